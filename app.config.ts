@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting comes from the build environment; nothing secret is written here.
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+const config: ExpoConfig = {
+  name: 'Seeker',
+  slug: 'seeker',
+  version: '1.0.0',
+  scheme: 'zizezedazavi',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.orvilabs.sivra.jobseeker' },
+  android: { package: 'com.orvilabs.sivra.jobseeker' },
+  web: { bundler: 'metro', output: 'single', name: 'Seeker', lang: 'ko' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  experiments: { tsconfigPaths: true },
+  extra: {
+    API_URL: env('API_URL'),
+    FIREBASE_HOSTING_URL: env('FIREBASE_HOSTING_URL'),
+    VERIFY_PASS_URL: env('VERIFY_PASS_URL'),
+    NAVER_CLIENT_ID: env('NAVER_CLIENT_ID'),
+    NAVER_CLIENT_SECRET: env('NAVER_CLIENT_SECRET'),
+    PORTONE_STORE_KEY: env('PORTONE_STORE_KEY'),
+    POSTONE_CHANNEL_KEY: env('POSTONE_CHANNEL_KEY'),
+    PORTONE_CHANNEL_KEY_MOBILE: env('PORTONE_CHANNEL_KEY_MOBILE'),
+    KAKAO_REST_API_KEY: env('KAKAO_REST_API_KEY'),
+    KAKAO_LOCAL_API_URL: env('KAKAO_LOCAL_API_URL'),
+    GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
+    PLAY_STORE_URL: env('PLAY_STORE_URL'),
+    APP_STORE_URL: env('APP_STORE_URL'),
+    UPDATE_SERVER_URL: env('UPDATE_SERVER_URL'),
+    APP_NAME: env('APP_NAME'),
+    APP_VERSION: env('APP_VERSION'),
+    APP_BUILD_NUMBER: env('APP_BUILD_NUMBER'),
+    UPDATER_SCRIPT: env('UPDATER_SCRIPT'),
+    ENABLE_DEV_SCREENS: env('ENABLE_DEV_SCREENS'),
+  },
+};
+
+export default config;

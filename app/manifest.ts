@@ -1,0 +1,4 @@
+export const APP_MANIFEST = {
+  name: 'Seeker',
+  displayName: 'Seeker',
+} as const;

@@ -1,0 +1,8 @@
+// Runs before the test framework: undici's fetch replaces the polyfill, whose Response.clone is broken.
+process.env.TZ = 'Asia/Seoul';
+const undici = require('undici');
+globalThis.fetch = undici.fetch;
+globalThis.Headers = undici.Headers;
+globalThis.Request = undici.Request;
+globalThis.Response = undici.Response;
+globalThis.FormData = undici.FormData;
