@@ -1,0 +1,84 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/**
+ * Build-time settings. Each comes from the Expo `extra` record (filled from the build
+ * environment by app.config.ts) or from an `EXPO_PUBLIC_*` variable; none is written here.
+ */
+export type SettingName =
+  | 'API_URL'
+  | 'FIREBASE_HOSTING_URL'
+  | 'VERIFY_PASS_URL'
+  | 'NAVER_CLIENT_ID'
+  | 'NAVER_CLIENT_SECRET'
+  | 'PORTONE_STORE_KEY'
+  | 'POSTONE_CHANNEL_KEY'
+  | 'PORTONE_CHANNEL_KEY_MOBILE'
+  | 'KAKAO_REST_API_KEY'
+  | 'KAKAO_LOCAL_API_URL'
+  | 'GOOGLE_WEB_CLIENT_ID'
+  | 'PLAY_STORE_URL'
+  | 'APP_STORE_URL'
+  | 'UPDATE_SERVER_URL'
+  | 'APP_NAME'
+  | 'APP_VERSION'
+  | 'APP_BUILD_NUMBER'
+  | 'UPDATER_SCRIPT'
+  | 'ENABLE_DEV_SCREENS';
+
+// Metro inlines EXPO_PUBLIC_* only when each is named literally.
+const publicEnv: Record<SettingName, string | undefined> = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL,
+  FIREBASE_HOSTING_URL: process.env.EXPO_PUBLIC_FIREBASE_HOSTING_URL,
+  VERIFY_PASS_URL: process.env.EXPO_PUBLIC_VERIFY_PASS_URL,
+  NAVER_CLIENT_ID: process.env.EXPO_PUBLIC_NAVER_CLIENT_ID,
+  NAVER_CLIENT_SECRET: process.env.EXPO_PUBLIC_NAVER_CLIENT_SECRET,
+  PORTONE_STORE_KEY: process.env.EXPO_PUBLIC_PORTONE_STORE_KEY,
+  POSTONE_CHANNEL_KEY: process.env.EXPO_PUBLIC_POSTONE_CHANNEL_KEY,
+  PORTONE_CHANNEL_KEY_MOBILE: process.env.EXPO_PUBLIC_PORTONE_CHANNEL_KEY_MOBILE,
+  KAKAO_REST_API_KEY: process.env.EXPO_PUBLIC_KAKAO_REST_API_KEY,
+  KAKAO_LOCAL_API_URL: process.env.EXPO_PUBLIC_KAKAO_LOCAL_API_URL,
+  GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  UPDATE_SERVER_URL: process.env.EXPO_PUBLIC_UPDATE_SERVER_URL,
+  APP_NAME: process.env.EXPO_PUBLIC_APP_NAME,
+  APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
+  APP_BUILD_NUMBER: process.env.EXPO_PUBLIC_APP_BUILD_NUMBER,
+  UPDATER_SCRIPT: process.env.EXPO_PUBLIC_UPDATER_SCRIPT,
+  ENABLE_DEV_SCREENS: process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS,
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
+
+/** The page's own origin in the browser build; undefined elsewhere. */
+export function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return undefined;
+  const origin = window.location.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+/** A setting as configured, or undefined when it is missing. */
+export function readSetting(name: SettingName): string | undefined {
+  const fromExtra = extra[name];
+  if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
+  const fromEnv = publicEnv[name];
+  return fromEnv === undefined || fromEnv === '' ? undefined : fromEnv;
+}
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The REST server: configured, else (in the browser) the page's origin. */
+export function defaultApiUrl(): string {
+  return withoutTrailingSlash(readSetting('API_URL') ?? pageOrigin() ?? 'http://localhost:8080');
+}
+
+/** The host of the hosted pages: configured, else (in the browser) the page's origin. */
+export function defaultHostingUrl(): string {
+  return withoutTrailingSlash(readSetting('FIREBASE_HOSTING_URL') ?? pageOrigin() ?? 'http://localhost:8080');
+}
+
+export function isSettingOn(name: SettingName): boolean {
+  const value = readSetting(name);
+  return value === '1' || value === 'true';
+}
