@@ -1,0 +1,24 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { getApplicationName } from '@/app/platform/deviceInfo';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { defaultApiUrl } from '@/app/settings';
+
+import { createBaseQueryWithReauth } from './reauth';
+import { renewalLock } from './renewalLock';
+
+export { prepareHeaders } from './reauth';
+
+export const baseQueryWithReauth = createBaseQueryWithReauth({
+  baseUrl: defaultApiUrl(),
+  lock: renewalLock,
+  getApplicationName,
+  resetToSignIn: () => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }),
+});
+
+/** The one REST client; the operations are added to it by the generated table. */
+export const baseApi = createApi({
+  reducerPath: 'api',
+  baseQuery: baseQueryWithReauth,
+  endpoints: () => ({}),
+});

@@ -1,0 +1,126 @@
+import type { BaseQueryApi, BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/query';
+import { fetchBaseQuery } from '@reduxjs/toolkit/query';
+import type { MutexInterface } from 'async-mutex';
+
+import { loginAction, logoutAction } from '@/app/store/slices/authSlice';
+
+import type { ApiError } from './types';
+
+/** How long a token renewal may take before it counts as unanswered. */
+export const RENEWAL_TIMEOUT_MS = 30_000;
+
+export const RENEWAL_PATH = '/api/auth/refresh-token';
+export const INSTITUTION_RENEWAL_PATH = '/api/auth/institution/refresh-token';
+
+export const RENEWAL_UNREADABLE_MESSAGE = '로그인 정보를 갱신하지 못했습니다. 다시 로그인해 주세요.';
+
+export interface HeldTokens {
+  accessToken?: string | null;
+  refreshToken?: string | null;
+}
+
+export type RequestResult = Awaited<ReturnType<BaseQueryFn<FetchArgs, unknown, ApiError>>>;
+
+export interface ReauthOptions {
+  baseUrl: string;
+  /** Replaces the global fetch (tests script it). */
+  fetchFn?: (input: RequestInfo, init?: RequestInit) => Promise<Response>;
+  lock: MutexInterface;
+  getApplicationName: () => string | undefined;
+  /** Leaves the user on the sign-in screen after a failed renewal. */
+  resetToSignIn: () => void;
+  renewalTimeoutMs?: number;
+}
+
+type Record_ = Record<string, unknown>;
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function readHeldTokens(state: unknown): HeldTokens {
+  const auth = isRecord(state) ? state.auth : undefined;
+  return isRecord(auth) ? (auth as HeldTokens) : {};
+}
+
+/** Every request carries the held access token and the language, over the operation's own headers. */
+export function prepareHeaders(headers: Headers, { getState }: Pick<BaseQueryApi, 'getState'>): Headers {
+  const { accessToken } = readHeldTokens(getState());
+  if (accessToken) headers.set('Authorization', `Bearer ${accessToken}`);
+  else headers.delete('Authorization');
+  headers.set('language', 'ko');
+  return headers;
+}
+
+export function renewalPathFor(applicationName: string | undefined): string {
+  return applicationName?.startsWith('Institution') ? INSTITUTION_RENEWAL_PATH : RENEWAL_PATH;
+}
+
+const isUnauthorized = (result: RequestResult) => result.error?.status === 401;
+
+/**
+ * The client's single entry for requests: a 401 answer renews the tokens under the renewal lock
+ * and sends the request once more; a failed renewal signs the user out when a token was held.
+ */
+export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<FetchArgs, unknown, ApiError> {
+  const { lock, getApplicationName, resetToSignIn, renewalTimeoutMs = RENEWAL_TIMEOUT_MS } = options;
+  const send = fetchBaseQuery({
+    baseUrl: options.baseUrl,
+    prepareHeaders,
+    ...(options.fetchFn ? { fetchFn: options.fetchFn } : {}),
+  }) as unknown as BaseQueryFn<FetchArgs, unknown, ApiError>;
+
+  async function renewAndResend(
+    args: FetchArgs,
+    api: BaseQueryApi,
+    extraOptions: object,
+    firstFailure: RequestResult,
+  ): Promise<RequestResult> {
+    const { accessToken, refreshToken } = readHeldTokens(api.getState());
+    // The renewal must not die with the request that triggered it, so it gets a signal of its own.
+    const renewalApi: BaseQueryApi = { ...api, signal: new AbortController().signal };
+    const renewal = await send(
+      {
+        url: renewalPathFor(getApplicationName()),
+        method: 'POST',
+        body: { refreshToken },
+        timeout: renewalTimeoutMs,
+      },
+      renewalApi,
+      extraOptions,
+    );
+
+    if (!renewal.error && renewal.data != null) {
+      const body = renewal.data;
+      if (!isRecord(body) || !isRecord(body.data)) {
+        return {
+          error: { status: 'CUSTOM_ERROR', error: 'RENEWAL_ANSWER_UNREADABLE', message: RENEWAL_UNREADABLE_MESSAGE },
+        };
+      }
+      const tokens = body.data.data;
+      if (isRecord(tokens)) api.dispatch(loginAction(tokens));
+      return send(args, api, extraOptions);
+    }
+
+    if (!accessToken) return firstFailure;
+    api.dispatch(logoutAction());
+    resetToSignIn();
+    return firstFailure;
+  }
+
+  return async (args, api, extraOptions = {}) => {
+    await lock.waitForUnlock();
+    const first = await send(args, api, extraOptions);
+    if (!isUnauthorized(first)) return first;
+
+    if (lock.isLocked()) {
+      await lock.waitForUnlock();
+      return send(args, api, extraOptions);
+    }
+
+    const release = await lock.acquire();
+    try {
+      return await renewAndResend(args, api, extraOptions, first);
+    } finally {
+      release();
+    }
+  };
+}
