@@ -1,0 +1,157 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { Scenarios, ServerConfig, ServerContext } from './context';
+import { Db } from './db';
+import { fail } from './http';
+import { RequestLog } from './requestLog';
+import { TokenService } from './tokens';
+
+export interface RouteModule {
+  default: (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
+  /** Modules register in ascending order (default 0); catch-alls use a high number. */
+  order?: number;
+}
+
+const routesDir = join(__dirname, 'routes');
+const pagesDir = join(__dirname, 'pages');
+
+export const defaultConfig: ServerConfig = {
+  testMode: false,
+  accessTokenTtlSeconds: 3600,
+  refreshTokenTtlSeconds: 14 * 24 * 3600,
+  fixturesDir: join(__dirname, 'fixtures'),
+};
+
+async function loadRouteModules(): Promise<RouteModule[]> {
+  const files = readdirSync(routesDir)
+    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+    .sort();
+  const modules: RouteModule[] = [];
+  for (const file of files) {
+    modules.push((await import(pathToFileURL(join(routesDir, file)).href)) as RouteModule);
+  }
+  return modules.sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+}
+
+const isLoopback = (ip: string) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1' || ip.startsWith('127.');
+
+/** Paths whose requests the log keeps: the REST operations and the link shortener. */
+const isLoggedPath = (path: string) => path.startsWith('/api/') || path === '/en-url';
+
+export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const config: ServerConfig = { ...defaultConfig, ...overrides };
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  const scenarios: Scenarios = { nextRenewal: 'normal', flags: {} };
+  const tokens = new TokenService(
+    {
+      get accessSeconds() {
+        return config.accessTokenTtlSeconds;
+      },
+      get refreshSeconds() {
+        return config.refreshTokenTtlSeconds;
+      },
+    },
+    process.env.SERVER_TOKEN_SECRET,
+  );
+  const ctx: ServerContext = {
+    config,
+    db: Db.fromFixtures(config.fixturesDir),
+    tokens,
+    log: new RequestLog(config.testMode),
+    scenarios,
+    reset() {
+      ctx.db = Db.fromFixtures(config.fixturesDir);
+      ctx.log.clear();
+      scenarios.nextRenewal = 'normal';
+      scenarios.flags = {};
+    },
+  };
+
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 15 * 1024 * 1024 } });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (!isLoggedPath(path)) return;
+    const header = request.headers.authorization;
+    ctx.log.add({
+      at: Date.now(),
+      method: request.method,
+      path,
+      query: request.query as Record<string, string>,
+      status: reply.statusCode,
+      authorized: typeof header === 'string' && /^Bearer \S+/.test(header) && !/^Bearer (undefined|null)$/.test(header),
+      language: typeof request.headers.language === 'string' ? request.headers.language : undefined,
+      body: request.isMultipart() ? '[multipart]' : request.body,
+      unknown: (reply as unknown as { seekerUnknown?: boolean }).seekerUnknown || undefined,
+    });
+  });
+
+  if (config.testMode) registerTestControls(app, ctx);
+
+  for (const module of await loadRouteModules()) await module.default(app, ctx);
+
+  const roots = [pagesDir, ...(config.webDir && existsSync(config.webDir) ? [config.webDir] : [])];
+  await app.register(fastifyStatic, { root: roots, wildcard: false, index: false });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/api/') || path.startsWith('/__test/') || path === '/en-url') {
+      (reply as unknown as { seekerUnknown?: boolean }).seekerUnknown = true;
+      return fail(reply, 404, 'NOT_FOUND', '요청한 주소를 찾을 수 없습니다.');
+    }
+    const file = path.replace(/^\/+/, '');
+    if (request.method === 'GET' && config.webDir && existsSync(config.webDir)) {
+      if (file !== '' && existsSync(join(config.webDir, file))) return reply.sendFile(file, config.webDir);
+      // Every other page address is a screen of the single-page app.
+      return reply.type('text/html').sendFile('index.html', config.webDir);
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
+  return { app, ctx };
+}
+
+function registerTestControls(app: FastifyInstance, ctx: ServerContext) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__test/') && !isLoopback(request.ip)) {
+      return reply.code(403).send({ error: 'FORBIDDEN', message: 'test controls answer on loopback only' });
+    }
+  });
+  app.post('/__test/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+  app.get('/__test/requests', async () => ({ requests: ctx.log.list() }));
+  app.delete('/__test/requests', async () => {
+    ctx.log.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: { nextRenewal?: Scenarios['nextRenewal']; flags?: Record<string, unknown>; accessTokenTtlSeconds?: number } }>(
+    '/__test/scenario',
+    async (request) => {
+      const body = request.body ?? {};
+      if (body.nextRenewal) ctx.scenarios.nextRenewal = body.nextRenewal;
+      if (body.flags) Object.assign(ctx.scenarios.flags, body.flags);
+      if (typeof body.accessTokenTtlSeconds === 'number') ctx.config.accessTokenTtlSeconds = body.accessTokenTtlSeconds;
+      return { ok: true, scenarios: ctx.scenarios, accessTokenTtlSeconds: ctx.config.accessTokenTtlSeconds };
+    },
+  );
+  /** Issues tokens for a user directly, e.g. an access token that is already expired. */
+  app.post<{ Body: { userId: number; accessTokenTtlSeconds?: number } }>('/__test/tokens', async (request) => {
+    const saved = ctx.config.accessTokenTtlSeconds;
+    if (typeof request.body.accessTokenTtlSeconds === 'number') ctx.config.accessTokenTtlSeconds = request.body.accessTokenTtlSeconds;
+    try {
+      return ctx.tokens.issue(request.body.userId);
+    } finally {
+      ctx.config.accessTokenTtlSeconds = saved;
+    }
+  });
+}

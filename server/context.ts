@@ -1,0 +1,34 @@
+import type { Db } from './db';
+import type { RequestLog } from './requestLog';
+import type { TokenService } from './tokens';
+
+export interface ServerConfig {
+  /** Test controls ("/__test/…"), the request log and scenario switches exist only in test mode. */
+  testMode: boolean;
+  /** Lifetime of an access token, in seconds. */
+  accessTokenTtlSeconds: number;
+  /** Lifetime of a refresh token, in seconds. */
+  refreshTokenTtlSeconds: number;
+  /** The exported web build to serve, if any. */
+  webDir?: string;
+  /** Fixture folder the store is seeded from. */
+  fixturesDir: string;
+}
+
+/** Switches that tests flip to make the server misbehave on purpose. */
+export interface Scenarios {
+  /** The next renewal answers 401 ("fail") or never answers ("hang"). */
+  nextRenewal: 'normal' | 'fail' | 'hang';
+  /** Free-form switches that feature routes read (e.g. "popups:off", "shortener:fail"). */
+  flags: Record<string, unknown>;
+}
+
+export interface ServerContext {
+  config: ServerConfig;
+  db: Db;
+  tokens: TokenService;
+  log: RequestLog;
+  scenarios: Scenarios;
+  /** Replaces the store with a fresh copy of the fixtures and clears the log and switches. */
+  reset(): void;
+}
