@@ -1,0 +1,3 @@
+export * from './userType';
+export * from './vocabularies';
+export * from './config';

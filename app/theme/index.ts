@@ -1,0 +1,1 @@
+export { colors, theme, type ColorName, type Colors, type Theme } from './colors';
