@@ -8,6 +8,7 @@ function loadConfig(settings: Settings, origin = 'http://localhost:8080') {
       defaultApiUrl: () => settings.API_URL ?? origin,
       defaultHostingUrl: () => settings.FIREBASE_HOSTING_URL ?? origin,
     }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per settings record
     config = require('@/app/constants/config');
   });
   return config!;
