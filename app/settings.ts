@@ -24,7 +24,9 @@ export type SettingName =
   | 'APP_VERSION'
   | 'APP_BUILD_NUMBER'
   | 'UPDATER_SCRIPT'
-  | 'ENABLE_DEV_SCREENS';
+  | 'ENABLE_DEV_SCREENS'
+  | 'ROAD_ADDRESS_API_URL'
+  | 'VIDEO_SHORT_LINK_HOST';
 
 // Metro inlines EXPO_PUBLIC_* only when each is named literally.
 const publicEnv: Record<SettingName, string | undefined> = {
@@ -47,6 +49,8 @@ const publicEnv: Record<SettingName, string | undefined> = {
   APP_BUILD_NUMBER: process.env.EXPO_PUBLIC_APP_BUILD_NUMBER,
   UPDATER_SCRIPT: process.env.EXPO_PUBLIC_UPDATER_SCRIPT,
   ENABLE_DEV_SCREENS: process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS,
+  ROAD_ADDRESS_API_URL: process.env.EXPO_PUBLIC_ROAD_ADDRESS_API_URL,
+  VIDEO_SHORT_LINK_HOST: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
@@ -58,12 +62,17 @@ export function pageOrigin(): string | undefined {
   return origin && origin !== 'null' ? origin : undefined;
 }
 
-/** A setting as configured, or undefined when it is missing. */
+/** Settings that have a value when the build environment gives none. */
+const fallbacks: Partial<Record<SettingName, string>> = {
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orvilabs.sivra.jobseeker',
+};
+
+/** A setting as configured, else its fallback, else undefined. */
 export function readSetting(name: SettingName): string | undefined {
   const fromExtra = extra[name];
   if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
   const fromEnv = publicEnv[name];
-  return fromEnv === undefined || fromEnv === '' ? undefined : fromEnv;
+  return fromEnv === undefined || fromEnv === '' ? fallbacks[name] : fromEnv;
 }
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { UpdateProgress, UpdateResult, UpdateSource, Updater } from '@/app/platform/updater';
+import { readSetting } from '@/app/settings';
+
+export const UPDATE_CHECK_PATH = '/api/check-update';
+
+export function updateSource(): UpdateSource {
+  const server = (readSetting('UPDATE_SERVER_URL') ?? '').replace(/\/+$/, '');
+  return {
+    checkUrl: `${server}${UPDATE_CHECK_PATH}`,
+    strategy: 'appVersion',
+    headers: {},
+    appVersion: readSetting('APP_VERSION') ?? '1.0.0',
+  };
+}
+
+export function statusLine(status: string): string {
+  return status === 'UPDATING' ? '새로운 업데이트를 설치 중입니다!' : '최신 버전 확인 중...';
+}
+
+/** "42%" for 0.424; nothing while no progress was made. */
+export function progressLine(progress: number): string | undefined {
+  return progress > 0 ? `${Math.round(progress * 100)}%` : undefined;
+}
+
+export function UpdateWaitingCard({ status, progress }: UpdateProgress) {
+  const percent = progressLine(progress);
+  return (
+    <View style={styles.screen} testID="update-waiting-card">
+      <View style={styles.card}>
+        <ActivityIndicator size="large" color="#2F6BFF" />
+        <Text style={styles.status}>{statusLine(status)}</Text>
+        {percent !== undefined && <Text style={styles.progress}>{percent}</Text>}
+        <Text style={styles.hint}>잠시만 기다려주세요.</Text>
+      </View>
+    </View>
+  );
+}
+
+interface UpdateGateProps {
+  updater: Updater;
+  source?: UpdateSource;
+  onComplete: (result: UpdateResult) => void;
+  children: ReactNode;
+}
+
+/** Holds the app back until the updater has completed, once per launch. */
+export function UpdateGate({ updater, source, onComplete, children }: UpdateGateProps) {
+  const [step, setStep] = useState<UpdateProgress>({ status: '', progress: 0 });
+  const [completed, setCompleted] = useState(false);
+  const onCompleteRef = useRef(onComplete);
+  onCompleteRef.current = onComplete;
+
+  useEffect(() => {
+    let active = true;
+    updater(source ?? updateSource(), (next) => {
+      if (active) setStep(next);
+    })
+      .catch((): UpdateResult => ({ shouldForceUpdate: false }))
+      .then((result) => {
+        if (!active) return;
+        setCompleted(true);
+        onCompleteRef.current(result);
+      });
+    return () => {
+      active = false;
+    };
+    // The gate is passed once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!completed) return <UpdateWaitingCard status={step.status} progress={step.progress} />;
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6F8' },
+  card: {
+    minWidth: 240,
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 28,
+    paddingHorizontal: 24,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  status: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+  progress: { fontSize: 22, fontWeight: '700', color: '#2F6BFF' },
+  hint: { fontSize: 14, color: '#6B7280' },
+});
