@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openBrowser, seedLogin, startServer, type StandInServer } from './harness';
+
+describe('start-up', () => {
+  let server: StandInServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.stop());
+
+  it('shows the waiting card with its steps, then the first screen', async () => {
+    const session = await openBrowser({
+      initScript: 'window.__SEEKER_UPDATER_SCRIPT__ = "CHECKING:0@700,UPDATING:0.424@700,UPDATING:1@200";',
+    });
+    try {
+      const { page } = session;
+      await page.goto(server.url);
+      await page.getByText('최신 버전 확인 중...').waitFor();
+      await page.getByText('잠시만 기다려주세요.').waitFor();
+      await page.getByText('새로운 업데이트를 설치 중입니다!').waitFor();
+      await page.getByText('42%').waitFor();
+      await page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('update-waiting-card').count(), 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('shows the forced-update alert over the app; "업데이트" opens the store page and closes it', async () => {
+    const session = await openBrowser({ initScript: 'window.__SEEKER_UPDATER_SCRIPT__ = "CHECKING:0@100,force";' });
+    try {
+      const { page, context } = session;
+      await page.goto(server.url);
+      await page.getByText('앱 업데이트 필요').waitFor();
+      await page.getByText('최신 기능을 사용하기 위해 앱스토어에서 업데이트해주세요.', { exact: false }).waitFor();
+      // The alert cannot be dismissed by a tap outside it.
+      await page.mouse.click(10, 10);
+      assert.equal(await page.getByText('앱 업데이트 필요').count(), 1);
+      const popup = context.waitForEvent('page');
+      await page.getByRole('button', { name: '업데이트' }).click();
+      const store = await popup;
+      assert.match(store.url(), /play\.google\.com\/store\/apps\/details\?id=com\.orvilabs\.sivra\.jobseeker/);
+      await page.getByText('앱 업데이트 필요').waitFor({ state: 'detached' });
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('asks for the user detail only when a token is restored', async () => {
+    await server.control('POST', '/__test/reset');
+    const signedOut = await openBrowser();
+    try {
+      await signedOut.page.goto(server.url);
+      await signedOut.page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
+      const requests = await server.requests();
+      assert.equal(requests.filter((request) => request.path === '/api/user/detail').length, 0);
+    } finally {
+      await signedOut.close();
+    }
+
+    await server.control('POST', '/__test/reset');
+    const signedIn = await openBrowser();
+    try {
+      await seedLogin(server, signedIn.page);
+      await signedIn.page.goto(server.url);
+      await signedIn.page.waitForFunction(() => document.querySelector('[data-testid^="screen-"]') !== null, undefined, { timeout: 15_000 });
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      const details = (await server.requests()).filter((request) => request.path === '/api/user/detail');
+      assert.ok(details.length >= 1, 'the user detail was asked for');
+      assert.ok(details.every((request) => request.authorized && request.status === 200));
+    } finally {
+      await signedIn.close();
+    }
+  });
+});
