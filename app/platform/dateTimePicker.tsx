@@ -1,0 +1,132 @@
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+
+import type { DateTimePickerModalProps } from './dateTimePicker.types';
+
+export type { DateTimePickerModalProps, DateTimePickerMode } from './dateTimePicker.types';
+
+type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+const MINUTE_INTERVALS: readonly number[] = [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30];
+const toMinuteInterval = (value?: number) =>
+  value !== undefined && MINUTE_INTERVALS.includes(value) ? (value as MinuteInterval) : undefined;
+
+/** Android shows the system dialogs; "datetime" asks the date first, then the time. */
+function AndroidPicker(props: DateTimePickerModalProps) {
+  const { isVisible } = props;
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    if (!isVisible) return;
+    const { mode = 'date', date, minimumDate, maximumDate, minuteInterval, title, confirmText, cancelText } = latest.current;
+    const common = {
+      minimumDate,
+      maximumDate,
+      minuteInterval: toMinuteInterval(minuteInterval),
+      title,
+      positiveButton: { label: confirmText },
+      negativeButton: { label: cancelText },
+      onDismiss: () => latest.current.onCancel(),
+      onError: () => latest.current.onCancel(),
+    };
+    const askTime = (day: Date) =>
+      DateTimePickerAndroid.open({
+        ...common,
+        value: day,
+        mode: 'time',
+        is24Hour: true,
+        onValueChange: (_event, picked) => latest.current.onConfirm(picked),
+      });
+    if (mode === 'time') {
+      askTime(date);
+      return;
+    }
+    DateTimePickerAndroid.open({
+      ...common,
+      value: date,
+      mode: 'date',
+      onValueChange: (_event, picked) => (mode === 'datetime' ? askTime(picked) : latest.current.onConfirm(picked)),
+    });
+  }, [isVisible]);
+
+  return null;
+}
+
+/** iOS shows the wheel in a bottom sheet with the confirm and cancel buttons. */
+function IosPicker({
+  isVisible,
+  mode = 'date',
+  date,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  title,
+  confirmText,
+  cancelText,
+  locale,
+  timeZoneOffsetInMinutes,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerModalProps) {
+  const [value, setValue] = useState(date);
+  useEffect(() => {
+    if (isVisible) setValue(date);
+    // Each opening starts from the offered moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
+        <View style={styles.sheet} testID={testID}>
+          <Text style={styles.title}>{title?.trim() ? title : ' '}</Text>
+          <RNDateTimePicker
+            value={value}
+            mode={mode}
+            display="spinner"
+            locale={locale}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            minuteInterval={toMinuteInterval(minuteInterval)}
+            timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+            onValueChange={(_event, picked) => setValue(picked)}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancelLabel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => onConfirm(value)} style={styles.button}>
+              <Text style={styles.confirmLabel}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(18, 18, 18, 0.4)' },
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+    paddingBottom: 32,
+    paddingHorizontal: 20,
+    backgroundColor: colors.surface_50,
+  },
+  title: { fontSize: 17, fontWeight: '700', color: colors.dark_400, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { paddingVertical: 12, paddingHorizontal: 16 },
+  cancelLabel: { fontSize: 17, color: colors.surface_600 },
+  confirmLabel: { fontSize: 17, fontWeight: '700', color: colors.primary },
+});

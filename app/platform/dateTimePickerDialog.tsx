@@ -1,0 +1,186 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+
+import type { DateTimePickerModalProps } from './dateTimePicker.types';
+
+const DATE_PATTERN = /^(\d{4})[-./]?(\d{1,2})[-./]?(\d{1,2})$/;
+const TIME_PATTERN = /^(\d{1,2}):?(\d{2})$/;
+
+export const DATE_FORMAT_MESSAGE = '날짜를 YYYY-MM-DD 형식으로 입력해 주세요.';
+export const TIME_FORMAT_MESSAGE = '시간을 HH:mm 형식으로 입력해 주세요.';
+export const OUT_OF_RANGE_MESSAGE = '선택할 수 있는 범위를 벗어났습니다.';
+
+export type PickedMoment = { ok: true; date: Date } | { ok: false; message: string };
+
+/**
+ * Reads the typed date and time over the offered moment: the parts the mode does not show keep
+ * the offered moment's values, as a wheel picker keeps them.
+ */
+export function readTypedMoment(
+  offered: Date,
+  mode: DateTimePickerModalProps['mode'],
+  dateText: string,
+  timeText: string,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): PickedMoment {
+  let moment = dayjs(offered);
+  const showsDate = mode !== 'time';
+  const showsTime = mode === 'time' || mode === 'datetime';
+  if (showsDate) {
+    const match = DATE_PATTERN.exec(dateText.trim());
+    if (!match) return { ok: false, message: DATE_FORMAT_MESSAGE };
+    const [year, month, day] = match.slice(1).map(Number);
+    const picked = moment.year(year).month(month - 1).date(day);
+    if (picked.year() !== year || picked.month() !== month - 1 || picked.date() !== day) {
+      return { ok: false, message: DATE_FORMAT_MESSAGE };
+    }
+    moment = picked;
+  }
+  if (showsTime) {
+    const match = TIME_PATTERN.exec(timeText.trim());
+    const [hour, minute] = match ? match.slice(1).map(Number) : [NaN, NaN];
+    if (!match || hour > 23 || minute > 59) return { ok: false, message: TIME_FORMAT_MESSAGE };
+    moment = moment.hour(hour).minute(minute).second(0).millisecond(0);
+  }
+  const unit = showsTime ? 'minute' : 'day';
+  if (minimumDate && moment.isBefore(minimumDate, unit)) return { ok: false, message: OUT_OF_RANGE_MESSAGE };
+  if (maximumDate && moment.isAfter(maximumDate, unit)) return { ok: false, message: OUT_OF_RANGE_MESSAGE };
+  return { ok: true, date: moment.toDate() };
+}
+
+/**
+ * The picker of the browser build (and of tests): a dialog with a date field and a time field,
+ * as the mode asks, and the confirm and cancel buttons.
+ */
+export function DateTimePickerDialog({
+  isVisible,
+  mode = 'date',
+  date,
+  minimumDate,
+  maximumDate,
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  testID = 'date-time-picker',
+}: DateTimePickerModalProps) {
+  const [dateText, setDateText] = useState('');
+  const [timeText, setTimeText] = useState('');
+  const [message, setMessage] = useState<string>();
+
+  useEffect(() => {
+    if (!isVisible) return;
+    setDateText(dayjs(date).format('YYYY-MM-DD'));
+    setTimeText(dayjs(date).format('HH:mm'));
+    setMessage(undefined);
+    // Each opening starts from the offered moment; later changes of it while open are not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  const confirm = () => {
+    const picked = readTypedMoment(date, mode, dateText, timeText, minimumDate, maximumDate);
+    if (!picked.ok) {
+      setMessage(picked.message);
+      return;
+    }
+    onConfirm(picked.date);
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
+        <View style={styles.card} testID={testID} accessibilityRole="none">
+          <Text style={styles.title}>{title?.trim() ? title : ' '}</Text>
+          {mode !== 'time' && (
+            <TextInput
+              testID={`${testID}-date`}
+              accessibilityLabel="날짜"
+              value={dateText}
+              onChangeText={setDateText}
+              placeholder="YYYY-MM-DD"
+              placeholderTextColor={colors.surface_400}
+              style={styles.input}
+              maxLength={10}
+              inputMode="numeric"
+              onSubmitEditing={confirm}
+            />
+          )}
+          {mode !== 'date' && (
+            <TextInput
+              testID={`${testID}-time`}
+              accessibilityLabel="시간"
+              value={timeText}
+              onChangeText={setTimeText}
+              placeholder="HH:mm"
+              placeholderTextColor={colors.surface_400}
+              style={styles.input}
+              maxLength={5}
+              inputMode="numeric"
+              onSubmitEditing={confirm}
+            />
+          )}
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.buttons}>
+            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancelLabel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${testID}-confirm`}
+              accessibilityRole="button"
+              onPress={confirm}
+              style={[styles.button, styles.confirmButton]}
+            >
+              <Text style={styles.confirmLabel}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(18, 18, 18, 0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 12,
+    padding: 20,
+    gap: 12,
+    backgroundColor: colors.surface_50,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.dark_400, textAlign: 'center' },
+  input: {
+    minHeight: 48,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    fontSize: 18,
+    color: colors.dark_400,
+    backgroundColor: colors.surface_100,
+  },
+  message: { fontSize: 14, color: colors.danger_200 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface_200,
+  },
+  confirmButton: { backgroundColor: colors.primary },
+  cancelLabel: { fontSize: 16, fontWeight: '700', color: colors.surface_700 },
+  confirmLabel: { fontSize: 16, fontWeight: '700', color: colors.surface_50 },
+});

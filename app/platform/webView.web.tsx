@@ -1,0 +1,78 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewHandle, AppWebViewProps } from './webView.types';
+import { expectedOrigin, isTrustedPageMessage } from './webViewMessages';
+
+export type { AppWebViewHandle, AppWebViewProps, WebViewLoadRequest, WebViewPageMessage, WebViewSource } from './webView.types';
+
+/**
+ * Browsers: an iframe. Pages post their text messages to the parent window; only messages whose
+ * sender is this frame's window and whose origin is the expected one arrive.
+ */
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
+  { source, style, testID, title, onMessage, trustedOrigin, onNavigationChange, onShouldStartLoad, onLoadEnd, allowsFullscreenVideo, sandbox },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const expected = expectedOrigin(source, trustedOrigin);
+  const sourceIsHtml = 'html' in source;
+  const latest = useRef({ onMessage, onNavigationChange, onLoadEnd });
+  latest.current = { onMessage, onNavigationChange, onLoadEnd };
+
+  useImperativeHandle(ref, () => ({
+    // The frame belongs to another origin: the browser does not let the app run scripts in it.
+    injectJavaScript: () => undefined,
+    reload: () => {
+      const element = frame.current;
+      if (element && 'uri' in source) element.src = source.uri;
+    },
+  }));
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      const fromShownPage = !!frame.current && event.source === frame.current.contentWindow;
+      const message = { data: event.data as unknown, fromShownPage, origin: event.origin, expected, sourceIsHtml };
+      if (isTrustedPageMessage(message)) latest.current.onMessage?.({ data: message.data, origin: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, expected, sourceIsHtml]);
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const allowed = uri === undefined || !onShouldStartLoad || onShouldStartLoad({ url: uri, isTopFrame: true });
+
+  const handleLoad = () => {
+    let address = uri ?? 'about:srcdoc';
+    try {
+      // Readable only while the frame shows a page of the app's own origin.
+      address = frame.current?.contentWindow?.location.href ?? address;
+    } catch {
+      // another origin: keep the address the frame was given
+    }
+    latest.current.onNavigationChange?.(address);
+    latest.current.onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {allowed
+        ? createElement('iframe', {
+            ref: frame,
+            title: title ?? '',
+            src: uri,
+            srcDoc: 'html' in source ? source.html : undefined,
+            sandbox,
+            allow: allowsFullscreenVideo ? 'fullscreen; autoplay; encrypted-media; picture-in-picture' : undefined,
+            allowFullScreen: allowsFullscreenVideo,
+            referrerPolicy: 'strict-origin-when-cross-origin',
+            onLoad: handleLoad,
+            style: { border: 0, width: '100%', height: '100%', flex: 1 },
+          })
+        : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
