@@ -1,5 +1,5 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -16,12 +16,10 @@ const toMinuteInterval = (value?: number) =>
 /** Android shows the system dialogs; "datetime" asks the date first, then the time. */
 function AndroidPicker(props: DateTimePickerModalProps) {
   const { isVisible } = props;
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    if (!isVisible) return;
-    const { mode = 'date', date, minimumDate, maximumDate, minuteInterval, title, confirmText, cancelText } = latest.current;
+  const confirm = useEffectEvent((picked: Date) => props.onConfirm(picked));
+  const cancel = useEffectEvent(() => props.onCancel());
+  const open = useEffectEvent(() => {
+    const { mode = 'date', date, minimumDate, maximumDate, minuteInterval, title, confirmText, cancelText } = props;
     const common = {
       minimumDate,
       maximumDate,
@@ -29,8 +27,8 @@ function AndroidPicker(props: DateTimePickerModalProps) {
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onDismiss: () => latest.current.onCancel(),
-      onError: () => latest.current.onCancel(),
+      onDismiss: () => cancel(),
+      onError: () => cancel(),
     };
     const askTime = (day: Date) =>
       DateTimePickerAndroid.open({
@@ -38,7 +36,7 @@ function AndroidPicker(props: DateTimePickerModalProps) {
         value: day,
         mode: 'time',
         is24Hour: true,
-        onValueChange: (_event, picked) => latest.current.onConfirm(picked),
+        onValueChange: (_event, picked) => confirm(picked),
       });
     if (mode === 'time') {
       askTime(date);
@@ -48,16 +46,28 @@ function AndroidPicker(props: DateTimePickerModalProps) {
       ...common,
       value: date,
       mode: 'date',
-      onValueChange: (_event, picked) => (mode === 'datetime' ? askTime(picked) : latest.current.onConfirm(picked)),
+      onValueChange: (_event, picked) => (mode === 'datetime' ? askTime(picked) : confirm(picked)),
     });
+  });
+
+  useEffect(() => {
+    if (isVisible) open();
   }, [isVisible]);
 
   return null;
 }
 
 /** iOS shows the wheel in a bottom sheet with the confirm and cancel buttons. */
-function IosPicker({
-  isVisible,
+function IosPicker(props: DateTimePickerModalProps) {
+  return (
+    <Modal visible={props.isVisible} transparent animationType="slide" onRequestClose={props.onCancel}>
+      {/* Mounted per opening, so every opening starts from the offered moment. */}
+      {props.isVisible ? <IosSheet {...props} /> : null}
+    </Modal>
+  );
+}
+
+function IosSheet({
   mode = 'date',
   date,
   minimumDate,
@@ -73,40 +83,32 @@ function IosPicker({
   testID,
 }: DateTimePickerModalProps) {
   const [value, setValue] = useState(date);
-  useEffect(() => {
-    if (isVisible) setValue(date);
-    // Each opening starts from the offered moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
-
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
-        <View style={styles.sheet} testID={testID}>
-          <Text style={styles.title}>{title?.trim() ? title : ' '}</Text>
-          <RNDateTimePicker
-            value={value}
-            mode={mode}
-            display="spinner"
-            locale={locale}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            minuteInterval={toMinuteInterval(minuteInterval)}
-            timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
-            onValueChange={(_event, picked) => setValue(picked)}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancelLabel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(value)} style={styles.button}>
-              <Text style={styles.confirmLabel}>{confirmText}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
+      <View style={styles.sheet} testID={testID}>
+        <Text style={styles.title}>{title?.trim() ? title : ' '}</Text>
+        <RNDateTimePicker
+          value={value}
+          mode={mode}
+          display="spinner"
+          locale={locale}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          minuteInterval={toMinuteInterval(minuteInterval)}
+          timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+          onValueChange={(_event, picked) => setValue(picked)}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancelLabel}>{cancelText}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => onConfirm(value)} style={styles.button}>
+            <Text style={styles.confirmLabel}>{confirmText}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -56,8 +56,16 @@ export function readTypedMoment(
  * The picker of the browser build (and of tests): a dialog with a date field and a time field,
  * as the mode asks, and the confirm and cancel buttons.
  */
-export function DateTimePickerDialog({
-  isVisible,
+export function DateTimePickerDialog(props: DateTimePickerModalProps) {
+  return (
+    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted per opening, so every opening starts from the offered moment. */}
+      {props.isVisible ? <DialogCard {...props} /> : null}
+    </Modal>
+  );
+}
+
+function DialogCard({
   mode = 'date',
   date,
   minimumDate,
@@ -69,18 +77,9 @@ export function DateTimePickerDialog({
   onCancel,
   testID = 'date-time-picker',
 }: DateTimePickerModalProps) {
-  const [dateText, setDateText] = useState('');
-  const [timeText, setTimeText] = useState('');
+  const [dateText, setDateText] = useState(() => dayjs(date).format('YYYY-MM-DD'));
+  const [timeText, setTimeText] = useState(() => dayjs(date).format('HH:mm'));
   const [message, setMessage] = useState<string>();
-
-  useEffect(() => {
-    if (!isVisible) return;
-    setDateText(dayjs(date).format('YYYY-MM-DD'));
-    setTimeText(dayjs(date).format('HH:mm'));
-    setMessage(undefined);
-    // Each opening starts from the offered moment; later changes of it while open are not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
 
   const confirm = () => {
     const picked = readTypedMoment(date, mode, dateText, timeText, minimumDate, maximumDate);
@@ -92,56 +91,49 @@ export function DateTimePickerDialog({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
-        <View style={styles.card} testID={testID} accessibilityRole="none">
-          <Text style={styles.title}>{title?.trim() ? title : ' '}</Text>
-          {mode !== 'time' && (
-            <TextInput
-              testID={`${testID}-date`}
-              accessibilityLabel="날짜"
-              value={dateText}
-              onChangeText={setDateText}
-              placeholder="YYYY-MM-DD"
-              placeholderTextColor={colors.surface_400}
-              style={styles.input}
-              maxLength={10}
-              inputMode="numeric"
-              onSubmitEditing={confirm}
-            />
-          )}
-          {mode !== 'date' && (
-            <TextInput
-              testID={`${testID}-time`}
-              accessibilityLabel="시간"
-              value={timeText}
-              onChangeText={setTimeText}
-              placeholder="HH:mm"
-              placeholderTextColor={colors.surface_400}
-              style={styles.input}
-              maxLength={5}
-              inputMode="numeric"
-              onSubmitEditing={confirm}
-            />
-          )}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          <View style={styles.buttons}>
-            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancelLabel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              onPress={confirm}
-              style={[styles.button, styles.confirmButton]}
-            >
-              <Text style={styles.confirmLabel}>{confirmText}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
+      <View style={styles.card} testID={testID}>
+        <Text style={styles.title}>{title?.trim() ? title : ' '}</Text>
+        {mode !== 'time' && (
+          <TextInput
+            testID={`${testID}-date`}
+            accessibilityLabel="날짜"
+            value={dateText}
+            onChangeText={setDateText}
+            placeholder="YYYY-MM-DD"
+            placeholderTextColor={colors.surface_400}
+            style={styles.input}
+            maxLength={10}
+            inputMode="numeric"
+            onSubmitEditing={confirm}
+          />
+        )}
+        {mode !== 'date' && (
+          <TextInput
+            testID={`${testID}-time`}
+            accessibilityLabel="시간"
+            value={timeText}
+            onChangeText={setTimeText}
+            placeholder="HH:mm"
+            placeholderTextColor={colors.surface_400}
+            style={styles.input}
+            maxLength={5}
+            inputMode="numeric"
+            onSubmitEditing={confirm}
+          />
+        )}
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        <View style={styles.buttons}>
+          <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancelLabel}>{cancelText}</Text>
+          </Pressable>
+          <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={confirm} style={[styles.button, styles.confirmButton]}>
+            <Text style={styles.confirmLabel}>{confirmText}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewHandle, AppWebViewProps } from './webView.types';
@@ -17,8 +17,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const frame = useRef<HTMLIFrameElement | null>(null);
   const expected = expectedOrigin(source, trustedOrigin);
   const sourceIsHtml = 'html' in source;
-  const latest = useRef({ onMessage, onNavigationChange, onLoadEnd });
-  latest.current = { onMessage, onNavigationChange, onLoadEnd };
+  const listensToMessages = !!onMessage;
+  const deliver = useEffectEvent((data: string, origin: string) => onMessage?.({ data, origin }));
 
   useImperativeHandle(ref, () => ({
     // The frame belongs to another origin: the browser does not let the app run scripts in it.
@@ -30,15 +30,15 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   }));
 
   useEffect(() => {
-    if (!onMessage) return undefined;
+    if (!listensToMessages) return undefined;
     const listener = (event: MessageEvent) => {
       const fromShownPage = !!frame.current && event.source === frame.current.contentWindow;
       const message = { data: event.data as unknown, fromShownPage, origin: event.origin, expected, sourceIsHtml };
-      if (isTrustedPageMessage(message)) latest.current.onMessage?.({ data: message.data, origin: event.origin });
+      if (isTrustedPageMessage(message)) deliver(message.data, event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, expected, sourceIsHtml]);
+  }, [listensToMessages, expected, sourceIsHtml]);
 
   const uri = 'uri' in source ? source.uri : undefined;
   const allowed = uri === undefined || !onShouldStartLoad || onShouldStartLoad({ url: uri, isTopFrame: true });
@@ -51,8 +51,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     } catch {
       // another origin: keep the address the frame was given
     }
-    latest.current.onNavigationChange?.(address);
-    latest.current.onLoadEnd?.();
+    onNavigationChange?.(address);
+    onLoadEnd?.();
   };
 
   return (
