@@ -1,7 +1,7 @@
-import i18n, { type TFunction } from 'i18next';
+import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import commonTables from '@/common/i18n';
+import { en as commonEn, ko as commonKo } from '@/common/i18n';
 
 import en from './en.json';
 import ko from './ko.json';
@@ -11,9 +11,13 @@ export const APP_LANGUAGE = 'ko';
 
 /** Each language's app table with the shared package's table under `common`. */
 export const resources = {
-  en: { translation: { ...en, common: commonTables.en } },
-  ko: { translation: { ...ko, common: commonTables.ko } },
+  en: { translation: { ...en, common: commonEn } },
+  ko: { translation: { ...ko, common: commonKo } },
 };
+
+// An instance of its own, so no other set-up of the library can change what the app shows;
+// the binding below makes it the one every component reaches.
+const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
   resources,
