@@ -1,0 +1,32 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { persistStore } from 'redux-persist';
+
+import { enhancedApi } from '@/api/enhancedApi';
+
+import { navigationMiddleware } from './navigationMiddleware';
+import { resettableRootReducer } from './rootReducer';
+
+export function createAppStore() {
+  return configureStore({
+    reducer: resettableRootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(navigationMiddleware, enhancedApi.middleware),
+  });
+}
+
+export const store = createAppStore();
+/** Restores the login record at once; the persistence gate waits for it. */
+export const persistor = persistStore(store);
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export * from './slices/authSlice';
+export * from './slices/userSlice';
+export * from './slices/userInstitutionSlice';
+export * from './slices/appInfoSlice';
