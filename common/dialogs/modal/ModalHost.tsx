@@ -1,0 +1,138 @@
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text as NativeText,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { USE_NATIVE_DRIVER } from '../animation';
+
+import { useDialogBackPress } from './hardwareBack';
+import { modal } from './modal';
+import { ModalEntryContext, type ModalEntryScope } from './ModalEntryContext';
+import { createModalStack, MODAL_CLOSE_DELAY_MS, type ModalEntry, type ModalStack } from './modalStack';
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** One dialog: its dimming layer, the touch area that dismisses it, and its card. */
+function ModalLayer({ entry, stack }: { entry: ModalEntry; stack: ModalStack }) {
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const [shown] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: entry.isVisible ? 1 : 0,
+      duration: MODAL_CLOSE_DELAY_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [entry.isVisible, shown]);
+
+  const scope = useMemo<ModalEntryScope>(() => ({ id: entry.id, close: () => stack.close(entry.id) }), [entry.id, stack]);
+  const cardMotion = {
+    opacity: shown,
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
+  };
+  const { content, title, footer } = entry;
+
+  return (
+    <ModalEntryContext.Provider value={scope}>
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`modal-${entry.id}`}>
+          <KeyboardAvoidingView
+            style={[styles.frame, entry.style]}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            pointerEvents="box-none"
+          >
+            <Animated.View style={[styles.overlay, { opacity: shown }]} pointerEvents="none" testID="modal-overlay" />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => stack.dismiss()}
+              accessible={false}
+              testID="modal-backdrop"
+            />
+            <Animated.View style={[styles.card, entry.cardStyle, cardMotion]} testID="modal-card">
+              {title === undefined || title === null ? null : typeof title === 'string' || typeof title === 'number' ? (
+                <NativeText style={[styles.text, styles.title, styles.spaced]}>{title}</NativeText>
+              ) : (
+                title
+              )}
+              {typeof content === 'string' || typeof content === 'number' ? (
+                // A text body is shown as given: it is never looked up as a translation key.
+                <NativeText style={[styles.text, styles.spaced]}>{content}</NativeText>
+              ) : (
+                <View style={[styles.spaced, entry.contentStyle]}>{content}</View>
+              )}
+              {footer ? <View style={styles.spaced}>{footer}</View> : null}
+            </Animated.View>
+          </KeyboardAvoidingView>
+        </View>
+      </SafeAreaInsetsContext.Provider>
+    </ModalEntryContext.Provider>
+  );
+}
+
+/** Draws the dialog stack bound to `modal`, oldest first so the newest is on top. */
+export function Modal() {
+  const [stack] = useState(createModalStack);
+
+  useLayoutEffect(() => {
+    modal.init(stack);
+    return () => {
+      modal.release(stack);
+      stack.destroy();
+    };
+  }, [stack]);
+
+  const entries = useSyncExternalStore(stack.subscribe, stack.entries, stack.entries);
+  useDialogBackPress(stack, entries);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="modal-host">
+      {[...entries].reverse().map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} stack={stack} />
+      ))}
+    </View>
+  );
+}
+
+/** The dialog host; the app mounts it once, inside the navigation root after the screen stack. */
+export function ModalProvider() {
+  return <Modal />;
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    padding: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlay: {
+    position: 'absolute',
+    // A little larger than the window, so no edge shows while the card moves.
+    top: -50,
+    right: -50,
+    bottom: -50,
+    left: -50,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 350,
+    backgroundColor: '#F7F7F7',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 15,
+  },
+  spaced: { marginVertical: 10 },
+  text: { color: '#1E1E1E', fontSize: 14 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** How long a closed dialog stays drawn while it fades out, before it is removed. */
+export const MODAL_CLOSE_DELAY_MS = 200;
+
+/** What a caller hands to `modal.open`. */
+export interface ModalOptions {
+  /** The dialog body: a view, or a text that is shown literally (never looked up as a key). */
+  content: ReactNode;
+  /** Drawn above the body; a text is drawn bold at size 18. */
+  title?: ReactNode;
+  /** Drawn below the body. */
+  footer?: ReactNode;
+  /** Laid over the full-window frame that holds the card (default: 30 from every edge, card centred). */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the card. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Laid over the box around a body that is a view. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * What a tap outside the card and the hardware back do while this is the newest visible dialog.
+   * Absent: the dialog closes. A handler that does nothing makes the dialog undismissable.
+   */
+  onClose?: () => void;
+}
+
+/** One dialog on the stack. */
+export interface ModalEntry extends ModalOptions {
+  /** Unique for the app's lifetime, so `close(id)` always names one dialog. */
+  id: number;
+  /** True from opening until the dialog is closed; a closed entry fades out, then goes. */
+  isVisible: boolean;
+}
+
+/** What the host gives `modal.init`: the operations of the one dialog stack. */
+export interface ModalHandle {
+  open(options: ModalOptions): ModalEntry;
+  /** Closes the dialog with this id, or the newest visible one when no id is given. */
+  close(id?: number): void;
+  /** A tap outside the card or the hardware back: runs the newest visible dialog's `onClose`, else closes it. */
+  dismiss(): boolean;
+  hasVisible(): boolean;
+}
+
+export interface ModalStack extends ModalHandle {
+  /** Newest first. */
+  entries(): readonly ModalEntry[];
+  subscribe(listener: () => void): () => void;
+  /** Stops pending removals and forgets every listener. */
+  destroy(): void;
+}
+
+// A counter, not a clock: two dialogs opened in the same millisecond still get ids of their own.
+let lastModalId = 0;
+const nextModalId = () => {
+  lastModalId += 1;
+  return lastModalId;
+};
+
+export function createModalStack(): ModalStack {
+  let entries: ModalEntry[] = [];
+  const listeners = new Set<() => void>();
+  const removals = new Set<ReturnType<typeof setTimeout>>();
+
+  const setEntries = (next: ModalEntry[]) => {
+    entries = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  const newestVisible = () => entries.find((entry) => entry.isVisible);
+
+  const removeClosedEntries = () => {
+    const kept = entries.filter((entry) => entry.isVisible);
+    if (kept.length !== entries.length) setEntries(kept);
+  };
+
+  const stack: ModalStack = {
+    entries: () => entries,
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    open(options) {
+      const entry: ModalEntry = { ...options, id: nextModalId(), isVisible: true };
+      // Entries still fading out are dropped at once, without finishing their fade.
+      setEntries([entry, ...entries.filter((existing) => existing.isVisible)]);
+      return entry;
+    },
+
+    close(id) {
+      const target = id === undefined ? newestVisible() : entries.find((entry) => entry.id === id && entry.isVisible);
+      if (!target) return;
+      setEntries(entries.map((entry) => (entry === target ? { ...entry, isVisible: false } : entry)));
+      const removal = setTimeout(() => {
+        removals.delete(removal);
+        removeClosedEntries();
+      }, MODAL_CLOSE_DELAY_MS);
+      removals.add(removal);
+    },
+
+    dismiss() {
+      const target = newestVisible();
+      if (!target) return false;
+      if (target.onClose) target.onClose();
+      else stack.close(target.id);
+      return true;
+    },
+
+    hasVisible: () => newestVisible() !== undefined,
+
+    destroy() {
+      removals.forEach(clearTimeout);
+      removals.clear();
+      listeners.clear();
+    },
+  };
+  return stack;
+}
