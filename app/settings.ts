@@ -26,7 +26,15 @@ export type SettingName =
   | 'UPDATER_SCRIPT'
   | 'ENABLE_DEV_SCREENS'
   | 'ROAD_ADDRESS_API_URL'
-  | 'VIDEO_SHORT_LINK_HOST';
+  | 'VIDEO_SHORT_LINK_HOST'
+  | 'KAKAOTALK_APP_STORE_URL'
+  | 'KAKAOTALK_PLAY_STORE_URL'
+  | 'INSTAGRAM_APP_STORE_URL'
+  | 'TELEGRAM_APP_STORE_URL'
+  | 'GMAIL_APP_STORE_URL'
+  | 'CUSTOMER_SERVICE_PHONE'
+  | 'KAKAO_CHANNEL_ID'
+  | 'KAKAO_CHANNEL_FORWARD_URL';
 
 // Metro inlines EXPO_PUBLIC_* only when each is named literally.
 const publicEnv: Record<SettingName, string | undefined> = {
@@ -51,6 +59,14 @@ const publicEnv: Record<SettingName, string | undefined> = {
   ENABLE_DEV_SCREENS: process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS,
   ROAD_ADDRESS_API_URL: process.env.EXPO_PUBLIC_ROAD_ADDRESS_API_URL,
   VIDEO_SHORT_LINK_HOST: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST,
+  KAKAOTALK_APP_STORE_URL: process.env.EXPO_PUBLIC_KAKAOTALK_APP_STORE_URL,
+  KAKAOTALK_PLAY_STORE_URL: process.env.EXPO_PUBLIC_KAKAOTALK_PLAY_STORE_URL,
+  INSTAGRAM_APP_STORE_URL: process.env.EXPO_PUBLIC_INSTAGRAM_APP_STORE_URL,
+  TELEGRAM_APP_STORE_URL: process.env.EXPO_PUBLIC_TELEGRAM_APP_STORE_URL,
+  GMAIL_APP_STORE_URL: process.env.EXPO_PUBLIC_GMAIL_APP_STORE_URL,
+  CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
+  KAKAO_CHANNEL_ID: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_ID,
+  KAKAO_CHANNEL_FORWARD_URL: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_FORWARD_URL,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
@@ -65,6 +81,12 @@ export function pageOrigin(): string | undefined {
 /** Settings that have a value when the build environment gives none. */
 const fallbacks: Partial<Record<SettingName, string>> = {
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orvilabs.sivra.jobseeker',
+  // Store pages of the apps the share sheet and the customer centre hand over to.
+  KAKAOTALK_APP_STORE_URL: 'https://apps.apple.com/app/id362057947',
+  KAKAOTALK_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.kakao.talk',
+  INSTAGRAM_APP_STORE_URL: 'https://apps.apple.com/app/id389801252',
+  TELEGRAM_APP_STORE_URL: 'https://apps.apple.com/app/id686449807',
+  GMAIL_APP_STORE_URL: 'https://apps.apple.com/app/id422689480',
 };
 
 /** A setting as configured, else its fallback, else undefined. */
