@@ -1,0 +1,64 @@
+import { loadAsync } from 'expo-font';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { fontFaceForWeight, SYSTEM_WEIGHT_OF_FACE, type FontFace } from './faces';
+import { FONT_SOURCES } from './sources';
+
+export { FONT_FACES, fontFaceForWeight, type FontFace } from './faces';
+
+let loadedFaces = new Set<FontFace>();
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Loads the face files once; a face that fails to load stays on the system font. */
+export function loadKitFonts(): Promise<void> {
+  loading ??= (async () => {
+    const entries = Object.entries(FONT_SOURCES) as [FontFace, NonNullable<(typeof FONT_SOURCES)[FontFace]>][];
+    const loaded = await Promise.all(
+      entries.map(([face, source]) =>
+        loadAsync({ [face]: source }).then(
+          () => face,
+          () => undefined,
+        ),
+      ),
+    );
+    loadedFaces = new Set(loaded.filter((face): face is FontFace => face !== undefined));
+    listeners.forEach((listener) => listener());
+  })();
+  return loading;
+}
+
+const getLoadedFaces = () => loadedFaces;
+
+/** The faces loaded so far; the caller is drawn again when more come in. */
+export function useLoadedFontFaces(): ReadonlySet<FontFace> {
+  return useSyncExternalStore(subscribe, getLoadedFaces, getLoadedFaces);
+}
+
+/** For the root: starts loading the faces and tells when loading has ended, whatever its outcome. */
+export function useKitFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadKitFonts().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
+
+/** The style that draws `face`: the face itself once loaded, else the system font at its weight. */
+export function fontStyleOfFace(face: FontFace, loaded: ReadonlySet<FontFace>): TextStyle {
+  return loaded.has(face) ? { fontFamily: face } : { fontWeight: SYSTEM_WEIGHT_OF_FACE[face] };
+}
+
+export function fontStyleForWeight(weight: unknown, loaded: ReadonlySet<FontFace>): TextStyle {
+  return fontStyleOfFace(fontFaceForWeight(weight), loaded);
+}

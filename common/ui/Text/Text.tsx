@@ -1,0 +1,119 @@
+import { cloneElement, Fragment, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { FONT_FACES, fontFaceForWeight, fontStyleOfFace, useLoadedFontFaces } from '@/common/assets/fonts';
+import { hasText } from '@/i18n';
+
+import { HIGHLIGHT_TAG, highlightRuns, interpolate, mapTextRuns, parseMarkup, unescapeEntities, type MarkupNode } from './markup';
+
+export type TextComponents = Record<string, ReactElement> | ReactElement[];
+
+export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
+  /** A translation key; a text that is no key of the tables is drawn as written. */
+  i18n?: string | null;
+  children?: ReactNode;
+  values?: Record<string, unknown>;
+  components?: TextComponents;
+  highlightText?: string;
+  highlineStyle?: StyleProp<TextStyle>;
+  fontWeight?: TextStyle['fontWeight'] | number;
+  bold?: boolean;
+  uppercase?: boolean;
+  underline?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_SIZE = 14;
+
+const hasChildren = (children: ReactNode) =>
+  children !== undefined && children !== null && children !== false && children !== '' && children !== 0;
+
+const hasKey = (i18n: TextProps['i18n']): i18n is string => i18n !== undefined && i18n !== null && i18n !== '';
+
+/**
+ * The one text component. A key of the tables is translated; any other value (a server message,
+ * a Korean literal) is drawn exactly as given: no placeholders filled, no tags read.
+ */
+export function Text({
+  i18n,
+  children,
+  values,
+  components,
+  highlightText,
+  highlineStyle,
+  fontWeight,
+  bold,
+  uppercase,
+  underline,
+  style,
+  lineBreakStrategyIOS,
+  ...rest
+}: TextProps) {
+  const { t } = useTranslation();
+  const loadedFaces = useLoadedFontFaces();
+  const key = hasKey(i18n) ? String(i18n) : '';
+  const isKey = key !== '' && hasText(key);
+  const tagCase = values !== undefined || components !== undefined || Boolean(highlightText);
+
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? DEFAULT_SIZE;
+  const face = fontFaceForWeight(fontWeight ?? flat.fontWeight);
+  const faceStyle = fontStyleOfFace(face, loadedFaces);
+  const ownStyle: TextStyle = { color: colors.dark_400, fontSize, ...faceStyle };
+  if (bold) ownStyle.fontWeight = 'bold';
+  if (uppercase) ownStyle.textTransform = 'uppercase';
+  if (underline) ownStyle.textDecorationLine = 'underline';
+  // A loaded face carries its own weight; the caller's weight chose it and is not applied twice.
+  const callerStyle: TextStyle = faceStyle.fontFamily ? { ...flat, fontWeight: bold ? 'bold' : undefined } : flat;
+
+  const nodes = useMemo(() => {
+    if (!tagCase) return undefined;
+    const runs: MarkupNode[] = isKey
+      ? mapTextRuns(parseMarkup(t(key, { skipInterpolation: true })), (text) => [
+          { kind: 'text', text: interpolate(unescapeEntities(text), values) },
+        ])
+      : [{ kind: 'text', text: key }];
+    return highlightRuns(runs, highlightText ?? '');
+  }, [tagCase, isKey, key, t, values, highlightText]);
+
+  let content: ReactNode;
+  if (nodes) {
+    const highlight = (
+      <NativeText style={[{ fontSize, color: 'red' }, fontStyleOfFace(FONT_FACES.bold, loadedFaces), highlineStyle]} />
+    );
+    content = renderNodes(nodes, components, highlight);
+  } else {
+    content = hasChildren(children) ? children : isKey ? t(key) : key;
+  }
+
+  return (
+    <NativeText
+      {...rest}
+      lineBreakStrategyIOS={lineBreakStrategyIOS ?? (Platform.OS === 'ios' ? 'hangul-word' : undefined)}
+      style={[ownStyle, callerStyle]}
+    >
+      {content}
+    </NativeText>
+  );
+}
+
+function componentFor(components: TextComponents | undefined, name: string): ReactElement | undefined {
+  if (!components) return undefined;
+  const element = Array.isArray(components) ? components[Number(name)] : components[name];
+  return isValidElement(element) ? element : undefined;
+}
+
+function renderNodes(nodes: MarkupNode[], components: TextComponents | undefined, highlight: ReactElement): ReactNode[] {
+  return nodes.map((node, index) => {
+    if (node.kind === 'text') return node.text;
+    const element = node.name === HIGHLIGHT_TAG ? highlight : componentFor(components, node.name);
+    const inner = renderNodes(node.children, components, highlight);
+    if (!element) {
+      const written = node.selfClosing ? [`<${node.name}/>`] : [`<${node.name}>`, ...inner, `</${node.name}>`];
+      return <Fragment key={index}>{written}</Fragment>;
+    }
+    return cloneElement(element, { key: index } as never, ...(node.selfClosing ? [] : inner));
+  });
+}

@@ -1,0 +1,1 @@
+export { Text, type TextProps, type TextComponents } from './Text';
