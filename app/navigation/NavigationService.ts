@@ -28,7 +28,7 @@ export interface FocusedRoute {
 
 function navigate(name: string, params?: Params) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Swaps the top screen of the stack for the given route. */

@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { api } from '@/api/generated';
+import { Navigation } from '@/app/navigation/Navigation';
+import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
+import { createAppStore, loginAction } from '@/app/store';
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+let store: AppStore;
+
+beforeEach(() => {
+  store = createAppStore();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+});
+
+afterEach(() => {
+  store.dispatch(api.util.resetApiState());
+  jest.restoreAllMocks();
+});
+
+function renderRoot(children?: React.ReactNode) {
+  return render(
+    <Provider store={store}>
+      <Navigation developerScreens>{children}</Navigation>
+    </Provider>,
+  );
+}
+
+const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+describe('before the navigation root is drawn', () => {
+  it('drops every navigation and reports no route', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      NavigationService.navigate('Home');
+      NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+      NavigationService.replace('Home');
+      NavigationService.goBack();
+    }).not.toThrow();
+    expect(NavigationService.getCurrentRoute()).toBeNull();
+    expect(NavigationService.canGoBack()).toBe(false);
+  });
+});
+
+describe('start-up without a link', () => {
+  it('passes Splash on to SignIn while no token is held', async () => {
+    renderRoot();
+    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(stackNames()).toEqual(['SignIn']);
+  });
+
+  it('passes Splash on to Home while a token is held', async () => {
+    store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+    renderRoot();
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home']);
+  });
+});
+
+describe('a link that starts the app', () => {
+  it('ends on SignIn while signed out', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42');
+    renderRoot();
+    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(stackNames()).toEqual(['SignIn']);
+  });
+
+  it('opens the target over Home with its initial parameters while signed in', async () => {
+    store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42?disableApply=true');
+    renderRoot();
+    expect(await screen.findByText('RecruitmentDetails')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home', 'RecruitmentDetails']);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ app: 'caregiver', id: '42' });
+  });
+
+  it('opens nothing special for a link with a bad id', async () => {
+    store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42;drop');
+    renderRoot();
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home']);
+  });
+});
+
+describe('a link that arrives while the app runs', () => {
+  function captureLinkListener() {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    }) as never);
+    return (url: string) => act(() => listeners.forEach((listener) => listener({ url })));
+  }
+
+  it('pushes the target over the screen shown while signed in', async () => {
+    const arrive = captureLinkListener();
+    store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+    renderRoot();
+    await screen.findByText('Home');
+    act(() => NavigationService.navigate('SettingsScreen'));
+    arrive('zizezedazavi://CaregivingDetail/12');
+    expect(stackNames()).toEqual(['Home', 'SettingsScreen', 'CaregivingDetail']);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ id: '12' });
+    arrive('zizezedazavi://home');
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('leaves a signed-out user on the sign-in screen', async () => {
+    const arrive = captureLinkListener();
+    renderRoot();
+    await screen.findByText('SignIn');
+    arrive('zizezedazavi://RecruitmentDetails/42');
+    expect(stackNames()).toEqual(['SignIn']);
+  });
+});
+
+describe('NavigationService once the root is drawn', () => {
+  beforeEach(() => store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' })));
+
+  it('lays initial parameters under those a navigation passes', async () => {
+    renderRoot();
+    await screen.findByText('Home');
+    act(() => NavigationService.navigate('LearningDetails', { id: '3' }));
+    expect(NavigationService.getCurrentRoute()).toMatchObject({
+      name: 'LearningDetails',
+      params: { app: 'caregiver', userType: 'job_seeker', id: '3' },
+    });
+    act(() => NavigationService.navigate('FacilityDetails', { id: '8' }));
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ app: 'caregiver', isReadOnly: true, id: '8' });
+  });
+
+  it('goes back, replaces and resets the stack', async () => {
+    renderRoot();
+    await screen.findByText('Home');
+    act(() => NavigationService.navigate('FAQ', { userType: 'job_seeker' }));
+    act(() => NavigationService.replace('EventList'));
+    expect(stackNames()).toEqual(['Home', 'EventList']);
+    act(() => NavigationService.goBack());
+    expect(stackNames()).toEqual(['Home']);
+    act(() => NavigationService.navigate('SettingsScreen'));
+    act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+    expect(stackNames()).toEqual(['SignIn']);
+    expect(await screen.findByText('SignIn')).toBeTruthy();
+  });
+
+  it('shows what a placeholder route was given', async () => {
+    renderRoot();
+    await screen.findByText('Home');
+    act(() => NavigationService.navigate('NotificationDetails', { id: '99' }));
+    expect(screen.getByTestId('route-placeholder-params').props.children).toContain('"id": "99"');
+  });
+});
+
+function OpensFaq() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.navigate('FAQ' as never)}>
+      <Text>open the FAQ</Text>
+    </Pressable>
+  );
+}
+
+describe('children of the navigation root', () => {
+  it('are drawn with the stack and can navigate', async () => {
+    store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+    renderRoot(<OpensFaq />);
+    await screen.findByText('Home');
+    fireEvent.press(screen.getByText('open the FAQ'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'FAQ']));
+  });
+});

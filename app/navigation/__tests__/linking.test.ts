@@ -1,0 +1,137 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import {
+  actionForLinkState,
+  matchLink,
+  pathForState,
+  stateForLinkPath,
+  type LinkContext,
+} from '@/app/navigation/linking';
+
+const developer = { developerScreens: true };
+
+describe('matching links', () => {
+  it.each([
+    ['zizezedazavi://home', { name: 'Home' }],
+    ['zizezedazavi://payment/complete/7', { name: 'PaymentInfo', params: { id: '7' } }],
+    ['zizezedazavi://payment/complete/7?data=abc', { name: 'PaymentInfo', params: { id: '7', data: 'abc' } }],
+    ['zizezedazavi://RecruitmentDetails/42', { name: 'RecruitmentDetails', params: { id: '42' } }],
+    ['zizezedazavi://LearningDetails/3', { name: 'LearningDetails', params: { id: '3' } }],
+    ['zizezedazavi://CaregivingHistoryDetails/11', { name: 'CaregivingHistoryDetails', params: { id: '11' } }],
+    ['zizezedazavi://CaregivingDetail/12', { name: 'CaregivingDetail', params: { id: '12' } }],
+    ['zizezedazavi://HousekeepingDetail/13', { name: 'HousekeepingDetail', params: { id: '13' } }],
+    ['zizezedazavi://CompanionServiceDetail/14', { name: 'CompanionServiceDetail', params: { id: '14' } }],
+    ['zizezedazavi://HousekeepingHistoryDetails/15', { name: 'HousekeepingHistoryDetails', params: { id: '15' } }],
+    ['zizezedazavi://CompanionHistoryDetails/16', { name: 'CompanionHistoryDetails', params: { id: '16' } }],
+    // Only the id (and the payment link's data) is taken; other query parameters are dropped.
+    ['zizezedazavi://RecruitmentDetails/42?isInstitution=true&app=evil', { name: 'RecruitmentDetails', params: { id: '42' } }],
+    ['zizezedazavi://RecruitmentDetails/0042/', { name: 'RecruitmentDetails', params: { id: '0042' } }],
+    ['zizezedazavi://payment/complete/7?data=a%20b&x=1', { name: 'PaymentInfo', params: { id: '7', data: 'a b' } }],
+  ])('%s', (url, target) => {
+    expect(matchLink(url, developer)).toEqual(target);
+  });
+
+  it.each([
+    ['a non-numeric id', 'zizezedazavi://RecruitmentDetails/abc'],
+    ['an id with trailing letters', 'zizezedazavi://RecruitmentDetails/42abc'],
+    ['a negative id', 'zizezedazavi://CaregivingDetail/-1'],
+    ['an encoded path in the id', 'zizezedazavi://CaregivingDetail/1%2F2'],
+    ['a broken escape', 'zizezedazavi://CaregivingDetail/%E0%A4%A'],
+    ['a missing id', 'zizezedazavi://RecruitmentDetails'],
+    ['an extra segment', 'zizezedazavi://RecruitmentDetails/42/edit'],
+    ['a foreign prefix', 'institutionapp://RecruitmentDetails/42'],
+    ['a web address', 'https://example.com/RecruitmentDetails/42'],
+    ['a route name outside the table', 'zizezedazavi://SettingsScreen'],
+    ['the caregiving link handled inside Home', 'zizezedazavi://job/caregiving/345'],
+    ['another letter case', 'zizezedazavi://recruitmentdetails/42'],
+  ])('opens nothing for %s', (_case, url) => {
+    expect(matchLink(url, developer)).toBeNull();
+  });
+
+  it('opens the payment completion only while the developer screens are on', () => {
+    expect(matchLink('zizezedazavi://payment/complete/7')).toBeNull();
+    expect(matchLink('zizezedazavi://payment/complete/7', developer)).not.toBeNull();
+  });
+});
+
+describe('the stack a link leads to', () => {
+  const signedIn: LinkContext = { signedIn: true };
+  const signedOut: LinkContext = { signedIn: false };
+
+  it('opens the target over Home while signed in', () => {
+    expect(stateForLinkPath('RecruitmentDetails/42', signedIn)).toEqual({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'RecruitmentDetails', params: { id: '42' } }],
+    });
+  });
+
+  it('takes page addresses of the browser build as links', () => {
+    expect(stateForLinkPath('/RecruitmentDetails/42?utm=x', signedIn)).toEqual({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'RecruitmentDetails', params: { id: '42' } }],
+    });
+  });
+
+  it('opens Home alone for the home link', () => {
+    expect(stateForLinkPath('home', signedIn)).toEqual({ index: 0, routes: [{ name: 'Home' }] });
+  });
+
+  it.each(['RecruitmentDetails/42', 'home', '/LearningDetails/3'])('ends on Splash for %s while signed out', (path) => {
+    expect(stateForLinkPath(path, signedOut)).toEqual({ index: 0, routes: [{ name: 'Splash' }] });
+  });
+
+  it.each(['SignIn', 'JoinOurMembershipScreen', 'Splash'])(
+    'leaves a signed-out user on %s, keeping what they typed',
+    (currentRoute) => {
+      expect(stateForLinkPath('RecruitmentDetails/42', { signedIn: false, currentRoute })).toBeUndefined();
+    },
+  );
+
+  it('sends a signed-out user elsewhere back through Splash', () => {
+    expect(stateForLinkPath('RecruitmentDetails/42', { signedIn: false, currentRoute: 'GCareDetailsScreen' })).toEqual({
+      index: 0,
+      routes: [{ name: 'Splash' }],
+    });
+  });
+
+  it.each(['', '/', 'RecruitmentDetails/x', 'SettingsScreen'])('leaves the stack alone for %p', (path) => {
+    expect(stateForLinkPath(path, signedIn)).toBeUndefined();
+  });
+});
+
+describe('links that arrive while the app runs', () => {
+  it('pushes the target over the current screen', () => {
+    const action = actionForLinkState({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'CaregivingDetail', params: { id: '5' } }],
+    });
+    expect(action).toEqual(StackActions.push('CaregivingDetail', { id: '5' }));
+  });
+
+  it('returns to Home for the home link', () => {
+    expect(actionForLinkState({ index: 0, routes: [{ name: 'Home' }] })).toEqual(
+      CommonActions.navigate('Home', undefined, { pop: true }),
+    );
+  });
+
+  it('restarts from Splash while signed out', () => {
+    expect(actionForLinkState({ index: 0, routes: [{ name: 'Splash' }] })).toEqual(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }),
+    );
+  });
+});
+
+describe('page addresses', () => {
+  it.each([
+    [{ routes: [{ name: 'Home' }, { name: 'RecruitmentDetails', params: { id: '42', app: 'caregiver' } }] }, '/RecruitmentDetails/42'],
+    [{ routes: [{ name: 'PaymentInfo', params: { id: '7', data: 'secret' } }] }, '/payment/complete/7'],
+    [{ routes: [{ name: 'Home' }] }, '/home'],
+    [{ routes: [{ name: 'Splash' }] }, '/Splash'],
+    [{ routes: [{ name: 'JoinOurMembershipScreen', params: { name: '홍길동', birthdate: '19900101' } }] }, '/JoinOurMembershipScreen'],
+    [{ routes: [{ name: 'RecruitmentDetails', params: { id: 'x/../y' } }] }, '/RecruitmentDetails'],
+    [{ index: 0, routes: [{ name: 'Home' }, { name: 'FAQ' }] }, '/home'],
+    [{ routes: [] }, '/'],
+  ])('%j is at %s', (state, path) => {
+    expect(pathForState(state as never)).toBe(path);
+  });
+});

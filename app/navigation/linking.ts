@@ -1,0 +1,171 @@
+import {
+  CommonActions,
+  StackActions,
+  type LinkingOptions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, StackRouteName } from './routes';
+
+export const LINK_PREFIX = 'zizezedazavi://';
+
+export interface LinkPattern {
+  /** Path segments; ":id" takes one segment as the record id. */
+  path: string;
+  route: StackRouteName;
+  /** Query parameters taken from the link besides the id. */
+  query?: readonly string[];
+  developerOnly?: boolean;
+}
+
+/** Incoming link paths, matched in this order. */
+export const LINK_PATTERNS: readonly LinkPattern[] = [
+  { path: 'home', route: 'Home' },
+  { path: 'payment/complete/:id', route: 'PaymentInfo', query: ['data'], developerOnly: true },
+  { path: 'RecruitmentDetails/:id', route: 'RecruitmentDetails' },
+  { path: 'LearningDetails/:id', route: 'LearningDetails' },
+  { path: 'CaregivingHistoryDetails/:id', route: 'CaregivingHistoryDetails' },
+  { path: 'CaregivingDetail/:id', route: 'CaregivingDetail' },
+  { path: 'HousekeepingDetail/:id', route: 'HousekeepingDetail' },
+  { path: 'CompanionServiceDetail/:id', route: 'CompanionServiceDetail' },
+  { path: 'HousekeepingHistoryDetails/:id', route: 'HousekeepingHistoryDetails' },
+  { path: 'CompanionHistoryDetails/:id', route: 'CompanionHistoryDetails' },
+];
+
+/** Screens of the signed-out flow; a link that arrives while one of them is shown is dropped. */
+const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
+  'Splash',
+  'SignIn',
+  'SignUp',
+  'ForgotPassword',
+  'ForgotEmail',
+  'FindID',
+  'ResetPassword',
+  'CompleteResetPasswordScreen',
+  'VerifyPhoneScreen',
+  'TermsAndConditions',
+  'TermsDetail',
+  'JoinOurMembershipScreen',
+  'CompleteSignUp',
+  'GoodbyeScreen',
+]);
+
+const RECORD_ID = /^\d+$/;
+
+export interface LinkTarget {
+  name: StackRouteName;
+  params?: Record<string, string>;
+}
+
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The route and parameters a link path names, or null when it names none. Record ids must be
+ * digits and stay text; of the query only the parameters a pattern names are taken.
+ */
+export function matchLinkPath(path: string, { developerScreens = false } = {}): LinkTarget | null {
+  const [pathPart, queryPart = ''] = path.replace(/^\/+/, '').split('?', 2);
+  const segments = pathPart.split('/').filter((segment) => segment !== '');
+  const query = new URLSearchParams(queryPart.split('#')[0]);
+
+  for (const pattern of LINK_PATTERNS) {
+    if (pattern.developerOnly && !developerScreens) continue;
+    const parts = pattern.path.split('/');
+    if (parts.length !== segments.length) continue;
+
+    const params: Record<string, string> = {};
+    const matches = parts.every((part, index) => {
+      if (part !== ':id') return part === segments[index];
+      const id = decodeSegment(segments[index]);
+      if (id === undefined || !RECORD_ID.test(id)) return false;
+      params.id = id;
+      return true;
+    });
+    if (!matches) continue;
+
+    for (const name of pattern.query ?? []) {
+      const value = query.get(name);
+      if (value !== null) params[name] = value;
+    }
+    return Object.keys(params).length ? { name: pattern.route, params } : { name: pattern.route };
+  }
+  return null;
+}
+
+/** A full link under the app's scheme; links under any other prefix are not ours. */
+export function matchLink(url: string, options?: { developerScreens?: boolean }): LinkTarget | null {
+  if (!url.startsWith(LINK_PREFIX)) return null;
+  return matchLinkPath(url.slice(LINK_PREFIX.length), options);
+}
+
+export interface LinkContext {
+  signedIn: boolean;
+  /** The focused route while the app runs; absent at launch. */
+  currentRoute?: string;
+  developerScreens?: boolean;
+}
+
+export type LinkState = PartialState<NavigationState<RootStackParamList>>;
+
+/**
+ * The stack a link leads to. Signed out, every link ends on `Splash`, which routes to `SignIn`;
+ * signed in, the target opens over `Home`.
+ */
+export function stateForLinkPath(path: string, context: LinkContext): LinkState | undefined {
+  const target = matchLinkPath(path, context);
+  if (!target) return undefined;
+
+  if (!context.signedIn) {
+    // Already in the signed-out flow: leave the user where they are (and keep what they typed).
+    if (context.currentRoute && SIGNED_OUT_ROUTES.has(context.currentRoute)) return undefined;
+    return { index: 0, routes: [{ name: 'Splash' }] };
+  }
+  if (target.name === 'Home') return { index: 0, routes: [{ name: 'Home' }] };
+  return { index: 1, routes: [{ name: 'Home' }, { name: target.name, params: target.params }] };
+}
+
+/** How a link that arrives while the app runs changes the stack it finds. */
+export function actionForLinkState(state: LinkState): NavigationAction | undefined {
+  const focused = state.routes[state.routes.length - 1];
+  if (!focused) return undefined;
+  if (focused.name === 'Splash') return CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] });
+  // Back to the Home already in the stack (or a new one when there is none).
+  if (focused.name === 'Home') return CommonActions.navigate('Home', undefined, { pop: true });
+  return StackActions.push(focused.name, focused.params);
+}
+
+/**
+ * The page address of a stack (browser build): the focused route by its link path, or its name.
+ * Parameters other than the id stay out of the address and the browser history.
+ */
+export function pathForState(state: PartialState<NavigationState> | NavigationState | undefined): string {
+  const routes = state?.routes ?? [];
+  const focused = routes[state?.index ?? routes.length - 1];
+  if (!focused) return '/';
+  const pattern = LINK_PATTERNS.find((candidate) => candidate.route === focused.name);
+  if (!pattern) return `/${focused.name}`;
+  const id = (focused.params as { id?: unknown } | undefined)?.id;
+  if (pattern.path.includes(':id')) {
+    const text = id === undefined || id === null ? '' : String(id);
+    return RECORD_ID.test(text) ? `/${pattern.path.replace(':id', text)}` : `/${focused.name}`;
+  }
+  return `/${pattern.path}`;
+}
+
+/** The link handling of the navigation root. */
+export function createLinking(readContext: () => LinkContext): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [LINK_PREFIX],
+    getStateFromPath: (path) => stateForLinkPath(path, readContext()) as never,
+    getActionFromState: (state) => actionForLinkState(state as LinkState) as never,
+    getPathFromState: (state) => pathForState(state as PartialState<NavigationState>),
+  };
+}
