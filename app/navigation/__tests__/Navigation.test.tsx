@@ -30,7 +30,7 @@ function renderRoot(children?: React.ReactNode) {
   );
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('before the navigation root is drawn', () => {
   it('drops every navigation and reports no route', () => {
