@@ -1,4 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
 import { getApplicationName } from '@/app/platform/deviceInfo';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -20,5 +20,8 @@ export const baseQueryWithReauth = createBaseQueryWithReauth({
 export const baseApi = createApi({
   reducerPath: 'api',
   baseQuery: baseQueryWithReauth,
+  // A call without an argument and one with an empty record ask the same thing, so they share an answer.
+  serializeQueryArgs: ({ queryArgs, endpointDefinition, endpointName }) =>
+    defaultSerializeQueryArgs({ queryArgs: queryArgs ?? {}, endpointDefinition, endpointName }),
   endpoints: () => ({}),
 });

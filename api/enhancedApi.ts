@@ -1,4 +1,4 @@
-import { baseApi } from './baseApi';
+import { api } from './generated';
 
-// Until the generated table lands, the enhanced client is the bare client.
-export const enhancedApi = baseApi.enhanceEndpoints({});
+// The cache tags are added to the generated operations in this one step.
+export const enhancedApi = api.enhanceEndpoints({});
