@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+
+import { Text } from './Text';
+
+export interface TitleProps {
+  /** The label key. */
+  i18n?: string;
+  required?: boolean;
+  labelSuffix?: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  styleLabelWrapper?: StyleProp<ViewStyle>;
+  subTitle?: string;
+  subTitleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  isHide?: boolean;
+}
+
+/** The label of a field or a section, with the star of a required field. */
+export function Title({
+  i18n,
+  required,
+  labelSuffix,
+  labelStyle,
+  styleLabelWrapper,
+  subTitle,
+  subTitleStyle,
+  style,
+  isHide,
+}: TitleProps) {
+  if (isHide) return null;
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        <View style={[styles.label, styleLabelWrapper]}>
+          <Text i18n={i18n} style={[styles.labelText, labelStyle]} />
+          {required ? <Text style={styles.star}>*</Text> : null}
+        </View>
+        {labelSuffix}
+      </View>
+      {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  labelText: { fontSize: 16, fontWeight: '700', color: colors.dark_400 },
+  star: { fontSize: 16, color: colors.danger_200, marginLeft: 5 },
+  subTitle: { fontSize: 16, fontWeight: '400', color: colors.primary_400 },
+});

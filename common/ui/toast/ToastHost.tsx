@@ -1,0 +1,97 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon } from '@/common/ui/kitIcons';
+import { useTopInset } from '@/common/ui/layout/safeArea';
+import { Text } from '@/common/ui/Text';
+
+import { toastStore, type ShownToast } from './toastStore';
+import { TOAST_TYPE } from './types';
+
+const Badges = {
+  success: ToastSuccessIcon,
+  error: ToastErrorIcon,
+  warning: ToastWarningIcon,
+} as const;
+
+const DEFAULT_TITLES = {
+  success: 'common.toast.success',
+  error: 'common.toast.error',
+  warning: 'common.toast.warning',
+} as const;
+
+function ToastCard({ shown }: { shown: ShownToast }) {
+  const type = shown.type ?? TOAST_TYPE.success;
+  let Badge: (typeof Badges)[keyof typeof Badges] = ToastSuccessIcon;
+  let title: React.ReactNode;
+  let subtitle: React.ReactNode = null;
+  if (type === TOAST_TYPE.update_success) {
+    title = <Text i18n="common.toast.update_successfully" style={styles.title} />;
+  } else if (type === TOAST_TYPE.create_success) {
+    title = <Text i18n="common.toast.success" style={styles.title} />;
+    subtitle = <Text i18n="common.toast.successfully_created" values={{ item: shown.text2 ?? '' }} style={styles.subtitle} />;
+  } else {
+    const kind = type in Badges ? (type as keyof typeof Badges) : TOAST_TYPE.success;
+    Badge = Badges[kind];
+    title = <Text i18n={shown.text1 || DEFAULT_TITLES[kind]} style={styles.title} />;
+    if (shown.text2) subtitle = <Text style={styles.subtitle}>{shown.text2}</Text>;
+  }
+  return (
+    <Pressable testID="toast" accessibilityRole="alert" onPress={shown.onPress} style={styles.card}>
+      <Badge />
+      <View style={styles.texts}>
+        {title}
+        {subtitle}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Shows the latest toast at the top of the screen until its time is up. */
+export function ToastHost() {
+  const shown = useSyncExternalStore(toastStore.subscribe, toastStore.current, toastStore.current);
+  const topInset = useTopInset();
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!shown) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    shown.onShow?.();
+    if (!shown.autoHide) return;
+    const timer = setTimeout(() => {
+      toastStore.hide(shown.id);
+      shown.onHide?.();
+    }, shown.visibilityTime);
+    return () => clearTimeout(timer);
+  }, [shown, opacity]);
+
+  if (!shown) return null;
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.host, { top: topInset + 20, opacity }]}>
+      <ToastCard key={shown.id} shown={shown} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 20, right: 20, zIndex: 10000, elevation: 10 },
+  card: {
+    minHeight: 66,
+    borderRadius: 8,
+    backgroundColor: colors.surface_50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  texts: { flex: 1, marginLeft: 16 },
+  title: { fontSize: 16, fontWeight: '700', color: colors.dark_400 },
+  subtitle: { fontSize: 12, fontWeight: '400', color: colors.surface_400 },
+});
