@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
 import { enhancedApi } from '@/api/enhancedApi';
+import { bindSignOut } from '@/app/auth/signOut';
 
 import { navigationMiddleware } from './navigationMiddleware';
 import { resettableRootReducer } from './rootReducer';
@@ -16,6 +17,7 @@ export function createAppStore() {
 }
 
 export const store = createAppStore();
+bindSignOut(store, enhancedApi.util.resetApiState);
 /** Restores the login record at once; the persistence gate waits for it. */
 export const persistor = persistStore(store);
 
