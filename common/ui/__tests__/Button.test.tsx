@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 
@@ -7,7 +7,8 @@ import { Button } from '../Button';
 import { OrviLogo } from '../OrviLogo';
 import { Title } from '../Title';
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const styleOf = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as TextStyle & ViewStyle;
 
 describe('Button', () => {
   it('fills with primary_400 and white bold text by default', () => {

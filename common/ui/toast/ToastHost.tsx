@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -52,7 +52,7 @@ function ToastCard({ shown }: { shown: ShownToast }) {
 export function ToastHost() {
   const shown = useSyncExternalStore(toastStore.subscribe, toastStore.current, toastStore.current);
   const topInset = useTopInset();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!shown) return;

@@ -1,12 +1,10 @@
 import type { ToastOptions } from './types';
 
-/** What the host shows: the caller's options with the host settings laid over them. */
-export interface ShownToast extends ToastOptions {
-  id: number;
-  visibilityTime: number;
-  autoHide: boolean;
-  swipeable: boolean;
-}
+/** The caller's options with the host settings laid over them. */
+export type ToastRequest = ToastOptions & { visibilityTime: number; autoHide: boolean; swipeable: boolean };
+
+/** What the host shows. */
+export type ShownToast = ToastRequest & { id: number };
 
 type Listener = () => void;
 
@@ -25,7 +23,7 @@ export const toastStore = {
   },
   current: () => current,
   /** A new toast takes the place of the one on screen. */
-  show(options: Omit<ShownToast, 'id'>) {
+  show(options: ToastRequest) {
     lastId += 1;
     current = { ...options, id: lastId };
     notify();

@@ -12,7 +12,7 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 const runsOf = (testID: string) => {
   const outer = screen.getByTestId(testID);
   const walk = (children: unknown): unknown[] =>
-    ([] as unknown[]).concat(children).flatMap((child) => {
+    ([] as unknown[]).concat(children).flatMap((child): unknown[] => {
       if (typeof child === 'string') return [child];
       if (child && typeof child === 'object' && 'props' in child) {
         const { props } = child as { props: { children?: unknown; style?: unknown } };
