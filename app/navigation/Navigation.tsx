@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
@@ -10,6 +11,7 @@ import { createLinking } from './linking';
 import { navigationRef } from './NavigationService';
 import { registeredStackRoutes, type RootStackParamList } from './routes';
 import { screenRegistry } from './screenRegistry';
+import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,8 +39,21 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
   );
   const routes = useMemo(() => registeredStackRoutes(developerScreens), [developerScreens]);
 
+  // The browser build comes back to the same screens after a reload of the page.
+  const isWeb = Platform.OS === 'web';
+  const [restoredStack] = useState(() =>
+    isWeb
+      ? stackToRestore(tabStorage(), window.location.pathname, Boolean(selectAccessToken(store.getState())))
+      : undefined,
+  );
+
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={restoredStack}
+      onStateChange={isWeb ? (state) => saveStackForReload(tabStorage(), state) : undefined}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
           <Stack.Screen

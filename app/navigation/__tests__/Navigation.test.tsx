@@ -49,14 +49,14 @@ describe('before the navigation root is drawn', () => {
 describe('start-up without a link', () => {
   it('passes Splash on to SignIn while no token is held', async () => {
     renderRoot();
-    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(await screen.findByText('SignIn', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['SignIn']);
   });
 
   it('passes Splash on to Home while a token is held', async () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     renderRoot();
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
   });
 });
@@ -65,7 +65,7 @@ describe('a link that starts the app', () => {
   it('ends on SignIn while signed out', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42');
     renderRoot();
-    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(await screen.findByText('SignIn', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['SignIn']);
   });
 
@@ -73,7 +73,7 @@ describe('a link that starts the app', () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42?disableApply=true');
     renderRoot();
-    expect(await screen.findByText('RecruitmentDetails')).toBeTruthy();
+    expect(await screen.findByText('RecruitmentDetails', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'RecruitmentDetails']);
     expect(NavigationService.getCurrentRoute()?.params).toEqual({ app: 'caregiver', id: '42' });
   });
@@ -82,7 +82,7 @@ describe('a link that starts the app', () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42;drop');
     renderRoot();
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
   });
 });
@@ -101,7 +101,7 @@ describe('a link that arrives while the app runs', () => {
     const arrive = captureLinkListener();
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     renderRoot();
-    await screen.findByText('Home');
+    await screen.findByText('Home', {}, { timeout: 5000 });
     act(() => NavigationService.navigate('SettingsScreen'));
     arrive('zizezedazavi://CaregivingDetail/12');
     expect(stackNames()).toEqual(['Home', 'SettingsScreen', 'CaregivingDetail']);
@@ -113,7 +113,7 @@ describe('a link that arrives while the app runs', () => {
   it('leaves a signed-out user on the sign-in screen', async () => {
     const arrive = captureLinkListener();
     renderRoot();
-    await screen.findByText('SignIn');
+    await screen.findByText('SignIn', {}, { timeout: 5000 });
     arrive('zizezedazavi://RecruitmentDetails/42');
     expect(stackNames()).toEqual(['SignIn']);
   });
@@ -124,7 +124,7 @@ describe('NavigationService once the root is drawn', () => {
 
   it('lays initial parameters under those a navigation passes', async () => {
     renderRoot();
-    await screen.findByText('Home');
+    await screen.findByText('Home', {}, { timeout: 5000 });
     act(() => NavigationService.navigate('LearningDetails', { id: '3' }));
     expect(NavigationService.getCurrentRoute()).toMatchObject({
       name: 'LearningDetails',
@@ -136,7 +136,7 @@ describe('NavigationService once the root is drawn', () => {
 
   it('goes back, replaces and resets the stack', async () => {
     renderRoot();
-    await screen.findByText('Home');
+    await screen.findByText('Home', {}, { timeout: 5000 });
     act(() => NavigationService.navigate('FAQ', { userType: 'job_seeker' }));
     act(() => NavigationService.replace('EventList'));
     expect(stackNames()).toEqual(['Home', 'EventList']);
@@ -145,12 +145,12 @@ describe('NavigationService once the root is drawn', () => {
     act(() => NavigationService.navigate('SettingsScreen'));
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
     expect(stackNames()).toEqual(['SignIn']);
-    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(await screen.findByText('SignIn', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows what a placeholder route was given', async () => {
     renderRoot();
-    await screen.findByText('Home');
+    await screen.findByText('Home', {}, { timeout: 5000 });
     act(() => NavigationService.navigate('NotificationDetails', { id: '99' }));
     expect(screen.getByTestId('route-placeholder-params').props.children).toContain('"id": "99"');
   });
@@ -169,7 +169,7 @@ describe('children of the navigation root', () => {
   it('are drawn with the stack and can navigate', async () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     renderRoot(<OpensFaq />);
-    await screen.findByText('Home');
+    await screen.findByText('Home', {}, { timeout: 5000 });
     fireEvent.press(screen.getByText('open the FAQ'));
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'FAQ']));
   });

@@ -1,0 +1,63 @@
+import { WEB_STATE_KEY, saveStackForReload, stackToRestore } from '@/app/navigation/webStateRestore';
+
+function memoryStorage() {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: (key: string) => data.get(key) ?? null,
+    setItem: (key: string, value: string) => void data.set(key, value),
+    removeItem: (key: string) => void data.delete(key),
+  };
+}
+
+const stack = {
+  key: 'stack-1',
+  index: 1,
+  routeNames: ['Home', 'RecruitmentDetails'],
+  routes: [
+    { key: 'Home-1', name: 'Home' },
+    { key: 'RecruitmentDetails-1', name: 'RecruitmentDetails', params: { id: '42', app: 'caregiver' } },
+  ],
+  type: 'stack',
+  stale: false,
+} as const;
+
+describe('coming back after a reload', () => {
+  it('restores the saved stack at the address it was shown under', () => {
+    const storage = memoryStorage();
+    saveStackForReload(storage, stack as never);
+    expect(stackToRestore(storage, '/RecruitmentDetails/42', true)).toEqual(stack);
+  });
+
+  it('treats another address as a link instead', () => {
+    const storage = memoryStorage();
+    saveStackForReload(storage, stack as never);
+    expect(stackToRestore(storage, '/CaregivingDetail/7', true)).toBeUndefined();
+  });
+
+  it('restores nothing while signed out, and forgets the saved stack', () => {
+    const storage = memoryStorage();
+    saveStackForReload(storage, stack as never);
+    expect(stackToRestore(storage, '/RecruitmentDetails/42', false)).toBeUndefined();
+    expect(storage.data.has(WEB_STATE_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', '{'],
+    ['a record without routes', '{"index":0}'],
+    ['routes without names', '{"routes":[{"key":"x"}]}'],
+  ])('ignores %s', (_case, saved) => {
+    const storage = memoryStorage();
+    storage.setItem(WEB_STATE_KEY, saved);
+    expect(stackToRestore(storage, '/Splash', true)).toBeUndefined();
+  });
+
+  it('saves nothing it cannot write', () => {
+    const cyclic: Record<string, unknown> = { routes: [{ name: 'Home' }] };
+    cyclic.self = cyclic;
+    const storage = memoryStorage();
+    expect(() => saveStackForReload(storage, cyclic as never)).not.toThrow();
+    expect(storage.data.size).toBe(0);
+    expect(() => stackToRestore(undefined, '/home', true)).not.toThrow();
+  });
+});

@@ -1,0 +1,52 @@
+import type { InitialState, NavigationState } from '@react-navigation/native';
+
+import { pathForState } from './linking';
+
+/** Where the browser build keeps the stack of its tab, so a reload comes back to the same screens. */
+export const WEB_STATE_KEY = 'navigationState';
+
+type KeyValue = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export function tabStorage(): KeyValue | undefined {
+  try {
+    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function saveStackForReload(storage: KeyValue | undefined, state: NavigationState | undefined) {
+  if (!storage || !state) return;
+  try {
+    storage.setItem(WEB_STATE_KEY, JSON.stringify(state));
+  } catch {
+    // Unserialisable parameters or a full storage: a reload then starts afresh.
+  }
+}
+
+function isStack(value: unknown): value is InitialState {
+  if (!value || typeof value !== 'object') return false;
+  const routes = (value as { routes?: unknown }).routes;
+  return Array.isArray(routes) && routes.length > 0 && routes.every((route) => typeof route?.name === 'string');
+}
+
+/**
+ * The stack to come back to after a reload: only while signed in, and only when the page is
+ * still at the address that stack was shown under (any other address is a link, handled as one).
+ */
+export function stackToRestore(storage: KeyValue | undefined, pagePath: string, signedIn: boolean): InitialState | undefined {
+  if (!storage) return undefined;
+  try {
+    const saved = storage.getItem(WEB_STATE_KEY);
+    if (!saved) return undefined;
+    if (!signedIn) {
+      storage.removeItem(WEB_STATE_KEY);
+      return undefined;
+    }
+    const state: unknown = JSON.parse(saved);
+    if (!isStack(state) || pathForState(state) !== pagePath) return undefined;
+    return state;
+  } catch {
+    return undefined;
+  }
+}
