@@ -58,6 +58,8 @@ describe('start-up without a link', () => {
     renderRoot();
     expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
+    // Home appears at once, without a transition, and no route shows the stack's header.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'none', headerShown: false });
   });
 });
 
