@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { IconCheck } from '@/common/icons';
+import { Text } from '@/common/ui/Text';
+
+export interface CheckboxButtonProps {
+  value?: boolean;
+  onChange?: (value: boolean) => void;
+  /** Key of the label. */
+  label?: string;
+  /** With it, a press on the label calls it and only the box toggles. */
+  onPressText?: () => void;
+  disabled?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  labelCheckedStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The smaller checkbox with its label. */
+export function CheckboxButton({
+  value = false,
+  onChange,
+  label,
+  onPressText,
+  disabled = false,
+  labelStyle,
+  labelCheckedStyle,
+  containerStyle,
+  testID,
+}: CheckboxButtonProps) {
+  const toggle = () => {
+    if (!disabled) onChange?.(!value);
+  };
+  const box = (
+    <View style={[styles.box, disabled && styles.disabled, value && styles.boxChecked]}>
+      {value ? <IconCheck size={14} color={colors.surface_50} /> : null}
+    </View>
+  );
+  const text = label ? <Text i18n={label} style={[styles.label, labelStyle, value && labelCheckedStyle]} /> : null;
+
+  if (onPressText) {
+    return (
+      <View style={[styles.row, disabled && styles.disabled, containerStyle]} testID={testID}>
+        <Pressable onPress={toggle} disabled={disabled} hitSlop={TOUCH_MARGIN} accessibilityRole="checkbox" accessibilityState={{ checked: value, disabled }} testID={testID ? `${testID}-box` : undefined}>
+          {box}
+        </Pressable>
+        <Pressable onPress={onPressText} accessibilityRole="link" testID={testID ? `${testID}-label` : undefined}>
+          {text}
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      onPress={toggle}
+      disabled={disabled}
+      hitSlop={TOUCH_MARGIN}
+      style={[styles.row, disabled && styles.disabled, containerStyle]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      testID={testID}
+    >
+      {box}
+      {text}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.success_400,
+    backgroundColor: colors.surface_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: colors.primary_400, borderColor: colors.primary_400 },
+  disabled: { backgroundColor: colors.surface_200 },
+  label: { fontSize: 16 },
+});

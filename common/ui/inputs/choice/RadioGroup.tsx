@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { Text } from '@/common/ui/Text';
+
+import type { FormBinding } from '../formBinding';
+import { Radio } from './Radio';
+
+export interface ChoiceOption {
+  /** Translation key. */
+  label: string;
+  value: string | number;
+  [field: string]: unknown;
+}
+
+export interface RadioGroupProps<Option extends ChoiceOption = ChoiceOption> {
+  options: Option[];
+  selectedValue?: unknown;
+  onValueChange?: (value: Option['value']) => void;
+  formProps?: FormBinding;
+  name?: string;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  required?: boolean;
+  labelSuffix?: ReactNode;
+  direction?: 'column' | 'row';
+  renderOption?: (option: Option & { isSelected: boolean }) => ReactNode;
+  disabled?: boolean;
+  activeOpacity?: number;
+  radioActiveStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  optionsContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A labelled list of radio options; the option equal to `selectedValue` shows as chosen. */
+export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
+  options,
+  selectedValue,
+  onValueChange,
+  formProps,
+  name,
+  label,
+  labelStyle,
+  required = false,
+  labelSuffix,
+  direction = 'column',
+  renderOption,
+  disabled = false,
+  activeOpacity = 0.2,
+  radioActiveStyle,
+  style,
+  itemStyle,
+  optionsContainerStyle,
+}: RadioGroupProps<Option>) {
+  const lastValue = options[options.length - 1]?.value;
+
+  const choose = (value: Option['value']) => {
+    if (disabled) return;
+    onValueChange?.(value);
+    if (name && formProps) formProps.setFieldValue(name, formProps.values?.[name] === value ? undefined : value, true);
+  };
+
+  return (
+    <View style={style}>
+      {label ? (
+        <View style={styles.labelRow}>
+          <Text i18n={label} style={[styles.label, labelStyle]} />
+          {required ? <Text style={[styles.label, styles.required, labelStyle]}>*</Text> : null}
+          <View style={styles.spacer} />
+          {labelSuffix}
+        </View>
+      ) : null}
+      <View style={[styles.options, { flexDirection: direction }, optionsContainerStyle]}>
+        {options.map((option, index) => {
+          const isSelected = option.value === selectedValue;
+          if (renderOption) return <View key={`${option.value}_${index}`}>{renderOption({ ...option, isSelected })}</View>;
+          return (
+            <Pressable
+              key={`${option.value}_${index}`}
+              onPress={() => choose(option.value)}
+              disabled={disabled}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected, disabled }}
+              style={({ pressed }) => [
+                styles.option,
+                direction === 'row' && option.value !== lastValue && styles.optionSpaced,
+                itemStyle,
+                pressed && { opacity: activeOpacity },
+              ]}
+            >
+              <Radio active={isSelected} disabled={disabled} radioActiveStyle={radioActiveStyle} />
+              <Text i18n={option.label} style={styles.optionLabel} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  label: { fontSize: 16, fontWeight: '700' },
+  required: { color: colors.danger_200, marginLeft: 2 },
+  spacer: { flex: 1 },
+  options: { flexWrap: 'wrap', gap: 5 },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  optionSpaced: { marginRight: 20 },
+  optionLabel: { fontSize: 16, marginLeft: 8 },
+});

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { Text } from '@/common/ui/Text';
+import { hexToRgba } from '@/common/utils/helper';
+
+import { touchThenValidate, type FormBinding } from '../formBinding';
+import { MessageText } from '../text/Message';
+import { isLimitReached, NO_INFORMATION_VALUE, pressChip, type ChipValue } from './selectMultipleRules';
+
+export interface ChipOption {
+  /** Translation key. */
+  label: string;
+  value: ChipValue;
+}
+
+export interface SelectMultipleProps {
+  options?: ChipOption[];
+  name: string;
+  formProps: FormBinding;
+  max?: number;
+  /** A value that stands alone: choosing it replaces every other value. */
+  noApplicableValue?: ChipValue;
+  /** Adds a "해당 없음" chip that empties the field. */
+  addNoInformation?: boolean;
+  isDisabledMax?: boolean;
+  onValueSelected?: (value: ChipValue) => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  required?: boolean;
+  subLabel?: string;
+  error?: string | null;
+  validMsg?: string | null;
+  tipsMsg?: string | null;
+  style?: StyleProp<ViewStyle>;
+  optionsWrapperStyle?: StyleProp<ViewStyle>;
+  optionWrapperStyle?: StyleProp<ViewStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
+  optionSelectedStyle?: StyleProp<ViewStyle>;
+  purposeLabelStyle?: StyleProp<TextStyle>;
+  purposeLabelSelectedStyle?: StyleProp<TextStyle>;
+}
+
+const NO_INFORMATION_CHIP: ChipOption = { label: 'common.no_information', value: NO_INFORMATION_VALUE };
+const SELECTED_FILL = hexToRgba(colors.primary_200, 0.15);
+
+/** Pill-shaped chips for choosing several values of a list field. */
+export function SelectMultiple({
+  options = [],
+  name,
+  formProps,
+  max,
+  noApplicableValue,
+  addNoInformation = false,
+  isDisabledMax = false,
+  onValueSelected = () => undefined,
+  label,
+  labelStyle,
+  required = false,
+  subLabel,
+  error,
+  validMsg,
+  tipsMsg,
+  style,
+  optionsWrapperStyle,
+  optionWrapperStyle,
+  optionStyle,
+  optionSelectedStyle,
+  purposeLabelStyle,
+  purposeLabelSelectedStyle,
+}: SelectMultipleProps) {
+  const [noInformation, setNoInformation] = useState(false);
+  const heldValue = formProps.values?.[name];
+  const held = Array.isArray(heldValue) ? (heldValue as ChipValue[]) : [];
+  const chips = addNoInformation ? [...options, NO_INFORMATION_CHIP] : options;
+  const limitReached = isLimitReached(held, max);
+
+  const press = (value: ChipValue) => {
+    onValueSelected(value);
+    const result = pressChip(value, held, noInformation, { max, noApplicableValue, addNoInformation });
+    setNoInformation(result.noInformation);
+    if (result.list === undefined) return;
+    formProps.setFieldValue(name, result.list, true);
+    touchThenValidate(formProps, name);
+  };
+
+  const message = error
+    ? ({ kind: 'error', text: error } as const)
+    : validMsg && held.length > 0
+      ? ({ kind: 'valid', text: validMsg } as const)
+      : tipsMsg
+        ? ({ kind: 'tips', text: tipsMsg } as const)
+        : undefined;
+
+  return (
+    <View style={style}>
+      {label ? (
+        <View style={styles.labelRow}>
+          <Text i18n={label} style={[styles.label, labelStyle]} />
+          {required ? <Text style={[styles.label, styles.required, labelStyle]}>*</Text> : null}
+        </View>
+      ) : null}
+      {subLabel ? <Text i18n={subLabel} style={styles.subLabel} /> : null}
+      <View style={[styles.chips, optionsWrapperStyle]}>
+        {chips.map((chip) => {
+          const selected = chip.value === NO_INFORMATION_VALUE && addNoInformation ? noInformation : held.includes(chip.value);
+          const blocked = limitReached && !selected;
+          return (
+            <View key={String(chip.value)} style={optionWrapperStyle}>
+              <Pressable
+                onPress={() => press(chip.value)}
+                disabled={blocked}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: selected, disabled: blocked }}
+                testID={`chip-${chip.value}`}
+                style={[
+                  styles.chip,
+                  optionStyle,
+                  selected && styles.chipSelected,
+                  selected && optionSelectedStyle,
+                  blocked && isDisabledMax && styles.chipBlocked,
+                ]}
+              >
+                <Text
+                  i18n={chip.label}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.7}
+                  style={[styles.chipLabel, purposeLabelStyle, selected && styles.chipLabelSelected, selected && purposeLabelSelectedStyle]}
+                />
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      {message ? <MessageText line={message} testID={`${name}-message`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  label: { fontSize: 16, fontWeight: '700' },
+  required: { color: colors.danger_200, marginLeft: 2 },
+  subLabel: { color: colors.surface_400, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chip: {
+    height: 45,
+    borderRadius: 999,
+    paddingHorizontal: 18,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface_50,
+  },
+  chipSelected: { borderColor: colors.primary_200, backgroundColor: SELECTED_FILL },
+  chipBlocked: { backgroundColor: colors.surface_200 },
+  chipLabel: { fontSize: 16, textAlign: 'center', color: colors.surface_600 },
+  chipLabelSelected: { color: colors.primary_400 },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+
+export interface SwitchProps {
+  value?: boolean;
+  onValueChange?: (on: boolean) => void;
+  testID?: string;
+}
+
+const KNOB_OFF = 2;
+const KNOB_ON = 16;
+const PRESS_SLIDE_MS = 300;
+const FOLLOW_SLIDE_MS = 50;
+
+/** An on/off switch that keeps its own state, started from `value` and following its later changes. */
+export function Switch({ value = false, onValueChange, testID }: SwitchProps) {
+  // The held state and how fast the knob slides to it: slowly after a press, quickly when following `value`.
+  const [{ on, slideMs }, setHeld] = useState({ on: value, slideMs: PRESS_SLIDE_MS });
+  const [seenValue, setSeenValue] = useState(value);
+  const [knob] = useState(() => new Animated.Value(value ? KNOB_ON : KNOB_OFF));
+
+  if (value !== seenValue) {
+    setSeenValue(value);
+    if (value !== on) setHeld({ on: value, slideMs: FOLLOW_SLIDE_MS });
+  }
+
+  useEffect(() => {
+    const slide = Animated.timing(knob, {
+      toValue: on ? KNOB_ON : KNOB_OFF,
+      duration: slideMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [knob, on, slideMs]);
+
+  const press = () => {
+    const next = !on;
+    setHeld({ on: next, slideMs: PRESS_SLIDE_MS });
+    onValueChange?.(next);
+  };
+
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      testID={testID}
+      style={[styles.track, { backgroundColor: on ? colors.primary_200 : '#cccccc' }]}
+    >
+      <Animated.View style={[styles.knob, { left: knob }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 40, height: 26, borderRadius: 14, justifyContent: 'center' },
+  knob: { position: 'absolute', top: 4, width: 18, height: 18, borderRadius: 9, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,285 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  TextInput as PlatformTextInput,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { EyeIcon, EyeOffIcon } from '@/common/icons';
+import { Text } from '@/common/ui/Text';
+import { hexToRgba } from '@/common/utils/helper';
+
+import { translateKey } from '../translate';
+import { MessageText } from './Message';
+import {
+  acceptsTypedText,
+  endOfEditingText,
+  fieldMessage,
+  keyboardFor,
+  shownText,
+  type TextInputType,
+} from './textInputRules';
+
+export interface RightButtonProps {
+  /** Key of the button's label. */
+  i18n: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+type PassedOn = Omit<PlatformTextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'style' | 'secureTextEntry' | 'onEndEditing' | 'keyboardType'>;
+
+export interface TextInputProps extends PassedOn {
+  value?: string | number | null;
+  onChangeText?: (text: string) => void;
+  /** Key of the placeholder. */
+  placeholder?: string;
+  type?: TextInputType;
+  keyboardType?: KeyboardTypeOptions;
+  /** Key of the label above the box. */
+  label?: string;
+  required?: boolean;
+  labelSuffix?: ReactNode;
+  error?: string | null;
+  validMsg?: string | null;
+  tipsMsg?: string | null;
+  showTextBottom?: boolean;
+  disabled?: boolean;
+  /** Turns the box into a button; the text can then not be typed. */
+  onPress?: () => void;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  showRightButton?: boolean;
+  rightButton?: RightButtonProps;
+  rightItem?: ReactNode;
+  min?: number;
+  max?: number;
+  lengthDecimal?: number;
+  isPositiveIntegers?: boolean;
+  ellipsis?: boolean;
+  onRef?: (field: PlatformTextInput | null) => void;
+  style?: StyleProp<ViewStyle>;
+  inputWrapperStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const ERROR_TINT = hexToRgba(colors.danger_200, 0.15);
+
+/** The kit's text field: label row, box with adornments, action button and one message line. */
+export function TextInput({
+  value,
+  onChangeText,
+  placeholder,
+  type = 'text',
+  keyboardType,
+  label,
+  required = false,
+  labelSuffix,
+  error,
+  validMsg,
+  tipsMsg,
+  showTextBottom = true,
+  disabled = false,
+  onPress,
+  prefix,
+  suffix,
+  showRightButton = false,
+  rightButton,
+  rightItem,
+  min,
+  max,
+  lengthDecimal,
+  isPositiveIntegers = false,
+  ellipsis = false,
+  onRef,
+  style,
+  inputWrapperStyle,
+  textInputStyle,
+  labelStyle,
+  onFocus,
+  onBlur,
+  multiline,
+  testID,
+  ...passedOn
+}: TextInputProps) {
+  const [visible, setVisible] = useState(type !== 'password');
+  const [focused, setFocused] = useState(false);
+  const field = useRef<PlatformTextInput | null>(null);
+
+  const attach = (handle: PlatformTextInput | null) => {
+    field.current = handle;
+    if (handle) onRef?.(handle);
+  };
+
+  const hasError = !!error;
+  const message = showTextBottom ? fieldMessage({ error, validMsg, tipsMsg, value, disabled }) : undefined;
+  const display = shownText(value, { type, isPositiveIntegers, lengthDecimal });
+  const showsEllipsis = ellipsis && !multiline && !onPress && !focused && display !== '' && value !== undefined && value !== null && value !== '';
+
+  const handleChange = (text: string) => {
+    if (acceptsTypedText(text, { type, min, max })) onChangeText?.(text);
+  };
+
+  const handleEndEditing = (event: NativeSyntheticEvent<{ text?: string }>) => onChangeText?.(endOfEditingText(event.nativeEvent.text));
+
+  const passwordToggle =
+    type === 'password' && !suffix ? (
+      <Pressable
+        onPress={() => setVisible((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel={visible ? '비밀번호 숨기기' : '비밀번호 보기'}
+        testID={testID ? `${testID}-eye` : 'password-eye'}
+        hitSlop={8}
+      >
+        {visible ? <EyeIcon size={24} /> : <EyeOffIcon size={24} />}
+      </Pressable>
+    ) : null;
+
+  const boxStyle = [
+    styles.box,
+    disabled && styles.boxDisabled,
+    hasError && styles.boxError,
+    style,
+  ];
+
+  const content = (
+    <>
+      {prefix}
+      <View style={styles.fieldArea} pointerEvents={onPress ? 'none' : 'auto'}>
+        <PlatformTextInput
+          {...passedOn}
+          ref={attach}
+          testID={testID}
+          value={display}
+          onChangeText={handleChange}
+          onEndEditing={Platform.OS === 'web' ? undefined : handleEndEditing}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            // Browsers report no end of editing: leaving the field ends it.
+            if (Platform.OS === 'web') handleEndEditing(event as unknown as NativeSyntheticEvent<{ text?: string }>);
+            onBlur?.(event);
+          }}
+          placeholder={translateKey(placeholder)}
+          placeholderTextColor={passedOn.placeholderTextColor ?? colors.surface_400}
+          keyboardType={keyboardFor(type, keyboardType)}
+          secureTextEntry={!visible}
+          editable={!disabled && !onPress && passedOn.editable !== false}
+          multiline={multiline}
+          style={[
+            styles.text,
+            multiline ? styles.textTop : styles.textCentred,
+            disabled && styles.textDisabled,
+            showsEllipsis && styles.hidden,
+            textInputStyle,
+          ]}
+        />
+        {showsEllipsis ? (
+          <Text numberOfLines={1} ellipsizeMode="tail" onPress={() => field.current?.focus()} style={[styles.text, styles.ellipsis, disabled && styles.textDisabled, textInputStyle]}>
+            {String(value)}
+          </Text>
+        ) : null}
+      </View>
+      {suffix ?? passwordToggle}
+    </>
+  );
+
+  return (
+    <View style={inputWrapperStyle}>
+      {label ? (
+        <View style={styles.labelRow}>
+          <Text i18n={label} style={[styles.label, labelStyle]} />
+          {required ? <Text style={[styles.label, styles.required, labelStyle]}>*</Text> : null}
+          <View style={styles.spacer} />
+          {labelSuffix}
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        {onPress ? (
+          <Pressable
+            style={boxStyle}
+            onPress={disabled ? undefined : onPress}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            testID={testID ? `${testID}-box` : undefined}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          <View style={boxStyle} testID={testID ? `${testID}-box` : undefined}>
+            {content}
+          </View>
+        )}
+        {showRightButton && rightButton ? (
+          <Pressable
+            onPress={rightButton.onPress}
+            disabled={rightButton.disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !!rightButton.disabled }}
+            style={[styles.rightButton, rightButton.disabled && styles.rightButtonDisabled, rightButton.containerStyle]}
+          >
+            <Text i18n={rightButton.i18n} style={[styles.rightButtonLabel, rightButton.textStyle]} />
+          </Pressable>
+        ) : null}
+        {rightItem}
+      </View>
+      {message ? <MessageText line={message} testID={testID ? `${testID}-message` : 'text-input-message'} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  label: { fontSize: 16, fontWeight: '700' },
+  required: { color: colors.danger_200, marginLeft: 2 },
+  spacer: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 56,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingHorizontal: 16,
+    backgroundColor: colors.surface_50,
+  },
+  boxDisabled: { backgroundColor: colors.surface_200 },
+  boxError: { backgroundColor: ERROR_TINT, borderColor: colors.danger_200 },
+  fieldArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  text: { fontSize: 18, color: colors.dark_400, paddingVertical: 12 },
+  textCentred: { textAlignVertical: 'center' },
+  textTop: { textAlignVertical: 'top' },
+  textDisabled: { color: colors.surface_700 },
+  hidden: { opacity: 0 },
+  ellipsis: { position: 'absolute', left: 0, right: 0 },
+  rightButton: {
+    height: 56,
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface_50,
+  },
+  rightButtonDisabled: { opacity: 0.5 },
+  rightButtonLabel: { fontSize: 16, fontWeight: '700', color: colors.primary_400 },
+});

@@ -1,0 +1,184 @@
+import { forwardRef, useImperativeHandle, type ComponentProps, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { Text } from '@/common/ui/Text';
+import { Title } from '@/common/ui/Title';
+
+import { useGetListHorizontal, type FetchingProps, type ListState } from './useGetListHorizontal';
+
+export type BaseListMode = 'horizontal' | 'paging_horizontal' | 'vertical' | (string & {});
+
+export interface RowDrawerArgs<Row> {
+  item: Row;
+  index: number;
+  setData: ListState<Row>['setData'];
+}
+
+export interface PageDrawerArgs<Row> {
+  /** The page's position; the drawer picks rows `itemsPerPage * index` up to the next page's. */
+  index: number;
+  data: Row[];
+  setData: ListState<Row>['setData'];
+}
+
+export interface BaseListHandle<Row = unknown> {
+  loadInitialData: (showSpinner?: boolean) => Promise<void>;
+  data: Row[];
+}
+
+type PassedOn<Row> = Omit<FlatListProps<Row>, 'data' | 'renderItem' | 'style' | 'contentContainerStyle' | 'numColumns' | 'ref'>;
+
+export interface BaseListProps<Row = unknown> extends Partial<PassedOn<Row>> {
+  mode?: BaseListMode;
+  fetchingProps?: FetchingProps<Row>;
+  renderItem: (args: RowDrawerArgs<Row> & PageDrawerArgs<Row>) => ReactElement | null;
+  titleProps?: ComponentProps<typeof Title>;
+  renderHeader?: ReactNode;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  pagingHorizontal?: { itemsPerPage: number };
+  renderEmpty?: ReactNode;
+  numColumns?: number;
+}
+
+interface ModeListProps<Row> extends BaseListProps<Row> {
+  list: ListState<Row>;
+}
+
+/** A self-loading section: a title and a list of horizontal cards, horizontal pages or vertical rows. */
+function BaseListInner<Row>({ mode = 'vertical', fetchingProps = {}, ...props }: BaseListProps<Row>, ref: Ref<BaseListHandle<Row>>) {
+  const list = useGetListHorizontal<Row>(fetchingProps);
+  useImperativeHandle(ref, () => ({ loadInitialData: list.loadInitialData, data: list.data }), [list.loadInitialData, list.data]);
+  if (mode === 'horizontal') return <Horizontal {...props} list={list} />;
+  if (mode === 'paging_horizontal') return <PagingHorizontal {...props} list={list} />;
+  return <Vertical {...props} list={list} />;
+}
+
+export const BaseList = forwardRef(BaseListInner) as <Row = unknown>(
+  props: BaseListProps<Row> & { ref?: Ref<BaseListHandle<Row>> },
+) => ReactElement | null;
+
+function Section<Row>({ list, titleProps, renderHeader, wrapperStyle, children }: ModeListProps<Row> & { children: ReactNode }) {
+  return (
+    <View style={[styles.section, wrapperStyle]}>
+      {renderHeader}
+      {titleProps ? <Title {...titleProps} /> : null}
+      {list.isLoading ? (
+        <View style={styles.spinner} testID="list-spinner">
+          <ActivityIndicator color={colors.primary_400} />
+        </View>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+function Horizontal<Row>(props: ModeListProps<Row>) {
+  const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, ...rest } = props;
+  if (list.data.length === 0 && !list.isLoading) return null;
+  return (
+    <Section {...props}>
+      <FlatList
+        {...rest}
+        data={list.data}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.edgeToEdge, style]}
+        contentContainerStyle={[styles.horizontalContent, contentContainerStyle]}
+        ItemSeparatorComponent={CardGap}
+        keyExtractor={(_row, index) => `page_${index}`}
+        scrollEventThrottle={16}
+        onScroll={(event) => list.handleScroll(event, 'horizontal')}
+        ListFooterComponent={list.renderLoading(list.isLoadingMore, false)}
+        renderItem={({ item, index }) => renderItem({ item, index, setData: list.setData, data: list.data })}
+      />
+    </Section>
+  );
+}
+
+function PagingHorizontal<Row>(props: ModeListProps<Row>) {
+  const { list, renderItem, style, pagingHorizontal, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, contentContainerStyle: _content, renderEmpty: _empty, numColumns: _columns, ...rest } = props;
+  const { width } = useWindowDimensions();
+  const itemsPerPage = Math.max(1, pagingHorizontal?.itemsPerPage ?? 1);
+  if (list.data.length === 0 && !list.isLoading) return null;
+  const pages = Array.from({ length: Math.ceil(list.data.length / itemsPerPage) }, (_, index) => index);
+  const total = list.pagination.total;
+  const pageCount = typeof total === 'number' ? Math.max(1, Math.ceil(total / itemsPerPage)) : 1;
+  return (
+    <Section {...props}>
+      <FlatList
+        {...(rest as Partial<FlatListProps<number>>)}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={style}
+        keyExtractor={(page) => `page_${page}`}
+        getItemLayout={(_pages, index) => ({ length: width, offset: width * index, index })}
+        scrollEventThrottle={16}
+        onScroll={(event) => list.handleScroll(event, 'horizontal')}
+        onViewableItemsChanged={list.handleOnViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        ListFooterComponent={list.renderLoading(list.isLoadingMore, true)}
+        renderItem={({ index }) => <View style={{ width }}>{renderItem({ index, data: list.data, setData: list.setData, item: list.data[index * itemsPerPage] })}</View>}
+      />
+      <View style={styles.badge} testID="list-page-badge">
+        <Text style={styles.badgeText}>{`${list.currentPage}/${pageCount}`}</Text>
+      </View>
+    </Section>
+  );
+}
+
+function Vertical<Row>(props: ModeListProps<Row>) {
+  const { list, renderItem, renderEmpty, numColumns = 1, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, style: _style, contentContainerStyle: _content, pagingHorizontal: _paging, ...rest } = props;
+  if (list.data.length === 0 && !list.isLoading) return <>{renderEmpty ?? null}</>;
+  return (
+    <Section {...props}>
+      <FlatList
+        {...rest}
+        data={list.data}
+        key={`columns_${numColumns}`}
+        numColumns={numColumns}
+        nestedScrollEnabled
+        keyExtractor={(_row, index) => `page_${index}`}
+        scrollEventThrottle={16}
+        onScroll={(event) => list.handleScroll(event, 'vertical')}
+        ListFooterComponent={list.renderLoading(list.isLoadingMore, true)}
+        renderItem={({ item, index }) => renderItem({ item, index, setData: list.setData, data: list.data })}
+      />
+    </Section>
+  );
+}
+
+function CardGap() {
+  return <View style={{ width: 12 }} />;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  spinner: { paddingVertical: 25, alignItems: 'center', justifyContent: 'center' },
+  edgeToEdge: { marginHorizontal: -20 },
+  horizontalContent: { paddingHorizontal: 20 },
+  badge: {
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: colors.surface_200,
+  },
+  badgeText: { fontSize: 14, fontWeight: '700', color: colors.surface_700 },
+});

@@ -1,0 +1,209 @@
+import { useRef, useState, type ComponentProps } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { ArrowDownIcon, ArrowUpIcon } from '@/common/icons';
+import type { FormBinding } from '@/common/ui/inputs/formBinding';
+import { Message, type MessageProps } from '@/common/ui/inputs/text/Message';
+import { Text } from '@/common/ui/Text';
+import { Title } from '@/common/ui/Title';
+import { hexToRgba } from '@/common/utils/helper';
+
+import { currentSelectValue, optionLabelFor, placeList, type SelectOption, type WindowFrame } from './selectRules';
+
+export interface BaseSelectProps<Value = unknown> {
+  options: SelectOption<Value>[];
+  selectedValue?: Value | null;
+  onSelect?: (value: Value) => void;
+  name?: string;
+  formProps?: FormBinding;
+  /** Key shown while no option matches. */
+  placeholder?: string;
+  titleProps?: ComponentProps<typeof Title>;
+  messageProps?: MessageProps;
+  disabled?: boolean;
+  /** Runs, and is waited for, before the list opens; a failure keeps it closed. */
+  onPress?: () => unknown;
+  gap?: number;
+  arrowColor?: string;
+  style?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+  dropDownStyle?: StyleProp<ViewStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
+  selectedStyle?: StyleProp<ViewStyle>;
+  textOptionStyle?: StyleProp<TextStyle>;
+  textOptionSelectedStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const ERROR_TINT = hexToRgba(colors.danger_200, 0.15);
+const CURRENT_TINT = hexToRgba(colors.primary_200, 0.15);
+const LIST_MAX_HEIGHT = 250;
+const NO_FRAME: WindowFrame = { x: 0, y: 0, width: 0, height: 0 };
+
+/** A dropdown whose list opens over the window, under its button (or above it when there is no room), at the current choice. */
+export function BaseSelect<Value = unknown>({
+  options,
+  selectedValue,
+  onSelect,
+  name,
+  formProps,
+  placeholder,
+  titleProps,
+  messageProps,
+  disabled = false,
+  onPress,
+  gap = 5,
+  arrowColor = colors.dark_400,
+  style,
+  wrapperStyle,
+  textStyle,
+  listStyle,
+  dropDownStyle,
+  optionStyle,
+  selectedStyle,
+  textOptionStyle,
+  textOptionSelectedStyle,
+  testID = 'base-select',
+}: BaseSelectProps<Value>) {
+  const [open, setOpen] = useState(false);
+  const [frame, setFrame] = useState<WindowFrame>(NO_FRAME);
+  const [listHeight, setListHeight] = useState(0);
+  const button = useRef<View>(null);
+  const list = useRef<FlatList<SelectOption<Value>>>(null);
+  const { height: windowHeight } = useWindowDimensions();
+
+  const bound = !!name && !!formProps;
+  const current = currentSelectValue(selectedValue, bound, bound ? formProps!.values?.[name!] : undefined);
+  const currentLabel = optionLabelFor(options, current);
+  const hasError = !!messageProps?.error;
+
+  const scrollToCurrent = () => {
+    const index = options.findIndex((option) => option.value === current);
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: false });
+  };
+
+  const openList = async () => {
+    if (disabled) return;
+    if (onPress) {
+      try {
+        await onPress();
+      } catch {
+        return;
+      }
+    }
+    button.current?.measureInWindow?.((x, y, width, height) => setFrame({ x, y, width, height }));
+    setOpen(true);
+    setTimeout(scrollToCurrent, 0);
+  };
+
+  const close = () => {
+    setOpen(false);
+    if (bound) formProps!.setFieldTouched(name!, true, true);
+  };
+
+  const choose = (value: Value) => {
+    onSelect?.(value);
+    close();
+    if (bound) formProps!.setFieldValue(name!, value, true);
+  };
+
+  const place = placeList(frame, listHeight, windowHeight, gap);
+
+  return (
+    <View style={wrapperStyle}>
+      {titleProps ? <Title {...titleProps} /> : null}
+      <Pressable
+        ref={button}
+        onPress={openList}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: open }}
+        testID={testID}
+        style={[styles.button, hasError && styles.buttonError, style]}
+      >
+        <Text
+          i18n={currentLabel ?? placeholder ?? 'common.select'}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          style={[styles.buttonText, currentLabel === undefined && styles.placeholder, textStyle]}
+        />
+        {open ? <ArrowUpIcon size={24} color={arrowColor} /> : <ArrowDownIcon size={24} color={arrowColor} />}
+      </Pressable>
+      {messageProps ? <Message {...messageProps} /> : null}
+      <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-layer`} accessibilityLabel="닫기" />
+        <View
+          style={[styles.dropDown, { left: place.left, top: place.top, width: place.width }, dropDownStyle]}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        >
+          <FlatList
+            ref={list}
+            data={options}
+            style={[styles.list, listStyle]}
+            keyExtractor={(option, index) => `${String(option.value)}_${index}`}
+            onScrollToIndexFailed={({ index, highestMeasuredFrameIndex, averageItemLength }) => {
+              list.current?.scrollToOffset({ offset: highestMeasuredFrameIndex * averageItemLength, animated: true });
+              setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), 100);
+            }}
+            renderItem={({ item, index }) => {
+              const isCurrent = item.value === current;
+              return (
+                <Pressable
+                  onPress={() => choose(item.value)}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: isCurrent }}
+                  testID={`${testID}-option-${index}`}
+                  style={[styles.option, optionStyle, isCurrent && styles.optionCurrent, isCurrent && selectedStyle]}
+                >
+                  <Text i18n={item.label} style={[styles.optionText, textOptionStyle, isCurrent && textOptionSelectedStyle]} />
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 56,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.surface_50,
+  },
+  buttonError: { backgroundColor: ERROR_TINT, borderWidth: 2, borderColor: colors.danger_200 },
+  buttonText: { flex: 1, fontSize: 16 },
+  placeholder: { color: colors.surface_400 },
+  dropDown: {
+    position: 'absolute',
+    maxHeight: LIST_MAX_HEIGHT,
+    borderWidth: 1,
+    borderColor: colors.surface_200,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.surface_50,
+  },
+  list: { maxHeight: LIST_MAX_HEIGHT },
+  option: { paddingVertical: 15, paddingHorizontal: 10 },
+  optionCurrent: { backgroundColor: CURRENT_TINT },
+  optionText: { fontSize: 16 },
+});
