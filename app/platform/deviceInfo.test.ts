@@ -22,6 +22,6 @@ describe('device information', () => {
     jest.mocked(readSetting).mockImplementation((name) => (name === 'APP_NAME' ? 'Institution Web' : undefined));
     expect(web.getApplicationName()).toBe('Institution Web');
     expect(readSetting).toHaveBeenCalledWith('APP_NAME');
-    expect(web.getDeviceName()).toBe('Web browser');
+    expect(web.getDeviceName()).toBeUndefined();
   });
 });

@@ -4,10 +4,10 @@ import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo } from './deviceInfo.types';
 
-// Browsers report no installed application; the build names it instead.
+// Browsers report no installed application, so the build names it; nor do they name the device.
 export const deviceInfo: DeviceInfo = {
   getApplicationName: () => readSetting('APP_NAME'),
-  getDeviceName: () => 'Web browser',
+  getDeviceName: () => undefined,
 };
 
 export const getApplicationName = () => deviceInfo.getApplicationName();

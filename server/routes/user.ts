@@ -1,0 +1,164 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { fail, ok, publicUser, requireUser } from '../http';
+import {
+  approximatePosition,
+  birthDate,
+  emailTaken,
+  gender,
+  isFilledText,
+  isText,
+  jobCategories,
+  PASSWORD_PATTERN,
+  phoneDigits,
+  phoneTaken,
+  type AccountRow,
+} from '../lib/accounts';
+import { hashPassword, verifyPassword } from '../lib/passwords';
+
+type Body = Record<string, unknown>;
+
+const MSG = {
+  validation: '입력값을 확인해 주세요.',
+  emailTaken: '이 이메일은 이미 사용 중입니다!',
+  phoneTaken: '이미 사용중인 휴대전화번호 입니다',
+  wrongCurrentPassword: '현재 비밀번호가 일치하지 않습니다.',
+  passwordRule: '비밀번호 생성 규칙: 영어 문자, 숫자 및 특수 문자를 포함하여 8자에서 20자 사이로 설정해 주세요.',
+  verifyPassFail: '등록된 휴대번호와 일치하지 않습니다',
+} as const;
+
+/**
+ * The profile fields a form may change, taken only when present in the body: absent fields stay as
+ * stored. Answers the changes, or the refusal code when a field is unusable.
+ */
+type Refusal = 'EMAIL_TAKEN' | 'PHONE_NUMBER_TAKEN' | 'VALIDATION_ERROR';
+type ProfileResult = { changes: Record<string, unknown>; refusal?: undefined } | { refusal: Refusal };
+
+function profileChanges(body: Body, user: AccountRow, ctx: ServerContext): ProfileResult {
+  const changes: Record<string, unknown> = {};
+  const has = (field: string) => body[field] !== undefined && body[field] !== null;
+
+  if (has('email')) {
+    if (!isText(body.email)) return { refusal: 'VALIDATION_ERROR' };
+    if (emailTaken(ctx.db, body.email, user.id)) return { refusal: 'EMAIL_TAKEN' };
+    changes.email = body.email.trim();
+  }
+  if (has('phone_number')) {
+    const phone = phoneDigits(body.phone_number);
+    if (phone === '') return { refusal: 'VALIDATION_ERROR' };
+    if (phoneTaken(ctx.db, phone, user.id)) return { refusal: 'PHONE_NUMBER_TAKEN' };
+    changes.phone_number = phone;
+  }
+  if (has('username')) {
+    if (!isFilledText(body.username)) return { refusal: 'VALIDATION_ERROR' };
+    changes.username = body.username.trim();
+  }
+  if (has('birth')) {
+    const birth = birthDate(body.birth);
+    if (!birth) return { refusal: 'VALIDATION_ERROR' };
+    changes.birth = birth;
+  }
+  if (has('gender')) {
+    const value = gender(body.gender);
+    if (value === undefined) return { refusal: 'VALIDATION_ERROR' };
+    changes.gender = value;
+  }
+  if (has('nationality')) changes.nationality = body.nationality === 'foreigner' ? 'foreigner' : 'domestic';
+  for (const field of ['postal_id', 'detailed_address', 'image_url'] as const) {
+    if (has(field) && isText(body[field])) changes[field] = body[field];
+  }
+  if (has('address') && isText(body.address)) {
+    changes.address = body.address;
+    if (body.address !== user.address) Object.assign(changes, approximatePosition(body.address));
+  }
+  if (has('job_category_id')) {
+    const categories = jobCategories(body.job_category_id);
+    if (!categories) return { refusal: 'VALIDATION_ERROR' };
+    changes.job_categories = categories;
+  }
+  return { changes };
+}
+
+const REFUSAL_MESSAGES = {
+  EMAIL_TAKEN: MSG.emailTaken,
+  PHONE_NUMBER_TAKEN: MSG.phoneTaken,
+  VALIDATION_ERROR: MSG.validation,
+} as const;
+
+function storedIdentityKey(ctx: ServerContext, userId: number): string | undefined {
+  const row = ctx.db.where('identity_keys', (key) => key.user === userId)[0];
+  return row && isText(row.dup_info) ? row.dup_info : undefined;
+}
+
+/** The signed-in user's own account: profile, password, last access and push device. */
+export default function register(app: FastifyInstance, ctx: ServerContext) {
+  const saveProfile = (completeSocialSignUp: boolean) =>
+    async function handler(request: FastifyRequest, reply: FastifyReply) {
+      const user = requireUser(ctx, request, reply) as AccountRow | undefined;
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Body;
+      const result = profileChanges(body, user, ctx);
+      if (result.refusal) return fail(reply, 400, result.refusal, REFUSAL_MESSAGES[result.refusal]);
+      const { changes } = result;
+      if (completeSocialSignUp) {
+        changes.check_signed_terms = true;
+        if (Array.isArray(body.terms_id)) changes.signed_term_ids = body.terms_id.map(Number).filter(Number.isInteger);
+      }
+      const updated = ctx.db.update<AccountRow>('users', user.id, changes as Partial<AccountRow>);
+      if (!completeSocialSignUp && isFilledText(body.dup_info)) {
+        for (const row of ctx.db.where('identity_keys', (key) => key.user === user.id)) ctx.db.remove('identity_keys', row.id);
+        ctx.db.insert('identity_keys', { user: user.id, dup_info: body.dup_info });
+      }
+      return ok(reply, updated ? publicUser(updated) : undefined);
+    };
+
+  app.put('/api/user/update-sns', saveProfile(true));
+  app.put('/api/caregiver/update-basic-info', saveProfile(false));
+
+  app.put<{ Body: Body }>('/api/user/change-password', async (request, reply) => {
+    const user = requireUser(ctx, request, reply) as AccountRow | undefined;
+    if (!user) return reply;
+    const { oldPassword, password } = request.body ?? {};
+    if (!isText(oldPassword) || !verifyPassword(oldPassword, user.password_hash)) {
+      return fail(reply, 400, 'WRONG_CURRENT_PASS', MSG.wrongCurrentPassword);
+    }
+    if (!isText(password) || !PASSWORD_PATTERN.test(password)) return fail(reply, 400, 'INVALID_PASSWORD', MSG.passwordRule);
+    ctx.db.update<AccountRow>('users', user.id, {
+      password_hash: hashPassword(password),
+      account: { id: user.account?.id ?? Number(user.account_id), admin_change_password: false },
+    });
+    return ok(reply, { success: true });
+  });
+
+  app.post<{ Body: Body }>('/api/user/check-dup-info-pass', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const dupInfo = request.body?.dup_info;
+    const stored = storedIdentityKey(ctx, user.id);
+    if (!isFilledText(dupInfo) || stored === undefined || stored !== dupInfo) {
+      return fail(reply, 400, 'VERIFY_PASS_FAIL', MSG.verifyPassFail);
+    }
+    return ok(reply, { success: true });
+  });
+
+  app.put('/api/user/last-access-date', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const lastAccess = new Date().toISOString();
+    ctx.db.update('users', user.id, { last_access_at: lastAccess });
+    return ok(reply, { last_access_at: lastAccess });
+  });
+
+  app.post<{ Body: Body }>('/api/device', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const { system, token, device } = request.body ?? {};
+    if (!isFilledText(token) || !isFilledText(system)) return fail(reply, 400, 'VALIDATION_ERROR', MSG.validation);
+    const values = { user: user.id, system, fcm_token: token, device: isFilledText(device) ? device : 'unknown', updated_at: new Date().toISOString() };
+    // A push token belongs to one device: registering it again moves it to the user signed in now.
+    const existing = ctx.db.where('devices', (row) => row.fcm_token === token)[0];
+    const row = existing ? ctx.db.update('devices', existing.id, values) : ctx.db.insert('devices', values);
+    return ok(reply, { id: row?.id, system, device: values.device });
+  });
+}
