@@ -5,10 +5,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text as NativeText,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/common/ui/Text';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 
@@ -59,13 +60,15 @@ function ModalLayer({ entry, stack }: { entry: ModalEntry; stack: ModalStack }) 
             />
             <Animated.View style={[styles.card, entry.cardStyle, cardMotion]} testID="modal-card">
               {title === undefined || title === null ? null : typeof title === 'string' || typeof title === 'number' ? (
-                <NativeText style={[styles.text, styles.title, styles.spaced]}>{title}</NativeText>
+                <Text bold style={[styles.title, styles.spaced]}>
+                  {String(title)}
+                </Text>
               ) : (
                 title
               )}
               {typeof content === 'string' || typeof content === 'number' ? (
                 // A text body is shown as given: it is never looked up as a translation key.
-                <NativeText style={[styles.text, styles.spaced]}>{content}</NativeText>
+                <Text style={styles.spaced}>{String(content)}</Text>
               ) : (
                 <View style={[styles.spaced, entry.contentStyle]}>{content}</View>
               )}
@@ -133,6 +136,5 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   spaced: { marginVertical: 10 },
-  text: { color: '#1E1E1E', fontSize: 14 },
-  title: { fontSize: 18, fontWeight: 'bold' },
+  title: { fontSize: 18 },
 });

@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { installBackPress } from '@/common/ui/backPress';
 
 import type { ModalEntry, ModalStack } from './modalStack';
 
 /**
- * The stack answers the hardware back while a dialog is visible, before any screen header.
- * It installs its listener anew whenever the stack changes, so it is asked before listeners
- * installed earlier; with no dialog visible it passes the press on.
+ * The stack answers the back key while a dialog is visible, before any screen header. It
+ * installs its listener anew whenever the stack changes, and with no dialog visible it passes
+ * the press on.
  */
 export function useDialogBackPress(stack: ModalStack, entries: readonly ModalEntry[]) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => stack.dismiss());
-    return () => subscription.remove();
-  }, [stack, entries]);
+  useEffect(() => installBackPress(() => stack.dismiss(), { layer: 'dialog' }), [stack, entries]);
 }
