@@ -1,9 +1,58 @@
-import { Text, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { Navigation } from '@/app/navigation/Navigation';
+import { runUpdate } from '@/app/platform/updaterImpl';
+import { BaseScreen } from '@/app/root/BaseScreen';
+import { APPLICATION_ID, NAVER_APP_NAME, naverInitialize } from '@/app/root/naverInitialize';
+import { showBundleUpdateAlert } from '@/app/root/storePages';
+import { SystemAlertHost } from '@/app/root/SystemAlertHost';
+import { UpdateGate } from '@/app/root/UpdateGate';
+import { persistor, store } from '@/app/store';
+import { blockUI } from '@/common/dialogs/blockUI/blockUI';
+import { LastAccess } from '@/common/dialogs/location/LastAccess';
+import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
+import { toast } from '@/common/ui/toast';
+import i18n from '@/i18n';
+
+naverInitialize(NAVER_APP_NAME, APPLICATION_ID);
+
+/** The provider tree: store, translator, status bar, persistence gate, then the navigation root and hosts. */
+export function AppProviders() {
+  return (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <PersistGate persistor={persistor} loading={null}>
+          <Navigation>
+            <BaseScreen>
+              <ModalProvider />
+            </BaseScreen>
+          </Navigation>
+          <toast.Provider />
+          <blockUI.Provider />
+          <LastAccess />
+        </PersistGate>
+      </I18nextProvider>
+    </Provider>
+  );
+}
 
 export default function App() {
   return (
-    <View>
-      <Text>Seeker</Text>
-    </View>
+    <SafeAreaProvider>
+      <UpdateGate
+        updater={runUpdate}
+        onComplete={(result) => {
+          if (result.shouldForceUpdate) showBundleUpdateAlert();
+        }}
+      >
+        <AppProviders />
+      </UpdateGate>
+      <SystemAlertHost />
+    </SafeAreaProvider>
   );
 }

@@ -33,6 +33,8 @@ describe('start-up', () => {
     const session = await openBrowser({ initScript: 'window.__SEEKER_UPDATER_SCRIPT__ = "CHECKING:0@100,force";' });
     try {
       const { page, context } = session;
+      // The machine has no way out: answer the store page locally.
+      await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }));
       await page.goto(server.url);
       await page.getByText('앱 업데이트 필요').waitFor();
       await page.getByText('최신 기능을 사용하기 위해 앱스토어에서 업데이트해주세요.', { exact: false }).waitFor();
