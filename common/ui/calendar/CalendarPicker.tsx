@@ -76,13 +76,13 @@ export function CalendarPicker({
   const [loading, setLoading] = useState(true);
 
   // Outside changes of the field (a reset, restored dates) replace the selection when they differ.
-  const [seenFieldValue, setSeenFieldValue] = useState(fieldValue);
-  if (fieldValue !== seenFieldValue) {
-    setSeenFieldValue(fieldValue);
-    if (Array.isArray(fieldValue)) {
-      const incoming = normaliseDays(fieldValue);
-      if (!sameDays(incoming, selection)) setSelection(incoming);
-    }
+  // Compared by content: a form library may hand back a copy of the list it was given.
+  const incoming = Array.isArray(fieldValue) ? normaliseDays(fieldValue) : undefined;
+  const incomingKey = incoming ? incoming.join('|') : undefined;
+  const [seenFieldKey, setSeenFieldKey] = useState(incomingKey);
+  if (incomingKey !== seenFieldKey) {
+    setSeenFieldKey(incomingKey);
+    if (incoming && !sameDays(incoming, selection)) setSelection(incoming);
   }
 
   useEffect(() => {
