@@ -23,6 +23,9 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!verifyPassword(password, user.password_hash)) {
       return fail(reply, 400, 'WRONG_PASSWORD', '비밀번호가 일치하지 않습니다.');
     }
+    if (user.locked_at) {
+      return fail(reply, 403, 'ACCOUNT_LOCKED', '잠긴 계정입니다. 비밀번호를 재설정한 후 로그인해 주세요.');
+    }
     return ok(reply, ctx.tokens.issue(user.id));
   });
 
