@@ -3,10 +3,10 @@ import { renderHook } from '@testing-library/react-native';
 import { useConstants, type Constants, type OptionEntry } from '@/app/constants';
 import { durationOptionLabel, housekeepingDurationLabel } from '@/app/constants/useConstants';
 import { EarthIcon, InterestedIcon, KoreanFlagIcon, ServiceIcon } from '@/common/icons';
-import i18n from '@/i18n';
+import { t as translate } from '@/i18n';
 
 const constants = (): Constants => renderHook(() => useConstants()).result.current;
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => translate(key);
 const labelOf = <V,>(list: OptionEntry<V>[], value: V) => list.find((entry) => entry.value === value)?.label;
 
 describe('useConstants', () => {
