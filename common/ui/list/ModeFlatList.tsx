@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import type { FormProps } from '@/common/ui/form/useScreenForm';
+import { useTopInset } from '@/common/ui/layout/safeArea';
+import { SubmitButton, type BtnSubmit } from '@/common/ui/layout/SubmitButton';
+import { OrviLogo } from '@/common/ui/OrviLogo';
+
+import { NoDataFound } from './NoDataFound';
+
+/** The end of the list is near when the unseen rest is shorter than this share of the visible height. */
+export const END_REACHED_THRESHOLD = 0.7;
+/** End reports closer together than this are dropped. */
+export const END_REACHED_THROTTLE_MS = 1000;
+
+export interface ModeFlatListProps<Row = any>
+  extends Omit<FlatListProps<Row>, 'data' | 'renderItem' | 'ListHeaderComponent' | 'contentContainerStyle' | 'refreshControl'> {
+  data?: readonly Row[];
+  renderItem?: ListRenderItem<Row>;
+  isLoading?: boolean;
+  handleLoadMore?: () => Promise<unknown> | unknown;
+  isReadyLoadMore?: boolean;
+  onRefresh?: () => Promise<unknown> | unknown;
+  gapItem?: number;
+  ListHeaderComponent?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showLogo?: boolean;
+  showBtnSubmit?: boolean;
+  btnSubmit?: BtnSubmit;
+  textSubmit?: StyleProp<TextStyle>;
+  isFixedBottom?: boolean;
+  fixedBottomStyle?: StyleProp<ViewStyle>;
+  renderHeader?: () => ReactNode;
+  renderFixedHeader?: () => ReactNode;
+  fixedHeader?: boolean;
+  formProps?: FormProps;
+}
+
+const rowKey = (row: unknown, index: number) => `${(row as { id?: unknown } | null)?.id}_${index}`;
+
+/** The list body of the scaffold: paged rows, the spinners, pull-to-refresh and the empty state. */
+export function ModeFlatList<Row = any>({
+  data,
+  renderItem,
+  isLoading,
+  handleLoadMore,
+  isReadyLoadMore,
+  onRefresh,
+  gapItem = 20,
+  ListHeaderComponent,
+  contentContainerStyle,
+  showLogo = false,
+  showBtnSubmit,
+  btnSubmit,
+  textSubmit,
+  isFixedBottom,
+  fixedBottomStyle,
+  renderHeader,
+  renderFixedHeader,
+  fixedHeader,
+  formProps,
+  ...listProps
+}: ModeFlatListProps<Row>) {
+  const topInset = useTopInset();
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const lastEndReport = useRef<number | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onEndReached = async () => {
+    const now = Date.now();
+    if (lastEndReport.current !== undefined && now - lastEndReport.current < END_REACHED_THROTTLE_MS) return;
+    lastEndReport.current = now;
+    if (!isReadyLoadMore || !handleLoadMore) return;
+    setLoadingMore(true);
+    try {
+      await handleLoadMore();
+    } catch {
+      // The loader reports its own failures; the spinner goes either way.
+    } finally {
+      if (mounted.current) setLoadingMore(false);
+    }
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh?.();
+    } catch {
+      // Left to the screen's own handling.
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
+  const header = (
+    <>
+      {renderHeader?.()}
+      {showLogo ? (
+        <View style={styles.logo}>
+          <OrviLogo />
+        </View>
+      ) : null}
+      {ListHeaderComponent}
+    </>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {loadingMore ? <ActivityIndicator testID="list-loading-more" color={colors.primary} /> : null}
+      {showBtnSubmit && !isFixedBottom ? (
+        <SubmitButton btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={btnSubmit?.onPress as (() => void) | undefined} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.column, !fixedHeader && { paddingTop: topInset }]}>
+      {renderFixedHeader?.()}
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="list-loading" size="large" color={colors.primary_400} />
+        </View>
+      ) : (
+        <FlatList<Row>
+          {...listProps}
+          data={data ?? []}
+          renderItem={renderItem}
+          ItemSeparatorComponent={() => <View style={{ height: gapItem }} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          keyExtractor={rowKey}
+          refreshControl={
+            onRefresh && !isLoading ? (
+              <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.primary_400} colors={[colors.primary_400]} />
+            ) : undefined
+          }
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <NoDataFound />
+            </View>
+          }
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+        />
+      )}
+      {isFixedBottom && showBtnSubmit ? (
+        <View style={[styles.fixedBottom, fixedBottomStyle]}>
+          <SubmitButton
+            btnSubmit={btnSubmit}
+            textSubmit={textSubmit}
+            onPress={() => {
+              formProps?.handleSubmit();
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 24, paddingHorizontal: 14 },
+  logo: { marginTop: 30 },
+  empty: { marginTop: 50 },
+  footer: { marginTop: 10, marginBottom: 50 },
+  fixedBottom: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 25 },
+});

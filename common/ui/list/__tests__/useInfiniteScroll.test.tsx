@@ -1,0 +1,355 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, useMemo, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ModeFlatList } from '../ModeFlatList';
+import { useInfiniteScroll, type ListFetcher, type PageQuery } from '../useInfiniteScroll';
+import { heldServer, pagedServer, type PagedRequest } from '../testing/pagedServer';
+
+type Row = { id: number; name: string };
+
+let latest: ReturnType<typeof useInfiniteScroll<Row>>;
+
+function PagedList({ onFetching, initialParams }: { onFetching?: ListFetcher; initialParams?: PageQuery }) {
+  // The test reads the hook's latest state from outside the tree.
+  // eslint-disable-next-line react-hooks/globals
+  latest = useInfiniteScroll<Row>({ onFetching, initialParams, keyData: 'items' });
+  return (
+    <ModeFlatList<Row>
+      testID="list"
+      data={latest.data}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      isLoading={latest.isLoading}
+      handleLoadMore={latest.handleLoadMore}
+      isReadyLoadMore={latest.isReadyLoadMore}
+    />
+  );
+}
+
+const FIRST_PAGE = { page: 1, pageSize: 10 };
+
+const Stack = createNativeStackNavigator();
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+
+function renderInStack(list: React.ReactElement) {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="List">{() => list}</Stack.Screen>
+        <Stack.Screen name="Other">{() => <Text>other screen</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const requests = (fetcher: jest.Mock) => fetcher.mock.calls.map(([request]) => request as PagedRequest);
+const rowNames = () => latest.data.map((row) => row.name);
+
+async function loadMore() {
+  await act(async () => {
+    await latest.handleLoadMore();
+  });
+}
+
+async function leaveAndComeBack() {
+  await act(async () => navigation.current!.navigate('Other'));
+  await act(async () => navigation.current!.goBack());
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('useInfiniteScroll against a paged answer', () => {
+  it('asks page 1 of 10 rows first, then each further page, and nothing past last_page', async () => {
+    const fetcher = pagedServer(25);
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    await screen.findByText('row 10');
+    expect(requests(fetcher)).toEqual([{ page: 1, pageSize: 10 }]);
+    expect(latest).toMatchObject({ isLoading: false, currentPage: 1, pagination: { total: 25, lastPage: 3 }, isReadyLoadMore: true });
+
+    await loadMore();
+    expect(requests(fetcher)[1]).toEqual({ page: 2, pageSize: 10 });
+    expect(latest.data).toHaveLength(20);
+    expect(latest.isReadyLoadMore).toBe(true);
+
+    await loadMore();
+    expect(requests(fetcher)[2]).toEqual({ page: 3, pageSize: 10 });
+    expect(rowNames().slice(-1)).toEqual(['row 25']);
+    expect(latest).toMatchObject({ currentPage: 3, params: { page: 3 }, isReadyLoadMore: false });
+  });
+
+  it('offers no further page when the first page is the last', async () => {
+    const fetcher = pagedServer(10);
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    await screen.findByText('row 10');
+    expect(latest.isReadyLoadMore).toBe(false);
+  });
+
+  it('reloads every loaded row in one request when the screen comes back, and keeps paging by 10', async () => {
+    const fetcher = pagedServer(45);
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    await screen.findByText('row 10');
+    await loadMore();
+    await loadMore();
+    fetcher.mockClear();
+
+    await leaveAndComeBack();
+    await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
+    expect(requests(fetcher)).toEqual([{ page: 1, pageSize: 30 }]);
+    await waitFor(() => expect(latest.data).toHaveLength(30));
+    // The reload's answer counts 2 pages of 30; further paging counts pages of 10.
+    expect(latest).toMatchObject({ params: { page: 3, pageSize: 10 }, currentPage: 3, pagination: { total: 45, lastPage: 5 } });
+    expect(latest.isReadyLoadMore).toBe(true);
+
+    await loadMore();
+    expect(requests(fetcher)[1]).toEqual({ page: 4, pageSize: 10 });
+    expect(rowNames().slice(-1)).toEqual(['row 40']);
+  });
+
+  it('does nothing when the screen loses focus', async () => {
+    const fetcher = pagedServer(25);
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    await screen.findByText('row 10');
+    await act(async () => navigation.current!.navigate('Other'));
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a failed further page again at the next end of the list', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetcher = pagedServer(25);
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    await screen.findByText('row 10');
+    fetcher.mockRejectedValueOnce({ status: 500, data: { error: 'SERVER_ERROR', message: '잠시 후 다시 시도해 주세요', token: 'secret' } });
+
+    await loadMore();
+    expect(requests(fetcher)[1]).toEqual({ page: 2, pageSize: 10 });
+    expect(latest.data).toHaveLength(10);
+    expect(latest).toMatchObject({ params: { page: 1 }, currentPage: 1, pagination: { lastPage: 3 }, isReadyLoadMore: true });
+    expect(log).toHaveBeenCalledWith('Error fetching data:', { status: 500, error: 'SERVER_ERROR' });
+
+    await loadMore();
+    expect(requests(fetcher)[2]).toEqual({ page: 2, pageSize: 10 });
+    expect(latest.data).toHaveLength(20);
+  });
+
+  it('ends the spinner and stops paging after a failed first page, and starts over on the next focus', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetcher = pagedServer(25);
+    fetcher.mockRejectedValueOnce({ status: 503 });
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    await screen.findByTestId('no-data-found');
+    expect(latest).toMatchObject({ isLoading: false, currentPage: 0, isReadyLoadMore: false, data: [] });
+
+    await leaveAndComeBack();
+    await screen.findByText('row 10');
+    expect(requests(fetcher).slice(1)).toEqual([FIRST_PAGE, FIRST_PAGE]);
+  });
+
+  it.each([
+    ['without the rows array', { code: 200, data: { pagination: { total: 3, last_page: 1 } } }, 3, 1],
+    ['without pagination', { code: 200, data: { items: [{ id: 1, name: 'only' }] } }, 0, 0],
+    ['without data', { code: 200 }, 0, 0],
+  ])('reads an answer %s', async (_case, answer, total, lastPage) => {
+    const fetcher = jest.fn(async () => answer);
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    await waitFor(() => expect(latest.isLoading).toBe(false));
+    expect(latest.pagination).toEqual({ total, lastPage });
+    expect(latest.isReadyLoadMore).toBe(false);
+  });
+
+  it('never asks anything without a fetcher and shows the empty state', async () => {
+    renderInStack(<PagedList initialParams={FIRST_PAGE} />);
+    await screen.findByTestId('no-data-found');
+    expect(screen.getByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+    expect(latest.isLoading).toBe(false);
+  });
+
+  it('unwraps an on-demand reader of the data layer', async () => {
+    const fetcher = pagedServer(5);
+    const trigger = jest.fn((request: PagedRequest) => ({ unwrap: () => fetcher(request) }));
+    renderInStack(<PagedList onFetching={trigger} initialParams={FIRST_PAGE} />);
+    await screen.findByText('row 5');
+  });
+});
+
+describe('starting over and the newest answer', () => {
+  function Tabs({ fetchers }: { fetchers: Record<string, ListFetcher> }) {
+    const [tab, setTab] = useState('a');
+    const [sort, setSort] = useState('asc');
+    const params = useMemo(() => ({ ...FIRST_PAGE, sortBy: sort }), [sort]);
+    const [generation, redraw] = useState(0);
+    // A new record with the same text each time `generation` changes.
+    const sameTextParams = useMemo(() => ({ ...params, generation: undefined }), [params, generation]); // eslint-disable-line react-hooks/exhaustive-deps
+    return (
+      <>
+        <Pressable onPress={() => setTab('b')}>
+          <Text>tab b</Text>
+        </Pressable>
+        <Pressable onPress={() => setSort('desc')}>
+          <Text>sort desc</Text>
+        </Pressable>
+        <Pressable onPress={() => redraw((n) => n + 1)}>
+          <Text>same params anew</Text>
+        </Pressable>
+        <PagedList onFetching={fetchers[tab]} initialParams={sameTextParams} />
+      </>
+    );
+  }
+
+  it('drops the answer of the old tab that arrives after the new tab asked', async () => {
+    const a = heldServer(25, 'a');
+    const b = heldServer(25, 'b');
+    renderInStack(<Tabs fetchers={{ a: a.fetcher, b: b.fetcher }} />);
+    await waitFor(() => expect(a.pending).toHaveLength(1));
+    fireEvent.press(screen.getByText('tab b'));
+    await waitFor(() => expect(b.pending).toHaveLength(1));
+
+    await act(async () => b.pending[0].resolve());
+    await act(async () => a.pending[0].resolve());
+    expect(rowNames()[0]).toBe('b 1');
+    expect(screen.queryByText('a 1')).toBeNull();
+    expect(latest.isLoading).toBe(false);
+  });
+
+  it('drops a further page that comes back after the list started over', async () => {
+    const a = heldServer(25, 'a');
+    const b = heldServer(25, 'b');
+    renderInStack(<Tabs fetchers={{ a: a.fetcher, b: b.fetcher }} />);
+    await waitFor(() => expect(a.pending).toHaveLength(1));
+    await act(async () => a.pending[0].resolve());
+    act(() => {
+      latest.handleLoadMore();
+    });
+    expect(a.pending[1].request).toMatchObject({ page: 2 });
+    expect(latest.isReadyLoadMore).toBe(false);
+
+    fireEvent.press(screen.getByText('tab b'));
+    await act(async () => b.pending[0].resolve());
+    await act(async () => a.pending[1].resolve());
+    expect(rowNames()).toEqual(Array.from({ length: 10 }, (_, i) => `b ${i + 1}`));
+    expect(latest).toMatchObject({ currentPage: 1, params: { page: 1 } });
+  });
+
+  it('asks one further page at a time', async () => {
+    const a = heldServer(50, 'a');
+    renderInStack(<Tabs fetchers={{ a: a.fetcher }} />);
+    await waitFor(() => expect(a.pending).toHaveLength(1));
+    await act(async () => a.pending[0].resolve());
+    act(() => {
+      latest.handleLoadMore();
+      latest.handleLoadMore();
+    });
+    expect(a.pending.map((held) => held.request.page)).toEqual([1, 2]);
+  });
+
+  it('reloads the loaded rows for new start parameters with the same text, and starts over for another sort', async () => {
+    const a = pagedServer(25, 'a');
+    renderInStack(<Tabs fetchers={{ a }} />);
+    await screen.findByText('a 10');
+    await loadMore();
+    a.mockClear();
+
+    fireEvent.press(screen.getByText('same params anew'));
+    await waitFor(() => expect(a).toHaveBeenCalledTimes(1));
+    expect(requests(a)[0]).toEqual({ page: 1, pageSize: 20, sortBy: 'asc' });
+    await waitFor(() => expect(latest.data).toHaveLength(20));
+
+    fireEvent.press(screen.getByText('sort desc'));
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    await screen.findByText('a 10');
+    expect(requests(a)[1]).toEqual({ page: 1, pageSize: 10, sortBy: 'desc' });
+    expect(latest).toMatchObject({ currentPage: 1, data: expect.any(Array) });
+    expect(latest.data).toHaveLength(10);
+  });
+
+  it('starts over for a new fetcher even while the screen is not in front', async () => {
+    const a = pagedServer(25, 'a');
+    const b = pagedServer(25, 'b');
+    let switchTab: () => void = () => undefined;
+    function Switching() {
+      const [tab, setTab] = useState<'a' | 'b'>('a');
+      // eslint-disable-next-line react-hooks/globals
+      switchTab = () => setTab('b');
+      return <PagedList onFetching={tab === 'a' ? a : b} initialParams={FIRST_PAGE} />;
+    }
+    renderInStack(<Switching />);
+    await screen.findByText('a 10');
+    await act(async () => navigation.current!.navigate('Other'));
+    await act(async () => switchTab());
+    await waitFor(() => expect(b).toHaveBeenCalledWith(FIRST_PAGE));
+  });
+});
+
+describe('the end of the list', () => {
+  const layOut = (contentHeight: number) => {
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1000 } } });
+    fireEvent(list, 'contentSizeChange', 390, contentHeight);
+  };
+  const scrollTo = (offset: number, contentHeight: number) =>
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: contentHeight },
+        layoutMeasurement: { width: 390, height: 1000 },
+      },
+    });
+
+  it('asks the next page once the unseen rest is shorter than 0.7 of the visible height', async () => {
+    const fetcher = pagedServer(25);
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    await screen.findByText('row 10');
+    layOut(3000);
+    scrollTo(1250, 3000);
+    await act(async () => undefined);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+
+    scrollTo(1350, 3000);
+    await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(2));
+    expect(requests(fetcher)[1]).toEqual({ page: 2, pageSize: 10 });
+    await screen.findByText('row 20');
+  });
+
+  it('lets end reports through at most once per 1000 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const fetcher = pagedServer(60);
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    await screen.findByText('row 10');
+    const list = screen.getByTestId('list');
+    const reportEnd = async () => {
+      await act(async () => {
+        list.props.onEndReached?.({ distanceFromEnd: 0 });
+      });
+    };
+
+    await reportEnd();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(500));
+    await reportEnd();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(500));
+    await reportEnd();
+    expect(fetcher).toHaveBeenCalledTimes(3);
+    expect(requests(fetcher).map((request) => request.page)).toEqual([1, 2, 3]);
+  });
+
+  it('shows the footer spinner while a further page loads, and hides it when that page fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const server = heldServer(25);
+    renderInStack(<PagedList onFetching={server.fetcher} initialParams={FIRST_PAGE} />);
+    await waitFor(() => expect(server.pending).toHaveLength(1));
+    await act(async () => server.pending[0].resolve());
+    await act(async () => {
+      screen.getByTestId('list').props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+    expect(screen.getByTestId('list-loading-more')).toBeTruthy();
+    await act(async () => server.pending[1].reject({ status: 500 }));
+    expect(screen.queryByTestId('list-loading-more')).toBeNull();
+    expect(latest.data).toHaveLength(10);
+  });
+});

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { useScreenFocus } from '@/common/ui/layout/navigation';
+
+/** The paging figures of a list answer (`lastPage` from the server's `last_page`). */
+export interface PageInfo {
+  total: number;
+  lastPage: number;
+}
+
+export const initialPagination: PageInfo = { total: 0, lastPage: 0 };
+
+export interface PageQuery {
+  page?: number;
+  pageSize?: number;
+  sortBy?: string;
+  sortField?: string;
+  [filter: string]: unknown;
+}
+
+/** An on-demand reader: its answer, or an RTK Query trigger result that is unwrapped here. */
+export type ListFetcher = (params: any) => PromiseLike<unknown> | { unwrap: () => Promise<unknown> };
+
+export interface UseInfiniteScrollOptions {
+  onFetching?: ListFetcher;
+  initialParams?: PageQuery;
+  keyData: string;
+}
+
+const DEFAULT_PAGE_SIZE = 10;
+
+interface FetchMode {
+  reloadAll?: boolean;
+  replace?: boolean;
+  nextPage?: boolean;
+}
+
+const answerOf = async (fetcher: ListFetcher, params: PageQuery): Promise<unknown> => {
+  const call = fetcher(params) as { unwrap?: () => Promise<unknown> } & PromiseLike<unknown>;
+  return typeof call?.unwrap === 'function' ? call.unwrap() : call;
+};
+
+/** Only the status and the error code go to the console. */
+export const describeFailure = (failure: unknown) => {
+  const { status, data } = (failure ?? {}) as { status?: unknown; data?: { error?: unknown } };
+  return { status, error: data?.error };
+};
+
+/**
+ * The paged-list contract: page 1 when the list first shows or starts over, the next page on
+ * demand, and on regaining focus one request for every loaded row. Only the answer to the newest
+ * request is applied; one request is on its way at a time for further pages.
+ */
+export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyData }: UseInfiniteScrollOptions) {
+  const isFocused = useScreenFocus();
+  const [isLoading, setIsLoading] = useState(Boolean(onFetching));
+  const [data, setData] = useState<Row[]>([]);
+  const [params, setParamsState] = useState<PageQuery>(initialParams ?? {});
+  const [pagination, setPagination] = useState<PageInfo>(initialPagination);
+  const [currentPage, setCurrentPageState] = useState(0);
+  const [isRequesting, setIsRequesting] = useState(false);
+
+  const paramsRef = useRef(params);
+  const currentPageRef = useRef(0);
+  const latestRequest = useRef(0);
+  const requesting = useRef(false);
+  const mounted = useRef(true);
+  const latestOptions = useRef({ onFetching, keyData });
+  useEffect(() => {
+    latestOptions.current = { onFetching, keyData };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setParams: Dispatch<SetStateAction<PageQuery>> = useCallback((next) => {
+    const value = typeof next === 'function' ? next(paramsRef.current) : next;
+    paramsRef.current = value;
+    setParamsState(value);
+  }, []);
+
+  const setCurrentPage = useCallback((page: number) => {
+    currentPageRef.current = page;
+    setCurrentPageState(page);
+  }, []);
+
+  const setRequesting = useCallback((value: boolean) => {
+    requesting.current = value;
+    setIsRequesting(value);
+  }, []);
+
+  /** Puts the stored page back on the last page that came in (after a superseded or failed page). */
+  const settlePage = useCallback(() => {
+    if (paramsRef.current.page !== undefined && paramsRef.current.page !== currentPageRef.current && currentPageRef.current > 0) {
+      setParams({ ...paramsRef.current, page: currentPageRef.current });
+    }
+  }, [setParams]);
+
+  const fetchStep = useCallback(
+    async (args: PageQuery = {}, { reloadAll = false, replace = false, nextPage = false }: FetchMode = {}) => {
+      const { onFetching: fetcher, keyData: rowsKey } = latestOptions.current;
+      if (!fetcher) return;
+      const stored = replace ? { ...args } : { ...paramsRef.current, ...args };
+      setParams(stored);
+      const pageSize = stored.pageSize ?? DEFAULT_PAGE_SIZE;
+      const request = reloadAll ? { ...stored, page: 1, pageSize: pageSize * currentPageRef.current } : stored;
+      latestRequest.current += 1;
+      const id = latestRequest.current;
+      const isLatest = () => mounted.current && id === latestRequest.current;
+      setRequesting(true);
+      try {
+        const answer = (await answerOf(fetcher, request)) as { data?: Record<string, unknown> } | undefined;
+        if (!isLatest()) return;
+        const body = answer?.data;
+        const rows = (Array.isArray(body?.[rowsKey]) ? body[rowsKey] : []) as Row[];
+        if (args.page === 1 || reloadAll) setData(rows);
+        else setData((held) => [...held, ...rows]);
+        const figures = (body?.pagination ?? {}) as { total?: unknown; last_page?: unknown };
+        const total = Number(figures.total) || 0;
+        // The reload's own `last_page` counts pages of its enlarged size; further paging counts normal pages.
+        const lastPage = reloadAll ? Math.ceil(total / pageSize) : Number(figures.last_page) || 0;
+        setPagination({ total, lastPage });
+        if (args.page !== undefined) setCurrentPage(args.page);
+        if (reloadAll) settlePage();
+        else setIsLoading(false);
+      } catch (failure) {
+        if (!isLatest()) return;
+        if (!reloadAll) setIsLoading(false);
+        console.log('Error fetching data:', describeFailure(failure));
+        // A failed further page is asked for again at the next end of the list; any other failure
+        // stops paging until a request succeeds.
+        if (nextPage || reloadAll) settlePage();
+        if (!nextPage) setPagination(initialPagination);
+      } finally {
+        if (isLatest()) setRequesting(false);
+      }
+    },
+    [setParams, setCurrentPage, setRequesting, settlePage],
+  );
+
+  const handleFetchData = useCallback(
+    (args?: PageQuery, reloadAll = false, replace = false) => fetchStep(args, { reloadAll, replace }),
+    [fetchStep],
+  );
+
+  const handleLoadMore = useCallback(async () => {
+    if (requesting.current) return;
+    await fetchStep({ ...paramsRef.current, page: (paramsRef.current.page ?? 0) + 1 }, { nextPage: true });
+  }, [fetchStep]);
+
+  const lastFetcher = useRef(onFetching);
+  const lastParamsText = useRef(JSON.stringify(initialParams ?? {}));
+
+  useEffect(() => {
+    const paramsText = JSON.stringify(initialParams ?? {});
+    const changed = onFetching !== lastFetcher.current || paramsText !== lastParamsText.current;
+    lastFetcher.current = onFetching;
+    lastParamsText.current = paramsText;
+    if (currentPageRef.current === 0 || changed) {
+      setIsLoading(true);
+      setData([]);
+      setPagination(initialPagination);
+      const startOver = latestRequest.current + 1;
+      fetchStep({ ...(initialParams ?? {}) }, { replace: true }).finally(() => {
+        if (mounted.current && latestRequest.current <= startOver) setIsLoading(false);
+      });
+    } else if (isFocused) {
+      fetchStep({}, { reloadAll: true });
+    }
+  }, [isFocused, onFetching, initialParams, fetchStep]);
+
+  const isReadyLoadMore = !isLoading && !isRequesting && (params.page ?? 0) < pagination.lastPage;
+
+  return {
+    data,
+    setData,
+    handleFetchData,
+    handleLoadMore,
+    isReadyLoadMore,
+    isLoading,
+    setIsLoading,
+    params,
+    setParams,
+    pagination,
+    setPagination,
+    initialPagination,
+    currentPage,
+  };
+}
+
+export type InfiniteScroll<Row = any> = ReturnType<typeof useInfiniteScroll<Row>>;
