@@ -1,3 +1,5 @@
+import { useId } from 'react';
+import { Platform } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { VectorIconMeta } from './iconMeta';
@@ -26,12 +28,29 @@ export function iconBox(meta: VectorIconMeta, props: IconProps): { width: number
   return { width: side, height: side };
 }
 
+/**
+ * Gives the ids of a document, and the references to them, a suffix of their own. On a web page ids are
+ * shared by every drawing, and a reference finds the first element of that id, which may lie in a
+ * hidden screen; on phones each drawing keeps its ids to itself.
+ */
+export function scopeIds(text: string, scope: string): string {
+  return text
+    .replace(/ id="([^"]+)"/g, ` id="$1-${scope}"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#$1-${scope})`)
+    .replace(/xlink:href="#([^"]+)"/g, `xlink:href="#$1-${scope}"`);
+}
+
+const hasIds = (document: string) => document.includes(' id="');
+
 /** A vector icon drawing one SVG document, its contract given by `meta`. */
 export function createSvgIcon(name: string, document: string, meta: VectorIconMeta): IconComponent {
+  const scoped = Platform.OS === 'web' && hasIds(document);
   function SvgIcon(props: IconProps) {
+    const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
     const box = iconBox(meta, props);
+    const text = formDocument(document, meta, props);
     // `override` sets the root's size; without it the renderer would also copy the document text onto the root.
-    return <SvgXml xml={formDocument(document, meta, props)} override={box} />;
+    return <SvgXml xml={scoped ? scopeIds(text, scope) : text} override={box} />;
   }
   SvgIcon.displayName = meta.componentName ?? name;
   return SvgIcon;

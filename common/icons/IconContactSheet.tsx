@@ -1,0 +1,126 @@
+// A development screen that draws every icon at 25 and at 100, with its name and what it shows.
+// Each icon's card has the test id "icon-<name>" ("app-icon-<name>" for the app's own icons).
+
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { appIconMeta } from '@/src/icons/appIconMeta';
+import * as appIcons from '@/src/icons/appIcons';
+
+import * as iconIndex from '.';
+import { bitmapIconPictures, vectorIconMeta, type VectorIconMeta } from './iconMeta';
+import { appIconSubjects, iconSubjects } from './iconSubjects';
+import type { IconComponent, IconProps } from './types';
+
+const SIZES = [25, 100] as const;
+
+interface SheetEntry {
+  name: string;
+  testID: string;
+  Icon: IconComponent;
+  subject: string;
+  /** Icons that default to white are shown on a dark tile. */
+  dark: boolean;
+  /** The props that draw the icon at a given height: `size`, or `width` and `height` in the icon's own proportions. */
+  boxAt: (size: number) => IconProps;
+}
+
+const isWhite = (color: string | null) => color === '#fff' || color === 'white';
+const squareBox = (size: number): IconProps => ({ size });
+const boxOf = (meta: VectorIconMeta) =>
+  meta.width && meta.height ? (size: number) => ({ width: (size * meta.width!) / meta.height!, height: size }) : squareBox;
+const indexIcons: Record<string, unknown> = iconIndex;
+const ownIcons: Record<string, unknown> = appIcons;
+
+export const contactSheetSections: { title: string; entries: SheetEntry[] }[] = [
+  {
+    title: 'Vector icons',
+    entries: Object.entries(vectorIconMeta).map(([name, meta]) => ({
+      name,
+      testID: `icon-${name}`,
+      Icon: indexIcons[name] as IconComponent,
+      subject: iconSubjects[name] ?? '',
+      dark: isWhite(meta.color),
+      boxAt: boxOf(meta),
+    })),
+  },
+  {
+    title: 'Bitmap icons',
+    entries: Object.entries(bitmapIconPictures).map(([name, picture]) => ({
+      name,
+      testID: `icon-${name}`,
+      Icon: indexIcons[name] as IconComponent,
+      subject: `${iconSubjects[name] ?? ''} (${picture})`,
+      dark: false,
+      boxAt: squareBox,
+    })),
+  },
+  {
+    title: "The app's own icons",
+    entries: Object.entries(appIconMeta).map(([name, meta]) => ({
+      name,
+      testID: `app-icon-${name}`,
+      Icon: ownIcons[name] as IconComponent,
+      subject: appIconSubjects[name] ?? '',
+      dark: isWhite(meta.color),
+      boxAt: squareBox,
+    })),
+  },
+];
+
+function IconCard({ entry }: { entry: SheetEntry }) {
+  const { Icon } = entry;
+  return (
+    <View style={styles.card} testID={entry.testID}>
+      <Text style={styles.name}>{entry.name}</Text>
+      <Text style={styles.subject}>{entry.subject}</Text>
+      <View style={styles.tiles}>
+        {SIZES.map((size) => (
+          <View key={size} style={[styles.tile, entry.dark && styles.darkTile]} testID={`${entry.testID}-${size}`}>
+            <Icon {...entry.boxAt(size)} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function IconContactSheet() {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="icon-contact-sheet">
+      {contactSheetSections.map((section) => (
+        <View key={section.title}>
+          <Text style={styles.title}>
+            {section.title} ({section.entries.length})
+          </Text>
+          <View style={styles.grid}>
+            {section.entries.map((entry) => (
+              <IconCard key={entry.testID} entry={entry} />
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default IconContactSheet;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface_50 },
+  content: { padding: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.dark_400, marginTop: 16, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  card: {
+    minWidth: 180,
+    padding: 6,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.surface_300,
+  },
+  name: { fontSize: 12, fontWeight: '700', color: colors.dark_400 },
+  subject: { fontSize: 11, color: colors.surface_600, minHeight: 28 },
+  tiles: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginTop: 4 },
+  tile: { padding: 4, backgroundColor: colors.surface_100, alignItems: 'center', justifyContent: 'center' },
+  darkTile: { backgroundColor: colors.surface_800 },
+});
