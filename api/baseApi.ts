@@ -1,7 +1,7 @@
 import { createApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
 import { getApplicationName } from '@/app/platform/deviceInfo';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { signOut } from '@/app/auth/signOut';
 import { defaultApiUrl } from '@/app/settings';
 
 import { createBaseQueryWithReauth } from './reauth';
@@ -13,7 +13,8 @@ export const baseQueryWithReauth = createBaseQueryWithReauth({
   baseUrl: defaultApiUrl(),
   lock: renewalLock,
   getApplicationName,
-  resetToSignIn: () => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }),
+  // A failed renewal leaves through the same door as every other sign-out: nothing cached survives it.
+  resetToSignIn: () => signOut(),
 });
 
 /** The one REST client; the operations are added to it by the generated table. */

@@ -1,5 +1,9 @@
 // Runs before the test framework: undici's fetch replaces the polyfill, whose Response.clone is broken.
 process.env.TZ = 'Asia/Seoul';
+// The React Native preset swaps in a bare `performance`; undici records resource timings on it.
+if (typeof globalThis.performance?.markResourceTiming !== 'function') {
+  globalThis.performance.markResourceTiming = () => {};
+}
 const undici = require('undici');
 globalThis.fetch = undici.fetch;
 globalThis.Headers = undici.Headers;
