@@ -78,8 +78,6 @@ export interface DocumentOptions {
   lead?: string;
   trail?: string;
   xlink?: boolean;
-  /** Puts every attribute of the root on a line of its own. */
-  attributesOnLines?: boolean;
 }
 
 export function svgDocument(options: DocumentOptions, children: string[]): string {
@@ -91,11 +89,7 @@ export function svgDocument(options: DocumentOptions, children: string[]): strin
     xmlns: 'http://www.w3.org/2000/svg',
     'xmlns:xlink': options.xlink ? 'http://www.w3.org/1999/xlink' : undefined,
   };
-  let root = element('svg', attributes, children);
-  if (options.attributesOnLines) {
-    root = root.replace(/^<svg ([^>]*)>/, (_, inner: string) => `<svg\n  ${inner.split(/ (?=[a-zA-Z:]+=")/).join('\n  ')}\n>`);
-  }
-  return `${options.lead ?? ''}${root}${options.trail ?? ''}`;
+  return `${options.lead ?? ''}${element('svg', attributes, children)}${options.trail ?? ''}`;
 }
 
 /** A clip path covering a rectangle, with its id. */
