@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openBrowser, seedLogin, startServer, type StandInServer } from './harness';
+
+describe('page addresses open screens', () => {
+  let server: StandInServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.stop());
+
+  it('a posting address while signed out ends on the sign-in screen', async () => {
+    const session = await openBrowser();
+    try {
+      await session.page.goto(`${server.url}/RecruitmentDetails/42`);
+      await session.page.getByTestId('screen-SignIn').waitFor({ timeout: 15_000 });
+      assert.equal(await session.page.getByTestId('screen-RecruitmentDetails').count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('a posting address while signed in opens it over Home, and back returns to Home', async () => {
+    const session = await openBrowser();
+    try {
+      await seedLogin(server, session.page);
+      await session.page.goto(`${server.url}/RecruitmentDetails/42`);
+      await session.page.getByTestId('screen-RecruitmentDetails').waitFor({ timeout: 15_000 });
+      await session.page.getByRole('button', { name: '뒤로' }).click();
+      await session.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('an address whose id is not digits opens nothing', async () => {
+    const session = await openBrowser();
+    try {
+      await seedLogin(server, session.page);
+      await session.page.goto(`${server.url}/RecruitmentDetails/4x2`);
+      await session.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+      assert.equal(await session.page.getByTestId('screen-RecruitmentDetails').count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+});
