@@ -1,0 +1,107 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { ArrowRightIcon } from '@/common/ui/kitIcons';
+import { Text } from '@/common/ui/Text';
+
+export interface BannerButton {
+  title?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+export interface BannerProps {
+  title?: string;
+  subTitle?: string;
+  button?: BannerButton;
+  otherContentLeft?: ReactNode;
+  iconRight?: ReactNode;
+  onPress?: () => void;
+  /** Any list, even an empty one, turns the banner into a gradient card. */
+  colorsGradient?: string[];
+  styleWrapper?: StyleProp<ViewStyle>;
+  stylesGardient?: StyleProp<ViewStyle>;
+  leftItemStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_GRADIENT = ['#1B6DDF', '#77A9EE'] as const;
+
+export function Banner({
+  title,
+  subTitle,
+  button,
+  otherContentLeft,
+  iconRight,
+  onPress,
+  colorsGradient,
+  styleWrapper,
+  stylesGardient,
+  leftItemStyle,
+  titleStyle,
+  subTitleStyle,
+}: BannerProps) {
+  const gradient = colorsGradient !== undefined;
+  const onGradient = gradient ? styles.onGradient : null;
+  const content = (
+    <View style={[styles.content, styleWrapper]}>
+      <View style={[styles.texts, leftItemStyle]}>
+        {title ? <Text i18n={title} bold style={[styles.title, onGradient, titleStyle]} /> : null}
+        {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, onGradient, subTitleStyle]} /> : null}
+        {button ? (
+          <TouchableOpacity disabled={!button.onPress} onPress={button.onPress} style={[styles.button, button.style]}>
+            <Text i18n={button.title} bold style={[styles.buttonTitle, button.titleStyle]} />
+            <ArrowRightIcon size={16} color={colors.primary_400} />
+          </TouchableOpacity>
+        ) : null}
+        {otherContentLeft}
+      </View>
+      {iconRight}
+    </View>
+  );
+  const gradientColors = colorsGradient && colorsGradient.length >= 2 ? colorsGradient : colorsGradient?.length === 1 ? [colorsGradient[0], colorsGradient[0]] : DEFAULT_GRADIENT;
+  return (
+    <TouchableOpacity testID="banner" disabled={!onPress} onPress={onPress} style={styles.card}>
+      {gradient ? (
+        <LinearGradient
+          colors={gradientColors as unknown as readonly [string, string, ...string[]]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.gradient, stylesGardient]}
+        >
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={styles.plain}>{content}</View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, overflow: 'hidden' },
+  gradient: { borderRadius: 20 },
+  plain: { borderRadius: 20, padding: 12, backgroundColor: colors.surface_50 },
+  content: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 12, gap: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, lineHeight: 24, color: colors.dark_400 },
+  subTitle: { fontSize: 14, lineHeight: 24, fontWeight: '400', color: colors.surface_600 },
+  onGradient: { color: colors.surface_50 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    minHeight: 34,
+    borderRadius: 40,
+    backgroundColor: colors.surface_50,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
+  buttonTitle: { fontSize: 12, color: colors.primary_400 },
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { ArrowRightIcon, RightIcon, UserIcon } from '@/common/ui/kitIcons';
+import { Text } from '@/common/ui/Text';
+import { hexToRgba } from '@/common/utils/helper';
+
+export interface SectionProps {
+  label?: string;
+  subLabel?: string;
+  iconLeft?: ReactNode;
+  suffix?: ReactNode;
+  /** An element for the right end; `true` leaves it empty. */
+  iconRight?: ReactNode | true;
+  colorIconRight?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  borderLeft?: boolean;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  styleContainer?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  subLabelStyle?: StyleProp<TextStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A tappable row with a round icon, a label, an optional sub-label and a chevron. */
+export function Section({
+  label,
+  subLabel,
+  iconLeft,
+  suffix,
+  iconRight,
+  colorIconRight = colors.surface_400,
+  onPress,
+  disabled = false,
+  borderLeft = false,
+  activeOpacity = 0.5,
+  style,
+  styleContainer,
+  styleText,
+  labelStyle,
+  subLabelStyle,
+  iconContainerStyle,
+}: SectionProps) {
+  const subLabelColor = (StyleSheet.flatten(subLabelStyle)?.color as string | undefined) ?? colors.primary_400;
+  let rightEnd: ReactNode = <RightIcon size={24} color={colorIconRight} />;
+  if (suffix) rightEnd = suffix;
+  else if (iconRight === true) rightEnd = null;
+  else if (iconRight) rightEnd = iconRight;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || !onPress }}
+      activeOpacity={activeOpacity}
+      disabled={disabled || !onPress}
+      onPress={onPress}
+      style={[styles.row, !disabled && styles.background, style]}
+    >
+      {borderLeft ? <View testID="section-border-left" style={styles.borderLeft} /> : null}
+      <View style={[styles.inner, styleContainer]}>
+        <View style={[styles.icon, disabled && styles.iconDisabled, iconContainerStyle]}>
+          {iconLeft ?? <UserIcon size={24} color={colors.primary_400} />}
+        </View>
+        <View style={[styles.texts, styleText]}>
+          {label ? <Text i18n={label} bold style={[styles.label, labelStyle]} /> : null}
+          {subLabel ? (
+            <View style={styles.subLabelLine}>
+              <Text i18n={subLabel} bold style={[styles.subLabel, subLabelStyle]} />
+              <ArrowRightIcon size={16} color={subLabelColor} />
+            </View>
+          ) : null}
+        </View>
+        {rightEnd}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 64, borderRadius: 20, overflow: 'hidden', justifyContent: 'center' },
+  background: { backgroundColor: colors.surface_50 },
+  borderLeft: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2, backgroundColor: colors.primary_400 },
+  inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: hexToRgba(colors.opacity_secondary, 0.15),
+  },
+  iconDisabled: { backgroundColor: colors.surface_200 },
+  texts: { flex: 1, marginLeft: 8 },
+  label: { fontSize: 16, color: colors.dark_400 },
+  subLabelLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  subLabel: { fontSize: 12, color: colors.primary_400 },
+});

@@ -1,0 +1,10 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { Banner, type BannerProps } from './Banner';
+export { BasicInfo, type BasicInfoProps, type InfoRow } from './BasicInfo';
+export { Divider } from './Divider';
+export { LayoutLoading } from './LayoutLoading';
+export { Pagination, pageWindow, type PaginationProps } from './Pagination';
+export { Section, type SectionProps } from './Section';
+export { SkeletonView } from './SkeletonView';
+export { TabBar, type TabBarProps, type TabItem } from './TabBar';
+export { Tag, TagType, type TagKind, type TagProps } from './Tag';
