@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
@@ -14,6 +14,24 @@ import { screenRegistry } from './screenRegistry';
 import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const marked = new Map<string, ComponentType<any>>();
+
+/** Every screen's root carries `screen-<Route>`, so tests and benchmarks can tell which one shows. */
+function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<any> {
+  const cached = marked.get(name);
+  if (cached?.displayName === `Marked(${name})` && (cached as { inner?: unknown }).inner === Screen) return cached;
+  const Marked = Object.assign(
+    (props: object) => (
+      <View style={styles.screen} testID={`screen-${name}`}>
+        <Screen {...props} />
+      </View>
+    ),
+    { displayName: `Marked(${name})`, inner: Screen },
+  );
+  marked.set(name, Marked);
+  return Marked;
+}
 
 const HOME_OPTIONS = { animation: 'none' } as const;
 
@@ -59,7 +77,7 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screenRegistry[route.name]}
+            component={markedScreen(route.name, screenRegistry[route.name])}
             initialParams={route.initialParams}
             options={route.name === 'Home' ? HOME_OPTIONS : undefined}
           />
@@ -71,3 +89,5 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
 }
 
 export default Navigation;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

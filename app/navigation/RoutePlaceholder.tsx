@@ -18,7 +18,7 @@ export function RoutePlaceholder() {
   const navigation = useNavigation();
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`screen-${route.name}`}>
+    <ScrollView contentContainerStyle={styles.page}>
       <Text style={styles.name} accessibilityRole="header">
         {route.name}
       </Text>
