@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { useBackPress } from '@/common/ui/backPress';
 
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
@@ -80,6 +81,14 @@ function DialogCard({
   const [dateText, setDateText] = useState(() => dayjs(date).format('YYYY-MM-DD'));
   const [timeText, setTimeText] = useState(() => dayjs(date).format('HH:mm'));
   const [message, setMessage] = useState<string>();
+  // The back key (Escape in the browser) leaves the dialog as a cancellation.
+  useBackPress(
+    () => {
+      onCancel();
+      return true;
+    },
+    { layer: 'dialog' },
+  );
 
   const confirm = () => {
     const picked = readTypedMoment(date, mode, dateText, timeText, minimumDate, maximumDate);

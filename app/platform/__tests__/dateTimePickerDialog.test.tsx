@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pressBack } from '@/common/ui/backPress';
 
 import {
   DATE_FORMAT_MESSAGE,
@@ -76,5 +78,17 @@ describe('DateTimePickerDialog', () => {
     fireEvent.press(screen.getByText('취소'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('takes the back key as a cancellation while open, and lets it pass once closed', () => {
+    const { onCancel } = renderDialog();
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(pressBack()).toBe(false);
   });
 });

@@ -32,7 +32,7 @@ import { Text } from '@/common/ui/Text';
 
 /** A picture drawn in place, so the demo needs no network. */
 const picture = (fill: string, label: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;base64,${btoa(
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="${fill}"/><text x="160" y="110" font-size="32" text-anchor="middle" fill="#fff">${label}</text></svg>`,
   )}`;
 const PICTURES = [picture('#1B6DDF', '1'), picture('#7D49F8', '2'), picture('#1BC590', '3'), picture('#F2AB53', '4')];

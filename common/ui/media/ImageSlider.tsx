@@ -23,6 +23,7 @@ export interface ImageSliderProps {
   styleThumbnailItem?: StyleProp<ImageStyle>;
 }
 
+const VIEWER_HEIGHT = 200;
 const THUMB_WIDTH = 100;
 const THUMB_GAP = 8;
 const THUMB_STEP = THUMB_WIDTH + THUMB_GAP;
@@ -84,7 +85,7 @@ export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem 
               getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
               onMomentumScrollEnd={handleSwipeEnd}
               testID="image-slider-pager"
-              renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height: '100%' }} resizeMode="cover" />}
+              renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height: VIEWER_HEIGHT }} resizeMode="cover" />}
             />
             {current > 0 ? (
               <Pressable style={[styles.arrow, styles.arrowLeft]} onPress={() => moveTo(current - 1)} accessibilityRole="button" accessibilityLabel="이전 사진" testID="image-slider-prev">
@@ -126,10 +127,10 @@ function ThumbnailGap() {
 }
 
 const styles = StyleSheet.create({
-  viewer: { width: '100%', height: 200, borderRadius: 12, overflow: 'hidden' },
+  viewer: { width: '100%', height: VIEWER_HEIGHT, borderRadius: 12, overflow: 'hidden' },
   arrow: {
     position: 'absolute',
-    top: 100 - 12,
+    top: VIEWER_HEIGHT / 2 - 12,
     width: 24,
     height: 24,
     borderRadius: 4,

@@ -13,6 +13,7 @@ import {
 
 import { colors } from '@/app/theme/colors';
 import { ArrowDownIcon, ArrowUpIcon } from '@/common/icons';
+import { useBackPress } from '@/common/ui/backPress';
 import type { FormBinding } from '@/common/ui/inputs/formBinding';
 import { Message, type MessageProps } from '@/common/ui/inputs/text/Message';
 import { Text } from '@/common/ui/Text';
@@ -119,6 +120,15 @@ export function BaseSelect<Value = unknown>({
     close();
     if (bound) formProps!.setFieldValue(name!, value, true);
   };
+
+  // The back key (Escape in the browser) closes the open list like a press beside it.
+  useBackPress(
+    () => {
+      close();
+      return true;
+    },
+    { layer: 'dialog', enabled: open },
+  );
 
   const place = placeList(frame, listHeight, windowHeight, gap);
 
