@@ -29,12 +29,17 @@ let store: ReturnType<typeof createAppStore>;
 let setStep: (index: number) => void;
 const form = { setTouched: jest.fn() } as unknown as FormProps;
 
-function Owner(props: Partial<React.ComponentProps<typeof MultiStepScreen>> & { start?: number; handle?: React.Ref<MultiStepScreenHandle> }) {
-  const [currentStep, setCurrentStep] = useState(props.start ?? 0);
+type OwnerProps = Partial<Omit<React.ComponentProps<typeof MultiStepScreen>, 'ref'>> & {
+  start?: number;
+  handle?: React.Ref<MultiStepScreenHandle>;
+};
+
+function Owner({ start = 0, handle, ...props }: OwnerProps) {
+  const [currentStep, setCurrentStep] = useState(start);
   // eslint-disable-next-line react-hooks/globals
   setStep = setCurrentStep;
   return (
-    <MultiStepScreen ref={props.handle} steps={steps} currentStep={currentStep} setCurrentStep={setCurrentStep} formProps={form} {...props} />
+    <MultiStepScreen ref={handle} steps={steps} currentStep={currentStep} setCurrentStep={setCurrentStep} formProps={form} {...props} />
   );
 }
 
