@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
+    // Above the toast host (and on Android its elevation), so nothing can be pressed through it.
+    zIndex: 20000,
+    elevation: 20,
   },
 });

@@ -25,11 +25,13 @@ function ContactCard(props: { icon: ReactNode; title: string; color: string; pil
       <Text bold style={[styles.cardTitle, { color: props.color }]}>
         {props.title}
       </Text>
-      <View style={styles.pill}>
-        <Text bold numberOfLines={1} style={[styles.pillText, { color: props.color }]}>
-          {props.pill}
-        </Text>
-      </View>
+      {props.pill ? (
+        <View style={styles.pill}>
+          <Text bold numberOfLines={1} style={[styles.pillText, { color: props.color }]}>
+            {props.pill}
+          </Text>
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { Text } from '@/common/ui/Text';
 
 import { USE_NATIVE_DRIVER } from '../animation';
+import { installDialogTestHooks } from '../webTestHooks';
 
 import { useDialogBackPress } from './hardwareBack';
 import { modal } from './modal';
@@ -87,6 +88,7 @@ export function Modal() {
 
   useLayoutEffect(() => {
     modal.init(stack);
+    installDialogTestHooks();
     return () => {
       modal.release(stack);
       stack.destroy();

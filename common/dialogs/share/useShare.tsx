@@ -12,19 +12,20 @@ export interface ShareRequest {
 
 /**
  * Shares a link into one of the platform's apps: builds the deep link, has the server shorten it
- * (falling back to the full link) and opens the share dialog. `openShare` never fails.
+ * (falling back to the full link) and opens the share dialog. Resolves once the dialog is open;
+ * never fails.
  */
+export async function openShareSheet(app: string | undefined, { message, url }: ShareRequest = {}): Promise<void> {
+  try {
+    const link = await shortenLink(buildDeepLink(app, url));
+    modal.open({ content: <ShareSheet message={message ?? ''} link={link} /> });
+  } catch {
+    // Nothing to report: the share simply does not open.
+  }
+}
+
+/** `openShare` shares a route path of the given app type (default "institution"). */
 export function useShare(app: ShareAppType | (string & {}) = DEFAULT_SHARE_APP) {
-  const openShare = useCallback(
-    async ({ message, url }: ShareRequest = {}) => {
-      try {
-        const link = await shortenLink(buildDeepLink(app, url));
-        modal.open({ content: <ShareSheet message={message ?? ''} link={link} /> });
-      } catch {
-        // Nothing to report: the share simply does not open.
-      }
-    },
-    [app],
-  );
+  const openShare = useCallback((request?: ShareRequest) => openShareSheet(app, request), [app]);
   return { openShare };
 }
