@@ -50,6 +50,21 @@ describe('standard dialogs in the stack', () => {
     expect(screen.getByText('출금 신청이 검토 중입니다.')).toBeTruthy();
   });
 
+  it('fills the message’s placeholders from messageProps and labels the right button with its key', () => {
+    open({
+      content: (
+        <ModalWarning
+          title="common.find_id.modal.title"
+          message="common.find_id.modal.sub_title"
+          messageProps={{ values: { sns_name: 'Kakao' } }}
+          textButtonRight="common.find_id.modal.btn_ok"
+        />
+      ),
+    });
+    expect(screen.getByText('SNS계정을 이용해 회원가입 하셨습니다. "Kakao"을 통해 로그인을 시도해주세요.')).toBeTruthy();
+    expect(screen.getByText('진행')).toBeTruthy();
+  });
+
   it('draws a left button only with its action, which does not close the dialog', () => {
     const onLeft = jest.fn();
     open({ content: <ModalWarning title="t" textButtonLeft="common.cancel" /> });
