@@ -65,7 +65,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 /** The inputs, pickers, calendar, charts, media views and mode lists of the kit, for the Demo screen. */
 export function InputsDemoSection() {
   const { validationEmailInput } = useEmailInput();
-  const form = useScreenForm({
+  const form = useScreenForm<Record<string, any>>({
     initialValues: { email: '', usernameMail: '', domainMail: '', customDomainMail: '', start: undefined, end: undefined, time: undefined, purposes: [], gender: 0, bank: '', date: [] },
     validationSchema: yup.object({ ...validationEmailInput, start: yup.date().required('시작일을 선택해 주세요.') }),
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import * as yup from 'yup';
 
 import { CalendarPicker } from '@/common/ui/calendar/CalendarPicker';
@@ -14,12 +15,16 @@ jest.mock('@/app/platform/dateTimePicker', () => jest.requireActual('@/app/platf
 
 let form!: FormProps;
 
-function Screen() {
+function Screen({ onForm }: { onForm: (current: FormProps) => void }) {
   const { validationEmailInput } = useEmailInput();
-  form = useScreenForm({
-    initialValues: { email: '', usernameMail: '', domainMail: '', customDomainMail: '', birth: undefined, date: [] as string[] },
+  const screenForm = useScreenForm<Record<string, any>>({
+    initialValues: { email: '', usernameMail: '', domainMail: '', customDomainMail: '', birth: undefined, date: [] },
     validationSchema: yup.object({ ...validationEmailInput, birth: yup.date().required('msg_birth') }),
   });
+  useEffect(() => {
+    onForm(screenForm);
+  });
+  const form = screenForm;
   return (
     <>
       <EmailInput formProps={form} initialValue="minji@care.co.kr" />
@@ -42,7 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('composes the address, stores the picked date and mirrors the calendar in the screen form', async () => {
-  render(<Screen />);
+  render(<Screen onForm={(current) => (form = current)} />);
   await run();
   expect(form.values).toMatchObject({ usernameMail: 'minji', domainMail: 'direct_input', customDomainMail: 'care.co.kr', email: 'minji@care.co.kr' });
 
