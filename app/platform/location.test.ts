@@ -12,7 +12,7 @@ describe('browser position requests', () => {
   });
 
   it('passes the request options on and gives back latitude and longitude', async () => {
-    const getCurrentPosition = jest.fn((success: PositionCallback) =>
+    const getCurrentPosition = jest.fn((success: PositionCallback, _fail?: PositionErrorCallback, _options?: PositionOptions) =>
       success({ coords: { latitude: 37.5, longitude: 127.0 } } as GeolocationPosition),
     );
     useGeolocation({ getCurrentPosition });
