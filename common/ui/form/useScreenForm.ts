@@ -15,6 +15,7 @@ export interface FormProps<V extends FieldValues = Record<string, any>> {
   values: V;
   errors: FieldMessages;
   touched: TouchedFields;
+  /** No field holds a message (as far as validation has run). */
   isValid: boolean;
   isSubmitting: boolean;
   dirty: boolean;
@@ -89,7 +90,8 @@ export function useScreenForm<V extends FieldValues = Record<string, any>>({
     reValidateMode: 'onSubmit',
   });
   const values = useWatch({ control: form.control }) as V;
-  const { errors, isSubmitting, isDirty, submitCount, isValid } = form.formState;
+  // `isValid` of the library is not read: reading it validates on mount, outside any user action.
+  const { errors, isSubmitting, isDirty, submitCount } = form.formState;
   const [touched, setTouchedState] = useState<TouchedFields>({});
 
   const onSubmitRef = useRef(onSubmit);
@@ -178,11 +180,12 @@ export function useScreenForm<V extends FieldValues = Record<string, any>>({
     )();
   }, [form]);
 
+  const messages = flattenErrors(errors);
   const formProps: FormProps<V> = {
     values,
-    errors: flattenErrors(errors),
+    errors: messages,
     touched,
-    isValid,
+    isValid: Object.keys(messages).length === 0,
     isSubmitting,
     dirty: isDirty,
     submitCount,

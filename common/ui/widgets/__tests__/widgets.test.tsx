@@ -84,10 +84,11 @@ describe('Section', () => {
 
   it('leaves the right end empty for iconRight true, and prefers the suffix', () => {
     const { rerender } = render(<Section label="a" iconRight />);
-    const drawnIcons = () => screen.UNSAFE_root.findAll((node: { type: unknown }) => typeof node.type !== 'string' && (node.type as { name?: string }).name === 'RightIcon');
-    expect(drawnIcons()).toHaveLength(0);
+    // The icon field's person is one drawing; the chevron would be a second.
+    const drawings = () => screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'RNSVGSvgView');
+    expect(drawings()).toHaveLength(1);
     rerender(<Section label="a" />);
-    expect(drawnIcons()).toHaveLength(1);
+    expect(drawings()).toHaveLength(2);
     rerender(<Section label="a" iconRight suffix={<NativeText>끝</NativeText>} />);
     expect(screen.getByText('끝')).toBeTruthy();
   });
