@@ -7,6 +7,7 @@ import type { FormBinding } from '@/common/ui/inputs/formBinding';
 import { MessageText } from '@/common/ui/inputs/text/Message';
 import { scaleHeight, scaleWidth } from '@/common/ui/media/scale';
 import { Text } from '@/common/ui/Text';
+import { Title } from '@/common/ui/Title';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { isEmptyChoice, optionLabelFor, type SelectOption } from './selectRules';
@@ -105,12 +106,7 @@ export function Select<Value = unknown>({
 
   return (
     <View style={[{ marginBottom }, open && styles.raised, style]}>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text i18n={label} style={[styles.label, labelStyle]} />
-          {required ? <Text style={[styles.label, styles.required, labelStyle]}>*</Text> : null}
-        </View>
-      ) : null}
+      {label ? <Title i18n={label} required={required} labelStyle={labelStyle} style={styles.labelRow} /> : null}
       <View>
         <Pressable
           onPress={toggle}
@@ -162,9 +158,7 @@ export function Select<Value = unknown>({
 
 const styles = StyleSheet.create({
   raised: { zIndex: 10 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  label: { fontSize: 16, fontWeight: '700' },
-  required: { color: colors.danger_200, marginLeft: 2 },
+  labelRow: { marginBottom: 8 },
   box: {
     height: 56,
     borderRadius: 8,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { Title } from '@/common/ui/Title';
 
 import type { FormBinding } from '../formBinding';
 import { Radio } from './Radio';
@@ -64,14 +64,7 @@ export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
 
   return (
     <View style={style}>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text i18n={label} style={[styles.label, labelStyle]} />
-          {required ? <Text style={[styles.label, styles.required, labelStyle]}>*</Text> : null}
-          <View style={styles.spacer} />
-          {labelSuffix}
-        </View>
-      ) : null}
+      {label ? <Title i18n={label} required={required} labelSuffix={labelSuffix} labelStyle={labelStyle} style={styles.labelRow} /> : null}
       <View style={[styles.options, { flexDirection: direction }, optionsContainerStyle]}>
         {options.map((option, index) => {
           const isSelected = option.value === selectedValue;
@@ -101,10 +94,7 @@ export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  label: { fontSize: 16, fontWeight: '700' },
-  required: { color: colors.danger_200, marginLeft: 2 },
-  spacer: { flex: 1 },
+  labelRow: { marginBottom: 8 },
   options: { flexWrap: 'wrap', gap: 5 },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionSpaced: { marginRight: 20 },

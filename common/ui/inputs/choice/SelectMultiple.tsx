@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { Title } from '@/common/ui/Title';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { touchThenValidate, type FormBinding } from '../formBinding';
@@ -95,12 +96,7 @@ export function SelectMultiple({
 
   return (
     <View style={style}>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text i18n={label} style={[styles.label, labelStyle]} />
-          {required ? <Text style={[styles.label, styles.required, labelStyle]}>*</Text> : null}
-        </View>
-      ) : null}
+      {label ? <Title i18n={label} required={required} labelStyle={labelStyle} style={styles.labelRow} /> : null}
       {subLabel ? <Text i18n={subLabel} style={styles.subLabel} /> : null}
       <View style={[styles.chips, optionsWrapperStyle]}>
         {chips.map((chip) => {
@@ -140,9 +136,7 @@ export function SelectMultiple({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  label: { fontSize: 16, fontWeight: '700' },
-  required: { color: colors.danger_200, marginLeft: 2 },
+  labelRow: { marginBottom: 8 },
   subLabel: { color: colors.surface_400, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chip: {

@@ -12,6 +12,7 @@ import {
 import { colors } from '@/app/theme/colors';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
+import { Title } from '@/common/ui/Title';
 
 import { touchedError, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';
@@ -74,14 +75,7 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
 
   return (
     <View style={style}>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text i18n={label} style={[styles.label, labelStyle]} />
-          {required ? <Text style={[styles.label, styles.required, labelStyle]}>*</Text> : null}
-          <View style={styles.spacer} />
-          {labelSuffix}
-        </View>
-      ) : null}
+      {label ? <Title i18n={label} required={required} labelSuffix={labelSuffix} labelStyle={labelStyle} style={styles.labelRow} /> : null}
       <View style={styles.row}>
         <View style={styles.userPart}>
           <TextInput
@@ -146,10 +140,7 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  label: { fontSize: 16, fontWeight: '700' },
-  required: { color: colors.danger_200, marginLeft: 2 },
-  spacer: { flex: 1 },
+  labelRow: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   userPart: { flex: 1 },
   at: { height: 56, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },

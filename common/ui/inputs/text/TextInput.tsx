@@ -16,6 +16,7 @@ import {
 import { colors } from '@/app/theme/colors';
 import { EyeIcon, EyeOffIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { Title } from '@/common/ui/Title';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { translateKey } from '../translate';
@@ -202,14 +203,7 @@ export function TextInput({
 
   return (
     <View style={inputWrapperStyle}>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text i18n={label} style={[styles.label, labelStyle]} />
-          {required ? <Text style={[styles.label, styles.required, labelStyle]}>*</Text> : null}
-          <View style={styles.spacer} />
-          {labelSuffix}
-        </View>
-      ) : null}
+      {label ? <Title i18n={label} required={required} labelSuffix={labelSuffix} labelStyle={labelStyle} style={styles.labelRow} /> : null}
       <View style={styles.row}>
         {onPress ? (
           <Pressable
@@ -246,10 +240,7 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  label: { fontSize: 16, fontWeight: '700' },
-  required: { color: colors.danger_200, marginLeft: 2 },
-  spacer: { flex: 1 },
+  labelRow: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: {
     flex: 1,
