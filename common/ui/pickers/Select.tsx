@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { ArrowDownIcon, ArrowUpIcon } from '@/common/icons';
 import type { FormBinding } from '@/common/ui/inputs/formBinding';
 import { MessageText } from '@/common/ui/inputs/text/Message';
+import { standaloneMessage } from '@/common/ui/inputs/text/textInputRules';
 import { scaleHeight, scaleWidth } from '@/common/ui/media/scale';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
@@ -94,15 +95,7 @@ export function Select<Value = unknown>({
     setOpen((isOpen) => !isOpen);
   };
 
-  const message = !showTextBottom
-    ? undefined
-    : error
-      ? ({ kind: 'error', text: error } as const)
-      : validMsg && !isEmptyChoice(picked)
-        ? ({ kind: 'valid', text: validMsg } as const)
-        : tipsMsg
-          ? ({ kind: 'tips', text: tipsMsg } as const)
-          : undefined;
+  const message = showTextBottom ? standaloneMessage({ error, validMsg, tipsMsg, isValid: !isEmptyChoice(picked) }) : undefined;
 
   return (
     <View style={[{ marginBottom }, open && styles.raised, style]}>

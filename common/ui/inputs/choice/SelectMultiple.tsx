@@ -8,6 +8,7 @@ import { hexToRgba } from '@/common/utils/helper';
 
 import { touchThenValidate, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';
+import { standaloneMessage } from '../text/textInputRules';
 import { isLimitReached, NO_INFORMATION_VALUE, pressChip, type ChipValue } from './selectMultipleRules';
 
 export interface ChipOption {
@@ -86,13 +87,7 @@ export function SelectMultiple({
     touchThenValidate(formProps, name);
   };
 
-  const message = error
-    ? ({ kind: 'error', text: error } as const)
-    : validMsg && held.length > 0
-      ? ({ kind: 'valid', text: validMsg } as const)
-      : tipsMsg
-        ? ({ kind: 'tips', text: tipsMsg } as const)
-        : undefined;
+  const message = standaloneMessage({ error, validMsg, tipsMsg, isValid: held.length > 0 });
 
   return (
     <View style={style}>
