@@ -1,0 +1,93 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/common/ui/Button';
+import { NumberInput, TextArea } from '@/common/ui/inputs/text/PlainInputs';
+import { TextInput } from '@/common/ui/inputs/text/TextInput';
+import { Text } from '@/common/ui/Text';
+
+import { HomeIcon } from './HomeIcon';
+import { InputsDemoSection } from './InputsDemoSection';
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text bold style={styles.cardTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A showcase of the kit for developers; reached only by its route name. */
+export function Demo() {
+  const [text, setText] = useState('');
+  const [longText, setLongText] = useState('');
+  const [number, setNumber] = useState('');
+
+  return (
+    <ScrollView testID="demo-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <Card title="Text">
+        <Text style={styles.line}>This is a text component.</Text>
+        <Text style={styles.line}>
+          This is a text i18n <Text i18n="profile.name" style={styles.line} />
+        </Text>
+      </Card>
+
+      <Card title="Input">
+        <TextInput
+          testID="demo-text-input"
+          prefix={<Text>Prefix</Text>}
+          suffix={<Text>Suffix</Text>}
+          placeholder="Type here"
+          value={text}
+          onChangeText={setText}
+        />
+        <TextArea testID="demo-text-area" placeholder="Enter long text" value={longText} onChangeText={setLongText} />
+        <NumberInput testID="demo-number-input" placeholder="Enter number" value={number} onChangeText={setNumber} />
+      </Card>
+
+      <Card title="Icon">
+        <HomeIcon color="red" size={30} />
+      </Card>
+
+      <Card title="Button">
+        <View style={styles.buttons}>
+          <Button>Button</Button>
+          <Button bordered>Bordered</Button>
+          <Button disabled>Disabled</Button>
+          <Button isLoading>Loading</Button>
+          <Button>
+            <HomeIcon color="white" size={20} />
+            <Text style={styles.customLabel}>Custom</Text>
+          </Button>
+        </View>
+      </Card>
+
+      <InputsDemoSection />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  content: { paddingHorizontal: 15, paddingVertical: 20, gap: 20 },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 16,
+    gap: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardTitle: { fontSize: 18 },
+  line: { fontSize: 16, color: '#333' },
+  buttons: { gap: 10 },
+  customLabel: { color: 'white', marginLeft: 6 },
+});
+
+export default Demo;
