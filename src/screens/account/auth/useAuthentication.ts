@@ -1,0 +1,72 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { useAuthControllerLogOutMutation, useLazyUserControllerGetUserDetailQuery } from '@/api';
+import { loginAction, selectAccessToken, selectSocialName, setSocialName, useAppDispatch, useAppSelector, type UserDetail } from '@/app/store';
+import { toast } from '@/common/ui/toast';
+
+import { refusalOf } from './apiFailure';
+import { logOutFromServer } from './serverLogOut';
+
+/** The `data` of a successful sign-in answer, with the provider added by a social sign-in. */
+export interface AuthTokens {
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  socialName?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * Signing in, the start-up check and the server log-out. Each operation uses the access token and
+ * social name as they were when the calling screen last drew, not a fresh reading of the store.
+ */
+export function useAuthentication() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const accessToken = useAppSelector(selectAccessToken);
+  const socialName = useAppSelector(selectSocialName);
+  // The same argument as the user-detail loader, so both read one cache entry.
+  const [getUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  const [logOut] = useAuthControllerLogOutMutation();
+
+  /** The current user, or undefined; a failure is reported only when a login was already held. */
+  const loadCurrentUser = async (): Promise<UserDetail | undefined> => {
+    try {
+      const answer = await getUserDetail({}).unwrap();
+      const user = answer?.data;
+      return user && typeof user === 'object' ? (user as UserDetail) : undefined;
+    } catch (failure) {
+      if (!accessToken) return undefined;
+      const { message } = refusalOf(failure);
+      if (message) toast.showError({ text2: message });
+      return undefined;
+    }
+  };
+
+  const dispatchLogin = async (tokens: AuthTokens): Promise<void> => {
+    try {
+      // An answer without an access token cannot sign anyone in.
+      if (!tokens || typeof tokens.accessToken !== 'string' || tokens.accessToken === '') return;
+      dispatch(loginAction({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }));
+      if (tokens.socialName) dispatch(setSocialName(tokens.socialName));
+      const user = await loadCurrentUser();
+      if (user?.account?.admin_change_password === true) {
+        navigation.dispatch(StackActions.push('ChangePassword', { is_admin_reset: true }));
+      } else {
+        navigation.dispatch(StackActions.replace('Home'));
+      }
+    } catch {
+      // Signing in reports nothing of its own failures.
+    }
+  };
+
+  const checkAccessToken = async (): Promise<void> => {
+    // Without a token the user detail can only be refused, so it is not asked for.
+    const user = accessToken ? await loadCurrentUser() : undefined;
+    navigation.dispatch(StackActions.replace(accessToken && user ? 'Home' : 'SignIn'));
+  };
+
+  const dispatchLogout = (): Promise<void> =>
+    logOutFromServer(socialName, (pushToken) => logOut({ logOutDto: { token: pushToken } }).unwrap());
+
+  return { dispatchLogin, checkAccessToken, dispatchLogout };
+}

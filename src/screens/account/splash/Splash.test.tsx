@@ -1,0 +1,100 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { createAppStore, loginAction } from '@/app/store';
+import { toast } from '@/common/ui/toast';
+
+import { answerRequests, ok, refused, renderInStack, type Answer } from '../testing/accountHarness';
+import { Splash } from './Splash';
+
+const USER = { id: 1, username: '김민지', account: { admin_change_password: false } };
+
+function storeWithLogin(accessToken?: string) {
+  const store = createAppStore();
+  if (accessToken) store.dispatch(loginAction({ accessToken, refreshToken: 'refresh-1' }));
+  return store;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('Splash', () => {
+  // Inside the block, so real timers are back before the shared teardown waits on them.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('without a stored login goes to SignIn after 1000 ms, asking nothing and showing nothing', async () => {
+    const server = answerRequests({});
+    const showError = jest.spyOn(toast, 'showError');
+    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin() });
+
+    await advance(999);
+    expect(view.stack()).toEqual(['Splash']);
+    await advance(1);
+
+    await waitFor(() => expect(view.stack()).toEqual(['SignIn']));
+    expect(server.to('GET', '/api/user/detail')).toHaveLength(0);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('with a stored login whose user detail loads replaces itself with Home 1000 ms after mount', async () => {
+    const server = answerRequests({ 'GET /api/user/detail': ok(USER) });
+    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin('access-1') });
+
+    await advance(999);
+    expect(server.to('GET', '/api/user/detail')).toHaveLength(0);
+    await advance(1);
+
+    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    const [detail] = server.to('GET', '/api/user/detail');
+    expect(detail.authorization).toBe('Bearer access-1');
+    expect(view.store.getState().user.username).toBe('김민지');
+  });
+
+  it.each<[string, Answer, string | undefined]>([
+    ['with a message shows it in an error toast', refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.'), '잠시 후 다시 시도해 주세요.'],
+    ['without a message shows nothing', { status: 500 }, undefined],
+  ])('a refused user detail %s and goes to SignIn', async (_label, answer, shown) => {
+    answerRequests({ 'GET /api/user/detail': answer });
+    const showError = jest.spyOn(toast, 'showError');
+    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin('access-1') });
+
+    await advance(1000);
+
+    await waitFor(() => expect(view.stack()).toEqual(['SignIn']));
+    if (shown) expect(showError).toHaveBeenCalledWith({ text2: shown });
+    else expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('starts its wait again when the stored token changes', async () => {
+    const server = answerRequests({ 'GET /api/user/detail': ok(USER) });
+    const store = storeWithLogin('access-1');
+    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store });
+
+    await advance(600);
+    await act(async () => {
+      store.dispatch(loginAction({ accessToken: 'access-2' }));
+    });
+    await advance(999);
+    expect(server.to('GET', '/api/user/detail')).toHaveLength(0);
+    expect(view.stack()).toEqual(['Splash']);
+    await advance(1);
+
+    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    expect(server.to('GET', '/api/user/detail').map((request) => request.authorization)).toEqual(['Bearer access-2']);
+  });
+
+  it('shows the logo and the spinner while it waits', () => {
+    answerRequests({});
+    renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin() });
+    expect(screen.getByLabelText('시브라앱')).toBeTruthy();
+    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+  });
+});

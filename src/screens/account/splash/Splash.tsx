@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { selectAccessToken, useAppSelector } from '@/app/store';
+import { colors } from '@/app/theme/colors';
+
+import { installAccountServerLogOut } from '../auth/serverLogOut';
+import { useAuthentication } from '../auth/useAuthentication';
+
+// The start-up screen is always loaded, so every sign-out from here on also tells the server.
+installAccountServerLogOut();
+
+export const SPLASH_DELAY_MS = 1000;
+
+const logo = require('@/src/assets/images/logo.png');
+
+/** The first screen: the logo, then the sign-in check, re-armed whenever the stored token changes. */
+export function Splash() {
+  const navigation = useNavigation();
+  const accessToken = useAppSelector(selectAccessToken);
+  const { checkAccessToken } = useAuthentication();
+  const { width } = useWindowDimensions();
+
+  // The check runs with what this screen held when it last drew.
+  const latestCheck = useRef(checkAccessToken);
+  useEffect(() => {
+    latestCheck.current = checkAccessToken;
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void latestCheck.current();
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [accessToken, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={logo} resizeMode="contain" style={{ width: width / 2, height: width / 2 }} accessibilityLabel="시브라앱" />
+      <ActivityIndicator size="large" color={colors.primary} testID="splash-spinner" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_50, gap: 16 },
+});
