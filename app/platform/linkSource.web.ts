@@ -1,0 +1,26 @@
+import type { LinkSource } from './linkSource.types';
+import { createMemoryLinkSource } from './linkSourceMemory';
+import { addTestHooks, startValue } from './pushTestHooks';
+
+export type { LinkSource } from './linkSource.types';
+
+/**
+ * The page address the app was opened at counts as its launch link when it names a caregiving
+ * request ("/job/caregiving/345"); other addresses belong to the navigation root. A script that
+ * runs before the app may name a launch link of its own.
+ */
+function launchLink(): string | null {
+  const configured = startValue('initialLink');
+  if (typeof configured === 'string') return configured;
+  if (typeof window === 'undefined' || !window.location) return null;
+  return window.location.href.includes('job/caregiving/') ? window.location.href : null;
+}
+
+const memory = createMemoryLinkSource(launchLink());
+
+export const linkSource: LinkSource = memory.source;
+
+addTestHooks({
+  emitLink: (url: string) => memory.controls.emitLink(url),
+  setInitialLink: (url: string | null) => memory.controls.setInitialLink(url),
+});

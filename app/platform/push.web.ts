@@ -1,0 +1,25 @@
+import type { PushMessage } from './push.types';
+import { createMemoryPush } from './pushMemory';
+import { addTestHooks, startValue } from './pushTestHooks';
+
+export type { PushMessage, PushService } from './push.types';
+
+// Browsers have no push-messaging service here: the built-in one gets its messages from test hooks.
+const builtIn = createMemoryPush();
+
+export function installPushService() {
+  // Nothing to install in the browser.
+}
+
+export const push = builtIn.service;
+export const pushTestControls = builtIn.controls;
+
+const initialMessage = startValue('initialMessage');
+if (initialMessage && typeof initialMessage === 'object') builtIn.controls.setInitialMessage(initialMessage as PushMessage);
+
+addTestHooks({
+  emitPush: (message: PushMessage) => builtIn.controls.emitMessage(message),
+  tapNotification: (message: PushMessage) => builtIn.controls.tapNotification(message),
+  setInitialMessage: (message: PushMessage | null) => builtIn.controls.setInitialMessage(message),
+  setPushToken: (token: string | null) => builtIn.controls.setToken(token),
+});
