@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { useAuthControllerLoginMutation } from '@/api';
+import { USER_TYPE } from '@/app/constants/userType';
+import { colors } from '@/app/theme/colors';
+import { useTextI18n, type Messages } from '@/common/i18n/useTextI18n';
+import { Button } from '@/common/ui/Button';
+import type { FormProps } from '@/common/ui/form/useScreenForm';
+import { touchedError } from '@/common/ui/inputs/formBinding';
+import { TextInput } from '@/common/ui/inputs/text/TextInput';
+import { Text } from '@/common/ui/Text';
+import { toast } from '@/common/ui/toast';
+
+import { refusalOf } from '../auth/apiFailure';
+import { useAuthentication } from '../auth/useAuthentication';
+import { AuthLayout } from '../layout/AuthLayout';
+import { openWrongPasswordDialog } from './WrongPasswordDialog';
+
+interface SignInValues {
+  user_id: string;
+  password: string;
+}
+
+const INITIAL_VALUES: SignInValues = { user_id: '', password: '' };
+
+const signInSchema = (messages: Messages) =>
+  yup.object({
+    user_id: yup.string().required(messages.MSG_001),
+    password: yup.string().required(messages.MSG_001),
+  });
+
+/** The ID and password sign-in of the job seeker. */
+export function SignIn() {
+  const navigation = useNavigation();
+  const { MESSAGES } = useTextI18n();
+  const schema = signInSchema(MESSAGES);
+  const [login, { isLoading }] = useAuthControllerLoginMutation();
+  const { dispatchLogin } = useAuthentication();
+  // A second press before the button has redrawn as disabled sends nothing.
+  const sending = useRef(false);
+
+  const openFindId = () => navigation.navigate('FindID' as never);
+  const openResetPassword = () => navigation.navigate('ResetPassword' as never);
+
+  const showRefusal = (failure: unknown) => {
+    const { error, message } = refusalOf(failure);
+    if (error === 'INVALID_ACCOUNT') toast.showError({ text2: MESSAGES.MSG_005_1 });
+    else if (error === 'USERID_CANCEL') toast.showError({ text2: MESSAGES.MSG_020_1 });
+    else if (error === 'WRONG_PASSWORD') openWrongPasswordDialog({ onFindId: openFindId, onResetPassword: openResetPassword });
+    else toast.showError({ text2: message });
+  };
+
+  const signIn = async (values: SignInValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const answer = await login({ signInReq: { user_id: values.user_id, password: values.password, type: USER_TYPE.JOB_SEEKER } }).unwrap();
+      void dispatchLogin(answer?.data ?? {});
+    } catch (failure) {
+      showRefusal(failure);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const leaveWithEmptyForm = (formProps: FormProps, route: string) => () => {
+    formProps.resetForm({ values: INITIAL_VALUES });
+    navigation.navigate(route as never);
+  };
+
+  return (
+    <AuthLayout
+      showSocialLogin
+      showHeader={false}
+      showLogo
+      initialValues={INITIAL_VALUES}
+      validationSchema={schema}
+      onSubmit={(values) => signIn(values as SignInValues)}
+    >
+      {(formProps) => (
+        <View style={styles.form}>
+          <TextInput
+            label="common.signin.title_id"
+            placeholder="common.signin.placeholder_id"
+            required
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={formProps.values.user_id}
+            onChangeText={(text) => void formProps.setFieldValue('user_id', text, false)}
+            onBlur={() => void formProps.setFieldTouched('user_id', true, true)}
+            error={touchedError(formProps, 'user_id')}
+            testID="sign-in-user-id"
+          />
+          <TextInput
+            label="common.signin.title_password"
+            placeholder="common.signin.placeholder_password"
+            type="password"
+            required
+            value={formProps.values.password}
+            onChangeText={(text) => void formProps.setFieldValue('password', text, false)}
+            onBlur={() => void formProps.setFieldTouched('password', true, true)}
+            onSubmitEditing={() => void formProps.handleSubmit()}
+            error={touchedError(formProps, 'password')}
+            testID="sign-in-password"
+          />
+          <Button rounded disabled={isLoading} isLoading={isLoading} onPress={() => void formProps.handleSubmit()} style={styles.loginButton} testID="sign-in-submit">
+            <Text i18n="common.signin.btn_login" bold style={styles.loginLabel} />
+          </Button>
+          <Button rounded bordered onPress={leaveWithEmptyForm(formProps, 'TermsAndConditions')} testID="sign-in-sign-up">
+            <Text i18n="common.signin.btn_signup" bold style={styles.signUpLabel} />
+          </Button>
+          <View style={styles.links}>
+            <Pressable onPress={leaveWithEmptyForm(formProps, 'FindID')} accessibilityRole="link" testID="sign-in-find-id">
+              <Text i18n="common.signin.find_id" style={styles.link} />
+            </Pressable>
+            <Pressable onPress={leaveWithEmptyForm(formProps, 'ResetPassword')} accessibilityRole="link" testID="sign-in-forgot-password">
+              <Text i18n="common.signin.forgot_password" style={styles.link} />
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  loginButton: { marginTop: 8 },
+  loginLabel: { fontSize: 16, color: colors.surface_50 },
+  signUpLabel: { fontSize: 16, color: colors.primary_400 },
+  links: { flexDirection: 'row', justifyContent: 'space-between' },
+  link: { fontSize: 14, color: colors.surface_600 },
+});
