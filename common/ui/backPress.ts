@@ -58,6 +58,9 @@ function hookPlatform() {
   window.__seekerTest = { ...window.__seekerTest, pressBack };
 }
 
+// Hooked at once, so the browser's Escape key and test hook exist before any listener does.
+hookPlatform();
+
 export interface BackPressOptions {
   layer?: BackPressLayer;
   isActive?: () => boolean;
@@ -65,7 +68,6 @@ export interface BackPressOptions {
 
 /** Installs a listener; the returned function removes it. */
 export function installBackPress(handler: BackPressHandler, { layer = 'screen', isActive }: BackPressOptions = {}): () => void {
-  hookPlatform();
   nextOrder += 1;
   const entry: Entry = { order: nextOrder, layer, handler, isActive };
   entries.add(entry);

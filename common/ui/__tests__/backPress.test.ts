@@ -1,23 +1,20 @@
-import { BackHandler, Platform } from 'react-native';
-
 type Registry = typeof import('../backPress');
+type ReactNative = typeof import('react-native');
 
-/** A fresh registry, hooked into the platform as `os` would be. */
+let addPlatformListener: jest.SpyInstance;
+
+/** A fresh registry, hooked at its load into the platform as `os` would be. */
 function loadRegistry(os: string): Registry {
+  jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { BackHandler, Platform } = require('react-native') as ReactNative;
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  let registry!: Registry;
-  jest.isolateModules(() => {
-    // A fresh module instance, so each test hooks the platform anew.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    registry = require('../backPress');
-  });
-  return registry;
+  addPlatformListener = jest.spyOn(BackHandler, 'addEventListener');
+  return require('../backPress');
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
-const originalOS = Platform.OS;
-
 afterEach(() => {
-  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
   jest.restoreAllMocks();
 });
 
@@ -69,8 +66,8 @@ describe('the back-press registry', () => {
   });
 
   it("answers the phone's hardware back through one platform listener", () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
     const { installBackPress } = loadRegistry('android');
+    const add = addPlatformListener;
     const handler = jest.fn(() => true);
     installBackPress(handler);
     installBackPress(() => false);
@@ -98,6 +95,11 @@ describe('the back-press registry', () => {
 
     afterEach(() => {
       if (realWindow) Object.defineProperty(globalThis, 'window', realWindow);
+    });
+
+    it('offers the test hook before any listener is installed', () => {
+      loadRegistry('web');
+      expect(window.__seekerTest?.pressBack?.()).toBe(false);
     });
 
     it('presses back on Escape and through the test hook', () => {
