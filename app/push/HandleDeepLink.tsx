@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { linkSource } from '@/app/platform/linkSource';
+
+import { caregivingIdOf, linkHandlerState } from './linkHandlerState';
+import type { Navigator } from './notifications';
+
+function openJobCaregiver(navigation: Navigator, id: string) {
+  navigation.navigate('CaregivingDetail', { id });
+}
+
+function handleURL(navigation: Navigator, url: string | null) {
+  if (!url) return;
+  linkHandlerState.markHandled(url);
+  try {
+    // Other links belong to the navigation root's link table.
+    const id = caregivingIdOf(url);
+    if (id !== undefined) openJobCaregiver(navigation, id);
+  } catch {
+    // A link that cannot be followed leaves the current screen as it is.
+  }
+}
+
+/**
+ * Opens caregiving requests from "job/caregiving/<id>" links while `Home` is shown: at once for a
+ * link that arrives now; on mount for the launch link or else the last link held before.
+ */
+export function HandleDeepLink() {
+  const navigation = useNavigation() as unknown as Navigator;
+
+  useEffect(() => {
+    let mounted = true;
+
+    linkSource
+      .getInitialURL()
+      .then((launchLink) => {
+        if (!mounted) return;
+        const choice = launchLink ?? linkHandlerState.held();
+        if (choice === linkHandlerState.lastHandled()) return;
+        handleURL(navigation, choice);
+      })
+      .catch(() => {});
+    const stopListening = linkSource.addEventListener((url) => handleURL(navigation, url));
+
+    return () => {
+      mounted = false;
+      stopListening();
+    };
+  }, [navigation]);
+
+  return null;
+}

@@ -1,0 +1,129 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Navigation } from '@/app/navigation/Navigation';
+import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
+import type { LinkControls } from '@/app/platform/linkSourceMemory';
+import { linkHandlerState } from '@/app/push/linkHandlerState';
+import { loginAction, logoutAction, type AppStore } from '@/app/store';
+import { renderWithStore } from '@/jest/renderWithStore';
+
+// The platform's link events, driven by the test; the navigation root reads its own links apart.
+jest.mock('@/app/platform/linkSource', () => {
+  const { createMemoryLinkSource } = jest.requireActual('@/app/platform/linkSourceMemory');
+  const memory = createMemoryLinkSource();
+  return { linkSource: memory.source, linkControls: memory.controls };
+});
+const links: LinkControls = jest.requireMock('@/app/platform/linkSource').linkControls;
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => (route.params ? [route.name, route.params] : route.name));
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+let store: AppStore;
+
+async function showSignIn() {
+  store = renderWithStore(<Navigation />).store;
+  await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 });
+}
+
+async function signIn() {
+  store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+  await flush();
+}
+
+async function signOutToSignIn() {
+  store.dispatch(logoutAction());
+  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+  await flush();
+}
+
+beforeEach(() => {
+  linkHandlerState.reset();
+  links.setInitialLink(null);
+});
+
+describe('caregiving links while Home is shown', () => {
+  it.each([
+    ['zizezedazavi://job/caregiving/345', '345'],
+    ['https://sivra.example/job/caregiving/345', '345'],
+    ['zizezedazavi://job/caregiving/345?x=1', '345'],
+    ['zizezedazavi://job/caregiving/345/', '345'],
+  ])('%s opens CaregivingDetail with id %p and nothing more', async (url, id) => {
+    await showSignIn();
+    await signIn();
+
+    act(() => links.emitLink(url));
+
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id }]]);
+  });
+
+  it.each([
+    'zizezedazavi://job/caregiving/abc',
+    'zizezedazavi://job/caregiving/',
+    'zizezedazavi://job/caregiving',
+    'zizezedazavi://job/caregiving/-3',
+    'zizezedazavi://RecruitmentDetails/4',
+  ])('%s opens nothing here', async (url) => {
+    await showSignIn();
+    await signIn();
+    act(() => links.emitLink(url));
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('opens a link once, even when Home is created again', async () => {
+    await showSignIn();
+    await signIn();
+    act(() => links.emitLink('zizezedazavi://job/caregiving/8'));
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '8' }]]);
+
+    await signOutToSignIn();
+    await signIn();
+
+    expect(stack()).toEqual(['Home']);
+  });
+});
+
+describe('links that arrive before Home', () => {
+  it('holds the last of them and opens it once Home is shown', async () => {
+    await showSignIn();
+    act(() => {
+      links.emitLink('zizezedazavi://job/caregiving/1');
+      links.emitLink('zizezedazavi://job/caregiving/2');
+    });
+    expect(stack()).toEqual(['SignIn']);
+
+    await signIn();
+
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '2' }]]);
+  });
+
+  it('opens the launch link instead of a held one', async () => {
+    links.setInitialLink('zizezedazavi://job/caregiving/77');
+    await showSignIn();
+    act(() => links.emitLink('zizezedazavi://job/caregiving/2'));
+
+    await signIn();
+
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '77' }]]);
+  });
+
+  it('opens the launch link only once while no other link came in', async () => {
+    links.setInitialLink('zizezedazavi://job/caregiving/77');
+    await showSignIn();
+    await signIn();
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '77' }]]);
+
+    await signOutToSignIn();
+    await signIn();
+
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('ignores a held link that names no caregiving request', async () => {
+    await showSignIn();
+    act(() => links.emitLink('zizezedazavi://home'));
+    await signIn();
+    expect(stack()).toEqual(['Home']);
+  });
+});

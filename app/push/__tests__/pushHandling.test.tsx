@@ -1,0 +1,164 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { Navigation } from '@/app/navigation/Navigation';
+import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
+import { localNotificationTestControls as shown } from '@/app/platform/localNotifications';
+import { pushTestControls as push } from '@/app/platform/push';
+import { loginAction, logoutAction } from '@/app/store';
+import { renderWithStore } from '@/jest/renderWithStore';
+
+const focused = () => NavigationService.getCurrentRoute();
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const message = (fields: object = {}) => ({
+  messageId: 'm-1',
+  notification: { title: 'A', body: 'B' },
+  data: { id: '17' },
+  ...fields,
+});
+
+async function showHome() {
+  const view = renderWithStore(<Navigation />);
+  view.store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+  await flush();
+  return view;
+}
+
+async function showSignIn() {
+  const view = renderWithStore(<Navigation />);
+  await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 });
+  return view;
+}
+
+afterEach(() => {
+  push.reset();
+  shown.reset();
+});
+
+describe('foreground messages', () => {
+  it('shows one local notification with the message fields on the channel "default"', async () => {
+    await showHome();
+
+    act(() => push.emitMessage(message()));
+    await flush();
+
+    expect(shown.channels()).toEqual([
+      { id: 'default', name: 'Default Channel', importance: 4, vibration: true, sound: 'default', lights: true },
+    ]);
+    expect(shown.displayed()).toEqual([
+      {
+        id: expect.any(String),
+        title: 'A',
+        body: 'B',
+        data: { id: '17' },
+        android: {
+          channelId: 'default',
+          importance: 4,
+          sound: 'default',
+          vibrationPattern: [300, 500],
+          smallIcon: 'ic_launcher',
+          tag: 'm-1',
+          pressAction: { id: 'default' },
+        },
+      },
+    ]);
+  });
+
+  it('shows nothing for a message that carries only data', async () => {
+    await showHome();
+    act(() => push.emitMessage({ messageId: 'm-2', data: { id: '3' } }));
+    await flush();
+    expect(shown.displayed()).toEqual([]);
+  });
+
+  it('opens the notification when its local notification is pressed', async () => {
+    await showHome();
+    act(() => push.emitMessage(message()));
+    await flush();
+
+    act(() => shown.press(shown.displayed()[0].id!));
+
+    expect(focused()).toMatchObject({ name: 'NotificationDetails', params: { id: '17' } });
+  });
+
+  it('loses a message whose notification cannot be shown, and keeps working', async () => {
+    await showHome();
+    shown.failDisplays(true);
+    act(() => push.emitMessage(message()));
+    await flush();
+    shown.failDisplays(false);
+    act(() => push.emitMessage(message({ messageId: 'm-3' })));
+    await flush();
+    expect(shown.displayed().map((notification) => notification.android?.tag)).toEqual(['m-3']);
+  });
+});
+
+describe('tapped notifications', () => {
+  it('opens NotificationDetails with data.id from the background', async () => {
+    await showHome();
+    act(() => push.tapNotification(message({ data: { id: '42' } })));
+    expect(focused()).toMatchObject({ name: 'NotificationDetails', params: { id: '42' } });
+    expect(stackNames()).toEqual(['Home', 'NotificationDetails']);
+  });
+
+  it.each([
+    ['an id that is not digits', { id: '17; drop' }],
+    ['an id with a path', { id: '../17' }],
+    ['no id', {}],
+    ['no data', undefined],
+  ])('opens nothing for %s', async (_case, data) => {
+    await showHome();
+    act(() => push.tapNotification({ messageId: 'm', notification: { title: 'A' }, data: data as Record<string, string> }));
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('opens the message that started the app once Home is shown, and only once', async () => {
+    push.setInitialMessage(message({ data: { id: '5' } }));
+    const view = await showSignIn();
+    expect(stackNames()).toEqual(['SignIn']);
+
+    view.store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+    act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await waitFor(() => expect(focused()).toMatchObject({ name: 'NotificationDetails', params: { id: '5' } }));
+
+    // Signing out and in again does not open it a second time.
+    view.store.dispatch(logoutAction());
+    act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+    act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await flush();
+    expect(stackNames()).toEqual(['Home']);
+  });
+});
+
+describe('while signed out', () => {
+  it('shows no foreground message and opens no tapped notification', async () => {
+    await showSignIn();
+
+    act(() => {
+      push.emitMessage(message());
+      push.tapNotification(message());
+    });
+    await flush();
+
+    expect(shown.displayed()).toEqual([]);
+    expect(stackNames()).toEqual(['SignIn']);
+  });
+
+  it('stops handling messages once the stack is reset to SignIn', async () => {
+    await showHome();
+    act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+    await screen.findByTestId('screen-SignIn');
+
+    act(() => {
+      push.emitMessage(message());
+      push.tapNotification(message());
+    });
+    await flush();
+
+    expect(shown.displayed()).toEqual([]);
+    expect(stackNames()).toEqual(['SignIn']);
+  });
+});

@@ -1,0 +1,4 @@
+export { FirebaseMessage } from './FirebaseMessage';
+export { HandleDeepLink } from './HandleDeepLink';
+export { getFCMToken } from './getFCMToken';
+export { requestNotificationPermission } from './requestNotificationPermission';
