@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { FullMenu } from '@/app/home/FullMenu';
+import { Home } from '@/app/home/Home';
+
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
 import { StartupPlaceholder } from './StartupPlaceholder';
@@ -16,7 +19,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   SignUp: RoutePlaceholder,
   ForgotPassword: RoutePlaceholder,
   ForgotEmail: RoutePlaceholder,
-  Home: RoutePlaceholder,
+  Home,
   VerifyPhoneScreen: RoutePlaceholder,
   ResetPassword: RoutePlaceholder,
   CompleteResetPasswordScreen: RoutePlaceholder,
@@ -44,7 +47,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   RecruitmentDetails: RoutePlaceholder,
   ProfileScrapedJobAnnouncements: RoutePlaceholder,
   FacilityDetails: RoutePlaceholder,
-  FullMenu: RoutePlaceholder,
+  FullMenu,
   RecentView: RoutePlaceholder,
   ApplicationHistory: RoutePlaceholder,
   CaregivingDetail: RoutePlaceholder,

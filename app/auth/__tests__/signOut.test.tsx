@@ -43,7 +43,7 @@ async function showSettings() {
       <Navigation />
     </Provider>,
   );
-  await screen.findByText('Home', {}, { timeout: 5000 });
+  await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
   act(() => NavigationService.navigate('SettingsScreen'));
 }
 

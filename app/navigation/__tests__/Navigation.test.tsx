@@ -56,10 +56,12 @@ describe('start-up without a link', () => {
   it('passes Splash on to Home while a token is held', async () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     renderRoot();
-    expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
     // Home appears at once, without a transition, and no route shows the stack's header.
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'none', headerShown: false });
+    // (The focused options are the inner tab's, so the stack screen's animation is read where it is drawn.)
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    expect(screen.UNSAFE_queryAllByProps({ stackAnimation: 'none' }).length).toBeGreaterThan(0);
   });
 });
 
@@ -84,7 +86,7 @@ describe('a link that starts the app', () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42;drop');
     renderRoot();
-    expect(await screen.findByText('Home', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
   });
 });
@@ -103,7 +105,7 @@ describe('a link that arrives while the app runs', () => {
     const arrive = captureLinkListener();
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     renderRoot();
-    await screen.findByText('Home', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
     act(() => NavigationService.navigate('SettingsScreen'));
     arrive('zizezedazavi://CaregivingDetail/12');
     expect(stackNames()).toEqual(['Home', 'SettingsScreen', 'CaregivingDetail']);
@@ -126,7 +128,7 @@ describe('NavigationService once the root is drawn', () => {
 
   it('lays initial parameters under those a navigation passes', async () => {
     renderRoot();
-    await screen.findByText('Home', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
     act(() => NavigationService.navigate('LearningDetails', { id: '3' }));
     expect(NavigationService.getCurrentRoute()).toMatchObject({
       name: 'LearningDetails',
@@ -138,7 +140,7 @@ describe('NavigationService once the root is drawn', () => {
 
   it('goes back, replaces and resets the stack', async () => {
     renderRoot();
-    await screen.findByText('Home', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
     act(() => NavigationService.navigate('FAQ', { userType: 'job_seeker' }));
     act(() => NavigationService.replace('EventList'));
     expect(stackNames()).toEqual(['Home', 'EventList']);
@@ -152,7 +154,7 @@ describe('NavigationService once the root is drawn', () => {
 
   it('shows what a placeholder route was given', async () => {
     renderRoot();
-    await screen.findByText('Home', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
     act(() => NavigationService.navigate('NotificationDetails', { id: '99' }));
     expect(screen.getByTestId('route-placeholder-params').props.children).toContain('"id": "99"');
   });
@@ -171,7 +173,7 @@ describe('children of the navigation root', () => {
   it('are drawn with the stack and can navigate', async () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     renderRoot(<OpensFaq />);
-    await screen.findByText('Home', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
     fireEvent.press(screen.getByText('open the FAQ'));
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'FAQ']));
   });

@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { signOut } from '@/app/auth/signOut';
+import { colors } from '@/app/theme/colors';
+import { LogoutIcon } from '@/common/icons';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { Text } from '@/common/ui/Text';
+import { hexToRgba } from '@/common/utils/helper';
+
+import { useMenus, type MenuSection, type MenuTile } from './menus';
+
+interface Navigator {
+  navigate(name: string, params: Record<string, unknown> | undefined, options: { pop: boolean }): void;
+}
+
+function MenuTileButton({ tile, onPress }: { tile: MenuTile; onPress: (tile: MenuTile) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.title}
+      accessibilityState={{ disabled: tile.disabled === true }}
+      onPress={() => onPress(tile)}
+      style={[styles.tile, tile.disabled && styles.disabled]}
+    >
+      <View style={styles.iconBox}>{tile.icon}</View>
+      <Text style={styles.tileTitle}>{tile.title}</Text>
+    </Pressable>
+  );
+}
+
+function MenuSectionView({ section, onPressTile }: { section: MenuSection; onPressTile: (tile: MenuTile) => void }) {
+  return (
+    <View style={styles.section}>
+      <Text bold style={styles.sectionTitle}>
+        {section.title}
+      </Text>
+      <View style={styles.tiles}>
+        {section.screen.map((tile) => (
+          <MenuTileButton key={tile.title} tile={tile} onPress={onPressTile} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Every main destination as a tile, in four sections, with the sign-out at the bottom. */
+export function FullMenu() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const menus = useMenus();
+
+  const pressTile = (tile: MenuTile) => {
+    // Back to a route already in the stack (the one `Home`) rather than a second copy of it.
+    if (tile.screen) navigation.navigate(tile.screen, tile.params, { pop: true });
+    else tile.onPress?.();
+  };
+
+  const pressSignOut = () => {
+    try {
+      signOut();
+    } catch {
+      // The screen stays as it is.
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BaseLayout title="전체메뉴">
+        {menus.map((section) => (
+          <MenuSectionView key={section.title} section={section} onPressTile={pressTile} />
+        ))}
+        <Pressable accessibilityRole="button" accessibilityLabel="로그아웃" onPress={pressSignOut} style={styles.signOut}>
+          <Text style={styles.signOutText}>로그아웃</Text>
+          <LogoutIcon color={colors.surface_400} size={20} />
+        </Pressable>
+      </BaseLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface_50 },
+  section: { marginTop: 20 },
+  sectionTitle: { fontSize: 16, color: colors.dark_400, marginBottom: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  disabled: { opacity: 0.5 },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: hexToRgba(colors.opacity_secondary, 0.1),
+  },
+  tileTitle: { fontSize: 14, color: colors.dark_400, flexShrink: 1 },
+  signOut: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, marginTop: 32, marginBottom: 24 },
+  signOutText: { fontSize: 14, color: colors.surface_400 },
+});
+
+export default FullMenu;

@@ -1,0 +1,109 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { FirebaseMessage } from '@/app/push/FirebaseMessage';
+import { HandleDeepLink } from '@/app/push/HandleDeepLink';
+import { colors } from '@/app/theme/colors';
+import { t } from '@/i18n';
+
+import { IconWrapper } from './IconWrapper';
+import { HOME_TABS, isHomeTab, tabParamsOf, type HomeParams, type HomeTab } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+function TabButton({ tab, testID, onPress, onLongPress, style, ...props }: BottomTabBarButtonProps & { tab: HomeTab }) {
+  const focused = props['aria-selected'] === true;
+  return (
+    <Pressable
+      testID={testID}
+      role="tab"
+      aria-selected={focused}
+      aria-label={props['aria-label']}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={style}
+    >
+      <IconWrapper Icon={tab.Icon} label={tab.label} focused={focused} />
+    </Pressable>
+  );
+}
+
+/** 70 high without a bottom inset (the browser too), 60 on Android phones that have one. */
+function useTabBarStyle(): StyleProp<ViewStyle> {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  if (bottomInset === 0) return [styles.bar, styles.withoutInset];
+  if (Platform.OS === 'android') return [styles.bar, styles.android];
+  return styles.bar;
+}
+
+/**
+ * When `Home` is opened again with a tab and a `tab` value, the navigator brings the tab to the
+ * front by itself; the value is handed on here.
+ */
+function FollowHomeParams({
+  params,
+  navigation,
+  children,
+}: {
+  params: HomeParams | undefined;
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  const followed = useRef(params);
+  useEffect(() => {
+    if (followed.current === params) return;
+    followed.current = params;
+    if (isHomeTab(params?.screen)) navigation.navigate(params.screen, tabParamsOf(params));
+  }, [params, navigation]);
+  return <>{children}</>;
+}
+
+/** The signed-in job seeker's home: the five tabs, and the link and push handlers that live with it. */
+export function Home({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as HomeParams | undefined;
+  const [initialTab] = useState(() => (isHomeTab(params?.screen) ? params.screen : HOME_TABS[0].name));
+  const [initialTabParams] = useState(() => tabParamsOf(params));
+  const tabBarStyle = useTabBarStyle();
+
+  return (
+    <View style={styles.screen}>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        layout={({ children, navigation }) => (
+          <FollowHomeParams params={params} navigation={navigation}>
+            {children}
+          </FollowHomeParams>
+        )}
+        screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
+      >
+        {HOME_TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            getComponent={tab.getComponent}
+            initialParams={initialTabParams}
+            options={{
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarAccessibilityLabel: t(tab.label),
+              tabBarButton: (props) => <TabButton {...props} tab={tab} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <HandleDeepLink />
+      <FirebaseMessage />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface_50 },
+  bar: { paddingHorizontal: 5 },
+  withoutInset: { height: 70, paddingBottom: 10 },
+  android: { height: 60, paddingBottom: 10 },
+});
+
+export default Home;

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import type { IconComponent } from '@/common/icons/types';
+import { Text } from '@/common/ui/Text';
+
+export interface IconWrapperProps {
+  Icon: IconComponent;
+  /** Translation key of the label. */
+  label: string;
+  focused: boolean;
+}
+
+/** A tab's button content: its icon and under it its label, both in the focus colour. */
+export function IconWrapper({ Icon, label, focused }: IconWrapperProps) {
+  const color = focused ? colors.primary_400 : colors.dark_400;
+  return (
+    <View style={styles.wrapper}>
+      <Icon color={color} strokeWidth={1.5} />
+      <Text i18n={label} bold style={[styles.label, { color }]} numberOfLines={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignItems: 'center', justifyContent: 'center', minWidth: 64, gap: 2 },
+  label: { fontSize: 11, lineHeight: 16 },
+});
