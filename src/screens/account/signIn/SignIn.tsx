@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -18,6 +17,7 @@ import { refusalOf } from '../auth/apiFailure';
 import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from '../layout/AuthLayout';
 import { openWrongPasswordDialog } from './WrongPasswordDialog';
+import { useAccountNavigation } from '../useAccountNavigation';
 
 interface SignInValues {
   user_id: string;
@@ -34,7 +34,7 @@ const signInSchema = (messages: Messages) =>
 
 /** The ID and password sign-in of the job seeker. */
 export function SignIn() {
-  const navigation = useNavigation();
+  const navigation = useAccountNavigation();
   const { MESSAGES } = useTextI18n();
   const schema = signInSchema(MESSAGES);
   const [login, { isLoading }] = useAuthControllerLoginMutation();
@@ -42,8 +42,8 @@ export function SignIn() {
   // A second press before the button has redrawn as disabled sends nothing.
   const sending = useRef(false);
 
-  const openFindId = () => navigation.navigate('FindID' as never);
-  const openResetPassword = () => navigation.navigate('ResetPassword' as never);
+  const openFindId = () => navigation.navigate('FindID');
+  const openResetPassword = () => navigation.navigate('ResetPassword');
 
   const showRefusal = (failure: unknown) => {
     const { error, message } = refusalOf(failure);
@@ -68,7 +68,7 @@ export function SignIn() {
 
   const leaveWithEmptyForm = (formProps: FormProps, route: string) => () => {
     formProps.resetForm({ values: INITIAL_VALUES });
-    navigation.navigate(route as never);
+    navigation.navigate(route);
   };
 
   return (

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLazyPaymentControllerCheckRequestWithdrawQuery } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { modal } from '@/common/dialogs/modal/modal';
+import { CardsManagementIcon, PaymentIcon, WithdrawIcon } from '@/common/icons';
+import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import { Text } from '@/common/ui/Text';
+
+import { groupedWon } from './money';
+import { useAccountNavigation } from '../useAccountNavigation';
+
+export const WITHDRAWAL_UNDER_REVIEW = '이미 심사중인 출금신청건이 있습니다. 심사가 완료된 후 다시 신청해주세요.';
+
+interface PaymentCardProps {
+  myBalance?: number;
+  citizen_url?: string | null;
+}
+
+function Entry({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={styles.entryIcon}>{icon}</View>
+      <Text i18n={label} style={styles.entryLabel} />
+    </Pressable>
+  );
+}
+
+/** The wallet balance with its history, accounts and withdrawal entries. */
+export function PaymentCard({ myBalance, citizen_url: citizenUrl }: PaymentCardProps) {
+  const navigation = useAccountNavigation();
+  const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery();
+
+  const checkRequestWithdrawal = async () => {
+    let underReview: unknown;
+    try {
+      const answer = await checkRequestWithdraw({}).unwrap();
+      underReview = answer?.data;
+    } catch {
+      // Without an answer nothing opens.
+      return;
+    }
+    if (underReview) {
+      modal.open({ content: <ModalWarning title={WITHDRAWAL_UNDER_REVIEW} textButtonRight="확인" /> });
+      return;
+    }
+    navigation.navigate('PaymentWithDrawalRequest', { myBalance, isGoToPaymentHistory: true, initialStep: citizenUrl ? 1 : 0 });
+  };
+
+  return (
+    <View style={styles.card} testID="payment-card">
+      <Text i18n="profile_payment.text_my_balance" style={styles.caption} />
+      <Text i18n="profile_payment.value_money" values={{ money: groupedWon(myBalance) }} bold style={styles.balance} />
+      <View style={styles.divider} />
+      <View style={styles.entries}>
+        <Entry
+          label="profile_payment.label_history"
+          icon={<PaymentIcon size={24} color={colors.primary_400} />}
+          onPress={() => navigation.navigate('DepositWithdrawalManagement')}
+          testID="payment-history"
+        />
+        <Entry
+          label="profile_payment.label_accounts"
+          icon={<CardsManagementIcon size={24} color={colors.primary_400} />}
+          onPress={() => navigation.navigate('PaymentAccountManagement')}
+          testID="payment-accounts"
+        />
+        <Entry
+          label="profile_payment.label_withdrawal"
+          icon={<WithdrawIcon size={24} color={colors.primary_400} />}
+          onPress={() => void checkRequestWithdrawal()}
+          testID="payment-withdrawal"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, backgroundColor: colors.surface_50, alignItems: 'center' },
+  caption: { fontSize: 12, color: colors.surface_600 },
+  balance: { fontSize: 24, color: colors.primary_400, marginTop: 4 },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.surface_200, marginVertical: 16 },
+  entries: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  entry: { alignItems: 'center', gap: 6 },
+  entryIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
+  entryLabel: { fontSize: 14 },
+});

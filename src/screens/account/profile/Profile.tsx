@@ -1,0 +1,107 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { selectCurrentUser, useAppSelector } from '@/app/store';
+import { colors } from '@/app/theme/colors';
+import { EditIcon, FaceEmptyIcon, NotificationIcon, SettingsIcon } from '@/common/icons';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { OrviLogo } from '@/common/ui/OrviLogo';
+import { Text } from '@/common/ui/Text';
+
+import { useAccountNavigation } from '../useAccountNavigation';
+import { CommunityMenu } from './CommunityMenu';
+import { MyFeatures } from './MyFeatures';
+import { PaymentCard } from './PaymentCard';
+import { ResumeStatus } from './ResumeStatus';
+
+const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** My page: greeting and photo, CV card, wallet, shortcuts and the community menu. */
+export function Profile() {
+  const navigation = useAccountNavigation();
+  const user = useAppSelector(selectCurrentUser);
+  const goToMyBasicInfo = () => navigation.navigate('MyBasicInfo');
+
+  const headerRight = (
+    <View style={styles.headerButtons}>
+      <Pressable
+        style={styles.headerButton}
+        hitSlop={HEADER_TOUCH_MARGIN}
+        onPress={() => navigation.navigate('NotificationManagement')}
+        accessibilityRole="button"
+        accessibilityLabel="알림"
+        testID="profile-notifications"
+      >
+        <NotificationIcon size={24} color={colors.dark_400} />
+      </Pressable>
+      <Pressable
+        style={styles.headerButton}
+        hitSlop={HEADER_TOUCH_MARGIN}
+        onPress={() => navigation.navigate('SettingsScreen')}
+        accessibilityRole="button"
+        accessibilityLabel="설정"
+        testID="profile-settings"
+      >
+        <SettingsIcon size={24} color={colors.dark_400} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      headerProps={{
+        leftItem: (
+          <View style={styles.logo}>
+            <OrviLogo style={styles.logoText} />
+          </View>
+        ),
+        rightItem: headerRight,
+      }}
+    >
+      <View style={styles.body}>
+        <View style={styles.greeting}>
+          <Text i18n="profile.hello" values={{ name: user.username || '{user name}' }} bold style={styles.hello} />
+          <Pressable onPress={goToMyBasicInfo} style={styles.avatarColumn} accessibilityRole="button" testID="profile-avatar">
+            {user.image_url ? (
+              <Image source={{ uri: user.image_url }} resizeMode="cover" style={styles.avatar} testID="profile-photo" />
+            ) : (
+              <View testID="profile-no-photo">
+                <FaceEmptyIcon size={60} />
+              </View>
+            )}
+            <View style={styles.editChip}>
+              <Text i18n="profile.edit_info" style={styles.editLabel} />
+              <EditIcon size={16} color={colors.surface_700} />
+            </View>
+          </Pressable>
+        </View>
+        <ResumeStatus style={styles.resume} />
+        <PaymentCard myBalance={user.total_money} citizen_url={user.citizen_url} />
+        <MyFeatures />
+        <CommunityMenu />
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: 28, justifyContent: 'center' },
+  logoText: { textAlign: 'left', width: undefined },
+  headerButtons: { flexDirection: 'row', gap: 10 },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  body: { gap: 24, paddingBottom: 24 },
+  greeting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  hello: { flex: 1, fontSize: 28 },
+  avatarColumn: { alignItems: 'center', gap: 6 },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  editChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: colors.surface_200,
+  },
+  editLabel: { fontSize: 12 },
+  resume: { marginTop: 20 },
+});

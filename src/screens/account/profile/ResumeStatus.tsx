@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { ArrowRightIcon } from '@/common/icons';
+import { Text } from '@/common/ui/Text';
+import { useAccountNavigation } from '../useAccountNavigation';
+
+const cvPicture = require('@/src/assets/images/img_cv.png');
+
+/** The CV count card: read again each time its screen gains focus. */
+export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useAccountNavigation();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [count, setCount] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      readCvList({})
+        .unwrap()
+        .then((answer) => {
+          if (current) setCount(Array.isArray(answer?.data) ? answer.data.length : 0);
+        })
+        .catch(() => {
+          // Until a read succeeds the card invites the user to write a CV.
+        });
+      return () => {
+        current = false;
+      };
+    }, [readCvList]),
+  );
+
+  return (
+    <LinearGradient colors={['#F6E3FF', '#86B9FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, style]} testID="resume-status">
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          {count > 0 ? (
+            <>
+              <Text i18n="profile.total_resumes_registered" values={{ value: count }} bold style={styles.title} />
+              <Text i18n="profile.latest_resume_advantage" style={styles.hint} />
+            </>
+          ) : (
+            <>
+              <Text i18n="profile.no_resume_registered" bold style={styles.title} />
+              <Text i18n="profile.register_resume_to_start_job_search" style={styles.hint} />
+            </>
+          )}
+        </View>
+        <Image source={cvPicture} resizeMode="contain" style={styles.picture} />
+      </View>
+      <Pressable style={styles.button} onPress={() => navigation.navigate('MyResumes')} accessibilityRole="button" testID="resume-status-open">
+        <Text i18n="profile.my_resume" bold style={styles.buttonLabel} />
+        <ArrowRightIcon size={16} color={colors.surface_50} />
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  texts: { flex: 1, gap: 6 },
+  title: { fontSize: 16, color: colors.dark_400 },
+  hint: { fontSize: 12, color: colors.surface_700 },
+  picture: { width: 100, height: 80 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 30,
+    paddingVertical: 10,
+    backgroundColor: colors.primary_400,
+  },
+  buttonLabel: { fontSize: 14, color: colors.surface_50 },
+});

@@ -1,0 +1,5 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** The calling screen's navigation, with route names as text (routes type their own parameters). */
+export const useAccountNavigation = () => useNavigation<NativeStackNavigationProp<ParamListBase>>();
