@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+
+const TAB_LABELS = ['홈', '매칭 관리', '채용 공고', '최근 본 공고', '마이 페이지'];
+
+/** Each full-menu tile with the screen it opens; the job-openings tiles land on the Home tab with their sub-tab. */
+const TILES: [title: string, screen: string, params?: Record<string, unknown>][] = [
+  ['채용홈', 'JobOpenings', { tab: 0, type: 'home' }],
+  ['요양보호사', 'JobOpenings', { tab: 2, type: 'home' }],
+  ['사회복지사', 'JobOpenings', { tab: 1, type: 'home' }],
+  ['간병/가사/동행', 'JobOpenings', { tab: 3, type: 'home' }],
+  ['내정보관리', 'MyBasicInfo'],
+  ['매칭정보관리', 'PositionMatchingInfo'],
+  ['지원현황', 'ApplicationHistory'],
+  ['스크랩공고', 'ProfileScrapedJobAnnouncements'],
+  ['이력서 관리', 'MyResumes'],
+  ['프리미엄매칭관리', 'CaregivingMatchingInfo'],
+  ['포지션제안', 'PositionProposal'],
+  ['관심기업', 'ProfileScrapedFacilities'],
+  ['공지사항', 'AppNotice', { userType: 'job_seeker' }],
+  ['이벤트', 'EventList'],
+  ['자주묻는질문', 'FAQ', { userType: 'job_seeker' }],
+  ['앱 기능 건의함', 'ErrorReport', { userType: 'job_seeker' }],
+  ['학습자료실', 'LearningMaterial', { userType: 'job_seeker' }],
+  ['알림설정', 'NotificationSetting'],
+];
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
+
+async function shownParams(page: Page, screen: string): Promise<unknown> {
+  const text = await page.getByTestId(`screen-${screen}`).getByTestId('route-placeholder-params').first().innerText();
+  return text === '(none)' ? undefined : JSON.parse(text);
+}
+
+/**
+ * Opens the full menu over Home. The home dashboard's header (which opens it in the app) is not
+ * built yet, so the browser build's reload rule brings the menu back over Home.
+ */
+async function openFullMenu(server: StandInServer, page: Page) {
+  await page.evaluate(() =>
+    window.sessionStorage.setItem(
+      'navigationState',
+      JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FullMenu' }] }),
+    ),
+  );
+  await page.goto(`${server.url}/FullMenu`);
+  await visible(page, 'screen-FullMenu');
+  await page.getByText('전체메뉴').first().waitFor();
+}
+
+describe('home tabs, full menu and push taps', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+
+  before(async () => {
+    server = await startServer();
+    session = await openBrowser();
+    await seedLogin(server, session.page);
+    await session.page.goto(server.url);
+    await visible(session.page, 'screen-Home');
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+
+  it('shows the five tabs with their Korean labels, the first one chosen', async () => {
+    const { page } = session;
+    const tabs = page.getByRole('tab');
+    assert.deepEqual(await tabs.allInnerTexts(), TAB_LABELS);
+    assert.equal(await page.getByTestId('tab-Main').getAttribute('aria-selected'), 'true');
+
+    await page.getByRole('tab', { name: '마이 페이지' }).click();
+    assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('tab-Main').getAttribute('aria-selected'), 'false');
+    // The browser has no bottom inset: the bar is 70 high and ends at the bottom of the page.
+    const bar = await page.getByTestId('tab-Main').evaluate((button) => {
+      for (let node = button.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).height === '70px') return node.getBoundingClientRect().bottom;
+      }
+      return undefined;
+    });
+    assert.equal(bar, 844);
+  });
+
+  for (const [title, screen, params] of TILES) {
+    it(`the full-menu tile "${title}" opens ${screen}`, async () => {
+      const { page } = session;
+      await openFullMenu(server, page);
+
+      await page.getByRole('button', { name: title, exact: true }).click();
+
+      if (screen === 'JobOpenings') {
+        await visible(page, 'screen-Home');
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="tab-JobOpenings"]')?.getAttribute('aria-selected') === 'true',
+        );
+        // Every tab stays drawn; the job-openings tab is the one headed by its route name.
+        const tabParams = page.locator(
+          'xpath=//*[@role="heading" and text()="JobOpenings"]/following-sibling::*//*[@data-testid="route-placeholder-params"]',
+        );
+        assert.deepEqual(JSON.parse(await tabParams.innerText()), params);
+        assert.equal(await page.getByTestId('screen-FullMenu').count(), 0);
+      } else {
+        await visible(page, `screen-${screen}`);
+        assert.deepEqual(await shownParams(page, screen), params);
+      }
+    });
+  }
+
+  it('"약관 및 정책" stays on the menu', async () => {
+    const { page } = session;
+    await openFullMenu(server, page);
+    await page.getByRole('button', { name: '약관 및 정책' }).click();
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByTestId('screen-FullMenu').isVisible());
+  });
+
+  it('a tapped push notification opens the notification it names', async () => {
+    const { page } = session;
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+
+    await page.evaluate(() =>
+      (window as any).__seekerTest.tapNotification({ messageId: 'm-1', notification: { title: '새 알림' }, data: { id: '12' } }),
+    );
+
+    await visible(page, 'screen-NotificationDetails');
+    assert.deepEqual(await shownParams(page, 'NotificationDetails'), { id: '12' });
+  });
+
+  it('a foreground message shows a banner whose tap opens the notification', async () => {
+    const { page } = session;
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+
+    await page.evaluate(() =>
+      (window as any).__seekerTest.emitPush({
+        messageId: 'm-2',
+        notification: { title: '지원 결과 안내', body: '<b>합격</b>을 축하합니다' },
+        data: { id: '34' },
+      }),
+    );
+    const banner = page.getByTestId('notification-banner');
+    await banner.waitFor();
+    // The server's texts are shown as written, never as markup.
+    assert.equal(await banner.innerText(), '지원 결과 안내\n<b>합격</b>을 축하합니다');
+
+    await banner.click();
+
+    await visible(page, 'screen-NotificationDetails');
+    assert.deepEqual(await shownParams(page, 'NotificationDetails'), { id: '34' });
+    assert.equal(await banner.count(), 0);
+  });
+
+  it('opens nothing for a push whose id is not digits, and nothing once signed out', async () => {
+    const { page } = session;
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+    await page.evaluate(() => (window as any).__seekerTest.tapNotification({ data: { id: '12abc' } }));
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);
+
+    await openFullMenu(server, page);
+    await page.getByRole('button', { name: '로그아웃' }).click();
+    await visible(page, 'screen-SignIn');
+    await page.evaluate(() => {
+      const hooks = (window as any).__seekerTest;
+      hooks.emitPush({ notification: { title: '로그아웃 후' }, data: { id: '5' } });
+      hooks.tapNotification({ data: { id: '5' } });
+    });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('notification-banner').count(), 0);
+    assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);
+    // The stand-in server does not serve the caregiving matching read yet (501); the menu shows nothing for it.
+    assert.deepEqual(
+      session.errors.filter((error) => !error.includes('status of 501')),
+      [],
+    );
+  });
+});
