@@ -5,9 +5,7 @@ import { fail, ok } from '../http';
 import {
   activeUsers,
   approximatePosition,
-  birthDate,
   emailTaken,
-  gender,
   isFilledText,
   isText,
   jobCategories,
@@ -21,6 +19,7 @@ import {
   type AccountRow,
   type SocialAccounts,
 } from '../lib/accounts';
+import { identityForSignUp, phoneRecentlyVerified, registerIdentityKey } from '../lib/identityBinding';
 import { hashPassword } from '../lib/passwords';
 
 type Body = Record<string, unknown>;
@@ -39,6 +38,7 @@ const MSG = {
   cannotFindId: '가입내역이 없습니다. 회원가입 후 이용해주세요.',
   passwordRule: '비밀번호 생성 규칙: 영어 문자, 숫자 및 특수 문자를 포함하여 8자에서 20자 사이로 설정해 주세요.',
   verifyFirst: '본인인증 후 다시 시도해 주세요.',
+  requiredTerms: '필수 약관에 모두 동의해 주세요.',
 } as const;
 
 /** The four providers: the path, the body's id field and where the account keeps that id. */
@@ -68,11 +68,18 @@ function newAccountFields(ctx: ServerContext) {
   };
 }
 
-function rememberIdentityKey(ctx: ServerContext, userId: number, dupInfo: unknown) {
-  if (!isFilledText(dupInfo)) return;
-  for (const row of ctx.db.where('identity_keys', (key) => key.user === userId)) ctx.db.remove('identity_keys', row.id);
-  ctx.db.insert('identity_keys', { user: userId, dup_info: dupInfo });
-}
+/** The ids of the terms a job seeker must agree to. */
+const requiredTermIds = (ctx: ServerContext) =>
+  ctx.db.where('terms', (term) => term.type === 'job_seeker' && term.is_required === true).map((term) => term.id);
+
+/** Term ids as sent (decimal texts or numbers), as numbers. */
+const termIdsOf = (value: unknown) => (Array.isArray(value) ? value.map(Number).filter(Number.isInteger) : []);
+
+/** The phone number an ID check or ID recovery may be asked about: one the identity page verified just now. */
+const verifiedPhoneOrRefuse = (ctx: ServerContext, value: unknown) => {
+  const phone = phoneDigits(value);
+  return phone !== '' && phoneRecentlyVerified(ctx, phone) ? phone : undefined;
+};
 
 /** Account creation, social sign-in, ID checks and password recovery. Sign-in and renewal live in session.ts. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
@@ -84,6 +91,11 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       return fail(reply, 400, 'VALIDATION_ERROR', MSG.validation);
     }
     if (!isText(password) || !PASSWORD_PATTERN.test(password)) return fail(reply, 400, 'INVALID_PASSWORD', MSG.passwordRule);
+    // An account is made only for the person the identity page verified, with what it verified.
+    const identity = identityForSignUp(ctx, body);
+    if (identity.refusal) return fail(reply, identity.refusal.status, identity.refusal.error, identity.refusal.message);
+    const termIds = termIdsOf(body.terms_id);
+    if (requiredTermIds(ctx).some((id) => !termIds.includes(id))) return fail(reply, 400, 'REQUIRED_TERMS_NOT_AGREED', MSG.requiredTerms);
 
     const sameId = findByUserId(ctx, userId);
     if (sameId.some((user) => !user.deleted_at)) return fail(reply, 400, 'USER_ID_TAKEN', MSG.userIdTaken);
@@ -91,17 +103,13 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (emailTaken(ctx.db, email)) return fail(reply, 400, 'EMAIL_TAKEN', MSG.emailTaken);
     if (phoneTaken(ctx.db, phone)) return fail(reply, 400, 'PHONE_NUMBER_TAKEN', MSG.phoneTaken);
 
-    const termIds = Array.isArray(body.terms_id) ? body.terms_id.map(Number).filter(Number.isInteger) : [];
     const user = ctx.db.insert<AccountRow>('users', {
       user_id: userId,
       password_hash: hashPassword(password),
       type: 'job_seeker',
-      username: username.trim(),
       email: isFilledText(email) ? email.trim() : null,
-      phone_number: phone,
-      birth: birthDate(body.birth) ?? null,
-      gender: gender(body.gender) ?? null,
-      nationality: body.nationality === 'foreigner' ? 'foreigner' : 'domestic',
+      // What the identity check verified (the body, where it sends them, was found equal).
+      ...identity.verified,
       postal_id: isText(body.postal_id) ? body.postal_id : null,
       address: isText(body.address) ? body.address : null,
       detailed_address: isText(body.detailed_address) ? body.detailed_address : '',
@@ -116,7 +124,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       social_accounts: noSocialAccounts(),
       ...newAccountFields(ctx),
     });
-    rememberIdentityKey(ctx, user.id, body.dup_info);
+    if (identity.check) registerIdentityKey(ctx, user.id, identity.check.dup_info);
     return ok(reply, ctx.tokens.issue(user.id));
   });
 
@@ -161,6 +169,9 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: Body }>('/api/auth/verify-id', async (request, reply) => {
     const { user_id: userId, phone_number: phoneNumber } = request.body ?? {};
     if (!isFilledText(userId)) return fail(reply, 400, 'VALIDATION_ERROR', MSG.validation);
+    // Only a number the identity page just verified may be asked about, so IDs cannot be probed.
+    const phone = verifiedPhoneOrRefuse(ctx, phoneNumber);
+    if (phone === undefined) return fail(reply, 403, 'VERIFY_REQUIRED', MSG.verifyFirst);
     const accounts = findByUserId(ctx, userId);
     const active = accounts.find((user) => !user.deleted_at);
     if (!active) {
@@ -168,8 +179,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       if (accounts.length > 0) return fail(reply, 400, 'USERID_CANCEL_SAME', MSG.cancelled);
       return ok(reply, { success: false });
     }
-    const phone = phoneDigits(phoneNumber);
-    if (phone === '' || phoneDigits(active.phone_number) !== phone) {
+    if (phoneDigits(active.phone_number) !== phone) {
       return fail(reply, 400, 'USER_ID_AND_PHONE_NOT_MATCH', MSG.idPhoneMismatch);
     }
     // The check proves the caller holds the account's phone: only now may its password be reset.
@@ -182,8 +192,9 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
 
   app.post<{ Body: Body }>('/api/auth/find-user-id', async (request, reply) => {
     const { phone_number: phoneNumber, type } = request.body ?? {};
-    const phone = phoneDigits(phoneNumber);
-    if (phone === '') return fail(reply, 400, 'VALIDATION_ERROR', MSG.validation);
+    if (phoneDigits(phoneNumber) === '') return fail(reply, 400, 'VALIDATION_ERROR', MSG.validation);
+    const phone = verifiedPhoneOrRefuse(ctx, phoneNumber);
+    if (phone === undefined) return fail(reply, 403, 'VERIFY_REQUIRED', MSG.verifyFirst);
     const user = activeUsers(ctx.db).find(
       (row) => phoneDigits(row.phone_number) === phone && (type === undefined || row.type === type),
     );

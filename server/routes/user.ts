@@ -1,3 +1,6 @@
+import { randomBytes } from 'node:crypto';
+
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
@@ -15,6 +18,7 @@ import {
   phoneTaken,
   type AccountRow,
 } from '../lib/accounts';
+import { identityForProfileChange, registeredIdentityKey, registerIdentityKey } from '../lib/identityBinding';
 import { hashPassword, verifyPassword } from '../lib/passwords';
 
 type Body = Record<string, unknown>;
@@ -26,7 +30,21 @@ const MSG = {
   wrongCurrentPassword: '현재 비밀번호가 일치하지 않습니다.',
   passwordRule: '비밀번호 생성 규칙: 영어 문자, 숫자 및 특수 문자를 포함하여 8자에서 20자 사이로 설정해 주세요.',
   verifyPassFail: '등록된 휴대번호와 일치하지 않습니다',
+  notAnImage: '이미지 파일만 올릴 수 있습니다.',
 } as const;
+
+/** The picture kinds a profile photo may be, told by the file's first bytes rather than its name. */
+const IMAGE_SIGNATURES: { type: string; matches: (head: Buffer) => boolean }[] = [
+  { type: 'image/png', matches: (head) => head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  { type: 'image/jpeg', matches: (head) => head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff },
+  { type: 'image/gif', matches: (head) => head.subarray(0, 4).toString('latin1') === 'GIF8' },
+  { type: 'image/webp', matches: (head) => head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP' },
+];
+
+export const UPLOADED_IMAGE_PATH = '/uploads/images';
+
+const isFilePart = (value: unknown): value is MultipartFile =>
+  !!value && typeof value === 'object' && (value as { type?: unknown }).type === 'file' && typeof (value as MultipartFile).toBuffer === 'function';
 
 /**
  * The profile fields a form may change, taken only when present in the body: absent fields stay as
@@ -86,11 +104,6 @@ const REFUSAL_MESSAGES = {
   VALIDATION_ERROR: MSG.validation,
 } as const;
 
-function storedIdentityKey(ctx: ServerContext, userId: number): string | undefined {
-  const row = ctx.db.where('identity_keys', (key) => key.user === userId)[0];
-  return row && isText(row.dup_info) ? row.dup_info : undefined;
-}
-
 /** The signed-in user's own account: profile, password, last access and push device. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   const saveProfile = (completeSocialSignUp: boolean) =>
@@ -98,6 +111,10 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       const user = requireUser(ctx, request, reply) as AccountRow | undefined;
       if (!user) return reply;
       const body = (request.body ?? {}) as Body;
+      // Name, birth date, gender, phone and nationality change only to what a fresh identity check of
+      // this person verified; the social sign-up completion sends no key, so its phone's check counts.
+      const identity = identityForProfileChange(ctx, user, body, { findByPhone: completeSocialSignUp });
+      if (identity.refusal) return fail(reply, identity.refusal.status, identity.refusal.error, identity.refusal.message);
       const result = profileChanges(body, user, ctx);
       if (result.refusal) return fail(reply, 400, result.refusal, REFUSAL_MESSAGES[result.refusal]);
       const { changes } = result;
@@ -106,10 +123,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
         if (Array.isArray(body.terms_id)) changes.signed_term_ids = body.terms_id.map(Number).filter(Number.isInteger);
       }
       const updated = ctx.db.update<AccountRow>('users', user.id, changes as Partial<AccountRow>);
-      if (!completeSocialSignUp && isFilledText(body.dup_info)) {
-        for (const row of ctx.db.where('identity_keys', (key) => key.user === user.id)) ctx.db.remove('identity_keys', row.id);
-        ctx.db.insert('identity_keys', { user: user.id, dup_info: body.dup_info });
-      }
+      // Only a key that an identity check produced is ever registered.
+      if (identity.check) registerIdentityKey(ctx, user.id, identity.check.dup_info);
       return ok(reply, updated ? publicUser(updated) : undefined);
     };
 
@@ -135,11 +150,31 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const dupInfo = request.body?.dup_info;
-    const stored = storedIdentityKey(ctx, user.id);
+    const stored = registeredIdentityKey(ctx, user.id);
     if (!isFilledText(dupInfo) || stored === undefined || stored !== dupInfo) {
       return fail(reply, 400, 'VERIFY_PASS_FAIL', MSG.verifyPassFail);
     }
     return ok(reply, { success: true });
+  });
+
+  app.post('/api/user/upload-image', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const part = request.isMultipart() ? (request.body as Record<string, unknown> | undefined)?.image : undefined;
+    if (!isFilePart(part)) return fail(reply, 400, 'VALIDATION_ERROR', MSG.validation);
+    const bytes = await part.toBuffer();
+    const kind = IMAGE_SIGNATURES.find((signature) => signature.matches(bytes));
+    if (!kind) return fail(reply, 400, 'INVALID_FILE', MSG.notAnImage);
+    const name = randomBytes(12).toString('base64url');
+    ctx.db.insert('uploaded_images', { name, user: user.id, type: kind.type, data: bytes.toString('base64'), uploaded_at: new Date().toISOString() });
+    const origin = `${request.protocol}://${request.host}`;
+    return ok(reply, { url: `${origin}${UPLOADED_IMAGE_PATH}/${name}` });
+  });
+
+  app.get<{ Params: { name: string } }>(`${UPLOADED_IMAGE_PATH}/:name`, async (request, reply) => {
+    const image = ctx.db.where('uploaded_images', (row) => row.name === request.params.name)[0];
+    if (!image || !isText(image.data) || !isText(image.type)) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type(image.type).header('x-content-type-options', 'nosniff').header('cache-control', 'private, max-age=3600').send(Buffer.from(image.data, 'base64'));
   });
 
   app.put('/api/user/last-access-date', async (request, reply) => {
