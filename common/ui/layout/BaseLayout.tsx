@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
@@ -7,6 +7,7 @@ import { useScreenForm, type FormProps, type SubmitHandler } from '@/common/ui/f
 import { ModeFlatList, type ModeFlatListProps } from '@/common/ui/list/ModeFlatList';
 import { Text } from '@/common/ui/Text';
 import { Title, type TitleProps } from '@/common/ui/Title';
+import { useMountedRef } from '@/common/ui/useMountedRef';
 
 import { Header, type HeaderProps } from './Header';
 import { ModeScrollView, type FormChildren, type ModeScrollViewProps } from './ModeScrollView';
@@ -78,13 +79,7 @@ export function BaseLayout({
 }: BaseLayoutProps) {
   const topInset = useTopInset();
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const form = useScreenForm({ initialValues, validationSchema, validateOnChange, enableReinitialize, onSubmit });
   const hasForm = typeof children === 'function' || Boolean(onSubmit);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,7 @@ import type { FormProps } from '@/common/ui/form/useScreenForm';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { SubmitButton, type BtnSubmit } from '@/common/ui/layout/SubmitButton';
 import { OrviLogo } from '@/common/ui/OrviLogo';
+import { useMountedRef } from '@/common/ui/useMountedRef';
 
 import { NoDataFound } from './NoDataFound';
 
@@ -77,13 +78,7 @@ export function ModeFlatList<Row = any>({
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const lastEndReport = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onEndReached = async () => {
     const now = Date.now();

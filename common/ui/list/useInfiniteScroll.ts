@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { useMountedRef } from '@/common/ui/useMountedRef';
 
 /** The paging figures of a list answer (`lastPage` from the server's `last_page`). */
 export interface PageInfo {
@@ -64,17 +65,11 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
   const currentPageRef = useRef(0);
   const latestRequest = useRef(0);
   const requesting = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latestOptions = useRef({ onFetching, keyData });
   useEffect(() => {
     latestOptions.current = { onFetching, keyData };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setParams: Dispatch<SetStateAction<PageQuery>> = useCallback((next) => {
     const value = typeof next === 'function' ? next(paramsRef.current) : next;
@@ -138,7 +133,7 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         if (isLatest()) setRequesting(false);
       }
     },
-    [setParams, setCurrentPage, setRequesting, settlePage],
+    [setParams, setCurrentPage, setRequesting, settlePage, mounted],
   );
 
   const handleFetchData = useCallback(
@@ -170,7 +165,7 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     } else if (isFocused) {
       fetchStep({}, { reloadAll: true });
     }
-  }, [isFocused, onFetching, initialParams, fetchStep]);
+  }, [isFocused, onFetching, initialParams, fetchStep, mounted]);
 
   const isReadyLoadMore = !isLoading && !isRequesting && (params.page ?? 0) < pagination.lastPage;
 
