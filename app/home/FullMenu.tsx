@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { signOut } from '@/app/auth/signOut';
 import { colors } from '@/app/theme/colors';
 import { LogoutIcon } from '@/common/icons';
+// Kit parts one by one: the kit's index loads the web view, which the route table must not pull in.
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/helper';
