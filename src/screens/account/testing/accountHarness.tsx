@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createRef, type ComponentType } from 'react';
+import { createRef, type ComponentType, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/app/store';
@@ -105,14 +105,21 @@ export interface StackOptions {
   initialRoute: string;
   initialParams?: Record<string, unknown>;
   store?: AppStore;
+  /** The container reference to use, such as the app's own for code that navigates through it. */
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  /** Routes under the initial one, bottom first. */
+  routesBelow?: string[];
 }
 
 /** Renders the screens in a real stack with the dialog host, inside a fresh store. */
-export function renderInStack({ screens, initialRoute, initialParams, store = createAppStore() }: StackOptions) {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+export function renderInStack({ screens, initialRoute, initialParams, store = createAppStore(), navigationRef, routesBelow = [] }: StackOptions) {
+  const navigation = navigationRef ?? createRef<NavigationContainerRef<ParamListBase>>();
+  const initialState = routesBelow.length
+    ? { index: routesBelow.length, routes: [...routesBelow.map((name) => ({ name })), { name: initialRoute, params: initialParams }] }
+    : undefined;
   const names = [...new Set([initialRoute, ...Object.keys(screens), ...OTHER_ROUTES])];
   const view = renderWithStore(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] ?? OtherScreen} initialParams={name === initialRoute ? initialParams : undefined} />

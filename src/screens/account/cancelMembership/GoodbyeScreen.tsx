@@ -1,0 +1,31 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { OrviLogo } from '@/common/ui/OrviLogo';
+import { Text } from '@/common/ui/Text';
+
+const goodbyePicture = require('@/src/assets/images/img_good_bye.png');
+
+/** Shown once the membership has ended (and the app has signed out); it leads to sign-in only. */
+export function GoodbyeScreen() {
+  const goToLogin = () => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+
+  return (
+    <BaseLayout hasBack={false} showBtnSubmit btnSubmit={{ i18n: 'cancel_memberships.confirm', rounded: true }} onSubmit={goToLogin}>
+      <View style={styles.body}>
+        <OrviLogo />
+        <Image source={goodbyePicture} resizeMode="contain" style={styles.picture} accessibilityLabel="탈퇴 완료" />
+        <Text i18n="cancel_memberships.withdrawal_complete" bold style={styles.title} />
+        <Text i18n="cancel_memberships.thank_you" style={styles.thanks} />
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 16, paddingTop: 24 },
+  picture: { width: 200, height: 200, marginTop: 16 },
+  title: { fontSize: 20, textAlign: 'center' },
+  thanks: { fontSize: 20, textAlign: 'center' },
+});

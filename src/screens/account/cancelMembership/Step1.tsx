@@ -1,0 +1,83 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import type { FormProps } from '@/common/ui/form/useScreenForm';
+import { RadioGroup } from '@/common/ui/inputs/choice/RadioGroup';
+import { touchedError } from '@/common/ui/inputs/formBinding';
+import { TextInput } from '@/common/ui/inputs/text/TextInput';
+import { Text } from '@/common/ui/Text';
+
+import { CANCEL_REASONS, OTHER_REASON, OTHER_REASON_MAX_LENGTH, type HelpLink } from './reasons';
+import { StepButtons } from './StepButtons';
+
+export interface Step1Props {
+  formProps: FormProps;
+  onHelpLink: (link: HelpLink) => void;
+  goToHome: () => void;
+}
+
+const OPTIONS = CANCEL_REASONS.map((reason) => ({ label: `${reason.group}.title`, value: reason.value }));
+
+/** Why the member leaves; each reason offers its help text and a way to stay. */
+export function Step1({ formProps, onHelpLink, goToHome }: Step1Props) {
+  const { t } = useTranslation();
+  const reason = formProps.values.reason as string | undefined;
+  const chosen = CANCEL_REASONS.find((entry) => entry.value === reason);
+
+  const handleChangeReason = (value: string | number) => {
+    const picked = CANCEL_REASONS.find((entry) => entry.value === value);
+    if (!picked) return;
+    void formProps.setValues({ reason: picked.value, korea_reason: t(`${picked.group}.title`) });
+  };
+
+  return (
+    <View testID="cancel-step-reason">
+      <RadioGroup options={OPTIONS} selectedValue={reason} onValueChange={handleChangeReason} optionsContainerStyle={styles.options} />
+      {chosen && chosen.value !== OTHER_REASON ? (
+        <View style={styles.help} testID="cancel-reason-help">
+          <Text i18n={`${chosen.group}.description`} style={styles.helpText} />
+          <View style={styles.links}>
+            {chosen.links.map((link) => (
+              <Pressable key={link.key} onPress={() => onHelpLink(link.to)} accessibilityRole="link">
+                <Text i18n={link.key} underline style={styles.link} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {chosen?.value === OTHER_REASON ? (
+        <TextInput
+          multiline
+          numberOfLines={3}
+          maxLength={OTHER_REASON_MAX_LENGTH}
+          value={String(formProps.values.other_reason ?? '')}
+          onChangeText={(text) => void formProps.setFieldValue('other_reason', text)}
+          onBlur={() => void formProps.setFieldTouched('other_reason', true)}
+          placeholder="cancel_memberships.other.description"
+          error={touchedError(formProps, 'other_reason')}
+          style={styles.otherBox}
+          textInputStyle={styles.otherText}
+          testID="cancel-other-reason"
+        />
+      ) : null}
+      <StepButtons
+        testID="cancel-step-reason"
+        onBack={goToHome}
+        onNext={() => void formProps.handleSubmit()}
+        nextLabel="cancel_memberships.btn_withdraw"
+        nextDisabled={!reason}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { gap: 16, marginTop: 24 },
+  help: { marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50, gap: 12 },
+  helpText: { fontSize: 14, lineHeight: 22, color: colors.surface_700 },
+  links: { gap: 8 },
+  link: { fontSize: 14, color: colors.primary_400 },
+  otherBox: { marginTop: 16, minHeight: 96 },
+  otherText: { minHeight: 80 },
+});
