@@ -35,7 +35,8 @@ export type SettingName =
   | 'GMAIL_APP_STORE_URL'
   | 'CUSTOMER_SERVICE_PHONE'
   | 'KAKAO_CHANNEL_ID'
-  | 'KAKAO_CHANNEL_FORWARD_URL';
+  | 'KAKAO_CHANNEL_FORWARD_URL'
+  | 'COMPANY_NAME';
 
 // Metro inlines EXPO_PUBLIC_* only when each is named literally.
 const publicEnv: Record<SettingName, string | undefined> = {
@@ -69,6 +70,7 @@ const publicEnv: Record<SettingName, string | undefined> = {
   CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
   KAKAO_CHANNEL_ID: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_ID,
   KAKAO_CHANNEL_FORWARD_URL: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_FORWARD_URL,
+  COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
@@ -89,14 +91,20 @@ const fallbacks: Partial<Record<SettingName, string>> = {
   INSTAGRAM_APP_STORE_URL: 'https://apps.apple.com/app/id389801252',
   TELEGRAM_APP_STORE_URL: 'https://apps.apple.com/app/id686449807',
   GMAIL_APP_STORE_URL: 'https://apps.apple.com/app/id422689480',
+  // The operating company's registered name, as the privacy notice names it.
+  COMPANY_NAME: '주식회사 오르비랩스',
 };
+
+/** Settings that the browser build takes from its own origin when none is configured: the stand-in server serves them. */
+const pageOriginFallbacks: ReadonlySet<SettingName> = new Set<SettingName>(['KAKAO_LOCAL_API_URL']);
 
 /** A setting as configured, else its fallback, else undefined. */
 export function readSetting(name: SettingName): string | undefined {
   const fromExtra = extra[name];
   if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
   const fromEnv = publicEnv[name];
-  return fromEnv === undefined || fromEnv === '' ? fallbacks[name] : fromEnv;
+  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
+  return fallbacks[name] ?? (pageOriginFallbacks.has(name) ? pageOrigin() : undefined);
 }
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
