@@ -183,3 +183,41 @@ describe('home tabs, full menu and push taps', () => {
     );
   });
 });
+
+describe('what the app was started with', () => {
+  let server: StandInServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.stop());
+
+  it('opens the notification that started the app once Home is shown', async () => {
+    const session = await openBrowser({
+      initScript: 'window.__seekerTest = { initialMessage: { messageId: "m-9", notification: { title: "알림" }, data: { id: "9" } } };',
+    });
+    try {
+      await seedLogin(server, session.page);
+      await session.page.goto(server.url);
+      await visible(session.page, 'screen-NotificationDetails');
+      assert.deepEqual(await shownParams(session.page, 'NotificationDetails'), { id: '9' });
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('opens a caregiving link only after sign-in, over Home', async () => {
+    const session = await openBrowser({ initScript: 'window.__seekerTest = { initialLink: "zizezedazavi://job/caregiving/345" };' });
+    try {
+      await session.page.goto(server.url);
+      await visible(session.page, 'screen-SignIn');
+      assert.equal(await session.page.getByTestId('screen-CaregivingDetail').count(), 0);
+
+      await seedLogin(server, session.page);
+      await session.page.goto(server.url);
+      await visible(session.page, 'screen-CaregivingDetail');
+      assert.deepEqual(await shownParams(session.page, 'CaregivingDetail'), { id: '345' });
+    } finally {
+      await session.close();
+    }
+  });
+});
