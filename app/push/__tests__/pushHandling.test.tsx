@@ -134,9 +134,7 @@ describe('tapped notifications', () => {
 });
 
 describe('while signed out', () => {
-  it('shows no foreground message and opens no tapped notification', async () => {
-    await showSignIn();
-
+  async function expectMessagesIgnoredOnSignIn() {
     act(() => {
       push.emitMessage(message());
       push.tapNotification(message());
@@ -145,20 +143,17 @@ describe('while signed out', () => {
 
     expect(shown.displayed()).toEqual([]);
     expect(stackNames()).toEqual(['SignIn']);
+  }
+
+  it('shows no foreground message and opens no tapped notification', async () => {
+    await showSignIn();
+    await expectMessagesIgnoredOnSignIn();
   });
 
   it('stops handling messages once the stack is reset to SignIn', async () => {
     await showHome();
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
     await screen.findByTestId('screen-SignIn');
-
-    act(() => {
-      push.emitMessage(message());
-      push.tapNotification(message());
-    });
-    await flush();
-
-    expect(shown.displayed()).toEqual([]);
-    expect(stackNames()).toEqual(['SignIn']);
+    await expectMessagesIgnoredOnSignIn();
   });
 });
