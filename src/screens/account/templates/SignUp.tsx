@@ -1,0 +1,138 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { useAuthControllerSignUpMutation } from '@/api';
+import { USER_TYPE } from '@/app/constants/userType';
+import { systemAlert } from '@/app/platform/systemAlertImpl';
+import { touchedError } from '@/common/ui/inputs/formBinding';
+import { TextInput } from '@/common/ui/inputs/text/TextInput';
+import { Text } from '@/common/ui/Text';
+import { Svgs } from '@/src/icons';
+
+import { refusalOf } from '../auth/apiFailure';
+import { AuthLayout } from '../layout/AuthLayout';
+import { useAccountNavigation } from '../useAccountNavigation';
+import { altColors } from './altColors';
+
+const { colors } = altColors;
+
+interface SignUpValues {
+  username?: string;
+  email?: string;
+  password?: string;
+  confirmPassword?: string;
+}
+
+const signUpSchema = yup.object({
+  username: yup.string().min(2, 'Name must be at least 2 characters').max(50, 'Name cannot be more than 50 characters').required('Name is required'),
+  email: yup.string().email('Invalid email').required('Email is required'),
+  password: yup.string().min(6, 'Password must be at least 6 characters').required('Password is required'),
+  confirmPassword: yup
+    .string()
+    .oneOf([yup.ref('password')], 'Passwords must match')
+    .required('Confirm password is required'),
+});
+
+const FIELDS = [
+  { name: 'username', label: 'Username', masked: false },
+  { name: 'email', label: 'Email', masked: false },
+  { name: 'password', label: 'Password', masked: true },
+  { name: 'confirmPassword', label: 'Confirm Password', masked: true },
+] as const;
+
+/** A template sign-up with English texts; the app's own sign-up starts at the terms screen. */
+export function SignUp() {
+  const navigation = useAccountNavigation();
+  const [signUp, { isLoading }] = useAuthControllerSignUpMutation();
+  const [agreed, setAgreed] = useState(false);
+  const sending = useRef(false);
+
+  const handlePressCheckbox = () => setAgreed((ticked) => !ticked);
+  const onPressTermsAndConditions = () => navigation.navigate('TermsAndConditions');
+
+  const onPressNextButton = async (values: SignUpValues) => {
+    if (sending.current || !agreed) return;
+    sending.current = true;
+    try {
+      await signUp({
+        signUpReq: {
+          username: values.username,
+          email: values.email,
+          password: values.password,
+          company_code: '',
+          type: USER_TYPE.JOB_SEEKER,
+          gender: 1,
+          birth: '09/04/2000',
+        },
+      }).unwrap();
+      navigation.navigate('SignIn');
+    } catch (failure) {
+      systemAlert.alert(refusalOf(failure).message ?? '');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <AuthLayout
+      title="Sign Up"
+      showSocialLogin
+      validationSchema={signUpSchema}
+      onSubmit={(values) => onPressNextButton(values as SignUpValues)}
+      showBtnSubmit
+      btnSubmit={{ i18n: 'Next', isLoading, disabled: isLoading || !agreed, color: colors.secondary_200 }}
+    >
+      {(formProps) => (
+        <View style={styles.form}>
+          {FIELDS.map(({ name, label, masked }) => (
+            <TextInput
+              key={name}
+              label={label}
+              placeholder={label}
+              placeholderTextColor={colors.surface_400}
+              type={masked ? 'password' : 'text'}
+              autoCapitalize="none"
+              value={(formProps.values[name] as string | undefined) ?? ''}
+              onChangeText={(text) => void formProps.setFieldValue(name, text, false)}
+              onBlur={() => void formProps.setFieldTouched(name, true, true)}
+              error={touchedError(formProps, name)}
+              testID={`sign-up-${name}`}
+            />
+          ))}
+          <Pressable onPress={() => navigation.navigate('SignIn')} style={styles.haveAccount} accessibilityRole="link">
+            <Text style={styles.haveAccountText}>I already have an account</Text>
+          </Pressable>
+          <View style={styles.agreement}>
+            <Pressable
+              onPress={handlePressCheckbox}
+              style={[styles.tick, agreed ? styles.tickOn : styles.tickOff]}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: agreed }}
+              testID="sign-up-agree"
+            >
+              {agreed ? <Svgs.IconCheck size={14} color={colors.surface_50} /> : null}
+            </Pressable>
+            <Text style={styles.agreementText}>Yes, I agree with </Text>
+            <Pressable onPress={onPressTermsAndConditions} accessibilityRole="link">
+              <Text bold style={styles.agreementText}>
+                Terms and Conditions.
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16, marginTop: 24 },
+  haveAccount: { alignSelf: 'flex-end' },
+  haveAccountText: { fontSize: 14, color: colors.secondary_200 },
+  agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  tick: { width: 18, height: 18, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  tickOff: { backgroundColor: colors.surface_50, borderColor: colors.success_400 },
+  tickOn: { backgroundColor: colors.secondary_200, borderColor: colors.secondary_200 },
+  agreementText: { fontSize: 14, color: colors.dark_400 },
+});
