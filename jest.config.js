@@ -10,6 +10,8 @@ module.exports = {
     // Their package entries are .mjs files, which the preset does not transform; the UMD builds load as they are.
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+    // Font files are binary; tests only need something to hand to the font loader.
+    '\\.(otf|ttf|woff2?)$': '<rootDir>/jest/fontFileStub.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux-persist|redux|reselect|i18next|react-i18next|async-mutex|d3-.*|internmap))',

@@ -12,6 +12,7 @@ import { showBundleUpdateAlert } from '@/app/root/storePages';
 import { SystemAlertHost } from '@/app/root/SystemAlertHost';
 import { UpdateGate } from '@/app/root/UpdateGate';
 import { persistor, store } from '@/app/store';
+import { loadKitFonts } from '@/common/assets/fonts';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { LastAccess } from '@/common/dialogs/location/LastAccess';
 import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
@@ -19,6 +20,8 @@ import { toast } from '@/common/ui/toast';
 import i18n from '@/i18n';
 
 naverInitialize(NAVER_APP_NAME, APPLICATION_ID);
+// Text draws the system font until the faces have arrived, then redraws; nothing waits for them.
+void loadKitFonts();
 
 /** The provider tree: store, translator, status bar, persistence gate, then the navigation root and hosts. */
 export function AppProviders() {

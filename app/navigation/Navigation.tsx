@@ -5,11 +5,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
+import { IconContactSheet } from '@/common/icons/IconContactSheet';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
 
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationService';
-import { registeredStackRoutes, type RootStackParamList } from './routes';
+import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type DeveloperToolName, type RootStackParamList } from './routes';
 import { screenRegistry } from './screenRegistry';
 import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestore';
 
@@ -34,6 +35,10 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
 }
 
 const HOME_OPTIONS = { animation: 'none' } as const;
+
+const developerTools: Record<DeveloperToolName, ComponentType<any>> = {
+  IconContactSheet,
+};
 
 export interface NavigationProps {
   /** Drawn after the stack, above every screen, inside the container (so they can navigate). */
@@ -82,6 +87,10 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
             options={route.name === 'Home' ? HOME_OPTIONS : undefined}
           />
         ))}
+        {developerScreens &&
+          DEVELOPER_TOOL_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={markedScreen(name, developerTools[name])} />
+          ))}
       </Stack.Navigator>
       {children}
     </NavigationContainer>

@@ -7,14 +7,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, StackRouteName } from './routes';
+import type { DeveloperToolName, RootStackParamList, StackRouteName } from './routes';
 
 export const LINK_PREFIX = 'zizezedazavi://';
 
 export interface LinkPattern {
   /** Path segments; ":id" takes one segment as the record id. */
   path: string;
-  route: StackRouteName;
+  route: StackRouteName | DeveloperToolName;
   /** Query parameters taken from the link besides the id. */
   query?: readonly string[];
   developerOnly?: boolean;
@@ -32,6 +32,9 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
   { path: 'CompanionServiceDetail/:id', route: 'CompanionServiceDetail' },
   { path: 'HousekeepingHistoryDetails/:id', route: 'HousekeepingHistoryDetails' },
   { path: 'CompanionHistoryDetails/:id', route: 'CompanionHistoryDetails' },
+  // Review screens, reachable by address in development builds only.
+  { path: 'Demo', route: 'Demo', developerOnly: true },
+  { path: 'IconContactSheet', route: 'IconContactSheet', developerOnly: true },
 ];
 
 /** Screens of the signed-out flow; a link that arrives while one of them is shown is dropped. */
@@ -55,7 +58,7 @@ const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
 const RECORD_ID = /^\d+$/;
 
 export interface LinkTarget {
-  name: StackRouteName;
+  name: StackRouteName | DeveloperToolName;
   params?: Record<string, string>;
 }
 

@@ -178,8 +178,12 @@ export function registeredStackRoutes(developerScreens: boolean): readonly Stack
   return developerScreens ? STACK_ROUTES : STACK_ROUTES.filter((route) => !route.developerOnly);
 }
 
+/** Review screens of development builds, registered beside the stack while the developer screens are on. */
+export const DEVELOPER_TOOL_ROUTES = ['IconContactSheet'] as const;
+export type DeveloperToolName = (typeof DEVELOPER_TOOL_ROUTES)[number];
+
 /** Route parameters of the stack. Screens narrow their own; ids from links arrive as text. */
-export type RootStackParamList = { [Name in StackRouteName]: RouteParams | undefined };
+export type RootStackParamList = { [Name in StackRouteName | DeveloperToolName]: RouteParams | undefined };
 
 /** The tabs of `Home`, in the order they are declared (the tab bar shows another order). */
 export const MAIN_TAB_SCREEN = {
