@@ -3,9 +3,17 @@ import type { ComponentType } from 'react';
 import { FullMenu } from '@/app/home/FullMenu';
 import { Home } from '@/app/home/Home';
 
+import { CancelMembershipScreen } from '@/src/screens/account/cancelMembership/CancelMembershipScreen';
+import { GoodbyeScreen } from '@/src/screens/account/cancelMembership/GoodbyeScreen';
+import { Profile } from '@/src/screens/account/profile/Profile';
+import { SignIn } from '@/src/screens/account/signIn/SignIn';
+import { Splash } from '@/src/screens/account/splash/Splash';
+import { ForgotEmail, ForgotPassword } from '@/src/screens/account/templates/ForgotScreens';
+import { SignUp } from '@/src/screens/account/templates/SignUp';
+import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
+
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
-import { StartupPlaceholder } from './StartupPlaceholder';
 
 /*
  * The component each stack route mounts. A route whose screen is not built yet shows
@@ -13,18 +21,18 @@ import { StartupPlaceholder } from './StartupPlaceholder';
  */
 // Each screen types its own route props, so the registry accepts any props.
 export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
-  Splash: StartupPlaceholder,
+  Splash,
   Demo: RoutePlaceholder,
-  SignIn: RoutePlaceholder,
-  SignUp: RoutePlaceholder,
-  ForgotPassword: RoutePlaceholder,
-  ForgotEmail: RoutePlaceholder,
+  SignIn,
+  SignUp,
+  ForgotPassword,
+  ForgotEmail,
   Home,
-  VerifyPhoneScreen: RoutePlaceholder,
+  VerifyPhoneScreen,
   ResetPassword: RoutePlaceholder,
   CompleteResetPasswordScreen: RoutePlaceholder,
-  CancelMembershipScreen: RoutePlaceholder,
-  GoodbyeScreen: RoutePlaceholder,
+  CancelMembershipScreen,
+  GoodbyeScreen,
   TermsAndConditions: RoutePlaceholder,
   CompleteSignUp: RoutePlaceholder,
   JoinOurMembershipScreen: RoutePlaceholder,
@@ -33,7 +41,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   MyInfoSocialWorker: RoutePlaceholder,
   WorkExperience: RoutePlaceholder,
   EducationDetail: RoutePlaceholder,
-  Profile: RoutePlaceholder,
+  Profile,
   MyBasicInfo: RoutePlaceholder,
   Certificate: RoutePlaceholder,
   MyResumes: RoutePlaceholder,

@@ -64,7 +64,7 @@ describe('signing out', () => {
     expect(state.talentAdmissionProposalFavorite.items).toEqual({});
     expect(state.api.queries).toEqual({});
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']);
-    expect(await screen.findByText('SignIn', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('starts the server log-out after the login is cleared, with the provider it had, without waiting', async () => {

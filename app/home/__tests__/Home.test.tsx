@@ -9,6 +9,12 @@ import { createAppStore, loginAction } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { renderWithStore } from '@/jest/renderWithStore';
 
+// The start-up screen asks for the user detail before it opens Home.
+const answerEveryRequest = () =>
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(JSON.stringify({ code: 200, data: { id: 1 } }), { status: 200 }));
+
 const TABS = [
   ['Main', '홈'],
   ['Job', '매칭 관리'],
@@ -39,6 +45,9 @@ function openHomeAgain(params: Record<string, unknown>) {
   act(() => navigationRef.dispatch(CommonActions.navigate('Home', params, { pop: true })));
 }
 
+beforeEach(() => {
+  answerEveryRequest();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the tabs of Home', () => {

@@ -10,9 +10,16 @@ import { createAppStore, loginAction } from '@/app/store';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
+// The start-up screen asks for the user detail before it opens Home.
+const answerEveryRequest = () =>
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(JSON.stringify({ code: 200, data: { id: 1 } }), { status: 200 }));
+
 let store: AppStore;
 
 beforeEach(() => {
+  answerEveryRequest();
   store = createAppStore();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
@@ -49,7 +56,7 @@ describe('before the navigation root is drawn', () => {
 describe('start-up without a link', () => {
   it('passes Splash on to SignIn while no token is held', async () => {
     renderRoot();
-    expect(await screen.findByText('SignIn', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['SignIn']);
   });
 
@@ -69,7 +76,7 @@ describe('a link that starts the app', () => {
   it('ends on SignIn while signed out', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42');
     renderRoot();
-    expect(await screen.findByText('SignIn', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['SignIn']);
   });
 
@@ -117,7 +124,7 @@ describe('a link that arrives while the app runs', () => {
   it('leaves a signed-out user on the sign-in screen', async () => {
     const arrive = captureLinkListener();
     renderRoot();
-    await screen.findByText('SignIn', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 });
     arrive('zizezedazavi://RecruitmentDetails/42');
     expect(stackNames()).toEqual(['SignIn']);
   });
@@ -149,7 +156,7 @@ describe('NavigationService once the root is drawn', () => {
     act(() => NavigationService.navigate('SettingsScreen'));
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
     expect(stackNames()).toEqual(['SignIn']);
-    expect(await screen.findByText('SignIn', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows what a placeholder route was given', async () => {

@@ -18,6 +18,12 @@ const links: LinkControls = jest.requireMock('@/app/platform/linkSource').linkCo
 const stack = () => navigationRef.getRootState()?.routes.map((route) => (route.params ? [route.name, route.params] : route.name));
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
+// The start-up screen asks for the user detail before it opens Home.
+const answerEveryRequest = () =>
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(JSON.stringify({ code: 200, data: { id: 1 } }), { status: 200 }));
+
 let store: AppStore;
 
 async function showSignIn() {
@@ -39,6 +45,7 @@ async function signOutToSignIn() {
 }
 
 beforeEach(() => {
+  answerEveryRequest();
   linkHandlerState.reset();
   links.setInitialLink(null);
 });

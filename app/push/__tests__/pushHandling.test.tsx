@@ -7,6 +7,12 @@ import { pushTestControls as push } from '@/app/platform/push';
 import { loginAction, logoutAction } from '@/app/store';
 import { renderWithStore } from '@/jest/renderWithStore';
 
+// The start-up screen asks for the user detail before it opens Home.
+const answerEveryRequest = () =>
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(JSON.stringify({ code: 200, data: { id: 1 } }), { status: 200 }));
+
 const focused = () => NavigationService.getCurrentRoute();
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -33,7 +39,12 @@ async function showSignIn() {
   return view;
 }
 
+beforeEach(() => {
+  answerEveryRequest();
+});
+
 afterEach(() => {
+  jest.restoreAllMocks();
   push.reset();
   shown.reset();
 });

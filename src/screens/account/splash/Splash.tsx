@@ -30,7 +30,8 @@ export function Splash() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void latestCheck.current();
+      // Another navigation (a link, a reset) may have moved on from here meanwhile.
+      if (navigation.isFocused()) void latestCheck.current();
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [accessToken, navigation]);
