@@ -91,6 +91,18 @@ describe('Splash', () => {
     expect(server.to('GET', '/api/user/detail').map((request) => request.authorization)).toEqual(['Bearer access-2']);
   });
 
+  it('routes nothing once another screen has come in front of it', async () => {
+    const server = answerRequests({ 'GET /api/user/detail': ok(USER) });
+    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin('access-1') });
+
+    await advance(500);
+    await act(async () => view.navigation.current!.navigate('Home'));
+    await advance(1500);
+
+    expect(view.stack()).toEqual(['Splash', 'Home']);
+    expect(server.to('GET', '/api/user/detail')).toHaveLength(0);
+  });
+
   it('shows the logo and the spinner while it waits', () => {
     answerRequests({});
     renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin() });
