@@ -15,6 +15,13 @@ const claimEveryTouch = {
   onResponderTerminationRequest: () => false,
 };
 
+const PLAIN_SCROLLING = {
+  overScrollMode: 'never',
+  bounces: false,
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+} as const;
+
 /** Phones: the system web view. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
@@ -36,6 +43,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     userAgent,
     injectedJavaScript,
     claimTouches,
+    plainScrolling,
   },
   ref,
 ) {
@@ -64,6 +72,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       userAgent={userAgent}
       injectedJavaScript={injectedJavaScript}
       nestedScrollEnabled={claimTouches}
+      {...(plainScrolling ? PLAIN_SCROLLING : {})}
       onShouldStartLoadWithRequest={
         onShouldStartLoad ? (request) => onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true }) : undefined
       }

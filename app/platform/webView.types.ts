@@ -17,7 +17,7 @@ export interface WebViewPageMessage {
 }
 
 export interface AppWebViewHandle {
-  /** Runs a script in the shown page (phones; the browser cannot reach into another origin's frame). */
+  /** Runs a script in the shown page (phones; in the browser only while the frame shows a page of the app's own origin). */
   injectJavaScript(script: string): void;
   reload(): void;
 }
@@ -50,6 +50,8 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   /** The view takes every touch that starts on it and keeps enclosing scroll views from taking the gesture over. */
   claimTouches?: boolean;
+  /** Phones: no overscroll effect, no bounce and no scroll indicators. */
+  plainScrolling?: boolean;
   /** Browser only: the frame's sandbox rights; absent means no sandbox. */
   sandbox?: string;
 }

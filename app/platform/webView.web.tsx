@@ -7,6 +7,32 @@ import { expectedOrigin, isTrustedPageMessage } from './webViewMessages';
 export type { AppWebViewHandle, AppWebViewProps, WebViewLoadRequest, WebViewPageMessage, WebViewSource } from './webView.types';
 
 /**
+ * What phones' web views offer a page, for scripts the app runs in a frame: the message goes to the
+ * app from the frame's own window, addressed to the frame's own origin.
+ */
+const PAGE_BRIDGE =
+  'if (!window.ReactNativeWebView) { window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), window.location.origin); } }; }';
+
+/**
+ * Runs a script in a frame that shows a page of the app's own origin; the browser lets the app
+ * reach no other frame, so there it does nothing.
+ */
+function runInFrame(frame: HTMLIFrameElement | null, script: string) {
+  let document: Document | undefined;
+  try {
+    document = frame?.contentWindow?.document;
+  } catch {
+    return;
+  }
+  const parent = document?.body ?? document?.documentElement;
+  if (!document || !parent) return;
+  const element = document.createElement('script');
+  element.text = `${PAGE_BRIDGE}\n${script}`;
+  parent.appendChild(element);
+  element.remove();
+}
+
+/**
  * Browsers: an iframe. Pages post their text messages to the parent window; only messages whose
  * sender is this frame's window and whose origin is the expected one arrive.
  */
@@ -21,8 +47,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const deliver = useEffectEvent((data: string, origin: string) => onMessage?.({ data, origin }));
 
   useImperativeHandle(ref, () => ({
-    // The frame belongs to another origin: the browser does not let the app run scripts in it.
-    injectJavaScript: () => undefined,
+    injectJavaScript: (script: string) => runInFrame(frame.current, script),
     reload: () => {
       const element = frame.current;
       if (element && 'uri' in source) element.src = source.uri;

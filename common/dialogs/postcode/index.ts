@@ -1,0 +1,3 @@
+export { findPostalCode } from './postcodeSearch';
+export type { FindPostalCodeOptions } from './FindPostalCode';
+export type { PostcodeAddress, PostcodeResult } from './postcodeMessage';
