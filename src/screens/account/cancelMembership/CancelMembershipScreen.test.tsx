@@ -132,6 +132,36 @@ describe('CancelMembershipScreen', () => {
     expect(screen.getByTestId('cancel-step-final-next')).toBeEnabled();
   });
 
+  it('does not take a short earlier step for notices that fit', async () => {
+    showCancellation();
+    await reachConsent();
+    const body = screen.getByTestId('cancel-membership-body');
+    await act(async () => {
+      fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      fireEvent(body, 'contentSizeChange', 390, 640);
+    });
+
+    await press('cancel-agree');
+    await screen.findByTestId('cancel-step-final');
+
+    expect(screen.getByTestId('cancel-step-final-next')).toBeDisabled();
+  });
+
+  it('runs the pre-check once the user detail names the account', async () => {
+    store.dispatch(logoutAction());
+    store.dispatch(loginAction({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    const { server } = showCancellation();
+    await screen.findByTestId('cancel-step-reason');
+    expect(server.to('POST', '/api/error-checking/check-user-cancel-service')).toHaveLength(0);
+
+    await act(async () => {
+      store.dispatch(updateUserAction({ account_id: 101 }));
+    });
+
+    await waitFor(() => expect(server.to('POST', '/api/error-checking/check-user-cancel-service')).toHaveLength(1));
+    expect(server.to('POST', '/api/error-checking/check-user-cancel-service')[0].body).toEqual({ app_type: 'job_seeker', account_id: 101 });
+  });
+
   it('keeps the read-to-end mark from a scroll to the end of an earlier step', async () => {
     showCancellation();
     await screen.findByTestId('cancel-step-reason');

@@ -70,10 +70,7 @@ export function CancelMembershipScreen() {
   const [checkUserCancelService] = useErrorCheckingControllerCheckUserCancelServiceMutation();
   const [cancelMembership, { isLoading: isCancelling }] = useUserControllerCancelMembershipMutation();
   const cancelling = useRef(false);
-  const accountId = useRef(user.account_id);
-  useEffect(() => {
-    accountId.current = user.account_id;
-  });
+  const accountId = user.account_id;
 
   const leaveScreen = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();
@@ -98,8 +95,10 @@ export function CancelMembershipScreen() {
         try {
           const counts = await readUsageCounts({}).unwrap();
           if (current) setStatisticalInfo((held) => mergeUsageCounts(held, counts?.data));
+          // Without the account (the user detail not in yet) there is nothing to check; the server holds to it anyway.
+          if (accountId === undefined || accountId === null) return;
           await checkUserCancelService({
-            checkUserCancelMembershipReqDto: { app_type: USER_TYPE.JOB_SEEKER, account_id: accountId.current },
+            checkUserCancelMembershipReqDto: { app_type: USER_TYPE.JOB_SEEKER, account_id: accountId },
           }).unwrap();
         } catch (failure) {
           if (current && refusalOf(failure).error === 'CANCEL_SERVICE_TO_WITHDRAW_MEMBER') openMatchedServiceDialog();
@@ -110,17 +109,20 @@ export function CancelMembershipScreen() {
       return () => {
         current = false;
       };
-    }, [readUsageCounts, checkUserCancelService, openMatchedServiceDialog]),
+      // Checked again once the user detail names the account (as after a reload of the page).
+    }, [readUsageCounts, checkUserCancelService, openMatchedServiceDialog, accountId]),
   );
 
   // Read to the end: by scrolling there on any step, or because the notices fit on the screen.
-  const viewport = useRef({ height: 0, content: 0 });
+  // The content height counts only once it was measured with the notices drawn, not an earlier step.
+  const viewport = useRef({ height: 0, content: 0, contentShowsNotices: false });
+  const showsNotices = currentStep === STEP.FINAL_WITHDRAWAL && !isLoading;
   const checkNoticesFit = useCallback(() => {
-    const { height, content } = viewport.current;
-    if (currentStep === STEP.FINAL_WITHDRAWAL && !isLoading && height > 0 && content > 0 && content <= height + END_MARGIN) {
+    const { height, content, contentShowsNotices } = viewport.current;
+    if (showsNotices && contentShowsNotices && height > 0 && content > 0 && content <= height + END_MARGIN) {
       setHasReadToEnd(true);
     }
-  }, [currentStep, isLoading]);
+  }, [showsNotices]);
   useEffect(checkNoticesFit, [checkNoticesFit]);
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -176,6 +178,7 @@ export function CancelMembershipScreen() {
       isLoading={isLoading}
       testID="cancel-membership-body"
       style={currentStep > STEP.REASON ? styles.lightScreen : undefined}
+      headerProps={currentStep > STEP.REASON ? { style: styles.lightScreen } : undefined}
       scrollEventThrottle={16}
       onScroll={handleScroll}
       onLayout={(event: LayoutChangeEvent) => {
@@ -184,6 +187,7 @@ export function CancelMembershipScreen() {
       }}
       onContentSizeChange={(_width: number, height: number) => {
         viewport.current.content = height;
+        viewport.current.contentShowsNotices = showsNotices;
         checkNoticesFit();
       }}
       fixedBottom={

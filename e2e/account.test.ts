@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser, startServer, type BrowserSession, type StandInServer } from './harness';
+
+const WRONG_PASSWORD_MESSAGE = '비밀번호 5회 오류 초과 또는 비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
+
+async function openSignIn(server: StandInServer, page: Page) {
+  await page.goto(server.url);
+  await visible(page, 'screen-SignIn');
+}
+
+async function signInWithPassword(page: Page, userId: string, password: string) {
+  await page.getByTestId('sign-in-user-id').fill(userId);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/** The full menu over Home, as the browser build brings it back after a reload. */
+async function openFullMenu(server: StandInServer, page: Page) {
+  await page.evaluate(() =>
+    window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FullMenu' }] })),
+  );
+  await page.goto(`${server.url}/FullMenu`);
+  await visible(page, 'screen-FullMenu');
+}
+
+describe('account: sign-in, social sign-in and sign-out', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+
+  before(async () => {
+    server = await startServer();
+  });
+  after(async () => {
+    await server?.stop();
+  });
+  beforeEach(async () => {
+    await session?.close();
+    await server.control('POST', '/__test/reset');
+    session = await openBrowser();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('signs the demo job seeker in and opens Home', async () => {
+    const { page } = session;
+    await openSignIn(server, page);
+    await signInWithPassword(page, 'seeker01', 'seeker1234!');
+    await visible(page, 'screen-Home');
+
+    const requests = await server.requests();
+    const signIn = requests.find((request) => request.path === '/api/auth/sign-in');
+    assert.equal(signIn?.status, 200);
+    assert.equal(signIn?.body?.user_id, 'seeker01');
+    assert.equal(signIn?.body?.type, 'job_seeker');
+    assert.ok(requests.some((request) => request.path === '/api/user/detail' && request.authorized && request.status === 200));
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('answers a wrong password with the dialog that offers recovery', async () => {
+    const { page } = session;
+    await openSignIn(server, page);
+    await signInWithPassword(page, 'seeker01', 'not-the-password');
+    await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor();
+    assert.equal(await page.getByTestId('wrong-password-dialog').count(), 1);
+
+    await page.getByTestId('wrong-password-reset').click();
+    await visible(page, 'screen-ResetPassword');
+    await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor({ state: 'detached' });
+  });
+
+  it('signs in with a simulated Kakao account and opens Home', async () => {
+    const { page } = session;
+    await openSignIn(server, page);
+    await page.evaluate(() => (window as unknown as { __seekerTest: { socialAuth: (p: string, o: string) => boolean } }).__seekerTest.socialAuth('kakao', 'profile'));
+    await page.getByTestId('social-login-kakao').click();
+    await visible(page, 'screen-Home');
+
+    const kakao = (await server.requests()).find((request) => request.path === '/api/auth/kakao');
+    assert.equal(kakao?.status, 200);
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}'));
+    assert.equal(JSON.parse(stored.socialName), 'Kakao');
+  });
+
+  it('shows the cancelled-ID message for a cancelled Kakao account and stays', async () => {
+    const { page } = session;
+    await openSignIn(server, page);
+    await page.evaluate(() =>
+      (window as unknown as { __seekerTest: { socialAuth: (p: string, o: unknown) => boolean } }).__seekerTest.socialAuth('kakao', {
+        profile: { id: 4100000002, email: 'minseok.oh@example.kr' },
+      }),
+    );
+    await page.getByTestId('social-login-kakao').click();
+    await page.getByText('이 ID는 취소되었습니다! 다시 접근하려면 관리자에게 연락하십시오').waitFor();
+    await visible(page, 'screen-SignIn');
+  });
+
+  it('signs out to SignIn, and a reload stays there', async () => {
+    const { page } = session;
+    await openSignIn(server, page);
+    await signInWithPassword(page, 'seeker01', 'seeker1234!');
+    await visible(page, 'screen-Home');
+
+    await openFullMenu(server, page);
+    await page.getByRole('button', { name: '로그아웃' }).click();
+    await visible(page, 'screen-SignIn');
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}'));
+    assert.equal(JSON.parse(stored.accessToken ?? 'null'), null);
+
+    await page.reload();
+    await visible(page, 'screen-SignIn');
+    // Past the start-up wait, still signed out.
+    await page.waitForTimeout(1500);
+    await visible(page, 'screen-SignIn');
+    assert.equal(await page.getByTestId('screen-Home').count(), 0);
+  });
+});
