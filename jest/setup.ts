@@ -1,3 +1,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The web view's native module does not exist under Jest: a plain view stands in, keeping the props
+// (source, onMessage, onNavigationStateChange) so tests can drive it.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn(), postMessage: jest.fn() }));
+    return React.createElement(View, { ...props, testID: (props.testID as string | undefined) ?? 'native-web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
