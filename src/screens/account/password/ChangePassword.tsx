@@ -1,0 +1,148 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUserControllerChangePasswordMutation } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { useTextI18n } from '@/common/i18n/useTextI18n';
+import { SaveIcon } from '@/common/icons';
+import { BaseLayout, Button, Text, TextInput, type FormProps } from '@/common/ui';
+import { touchedError } from '@/common/ui/inputs/formBinding';
+import { toast } from '@/common/ui/toast';
+
+import { refusalOf } from '../auth/apiFailure';
+import { CHANGE_INITIAL_VALUES, changePassReq, changePasswordSchema, type ChangePasswordValues } from './passwordRules';
+
+export interface ChangePasswordParams {
+  is_admin_reset?: boolean;
+  dup_info?: string;
+}
+
+const MAX_PASSWORD_LENGTH = 20;
+
+/** Changes the signed-in user's password: forced after an administrator reset, or after a fresh identity check. */
+export function ChangePassword() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as ChangePasswordParams;
+  const isAdminReset = params.is_admin_reset === true;
+  const { MESSAGES } = useTextI18n();
+  const [changePassword, { isLoading: saving }] = useUserControllerChangePasswordMutation();
+  const sending = useRef(false);
+
+  const leave = () => {
+    if (isAdminReset) navigation.dispatch(StackActions.replace('Home'));
+    else navigation.goBack();
+  };
+
+  const save = async (values: ChangePasswordValues, form: FormProps) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const answer = await changePassword({ changePassReq: changePassReq(values, params.dup_info) }).unwrap();
+      if (answer?.code === 200) toast.update_success();
+      leave();
+    } catch (failure) {
+      const { error, message } = refusalOf(failure);
+      if (error === 'WRONG_CURRENT_PASS') {
+        await form.setFieldTouched('currentPassword', true, false);
+        form.setFieldError('currentPassword', message ?? MESSAGES.MSG_001);
+      } else {
+        toast.showError({ text2: message });
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const typeAndValidate = (form: FormProps, name: string) => (text: string) => {
+    void form.setFieldValue(name, text, false);
+    void form.setFieldTouched(name, true, true);
+  };
+
+  return (
+    <BaseLayout
+      title="change_password.title"
+      validateOnChange
+      customBackAction={isAdminReset ? leave : undefined}
+      initialValues={CHANGE_INITIAL_VALUES}
+      validationSchema={changePasswordSchema(MESSAGES)}
+      onSubmit={(values, form) => save(values as ChangePasswordValues, form)}
+    >
+      {(form) => {
+        if (!form) return null;
+        const anyEmpty = !form.values.currentPassword || !form.values.newPassword || !form.values.confirmNewPassword;
+        return (
+          <View style={styles.form}>
+            <TextInput
+              label="change_password.label_current_password"
+              placeholder="change_password.placeholder_current_password"
+              type="password"
+              required
+              value={form.values.currentPassword}
+              onChangeText={(text) => void form.setFieldValue('currentPassword', text)}
+              onBlur={() => void form.setFieldTouched('currentPassword', true, true)}
+              error={touchedError(form, 'currentPassword')}
+              testID="change-current-password"
+            />
+            <TextInput
+              label="change_password.label_new_password"
+              placeholder="change_password.placeholder_new_password"
+              tipsMsg="change_password.tip_msg_password"
+              validMsg="common.message.msg_013"
+              type="password"
+              required
+              maxLength={MAX_PASSWORD_LENGTH}
+              value={form.values.newPassword}
+              onChangeText={typeAndValidate(form, 'newPassword')}
+              error={touchedError(form, 'newPassword')}
+              testID="change-new-password"
+            />
+            <TextInput
+              label="change_password.label_confirm_new_password"
+              placeholder="change_password.placeholder_confirm_new_password"
+              tipsMsg="change_password.tip_msg_confirm_password"
+              validMsg="common.message.msg_014"
+              type="password"
+              required
+              value={form.values.confirmNewPassword}
+              onChangeText={typeAndValidate(form, 'confirmNewPassword')}
+              error={touchedError(form, 'confirmNewPassword')}
+              testID="change-confirm-password"
+            />
+            <View style={styles.buttons}>
+              {isAdminReset ? (
+                <Button rounded color={colors.surface_50} onPress={leave} style={styles.button} testID="change-later">
+                  <Text i18n="change_password.change_it_later" bold style={styles.darkLabel} />
+                </Button>
+              ) : null}
+              <Button
+                rounded
+                color={anyEmpty ? colors.surface_300 : colors.primary_400}
+                disabled={anyEmpty || saving}
+                isLoading={saving}
+                onPress={() => void form.handleSubmit()}
+                style={styles.button}
+                testID="change-save"
+              >
+                <Text i18n="change_password.btn_change_pass" bold style={styles.lightLabel} />
+                {isAdminReset ? null : (
+                  <View testID="change-save-icon">
+                    <SaveIcon size={24} color={colors.surface_50} />
+                  </View>
+                )}
+              </Button>
+            </View>
+          </View>
+        );
+      }}
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 20, marginTop: 24 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  button: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  darkLabel: { fontSize: 15, color: colors.dark_400 },
+  lightLabel: { fontSize: 15, color: colors.surface_50 },
+});

@@ -1,0 +1,35 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { ArrowRightIcon } from '@/common/icons';
+import { Text } from '@/common/ui';
+
+import { AuthLayout } from '../layout/AuthLayout';
+import { CompletedResetPasswordPicture } from './pictures';
+
+/** Confirms the reset; the only way on is a fresh sign-in. */
+export function CompleteResetPasswordScreen() {
+  const navigation = useNavigation();
+  const toSignIn = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+  return (
+    <AuthLayout
+      showHeader={false}
+      showLogo
+      onSubmit={toSignIn}
+      showBtnSubmit
+      btnSubmit={{ i18n: 'signup.start_navigation', suffix: <ArrowRightIcon size={24} color={colors.surface_50} />, testID: 'complete-reset-start' }}
+    >
+      <View style={styles.middle}>
+        <CompletedResetPasswordPicture />
+        <Text i18n="signup.congratulations" bold style={styles.line} />
+        <Text i18n="signup.all_set" style={styles.line} />
+      </View>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { alignItems: 'center', gap: 12, marginVertical: 40 },
+  line: { fontSize: 20, textAlign: 'center', color: colors.dark_400 },
+});

@@ -1,0 +1,238 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useJobCategoryControllerGetJobCategoryQuery } from '@/api';
+import { useConstants } from '@/app/constants';
+import { selectCurrentUser, useAppSelector } from '@/app/store';
+import { colors } from '@/app/theme/colors';
+import { useTextI18n } from '@/common/i18n/useTextI18n';
+import { ArrowRightIcon } from '@/common/icons';
+import { DateInput, EmailInput, RadioGroup, Text, TextInput, Title, type FormProps } from '@/common/ui';
+import { useEmailInput } from '@/common/ui/inputs/email/useEmailInput';
+import { touchedError } from '@/common/ui/inputs/formBinding';
+import { hexToRgba } from '@/common/utils/helper';
+
+import { fillPostcode } from '../identity/fillPostcode';
+import { NationalityChoice } from '../identity/NationalityChoice';
+import { AuthLayout } from '../layout/AuthLayout';
+import type { SignUpRouteParams } from '../terms/termsConsent';
+import { filterOnlyLettersAndSpaces, initialSignUpValues, MIN_ID_LENGTH, signUpSchema, type SignUpValues } from './signUpForm';
+import { useIdDuplicateCheck } from './useIdDuplicateCheck';
+import { useSignUpSubmission } from './useSignUpSubmission';
+
+interface JobCategory {
+  id: number;
+  name: string;
+}
+
+const categoriesOf = (data: unknown): JobCategory[] =>
+  Array.isArray(data) ? data.filter((row): row is JobCategory => !!row && Number.isInteger(row.id) && typeof row.name === 'string') : [];
+
+const CHOSEN_FILL = hexToRgba(colors.primary_200, 0.15);
+
+/** The second step of signing up: the verified values read-only, then the account's own fields. */
+export function JoinOurMembershipScreen() {
+  const params = useRoute().params as SignUpRouteParams | undefined;
+  const isSNS = params?.isSNS === true;
+  const user = useAppSelector(selectCurrentUser);
+  const { MESSAGES } = useTextI18n();
+  const { validationEmailInput } = useEmailInput();
+  const genderOptions = useConstants().OPTIONS_GENDER.map(({ label, value }) => ({ label, value }));
+  const categories = categoriesOf(useJobCategoryControllerGetJobCategoryQuery({}).data?.data);
+  const [initialValues] = useState(() => initialSignUpValues(params, user));
+  const [wantedServices, setWantedServices] = useState<string[]>([]);
+  const idCheck = useIdDuplicateCheck(params?.passValues?.phone_number);
+  const { submit, sending } = useSignUpSubmission({
+    params,
+    wantedServices,
+    idConfirmed: idCheck.idConfirmed,
+    clearIdConfirmed: () => idCheck.setIdConfirmed(false),
+    checkDuplication: idCheck.handleCheckDuplication,
+  });
+
+  const handleSetPurposeSelected = (id: string) =>
+    setWantedServices((held) => (held.includes(id) ? held.filter((chosen) => chosen !== id) : [...held, id]));
+
+  const leave = (form: FormProps, name: string) => () => void form.setFieldTouched(name, true, true);
+  const typeAndValidate = (form: FormProps, name: string) => (text: string) => {
+    void form.setFieldValue(name, text, false);
+    void form.setFieldTouched(name, true, true);
+  };
+
+  const pressCheckDuplicate = async (form: FormProps) => {
+    await form.setFieldTouched('id', true, true);
+    const id = String(form.values.id ?? '');
+    if (id.length >= MIN_ID_LENGTH) await idCheck.handleCheckDuplication(id, form, { fromButton: true });
+  };
+
+  const renderIdentityFields = (form: FormProps) => (
+    <>
+      <TextInput
+        label="my_basic_info.label_name"
+        placeholder={isSNS ? undefined : 'my_basic_info.placeholder_name'}
+        required
+        disabled
+        maxLength={64}
+        value={form.values.username}
+        onChangeText={(text) => void form.setFieldValue('username', filterOnlyLettersAndSpaces(text), false)}
+        error={touchedError(form, 'username')}
+        testID="sign-up-name"
+      />
+      <DateInput
+        label="my_basic_info.label_date_of_birth"
+        placeholder="my_basic_info.placeholder_date_of_birth"
+        required
+        disabled
+        mode="date"
+        format="YYYY.MM.DD"
+        maximumDate={new Date()}
+        date={form.values.birth}
+        error={touchedError(form, 'birth')}
+        testID="sign-up-birth"
+      />
+      <RadioGroup
+        label="my_basic_info.label_gender"
+        options={genderOptions}
+        direction="row"
+        disabled
+        selectedValue={form.values.gender === '' || form.values.gender === null ? undefined : Number(form.values.gender)}
+      />
+      <View style={styles.group}>
+        <Title i18n="my_basic_info.nationality_label" />
+        <NationalityChoice value={form.values.nationality} />
+      </View>
+    </>
+  );
+
+  const renderAccountFields = (form: FormProps) => (
+    <>
+      <TextInput
+        label="signup.username"
+        placeholder="signup.enter_username"
+        tipsMsg="signup.username_hint"
+        validMsg={idCheck.idConfirmed ? 'signup.username_available' : undefined}
+        required
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={form.values.id}
+        onChangeText={(text) => {
+          idCheck.onIdChanged(text);
+          void form.setFieldValue('id', text, false);
+        }}
+        onBlur={leave(form, 'id')}
+        error={touchedError(form, 'id')}
+        showRightButton
+        rightButton={{ i18n: 'signup.check_duplicate', onPress: () => void pressCheckDuplicate(form), disabled: idCheck.isChecking }}
+        testID="sign-up-id"
+      />
+      {renderIdentityFields(form)}
+      <TextInput
+        label="signup.password"
+        placeholder="signup.enter_password"
+        tipsMsg="signup.password_rules"
+        validMsg={MESSAGES.MSG_013}
+        type="password"
+        required
+        value={form.values.password}
+        onChangeText={typeAndValidate(form, 'password')}
+        error={touchedError(form, 'password')}
+        testID="sign-up-password"
+      />
+      <TextInput
+        label="signup.confirm_password"
+        placeholder="signup.reenter_password"
+        tipsMsg="signup.reenter_password_prompt"
+        validMsg={MESSAGES.MSG_014}
+        type="password"
+        required
+        value={form.values.confirmPassword}
+        onChangeText={typeAndValidate(form, 'confirmPassword')}
+        error={touchedError(form, 'confirmPassword')}
+        testID="sign-up-confirm-password"
+      />
+    </>
+  );
+
+  const renderContactFields = (form: FormProps) => (
+    <>
+      <EmailInput formProps={form} label="signup.email" required initialValue={initialValues.email || undefined} />
+      <View style={styles.group}>
+        <TextInput
+          label="signup.address"
+          required
+          disabled
+          value={form.values.postalCode}
+          error={touchedError(form, 'postalCode')}
+          showRightButton
+          rightButton={{ i18n: form.values.address ? 'common.btn_change_address' : 'signup.address_search', onPress: () => fillPostcode(form) }}
+          testID="sign-up-postcode"
+        />
+        <TextInput disabled multiline value={form.values.address} error={touchedError(form, 'address')} testID="sign-up-address" />
+        <TextInput
+          placeholder="signup.detailed_address"
+          value={form.values.detailedAddress}
+          onChangeText={(text) => void form.setFieldValue('detailedAddress', text, false)}
+          onBlur={leave(form, 'detailedAddress')}
+          error={touchedError(form, 'detailedAddress')}
+          testID="sign-up-detailed-address"
+        />
+      </View>
+      <View style={styles.group}>
+        <Title i18n="signup.search_prompt" />
+        <View style={styles.pills}>
+          {categories.map((category) => {
+            const id = String(category.id);
+            const chosen = wantedServices.includes(id);
+            return (
+              <Pressable
+                key={id}
+                onPress={() => handleSetPurposeSelected(id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                style={[styles.pill, chosen && styles.pillChosen]}
+                testID={`sign-up-service-${id}`}
+              >
+                <Text i18n={category.name} style={[styles.pillText, chosen && styles.pillTextChosen]} />
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </>
+  );
+
+  return (
+    <AuthLayout
+      title="signup.registration"
+      initialValues={initialValues}
+      validationSchema={signUpSchema(MESSAGES, validationEmailInput, isSNS)}
+      onSubmit={(values, form) => submit(values as SignUpValues, form)}
+      showBtnSubmit
+      btnSubmit={{
+        i18n: 'signup.next',
+        disabled: sending,
+        isLoading: sending,
+        suffix: <ArrowRightIcon size={24} color={colors.surface_50} />,
+        testID: 'sign-up-next',
+      }}
+    >
+      {(form) => (
+        <View style={styles.form}>
+          {isSNS ? renderIdentityFields(form) : renderAccountFields(form)}
+          {renderContactFields(form)}
+        </View>
+      )}
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 20, marginTop: 24, marginBottom: 24 },
+  group: { gap: 10 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  pill: { borderRadius: 999, borderWidth: 1, borderColor: colors.surface_300, backgroundColor: colors.surface_50, paddingHorizontal: 16, paddingVertical: 8 },
+  pillChosen: { borderColor: colors.primary_200, backgroundColor: CHOSEN_FILL },
+  pillText: { fontSize: 15, color: colors.surface_600 },
+  pillTextChosen: { color: colors.primary_400 },
+});

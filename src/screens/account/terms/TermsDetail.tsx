@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { BaseAuthLayout, Header, Text } from '@/common/ui';
+
+import { privacyNotice } from './privacyNotice';
+
+/** The privacy notice behind each term's "보기" link; the same page for every term. */
+export function TermsDetail() {
+  return (
+    <BaseAuthLayout style={styles.background}>
+      <Header />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.titleRow}>
+          <View style={styles.dot} />
+          <Text i18n="이용 약관" bold style={styles.title} />
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.notice} testID="terms-detail-notice">
+            {privacyNotice()}
+          </Text>
+        </View>
+      </ScrollView>
+    </BaseAuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.surface_100 },
+  body: { paddingHorizontal: 29, paddingBottom: 40, gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary_400 },
+  title: { fontSize: 16, color: colors.surface_600 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 8, padding: 16 },
+  notice: { fontSize: 16, lineHeight: 24, color: colors.dark_400 },
+});
