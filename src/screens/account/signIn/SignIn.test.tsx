@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { createAppStore, setSocialName } from '@/app/store';
 import { toast } from '@/common/ui/toast';
 
 import { answerRequests, ok, refused, renderInStack, type Answer } from '../testing/accountHarness';
@@ -54,6 +55,32 @@ describe('SignIn', () => {
     expect(server.to('POST', '/api/auth/sign-in')[0].body).toEqual({ user_id: 'seeker01', password: 'seeker1234!', type: 'job_seeker' });
     expect(server.to('GET', '/api/user/detail')[0].authorization).toBe('Bearer access-1');
     expect(view.store.getState().auth).toMatchObject(TOKENS);
+  });
+
+  it('leaves the stored social name as it was after an ID sign-in', async () => {
+    answerRequests({ 'POST /api/auth/sign-in': ok({ ...TOKENS, socialName: undefined }), 'GET /api/user/detail': ok(USER) });
+    const store = createAppStore();
+    store.dispatch(setSocialName('Kakao'));
+    const view = renderInStack({ screens: { SignIn }, initialRoute: 'SignIn', store });
+
+    typeLogin('seeker01', 'seeker1234!');
+    await pressLogin();
+
+    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    expect(store.getState().auth.socialName).toBe('Kakao');
+  });
+
+  it('ignores a success answer that carries no access token', async () => {
+    const server = answerRequests({ 'POST /api/auth/sign-in': ok({ refreshToken: 'refresh-only' }) });
+    const view = showSignIn();
+
+    typeLogin('seeker01', 'seeker1234!');
+    await pressLogin();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+
+    expect(view.stack()).toEqual(['SignIn']);
+    expect(server.to('GET', '/api/user/detail')).toHaveLength(0);
+    expect(view.store.getState().auth.refreshToken).toBeUndefined();
   });
 
   it('pushes ChangePassword over itself for a password an administrator reset', async () => {
