@@ -3,6 +3,15 @@ import type { ComponentType } from 'react';
 import { FullMenu } from '@/app/home/FullMenu';
 import { Home } from '@/app/home/Home';
 
+import { MyBasicInfo } from '@/src/screens/account/basicInfo/MyBasicInfo';
+import { ChangePassword } from '@/src/screens/account/password/ChangePassword';
+import { CompleteResetPasswordScreen } from '@/src/screens/account/password/CompleteResetPasswordScreen';
+import { ResetPassword } from '@/src/screens/account/password/ResetPassword';
+import { FindID } from '@/src/screens/account/recovery/FindID';
+import { CompleteSignUp } from '@/src/screens/account/signup/CompleteSignUp';
+import { JoinOurMembershipScreen } from '@/src/screens/account/signup/JoinOurMembershipScreen';
+import { TermsAndConditions } from '@/src/screens/account/terms/TermsAndConditions';
+import { TermsDetail } from '@/src/screens/account/terms/TermsDetail';
 import { CancelMembershipScreen } from '@/src/screens/account/cancelMembership/CancelMembershipScreen';
 import { GoodbyeScreen } from '@/src/screens/account/cancelMembership/GoodbyeScreen';
 import { Profile } from '@/src/screens/account/profile/Profile';
@@ -29,23 +38,23 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ForgotEmail,
   Home,
   VerifyPhoneScreen,
-  ResetPassword: RoutePlaceholder,
-  CompleteResetPasswordScreen: RoutePlaceholder,
+  ResetPassword,
+  CompleteResetPasswordScreen,
   CancelMembershipScreen,
   GoodbyeScreen,
-  TermsAndConditions: RoutePlaceholder,
-  CompleteSignUp: RoutePlaceholder,
-  JoinOurMembershipScreen: RoutePlaceholder,
-  TermsDetail: RoutePlaceholder,
-  FindID: RoutePlaceholder,
+  TermsAndConditions,
+  CompleteSignUp,
+  JoinOurMembershipScreen,
+  TermsDetail,
+  FindID,
   MyInfoSocialWorker: RoutePlaceholder,
   WorkExperience: RoutePlaceholder,
   EducationDetail: RoutePlaceholder,
   Profile,
-  MyBasicInfo: RoutePlaceholder,
+  MyBasicInfo,
   Certificate: RoutePlaceholder,
   MyResumes: RoutePlaceholder,
-  ChangePassword: RoutePlaceholder,
+  ChangePassword,
   SettingsScreen: RoutePlaceholder,
   HousekeepingDetail: RoutePlaceholder,
   JobOpenings: RoutePlaceholder,
