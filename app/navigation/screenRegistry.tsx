@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { FullMenu } from '@/app/home/FullMenu';
 import { Home } from '@/app/home/Home';
 
+import { Demo } from '@/common/ui/demo/Demo';
+
 import { MyBasicInfo } from '@/src/screens/account/basicInfo/MyBasicInfo';
 import { ChangePassword } from '@/src/screens/account/password/ChangePassword';
 import { CompleteResetPasswordScreen } from '@/src/screens/account/password/CompleteResetPasswordScreen';
@@ -31,7 +33,7 @@ import type { StackRouteName } from './routes';
 // Each screen types its own route props, so the registry accepts any props.
 export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   Splash,
-  Demo: RoutePlaceholder,
+  Demo,
   SignIn,
   SignUp,
   ForgotPassword,
