@@ -17,6 +17,21 @@ export { useShare, type ShareRequest } from './share/useShare';
 export { SHARE_APP_SCHEMES, type ShareAppType } from './share/shareLink';
 export { modalCustomerService } from './customerService/modalCustomerService';
 export { useFocusedDelay, DIALOG_FOLLOW_UP_DELAY_MS } from './useFocusedDelay';
+export {
+  modalFilter,
+  modalSelectRegion,
+  useDistricts,
+  ALL_REGIONS,
+  type AddressGroup,
+  type ModalFilterOptions,
+  type ModalSelectRegionOptions,
+  type RegionChoice,
+  type RegionValue,
+} from './regions';
+export { modalSelect, type ModalSelectOptions, type SelectCategory, type SelectValue } from './options';
+export { findPostalCode, type FindPostalCodeOptions, type PostcodeResult } from './postcode';
+export { verifyPass, getParam, type PassData, type PassResult, type VerifyPassOptions } from './verifyPass';
+export { usePopup, useGetBanner, useGetMyStrength, BannerInService, JOB_SEEKER_BANNER_LOCATION, PATIENT_BANNER_LOCATION, FACILITY_BANNER_LOCATION } from './popups';
 export { toLocalTime, toUTC } from '@/common/utils/dateConversion';
 export { toast } from '@/common/ui/toast';
 
