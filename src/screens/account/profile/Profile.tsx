@@ -21,28 +21,25 @@ export function Profile() {
   const user = useAppSelector(selectCurrentUser);
   const goToMyBasicInfo = () => navigation.navigate('MyBasicInfo');
 
+  const headerButtons = [
+    { label: '알림', route: 'NotificationManagement', Icon: NotificationIcon, testID: 'profile-notifications' },
+    { label: '설정', route: 'SettingsScreen', Icon: SettingsIcon, testID: 'profile-settings' },
+  ];
   const headerRight = (
     <View style={styles.headerButtons}>
-      <Pressable
-        style={styles.headerButton}
-        hitSlop={HEADER_TOUCH_MARGIN}
-        onPress={() => navigation.navigate('NotificationManagement')}
-        accessibilityRole="button"
-        accessibilityLabel="알림"
-        testID="profile-notifications"
-      >
-        <NotificationIcon size={24} color={colors.dark_400} />
-      </Pressable>
-      <Pressable
-        style={styles.headerButton}
-        hitSlop={HEADER_TOUCH_MARGIN}
-        onPress={() => navigation.navigate('SettingsScreen')}
-        accessibilityRole="button"
-        accessibilityLabel="설정"
-        testID="profile-settings"
-      >
-        <SettingsIcon size={24} color={colors.dark_400} />
-      </Pressable>
+      {headerButtons.map(({ label, route, Icon, testID }) => (
+        <Pressable
+          key={route}
+          style={styles.headerButton}
+          hitSlop={HEADER_TOUCH_MARGIN}
+          onPress={() => navigation.navigate(route)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={testID}
+        >
+          <Icon size={24} color={colors.dark_400} />
+        </Pressable>
+      ))}
     </View>
   );
 
