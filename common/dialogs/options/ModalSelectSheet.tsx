@@ -99,7 +99,7 @@ export function ModalSelectSheet<V>({
                   {type === 'radio' ? (
                     <Radio active={selected} />
                   ) : (
-                    <Checkbox checked={selected} disabled={disabled} onChange={toggle} style={styles.checkbox} testID={`${testID}-checkbox`} />
+                    <Checkbox checked={selected} disabled={disabled} onChange={toggle} style={styles.checkbox} styleCheckboxLabel={styles.checkboxLabel} testID={`${testID}-checkbox`} />
                   )}
                 </Pressable>
                 {selected && setting ? (
@@ -171,7 +171,9 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, color: colors.dark_400 },
   selectedLabel: { color: colors.primary_400 },
   disabledLabel: { opacity: 0.5 },
-  checkbox: { flex: 0 },
+  // A bare box: no label area beside it.
+  checkbox: { flexGrow: 0, flexShrink: 0, gap: 0 },
+  checkboxLabel: { flex: 0 },
   otherField: { marginHorizontal: 10, marginBottom: 8 },
   shade: { height: 5 },
   footer: { backgroundColor: colors.surface_50, paddingHorizontal: 20, paddingTop: 10 },

@@ -52,7 +52,7 @@ function DistrictRow(props: { label: string; checked: boolean; disabled?: boolea
       testID={testID}
     >
       <Text style={[styles.rowText, { color: checked ? colors.primary_400 : colors.dark_400 }, disabled && styles.disabledText]}>{label}</Text>
-      <Checkbox checked={checked} disabled={disabled} onChange={onToggle} style={styles.checkbox} testID={`${testID}-checkbox`} />
+      <Checkbox checked={checked} disabled={disabled} onChange={onToggle} style={styles.checkbox} styleCheckboxLabel={styles.checkboxLabel} testID={`${testID}-checkbox`} />
     </Pressable>
   );
 }
@@ -170,7 +170,9 @@ const styles = StyleSheet.create({
   districts: { flex: 1, backgroundColor: colors.surface_100, borderRadius: 10 },
   districtsContent: { padding: 5 },
   districtRow: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  checkbox: { flex: 0 },
+  // A bare box: no label area beside it.
+  checkbox: { flexGrow: 0, flexShrink: 0, gap: 0 },
+  checkboxLabel: { flex: 0 },
   footer: {
     backgroundColor: colors.surface_50,
     paddingHorizontal: 20,

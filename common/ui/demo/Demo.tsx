@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EmbeddedPagesDemo } from '@/common/dialogs/demo/EmbeddedPagesDemo';
 import { Button } from '@/common/ui/Button';
 import { NumberInput, TextArea } from '@/common/ui/inputs/text/PlainInputs';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
@@ -66,6 +67,7 @@ export function Demo() {
       </Card>
 
       <InputsDemoSection />
+      <EmbeddedPagesDemo />
     </ScrollView>
   );
 }
