@@ -51,7 +51,9 @@ export function UpdateGate({ updater, source, onComplete, children }: UpdateGate
   const [step, setStep] = useState<UpdateProgress>({ status: '', progress: 0 });
   const [completed, setCompleted] = useState(false);
   const onCompleteRef = useRef(onComplete);
-  onCompleteRef.current = onComplete;
+  useEffect(() => {
+    onCompleteRef.current = onComplete;
+  });
 
   useEffect(() => {
     let active = true;

@@ -1,3 +1,5 @@
+// Metro resolves font files only through require().
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { FontSource } from 'expo-font';
 
 import type { FontFace } from './faces';

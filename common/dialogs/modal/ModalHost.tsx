@@ -100,7 +100,7 @@ export function Modal() {
 
   if (entries.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="modal-host">
+    <View style={styles.host} pointerEvents="box-none" testID="modal-host">
       {[...entries].reverse().map((entry) => (
         <ModalLayer key={entry.id} entry={entry} stack={stack} />
       ))}
@@ -114,6 +114,8 @@ export function ModalProvider() {
 }
 
 const styles = StyleSheet.create({
+  // The dimming layer reaches past the window; clipping here keeps the page from growing under it.
+  host: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   frame: {
     flex: 1,
     padding: 30,
