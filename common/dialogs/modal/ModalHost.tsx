@@ -115,7 +115,7 @@ export function ModalProvider() {
 
 const styles = StyleSheet.create({
   // The dimming layer reaches past the window; clipping here keeps the page from growing under it.
-  host: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   frame: {
     flex: 1,
     padding: 30,
