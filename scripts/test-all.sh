@@ -3,7 +3,7 @@
 # both bundle exports, then the browser tests against the stand-in server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export TZ=Asia/Seoul EXPO_OFFLINE=1 CI=${CI:-} EXPO_NO_TELEMETRY=1
+export TZ=Asia/Seoul EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 step() { printf '\n=== %s\n' "$1"; }
 
