@@ -32,7 +32,10 @@ const TILES: [title: string, screen: string, params?: Record<string, unknown>][]
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 
 async function shownParams(page: Page, screen: string): Promise<unknown> {
-  const text = await page.getByTestId(`screen-${screen}`).getByTestId('route-placeholder-params').first().innerText();
+  const placeholder = page.getByTestId(`screen-${screen}`).getByTestId('route-placeholder-params');
+  // A built screen shows no parameters; only the stand-ins of screens still to come do.
+  if ((await placeholder.count()) === 0) return 'built';
+  const text = await placeholder.first().innerText();
   return text === '(none)' ? undefined : JSON.parse(text);
 }
 
@@ -107,7 +110,8 @@ describe('home tabs, full menu and push taps', () => {
         assert.equal(await page.getByTestId('screen-FullMenu').count(), 0);
       } else {
         await visible(page, `screen-${screen}`);
-        assert.deepEqual(await shownParams(page, screen), params);
+        const shown = await shownParams(page, screen);
+        if (shown !== 'built') assert.deepEqual(shown, params);
       }
     });
   }
