@@ -1,33 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
 
 import { openBrowser, startServer, type BrowserSession, type StandInServer } from './harness';
+import { openFullMenu, openSignIn, signInWithPassword, visible } from './steps';
 
 const WRONG_PASSWORD_MESSAGE = '비밀번호 5회 오류 초과 또는 비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 
-async function openSignIn(server: StandInServer, page: Page) {
-  await page.goto(server.url);
-  await visible(page, 'screen-SignIn');
-}
 
-async function signInWithPassword(page: Page, userId: string, password: string) {
-  await page.getByTestId('sign-in-user-id').fill(userId);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-}
 
-/** The full menu over Home, as the browser build brings it back after a reload. */
-async function openFullMenu(server: StandInServer, page: Page) {
-  await page.evaluate(() =>
-    window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FullMenu' }] })),
-  );
-  await page.goto(`${server.url}/FullMenu`);
-  await visible(page, 'screen-FullMenu');
-}
 
 describe('account: sign-in, social sign-in and sign-out', () => {
   let server: StandInServer;

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { openFullMenu, visible } from './steps';
 
 const TAB_LABELS = ['홈', '매칭 관리', '채용 공고', '최근 본 공고', '마이 페이지'];
 
@@ -29,7 +30,6 @@ const TILES: [title: string, screen: string, params?: Record<string, unknown>][]
   ['알림설정', 'NotificationSetting'],
 ];
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 
 async function shownParams(page: Page, screen: string): Promise<unknown> {
   const placeholder = page.getByTestId(`screen-${screen}`).getByTestId('route-placeholder-params');
@@ -39,19 +39,8 @@ async function shownParams(page: Page, screen: string): Promise<unknown> {
   return text === '(none)' ? undefined : JSON.parse(text);
 }
 
-/**
- * Opens the full menu over Home. The home dashboard's header (which opens it in the app) is not
- * built yet, so the browser build's reload rule brings the menu back over Home.
- */
-async function openFullMenu(server: StandInServer, page: Page) {
-  await page.evaluate(() =>
-    window.sessionStorage.setItem(
-      'navigationState',
-      JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FullMenu' }] }),
-    ),
-  );
-  await page.goto(`${server.url}/FullMenu`);
-  await visible(page, 'screen-FullMenu');
+async function openMenu(server: StandInServer, page: Page) {
+  await openFullMenu(server, page);
   await page.getByText('전체메뉴').first().waitFor();
 }
 
@@ -93,7 +82,7 @@ describe('home tabs, full menu and push taps', () => {
   for (const [title, screen, params] of TILES) {
     it(`the full-menu tile "${title}" opens ${screen}`, async () => {
       const { page } = session;
-      await openFullMenu(server, page);
+      await openMenu(server, page);
 
       await page.getByRole('button', { name: title, exact: true }).click();
 
@@ -118,7 +107,7 @@ describe('home tabs, full menu and push taps', () => {
 
   it('"약관 및 정책" stays on the menu', async () => {
     const { page } = session;
-    await openFullMenu(server, page);
+    await openMenu(server, page);
     await page.getByRole('button', { name: '약관 및 정책' }).click();
     await page.waitForTimeout(300);
     assert.ok(await page.getByTestId('screen-FullMenu').isVisible());
@@ -169,7 +158,7 @@ describe('home tabs, full menu and push taps', () => {
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);
 
-    await openFullMenu(server, page);
+    await openMenu(server, page);
     await page.getByRole('button', { name: '로그아웃' }).click();
     await visible(page, 'screen-SignIn');
     await page.evaluate(() => {

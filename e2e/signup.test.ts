@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { openSignIn, signInWithPassword, visible } from './steps';
 
 /** The identity page's demo people (server/fixtures/identity_persons.json). */
 const PERSON = { minji: 1, sora: 3 } as const;
@@ -11,18 +12,8 @@ const SORA_KEY = 'MC0GCCqGSIb3DQIJAyEAnewcomerSoraDupInfoKey0003';
 /** A one-pixel PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 
-async function openSignIn(server: StandInServer, page: Page) {
-  await page.goto(server.url);
-  await visible(page, 'screen-SignIn');
-}
 
-async function signInWithPassword(page: Page, userId: string, password: string) {
-  await page.getByTestId('sign-in-user-id').fill(userId);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-}
 
 /** Passes the identity page, opened by the app in its frame, as one of its demo people. */
 async function passIdentityCheck(page: Page, person: number) {
