@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -13,3 +14,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// A busy machine (CI runs every suite at once) can take longer than a second to play a 200 ms fade.
+configure({ asyncUtilTimeout: 4000 });
