@@ -61,7 +61,8 @@ describe('token renewal in the browser build', () => {
 
       // Every request refused for the expired token went out once more and succeeded.
       const refused = requests.filter((request) => request.status === 401);
-      assert.ok(refused.length >= 1);
+      // Home opens with several reads at once (user detail, last access, the tabs' own), all on the one renewal.
+      assert.ok(refused.length >= 2, `several requests were refused: ${refused.map((request) => request.path).join(", ")}`);
       for (const request of refused) {
         const sends = requests.filter((other) => other.path === request.path && other.method === request.method);
         assert.deepEqual(sends.map((send) => send.status).slice(0, 2), [401, 200], `${request.method} ${request.path}`);
