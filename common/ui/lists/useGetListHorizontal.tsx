@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions, View, type NativeScrollEvent, type Nativ
 
 import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '@/api';
 import { toast } from '@/common/ui/toast';
+import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 
 export const DEFAULT_PARAMS = { page: 1, pageSize: 10 };
 
@@ -170,7 +171,8 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
         setData((held) => [...held, ...rows]);
       }
     } catch (failure) {
-      console.error('Error loading more:', failure);
+      // Only the status and the error code: a failure may carry the request's details.
+      console.error('Error loading more:', describeFailure(failure));
       toast.showError({ text2: 'Failed to load more data' });
     } finally {
       setIsLoadingMore(false);
