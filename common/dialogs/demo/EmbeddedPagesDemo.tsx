@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/common/ui/Button';
+import { DemoCard } from '@/common/ui/demo/DemoCard';
 import { Text } from '@/common/ui/Text';
 
 import { modalSelect } from '../options/modalSelect';
@@ -73,10 +74,7 @@ export function EmbeddedPagesDemo() {
   const [popupTurn, setPopupTurn] = useState(0);
 
   return (
-    <View style={styles.card} testID="embedded-pages-demo">
-      <Text bold style={styles.title}>
-        Embedded pages and pickers
-      </Text>
+    <DemoCard title="Embedded pages and pickers" testID="embedded-pages-demo">
 
       <Button testID="demo-open-postcode" onPress={() => findPostalCode({ onSelect: setPostcode })}>
         우편번호 검색
@@ -135,23 +133,11 @@ export function EmbeddedPagesDemo() {
         팝업 보기
       </Button>
       {popupTurn > 0 ? <Popups key={popupTurn} /> : null}
-    </View>
+    </DemoCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    padding: 16,
-    gap: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  title: { fontSize: 18 },
   row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   label: { width: 70, fontSize: 14 },
   value: { flex: 1, gap: 2 },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmbeddedPagesDemo } from '@/common/dialogs/demo/EmbeddedPagesDemo';
@@ -8,18 +8,9 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
 
 import { HomeIcon } from './HomeIcon';
+import { DemoCard } from './DemoCard';
 import { InputsDemoSection } from './InputsDemoSection';
 
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.card}>
-      <Text bold style={styles.cardTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 /** A showcase of the kit for developers; reached only by its route name. */
 export function Demo() {
@@ -29,14 +20,14 @@ export function Demo() {
 
   return (
     <ScrollView testID="demo-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <Card title="Text">
+      <DemoCard title="Text">
         <Text style={styles.line}>This is a text component.</Text>
         <Text style={styles.line}>
           This is a text i18n <Text i18n="profile.name" style={styles.line} />
         </Text>
-      </Card>
+      </DemoCard>
 
-      <Card title="Input">
+      <DemoCard title="Input">
         <TextInput
           testID="demo-text-input"
           prefix={<Text>Prefix</Text>}
@@ -47,13 +38,13 @@ export function Demo() {
         />
         <TextArea testID="demo-text-area" placeholder="Enter long text" value={longText} onChangeText={setLongText} />
         <NumberInput testID="demo-number-input" placeholder="Enter number" value={number} onChangeText={setNumber} />
-      </Card>
+      </DemoCard>
 
-      <Card title="Icon">
+      <DemoCard title="Icon">
         <HomeIcon color="red" size={30} />
-      </Card>
+      </DemoCard>
 
-      <Card title="Button">
+      <DemoCard title="Button">
         <View style={styles.buttons}>
           <Button>Button</Button>
           <Button bordered>Bordered</Button>
@@ -64,7 +55,7 @@ export function Demo() {
             <Text style={styles.customLabel}>Custom</Text>
           </Button>
         </View>
-      </Card>
+      </DemoCard>
 
       <InputsDemoSection />
       <EmbeddedPagesDemo />
@@ -75,18 +66,6 @@ export function Demo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f0f0f0' },
   content: { paddingHorizontal: 15, paddingVertical: 20, gap: 20 },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    padding: 16,
-    gap: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  cardTitle: { fontSize: 18 },
   line: { fontSize: 16, color: '#333' },
   buttons: { gap: 10 },
   customLabel: { color: 'white', marginLeft: 6 },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, Text as PlainText } from 'react-native';
 import * as yup from 'yup';
 
@@ -28,7 +28,7 @@ import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { YoutubeView } from '@/common/ui/media/YoutubeView';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Select } from '@/common/ui/pickers/Select';
-import { Text } from '@/common/ui/Text';
+import { DemoCard } from './DemoCard';
 
 /** A picture drawn in place, so the demo needs no network. */
 const picture = (fill: string, label: string) =>
@@ -53,14 +53,6 @@ function demoReader(params: ListParams) {
   return Promise.resolve({ code: 200, data: { rows, pagination: { total, last_page: Math.ceil(total / params.pageSize) } } });
 }
 
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.card}>
-      <Text style={styles.cardTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** The inputs, pickers, calendar, charts, media views and mode lists of the kit, for the Demo screen. */
 export function InputsDemoSection() {
@@ -81,19 +73,19 @@ export function InputsDemoSection() {
 
   return (
     <View style={styles.section} testID="inputs-demo">
-      <Card title="Text inputs">
+      <DemoCard title="Text inputs">
         <TextInput label="signup.username" required placeholder="signup.enter_username" tipsMsg="signup.username_hint" value={name} onChangeText={setName} testID="demo-name" />
         <TextInput label="signup.password" type="password" placeholder="signup.enter_password" value={password} onChangeText={setPassword} testID="demo-password" />
         <TextInput label="금액" type="decimal" min={0} max={100} lengthDecimal={2} placeholder="0 ~ 100" value={amount} onChangeText={setAmount} testID="demo-amount" />
         <Message tipsMsg="Message: 도움말 한 줄" />
-      </Card>
+      </DemoCard>
 
-      <Card title="E-mail input">
+      <DemoCard title="E-mail input">
         <EmailInput formProps={form} label="signup.email" required />
         <PlainText testID="demo-email-value">{String(form.values.email ?? '')}</PlainText>
-      </Card>
+      </DemoCard>
 
-      <Card title="Choices">
+      <DemoCard title="Choices">
         <RadioGroup
           label="common.gender.radio_male"
           direction="row"
@@ -109,14 +101,14 @@ export function InputsDemoSection() {
         <CheckboxButton value={checked} onChange={setChecked} label="common.terms.optional_sms" />
         <Switch value={switchOn} onValueChange={setSwitchOn} testID="demo-switch" />
         <SelectMultiple options={PURPOSES} name="purposes" formProps={form} max={2} isDisabledMax addNoInformation label="signup.search_prompt" subLabel="(최대 2개 선택)" />
-      </Card>
+      </DemoCard>
 
-      <Card title="Selects">
+      <DemoCard title="Selects">
         <BaseSelect options={BANKS} name="bank" formProps={form} titleProps={{ i18n: '은행' }} testID="demo-bank" />
         <Select options={BANKS.slice(0, 4)} optionSelected={reason} onSelect={(value) => setReason(value as string)} label="사유" testID="demo-reason" />
-      </Card>
+      </DemoCard>
 
-      <Card title="Date input">
+      <DemoCard title="Date input">
         <DateInput
           mode="date"
           name="start"
@@ -133,14 +125,14 @@ export function InputsDemoSection() {
         <PlainText testID="demo-date-values">
           {[form.values.start, form.values.end, form.values.time].map((value) => (value instanceof Date ? value.toISOString() : '-')).join(' / ')}
         </PlainText>
-      </Card>
+      </DemoCard>
 
-      <Card title="Calendar">
+      <DemoCard title="Calendar">
         <CalendarPicker formProps={form} name="date" />
         <CalendarPicker hasControl isRecurring values={[new Date()]} disabled />
-      </Card>
+      </DemoCard>
 
-      <Card title="Charts">
+      <DemoCard title="Charts">
         <BarChart data={[0.1, 0.25, 0.4, 0.15, 0.08, 0.02].map((percentage, index) => ({ percentage, label: index === 5 ? '70대 이상' : `${index + 2}0대` }))} />
         <DonutChart data={[{ y: 62 }, { y: 38 }]} total={21} labelTotal="총 지원자" />
         <ProgressBar progress={progress} />
@@ -153,9 +145,9 @@ export function InputsDemoSection() {
         <View style={styles.dashedColumn}>
           <DashedLineGradient height={60} />
         </View>
-      </Card>
+      </DemoCard>
 
-      <Card title="Media">
+      <DemoCard title="Media">
         <ImageSlider images={PICTURES} />
         <ImageGrid images={PICTURES.map((link, index) => ({ link, title: `서비스 사진 ${index + 1} — 이름이 아주 긴 사진의 제목입니다` }))} />
         <KakaoMapView address="서울특별시 강남구 테헤란로 152 (역삼동)" style={styles.map} />
@@ -166,9 +158,9 @@ export function InputsDemoSection() {
             <PlainText style={styles.smallButtonLabel}>동영상 보기</PlainText>
           </Pressable>
         )}
-      </Card>
+      </DemoCard>
 
-      <Card title="Mode lists">
+      <DemoCard title="Mode lists">
         <BaseList
           mode="horizontal"
           titleProps={{ i18n: '가로 목록' }}
@@ -188,25 +180,13 @@ export function InputsDemoSection() {
             </View>
           )}
         />
-      </Card>
+      </DemoCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { gap: 20 },
-  card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.surface_50,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    elevation: 2,
-  },
-  cardTitle: { fontSize: 18, fontWeight: '700' },
   smallButton: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: colors.primary },
   smallButtonLabel: { color: colors.surface_50, fontWeight: '700' },
   dashedRow: { height: 10, flexDirection: 'row' },

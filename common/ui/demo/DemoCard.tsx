@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/common/ui/Text';
+
+/** One titled card of the developer showcase. */
+export function DemoCard({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text bold style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 16,
+    gap: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  title: { fontSize: 18 },
+});
