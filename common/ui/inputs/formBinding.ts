@@ -32,3 +32,11 @@ export function touchThenValidate(form: FormBinding, name: string): void {
       .catch(() => undefined);
   }, 0);
 }
+
+/** A text field's change handler that stores the text and shows the field's message as the user types. */
+export function typeAndValidate(form: Pick<FormBinding, 'setFieldValue' | 'setFieldTouched'>, name: string) {
+  return (text: string) => {
+    void form.setFieldValue(name, text, false);
+    void form.setFieldTouched(name, true, true);
+  };
+}

@@ -7,7 +7,7 @@ import { colors } from '@/app/theme/colors';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { SaveIcon } from '@/common/icons';
 import { BaseLayout, Button, Text, TextInput, type FormProps } from '@/common/ui';
-import { touchedError } from '@/common/ui/inputs/formBinding';
+import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '../auth/apiFailure';
@@ -54,10 +54,6 @@ export function ChangePassword() {
     }
   };
 
-  const typeAndValidate = (form: FormProps, name: string) => (text: string) => {
-    void form.setFieldValue(name, text, false);
-    void form.setFieldTouched(name, true, true);
-  };
 
   return (
     <BaseLayout

@@ -8,7 +8,7 @@ import { verifyPass } from '@/common/dialogs';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { ArrowRightIcon } from '@/common/icons';
 import { Button, MultiStepScreen, Text, TextInput, type FormProps } from '@/common/ui';
-import { touchedError } from '@/common/ui/inputs/formBinding';
+import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '../auth/apiFailure';
@@ -80,10 +80,6 @@ function CheckIdStep({ formProps, onCheckId, checking, onReturnToLogin, onFindUs
 
 function NewPasswordStep({ formProps }: StepProps) {
   const { MESSAGES } = useTextI18n();
-  const typeAndValidate = (name: string) => (text: string) => {
-    void formProps.setFieldValue(name, text, false);
-    void formProps.setFieldTouched(name, true, true);
-  };
   return (
     <View style={styles.step} testID="reset-step-new-password">
       <View style={styles.picture}>
@@ -97,7 +93,7 @@ function NewPasswordStep({ formProps }: StepProps) {
         type="password"
         required
         value={formProps.values.password}
-        onChangeText={typeAndValidate('password')}
+        onChangeText={typeAndValidate(formProps, 'password')}
         error={touchedError(formProps, 'password')}
         testID="reset-password"
       />
@@ -109,7 +105,7 @@ function NewPasswordStep({ formProps }: StepProps) {
         type="password"
         required
         value={formProps.values.confirmPassword}
-        onChangeText={typeAndValidate('confirmPassword')}
+        onChangeText={typeAndValidate(formProps, 'confirmPassword')}
         error={touchedError(formProps, 'confirmPassword')}
         testID="reset-confirm-password"
       />

@@ -10,7 +10,7 @@ import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { ArrowRightIcon } from '@/common/icons';
 import { DateInput, EmailInput, RadioGroup, Text, TextInput, Title, type FormProps } from '@/common/ui';
 import { useEmailInput } from '@/common/ui/inputs/email/useEmailInput';
-import { touchedError } from '@/common/ui/inputs/formBinding';
+import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { fillPostcode } from '../identity/fillPostcode';
@@ -55,10 +55,6 @@ export function JoinOurMembershipScreen() {
     setWantedServices((held) => (held.includes(id) ? held.filter((chosen) => chosen !== id) : [...held, id]));
 
   const leave = (form: FormProps, name: string) => () => void form.setFieldTouched(name, true, true);
-  const typeAndValidate = (form: FormProps, name: string) => (text: string) => {
-    void form.setFieldValue(name, text, false);
-    void form.setFieldTouched(name, true, true);
-  };
 
   const pressCheckDuplicate = async (form: FormProps) => {
     await form.setFieldTouched('id', true, true);
