@@ -31,6 +31,7 @@ const MSG = {
   passwordRule: '비밀번호 생성 규칙: 영어 문자, 숫자 및 특수 문자를 포함하여 8자에서 20자 사이로 설정해 주세요.',
   verifyPassFail: '등록된 휴대번호와 일치하지 않습니다',
   notAnImage: '이미지 파일만 올릴 수 있습니다.',
+  uploadFailed: '이미지를 저장하지 못했습니다. 잠시 후 다시 시도해 주세요.',
 } as const;
 
 /** The picture kinds a profile photo may be, told by the file's first bytes rather than its name. */
@@ -42,6 +43,8 @@ const IMAGE_SIGNATURES: { type: string; matches: (head: Buffer) => boolean }[] =
 ];
 
 export const UPLOADED_IMAGE_PATH = '/uploads/images';
+/** Switch for tests: with it on, every image upload is refused as a storage failure. */
+export const UPLOAD_FAIL_FLAG = 'upload:fail';
 
 const isFilePart = (value: unknown): value is MultipartFile =>
   !!value && typeof value === 'object' && (value as { type?: unknown }).type === 'file' && typeof (value as MultipartFile).toBuffer === 'function';
@@ -160,6 +163,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.post('/api/user/upload-image', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
+    if (ctx.scenarios.flags[UPLOAD_FAIL_FLAG] === true) return fail(reply, 500, 'UPLOAD_FAILED', MSG.uploadFailed);
     const part = request.isMultipart() ? (request.body as Record<string, unknown> | undefined)?.image : undefined;
     if (!isFilePart(part)) return fail(reply, 400, 'VALIDATION_ERROR', MSG.validation);
     const bytes = await part.toBuffer();
