@@ -22,6 +22,10 @@ import { Splash } from '@/src/screens/account/splash/Splash';
 import { ForgotEmail, ForgotPassword } from '@/src/screens/account/templates/ForgotScreens';
 import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
+import { Certificate } from '@/src/screens/resume/editors/Certificate';
+import { EducationDetail } from '@/src/screens/resume/editors/EducationDetail';
+import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
+import { MyResumes } from '@/src/screens/resume/MyResumes';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
@@ -50,12 +54,12 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   TermsDetail,
   FindID,
   MyInfoSocialWorker: RoutePlaceholder,
-  WorkExperience: RoutePlaceholder,
-  EducationDetail: RoutePlaceholder,
+  WorkExperience,
+  EducationDetail,
   Profile,
   MyBasicInfo,
-  Certificate: RoutePlaceholder,
-  MyResumes: RoutePlaceholder,
+  Certificate,
+  MyResumes,
   ChangePassword,
   SettingsScreen: RoutePlaceholder,
   HousekeepingDetail: RoutePlaceholder,

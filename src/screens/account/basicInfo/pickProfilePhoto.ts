@@ -2,15 +2,21 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { DeviceFile } from '@/api/uploads';
 
-/**
- * One photo from the library, or undefined when none was picked. The camera permission is asked
- * first, as the profile screen has always done; its answer does not matter here.
- */
-export async function pickProfilePhoto(): Promise<DeviceFile | undefined> {
-  try {
-    await ImagePicker.requestCameraPermissionsAsync();
-  } catch {
-    // Without an answer the library still opens.
+export interface PickPhotoOptions {
+  /** The start of the file name given to a photo the picker names not. */
+  namePrefix: string;
+  /** Ask for the camera permission first (the profile screen always has). */
+  askCameraFirst?: boolean;
+}
+
+/** One photo from the library, or undefined when none was picked. */
+export async function pickPhoto({ namePrefix, askCameraFirst = false }: PickPhotoOptions): Promise<DeviceFile | undefined> {
+  if (askCameraFirst) {
+    try {
+      await ImagePicker.requestCameraPermissionsAsync();
+    } catch {
+      // Without an answer the library still opens.
+    }
   }
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -20,7 +26,10 @@ export async function pickProfilePhoto(): Promise<DeviceFile | undefined> {
   return {
     uri: asset.uri,
     type,
-    name: asset.fileName ?? `profile_${Date.now()}.${extension}`,
+    name: asset.fileName ?? `${namePrefix}_${Date.now()}.${extension}`,
     ...(asset.file ? { file: asset.file } : {}),
   };
 }
+
+/** The profile photo: the camera permission is asked first; its answer does not matter here. */
+export const pickProfilePhoto = () => pickPhoto({ namePrefix: 'profile', askCameraFirst: true });

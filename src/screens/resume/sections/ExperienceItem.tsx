@@ -1,0 +1,147 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useConstants } from '@/app/constants';
+import { colors } from '@/app/theme/colors';
+import { ModalDelete, modal } from '@/common/dialogs';
+import { AttachmentIcon } from '@/common/icons';
+import { Text, type FormProps } from '@/common/ui';
+import { hexToRgba } from '@/common/utils/helper';
+import { CompanyIcon, EditIcon, SchoolIcon, TrashIcon } from '@/src/icons';
+
+import { sameId, type CareerItem, type CertificateItem, type EducationItem } from '../cvItems';
+import { useResumeNavigation } from '../useResumeNavigation';
+import { durationText, monthText, periodText } from './experienceText';
+
+type AnyItem = Partial<CareerItem & EducationItem & CertificateItem>;
+
+export interface ExperienceItemProps {
+  /** The CV form, whose list the delete button changes. */
+  form?: Pick<FormProps, 'form' | 'setFieldValue'>;
+  data: AnyItem;
+  /** Hand-back tokens of the opener, one per kind. */
+  onSubmitWork?: string;
+  onSubmitEdu?: string;
+  onSubmitCert?: string;
+  isEducation?: boolean;
+  isCertificate?: boolean;
+  editable?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const firstFilled = (...values: unknown[]) => values.find((value): value is string => typeof value === 'string' && value !== '');
+const BADGE_FILL = hexToRgba(colors.primary_200, 0.1);
+
+/** The card of one career, education or certificate, with edit and delete while editable. */
+export function ExperienceItem({ form, data, onSubmitWork, onSubmitEdu, onSubmitCert, isEducation = false, isCertificate = false, editable = true, style }: ExperienceItemProps) {
+  const navigation = useResumeNavigation();
+  const { CERTIFICATE_LEVEL_OPTIONS, EDUCATION_OPTIONS } = useConstants();
+  const kind = isEducation ? 'education' : isCertificate ? 'certificate' : 'career';
+  const handBackToken = onSubmitWork ?? onSubmitEdu ?? onSubmitCert;
+
+  const title =
+    firstFilled(data.company_name, data.certificate_name) ??
+    (kind === 'education' ? (data.pass_high_school_test ? 'education_detail.pass_high_school_test' : (data.school_name ?? '')) : '');
+  const educationLabel = data.education_level
+    ? (EDUCATION_OPTIONS.find((option) => option.value === data.education_level)?.label ?? 'social_worker.university')
+    : undefined;
+  const subtitle = firstFilled(data.job_title, data.issuing_authority) ?? educationLabel ?? '-';
+  const status = isCertificate && data.qualification_status ? (CERTIFICATE_LEVEL_OPTIONS.find((option) => option.value === data.qualification_status)?.label ?? '') : undefined;
+
+  const edit = () => {
+    if (kind === 'certificate') {
+      const settingId = data.certificate_setting_id;
+      const copy = { ...data, certificate_setting_id: settingId === null || settingId === undefined ? [] : [settingId] };
+      navigation.navigate('Certificate', { data: copy, onSubmit: handBackToken });
+    } else {
+      navigation.navigate(kind === 'career' ? 'WorkExperience' : 'EducationDetail', { data, onSubmit: handBackToken });
+    }
+  };
+
+  const remove = () => {
+    if (!form) return;
+    const field = kind === 'education' ? 'educations' : kind === 'certificate' ? 'certificates' : 'careers';
+    modal.open({
+      content: (
+        <ModalDelete
+          onDelete={() => {
+            const held = form.form.getValues(field as never) as unknown;
+            const list = Array.isArray(held) ? (held as AnyItem[]) : [];
+            void form.setFieldValue(field, list.filter((item) => !sameId(item?.id, data.id)));
+          }}
+        />
+      ),
+    });
+  };
+
+  return (
+    <View style={[styles.card, style]} testID={`experience-${kind}-${String(data.id)}`}>
+      <View style={styles.body}>
+        {status !== undefined ? (
+          <View style={styles.statusPill}>
+            <Text i18n={status} style={styles.statusText} />
+          </View>
+        ) : null}
+        <View style={styles.titleRow}>
+          {kind === 'certificate' ? null : (
+            <View style={styles.badge}>{kind === 'education' ? <SchoolIcon size={24} color={colors.primary_400} /> : <CompanyIcon size={24} color={colors.primary_400} />}</View>
+          )}
+          <Text i18n={title} bold numberOfLines={1} style={styles.title} />
+        </View>
+        <Text i18n={subtitle} style={styles.subtitle} />
+        {kind === 'certificate' ? (
+          <View style={styles.row}>
+            <Text style={styles.date}>{monthText(data.date_of_acquisition)}</Text>
+            {data.certificate_image ? (
+              <View style={styles.attachment}>
+                <AttachmentIcon size={14} color={colors.surface_600} />
+                <Text numberOfLines={1} ellipsizeMode="head" style={styles.attachmentText}>
+                  {data.certificate_image}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <Text style={styles.date}>{periodText(data)}</Text>
+            {kind === 'career' ? (
+              <Text style={styles.duration}>{durationText(data.working_period_from, data.still_working ? undefined : data.working_period_to)}</Text>
+            ) : (
+              <View style={styles.graduation}>
+                <Text i18n="social_worker.graduation" style={styles.graduationText} />
+              </View>
+            )}
+          </View>
+        )}
+      </View>
+      {editable ? (
+        <View style={styles.actions}>
+          <Pressable onPress={edit} accessibilityRole="button" accessibilityLabel="수정" hitSlop={6} testID={`experience-${kind}-${String(data.id)}-edit`}>
+            <EditIcon size={22} color={colors.dark_400} />
+          </Pressable>
+          <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel="삭제" hitSlop={6} testID={`experience-${kind}-${String(data.id)}-delete`}>
+            <TrashIcon size={20} color={colors.dark_400} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },
+  body: { flex: 1, gap: 6 },
+  statusPill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: BADGE_FILL },
+  statusText: { fontSize: 12, color: colors.primary_400 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: BADGE_FILL },
+  title: { flex: 1, fontSize: 16, color: colors.dark_400 },
+  subtitle: { fontSize: 14, color: colors.primary_400 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  date: { fontSize: 13, color: colors.dark_400 },
+  duration: { fontSize: 13, color: colors.surface_400 },
+  graduation: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.surface_200 },
+  graduationText: { fontSize: 12, color: colors.surface_600 },
+  attachment: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 100, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.surface_200 },
+  attachmentText: { flexShrink: 1, fontSize: 12, color: colors.surface_600 },
+  actions: { justifyContent: 'space-between', alignItems: 'center', gap: 16 },
+});

@@ -1,0 +1,69 @@
+import {
+  useCaregiverControllerGetCareSkillQuery,
+  useCaregiverControllerGetMyStrengthQuery,
+  useCaregiverControllerGetSpecializedFieldQuery,
+} from '@/api';
+import { SelectMultiple, type ChipOption, type FormProps } from '@/common/ui';
+import { t } from '@/i18n';
+
+import type { CvOption } from '../cvRecord';
+
+/** The exclusive care type: the first entry named exactly this. */
+export const NOT_APPLICABLE_NAME = '해당 없음';
+const CHOICE_LIMIT = 5;
+
+/** The entries of an option answer that have an id and a name, in the server's order. */
+export function cvOptionsOf(data: unknown): CvOption[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (row): row is CvOption => !!row && (typeof row.id === 'number' || (typeof row.id === 'string' && row.id !== '')) && typeof row.name === 'string',
+  );
+}
+
+export const chipsOf = (options: readonly CvOption[]): ChipOption[] => options.map((option) => ({ label: option.name, value: String(option.id) }));
+
+/*
+ * Each option list is read once through the response cache and shared by every section and screen
+ * that shows it (always with the same argument, so they share one cached answer). Until it arrives,
+ * and when it fails, there are no chips.
+ */
+export const useStrengthOptions = () => cvOptionsOf(useCaregiverControllerGetMyStrengthQuery(undefined).data?.data);
+export const useCareSkillOptions = () => cvOptionsOf(useCaregiverControllerGetCareSkillQuery(undefined).data?.data);
+export const useSpecializedFieldOptions = () => cvOptionsOf(useCaregiverControllerGetSpecializedFieldQuery(undefined).data?.data);
+
+/** The chosen strengths, at most `max`. */
+export function MyStrength({ form, max = CHOICE_LIMIT }: { form: FormProps; max?: number }) {
+  const options = useStrengthOptions();
+  return (
+    <SelectMultiple
+      label={t('non_social_worker.personal_strengths_max', { max })}
+      required
+      name="my_strength"
+      formProps={form}
+      max={max}
+      options={chipsOf(options)}
+    />
+  );
+}
+
+/** The value of the exclusive care type, if the list has one. */
+export const notApplicableValue = (options: readonly CvOption[]) => {
+  const entry = options.find((option) => option.name === NOT_APPLICABLE_NAME);
+  return entry ? String(entry.id) : undefined;
+};
+
+/** The chosen care types, at most five; "해당 없음" stands alone when the list has it. */
+export function CareSkill({ form }: { form: FormProps }) {
+  const options = useCareSkillOptions();
+  return (
+    <SelectMultiple
+      label="non_social_worker.confident_care_type"
+      required
+      name="care_skill"
+      formProps={form}
+      max={CHOICE_LIMIT}
+      noApplicableValue={notApplicableValue(options)}
+      options={chipsOf(options)}
+    />
+  );
+}
