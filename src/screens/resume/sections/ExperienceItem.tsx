@@ -38,13 +38,19 @@ export function ExperienceItem({ form, data, onSubmitWork, onSubmitEdu, onSubmit
   const kind = isEducation ? 'education' : isCertificate ? 'certificate' : 'career';
   const handBackToken = onSubmitWork ?? onSubmitEdu ?? onSubmitCert;
 
-  const title =
-    firstFilled(data.company_name, data.certificate_name) ??
-    (kind === 'education' ? (data.pass_high_school_test ? 'education_detail.pass_high_school_test' : (data.school_name ?? '')) : '');
-  const educationLabel = data.education_level
-    ? (EDUCATION_OPTIONS.find((option) => option.value === data.education_level)?.label ?? 'social_worker.university')
-    : undefined;
-  const subtitle = firstFilled(data.job_title, data.issuing_authority) ?? educationLabel ?? '-';
+  // What the job seeker typed is shown as written; only the fixed labels are looked up.
+  const typedTitle = firstFilled(data.company_name, data.certificate_name) ?? (kind === 'education' && !data.pass_high_school_test ? (data.school_name ?? '') : undefined);
+  const title = typedTitle !== undefined ? { text: typedTitle } : { key: kind === 'education' ? 'education_detail.pass_high_school_test' : '' };
+  const typedSubtitle = firstFilled(data.job_title, data.issuing_authority);
+  const levelLabel = EDUCATION_OPTIONS.find((option) => option.value === data.education_level)?.label;
+  const subtitle =
+    typedSubtitle !== undefined
+      ? { text: typedSubtitle }
+      : data.education_level
+        ? levelLabel
+          ? { text: levelLabel }
+          : { key: 'social_worker.university' }
+        : { text: '-' };
   const status = isCertificate && data.qualification_status ? (CERTIFICATE_LEVEL_OPTIONS.find((option) => option.value === data.qualification_status)?.label ?? '') : undefined;
 
   const edit = () => {
@@ -85,9 +91,13 @@ export function ExperienceItem({ form, data, onSubmitWork, onSubmitEdu, onSubmit
           {kind === 'certificate' ? null : (
             <View style={styles.badge}>{kind === 'education' ? <SchoolIcon size={24} color={colors.primary_400} /> : <CompanyIcon size={24} color={colors.primary_400} />}</View>
           )}
-          <Text i18n={title} bold numberOfLines={1} style={styles.title} />
+          <Text i18n={title.key} bold numberOfLines={1} style={styles.title}>
+            {title.text}
+          </Text>
         </View>
-        <Text i18n={subtitle} style={styles.subtitle} />
+        <Text i18n={subtitle.key} style={styles.subtitle}>
+          {subtitle.text}
+        </Text>
         {kind === 'certificate' ? (
           <View style={styles.row}>
             <Text style={styles.date}>{monthText(data.date_of_acquisition)}</Text>
