@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createAppStore, loginAction } from '@/app/store';
@@ -16,15 +17,20 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 
 let form!: FormProps;
 let token = '';
+const expose = (shownForm: FormProps, shownToken: string) => {
+  form = shownForm;
+  token = shownToken;
+};
 
 /** A CV form with one list field and its hand-back token; the list is shown as JSON. */
 function ListOpener({ initial, children }: { initial: Record<string, unknown>; children?: (form: FormProps) => React.ReactNode }) {
-  form = useScreenForm({ initialValues: initial });
-  token = useListHandBack(form, 'certificates');
+  const opener = useScreenForm({ initialValues: initial });
+  const listToken = useListHandBack(opener, 'certificates');
+  useEffect(() => expose(opener, listToken));
   return (
     <>
-      <Text testID="values">{JSON.stringify(form.values)}</Text>
-      {children?.(form)}
+      <Text testID="values">{JSON.stringify(opener.values)}</Text>
+      {children?.(opener)}
     </>
   );
 }
