@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { visible } from './steps';
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
+
+async function openMyResumes(server: StandInServer, page: Page) {
+  await page.goto(server.url);
+  await visible(page, 'screen-Home');
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('resume-status-open').click();
+  await visible(page, 'screen-MyResumes');
+}
+
+/**
+ * The certificate editor over Home. The CV editor that opens it in the app is not built yet, so
+ * the browser build's reload rule brings it back from a saved stack.
+ */
+async function openCertificateEditor(server: StandInServer, page: Page) {
+  await page.goto(server.url);
+  await visible(page, 'screen-Home');
+  await page.evaluate(() =>
+    window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'Certificate' }] })),
+  );
+  await page.goto(`${server.url}/Certificate`);
+  await visible(page, 'screen-Certificate');
+}
+
+async function pickDate(page: Page, testId: string, date: string) {
+  await page.getByTestId(`${testId}-box`).click();
+  await page.getByTestId(`${testId}-picker-date`).fill(date);
+  await page.getByTestId(`${testId}-picker-confirm`).click();
+}
+
+async function pickPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('certificate-pick-photo').click();
+  await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('certificate-photo').waitFor();
+}
+
+describe('CV slots and the certificate editor', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+
+  before(async () => {
+    server = await startServer();
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+  beforeEach(async () => {
+    await session?.close();
+    await server.control('POST', '/__test/reset');
+    session = await openBrowser();
+  });
+
+  it('shows both of seeker01\'s slots with their dates and asks before leading into the editor', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await openMyResumes(server, page);
+    await page.getByTestId('resume-slot-facility-edit').waitFor();
+    assert.equal(await page.getByTestId('resume-slot-facility-date').innerText(), '25.09.14');
+    assert.equal(await page.getByTestId('resume-slot-patient-date').innerText(), '25.10.02');
+    await page.screenshot({ path: join(screenshotDir, 'resume-slots.png') });
+
+    await page.getByTestId('resume-slot-facility').click();
+    await visible(page, 'modal-warning');
+    await page.getByText('변경사항은 이미 지원한 공고에는 반영되지 않습니다', { exact: false }).waitFor();
+    await page.getByTestId('modal-warning').getByText('취소').click();
+    await page.getByTestId('modal-warning').waitFor({ state: 'detached' });
+    await visible(page, 'screen-MyResumes');
+
+    await page.getByTestId('resume-slot-facility').click();
+    await page.getByTestId('modal-warning').getByText('확인').click();
+    await visible(page, 'screen-MyInfoSocialWorker');
+    const params = JSON.parse(await page.getByTestId('screen-MyInfoSocialWorker').getByTestId('route-placeholder-params').first().innerText());
+    assert.equal(params.cv_type, 'cv_for_facility');
+    assert.equal(params.data.id, 57);
+    assert.equal(params.patient_cv.id, 58);
+    assert.equal((await requestsTo(server, '/api/caregiver/cv-list')).filter((request) => request.status === 200).length >= 2, true);
+  });
+
+  it('shows a newcomer "N/A" twice and opens the editor for a new CV without asking', async () => {
+    const { page } = session;
+    await seedLogin(server, page, { user_id: 'seeker05', password: 'seeker1234!' });
+    await openMyResumes(server, page);
+    await page.getByTestId('resume-slot-facility-add').waitFor();
+    assert.equal(await page.getByTestId('resume-slot-facility-date').innerText(), 'N/A');
+    assert.equal(await page.getByTestId('resume-slot-patient-date').innerText(), 'N/A');
+    await page.getByTestId('resume-slot-patient').click();
+    await visible(page, 'screen-MyInfoSocialWorker');
+    assert.equal(await page.getByTestId('modal-warning').count(), 0);
+  });
+
+  it('loads the categories, refuses a taken name under "기타" and uploads a picked photo', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await openCertificateEditor(server, page);
+
+    await page.getByTestId('chip-1').waitFor();
+    await page.getByTestId('chip-1').click();
+    assert.equal(await page.getByTestId('certificate-issuer').inputValue(), '보건복지부');
+    assert.equal(await page.getByTestId('certificate-issuer').isEditable(), false);
+
+    await page.getByTestId('chip-other').click();
+    await page.getByTestId('certificate-other-name').fill('중복자격증');
+    await page.getByTestId('certificate-issuer').fill('한국자격협회');
+    await pickDate(page, 'certificate-date', '2024-05-01');
+    await page.getByTestId('certificate-complete').click();
+    await page.getByText('이미 존재하는 제목입니다.').waitFor();
+    await visible(page, 'screen-Certificate');
+
+    await page.getByTestId('certificate-other-name').fill('웃음치료사 1급');
+    await pickPhoto(page);
+    await page.screenshot({ path: join(screenshotDir, 'resume-certificate.png') });
+    await page.getByTestId('certificate-complete').click();
+    await visible(page, 'screen-Home');
+
+    const checks = await requestsTo(server, '/api/caregiver/verify-certificate');
+    assert.deepEqual(
+      checks.map((request) => [request.body, request.status]),
+      [
+        [{ certificate_setting_id: null, certificate_name: '중복자격증' }, 200],
+        [{ certificate_setting_id: null, certificate_name: '웃음치료사 1급' }, 200],
+      ],
+    );
+    const uploads = await requestsTo(server, '/api/user/upload-image');
+    assert.deepEqual(uploads.map((request) => request.status), [200]);
+  });
+
+  it('stays with its form when the photo cannot be uploaded', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await server.control('POST', '/__test/scenario', { flags: { 'upload:fail': true } });
+    await openCertificateEditor(server, page);
+    await page.getByTestId('chip-2').click();
+    await pickDate(page, 'certificate-date', '2023-02-01');
+    await pickPhoto(page);
+    await page.getByTestId('certificate-complete').click();
+    await page.getByText('이미지를 저장하지 못했습니다. 잠시 후 다시 시도해 주세요.').waitFor();
+    await visible(page, 'screen-Certificate');
+    await page.getByTestId('block-ui').waitFor({ state: 'detached' });
+    assert.deepEqual((await requestsTo(server, '/api/user/upload-image')).map((request) => request.status), [500]);
+  });
+});
