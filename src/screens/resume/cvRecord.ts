@@ -93,6 +93,8 @@ export interface CvFormValues {
 }
 
 const TERM_FLAGS = ['all_term', 'required_term', 'optional_term'] as const;
+const TEXT_FIELDS = ['image_url', 'name', 'email', 'phone_number', 'landline_number', 'postal_id', 'address', 'detailed_address', 'self_introduce', 'survey_job_offer', 'contact_info'] as const;
+const FLAG_FIELDS = ['entry_level', 'actively_seeking'] as const;
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]).filter((item) => !!item && typeof item === 'object') : []);
 
@@ -103,11 +105,13 @@ const optionIds = (value: unknown, key: string): string[] =>
     return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id)) ? [String(id)] : [];
   });
 
-/** A stored CV as form values; missing lists load as empty ones. */
+/** A stored CV as form values; missing lists, texts and flags load as empty ones. */
 export function getResumeForm(record: CaregiverCv): CvFormValues {
   const terms = typeof record.term_cv === 'string' ? record.term_cv.split(/\s+/) : undefined;
   return {
     ...record,
+    ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, typeof record[field] === 'string' ? record[field] : ''])),
+    ...Object.fromEntries(FLAG_FIELDS.map((field) => [field, record[field] === true])),
     careers: listOf<CareerItem>(record.career),
     educations: listOf<EducationItem>(record.education),
     certificates: listOf<CertificateItem>(record.certificate),

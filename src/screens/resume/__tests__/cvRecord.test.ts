@@ -117,9 +117,9 @@ describe('getResumeForm', () => {
       },
     ],
     [
-      'missing lists load as empty ones and a missing term_cv leaves the consents unset',
-      {},
-      { careers: [], educations: [], certificates: [], specialized_field: [], my_strength: [], care_skill: [] },
+      'missing lists, texts and flags load as empty ones and a missing term_cv leaves the consents unset',
+      { name: undefined, email: null as never, entry_level: 'yes' as never },
+      { careers: [], educations: [], certificates: [], specialized_field: [], my_strength: [], care_skill: [], name: '', email: '', contact_info: '', survey_job_offer: '', entry_level: false, actively_seeking: false },
     ],
     [
       'malformed entries are left out',
