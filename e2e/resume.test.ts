@@ -21,18 +21,17 @@ async function openMyResumes(server: StandInServer, page: Page) {
 }
 
 /**
- * The certificate editor over Home. The CV editor that opens it in the app is not built yet, so
- * the browser build's reload rule brings it back from a saved stack.
+ * An item editor over Home. The CV editor that opens them in the app is not built yet, so the
+ * browser build's reload rule brings one back from a saved stack.
  */
-async function openCertificateEditor(server: StandInServer, page: Page) {
+async function openEditor(server: StandInServer, page: Page, route: 'Certificate' | 'WorkExperience' | 'EducationDetail') {
   await page.goto(server.url);
   await visible(page, 'screen-Home');
-  await page.evaluate(() =>
-    window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'Certificate' }] })),
-  );
-  await page.goto(`${server.url}/Certificate`);
-  await visible(page, 'screen-Certificate');
+  await page.evaluate((name) => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name }] })), route);
+  await page.goto(`${server.url}/${route}`);
+  await visible(page, `screen-${route}`);
 }
+const openCertificateEditor = (server: StandInServer, page: Page) => openEditor(server, page, 'Certificate');
 
 async function pickDate(page: Page, testId: string, date: string) {
   await page.getByTestId(`${testId}-box`).click();
@@ -151,5 +150,35 @@ describe('CV slots and the certificate editor', () => {
     await visible(page, 'screen-Certificate');
     await page.getByTestId('block-ui').waitFor({ state: 'detached' });
     assert.deepEqual((await requestsTo(server, '/api/user/upload-image')).map((request) => request.status), [500]);
+  });
+
+  it('checks a career and an education in their own forms', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await openEditor(server, page, 'WorkExperience');
+    await page.getByTestId('picture-work-experience').waitFor();
+    await page.getByTestId('career-complete').click();
+    assert.equal(await page.getByText('이 필드는 필수 항목입니다!').count(), 4);
+    await page.getByTestId('career-company-name').fill('센텀요양원');
+    await page.getByTestId('career-job-title').fill('생활 지원');
+    await pickDate(page, 'career-from', '2023-03-02');
+    await page.getByTestId('career-still-working').click();
+    assert.equal(await page.getByTestId('career-to').getAttribute('placeholder'), '현재');
+    await page.screenshot({ path: join(screenshotDir, 'resume-career.png') });
+    await page.getByTestId('career-complete').click();
+    await visible(page, 'screen-Home');
+
+    await openEditor(server, page, 'EducationDetail');
+    await page.getByTestId('education-level').click();
+    await page.getByTestId('education-level-option-1').click();
+    await page.getByTestId('education-by-test').click();
+    await page.getByTestId('education-passed').waitFor();
+    assert.equal(await page.getByTestId('education-from').count(), 0);
+    await page.getByTestId('education-complete').click();
+    assert.equal(await page.getByText('이 필드는 필수 항목입니다!').count(), 1);
+    await pickDate(page, 'education-passed', '1990-08-01');
+    await page.screenshot({ path: join(screenshotDir, 'resume-education.png') });
+    await page.getByTestId('education-complete').click();
+    await visible(page, 'screen-Home');
   });
 });
