@@ -11,7 +11,7 @@ import { answerRequests, ok, refused } from '../../account/testing/accountHarnes
 import { handBack, useListHandBack } from '../handBack';
 import { consentChanges } from '../sections/CVTerns';
 import { durationText, periodText } from '../sections/experienceText';
-import { CareSkill, ExperienceItem, MyStrength } from '../sections';
+import { ButtonCard, CareSkill, CVTerns, ExperienceItem, MyStrength } from '../sections';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
@@ -90,6 +90,26 @@ describe('the consent boxes', () => {
     ['the optional one beside the mandatory one turns "all" on', 'optional_term', true, { required_term: true }, { all_term: true, optional_term: true }],
   ])('%s', (_label, field, value, held, expected) => {
     expect(consentChanges(field, value, held)).toEqual(expected);
+  });
+});
+
+describe('the consent rows and the add card', () => {
+  it('ticks and clears the boxes through the form', async () => {
+    render(<ListOpener initial={{ all_term: false, required_term: false, optional_term: true }}>{(f) => <CVTerns form={f} />}</ListOpener>);
+    await act(async () => fireEvent.press(screen.getByTestId('cv-terms-required_term')));
+    expect(shown()).toMatchObject({ all_term: true, required_term: true, optional_term: true });
+    await act(async () => fireEvent.press(screen.getByTestId('cv-terms-all_term')));
+    expect(shown()).toMatchObject({ all_term: false, required_term: false, optional_term: false });
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a card disabled: %s takes %i taps', (disabled, taps) => {
+    const onPress = jest.fn();
+    render(<ButtonCard icon={null} i18n="non_social_worker.add_certification" onPress={onPress} disabled={disabled} testID="card" />);
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(taps);
   });
 });
 
