@@ -22,6 +22,13 @@ import { Splash } from '@/src/screens/account/splash/Splash';
 import { ForgotEmail, ForgotPassword } from '@/src/screens/account/templates/ForgotScreens';
 import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
+import { NotificationDetails } from '@/src/screens/support/notifications/NotificationDetails';
+import { NotificationManagement } from '@/src/screens/support/notifications/NotificationManagement';
+import { NotificationSetting } from '@/src/screens/support/notifications/NotificationSetting';
+import { ErrorReport } from '@/src/screens/support/reports/ErrorReport';
+import { ErrorReportDetails } from '@/src/screens/support/reports/ErrorReportDetails';
+import { ReportManagement } from '@/src/screens/support/reports/ReportManagement';
+import { SettingsScreen } from '@/src/screens/support/settings/SettingsScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
@@ -57,7 +64,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   Certificate: RoutePlaceholder,
   MyResumes: RoutePlaceholder,
   ChangePassword,
-  SettingsScreen: RoutePlaceholder,
+  SettingsScreen,
   HousekeepingDetail: RoutePlaceholder,
   JobOpenings: RoutePlaceholder,
   CompanionServiceDetail: RoutePlaceholder,
@@ -95,12 +102,12 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ListJobByType: RoutePlaceholder,
   ListJobByTypeHome: RoutePlaceholder,
   GCareDetailsScreen: RoutePlaceholder,
-  ErrorReport: RoutePlaceholder,
-  ReportManagement: RoutePlaceholder,
-  ErrorReportDetails: RoutePlaceholder,
+  ErrorReport,
+  ReportManagement,
+  ErrorReportDetails,
   CertificateIssuance: RoutePlaceholder,
   CertificateDetails: RoutePlaceholder,
-  NotificationSetting: RoutePlaceholder,
-  NotificationManagement: RoutePlaceholder,
-  NotificationDetails: RoutePlaceholder,
+  NotificationSetting,
+  NotificationManagement,
+  NotificationDetails,
 };
