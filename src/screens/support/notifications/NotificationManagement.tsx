@@ -93,6 +93,7 @@ export function NotificationManagement() {
       onRefresh={handleRefresh}
       gapItem={0}
       contentContainerStyle={styles.content}
+      testID="notification-list"
       renderItem={({ item, index }) => (
         <View>
           <NotificationItem data={item} onDelete={() => openModalDelete(item.id)} />

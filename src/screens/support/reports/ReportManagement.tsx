@@ -115,6 +115,7 @@ export function ReportManagement() {
       handleLoadMore={list.handleLoadMore}
       onRefresh={() => handleFetchData({ ...params, ...FIRST_PAGE })}
       renderItem={renderItem}
+      testID="report-list"
     />
   );
 }
