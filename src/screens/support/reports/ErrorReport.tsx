@@ -102,8 +102,8 @@ export function ErrorReport() {
               required
               multiline
               numberOfLines={4}
+              style={styles.commentBox}
               textInputStyle={styles.comment}
-              inputWrapperStyle={styles.commentBox}
               value={form.values.comment}
               onChangeText={typeAndValidate(form, 'comment')}
               onBlur={() => void form.setFieldTouched('comment', true, true)}
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
   noteTitle: { fontSize: 16, color: colors.dark_400 },
   noteText: { fontSize: 14, color: colors.surface_700 },
   noteButton: { marginTop: 8, minHeight: 44, justifyContent: 'center' },
-  comment: { height: 150, textAlignVertical: 'top' },
-  commentBox: { height: 150, alignItems: 'flex-start' },
+  comment: { flex: 1, textAlignVertical: 'top' },
+  commentBox: { height: 150 },
   send: { minHeight: 52, justifyContent: 'center' },
   lightLabel: { fontSize: 15, color: colors.surface_50 },
   darkLabel: { fontSize: 15, color: colors.dark_400 },
