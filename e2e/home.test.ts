@@ -39,6 +39,11 @@ async function shownParams(page: Page, screen: string): Promise<unknown> {
   return text === '(none)' ? undefined : JSON.parse(text);
 }
 
+/** The notification detail shows the notification of the push's id (the demo inbox's titles). */
+async function shownNotification(page: Page, title: string) {
+  await page.getByTestId('screen-NotificationDetails').last().getByText(title).first().waitFor();
+}
+
 async function openMenu(server: StandInServer, page: Page) {
   await openFullMenu(server, page);
   await page.getByText('전체메뉴').first().waitFor();
@@ -123,7 +128,7 @@ describe('home tabs, full menu and push taps', () => {
     );
 
     await visible(page, 'screen-NotificationDetails');
-    assert.deepEqual(await shownParams(page, 'NotificationDetails'), { id: '12' });
+    await shownNotification(page, '이력서를 업데이트해 주세요');
   });
 
   it('a foreground message shows a banner whose tap opens the notification', async () => {
@@ -135,7 +140,7 @@ describe('home tabs, full menu and push taps', () => {
       (window as any).__seekerTest.emitPush({
         messageId: 'm-2',
         notification: { title: '지원 결과 안내', body: '<b>합격</b>을 축하합니다' },
-        data: { id: '34' },
+        data: { id: '4' },
       }),
     );
     const banner = page.getByTestId('notification-banner');
@@ -146,7 +151,7 @@ describe('home tabs, full menu and push taps', () => {
     await banner.click();
 
     await visible(page, 'screen-NotificationDetails');
-    assert.deepEqual(await shownParams(page, 'NotificationDetails'), { id: '34' });
+    await shownNotification(page, '새 일자리 제안이 도착했습니다');
     assert.equal(await banner.count(), 0);
   });
 
@@ -192,7 +197,7 @@ describe('what the app was started with', () => {
       await seedLogin(server, session.page);
       await session.page.goto(server.url);
       await visible(session.page, 'screen-NotificationDetails');
-      assert.deepEqual(await shownParams(session.page, 'NotificationDetails'), { id: '9' });
+      await shownNotification(session.page, '기관이 이력서를 열람했습니다');
     } finally {
       await session.close();
     }

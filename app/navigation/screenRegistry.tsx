@@ -26,6 +26,13 @@ import { Certificate } from '@/src/screens/resume/editors/Certificate';
 import { EducationDetail } from '@/src/screens/resume/editors/EducationDetail';
 import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
 import { MyResumes } from '@/src/screens/resume/MyResumes';
+import { NotificationDetails } from '@/src/screens/support/notifications/NotificationDetails';
+import { NotificationManagement } from '@/src/screens/support/notifications/NotificationManagement';
+import { NotificationSetting } from '@/src/screens/support/notifications/NotificationSetting';
+import { ErrorReport } from '@/src/screens/support/reports/ErrorReport';
+import { ErrorReportDetails } from '@/src/screens/support/reports/ErrorReportDetails';
+import { ReportManagement } from '@/src/screens/support/reports/ReportManagement';
+import { SettingsScreen } from '@/src/screens/support/settings/SettingsScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
@@ -61,7 +68,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   Certificate,
   MyResumes,
   ChangePassword,
-  SettingsScreen: RoutePlaceholder,
+  SettingsScreen,
   HousekeepingDetail: RoutePlaceholder,
   JobOpenings: RoutePlaceholder,
   CompanionServiceDetail: RoutePlaceholder,
@@ -99,12 +106,12 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ListJobByType: RoutePlaceholder,
   ListJobByTypeHome: RoutePlaceholder,
   GCareDetailsScreen: RoutePlaceholder,
-  ErrorReport: RoutePlaceholder,
-  ReportManagement: RoutePlaceholder,
-  ErrorReportDetails: RoutePlaceholder,
+  ErrorReport,
+  ReportManagement,
+  ErrorReportDetails,
   CertificateIssuance: RoutePlaceholder,
   CertificateDetails: RoutePlaceholder,
-  NotificationSetting: RoutePlaceholder,
-  NotificationManagement: RoutePlaceholder,
-  NotificationDetails: RoutePlaceholder,
+  NotificationSetting,
+  NotificationManagement,
+  NotificationDetails,
 };

@@ -1,0 +1,93 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { CloseIcon, NotificationIcon } from '@/common/icons';
+import { Text } from '@/common/ui';
+
+import type { AppNotification } from './appNotification';
+import { sendTime } from './sendTime';
+
+export interface NotificationItemProps {
+  data: AppNotification;
+  onDelete: () => void;
+}
+
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** One inbox row: a tap opens the notification, the close button asks to delete it. */
+export function NotificationItem({ data, onDelete }: NotificationItemProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const sent = sendTime(data.appPushNotification?.schedule_send_time);
+  const category = typeof data.category === 'string' ? data.category : '';
+  const categoryText = <Text bold style={styles.category} />;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('NotificationDetails', { id: String(data.id) })}
+      style={styles.row}
+      testID={`notification-${data.id}`}
+    >
+      <View style={styles.iconHolder}>
+        <NotificationIcon size={24} color={colors.surface_600} />
+      </View>
+      <View style={styles.texts}>
+        <Text bold style={styles.title}>
+          {data.title ?? ''}
+        </Text>
+        {sent ? (
+          <Text
+            i18n="common.notification_management.date"
+            values={{ category, date: sent.format('MM/DD'), time: sent.format('HH:mm') }}
+            components={{ bold: categoryText }}
+            fontWeight="500"
+            style={styles.dateLine}
+            testID={`notification-${data.id}-date`}
+          />
+        ) : (
+          <Text fontWeight="500" style={styles.dateLine} testID={`notification-${data.id}-date`}>
+            <Text bold style={styles.category}>
+              {category}
+            </Text>
+          </Text>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="삭제"
+        hitSlop={CLOSE_HIT_SLOP}
+        onPress={onDelete}
+        style={styles.close}
+        testID={`notification-${data.id}-delete`}
+      >
+        <CloseIcon size={16} color={colors.surface_600} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16, paddingHorizontal: 20 },
+  iconHolder: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface_100,
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 14, color: colors.dark_400 },
+  dateLine: { fontSize: 12, color: colors.surface_600 },
+  category: { fontSize: 12, color: colors.primary_400 },
+  close: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface_100,
+  },
+});

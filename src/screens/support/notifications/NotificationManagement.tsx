@@ -1,0 +1,114 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLazyNotificationControllerGetQuery, useNotificationControllerDeleteMutation } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { modal } from '@/common/dialogs/modal/modal';
+import { BaseLayout, Divider, ModalDelete, Text } from '@/common/ui';
+import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { toast } from '@/common/ui/toast';
+import { hexToRgba } from '@/common/utils/helper';
+
+import { assertPagedAnswer, NOTI_TABS, SEEKER_TABS, type AppNotification, type NotiTab } from './appNotification';
+import { NotificationItem } from './NotificationItem';
+
+const FIRST_PAGE = { page: 1, pageSize: 10 } as const;
+const INITIAL_PARAMS: PageQuery = { ...FIRST_PAGE };
+const SELECTED_TINT = hexToRgba(colors.opacity_secondary, 0.1);
+
+/** The parameters of a fresh first page: the category of a tab, none for "all". */
+function firstPageFor(params: PageQuery, tab: NotiTab): PageQuery {
+  const { category: _category, ...rest } = params;
+  return tab === NOTI_TABS.ALL ? { ...rest, ...FIRST_PAGE } : { ...rest, ...FIRST_PAGE, category: tab };
+}
+
+/** The inbox: the job seeker's notifications one category at a time, ten to a page. */
+export function NotificationManagement() {
+  const [getNotifications] = useLazyNotificationControllerGetQuery();
+  const [deleteNotification] = useNotificationControllerDeleteMutation();
+  const [tab, setTab] = useState<NotiTab>(NOTI_TABS.ALL);
+
+  const fetchPage = useCallback(async (params: PageQuery) => assertPagedAnswer(await getNotifications(params).unwrap()), [getNotifications]);
+  const list = useInfiniteScroll<AppNotification>({ onFetching: fetchPage, initialParams: INITIAL_PARAMS, keyData: 'data' });
+  const { data, params, setData, setIsLoading, handleFetchData } = list;
+
+  const startOver = async (next: PageQuery) => {
+    setIsLoading(true);
+    setData([]);
+    await handleFetchData(next, false, true);
+  };
+
+  const handleTab = (value: NotiTab) => {
+    setTab(value);
+    void startOver(firstPageFor(params, value));
+  };
+
+  const handleRefresh = () => startOver({ ...params, ...FIRST_PAGE });
+
+  const handleDeleteNotification = async (id: AppNotification['id']) => {
+    try {
+      await deleteNotification({ id }).unwrap();
+    } catch {
+      toast.showError();
+      return;
+    }
+    await startOver({ ...params, ...FIRST_PAGE });
+    toast.showSuccess();
+  };
+
+  const openModalDelete = (id: AppNotification['id']) => {
+    modal.open({ content: <ModalDelete onDelete={() => void handleDeleteNotification(id)} /> });
+  };
+
+  const tabStrip = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      {SEEKER_TABS.map(({ label, value }) => {
+        const selected = value === tab;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => handleTab(value)}
+            style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
+            testID={`notification-tab-${value}`}
+          >
+            <Text i18n={label} style={{ color: selected ? colors.primary_400 : colors.dark_400 }} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      fixedHeader
+      headerProps={{ center: 'common.notification_management.title', SubHeader: tabStrip }}
+      style={{ backgroundColor: data.length > 0 ? colors.surface_50 : colors.surface_100 }}
+      data={data}
+      isLoading={list.isLoading}
+      isReadyLoadMore={list.isReadyLoadMore}
+      handleLoadMore={list.handleLoadMore}
+      onRefresh={handleRefresh}
+      gapItem={0}
+      contentContainerStyle={styles.content}
+      testID="notification-list"
+      renderItem={({ item, index }) => (
+        <View>
+          <NotificationItem data={item} onDelete={() => openModalDelete(item.id)} />
+          {index < data.length - 1 ? <Divider style={styles.divider} /> : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { gap: 16, paddingVertical: 4 },
+  tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
+  tabSelected: { borderColor: colors.primary_400, backgroundColor: SELECTED_TINT },
+  tabIdle: { borderColor: colors.surface_50, backgroundColor: colors.surface_50 },
+  content: { paddingTop: 0, paddingHorizontal: 0 },
+  divider: { paddingHorizontal: 0 },
+});

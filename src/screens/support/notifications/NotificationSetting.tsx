@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { requestNotificationPermission } from '@/app/push/requestNotificationPermission';
+import { colors } from '@/app/theme/colors';
+import { BaseLayout, Switch, Text } from '@/common/ui';
+
+import { PREFERENCE_FIELDS, useNotificationPreferences } from './useNotificationPreferences';
+
+/** Which push categories the job seeker receives; every change saves itself. */
+export function NotificationSetting() {
+  const { values, toggle, loadedOnce } = useNotificationPreferences();
+
+  useEffect(() => {
+    void requestNotificationPermission();
+  }, []);
+
+  return (
+    <BaseLayout title="common.notification_setting.title">
+      {loadedOnce ? (
+        <View style={styles.rows}>
+          {PREFERENCE_FIELDS.map((field) => (
+            <View key={field} style={styles.row}>
+              <Text i18n={`common.notification_setting.seeker.${field}`} fontWeight="500" style={styles.label} />
+              <Switch value={values[field]} onValueChange={() => toggle(field)} testID={`notification-setting-${field}`} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <ActivityIndicator testID="notification-setting-loading" size="large" color={colors.primary_400} style={styles.loading} />
+      )}
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 24, gap: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { flex: 1, fontSize: 16, color: colors.dark_400 },
+  loading: { marginTop: 60 },
+});

@@ -1,0 +1,116 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { enhancedApi } from '@/api';
+import { useAppDispatch } from '@/app/store';
+
+/** The switches of the screen, in order. */
+export const PREFERENCE_FIELDS = ['announcement', 'recruitment', 'common', 'event', 'advertisement'] as const;
+export type PreferenceField = (typeof PREFERENCE_FIELDS)[number];
+export type Preferences = Record<PreferenceField, boolean>;
+
+/** A save follows this long after the last change. */
+export const SAVE_DELAY_MS = 1000;
+
+const ALL_ON: Preferences = { announcement: true, recruitment: true, common: true, event: true, advertisement: true };
+
+/** The switches a settings record gives: absent or null counts as on, only false is off. */
+export function preferencesOf(record: unknown): Preferences {
+  const fields = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  return Object.fromEntries(PREFERENCE_FIELDS.map((field) => [field, fields[field] !== false])) as Preferences;
+}
+
+/** The body of a save: admission and payment always on, the consent switch beside the four others. */
+export function saveBodyOf(values: Preferences) {
+  return {
+    admission: true,
+    recruitment: values.recruitment,
+    announcement: values.announcement,
+    payment: true,
+    common: values.common,
+    event: values.event,
+    advertisement: values.advertisement,
+  };
+}
+
+/**
+ * The push settings: loaded on every focus, each change saved by itself once the switches have
+ * been still for a second. Changes not yet saved are laid over every load, so the switches always
+ * show what the next save sends; a save still waiting when the screen closes is sent then.
+ */
+export function useNotificationPreferences() {
+  const dispatch = useAppDispatch();
+  const [values, setValuesState] = useState<Preferences>(ALL_ON);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const valuesRef = useRef(values);
+  const pending = useRef<Partial<Preferences>>({});
+  const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const setValues = useCallback((next: Preferences) => {
+    valuesRef.current = next;
+    if (mounted.current) setValuesState(next);
+  }, []);
+
+  const load = useCallback(async () => {
+    const request = dispatch(enhancedApi.endpoints.notificationControllerDetail.initiate(undefined, { forceRefetch: true }));
+    try {
+      const answer = (await request.unwrap()) as { data?: unknown } | undefined;
+      if (answer?.data && typeof answer.data === 'object') setValues({ ...preferencesOf(answer.data), ...pending.current });
+    } catch {
+      // The switches keep their values.
+    } finally {
+      request.unsubscribe();
+      if (mounted.current) setLoadedOnce(true);
+    }
+  }, [dispatch, setValues]);
+
+  const save = useCallback(async () => {
+    saveTimer.current = undefined;
+    const sent = { ...pending.current };
+    if (Object.keys(sent).length === 0) return;
+    const body = saveBodyOf({ ...valuesRef.current, ...sent });
+    const request = dispatch(
+      enhancedApi.endpoints.notificationControllerUpdateSettingNotificationCaregiver.initiate({ settingNotificationCaregiverUpdateReq: body }),
+    );
+    try {
+      await request.unwrap();
+      // Changes made while the save was under way stay pending for the next one.
+      for (const [field, value] of Object.entries(sent)) {
+        if (pending.current[field as PreferenceField] === value) delete pending.current[field as PreferenceField];
+      }
+    } catch {
+      if (mounted.current) await load();
+    }
+  }, [dispatch, load]);
+
+  const toggle = useCallback(
+    (field: PreferenceField) => {
+      const next = !valuesRef.current[field];
+      setValues({ ...valuesRef.current, [field]: next });
+      pending.current = { ...pending.current, [field]: next };
+      if (saveTimer.current) clearTimeout(saveTimer.current);
+      saveTimer.current = setTimeout(() => void save(), SAVE_DELAY_MS);
+    },
+    [save, setValues],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (saveTimer.current) {
+        clearTimeout(saveTimer.current);
+        void save();
+      }
+    };
+  }, [save]);
+
+  return { values, toggle, loadedOnce };
+}

@@ -1,0 +1,119 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/store';
+import { colors } from '@/app/theme/colors';
+import { modal } from '@/common/dialogs/modal/modal';
+import { CalendarIcon } from '@/common/icons';
+import { BaseLayout, Button, Divider, ModalDelete, Text } from '@/common/ui';
+import { toast } from '@/common/ui/toast';
+
+import { routeRecordId } from '../notifications/appNotification';
+import { isAnswered, reportDate, runReportOperation, type ErrorReportParams, type ErrorReportRecord } from './reportOperations';
+
+function DateLine({ value, testID }: { value: unknown; testID: string }) {
+  return (
+    <View style={styles.dateRow}>
+      <CalendarIcon size={16} color={colors.surface_600} />
+      <View style={styles.rule} />
+      <Text style={styles.date} testID={testID}>
+        {reportDate(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** One of the user's reports with the operators' answer; the user can delete it. */
+export function ErrorReportDetails() {
+  const navigation = useNavigation();
+  const routeParams = (useRoute().params ?? {}) as ErrorReportParams & { id?: unknown };
+  const { userType } = routeParams;
+  const id = routeRecordId(routeParams.id);
+  const dispatch = useAppDispatch();
+  const [record, setRecord] = useState<ErrorReportRecord>();
+
+  useEffect(() => {
+    if (!id) return undefined;
+    let current = true;
+    runReportOperation(dispatch, userType, 'detail', { id })
+      .then((answer) => {
+        const data = (answer as { data?: unknown } | undefined)?.data;
+        if (current && data && typeof data === 'object') setRecord(data as ErrorReportRecord);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleDelete = async () => {
+    if (!id) return;
+    try {
+      await runReportOperation(dispatch, userType, 'delete', { id });
+    } catch {
+      return;
+    }
+    toast.showSuccess();
+    navigation.goBack();
+  };
+
+  const openModalDelete = () => modal.open({ content: <ModalDelete onDelete={() => void handleDelete()} /> });
+  const answered = isAnswered(record);
+
+  return (
+    <BaseLayout title="common.error_report_details.title">
+      <View style={styles.body}>
+        <Text fontWeight="600" style={styles.title} testID="report-title">
+          {record?.title ?? ''}
+        </Text>
+        <DateLine value={record?.createdAt} testID="report-created" />
+        <View style={styles.bodyBox}>
+          <Text style={styles.bodyText} testID="report-body">
+            {record?.body ?? ''}
+          </Text>
+        </View>
+        <Divider style={styles.divider} />
+        <Text i18n="common.error_report_details.title_answer" bold style={styles.heading} />
+        {answered ? (
+          <>
+            <DateLine value={record?.updatedAt} testID="report-answered" />
+            <View style={styles.answerBox}>
+              <Text style={styles.bodyText} testID="report-answer">
+                {record?.answer ?? ''}
+              </Text>
+            </View>
+          </>
+        ) : (
+          <Text i18n="common.error_report_details.no_answer" style={styles.noAnswer} testID="report-no-answer" />
+        )}
+        <View style={styles.buttons}>
+          <Button rounded color={colors.surface_50} onPress={openModalDelete} style={styles.button} testID="report-delete">
+            <Text i18n="common.error_report_details.btn_delete" bold style={{ color: colors.dark_400 }} />
+          </Button>
+          <Button rounded color={colors.primary_400} onPress={() => navigation.goBack()} style={styles.button} testID="report-back-to-list">
+            <Text i18n="common.error_report_details.btn_go_to_list" bold style={{ color: colors.surface_50 }} />
+          </Button>
+        </View>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, marginTop: 24, paddingBottom: 40 },
+  title: { fontSize: 16, color: colors.dark_400 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rule: { width: 1, height: 12, backgroundColor: colors.surface_300 },
+  date: { fontSize: 14, color: colors.surface_600 },
+  bodyBox: { backgroundColor: colors.surface_200, borderRadius: 8, padding: 12 },
+  answerBox: { backgroundColor: colors.surface_50, borderRadius: 8, padding: 12 },
+  bodyText: { fontSize: 14, color: colors.surface_700 },
+  divider: { paddingHorizontal: 0 },
+  heading: { fontSize: 16, color: colors.dark_400 },
+  noAnswer: { fontSize: 14, color: colors.surface_600, textAlign: 'center', marginVertical: 12 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  button: { flex: 1, minHeight: 52, justifyContent: 'center', alignItems: 'center' },
+});
