@@ -1,0 +1,149 @@
+import { render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { hiddenPixels, pixelsNear, rasterize, readElements, visiblePixels, type Raster } from '@/common/icons/testing/svgDocumentTools';
+
+import * as index from '..';
+import { createIllustration, type IllustrationComponent } from '../createIllustration';
+
+interface Entry {
+  /** Default box, then the markup's own size. */
+  box: [number, number];
+  size: [number, number];
+}
+
+// The contract of each component: the box it fills without props and the size its picture is drawn at.
+const SET: Record<string, Entry> = {
+  HighlightTag: { box: [120, 28], size: [114, 28] },
+};
+
+const modules = Object.keys(SET).map((name) => {
+  // Each component lives in a module of its own name, beside its markup.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require(`../${name}`) as Record<string, unknown> & { markup: string };
+  return { name, ...SET[name], markup: module.markup, Component: module[name] as IllustrationComponent };
+});
+const markupOf = (name: string) => modules.find((entry) => entry.name === name)!.markup;
+
+function boxOf(tree: ReturnType<typeof render>): [number, number] {
+  const root = tree.toJSON() as { props: { width: number; height: number } };
+  return [root.props.width, root.props.height];
+}
+
+/** Pixels of a rectangle of a raster. */
+function crop(raster: Raster, [x, y, width, height]: [number, number, number, number]): Raster {
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let row = 0; row < height; row++) {
+    raster.pixels.copy(pixels, row * width * 4, ((y + row) * raster.width + x) * 4, ((y + row) * raster.width + x + width) * 4);
+  }
+  return { width, height, pixels };
+}
+
+describe('the illustration set', () => {
+  it('exports every component under its name from the index', () => {
+    expect(Object.keys(index).sort()).toEqual(Object.keys(SET).sort());
+    for (const entry of modules) expect((index as Record<string, unknown>)[entry.name]).toBe(entry.Component);
+  });
+
+  describe.each(modules)('$name', ({ box, size, markup, Component }) => {
+    const [width, height] = size;
+
+    it('fills its default box, and a box given in part or in whole', () => {
+      expect(boxOf(render(<Component />))).toEqual(box);
+      expect(boxOf(render(<Component width={37.5} />))).toEqual([37.5, box[1]]);
+      expect(boxOf(render(<Component height={41} />))).toEqual([box[0], 41]);
+      expect(boxOf(render(<Component width={300} height={90} />))).toEqual([300, 90]);
+    });
+
+    it('takes a given zero as given: an empty box', () => {
+      expect(boxOf(render(<Component width={0} />))).toEqual([0, box[1]]);
+      expect(boxOf(render(<Component height={0} />))).toEqual([box[0], 0]);
+    });
+
+    it('is a standalone document of its own size, with no alignment attribute and no text', () => {
+      const root = readElements(markup)[0];
+      expect(root.tag).toBe('svg');
+      expect(root.attributes).toMatchObject({ width: `${width}`, height: `${height}`, viewBox: `0 0 ${width} ${height}` });
+      expect(markup).not.toMatch(/preserveAspectRatio|<text|<tspan|<image|font-/);
+    });
+
+    it('covers a real share of its box', () => {
+      const raster = rasterize(markup, width, height);
+      expect(visiblePixels(raster) / (width * height)).toBeGreaterThan(0.2);
+    });
+  });
+});
+
+describe('ids across the set', () => {
+  const idsOf = (markup: string) => readElements(markup).flatMap((e) => (e.attributes.id ? [e.attributes.id] : []));
+
+  it('are unique, so that two pictures on one web page never resolve each other’s references', () => {
+    const all = modules.flatMap((entry) => idsOf(entry.markup));
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it.each(modules)('$name resolves every reference inside its own markup', ({ markup }) => {
+    const ids = new Set(idsOf(markup));
+    const references = [...markup.matchAll(/url\(#([^)]+)\)/g)].map((match) => match[1]);
+    for (const reference of references) expect(ids).toContain(reference);
+  });
+});
+
+describe('masks and clips', () => {
+  const masked = modules.flatMap((entry) =>
+    [...new Set([...entry.markup.matchAll(/ (clip-path|mask)="url\(#([^)]+)\)"/g)].map((match) => match[0]))].map((use) => ({
+      name: entry.name,
+      use: use.trim(),
+      markup: entry.markup,
+      size: entry.size,
+    })),
+  );
+
+  if (masked.length) {
+    it.each(masked)('$name: $use hides something', ({ use, markup, size: [width, height] }) => {
+      const without = markup.split(` ${use}`).join('');
+      expect(hiddenPixels(rasterize(markup, width, height), rasterize(without, width, height))).toBeGreaterThan(20);
+    });
+  }
+});
+
+describe('HighlightTag', () => {
+  it('draws its ribbon centred in the default box, with 3 empty at either side', () => {
+    const raster = rasterize(markupOf('HighlightTag'), 120, 28);
+    for (const x of [0, 1, 2, 117, 118, 119]) expect(visiblePixels(crop(raster, [x, 0, 1, 28]))).toBe(0);
+    for (const x of [16, 60, 115]) expect(visiblePixels(crop(raster, [x, 0, 1, 28]))).toBe(28);
+  });
+
+  it('is one blue ribbon whose left end is cut by a notch about 11 deep at mid-height', () => {
+    const raster = rasterize(markupOf('HighlightTag'), 114, 28);
+    expect(pixelsNear(raster, [0x1b, 0x6d, 0xdf], 0)).toBeGreaterThan(0.9 * 114 * 28 - 11 * 14);
+    expect(visiblePixels(crop(raster, [0, 12, 9, 4]))).toBe(0);
+    expect(pixelsNear(crop(raster, [12, 12, 4, 4]), [0x1b, 0x6d, 0xdf], 0)).toBe(16);
+    expect(pixelsNear(crop(raster, [3, 0, 4, 2]), [0x1b, 0x6d, 0xdf], 0)).toBe(8);
+  });
+});
+
+describe('ids on the web', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  const clipped =
+    '<svg width="10" height="10" viewBox="0 0 10 10" fill="none" xmlns="http://www.w3.org/2000/svg"><defs><clipPath id="t-clip"><rect width="5" height="5" fill="white"/></clipPath></defs><g clip-path="url(#t-clip)"><rect width="10" height="10" fill="#1B6DDF"/></g></svg>';
+  const clipNamesOf = (tree: ReturnType<typeof render>) =>
+    [...JSON.stringify(tree.toJSON()).matchAll(/"(?:clipPath|name)":"([^"]+)"/g)].map((match) => match[1]);
+
+  it('gives each drawing on a page ids of its own, each reference following its own id', () => {
+    Platform.OS = 'web';
+    const Picture = createIllustration('Picture', clipped, 10, 10);
+    const [reference, name, secondReference, secondName] = clipNamesOf(render(<><Picture /><Picture /></>));
+    expect([reference, secondReference]).toEqual([name, secondName]);
+    expect(name).not.toBe(secondName);
+  });
+
+  it('keeps the ids as drawn on phones, where each drawing has its own', () => {
+    Platform.OS = 'ios';
+    const Picture = createIllustration('Picture', clipped, 10, 10);
+    expect(new Set(clipNamesOf(render(<><Picture /><Picture /></>)))).toEqual(new Set(['t-clip']));
+  });
+});
