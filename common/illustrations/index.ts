@@ -3,3 +3,8 @@
 
 export type { IllustrationComponent, IllustrationProps } from './createIllustration';
 export { HighlightTag } from './HighlightTag';
+export { IllustrationCashOut } from './IllustrationCashOut';
+export { IllustrationFacility2 } from './IllustrationFacility2';
+export { IllustrationJobOpening } from './IllustrationJobOpening';
+export { IllustrationNursingCare } from './IllustrationNursingCare';
+export { IllustrationSocialWorker } from './IllustrationSocialWorker';

@@ -10,11 +10,19 @@ interface Entry {
   /** Default box, then the markup's own size. */
   box: [number, number];
   size: [number, number];
+  /** Main colours and the least share of the picture each covers. */
+  colors: [hex: string, share: number][];
 }
 
-// The contract of each component: the box it fills without props and the size its picture is drawn at.
+// The contract of each component: the box it fills without props, the size its picture is drawn at
+// and the colours that must show in it.
 const SET: Record<string, Entry> = {
-  HighlightTag: { box: [120, 28], size: [114, 28] },
+  HighlightTag: { box: [120, 28], size: [114, 28], colors: [['#1B6DDF', 0.9]] },
+  IllustrationCashOut: { box: [200, 150], size: [200, 150], colors: [['#407BFF', 0.12], ['#E4897B', 0.005], ['#FAFAFA', 0.1]] },
+  IllustrationFacility2: { box: [240, 180], size: [201, 150], colors: [['#1B6DDF', 0.03], ['#B55B52', 0.002], ['#263238', 0.004]] },
+  IllustrationJobOpening: { box: [200, 150], size: [124, 124], colors: [['#263238', 0.08], ['#407BFF', 0.03], ['#FFB573', 0.005]] },
+  IllustrationNursingCare: { box: [141, 106], size: [141, 106], colors: [['#1B6DDF', 0.03], ['#F2AB53', 0.002], ['#263238', 0.004]] },
+  IllustrationSocialWorker: { box: [140, 112], size: [140, 112], colors: [['#1B6DDF', 0.03], ['#F2AB53', 0.003], ['#EBEBEB', 0.05]] },
 };
 
 const modules = Object.keys(SET).map((name) => {
@@ -24,6 +32,8 @@ const modules = Object.keys(SET).map((name) => {
   return { name, ...SET[name], markup: module.markup, Component: module[name] as IllustrationComponent };
 });
 const markupOf = (name: string) => modules.find((entry) => entry.name === name)!.markup;
+
+const rgbOf = (hex: string): [number, number, number] => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
 
 function boxOf(tree: ReturnType<typeof render>): [number, number] {
   const root = tree.toJSON() as { props: { width: number; height: number } };
@@ -45,7 +55,7 @@ describe('the illustration set', () => {
     for (const entry of modules) expect((index as Record<string, unknown>)[entry.name]).toBe(entry.Component);
   });
 
-  describe.each(modules)('$name', ({ box, size, markup, Component }) => {
+  describe.each(modules)('$name', ({ box, size, colors, markup, Component }) => {
     const [width, height] = size;
 
     it('fills its default box, and a box given in part or in whole', () => {
@@ -67,9 +77,11 @@ describe('the illustration set', () => {
       expect(markup).not.toMatch(/preserveAspectRatio|<text|<tspan|<image|font-/);
     });
 
-    it('covers a real share of its box', () => {
+    it('covers a real share of its box, in its main colours', () => {
       const raster = rasterize(markup, width, height);
       expect(visiblePixels(raster) / (width * height)).toBeGreaterThan(0.2);
+      const shares = colors.map(([hex]) => [hex, pixelsNear(raster, rgbOf(hex), 12) / (width * height)]);
+      for (const [hex, share] of colors) expect(shares.find(([shown]) => shown === hex)![1]).toBeGreaterThan(share);
     });
   });
 });
@@ -99,10 +111,15 @@ describe('masks and clips', () => {
     })),
   );
 
+  // Seen with a margin round the view box, so that a clip to the frame shows what it cuts off.
+  const withMargin = (markup: string, [width, height]: [number, number]) =>
+    markup.replace(`viewBox="0 0 ${width} ${height}"`, `viewBox="-20 -20 ${width + 40} ${height + 40}"`);
+
   if (masked.length) {
-    it.each(masked)('$name: $use hides something', ({ use, markup, size: [width, height] }) => {
+    it.each(masked)('$name: $use hides something', ({ use, markup, size }) => {
       const without = markup.split(` ${use}`).join('');
-      expect(hiddenPixels(rasterize(markup, width, height), rasterize(without, width, height))).toBeGreaterThan(20);
+      const [width, height] = [size[0] + 40, size[1] + 40];
+      expect(hiddenPixels(rasterize(withMargin(markup, size), width, height), rasterize(withMargin(without, size), width, height))).toBeGreaterThan(20);
     });
   }
 });

@@ -1,5 +1,9 @@
 import type { Drawing } from '../markup';
+import { cashOut } from './cashOut';
+import { facility2, nursingCare } from './facility';
 import { highlightTag } from './highlightTag';
+import { jobOpening } from './jobOpening';
+import { socialWorker } from './socialWorker';
 
 /** Every drawing of the set; the generator writes one module for each. */
-export const drawings: Drawing[] = [highlightTag];
+export const drawings: Drawing[] = [highlightTag, socialWorker, facility2, nursingCare, cashOut, jobOpening];
