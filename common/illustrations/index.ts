@@ -3,8 +3,13 @@
 
 export type { IllustrationComponent, IllustrationProps } from './createIllustration';
 export { HighlightTag } from './HighlightTag';
+export { IllustrationCV } from './IllustrationCV';
 export { IllustrationCashOut } from './IllustrationCashOut';
+export { IllustrationCompleteSignUp } from './IllustrationCompleteSignUp';
 export { IllustrationFacility2 } from './IllustrationFacility2';
+export { IllustrationFindID } from './IllustrationFindID';
+export { IllustrationFindID2 } from './IllustrationFindID2';
 export { IllustrationJobOpening } from './IllustrationJobOpening';
 export { IllustrationNursingCare } from './IllustrationNursingCare';
 export { IllustrationSocialWorker } from './IllustrationSocialWorker';
+export { IllustrationTerm } from './IllustrationTerm';

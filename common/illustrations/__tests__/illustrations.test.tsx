@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { hiddenPixels, pixelsNear, rasterize, readElements, visiblePixels, type Raster } from '@/common/icons/testing/svgDocumentTools';
+import { hiddenPixels, pixelsNear, rasterize, visiblePixels, type Raster } from '@/common/icons/testing/svgDocumentTools';
 
 import * as index from '..';
 import { createIllustration, type IllustrationComponent } from '../createIllustration';
@@ -18,12 +18,29 @@ interface Entry {
 // and the colours that must show in it.
 const SET: Record<string, Entry> = {
   HighlightTag: { box: [120, 28], size: [114, 28], colors: [['#1B6DDF', 0.9]] },
+  IllustrationCV: { box: [100, 80], size: [100, 80], colors: [['#1B6DDF', 0.02], ['white', 0.2]] },
   IllustrationCashOut: { box: [200, 150], size: [200, 150], colors: [['#407BFF', 0.12], ['#E4897B', 0.005], ['#FAFAFA', 0.1]] },
+  IllustrationCompleteSignUp: { box: [200, 200], size: [200, 200], colors: [['white', 0.25], ['#4285F4', 0.03], ['#DFEAFB', 0.01]] },
+  IllustrationFindID: { box: [200, 200], size: [200, 200], colors: [['#E8F1FC', 0.1], ['#1B6DDF', 0.03], ['#FB9C9A', 0.005], ['#77A9EE', 0.01]] },
+  IllustrationFindID2: { box: [200, 200], size: [200, 175], colors: [['white', 0.2], ['#0B34A6', 0.02], ['#1B6DDF', 0.01], ['#EFEFFE', 0.02]] },
   IllustrationFacility2: { box: [240, 180], size: [201, 150], colors: [['#1B6DDF', 0.03], ['#B55B52', 0.002], ['#263238', 0.004]] },
   IllustrationJobOpening: { box: [200, 150], size: [124, 124], colors: [['#263238', 0.08], ['#407BFF', 0.03], ['#FFB573', 0.005]] },
   IllustrationNursingCare: { box: [141, 106], size: [141, 106], colors: [['#1B6DDF', 0.03], ['#F2AB53', 0.002], ['#263238', 0.004]] },
+  IllustrationTerm: { box: [200, 150], size: [200, 150], colors: [['#F7F7F9', 0.2], ['#CBCFD2', 0.05], ['#0B34A6', 0.01], ['#FB9C9A', 0.003]] },
   IllustrationSocialWorker: { box: [140, 112], size: [140, 112], colors: [['#1B6DDF', 0.03], ['#F2AB53', 0.003], ['#EBEBEB', 0.05]] },
 };
+
+// Colours that must show in a given rectangle of a picture drawn at its own size: gradient ends, the
+// things a screen relies on.
+const PLACES: { name: string; where: string; region: [number, number, number, number]; hex: string; share: number }[] = [
+  { name: 'IllustrationCompleteSignUp', where: 'the disc, top', region: [90, 2, 20, 10], hex: '#E3ECFA', share: 0.9 },
+  { name: 'IllustrationCompleteSignUp', where: 'the disc, bottom', region: [14, 140, 12, 10], hex: '#DAE7FF', share: 0.9 },
+  { name: 'IllustrationCompleteSignUp', where: 'the check disc', region: [80, 104, 6, 6], hex: '#4285F4', share: 1 },
+  { name: 'IllustrationCompleteSignUp', where: 'the card', region: [50, 180, 20, 18], hex: 'white', share: 1 },
+  { name: 'IllustrationFindID2', where: 'the title bar', region: [80, 30, 70, 12], hex: '#0B34A6', share: 0.9 },
+  { name: 'IllustrationCV', where: 'the sheet', region: [50, 28, 20, 4], hex: 'white', share: 1 },
+  { name: 'IllustrationCashOut', where: 'the card', region: [90, 108, 20, 6], hex: '#407BFF', share: 0.9 },
+];
 
 const modules = Object.keys(SET).map((name) => {
   // Each component lives in a module of its own name, beside its markup.
@@ -33,7 +50,27 @@ const modules = Object.keys(SET).map((name) => {
 });
 const markupOf = (name: string) => modules.find((entry) => entry.name === name)!.markup;
 
-const rgbOf = (hex: string): [number, number, number] => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
+/** Tags and attributes of a markup's elements, in order (attribute names may hold digits: x1, y2). */
+function readElements(markup: string): { tag: string; attributes: Record<string, string> }[] {
+  return [...markup.matchAll(/<([a-zA-Z]+)((?:\s+[a-zA-Z0-9:-]+="[^"]*")*)\s*\/?>/g)].map(([, tag, text]) => ({
+    tag,
+    attributes: Object.fromEntries([...text.matchAll(/([a-zA-Z0-9:-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value])),
+  }));
+}
+
+/** Pixels whose colour or opacity differs clearly between two rasters of one size. */
+function changedPixels(a: Raster, b: Raster): number {
+  let count = 0;
+  for (let i = 0; i < a.pixels.length; i += 4) {
+    let difference = 0;
+    for (let channel = 0; channel < 4; channel++) difference += Math.abs(a.pixels[i + channel] - b.pixels[i + channel]);
+    if (difference > 60) count++;
+  }
+  return count;
+}
+
+const rgbOf = (hex: string): [number, number, number] =>
+  hex === 'white' ? [255, 255, 255] : ([1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number]);
 
 function boxOf(tree: ReturnType<typeof render>): [number, number] {
   const root = tree.toJSON() as { props: { width: number; height: number } };
@@ -86,6 +123,14 @@ describe('the illustration set', () => {
   });
 });
 
+describe('colours where they belong', () => {
+  it.each(PLACES)('$name: $where is $hex', ({ name, region, hex, share }) => {
+    const [width, height] = SET[name].size;
+    const part = crop(rasterize(markupOf(name), width, height), region);
+    expect(pixelsNear(part, rgbOf(hex), 8) / (region[2] * region[3])).toBeGreaterThanOrEqual(share);
+  });
+});
+
 describe('ids across the set', () => {
   const idsOf = (markup: string) => readElements(markup).flatMap((e) => (e.attributes.id ? [e.attributes.id] : []));
 
@@ -119,7 +164,11 @@ describe('masks and clips', () => {
     it.each(masked)('$name: $use hides something', ({ use, markup, size }) => {
       const without = markup.split(` ${use}`).join('');
       const [width, height] = [size[0] + 40, size[1] + 40];
-      expect(hiddenPixels(rasterize(withMargin(markup, size), width, height), rasterize(withMargin(without, size), width, height))).toBeGreaterThan(20);
+      const shown = rasterize(withMargin(markup, size), width, height);
+      const whole = rasterize(withMargin(without, size), width, height);
+      // A clip to the frame empties what reaches past it; a mask over other shapes lets them show through.
+      const hidden = use.startsWith('clip-path') ? hiddenPixels(shown, whole) : changedPixels(shown, whole);
+      expect(hidden).toBeGreaterThan(20);
     });
   }
 });

@@ -1,4 +1,5 @@
 import type { Drawing } from '../markup';
+import { completeSignUp, cv, findId, findId2, term } from './account';
 import { cashOut } from './cashOut';
 import { facility2, nursingCare } from './facility';
 import { highlightTag } from './highlightTag';
@@ -6,4 +7,4 @@ import { jobOpening } from './jobOpening';
 import { socialWorker } from './socialWorker';
 
 /** Every drawing of the set; the generator writes one module for each. */
-export const drawings: Drawing[] = [highlightTag, socialWorker, facility2, nursingCare, cashOut, jobOpening];
+export const drawings: Drawing[] = [highlightTag, socialWorker, facility2, nursingCare, cashOut, jobOpening, completeSignUp, findId, findId2, term, cv];
