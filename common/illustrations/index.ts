@@ -10,6 +10,8 @@ export { IllustrationFacility2 } from './IllustrationFacility2';
 export { IllustrationFindID } from './IllustrationFindID';
 export { IllustrationFindID2 } from './IllustrationFindID2';
 export { IllustrationJobOpening } from './IllustrationJobOpening';
+export { IllustrationMFI_Dependent } from './IllustrationMFI_Dependent';
+export { IllustrationMFI_Independent } from './IllustrationMFI_Independent';
 export { IllustrationNursingCare } from './IllustrationNursingCare';
 export { IllustrationSocialWorker } from './IllustrationSocialWorker';
 export { IllustrationTerm } from './IllustrationTerm';

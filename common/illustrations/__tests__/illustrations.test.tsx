@@ -25,6 +25,8 @@ const SET: Record<string, Entry> = {
   IllustrationFindID2: { box: [200, 200], size: [200, 175], colors: [['white', 0.2], ['#0B34A6', 0.02], ['#1B6DDF', 0.01], ['#EFEFFE', 0.02]] },
   IllustrationFacility2: { box: [240, 180], size: [201, 150], colors: [['#1B6DDF', 0.03], ['#B55B52', 0.002], ['#263238', 0.004]] },
   IllustrationJobOpening: { box: [200, 150], size: [124, 124], colors: [['#263238', 0.08], ['#407BFF', 0.03], ['#FFB573', 0.005]] },
+  IllustrationMFI_Dependent: { box: [140, 105], size: [140, 106], colors: [['#1B6DDF', 0.05], ['#B97964', 0.002], ['#E4897B', 0.002], ['#F5F5F5', 0.2]] },
+  IllustrationMFI_Independent: { box: [140, 105], size: [140, 106], colors: [['#1B6DDF', 0.03], ['#E4897B', 0.003], ['#DE5753', 0.02], ['#EBEBEB', 0.05]] },
   IllustrationNursingCare: { box: [141, 106], size: [141, 106], colors: [['#1B6DDF', 0.03], ['#F2AB53', 0.002], ['#263238', 0.004]] },
   IllustrationTerm: { box: [200, 150], size: [200, 150], colors: [['#F7F7F9', 0.2], ['#CBCFD2', 0.05], ['#0B34A6', 0.01], ['#FB9C9A', 0.003]] },
   IllustrationSocialWorker: { box: [140, 112], size: [140, 112], colors: [['#1B6DDF', 0.03], ['#F2AB53', 0.003], ['#EBEBEB', 0.05]] },
