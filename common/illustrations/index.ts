@@ -3,15 +3,26 @@
 
 export type { IllustrationComponent, IllustrationProps } from './createIllustration';
 export { HighlightTag } from './HighlightTag';
+export { IllustrationAd } from './IllustrationAd';
+export { IllustrationAd2 } from './IllustrationAd2';
+export { IllustrationAdPhone } from './IllustrationAdPhone';
 export { IllustrationCV } from './IllustrationCV';
 export { IllustrationCashOut } from './IllustrationCashOut';
 export { IllustrationCompleteSignUp } from './IllustrationCompleteSignUp';
+export { IllustrationDataEmpty } from './IllustrationDataEmpty';
 export { IllustrationFacility2 } from './IllustrationFacility2';
+export { IllustrationFindFacility } from './IllustrationFindFacility';
 export { IllustrationFindID } from './IllustrationFindID';
 export { IllustrationFindID2 } from './IllustrationFindID2';
+export { IllustrationFindLocation } from './IllustrationFindLocation';
+export { IllustrationHomeFacility } from './IllustrationHomeFacility';
 export { IllustrationJobOpening } from './IllustrationJobOpening';
 export { IllustrationMFI_Dependent } from './IllustrationMFI_Dependent';
 export { IllustrationMFI_Independent } from './IllustrationMFI_Independent';
+export { IllustrationMedicalCare } from './IllustrationMedicalCare';
 export { IllustrationNursingCare } from './IllustrationNursingCare';
+export { IllustrationRecruitment } from './IllustrationRecruitment';
 export { IllustrationSocialWorker } from './IllustrationSocialWorker';
+export { IllustrationStat } from './IllustrationStat';
+export { IllustrationTemporaryPassword } from './IllustrationTemporaryPassword';
 export { IllustrationTerm } from './IllustrationTerm';

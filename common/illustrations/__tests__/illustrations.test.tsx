@@ -18,6 +18,17 @@ interface Entry {
 // and the colours that must show in it.
 const SET: Record<string, Entry> = {
   HighlightTag: { box: [120, 28], size: [114, 28], colors: [['#1B6DDF', 0.9]] },
+  IllustrationAd: { box: [200, 150], size: [61, 60], colors: [['#CCE9FF', 0.2], ['#1B6DDF', 0.05], ['#0B34A6', 0.03], ['#FB9C9A', 0.004], ['#222222', 0.0005]] },
+  IllustrationAd2: { box: [200, 150], size: [76, 79], colors: [['white', 0.25], ['#1485FD', 0.03], ['#B4DAFF', 0.005]] },
+  IllustrationAdPhone: { box: [200, 150], size: [81, 60], colors: [['#1B6DDF', 0.1], ['#222222', 0.05], ['#F5F5F5', 0.2], ['#EBB376', 0.003]] },
+  IllustrationDataEmpty: { box: [240, 180], size: [252, 179], colors: [['white', 0.3], ['#1485FD', 0.025], ['#B4DAFF', 0.025]] },
+  IllustrationFindFacility: { box: [240, 180], size: [120, 120], colors: [['#455A64', 0.05], ['white', 0.2], ['#407BFF', 0.03], ['#263238', 0.02]] },
+  IllustrationFindLocation: { box: [200, 146], size: [200, 146], colors: [['#CCE9FF', 0.05], ['#F8F8F8', 0.05], ['#0B34A6', 0.025], ['#1B6DDF', 0.008]] },
+  IllustrationHomeFacility: { box: [200, 150], size: [120, 90], colors: [['#1B6DDF', 0.025], ['#E0E0E0', 0.04], ['#FAFAFA', 0.03]] },
+  IllustrationMedicalCare: { box: [200, 150], size: [201, 150], colors: [['#1B6DDF', 0.02], ['#FAFAFA', 0.3], ['#E4897B', 0.004], ['#2E353A', 0.002]] },
+  IllustrationRecruitment: { box: [201, 132], size: [201, 132], colors: [['#1B6DDF', 0.01], ['#263238', 0.025], ['#E6E6E6', 0.07]] },
+  IllustrationStat: { box: [240, 180], size: [200, 126], colors: [['#1B6DDF', 0.012], ['#263238', 0.03], ['white', 0.3]] },
+  IllustrationTemporaryPassword: { box: [200, 150], size: [201, 200], colors: [['#CCE9FF', 0.2], ['#1B6DDF', 0.06], ['#0B34A6', 0.03], ['#FB9C9A', 0.005]] },
   IllustrationCV: { box: [100, 80], size: [100, 80], colors: [['#1B6DDF', 0.02], ['white', 0.2]] },
   IllustrationCashOut: { box: [200, 150], size: [200, 150], colors: [['#407BFF', 0.12], ['#E4897B', 0.005], ['#FAFAFA', 0.1]] },
   IllustrationCompleteSignUp: { box: [200, 200], size: [200, 200], colors: [['white', 0.25], ['#4285F4', 0.03], ['#DFEAFB', 0.01]] },
@@ -40,6 +51,10 @@ const PLACES: { name: string; where: string; region: [number, number, number, nu
   { name: 'IllustrationCompleteSignUp', where: 'the check disc', region: [80, 104, 6, 6], hex: '#4285F4', share: 1 },
   { name: 'IllustrationCompleteSignUp', where: 'the card', region: [50, 180, 20, 18], hex: 'white', share: 1 },
   { name: 'IllustrationFindID2', where: 'the title bar', region: [80, 30, 70, 12], hex: '#0B34A6', share: 0.9 },
+  { name: 'IllustrationDataEmpty', where: 'the panel, top', region: [200, 4, 40, 8], hex: '#E3ECFA', share: 0.9 },
+  { name: 'IllustrationDataEmpty', where: 'the panel, bottom', region: [200, 166, 40, 8], hex: '#DAE7FF', share: 0.9 },
+  { name: 'IllustrationDataEmpty', where: 'a row', region: [70, 25, 80, 5], hex: 'white', share: 1 },
+  { name: 'IllustrationAdPhone', where: 'the screen', region: [30, 36, 2, 14], hex: '#1B6DDF', share: 1 },
   { name: 'IllustrationCV', where: 'the sheet', region: [50, 28, 20, 4], hex: 'white', share: 1 },
   { name: 'IllustrationCashOut', where: 'the card', region: [90, 108, 20, 6], hex: '#407BFF', share: 0.9 },
 ];

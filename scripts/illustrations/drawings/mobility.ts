@@ -2,7 +2,7 @@
 // on their own outdoors.
 
 import { circle, clipPath, defs, ellipse, g, p, rect, stroke, type Drawing } from '../markup';
-import { bars, circ, limb, person, plant, poly, rrect, windowFrame } from './parts';
+import { bars, circ, person, plant, poly, rrect, windowFrame } from './parts';
 
 const BLUE = '#1B6DDF';
 const SLATE = '#263238';
@@ -114,4 +114,3 @@ export const mobilityIndependent: Drawing = {
   ],
 };
 
-export { limb };
