@@ -134,9 +134,31 @@ describe('the illustration set', () => {
     it('covers a real share of its box, in its main colours', () => {
       const raster = rasterize(markup, width, height);
       expect(visiblePixels(raster) / (width * height)).toBeGreaterThan(0.2);
-      const shares = colors.map(([hex]) => [hex, pixelsNear(raster, rgbOf(hex), 12) / (width * height)]);
-      for (const [hex, share] of colors) expect(shares.find(([shown]) => shown === hex)![1]).toBeGreaterThan(share);
+      const scarce = colors.filter(([hex, least]) => pixelsNear(raster, rgbOf(hex), 12) / (width * height) <= least);
+      expect(scarce.map(([hex]) => hex)).toEqual([]);
     });
+  });
+});
+
+describe('scaling into a box of other proportions', () => {
+  // [component, box, the drawn picture's rectangle]: the picture keeps its proportions and is centred,
+  // leaving equal empty strips, and nothing is drawn past its view box.
+  it.each<[string, [number, number], [number, number, number, number]]>([
+    ['IllustrationStat', [120, 180], [0, 52.2, 120, 75.6]],
+    ['IllustrationJobOpening', [200, 150], [25, 0, 150, 150]],
+    ['IllustrationFindID2', [200, 200], [0, 12.5, 200, 175]],
+    ['IllustrationAd', [200, 150], [23.75, 0, 152.5, 150]],
+    ['IllustrationMFI_Dependent', [140, 105], [0.66, 0, 138.68, 105]],
+    ['IllustrationTemporaryPassword', [200, 150], [24.625, 0, 150.75, 150]],
+  ])('%s in %j draws into %j', (name, [boxWidth, boxHeight], [x, y, width, height]) => {
+    const raster = rasterize(markupOf(name), boxWidth, boxHeight);
+    const strips: [number, number, number, number][] =
+      x > 0
+        ? [[0, 0, Math.floor(x), boxHeight], [Math.ceil(x + width), 0, boxWidth - Math.ceil(x + width), boxHeight]]
+        : [[0, 0, boxWidth, Math.floor(y)], [0, Math.ceil(y + height), boxWidth, boxHeight - Math.ceil(y + height)]];
+    for (const strip of strips) if (strip[2] > 0 && strip[3] > 0) expect(visiblePixels(crop(raster, strip))).toBe(0);
+    const inner: [number, number, number, number] = [Math.ceil(x), Math.ceil(y), Math.floor(width) - 1, Math.floor(height) - 1];
+    expect(visiblePixels(crop(raster, inner)) / (inner[2] * inner[3])).toBeGreaterThan(0.2);
   });
 });
 
