@@ -170,6 +170,46 @@ describe('colours where they belong', () => {
   });
 });
 
+describe('effects', () => {
+  // The pictures drawn inside one clip group, and those that stroke outlines; the rest only fill.
+  const CLIPPED = new Set([
+    'IllustrationAdPhone', 'IllustrationCashOut', 'IllustrationFacility2', 'IllustrationFindFacility', 'IllustrationFindID2',
+    'IllustrationFindLocation', 'IllustrationHomeFacility', 'IllustrationMFI_Dependent', 'IllustrationMFI_Independent',
+    'IllustrationMedicalCare', 'IllustrationNursingCare', 'IllustrationRecruitment', 'IllustrationSocialWorker', 'IllustrationStat',
+  ]);
+  const STROKED = new Set(['IllustrationAd2', 'IllustrationMFI_Dependent', 'IllustrationMFI_Independent', 'IllustrationSocialWorker']);
+
+  it.each(modules)('$name: a clip group round the drawing and stroked outlines only where it has them', ({ name, markup }) => {
+    const elements = readElements(markup);
+    const clipUses = elements.filter((element) => element.attributes['clip-path']);
+    expect(clipUses.length).toBe(CLIPPED.has(name) ? 1 : 0);
+    if (clipUses.length) expect(elements[1].tag === 'defs' && elements.indexOf(clipUses[0]) > 0).toBe(true);
+    expect(elements.some((element) => element.attributes.stroke)).toBe(STROKED.has(name));
+  });
+
+  it.each([
+    ['IllustrationAd2', 'alpha', 1],
+    ['IllustrationFindID', 'luminance', 1],
+    ['IllustrationFindID2', 'luminance', 2],
+  ])('%s masks with %s masks, %i of them', (name, type, count) => {
+    const masks = readElements(markupOf(name)).filter((element) => element.tag === 'mask');
+    expect(masks.map((element) => element.attributes['mask-type'])).toEqual(Array(count).fill(type));
+  });
+
+  it.each([
+    ['IllustrationAd2', [['0', '-3', '3', '0.349'], ['0', '3', '3', '0.161']]],
+    ['IllustrationDataEmpty', [['0', '3', '3', '0.161']]],
+  ])('%s casts its shadows with the given offset, blur and opacity', (name, shadows) => {
+    const elements = readElements(markupOf(name));
+    const offsets = elements.filter((element) => element.tag === 'feOffset');
+    const blurs = elements.filter((element) => element.tag === 'feGaussianBlur');
+    const tints = elements.filter((element) => element.tag === 'feColorMatrix');
+    expect(
+      offsets.map((offset, i) => [offset.attributes.dx ?? '0', offset.attributes.dy ?? '0', blurs[i].attributes.stdDeviation, tints[i].attributes.values.split(' ')[18]]),
+    ).toEqual(shadows);
+  });
+});
+
 describe('ids across the set', () => {
   const idsOf = (markup: string) => readElements(markup).flatMap((e) => (e.attributes.id ? [e.attributes.id] : []));
 
