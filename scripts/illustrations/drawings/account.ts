@@ -188,7 +188,7 @@ export const term: Drawing = {
     g({ opacity: 0.5 }, TERM_GLINTS.map((shape) => p('white', shape))),
     ellipse(98, 134, 32, 3, '#222222', { opacity: 0.2 }),
     person(
-      { skin: SKIN, hair: '#202327', top: '#ECEDEE', bottom: '#202327', shoes: '#222222', left: 'hold', right: 'hold' },
+      { skin: SKIN, hair: '#202327', top: '#CBCFD2', bottom: '#202327', shoes: '#222222', left: 'open', right: 'open' },
       'translate(98 30) scale(1)',
       {
         behind: [],

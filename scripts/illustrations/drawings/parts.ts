@@ -157,7 +157,7 @@ export function letteringWidth(text: string, height: number, weight = 0.14, gap 
 
 // ---- people ----
 
-export type ArmPose = 'down' | 'hold' | 'up' | 'reach' | 'phone' | 'raise' | 'hip' | 'none';
+export type ArmPose = 'down' | 'hold' | 'up' | 'reach' | 'phone' | 'raise' | 'hip' | 'open' | 'none';
 export type LegPose = 'stand' | 'walk' | 'sit' | 'lean';
 
 export interface PersonStyle {
@@ -202,6 +202,7 @@ const ARMS: Record<ArmPose, Pt[]> = {
   phone: [[9.5, 25], [12, 40], [4, 31]],
   raise: [[9.5, 25], [18, 15], [22, 3]],
   hip: [[9.5, 25], [18, 36], [11, 49]],
+  open: [[9.5, 25], [17, 34], [14, 40]],
   none: [],
 };
 
