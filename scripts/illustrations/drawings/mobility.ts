@@ -2,7 +2,7 @@
 // on their own outdoors.
 
 import { circle, clipPath, defs, ellipse, g, p, rect, stroke, type Drawing } from '../markup';
-import { bars, circ, person, plant, poly, rrect, windowFrame } from './parts';
+import { circ, person, plant, poly, rrect, windowFrame } from './parts';
 
 const BLUE = '#1B6DDF';
 const SLATE = '#263238';
@@ -65,7 +65,7 @@ export const mobilityDependent: Drawing = {
 function building(x: number, top: number, w: number, wall: string, window: string): string[] {
   const rows = Math.floor((92 - top - 6) / 7);
   const windows: string[] = [];
-  for (let row = 0; row < rows; row++) windows.push(bars(x + 3, top + 4 + row * 7, [w - 6], 3, 0));
+  for (let row = 0; row < rows; row++) windows.push(rrect(x + 3, top + 4 + row * 7, w - 6, 3, 0));
   return [p(wall, rrect(x, top, w, 96 - top, 0)), p(window, windows.join(''))];
 }
 
