@@ -110,6 +110,17 @@ describe('home tabs, full menu and push taps', () => {
     });
   }
 
+  it("my page's CV card draws the CV picture at 100 × 80", async () => {
+    const { page } = session;
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+    await page.getByRole('tab', { name: '마이 페이지' }).click();
+    const picture = page.locator('[data-testid="resume-status"] svg[viewBox="0 0 100 80"]').first();
+    await picture.waitFor();
+    const box = await picture.boundingBox();
+    assert.deepEqual([box!.width, box!.height], [100, 80]);
+  });
+
   it('"약관 및 정책" stays on the menu', async () => {
     const { page } = session;
     await openMenu(server, page);

@@ -32,6 +32,14 @@ async function pickPostcode(page: Page, keyword: string, zonecode: string) {
   await page.locator('iframe[title="우편번호 검색"]').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+/** The screen draws an illustration of the set: its own view box, in a box of the given size. */
+async function showsPicture(page: Page, screen: string, viewBox: string, [width, height]: [number, number]) {
+  const picture = page.locator(`[data-testid="${screen}"] svg[viewBox="${viewBox}"]`).first();
+  await picture.waitFor();
+  const box = await picture.boundingBox();
+  assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [width, height]);
+}
+
 const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
 
 describe('identity-checked account flows', () => {
@@ -56,6 +64,7 @@ describe('identity-checked account flows', () => {
     await openSignIn(server, page);
     await page.getByTestId('sign-in-sign-up').click();
     await visible(page, 'screen-TermsAndConditions');
+    await showsPicture(page, 'screen-TermsAndConditions', '0 0 200 150', [200, 150]);
 
     await page.getByTestId('terms-term-1').waitFor();
     await page.getByTestId('terms-agree-all').click();
@@ -85,6 +94,7 @@ describe('identity-checked account flows', () => {
 
     await page.getByTestId('sign-up-next').click();
     await visible(page, 'screen-CompleteSignUp');
+    await showsPicture(page, 'screen-CompleteSignUp', '0 0 200 200', [200, 200]);
 
     const [signUp] = await requestsTo(server, '/api/auth/sign-up');
     assert.equal(signUp.status, 200);
@@ -152,10 +162,12 @@ describe('identity-checked account flows', () => {
     await openSignIn(server, page);
     await page.getByTestId('sign-in-find-id').click();
     await visible(page, 'screen-FindID');
+    await showsPicture(page, 'screen-FindID', '0 0 200 200', [200, 200]);
     await page.getByTestId('find-id-verify').click();
     await passIdentityCheck(page, PERSON.minji);
 
     await page.getByTestId('find-id-found').waitFor();
+    await showsPicture(page, 'screen-FindID', '0 0 200 175', [200, 175]);
     assert.equal(await page.getByTestId('find-id-found').innerText(), 'seeker01');
     await page.getByTestId('find-id-login').click();
     await visible(page, 'screen-SignIn');

@@ -1,0 +1,14 @@
+import type { Drawing } from '../markup';
+import { completeSignUp, cv, findId, findId2, term } from './account';
+import { adMessages, adPhone, adSlot, temporaryPassword } from './ads';
+import { cashOut } from './cashOut';
+import { facility2, nursingCare } from './facility';
+import { highlightTag } from './highlightTag';
+import { jobOpening } from './jobOpening';
+import { mobilityDependent, mobilityIndependent } from './mobility';
+import { dataEmpty, findFacility, findLocation, homeFacility } from './searches';
+import { medicalCare, recruitment, stat } from './work';
+import { socialWorker } from './socialWorker';
+
+/** Every drawing of the set; the generator writes one module for each. */
+export const drawings: Drawing[] = [highlightTag, socialWorker, facility2, nursingCare, cashOut, jobOpening, completeSignUp, findId, findId2, term, cv, mobilityDependent, mobilityIndependent, adMessages, temporaryPassword, adSlot, adPhone, dataEmpty, findFacility, findLocation, homeFacility, recruitment, stat, medicalCare];
