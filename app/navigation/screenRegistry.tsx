@@ -22,6 +22,8 @@ import { Splash } from '@/src/screens/account/splash/Splash';
 import { ForgotEmail, ForgotPassword } from '@/src/screens/account/templates/ForgotScreens';
 import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
+import { AppNotice } from '@/src/screens/support/notices/AppNotice';
+import { NoticeDetail } from '@/src/screens/support/notices/NoticeDetail';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
@@ -85,8 +87,8 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   EventList: RoutePlaceholder,
   EventDetails: RoutePlaceholder,
   FAQ: RoutePlaceholder,
-  AppNotice: RoutePlaceholder,
-  AppNoticeDetail: RoutePlaceholder,
+  AppNotice,
+  AppNoticeDetail: NoticeDetail,
   PositionProposal: RoutePlaceholder,
   AgreeReceiveOfferProposal: RoutePlaceholder,
   ProposalDetails: RoutePlaceholder,
