@@ -58,6 +58,8 @@ export function AppNotice() {
 
   const requestFirstPage = useEffectEvent(() => requestPage(1));
   useEffect(() => {
+    // The read starts here; its answer sets the rows later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void requestFirstPage();
   }, []);
 

@@ -34,6 +34,8 @@ export function NoticeDetail() {
     }
   });
   useEffect(() => {
+    // The read starts here; its answer sets the notice later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, []);
 

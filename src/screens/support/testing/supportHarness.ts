@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-export { ok, refused, renderInStack } from '@/src/screens/account/testing/accountHarness';
 import { refused, type Answer } from '@/src/screens/account/testing/accountHarness';
+
+export { ok, refused, renderInStack } from '@/src/screens/account/testing/accountHarness';
 
 /** One request the app sent, with its query. */
 export interface SeenRead {
