@@ -22,6 +22,8 @@ import { Splash } from '@/src/screens/account/splash/Splash';
 import { ForgotEmail, ForgotPassword } from '@/src/screens/account/templates/ForgotScreens';
 import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
+import { EventDetailsScreen } from '@/src/screens/support/events/EventDetailsScreen';
+import { EventListScreen } from '@/src/screens/support/events/EventListScreen';
 import { AppNotice } from '@/src/screens/support/notices/AppNotice';
 import { NoticeDetail } from '@/src/screens/support/notices/NoticeDetail';
 
@@ -84,8 +86,8 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   PaymentWithDrawalCompleted: RoutePlaceholder,
   LearningMaterial: RoutePlaceholder,
   LearningDetails: RoutePlaceholder,
-  EventList: RoutePlaceholder,
-  EventDetails: RoutePlaceholder,
+  EventList: EventListScreen,
+  EventDetails: EventDetailsScreen,
   FAQ: RoutePlaceholder,
   AppNotice,
   AppNoticeDetail: NoticeDetail,
