@@ -24,6 +24,7 @@ import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
 import { EventDetailsScreen } from '@/src/screens/support/events/EventDetailsScreen';
 import { EventListScreen } from '@/src/screens/support/events/EventListScreen';
+import { FAQ } from '@/src/screens/support/faq/FAQ';
 import { AppNotice } from '@/src/screens/support/notices/AppNotice';
 import { NoticeDetail } from '@/src/screens/support/notices/NoticeDetail';
 
@@ -88,7 +89,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   LearningDetails: RoutePlaceholder,
   EventList: EventListScreen,
   EventDetails: EventDetailsScreen,
-  FAQ: RoutePlaceholder,
+  FAQ,
   AppNotice,
   AppNoticeDetail: NoticeDetail,
   PositionProposal: RoutePlaceholder,
