@@ -50,6 +50,30 @@ describe('development review screens', () => {
     }
   });
 
+  it('the illustration gallery draws every illustration with no console error', async () => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      await seedLogin(server, page);
+      await page.goto(`${server.url}/IllustrationGallery`);
+      await page.getByTestId('illustration-gallery').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(500);
+      const tiles = page.locator('[data-testid^="illustration-"]:not([data-testid="illustration-gallery"])');
+      const count = await tiles.count();
+      assert.equal(count, 24, 'every illustration has its tile');
+      const blank: string[] = [];
+      for (let index = 0; index < count; index += 1) {
+        const tile = tiles.nth(index);
+        await tile.scrollIntoViewIfNeeded();
+        if (!hasDrawing(await tile.screenshot())) blank.push(`${await tile.getAttribute('data-testid')}`);
+      }
+      assert.deepEqual(blank, [], 'no tile is blank');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   it('the kit showcase renders its components', async () => {
     const session = await openBrowser();
     try {

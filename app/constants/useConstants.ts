@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { ComponentType } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -11,6 +11,8 @@ import {
   ServiceIcon,
 } from '@/common/icons';
 import type { IconComponent } from '@/common/icons/types';
+import { IllustrationMFI_Dependent } from '@/common/illustrations/IllustrationMFI_Dependent';
+import { IllustrationMFI_Independent } from '@/common/illustrations/IllustrationMFI_Independent';
 import i18n from '@/i18n';
 
 import {
@@ -44,7 +46,8 @@ export interface OptionEntry<Value> {
   key?: string;
   icon?: IconComponent;
   Icon?: IconComponent;
-  img?: ComponentType<{ width?: number; height?: number }>;
+  /** An illustration already made at its default size. */
+  img?: ReactElement;
 }
 
 type Lookup = (key: string) => string;
@@ -191,11 +194,10 @@ export function buildConstants(t: TFunction) {
       [true, 'radio_yes'],
       [false, 'radio_no'],
     ]),
-    // The two illustrations of these entries come with the illustration set.
-    OPTIONS_MOBILITY_STATUS: translated(lookup, 'common.option.mobility_status', [
-      [0, 'independent'],
-      [1, 'dependent'],
-    ]),
+    OPTIONS_MOBILITY_STATUS: [
+      { value: 0, label: lookup('common.option.mobility_status.independent'), img: createElement(IllustrationMFI_Independent) },
+      { value: 1, label: lookup('common.option.mobility_status.dependent'), img: createElement(IllustrationMFI_Dependent) },
+    ],
     ADDRESS_TYPES: translated(lookup, 'common.companion_route', [
       [ADDRESS_TYPE.MEETING, 'meeting_location'],
       [ADDRESS_TYPE.TRANSIT_1, 'via_location'],

@@ -1,8 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 
 import { useConstants, type Constants, type OptionEntry } from '@/app/constants';
 import { durationOptionLabel, housekeepingDurationLabel } from '@/app/constants/useConstants';
 import { EarthIcon, InterestedIcon, KoreanFlagIcon, ServiceIcon } from '@/common/icons';
+import { IllustrationMFI_Dependent } from '@/common/illustrations/IllustrationMFI_Dependent';
+import { IllustrationMFI_Independent } from '@/common/illustrations/IllustrationMFI_Independent';
 import { t as translate } from '@/i18n';
 
 const constants = (): Constants => renderHook(() => useConstants()).result.current;
@@ -159,6 +161,17 @@ describe('useConstants', () => {
     expect(GENDER_PREFERENCE_LABELS[3]).toBeUndefined();
     expect(LABEL_EDUCATION.MIDDLE_SCHOOL_GRADUATED).toBe('common.education.high_school_graduation_equivalency');
     expect(OPTIONS_ASSISTIVE_DEVICES.at(-1)?.value).toBe(OTHER_ASSISTIVE_DEVICE);
+  });
+
+  it('holds the mobility pictures as elements made at their default box: independent for 0, dependent for 1', () => {
+    const [independent, dependent] = constants().OPTIONS_MOBILITY_STATUS;
+    expect([independent.value, dependent.value]).toEqual([0, 1]);
+    expect(independent.img?.type).toBe(IllustrationMFI_Independent);
+    expect(dependent.img?.type).toBe(IllustrationMFI_Dependent);
+    for (const entry of [independent, dependent]) {
+      const root = render(entry.img!).toJSON() as { props: { width: number; height: number } };
+      expect([root.props.width, root.props.height]).toEqual([140, 105]);
+    }
   });
 
   it('lists two address types under one shared label for both transit stops', () => {

@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/icons';
+import { IllustrationCV } from '@/common/illustrations/IllustrationCV';
 import { Text } from '@/common/ui/Text';
 import { useAccountNavigation } from '../useAccountNavigation';
-
-const cvPicture = require('@/src/assets/images/img_cv.png');
 
 /** The CV count card: read again each time its screen gains focus. */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -50,7 +49,7 @@ export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
             </>
           )}
         </View>
-        <Image source={cvPicture} resizeMode="contain" style={styles.picture} />
+        <IllustrationCV width={100} height={80} />
       </View>
       <Pressable style={styles.button} onPress={() => navigation.navigate('MyResumes')} accessibilityRole="button" testID="resume-status-open">
         <Text i18n="profile.my_resume" bold style={styles.buttonLabel} />
@@ -66,7 +65,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 6 },
   title: { fontSize: 16, color: colors.dark_400 },
   hint: { fontSize: 12, color: colors.surface_700 },
-  picture: { width: 100, height: 80 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

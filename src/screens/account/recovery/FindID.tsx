@@ -16,6 +16,8 @@ import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning, verifyPass } from '@/common/dialogs';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { ArrowRightIcon } from '@/common/icons';
+import { IllustrationFindID } from '@/common/illustrations/IllustrationFindID';
+import { IllustrationFindID2 } from '@/common/illustrations/IllustrationFindID2';
 import { Button, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 
@@ -23,8 +25,6 @@ import { refusalOf } from '../auth/apiFailure';
 import { passDataOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';
 import { socialProviderOf } from './findIdRules';
-import { IllustrationFindID } from './IllustrationFindID';
-import { IllustrationFindID2 } from './IllustrationFindID2';
 
 const PAGE_VERIFY = 0;
 const PAGE_FOUND = 1;

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/icons';
+import { IllustrationCompleteSignUp } from '@/common/illustrations/IllustrationCompleteSignUp';
 import { BaseAuthLayout, Button, Header, OrviLogo, Text } from '@/common/ui';
-
-import { IllustrationCompleteSignUp } from './IllustrationCompleteSignUp';
 
 /** The end of signing up; the only way on is into the app. */
 export function CompleteSignUp() {

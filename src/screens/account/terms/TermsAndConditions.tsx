@@ -8,13 +8,13 @@ import { USER_TYPE } from '@/app/constants';
 import { colors } from '@/app/theme/colors';
 import { verifyPass } from '@/common/dialogs';
 import { ArrowRightIcon } from '@/common/icons';
+import { IllustrationTerm } from '@/common/illustrations/IllustrationTerm';
 import { Text } from '@/common/ui';
 import { Checkbox } from '@/common/ui/inputs/choice/Checkbox';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { passValuesOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';
-import { IllustrationTerm } from './IllustrationTerm';
 import {
   agreeToAll,
   canGoNext,
