@@ -25,6 +25,8 @@ import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneSc
 import { EventDetailsScreen } from '@/src/screens/support/events/EventDetailsScreen';
 import { EventListScreen } from '@/src/screens/support/events/EventListScreen';
 import { FAQ } from '@/src/screens/support/faq/FAQ';
+import { LearningDetails } from '@/src/screens/support/learning/LearningDetails';
+import { LearningMaterial } from '@/src/screens/support/learning/LearningMaterial';
 import { AppNotice } from '@/src/screens/support/notices/AppNotice';
 import { NoticeDetail } from '@/src/screens/support/notices/NoticeDetail';
 
@@ -85,8 +87,8 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   PaymentAccountRegistration: RoutePlaceholder,
   PaymentWithDrawalRequest: RoutePlaceholder,
   PaymentWithDrawalCompleted: RoutePlaceholder,
-  LearningMaterial: RoutePlaceholder,
-  LearningDetails: RoutePlaceholder,
+  LearningMaterial,
+  LearningDetails,
   EventList: EventListScreen,
   EventDetails: EventDetailsScreen,
   FAQ,

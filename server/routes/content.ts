@@ -73,10 +73,16 @@ const noticeOf = ({ id, title, schedule_post_date, body_text, posting_applicatio
   ...(withBody ? { body_text } : {}),
 });
 
-const eventOf = ({ id, title, thumbnail, start_date, end_date, body_text, status }: EventRow, withBody: boolean) => ({
+/** Picture addresses are kept as paths under the hosted pages and answered as full addresses. */
+function absolute(request: FastifyRequest, path: string | null): string | null {
+  if (!path || /^https?:\/\//i.test(path)) return path;
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}${path}`;
+}
+
+const eventOf = (request: FastifyRequest, { id, title, thumbnail, start_date, end_date, body_text, status }: EventRow, withBody: boolean) => ({
   id,
   title,
-  thumbnail,
+  thumbnail: absolute(request, thumbnail),
   start_date,
   end_date,
   status,
@@ -148,7 +154,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
         )
         .sort(byDateDesc<EventRow>('start_date'));
       const page = paginate(rows, query);
-      return ok(reply, { event: page.rows.map((row) => eventOf(row, false)), pagination: page.pagination });
+      return ok(reply, { event: page.rows.map((row) => eventOf(request, row, false)), pagination: page.pagination });
     }),
   );
 
@@ -157,7 +163,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     guarded((request, reply) => {
       const found = existingRecord<EventRow>(ctx, 'events', request.params.id, (row) => row.posting_application === 'job_seeker' && row.status !== 'SCHEDULED');
       if (found === undefined || found === 'deleted') return fail(reply, 404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.');
-      return ok(reply, eventOf(found, true));
+      return ok(reply, eventOf(request, found, true));
     }),
   );
 
@@ -229,7 +235,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       );
       const page = paginate(rows, query);
       return ok(reply, {
-        channels: page.rows.map(({ id, name, thumbnail, youtube_link }) => ({ id, name, thumbnail, youtube_link })),
+        channels: page.rows.map(({ id, name, thumbnail, youtube_link }) => ({ id, name, thumbnail: absolute(request, thumbnail), youtube_link })),
         pagination: page.pagination,
       });
     }),
