@@ -84,8 +84,10 @@ describe('operator content in the browser build', () => {
 
       await frame.getByText('자바스크립트 링크').click();
       await frame.getByText('결제 완료 링크').click();
+      // A link message that the content frame did not send counts for nothing.
+      await page.evaluate(() => window.postMessage('https://sivra.example.com/forged', '*'));
       await page.waitForTimeout(500);
-      assert.equal(context.pages().length, 1, 'no page opened for the refused links');
+      assert.equal(context.pages().length, 1, 'no page opened for the refused links or the forged message');
 
       // The demo site does not exist: the browser answers for it.
       await context.route('https://sivra.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>보안 안내</p>' }));
