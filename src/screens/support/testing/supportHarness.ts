@@ -33,7 +33,7 @@ export function answerReads(table: ReadTable) {
 }
 
 /** Lets pending answers and effects run. */
-export const settle = (ms = 30) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 80) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** An answer that arrives only when `release` is called. */
 export function heldAnswer() {

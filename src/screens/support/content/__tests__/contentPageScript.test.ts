@@ -2,6 +2,11 @@ import { JSDOM } from 'jsdom';
 
 import { buildContentPage, type ContentForm } from '../contentPage';
 
+const openWindows: JSDOM[] = [];
+afterEach(() => {
+  for (const dom of openWindows.splice(0)) dom.window.close();
+});
+
 /** The page in a DOM that runs its scripts, with the phone web view's bridge collecting messages. */
 function openPage(form: ContentForm, body: string) {
   const messages: string[] = [];
@@ -12,6 +17,7 @@ function openPage(form: ContentForm, body: string) {
       (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = { postMessage: (text: string) => messages.push(text) };
     },
   });
+  openWindows.push(dom);
   const { document } = dom.window;
   const tap = (selector: string) => {
     const element = document.querySelector(selector) as HTMLElement;
