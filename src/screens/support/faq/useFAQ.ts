@@ -39,7 +39,7 @@ export interface UseFAQOptions {
 export function useFAQ(userType: string | undefined, { onCategoryGone }: UseFAQOptions = {}) {
   const [getCategories] = useLazyFaqControllerFindAllQuery();
   const [getFAQs] = useLazyFaqControllerFindAllFaqQuery();
-  const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, postingApplication: [userType], isActive: 1 }), [userType]);
+  const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, postingApplication: userType ? [userType] : undefined, isActive: 1 }), [userType]);
   const [categories, setCategories] = useState<FaqCategory[]>([]);
   const [selectedCategoryId, setSelectedCategoryIdState] = useState<number | undefined>(undefined);
   const selectedRef = useRef<number | undefined>(undefined);

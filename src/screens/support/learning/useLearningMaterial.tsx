@@ -56,7 +56,7 @@ export interface UseLearningMaterialOptions {
 export function useLearningMaterial(userType: string | undefined, { onMaterialsGone }: UseLearningMaterialOptions = {}) {
   const [getChannels] = useLazyLearningMaterialControllerFindAllQuery();
   const [getMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery();
-  const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, postingApplication: [userType], isActive: 1 }), [userType]);
+  const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, postingApplication: userType ? [userType] : undefined, isActive: 1 }), [userType]);
   const [channels, setChannels] = useState<LearningChannel[]>([]);
   const [selectedChannel, setSelectedChannelState] = useState<number | undefined>(undefined);
   const selectedRef = useRef<number | undefined>(undefined);
