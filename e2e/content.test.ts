@@ -168,7 +168,15 @@ describe('operator content in the browser build', () => {
       const { page } = session;
       await visible(page, 'learning-highlight');
       assert.ok((await page.getByTestId('learning-highlight').innerText()).includes('추천'));
+      // The four channel pictures: its own, the video's still, none, and one that cannot be drawn.
+      await visible(page, 'channel-picture-1');
+      await visible(page, 'channel-picture-2');
       await visible(page, 'channel-no-picture-3');
+      await visible(page, 'channel-no-picture-4');
+      assert.deepEqual(
+        session.errors.filter((error) => !error.includes('status of 501')),
+        [],
+      );
       await shot(page, 'learning');
       await page.getByTestId('learning-highlight').click();
       await visible(page, 'screen-LearningDetails');

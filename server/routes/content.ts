@@ -277,6 +277,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     }),
   );
 
+  // The video service's still pictures, for builds whose picture host is this server (the browser tests run offline).
+  app.get('/video-images/vi/:id/hqdefault.jpg', async (_request, reply) => {
+    const picture = await readFile(join(demoDir, 'video-still.svg'));
+    return reply.type('image/svg+xml').send(picture);
+  });
+
   // Pictures of the demo bodies that arrive late.
   app.get<{ Params: { name: string } }>('/demo-late/:name', async (request, reply) => {
     const { name } = request.params;
