@@ -11,7 +11,7 @@ import { openFullMenu, visible } from './steps';
 // Operator content in the browser build: notices, events, FAQ and learning materials, whose HTML
 // bodies are shown in sandboxed frames.
 
-const CONTENT_FRAME = 'iframe[title="content"]';
+const CONTENT_FRAME = 'iframe[title="본문"]';
 
 async function openFromMenu(server: StandInServer, tile: string, screen: string): Promise<BrowserSession> {
   const session = await openBrowser();

@@ -73,7 +73,7 @@ export function ContentWebView({ form, html, height, onHeightChange, style, test
       ]}
     >
       <AppWebView
-        title="content"
+        title="본문"
         source={{ html: page, baseUrl }}
         style={[styles.page, form === 'event' ? null : styles.nearlyOpaque]}
         originWhitelist={['*']}
