@@ -95,6 +95,16 @@ describe('the event detail', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('EventList'));
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'broken'],
+    ['a list', [event(1)]],
+  ])('ends its spinner for an answer whose data is %s', async (_label, data) => {
+    showDetail({ 'GET /api/caregiver/detail-event/1': ok(data) });
+    await settle();
+    expect(screen.queryByTestId('content-loading')).toBeNull();
+    expect(screen.getByTestId('event-title').props.children).toBe('');
+  });
+
   it('keeps quiet about other failures', async () => {
     showDetail({ 'GET /api/caregiver/detail-event/1': refused(500, 'SERVER_ERROR', '오류') });
     await settle();

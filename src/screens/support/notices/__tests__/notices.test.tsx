@@ -70,6 +70,12 @@ describe('the notice list', () => {
     expect(server.to(LIST).map((request) => request.query.page)).toEqual(['1', '2', '1']);
   });
 
+  it('ends the spinner for an answer without data', async () => {
+    showList({ userType: 'job_seeker' }, { [`GET ${LIST}`]: { status: 200, body: { code: 200, message: 'Success' } } });
+    expect(await screen.findByTestId('no-data-found')).toBeTruthy();
+    expect(screen.queryByTestId('content-loading')).toBeNull();
+  });
+
   it('keeps the rows when a page cannot be read', async () => {
     let fail = false;
     showList({ userType: 'job_seeker' }, { [`GET ${LIST}`]: () => (fail ? refused(500, 'SERVER_ERROR') : page([1, 2, 3])) });
