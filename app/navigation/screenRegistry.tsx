@@ -33,6 +33,13 @@ import { ErrorReport } from '@/src/screens/support/reports/ErrorReport';
 import { ErrorReportDetails } from '@/src/screens/support/reports/ErrorReportDetails';
 import { ReportManagement } from '@/src/screens/support/reports/ReportManagement';
 import { SettingsScreen } from '@/src/screens/support/settings/SettingsScreen';
+import { EventDetailsScreen } from '@/src/screens/support/events/EventDetailsScreen';
+import { EventListScreen } from '@/src/screens/support/events/EventListScreen';
+import { FAQ } from '@/src/screens/support/faq/FAQ';
+import { LearningDetails } from '@/src/screens/support/learning/LearningDetails';
+import { LearningMaterial } from '@/src/screens/support/learning/LearningMaterial';
+import { AppNotice } from '@/src/screens/support/notices/AppNotice';
+import { NoticeDetail } from '@/src/screens/support/notices/NoticeDetail';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
@@ -91,13 +98,13 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   PaymentAccountRegistration: RoutePlaceholder,
   PaymentWithDrawalRequest: RoutePlaceholder,
   PaymentWithDrawalCompleted: RoutePlaceholder,
-  LearningMaterial: RoutePlaceholder,
-  LearningDetails: RoutePlaceholder,
-  EventList: RoutePlaceholder,
-  EventDetails: RoutePlaceholder,
-  FAQ: RoutePlaceholder,
-  AppNotice: RoutePlaceholder,
-  AppNoticeDetail: RoutePlaceholder,
+  LearningMaterial,
+  LearningDetails,
+  EventList: EventListScreen,
+  EventDetails: EventDetailsScreen,
+  FAQ,
+  AppNotice,
+  AppNoticeDetail: NoticeDetail,
   PositionProposal: RoutePlaceholder,
   AgreeReceiveOfferProposal: RoutePlaceholder,
   ProposalDetails: RoutePlaceholder,

@@ -44,6 +44,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     injectedJavaScript,
     claimTouches,
     plainScrolling,
+    scrollEnabled,
   },
   ref,
 ) {
@@ -72,6 +73,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       userAgent={userAgent}
       injectedJavaScript={injectedJavaScript}
       nestedScrollEnabled={claimTouches}
+      scrollEnabled={scrollEnabled}
       {...(plainScrolling ? PLAIN_SCROLLING : {})}
       onShouldStartLoadWithRequest={
         onShouldStartLoad ? (request) => onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true }) : undefined

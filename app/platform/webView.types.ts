@@ -50,6 +50,8 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   /** The view takes every touch that starts on it and keeps enclosing scroll views from taking the gesture over. */
   claimTouches?: boolean;
+  /** False: the page does not scroll itself (the screen around it scrolls). */
+  scrollEnabled?: boolean;
   /** Phones: no overscroll effect, no bounce and no scroll indicators. */
   plainScrolling?: boolean;
   /** Browser only: the frame's sandbox rights; absent means no sandbox. */

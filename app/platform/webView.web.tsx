@@ -37,7 +37,7 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string) {
  * sender is this frame's window and whose origin is the expected one arrive.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { source, style, testID, title, onMessage, trustedOrigin, onNavigationChange, onShouldStartLoad, onLoadEnd, allowsFullscreenVideo, sandbox },
+  { source, style, testID, title, onMessage, trustedOrigin, onNavigationChange, onShouldStartLoad, onLoadEnd, allowsFullscreenVideo, sandbox, scrollEnabled },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -92,6 +92,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
             allow: allowsFullscreenVideo ? 'fullscreen; autoplay; encrypted-media; picture-in-picture' : undefined,
             allowFullScreen: allowsFullscreenVideo,
             referrerPolicy: 'strict-origin-when-cross-origin',
+            scrolling: scrollEnabled === false ? 'no' : undefined,
             onLoad: handleLoad,
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })

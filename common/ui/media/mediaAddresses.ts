@@ -1,6 +1,9 @@
 import { FIREBASE_HOSTING_URL } from '@/app/constants';
 import { readSetting } from '@/app/settings';
-import { originOf } from '@/app/platform/webViewMessages';
+
+import { DEFAULT_VIDEO_SERVICE_URL, isServiceHost } from './videoHosts';
+
+export { isVideoServiceAddress } from './videoHosts';
 
 /** The hosted page that draws a map of one address; the address is a percent-encoded query value. */
 export function kakaoMapPageUrl(address: string | undefined | null, hostingUrl: string = FIREBASE_HOSTING_URL): string {
@@ -10,7 +13,15 @@ export function kakaoMapPageUrl(address: string | undefined | null, hostingUrl: 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 /** The video service's web address (a setting). */
-export const videoServiceUrl = () => withoutTrailingSlash(readSetting('VIDEO_SERVICE_URL') ?? 'https://www.youtube.com');
+export const videoServiceUrl = () => withoutTrailingSlash(readSetting('VIDEO_SERVICE_URL') ?? DEFAULT_VIDEO_SERVICE_URL);
+
+/** The video service's picture host (a setting). */
+export const videoImageUrl = () => withoutTrailingSlash(readSetting('VIDEO_IMAGE_URL') ?? 'https://img.youtube.com');
+
+/** The service's still picture of one video; the id is encoded, so it can only ever name a path piece. */
+export function videoThumbnailUrl(videoId: string, imageUrl: string = videoImageUrl()): string {
+  return `${imageUrl}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
+}
 
 /** The player page of one video; the id is encoded, so it can only ever name a path piece. */
 export function videoEmbedUrl(videoId: string, serviceUrl: string = videoServiceUrl()): string {
@@ -18,17 +29,6 @@ export function videoEmbedUrl(videoId: string, serviceUrl: string = videoService
 }
 
 const APP_SCHEME = 'vnd.youtube://';
-
-/** The host and its sister hosts (www., m.) of the video service. */
-function isServiceHost(url: string, serviceUrl: string): boolean {
-  const origin = originOf(url);
-  const service = originOf(serviceUrl);
-  if (!origin || !service || !/^https?:\/\//.test(origin)) return false;
-  const host = origin.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
-  const serviceHost = service.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
-  const base = serviceHost.replace(/^(www|m)\./, '');
-  return host === serviceHost || host === base || host.endsWith(`.${base}`);
-}
 
 export type VideoLinkDecision =
   | { action: 'load' }

@@ -1,0 +1,203 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { modal } from '@/common/dialogs/modal/modal';
+import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import { modalCustomerService } from '@/common/dialogs/customerService/modalCustomerService';
+import { InquiryIcon, SearchIcon } from '@/common/icons';
+import { TextInput } from '@/common/ui/inputs/text/TextInput';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { Text } from '@/common/ui/Text';
+import { Title } from '@/common/ui/Title';
+
+import { FAQdata } from './FAQdata';
+import { useFAQ, type FaqCategory } from './useFAQ';
+
+/** Keystrokes reach the server only after this long without another. */
+export const SEARCH_DEBOUNCE_MS = 500;
+const CHIP_SCROLL_RETRY_MS = 500;
+const AVERAGE_CHIP_WIDTH = 90;
+
+/** The operators' frequently asked questions: search, category chips and the answers. */
+export function FAQ() {
+  const { params } = useRoute<{ key: string; name: string; params?: { userType?: string } }>();
+  const [searchText, setSearchText] = useState('');
+  const [debouncedKeyword, setDebouncedKeyword] = useState<string | undefined>(undefined);
+  const searchBox = useRef<PlatformTextInput | null>(null);
+  const chipStrip = useRef<FlatList<FaqCategory> | null>(null);
+  const chipRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focused = useScreenFocus();
+
+  const openCategoryGone = () =>
+    modal.open({
+      content: (
+        <ModalWarning
+          title="common.faq.modal.title"
+          textButtonRight="common.faq.modal.btn"
+          onPress={() => {
+            faq.setSelectedCategoryId(undefined);
+            void faq.handleGetCategories({ page: 1 });
+            faq.setIsLoading(true);
+            faq.setData([]);
+            void faq.handleFetchData({ ...faq.initialParams, keyword: debouncedKeyword ? debouncedKeyword : undefined }, false, true);
+          }}
+        />
+      ),
+    });
+
+  const faq = useFAQ(params?.userType, { onCategoryGone: openCategoryGone });
+
+  // The search text settles 500 ms after its last change.
+  useEffect(() => {
+    const timer = setTimeout(() => setDebouncedKeyword(searchText), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [searchText]);
+
+  useEffect(() => () => clearTimeout(chipRetry.current), []);
+
+  // A new keyword searches all categories: the selected chip's own id deselects it.
+  const searchByKeyword = useEffectEvent((keyword: string) => faq.handleGetFaqs(faq.selectedCategoryId, keyword || undefined));
+  useEffect(() => {
+    if (debouncedKeyword !== undefined) void searchByKeyword(debouncedKeyword);
+  }, [debouncedKeyword]);
+
+  const reloadChips = useEffectEvent(() => faq.handleGetCategories({ page: faq.local.pagination.page }));
+  useEffect(() => {
+    // The chips are read again on every focus; their answer replaces them later.
+    if (focused) void reloadChips();
+  }, [focused]);
+
+  const handleRefreshData = () => {
+    const keyword = searchText.trim();
+    return faq.handleFetchData(
+      {
+        ...faq.initialParams,
+        keyword: keyword ? keyword : undefined,
+        category: faq.selectedCategoryId !== undefined ? [faq.selectedCategoryId] : undefined,
+      },
+      false,
+      true,
+    );
+  };
+
+  const scrollToChip = (index: number) => {
+    try {
+      chipStrip.current?.scrollToIndex({ index, viewPosition: 0.4, animated: true });
+    } catch {
+      // scrollToIndexFailed takes over
+    }
+  };
+
+  const handleChipPress = (category: FaqCategory, index: number) => {
+    void faq.handleGetFaqs(category.id, debouncedKeyword || undefined);
+    scrollToChip(index);
+  };
+
+  // The strip grows by one page of chips at its end, until it holds the last page.
+  const handleChipsEnd = () => {
+    const { page, last_page: lastPage } = faq.local.pagination;
+    if (faq.categories.length > 0 && page < lastPage) void faq.handleGetCategories({ page: page + 1 });
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <Title i18n="common.faq.title" labelStyle={styles.title} />
+        <TouchableOpacity
+          testID="faq-customer-service"
+          accessibilityRole="button"
+          style={styles.csButton}
+          onPress={() => {
+            Keyboard.dismiss();
+            modalCustomerService.open();
+          }}
+        >
+          <Text i18n="common.faq.btn_go_to_cs" bold style={styles.csLabel} />
+          <InquiryIcon size={20} color={colors.surface_50} />
+        </TouchableOpacity>
+      </View>
+      <TextInput
+        testID="faq-search"
+        placeholder="common.faq.placeholder_search"
+        value={searchText}
+        onChangeText={setSearchText}
+        onRef={(field) => {
+          searchBox.current = field;
+        }}
+        rightItem={
+          <TouchableOpacity testID="faq-search-icon" accessibilityRole="button" onPress={() => searchBox.current?.focus()}>
+            <SearchIcon size={24} />
+          </TouchableOpacity>
+        }
+      />
+      <FlatList
+        ref={chipStrip}
+        testID="faq-chips"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={faq.categories}
+        keyExtractor={(category) => String(category.id)}
+        style={styles.chipStrip}
+        contentContainerStyle={styles.chips}
+        onEndReached={handleChipsEnd}
+        onScrollToIndexFailed={({ index }) => {
+          clearTimeout(chipRetry.current);
+          chipRetry.current = setTimeout(() => chipStrip.current?.scrollToOffset({ offset: index * AVERAGE_CHIP_WIDTH, animated: true }), CHIP_SCROLL_RETRY_MS);
+        }}
+        renderItem={({ item, index }) => {
+          const selected = item.id === faq.selectedCategoryId;
+          return (
+            <TouchableOpacity
+              testID={`faq-chip-${item.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[styles.chip, selected && styles.chipSelected]}
+              onPress={() => handleChipPress(item, index)}
+            >
+              <Text style={[styles.chipLabel, { color: selected ? colors.surface_50 : colors.dark_400 }]}>{item.name ?? ''}</Text>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      fixedHeader
+      headerProps={{ SubHeader: header }}
+      data={faq.data}
+      isLoading={faq.isLoading}
+      gapItem={20}
+      handleLoadMore={faq.handleLoadMore}
+      isReadyLoadMore={faq.isReadyLoadMore}
+      onRefresh={handleRefreshData}
+      renderItem={({ item }) => (
+        <FAQdata
+          data={item}
+          onPress={() => {
+            faq.setIsLoading(true);
+            void handleRefreshData();
+          }}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  title: { fontSize: 28, fontWeight: 'bold', textAlign: 'left' },
+  csButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, backgroundColor: colors.primary_200 },
+  csLabel: { fontSize: 14, color: colors.surface_50 },
+  chipStrip: { marginHorizontal: -20 },
+  chips: { gap: 8, paddingHorizontal: 20 },
+  chip: { minHeight: 40, paddingHorizontal: 16, borderRadius: 20, justifyContent: 'center', backgroundColor: colors.surface_50 },
+  chipSelected: { backgroundColor: colors.primary_200 },
+  chipLabel: { fontSize: 14 },
+});

@@ -1,0 +1,81 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useLazyLearningMaterialControllerFindDetailLearningMaterialQuery } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { useShare } from '@/common/dialogs/share/useShare';
+import { ShareIcon } from '@/common/icons';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { YoutubeView } from '@/common/ui/media/YoutubeView';
+import { useMountedRef } from '@/common/ui/useMountedRef';
+import { getYouTubeVideoId } from '@/common/utils/helper';
+
+import { ContentWebView } from '../content/ContentWebView';
+import { recordOf } from '../shared/contentHelpers';
+import type { LearningMaterialRecord } from './useLearningMaterial';
+
+interface LearningDetailsParams {
+  id?: string | number;
+  userType?: string;
+  app?: string;
+}
+
+/** One learning material: its video, its text at the text's own height, and a share button. */
+export function LearningDetails() {
+  const { params } = useRoute<{ key: string; name: string; params?: LearningDetailsParams }>();
+  const [readMaterial] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
+  const { openShare } = useShare(params?.app);
+  const [material, setMaterial] = useState<LearningMaterialRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [pageHeight, setPageHeight] = useState(1);
+  const mounted = useMountedRef();
+
+  const handleGetLearningMaterialDetail = useEffectEvent(async () => {
+    try {
+      if (params?.id === undefined) return;
+      const answer = await readMaterial({ id: String(params.id), postingApplication: params.userType }).unwrap();
+      if (mounted.current) setMaterial(recordOf<LearningMaterialRecord>(answer));
+    } catch {
+      // A refused or failed read leaves the page empty.
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  });
+  useEffect(() => {
+    // The read starts here; its answer sets the record later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void handleGetLearningMaterialDetail();
+  }, []);
+
+  const link = typeof material?.youtube_video_link === 'string' ? material.youtube_video_link.trim() : '';
+  const videoId = link ? getYouTubeVideoId(link) : '';
+
+  return (
+    <BaseLayout
+      fixedHeader
+      isLoading={loading}
+      headerProps={{
+        center: '학습자료 제목',
+        rightItem: (
+          <TouchableOpacity
+            testID="learning-share"
+            accessibilityRole="button"
+            accessibilityLabel="공유"
+            onPress={() => void openShare({ url: `LearningDetails/${params?.id ?? ''}` })}
+          >
+            <ShareIcon size={24} color={colors.dark_400} />
+          </TouchableOpacity>
+        ),
+      }}
+    >
+      <View style={styles.video}>{videoId ? <YoutubeView key={videoId} videoUrl={videoId} /> : null}</View>
+      <ContentWebView form="text" html={material?.content} height={pageHeight} onHeightChange={setPageHeight} style={styles.page} />
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { marginTop: 20 },
+  page: { marginTop: 20 },
+});

@@ -1,0 +1,115 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLazyNoticeAdminControllerFindAllInAppQuery } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { NoDataFound } from '@/common/ui/list/NoDataFound';
+import { Text } from '@/common/ui/Text';
+import { useMountedRef } from '@/common/ui/useMountedRef';
+import { Pagination } from '@/common/ui/widgets/Pagination';
+
+import { lastPageOf, rowsOf } from '../shared/contentHelpers';
+import { NoticeItem } from './NoticeItem';
+import type { NoticeRecord } from './noticeReaders';
+
+const PAGE_SIZE = 10;
+
+/** The posted app notices of one user type, ten to a page with a page strip. */
+export function AppNotice() {
+  const { params } = useRoute<{ key: string; name: string; params?: { userType?: string } }>();
+  const userType = params?.userType;
+  const [readNotices] = useLazyNoticeAdminControllerFindAllInAppQuery();
+  const [currentPage, setCurrentPage] = useState(1);
+  const [rows, setRows] = useState<NoticeRecord[]>([]);
+  const [pageCount, setPageCount] = useState(0);
+  const [answered, setAnswered] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const latestRequest = useRef(0);
+  const mounted = useMountedRef();
+
+  // Only the newest request's answer counts; the strip moves to a page when its rows arrive.
+  const requestPage = async (page: number) => {
+    latestRequest.current += 1;
+    const request = latestRequest.current;
+    setRequesting(true);
+    try {
+      const answer = await readNotices({
+        page,
+        pageSize: PAGE_SIZE,
+        postingApplication: userType,
+        status: 'POSTED',
+        typePlatform: 'APP',
+      }).unwrap();
+      if (!mounted.current || request !== latestRequest.current) return;
+      if (answer && typeof answer === 'object' && 'data' in answer && answer.data) {
+        setRows(rowsOf<NoticeRecord>(answer, 'notice'));
+        setPageCount(lastPageOf(answer));
+        setCurrentPage(page);
+        setAnswered(true);
+      }
+    } catch {
+      // A failed list changes nothing on screen.
+    } finally {
+      if (mounted.current && request === latestRequest.current) setRequesting(false);
+    }
+  };
+
+  const requestFirstPage = useEffectEvent(() => requestPage(1));
+  useEffect(() => {
+    // The read starts here; its answer sets the rows later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void requestFirstPage();
+  }, []);
+
+  const refreshShownPage = () => requestPage(currentPage);
+
+  return (
+    <BaseLayout
+      fixedHeader
+      title="common.app_notice.title"
+      backgroundHeader={colors.surface_50}
+      style={styles.screen}
+      headerProps={{
+        SubHeader: (
+          <View style={styles.subHeader}>
+            <Text i18n="common.app_notice.sub_title" bold style={styles.subTitle} />
+            <Text i18n="common.app_notice.text_news" style={styles.news} />
+          </View>
+        ),
+      }}
+      isLoading={requesting && !answered}
+      onRefresh={refreshShownPage}
+      fixedBottom={
+        pageCount > 1 ? (
+          <View style={styles.strip} testID="notice-pagination">
+            <Pagination currentPage={currentPage} totalPages={pageCount} onPageChange={(page) => void requestPage(page)} />
+          </View>
+        ) : null
+      }
+    >
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <NoDataFound />
+        </View>
+      ) : (
+        <View style={styles.rows} testID="notice-list">
+          {rows.map((row) => (
+            <NoticeItem key={row.id} data={row} userType={userType} onRefresh={refreshShownPage} />
+          ))}
+        </View>
+      )}
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.surface_50, paddingBottom: 24 },
+  subHeader: { gap: 4 },
+  subTitle: { fontSize: 16 },
+  news: { fontSize: 14 },
+  rows: { gap: 16, paddingTop: 16 },
+  empty: { marginTop: 100 },
+  strip: { alignItems: 'center', paddingVertical: 12 },
+});
