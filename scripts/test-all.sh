@@ -20,7 +20,7 @@ step "server tests"
 npm run --silent test:server
 
 step "web export"
-EXPO_PUBLIC_ENABLE_DEV_SCREENS=1 npx expo export -p web --output-dir dist/web --clear > /tmp/seeker-export-web.log 2>&1 || { cat /tmp/seeker-export-web.log; exit 1; }
+npm run --silent build:web:test > /tmp/seeker-export-web.log 2>&1 || { cat /tmp/seeker-export-web.log; exit 1; }
 tail -n 3 /tmp/seeker-export-web.log
 
 step "android export"
