@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { IllustrationNursingCare, IllustrationSocialWorker, type IllustrationProps } from './illustrationPlaceholders';
+import type { IllustrationProps } from '@/common/illustrations/createIllustration';
+import { IllustrationNursingCare } from '@/common/illustrations/IllustrationNursingCare';
+import { IllustrationSocialWorker } from '@/common/illustrations/IllustrationSocialWorker';
 
 /** One row of a vocabulary: the value that travels on the wire and the translation key of its label. */
 export interface RecruitmentOption<Value extends string = string> {
