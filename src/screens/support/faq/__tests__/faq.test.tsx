@@ -120,6 +120,8 @@ describe('a FAQ question', () => {
   it('says a removed question is gone and reloads the list after 확인', async () => {
     const { server } = showFaq({ 'GET /api/faqs/2': refused(404, 'FAQ_NOT_EXIST_OR_NOT_ACTIVE', '없음') });
     await screen.findByText('질문 2');
+    // Let the first show's loads finish, so only the reload after 확인 is counted.
+    await pastDebounce();
     const before = server.to(QUESTIONS).length;
     await act(async () => fireEvent.press(screen.getByText('질문 2')));
     expect(await screen.findByText('존재하지 않는 게시글입니다.')).toBeTruthy();
