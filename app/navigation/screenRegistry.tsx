@@ -1,62 +1,50 @@
 import type { ComponentType } from 'react';
 
-import { FullMenu } from '@/app/home/FullMenu';
-import { Home } from '@/app/home/Home';
-
-import { Demo } from '@/common/ui/demo/Demo';
-
-import { MyBasicInfo } from '@/src/screens/account/basicInfo/MyBasicInfo';
-import { ChangePassword } from '@/src/screens/account/password/ChangePassword';
-import { CompleteResetPasswordScreen } from '@/src/screens/account/password/CompleteResetPasswordScreen';
-import { ResetPassword } from '@/src/screens/account/password/ResetPassword';
-import { FindID } from '@/src/screens/account/recovery/FindID';
-import { CompleteSignUp } from '@/src/screens/account/signup/CompleteSignUp';
-import { JoinOurMembershipScreen } from '@/src/screens/account/signup/JoinOurMembershipScreen';
-import { TermsAndConditions } from '@/src/screens/account/terms/TermsAndConditions';
-import { TermsDetail } from '@/src/screens/account/terms/TermsDetail';
-import { CancelMembershipScreen } from '@/src/screens/account/cancelMembership/CancelMembershipScreen';
-import { GoodbyeScreen } from '@/src/screens/account/cancelMembership/GoodbyeScreen';
-import { Profile } from '@/src/screens/account/profile/Profile';
 import { SignIn } from '@/src/screens/account/signIn/SignIn';
 import { Splash } from '@/src/screens/account/splash/Splash';
-import { ForgotEmail, ForgotPassword } from '@/src/screens/account/templates/ForgotScreens';
-import { SignUp } from '@/src/screens/account/templates/SignUp';
-import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { StackRouteName } from './routes';
+import type { DeveloperToolName, StackRouteName } from './routes';
 
 /*
- * The component each stack route mounts. A route whose screen is not built yet shows
- * RoutePlaceholder; a feature replaces its own line when its screen lands.
+ * The one place a screen is registered: one line per route, in this form (named export, the
+ * route's own module):
+ *
+ *   RecruitmentDetails: lazyScreen(() => import('@/src/screens/recruitment/RecruitmentDetails'), 'RecruitmentDetails'),
+ *
+ * The browser build fetches each screen's module the first time it is opened; phones keep one
+ * bundle. Only the start-up path (Splash, SignIn) is imported statically. A route whose screen is
+ * not built yet shows RoutePlaceholder until its line is replaced. Developer review screens go in
+ * `developerScreenRegistry` below, in the same form.
  */
 // Each screen types its own route props, so the registry accepts any props.
 export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   Splash,
-  Demo,
+  Demo: lazyScreen(() => import('@/common/ui/demo/Demo'), 'Demo'),
   SignIn,
-  SignUp,
-  ForgotPassword,
-  ForgotEmail,
-  Home,
-  VerifyPhoneScreen,
-  ResetPassword,
-  CompleteResetPasswordScreen,
-  CancelMembershipScreen,
-  GoodbyeScreen,
-  TermsAndConditions,
-  CompleteSignUp,
-  JoinOurMembershipScreen,
-  TermsDetail,
-  FindID,
+  SignUp: lazyScreen(() => import('@/src/screens/account/templates/SignUp'), 'SignUp'),
+  ForgotPassword: lazyScreen(() => import('@/src/screens/account/templates/ForgotScreens'), 'ForgotPassword'),
+  ForgotEmail: lazyScreen(() => import('@/src/screens/account/templates/ForgotScreens'), 'ForgotEmail'),
+  Home: lazyScreen(() => import('@/app/home/Home'), 'Home'),
+  VerifyPhoneScreen: lazyScreen(() => import('@/src/screens/account/templates/VerifyPhoneScreen'), 'VerifyPhoneScreen'),
+  ResetPassword: lazyScreen(() => import('@/src/screens/account/password/ResetPassword'), 'ResetPassword'),
+  CompleteResetPasswordScreen: lazyScreen(() => import('@/src/screens/account/password/CompleteResetPasswordScreen'), 'CompleteResetPasswordScreen'),
+  CancelMembershipScreen: lazyScreen(() => import('@/src/screens/account/cancelMembership/CancelMembershipScreen'), 'CancelMembershipScreen'),
+  GoodbyeScreen: lazyScreen(() => import('@/src/screens/account/cancelMembership/GoodbyeScreen'), 'GoodbyeScreen'),
+  TermsAndConditions: lazyScreen(() => import('@/src/screens/account/terms/TermsAndConditions'), 'TermsAndConditions'),
+  CompleteSignUp: lazyScreen(() => import('@/src/screens/account/signup/CompleteSignUp'), 'CompleteSignUp'),
+  JoinOurMembershipScreen: lazyScreen(() => import('@/src/screens/account/signup/JoinOurMembershipScreen'), 'JoinOurMembershipScreen'),
+  TermsDetail: lazyScreen(() => import('@/src/screens/account/terms/TermsDetail'), 'TermsDetail'),
+  FindID: lazyScreen(() => import('@/src/screens/account/recovery/FindID'), 'FindID'),
   MyInfoSocialWorker: RoutePlaceholder,
   WorkExperience: RoutePlaceholder,
   EducationDetail: RoutePlaceholder,
-  Profile,
-  MyBasicInfo,
+  Profile: lazyScreen(() => import('@/src/screens/account/profile/Profile'), 'Profile'),
+  MyBasicInfo: lazyScreen(() => import('@/src/screens/account/basicInfo/MyBasicInfo'), 'MyBasicInfo'),
   Certificate: RoutePlaceholder,
   MyResumes: RoutePlaceholder,
-  ChangePassword,
+  ChangePassword: lazyScreen(() => import('@/src/screens/account/password/ChangePassword'), 'ChangePassword'),
   SettingsScreen: RoutePlaceholder,
   HousekeepingDetail: RoutePlaceholder,
   JobOpenings: RoutePlaceholder,
@@ -66,7 +54,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   RecruitmentDetails: RoutePlaceholder,
   ProfileScrapedJobAnnouncements: RoutePlaceholder,
   FacilityDetails: RoutePlaceholder,
-  FullMenu,
+  FullMenu: lazyScreen(() => import('@/app/home/FullMenu'), 'FullMenu'),
   RecentView: RoutePlaceholder,
   ApplicationHistory: RoutePlaceholder,
   CaregivingDetail: RoutePlaceholder,
@@ -104,3 +92,16 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   NotificationManagement: RoutePlaceholder,
   NotificationDetails: RoutePlaceholder,
 };
+
+// Production builds carry the developer screens only when built with them switched on.
+const developerScreensBuilt =
+  process.env.NODE_ENV !== 'production' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === '1' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === 'true';
+
+/** Review screens of development builds, registered only while the developer screens are on. */
+export const developerScreenRegistry: Partial<Record<DeveloperToolName, ComponentType<any>>> = developerScreensBuilt
+  ? {
+      IconContactSheet: lazyScreen(() => import('@/common/icons/IconContactSheet'), 'IconContactSheet'),
+    }
+  : {};
