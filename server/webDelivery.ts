@@ -1,0 +1,163 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+import compress from '@fastify/compress';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+const headerText = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(',') : value);
+
+async function bodyOf(payload: unknown): Promise<Buffer> {
+  if (Buffer.isBuffer(payload)) return payload;
+  if (typeof payload === 'string') return Buffer.from(payload);
+  const chunks: Buffer[] = [];
+  for await (const chunk of payload as AsyncIterable<Buffer | string>) chunks.push(Buffer.from(chunk));
+  return Buffer.concat(chunks);
+}
+
+/** A year: hashed file names change with their content, so a browser may keep them for good. */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
+/** Types worth compressing; images and web fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.js', '.css', '.json', '.svg', '.ttf', '.otf']);
+
+/** The export's content-hashed files: scripts under /_expo/static/ and assets with a hash in their name. */
+export function isHashedAssetPath(path: string): boolean {
+  if (!path.startsWith('/_expo/static/') && !path.startsWith('/assets/')) return false;
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path);
+}
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the request accepts (brotli before gzip); q=0 refuses one. */
+export function preferredEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Compressed forms of the hashed files, made once (as a host that pre-compresses its files would). */
+class HashedAssets {
+  private readonly bodies = new Map<string, Promise<Buffer>>();
+
+  constructor(private readonly webDir: string) {}
+
+  /** The file on disk for a request path, or undefined when it is outside the build or missing. */
+  fileFor(path: string): string | undefined {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return undefined;
+    }
+    const file = resolve(this.webDir, `.${decoded}`);
+    const inside = relative(this.webDir, file);
+    if (inside === '' || inside.startsWith('..') || inside.includes(`..${sep}`)) return undefined;
+    return existsSync(file) && statSync(file).isFile() ? file : undefined;
+  }
+
+  body(file: string, encoding: Encoding): Promise<Buffer> {
+    const key = `${encoding}:${file}`;
+    let body = this.bodies.get(key);
+    if (!body) {
+      const raw = readFileSync(file);
+      body =
+        encoding === 'br'
+          ? brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+          : encoding === 'gzip'
+            ? gzipAsync(raw, { level: 9 })
+            : Promise.resolve(raw);
+      this.bodies.set(key, body);
+    }
+    return body;
+  }
+
+  /** Compresses the build's scripts in the background, so the first page load finds them ready. */
+  warm() {
+    const scripts = join(this.webDir, '_expo', 'static');
+    if (!existsSync(scripts)) return;
+    const walk = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        return statSync(path).isDirectory() ? walk(path) : COMPRESSIBLE.has(extname(name)) ? [path] : [];
+      });
+    for (const file of walk(scripts)) {
+      for (const encoding of ['br', 'gzip'] as const) this.body(file, encoding).catch(() => this.bodies.delete(`${encoding}:${file}`));
+    }
+  }
+
+  async send(reply: FastifyReply, file: string, acceptEncoding: string | undefined) {
+    const type = extname(file).toLowerCase();
+    const encoding = COMPRESSIBLE.has(type) ? preferredEncoding(acceptEncoding) : 'identity';
+    const body = await this.body(file, encoding);
+    reply.header('content-type', CONTENT_TYPES[type] ?? 'application/octet-stream');
+    reply.header('cache-control', IMMUTABLE_CACHE);
+    reply.header('vary', 'accept-encoding');
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.send(body);
+  }
+}
+
+/**
+ * How the web build is delivered, as a production host would: every answer compressed (brotli or
+ * gzip), the content-hashed scripts and assets served pre-compressed with a long immutable cache
+ * lifetime, and the page itself revalidated on every load.
+ */
+export async function registerWebDelivery(app: FastifyInstance, webDir: string | undefined) {
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'], brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } } });
+
+  const assets = webDir && existsSync(webDir) ? new HashedAssets(resolve(webDir)) : undefined;
+  assets?.warm();
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!assets || (request.method !== 'GET' && request.method !== 'HEAD')) return;
+    const path = request.url.split('?')[0] ?? '';
+    if (!isHashedAssetPath(path)) return;
+    const file = assets.fileFor(path);
+    if (!file) return;
+    return assets.send(reply, file, headerText(request.headers['accept-encoding']));
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!type.startsWith('text/html')) return payload;
+    // The page names the current hashed files; it must never be served from a stale copy.
+    reply.header('cache-control', 'no-cache');
+    // The single-page fallback answers outside any route, where the compression plugin does not reach.
+    if (reply.hasHeader('content-encoding') || payload === null || payload === undefined) return payload;
+    const encoding = preferredEncoding(headerText(request.headers['accept-encoding']));
+    if (encoding === 'identity') return payload;
+    const body = await bodyOf(payload);
+    reply.header('content-encoding', encoding);
+    reply.header('vary', 'accept-encoding');
+    reply.removeHeader('content-length');
+    return encoding === 'br' ? brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } }) : gzipAsync(body);
+  });
+}
