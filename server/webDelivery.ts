@@ -1,5 +1,5 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
@@ -63,7 +63,10 @@ export function preferredEncoding(acceptEncoding: string | undefined): Encoding 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
-/** Compressed forms of the hashed files, made once (as a host that pre-compresses its files would). */
+/**
+ * Compressed forms of the hashed files, made on first request and kept (as a host that pre-compresses
+ * its files would). Made on demand, not at start: the compression threads also serve the REST answers.
+ */
 class HashedAssets {
   private readonly bodies = new Map<string, Promise<Buffer>>();
 
@@ -99,20 +102,6 @@ class HashedAssets {
     return body;
   }
 
-  /** Compresses the build's scripts in the background, so the first page load finds them ready. */
-  warm() {
-    const scripts = join(this.webDir, '_expo', 'static');
-    if (!existsSync(scripts)) return;
-    const walk = (dir: string): string[] =>
-      readdirSync(dir).flatMap((name) => {
-        const path = join(dir, name);
-        return statSync(path).isDirectory() ? walk(path) : COMPRESSIBLE.has(extname(name)) ? [path] : [];
-      });
-    for (const file of walk(scripts)) {
-      for (const encoding of ['br', 'gzip'] as const) this.body(file, encoding).catch(() => this.bodies.delete(`${encoding}:${file}`));
-    }
-  }
-
   async send(reply: FastifyReply, file: string, acceptEncoding: string | undefined) {
     const type = extname(file).toLowerCase();
     const encoding = COMPRESSIBLE.has(type) ? preferredEncoding(acceptEncoding) : 'identity';
@@ -127,14 +116,14 @@ class HashedAssets {
 
 /**
  * How the web build is delivered, as a production host would: every answer compressed (brotli or
- * gzip), the content-hashed scripts and assets served pre-compressed with a long immutable cache
+ * gzip, as the browser accepts), the content-hashed scripts and assets served pre-compressed with a long immutable cache
  * lifetime, and the page itself revalidated on every load.
  */
 export async function registerWebDelivery(app: FastifyInstance, webDir: string | undefined) {
+  // Answers made per request are compressed quickly (brotli at a low quality).
   await app.register(compress, { global: true, encodings: ['br', 'gzip'], brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } } });
 
   const assets = webDir && existsSync(webDir) ? new HashedAssets(resolve(webDir)) : undefined;
-  assets?.warm();
 
   app.addHook('onRequest', async (request, reply) => {
     if (!assets || (request.method !== 'GET' && request.method !== 'HEAD')) return;
