@@ -3,6 +3,9 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [require.resolve('./jest/dynamicImportToRequire')] : [],
+    plugins: [
+      require.resolve('./scripts/babel/apiGroupImports'),
+      ...(isTest ? [require.resolve('./jest/dynamicImportToRequire')] : []),
+    ],
   };
 };
