@@ -7,9 +7,10 @@ import { useStore } from 'react-redux';
 import { isSettingOn } from '@/app/settings';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
 
+import type { LazyScreen } from './lazyScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationService';
-import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList } from './routes';
+import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
 import { developerScreenRegistry, screenRegistry } from './screenRegistry';
 import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestore';
 
@@ -18,12 +19,25 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const marked = new Map<string, ComponentType<any>>();
 const drawn = new Set<string>();
 
+/** The screen most likely opened next from a screen, fetched once the browser is idle after it is drawn. */
+const OPENED_NEXT: Partial<Record<string, StackRouteName>> = { SignIn: 'Home' };
+
+function preloadWhenIdle(name: StackRouteName) {
+  const Screen = screenRegistry[name] as Partial<LazyScreen>;
+  if (typeof Screen.preload !== 'function') return;
+  const preload = () => void Screen.preload?.().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
+  else setTimeout(preload, 200);
+}
+
 /** Sets the performance mark `screen-<Route>` the first time a route is drawn (read by the start-up benchmark). */
 function useFirstDrawMark(name: string) {
   useLayoutEffect(() => {
     if (drawn.has(name)) return;
     drawn.add(name);
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(`screen-${name}`);
+    const next = OPENED_NEXT[name];
+    if (next && Platform.OS === 'web') preloadWhenIdle(next);
   }, [name]);
 }
 
