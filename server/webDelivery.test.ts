@@ -54,6 +54,12 @@ describe('delivery of the web build', () => {
     assert.match(gunzipSync(answer.rawPayload).toString('utf8'), /^<!doctype html>/);
   });
 
+  it('leaves the REST answers uncompressed', async () => {
+    const answer = await server.app.inject({ method: 'GET', url: '/api/user/address', headers: { 'accept-encoding': 'br, gzip' } });
+    assert.equal(answer.headers['content-encoding'], undefined);
+    assert.ok(answer.body.length > 1024, 'an answer large enough to be compressed otherwise');
+  });
+
   it('serves no file outside the build through an encoded path', async () => {
     const answer = await get('/assets/..%2f..%2fsecret-0123456789abcdef0123.js', 'br');
     assert.notEqual(answer.headers['cache-control'], IMMUTABLE_CACHE);

@@ -115,12 +115,17 @@ class HashedAssets {
 }
 
 /**
- * How the web build is delivered, as a production host would: every answer compressed (brotli or
- * gzip, as the browser accepts), the content-hashed scripts and assets served pre-compressed with a long immutable cache
+ * How the web build is delivered, as a production host would: the page, its files and the hosted
+ * pages compressed (brotli or gzip, as the browser accepts; the REST answers are not), the content-hashed scripts and assets served pre-compressed with a long immutable cache
  * lifetime, and the page itself revalidated on every load.
  */
 export async function registerWebDelivery(app: FastifyInstance, webDir: string | undefined) {
-  // Answers made per request are compressed quickly (brotli at a low quality).
+  // The REST answers and the test controls stay as they are: small JSON, and a compressed answer now
+  // and then stalls undici's fetch inside Jest, where the client's tests call this server.
+  app.addHook('onRoute', (route) => {
+    if ((route.url.startsWith('/api/') || route.url.startsWith('/__test/')) && route.compress === undefined) route.compress = false;
+  });
+  // Answers made per request (the hosted pages) are compressed quickly: brotli at a low quality.
   await app.register(compress, { global: true, encodings: ['br', 'gzip'], brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } } });
 
   const assets = webDir && existsSync(webDir) ? new HashedAssets(resolve(webDir)) : undefined;
