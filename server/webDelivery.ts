@@ -91,13 +91,19 @@ class HashedAssets {
     let body = this.bodies.get(key);
     if (!body) {
       const raw = readFileSync(file);
-      body =
-        encoding === 'br'
-          ? brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
-          : encoding === 'gzip'
-            ? gzipAsync(raw, { level: 9 })
-            : Promise.resolve(raw);
+      const brotliAt = (quality: number) =>
+        brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } });
+      body = encoding === 'br' ? brotliAt(6) : encoding === 'gzip' ? gzipAsync(raw, { level: 9 }) : Promise.resolve(raw);
       this.bodies.set(key, body);
+      // The first answer is made quickly; the densest form, which takes seconds, replaces it once made.
+      if (encoding === 'br') {
+        void body
+          .then(() => brotliAt(11))
+          .then(
+            (densest) => this.bodies.set(key, Promise.resolve(densest)),
+            () => undefined,
+          );
+      }
     }
     return body;
   }
