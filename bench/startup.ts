@@ -278,9 +278,11 @@ async function main() {
   const seeker: LoadFigures[] = [];
   const baseline: LoadFigures[] = [];
   try {
-    // One warm-up of each (the servers compress their files on first use), then alternate.
+    // One warm-up of each: the servers compress their files on first use, and replace the quick
+    // brotli forms with the densest within seconds, as a host that pre-compresses serves them.
     await coldLoad(seekerServer, 'seeker');
     await coldLoad(baselineServer, 'baseline');
+    await new Promise((done) => setTimeout(done, 10_000));
     for (let index = 0; index < runs; index += 1) {
       process.stdout.write(`\rcold loads: ${index + 1}/${runs}`);
       seeker.push(await coldLoad(seekerServer, 'seeker'));
