@@ -1,4 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Keyed by the environment: tests turn dynamic imports into requires.
+  const isTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      require.resolve('./scripts/babel/apiGroupImports'),
+      ...(isTest ? [require.resolve('./jest/dynamicImportToRequire')] : []),
+    ],
+  };
 };

@@ -1,8 +1,8 @@
 /* Writes api/generated.ts from the operation rows. Run: npx tsx api/generate.ts */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROW_FILES, renderGeneratedModule, type RowFile } from './generateModule';
+import { ROW_FILES, renderGeneratedModule, renderGroupModules, type RowFile } from './generateModule';
 
 const apiDir = __dirname;
 
@@ -16,6 +16,11 @@ export function readRowFiles(dir = join(apiDir, 'operations')): RowFile[] {
 if (require.main === module) {
   const files = readRowFiles();
   writeFileSync(join(apiDir, 'generated.ts'), renderGeneratedModule(files));
+  const groupsDir = join(apiDir, 'groups');
+  mkdirSync(groupsDir, { recursive: true });
+  for (const file of readdirSync(groupsDir)) if (file.endsWith('.ts')) rmSync(join(groupsDir, file));
+  const groups = renderGroupModules(files);
+  for (const [group, source] of groups) writeFileSync(join(groupsDir, `${group}.ts`), source);
   const total = files.reduce((sum, { rows }) => sum + rows.length, 0);
-  console.log(`api/generated.ts: ${total} rows from ${files.map(({ file }) => file).join(', ')}`);
+  console.log(`api/generated.ts: ${total} rows from ${files.map(({ file }) => file).join(', ')}; ${groups.size} group modules`);
 }

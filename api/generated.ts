@@ -8,6 +8,7 @@ import institutionRows from './operations/institution.json';
 const op = operationTable([jobSeekerRows, consoleRows, institutionRows]);
 
 export const api = baseApi.injectEndpoints({
+  overrideExisting: true,
   endpoints: (build) => ({
     authControllerSignUp: write(build, op('authControllerSignUp')),
     authControllerLogin: write(build, op('authControllerLogin')),

@@ -12,6 +12,7 @@ import { Db } from './db';
 import { fail } from './http';
 import { RequestLog } from './requestLog';
 import { TokenService } from './tokens';
+import { registerWebDelivery } from './webDelivery';
 
 export interface RouteModule {
   default: (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
@@ -76,6 +77,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
 
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 15 * 1024 * 1024 } });
+  await registerWebDelivery(app, config.webDir);
 
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;

@@ -1,48 +1,64 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
-import { IconContactSheet } from '@/common/icons/IconContactSheet';
-import { IllustrationGallery } from '@/common/illustrations/IllustrationGallery';
-import { DomainCards } from '@/src/screens/developer/DomainCards';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
 
+import type { LazyScreen } from './lazyScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationService';
-import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type DeveloperToolName, type RootStackParamList } from './routes';
-import { screenRegistry } from './screenRegistry';
+import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
+import { developerScreenRegistry, screenRegistry } from './screenRegistry';
 import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const marked = new Map<string, ComponentType<any>>();
+const drawn = new Set<string>();
+
+/** The screen most likely opened next from a screen, fetched once the browser is idle after it is drawn. */
+const OPENED_NEXT: Partial<Record<string, StackRouteName>> = { SignIn: 'Home' };
+
+function preloadWhenIdle(name: StackRouteName) {
+  const Screen = screenRegistry[name] as Partial<LazyScreen>;
+  if (typeof Screen.preload !== 'function') return;
+  const preload = () => void Screen.preload?.().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
+  else setTimeout(preload, 200);
+}
+
+/** Sets the performance mark `screen-<Route>` the first time a route is drawn (read by the start-up benchmark). */
+function useFirstDrawMark(name: string) {
+  useLayoutEffect(() => {
+    if (drawn.has(name)) return;
+    drawn.add(name);
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(`screen-${name}`);
+    const next = OPENED_NEXT[name];
+    if (next && Platform.OS === 'web') preloadWhenIdle(next);
+  }, [name]);
+}
 
 /** Every screen's root carries `screen-<Route>`, so tests and benchmarks can tell which one shows. */
 function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<any> {
   const cached = marked.get(name);
   if (cached?.displayName === `Marked(${name})` && (cached as { inner?: unknown }).inner === Screen) return cached;
-  const Marked = Object.assign(
-    (props: object) => (
+  function MarkedScreen(props: object) {
+    useFirstDrawMark(name);
+    return (
       <View style={styles.screen} testID={`screen-${name}`}>
         <Screen {...props} />
       </View>
-    ),
-    { displayName: `Marked(${name})`, inner: Screen },
-  );
+    );
+  }
+  const Marked = Object.assign(MarkedScreen, { displayName: `Marked(${name})`, inner: Screen });
   marked.set(name, Marked);
   return Marked;
 }
 
 const HOME_OPTIONS = { animation: 'none' } as const;
-
-const developerTools: Record<DeveloperToolName, ComponentType<any>> = {
-  IconContactSheet,
-  IllustrationGallery,
-  DomainCards,
-};
 
 export interface NavigationProps {
   /** Drawn after the stack, above every screen, inside the container (so they can navigate). */
@@ -86,15 +102,16 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={markedScreen(route.name, screenRegistry[route.name])}
+            getComponent={() => markedScreen(route.name, screenRegistry[route.name])}
             initialParams={route.initialParams}
             options={route.name === 'Home' ? HOME_OPTIONS : undefined}
           />
         ))}
         {developerScreens &&
-          DEVELOPER_TOOL_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={markedScreen(name, developerTools[name])} />
-          ))}
+          DEVELOPER_TOOL_ROUTES.map((name) => {
+            const Screen = developerScreenRegistry[name];
+            return Screen ? <Stack.Screen key={name} name={name} getComponent={() => markedScreen(name, Screen)} /> : null;
+          })}
       </Stack.Navigator>
       {children}
     </NavigationContainer>

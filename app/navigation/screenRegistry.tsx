@@ -1,81 +1,51 @@
 import type { ComponentType } from 'react';
 
-import { FullMenu } from '@/app/home/FullMenu';
-import { Home } from '@/app/home/Home';
-
-import { Demo } from '@/common/ui/demo/Demo';
-
-import { MyBasicInfo } from '@/src/screens/account/basicInfo/MyBasicInfo';
-import { ChangePassword } from '@/src/screens/account/password/ChangePassword';
-import { CompleteResetPasswordScreen } from '@/src/screens/account/password/CompleteResetPasswordScreen';
-import { ResetPassword } from '@/src/screens/account/password/ResetPassword';
-import { FindID } from '@/src/screens/account/recovery/FindID';
-import { CompleteSignUp } from '@/src/screens/account/signup/CompleteSignUp';
-import { JoinOurMembershipScreen } from '@/src/screens/account/signup/JoinOurMembershipScreen';
-import { TermsAndConditions } from '@/src/screens/account/terms/TermsAndConditions';
-import { TermsDetail } from '@/src/screens/account/terms/TermsDetail';
-import { CancelMembershipScreen } from '@/src/screens/account/cancelMembership/CancelMembershipScreen';
-import { GoodbyeScreen } from '@/src/screens/account/cancelMembership/GoodbyeScreen';
-import { Profile } from '@/src/screens/account/profile/Profile';
 import { SignIn } from '@/src/screens/account/signIn/SignIn';
 import { Splash } from '@/src/screens/account/splash/Splash';
-import { ForgotEmail, ForgotPassword } from '@/src/screens/account/templates/ForgotScreens';
-import { SignUp } from '@/src/screens/account/templates/SignUp';
-import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
-import { Certificate } from '@/src/screens/resume/editors/Certificate';
-import { EducationDetail } from '@/src/screens/resume/editors/EducationDetail';
-import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
-import { MyResumes } from '@/src/screens/resume/MyResumes';
-import { NotificationDetails } from '@/src/screens/support/notifications/NotificationDetails';
-import { NotificationManagement } from '@/src/screens/support/notifications/NotificationManagement';
-import { NotificationSetting } from '@/src/screens/support/notifications/NotificationSetting';
-import { ErrorReport } from '@/src/screens/support/reports/ErrorReport';
-import { ErrorReportDetails } from '@/src/screens/support/reports/ErrorReportDetails';
-import { ReportManagement } from '@/src/screens/support/reports/ReportManagement';
-import { SettingsScreen } from '@/src/screens/support/settings/SettingsScreen';
-import { EventDetailsScreen } from '@/src/screens/support/events/EventDetailsScreen';
-import { EventListScreen } from '@/src/screens/support/events/EventListScreen';
-import { FAQ } from '@/src/screens/support/faq/FAQ';
-import { LearningDetails } from '@/src/screens/support/learning/LearningDetails';
-import { LearningMaterial } from '@/src/screens/support/learning/LearningMaterial';
-import { AppNotice } from '@/src/screens/support/notices/AppNotice';
-import { NoticeDetail } from '@/src/screens/support/notices/NoticeDetail';
 
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { StackRouteName } from './routes';
+import type { DeveloperToolName, StackRouteName } from './routes';
 
 /*
- * The component each stack route mounts. A route whose screen is not built yet shows
- * RoutePlaceholder; a feature replaces its own line when its screen lands.
+ * The one place a screen is registered: one line per route, in this form (named export, the
+ * route's own module):
+ *
+ *   RecruitmentDetails: lazyScreen(() => import('@/src/screens/recruitment/RecruitmentDetails'), 'RecruitmentDetails'),
+ *
+ * The browser build fetches each screen's module the first time it is opened; phones keep one
+ * bundle. Only the start-up path (Splash, SignIn) is imported statically. A route whose screen is
+ * not built yet shows RoutePlaceholder until its line is replaced. Developer review screens go in
+ * `developerScreenRegistry` below, in the same form.
  */
 // Each screen types its own route props, so the registry accepts any props.
 export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   Splash,
-  Demo,
+  Demo: lazyScreen(() => import('@/common/ui/demo/Demo'), 'Demo'),
   SignIn,
-  SignUp,
-  ForgotPassword,
-  ForgotEmail,
-  Home,
-  VerifyPhoneScreen,
-  ResetPassword,
-  CompleteResetPasswordScreen,
-  CancelMembershipScreen,
-  GoodbyeScreen,
-  TermsAndConditions,
-  CompleteSignUp,
-  JoinOurMembershipScreen,
-  TermsDetail,
-  FindID,
+  SignUp: lazyScreen(() => import('@/src/screens/account/templates/SignUp'), 'SignUp'),
+  ForgotPassword: lazyScreen(() => import('@/src/screens/account/templates/ForgotScreens'), 'ForgotPassword'),
+  ForgotEmail: lazyScreen(() => import('@/src/screens/account/templates/ForgotScreens'), 'ForgotEmail'),
+  Home: lazyScreen(() => import('@/app/home/Home'), 'Home'),
+  VerifyPhoneScreen: lazyScreen(() => import('@/src/screens/account/templates/VerifyPhoneScreen'), 'VerifyPhoneScreen'),
+  ResetPassword: lazyScreen(() => import('@/src/screens/account/password/ResetPassword'), 'ResetPassword'),
+  CompleteResetPasswordScreen: lazyScreen(() => import('@/src/screens/account/password/CompleteResetPasswordScreen'), 'CompleteResetPasswordScreen'),
+  CancelMembershipScreen: lazyScreen(() => import('@/src/screens/account/cancelMembership/CancelMembershipScreen'), 'CancelMembershipScreen'),
+  GoodbyeScreen: lazyScreen(() => import('@/src/screens/account/cancelMembership/GoodbyeScreen'), 'GoodbyeScreen'),
+  TermsAndConditions: lazyScreen(() => import('@/src/screens/account/terms/TermsAndConditions'), 'TermsAndConditions'),
+  CompleteSignUp: lazyScreen(() => import('@/src/screens/account/signup/CompleteSignUp'), 'CompleteSignUp'),
+  JoinOurMembershipScreen: lazyScreen(() => import('@/src/screens/account/signup/JoinOurMembershipScreen'), 'JoinOurMembershipScreen'),
+  TermsDetail: lazyScreen(() => import('@/src/screens/account/terms/TermsDetail'), 'TermsDetail'),
+  FindID: lazyScreen(() => import('@/src/screens/account/recovery/FindID'), 'FindID'),
   MyInfoSocialWorker: RoutePlaceholder,
-  WorkExperience,
-  EducationDetail,
-  Profile,
-  MyBasicInfo,
-  Certificate,
-  MyResumes,
-  ChangePassword,
-  SettingsScreen,
+  WorkExperience: lazyScreen(() => import('@/src/screens/resume/editors/WorkExperience'), 'WorkExperience'),
+  EducationDetail: lazyScreen(() => import('@/src/screens/resume/editors/EducationDetail'), 'EducationDetail'),
+  Profile: lazyScreen(() => import('@/src/screens/account/profile/Profile'), 'Profile'),
+  MyBasicInfo: lazyScreen(() => import('@/src/screens/account/basicInfo/MyBasicInfo'), 'MyBasicInfo'),
+  Certificate: lazyScreen(() => import('@/src/screens/resume/editors/Certificate'), 'Certificate'),
+  MyResumes: lazyScreen(() => import('@/src/screens/resume/MyResumes'), 'MyResumes'),
+  ChangePassword: lazyScreen(() => import('@/src/screens/account/password/ChangePassword'), 'ChangePassword'),
+  SettingsScreen: lazyScreen(() => import('@/src/screens/support/settings/SettingsScreen'), 'SettingsScreen'),
   HousekeepingDetail: RoutePlaceholder,
   JobOpenings: RoutePlaceholder,
   CompanionServiceDetail: RoutePlaceholder,
@@ -84,7 +54,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   RecruitmentDetails: RoutePlaceholder,
   ProfileScrapedJobAnnouncements: RoutePlaceholder,
   FacilityDetails: RoutePlaceholder,
-  FullMenu,
+  FullMenu: lazyScreen(() => import('@/app/home/FullMenu'), 'FullMenu'),
   RecentView: RoutePlaceholder,
   ApplicationHistory: RoutePlaceholder,
   CaregivingDetail: RoutePlaceholder,
@@ -98,13 +68,13 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   PaymentAccountRegistration: RoutePlaceholder,
   PaymentWithDrawalRequest: RoutePlaceholder,
   PaymentWithDrawalCompleted: RoutePlaceholder,
-  LearningMaterial,
-  LearningDetails,
-  EventList: EventListScreen,
-  EventDetails: EventDetailsScreen,
-  FAQ,
-  AppNotice,
-  AppNoticeDetail: NoticeDetail,
+  LearningMaterial: lazyScreen(() => import('@/src/screens/support/learning/LearningMaterial'), 'LearningMaterial'),
+  LearningDetails: lazyScreen(() => import('@/src/screens/support/learning/LearningDetails'), 'LearningDetails'),
+  EventList: lazyScreen(() => import('@/src/screens/support/events/EventListScreen'), 'EventListScreen'),
+  EventDetails: lazyScreen(() => import('@/src/screens/support/events/EventDetailsScreen'), 'EventDetailsScreen'),
+  FAQ: lazyScreen(() => import('@/src/screens/support/faq/FAQ'), 'FAQ'),
+  AppNotice: lazyScreen(() => import('@/src/screens/support/notices/AppNotice'), 'AppNotice'),
+  AppNoticeDetail: lazyScreen(() => import('@/src/screens/support/notices/NoticeDetail'), 'NoticeDetail'),
   PositionProposal: RoutePlaceholder,
   AgreeReceiveOfferProposal: RoutePlaceholder,
   ProposalDetails: RoutePlaceholder,
@@ -113,12 +83,27 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ListJobByType: RoutePlaceholder,
   ListJobByTypeHome: RoutePlaceholder,
   GCareDetailsScreen: RoutePlaceholder,
-  ErrorReport,
-  ReportManagement,
-  ErrorReportDetails,
+  ErrorReport: lazyScreen(() => import('@/src/screens/support/reports/ErrorReport'), 'ErrorReport'),
+  ReportManagement: lazyScreen(() => import('@/src/screens/support/reports/ReportManagement'), 'ReportManagement'),
+  ErrorReportDetails: lazyScreen(() => import('@/src/screens/support/reports/ErrorReportDetails'), 'ErrorReportDetails'),
   CertificateIssuance: RoutePlaceholder,
   CertificateDetails: RoutePlaceholder,
-  NotificationSetting,
-  NotificationManagement,
-  NotificationDetails,
+  NotificationSetting: lazyScreen(() => import('@/src/screens/support/notifications/NotificationSetting'), 'NotificationSetting'),
+  NotificationManagement: lazyScreen(() => import('@/src/screens/support/notifications/NotificationManagement'), 'NotificationManagement'),
+  NotificationDetails: lazyScreen(() => import('@/src/screens/support/notifications/NotificationDetails'), 'NotificationDetails'),
 };
+
+// Production builds carry the developer screens only when built with them switched on.
+const developerScreensBuilt =
+  process.env.NODE_ENV !== 'production' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === '1' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === 'true';
+
+/** Review screens of development builds, registered only while the developer screens are on. */
+export const developerScreenRegistry: Partial<Record<DeveloperToolName, ComponentType<any>>> = developerScreensBuilt
+  ? {
+      IconContactSheet: lazyScreen(() => import('@/common/icons/IconContactSheet'), 'IconContactSheet'),
+      IllustrationGallery: lazyScreen(() => import('@/common/illustrations/IllustrationGallery'), 'IllustrationGallery'),
+      DomainCards: lazyScreen(() => import('@/src/screens/developer/DomainCards'), 'DomainCards'),
+    }
+  : {};

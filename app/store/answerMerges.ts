@@ -1,6 +1,6 @@
-import { isAnyOf, type Action, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { isFulfilled, type Action, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { api } from '@/api/generated';
+import { baseApi } from '@/api/baseApi';
 
 import { loginAction } from './slices/authSlice';
 import { updateUserAction } from './slices/userSlice';
@@ -10,21 +10,29 @@ import { updateUserInstitutionAction } from './slices/userInstitutionSlice';
  * Successful answers whose `data` record is merged into a store key. The merge goes through the
  * key's own merge action, so an answer and a screen's update follow one rule.
  */
-const userAnswered = isAnyOf(
-  api.endpoints.userControllerGetUserDetail.matchFulfilled,
-  api.endpoints.patientControllerUpdatePatientDetail.matchFulfilled,
-  api.endpoints.caregiverControllerUpdateUser.matchFulfilled,
+/**
+ * A successful answer of one of the named operations. Matched by name, as the operations' own
+ * matchers would, so the store does not need the operations loaded to recognise their answers.
+ */
+function answerOf(...operations: string[]) {
+  const names = new Set(operations);
+  const prefix = `${baseApi.reducerPath}/`;
+  return (action: unknown): boolean => {
+    if (!isFulfilled(action as Action) || !(action as Action).type.startsWith(prefix)) return false;
+    const endpointName = (action as { meta?: { arg?: { endpointName?: unknown } } }).meta?.arg?.endpointName;
+    return typeof endpointName === 'string' && names.has(endpointName);
+  };
+}
+
+const userAnswered = answerOf(
+  'userControllerGetUserDetail',
+  'patientControllerUpdatePatientDetail',
+  'caregiverControllerUpdateUser',
 );
 
-const institutionAnswered = isAnyOf(
-  api.endpoints.institutionControllerGetDetail.matchFulfilled,
-  api.endpoints.institutionControllerUpdateBasicInfo.matchFulfilled,
-);
+const institutionAnswered = answerOf('institutionControllerGetDetail', 'institutionControllerUpdateBasicInfo');
 
-const signUpAnswered = isAnyOf(
-  api.endpoints.authControllerSignUp.matchFulfilled,
-  api.endpoints.authControllerInstitutionSignUp.matchFulfilled,
-);
+const signUpAnswered = answerOf('authControllerSignUp', 'authControllerInstitutionSignUp');
 
 type MergeAction = (record: never) => UnknownAction;
 

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
-import { enhancedApi } from '@/api/enhancedApi';
+import { baseApi } from '@/api/baseApi';
 import { bindSignOut } from '@/app/auth/signOut';
 
 import { navigationMiddleware } from './navigationMiddleware';
@@ -12,12 +12,12 @@ export function createAppStore() {
   return configureStore({
     reducer: resettableRootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(navigationMiddleware, enhancedApi.middleware),
+      getDefaultMiddleware({ serializableCheck: false }).concat(navigationMiddleware, baseApi.middleware),
   });
 }
 
 export const store = createAppStore();
-bindSignOut(store, enhancedApi.util.resetApiState);
+bindSignOut(store, baseApi.util.resetApiState);
 /** Restores the login record at once; the persistence gate waits for it. */
 export const persistor = persistStore(store);
 

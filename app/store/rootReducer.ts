@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { enhancedApi } from '@/api/enhancedApi';
+import { baseApi } from '@/api/baseApi';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { createPersistStorage } from '@/app/platform/secureStorageAdapter';
 import {
@@ -28,7 +28,7 @@ export const authPersistConfig = {
 };
 
 const combinedReducer = combineReducers({
-  [enhancedApi.reducerPath]: enhancedApi.reducer,
+  [baseApi.reducerPath]: baseApi.reducer,
   user: withUserAnswers(userReducer),
   userInstitution: withInstitutionAnswers(userInstitutionReducer),
   auth: persistReducer(authPersistConfig, withSignUpAnswers(authReducer) as Reducer<AuthState>),

@@ -1,5 +1,5 @@
-import { useId } from 'react';
-import { Platform } from 'react-native';
+import { useId, useSyncExternalStore } from 'react';
+import { Platform, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { VectorIconMeta } from './iconMeta';
@@ -42,13 +42,29 @@ export function scopeIds(text: string, scope: string): string {
 
 const hasIds = (document: string) => document.includes(' id="');
 
+/** A document that may arrive later (the browser fetches the icon documents apart from the start-up script). */
+export interface DocumentSource {
+  read(): string | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
+const noSubscription = () => () => {};
+
+function useDocument(document: string | DocumentSource): string | undefined {
+  const source = typeof document === 'string' ? undefined : document;
+  return useSyncExternalStore(source?.subscribe ?? noSubscription, () => (source ? source.read() : (document as string)));
+}
+
 /** A vector icon drawing one SVG document, its contract given by `meta`. */
-export function createSvgIcon(name: string, document: string, meta: VectorIconMeta): IconComponent {
-  const scoped = Platform.OS === 'web' && hasIds(document);
+export function createSvgIcon(name: string, document: string | DocumentSource, meta: VectorIconMeta): IconComponent {
   function SvgIcon(props: IconProps) {
     const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
     const box = iconBox(meta, props);
-    const text = formDocument(document, meta, props);
+    const shown = useDocument(document);
+    // Until its document has arrived the icon keeps its place, empty.
+    if (shown === undefined) return <View style={box} />;
+    const scoped = Platform.OS === 'web' && hasIds(shown);
+    const text = formDocument(shown, meta, props);
     // `override` sets the root's size; without it the renderer would also copy the document text onto the root.
     return <SvgXml xml={scoped ? scopeIds(text, scope) : text} override={box} />;
   }

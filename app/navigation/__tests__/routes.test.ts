@@ -1,4 +1,5 @@
 import {
+  DEVELOPER_TOOL_ROUTES,
   JOB_TYPE_MAIN_JOB_OPENINGS,
   MAIN_TAB_SCREEN,
   STACK_ROUTES,
@@ -6,7 +7,8 @@ import {
   registeredStackRoutes,
   screens,
 } from '@/app/navigation/routes';
-import { screenRegistry } from '@/app/navigation/screenRegistry';
+import type { LazyScreen } from '@/app/navigation/lazyScreen';
+import { developerScreenRegistry, screenRegistry } from '@/app/navigation/screenRegistry';
 
 describe('route names', () => {
   it('holds 75 names, each equal to its key', () => {
@@ -60,6 +62,18 @@ describe('route names', () => {
 
   it('gives every registered route a component', () => {
     for (const route of STACK_ROUTES) expect(screenRegistry[route.name]).toBeDefined();
+  });
+
+  it('finds the named export of every screen registered on demand, developer screens too', async () => {
+    const registered = { ...screenRegistry, ...developerScreenRegistry };
+    expect(Object.keys(developerScreenRegistry)).toEqual([...DEVELOPER_TOOL_ROUTES]);
+    const onDemand = Object.entries(registered).filter(([, Screen]) => 'preload' in Screen);
+    expect(onDemand.length).toBeGreaterThan(0);
+    const failures: string[] = [];
+    await Promise.all(
+      onDemand.map(([name, Screen]) => (Screen as LazyScreen).preload().catch((error: Error) => failures.push(`${name}: ${error.message}`))),
+    );
+    expect(failures).toEqual([]);
   });
 });
 

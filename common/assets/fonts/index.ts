@@ -1,9 +1,8 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { fontFaceForWeight, SYSTEM_WEIGHT_OF_FACE, type FontFace } from './faces';
-import { FONT_SOURCES } from './sources';
+import { loadFaceFiles } from './loadFaces';
 
 export { FONT_FACES, fontFaceForWeight, type FontFace } from './faces';
 
@@ -19,16 +18,7 @@ const subscribe = (listener: () => void) => {
 /** Loads the face files once; a face that fails to load stays on the system font. */
 export function loadKitFonts(): Promise<void> {
   loading ??= (async () => {
-    const entries = Object.entries(FONT_SOURCES) as [FontFace, NonNullable<(typeof FONT_SOURCES)[FontFace]>][];
-    const loaded = await Promise.all(
-      entries.map(([face, source]) =>
-        loadAsync({ [face]: source }).then(
-          () => face,
-          () => undefined,
-        ),
-      ),
-    );
-    loadedFaces = new Set(loaded.filter((face): face is FontFace => face !== undefined));
+    loadedFaces = new Set(await loadFaceFiles().catch(() => []));
     listeners.forEach((listener) => listener());
   })();
   return loading;

@@ -1,0 +1,73 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { transformSync } from '@babel/core';
+
+import { accessorNamesFor } from './accessorNames';
+import { readRowFiles } from './generate';
+import { groupOf, renderGroupModules, uniqueRows } from './generateModule';
+
+const files = readRowFiles();
+const groups = renderGroupModules(files);
+const groupsDir = join(__dirname, 'groups');
+
+describe('the operation groups', () => {
+  it('are up to date with the operation rows (run `npx tsx api/generate.ts` after changing them)', () => {
+    const onDisk = readdirSync(groupsDir).filter((file) => file.endsWith('.ts'));
+    expect(onDisk.sort()).toEqual([...groups.keys()].map((group) => `${group}.ts`).sort());
+    for (const [group, source] of groups) expect(readFileSync(join(groupsDir, `${group}.ts`), 'utf8')).toBe(source);
+  });
+
+  it('together export every accessor of the table once, each from the group of its operation', () => {
+    const expected = new Map<string, string[]>();
+    for (const row of uniqueRows(files)) expected.set(groupOf(row.name), [...(expected.get(groupOf(row.name)) ?? []), ...accessorNamesFor(row)]);
+    for (const [group, accessors] of expected) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const module = require(`./groups/${group}`) as Record<string, unknown>;
+      expect(Object.keys(module).sort()).toEqual(['groupApi', ...accessors].sort());
+      for (const name of accessors) expect(typeof module[name]).toBe('function');
+    }
+    expect([...expected.values()].flat()).toHaveLength(999);
+  });
+});
+
+describe('imports of accessors from "@/api"', () => {
+  const transform = (source: string) =>
+    transformSync(source, {
+      babelrc: false,
+      configFile: false,
+      filename: 'screen.tsx',
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+      plugins: [require.resolve('../scripts/babel/apiGroupImports')],
+    })!.code!;
+
+  it.each([
+    [
+      'accessors of two groups and a name that stays',
+      "import { enhancedApi, useAuthControllerLoginMutation, useLazyUserControllerGetUserDetailQuery as lazyDetail } from '@/api';",
+      [
+        "import { enhancedApi } from '@/api';",
+        'import { useAuthControllerLoginMutation } from "@/api/groups/auth";',
+        'import { useLazyUserControllerGetUserDetailQuery as lazyDetail } from "@/api/groups/user";',
+      ],
+    ],
+    [
+      'a group whose name has two words',
+      "import { useHousekeepingPatientControllerFindAllQuery } from '@/api';",
+      ['import { useHousekeepingPatientControllerFindAllQuery } from "@/api/groups/housekeepingPatient";'],
+    ],
+    ['a type-only import', "import type { ApiAnswer } from '@/api';", ["import type { ApiAnswer } from '@/api';"]],
+  ])('%s', (_case, source, expected) => {
+    const lines = transform(source).split('\n');
+    expect(lines).toEqual(expected);
+  });
+
+  it('names only groups that exist', () => {
+    for (const row of uniqueRows(files)) {
+      for (const accessor of accessorNamesFor(row)) {
+        const target = /from "@\/api\/groups\/(\w+)"/.exec(transform(`import { ${accessor} } from '@/api';`))?.[1];
+        expect(groups.has(target ?? '')).toBe(true);
+      }
+    }
+  });
+});

@@ -1,0 +1,107 @@
+import { useEffect, useReducer, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+
+/** A screen whose module is fetched the first time it is drawn. */
+export type LazyScreen = ComponentType<any> & {
+  /** Starts fetching the module (once); resolves when the screen can be drawn at once. */
+  preload(): Promise<void>;
+};
+
+type ScreenModule = Record<string, unknown>;
+
+type LoadState =
+  | { status: 'idle' }
+  | { status: 'loading'; promise: Promise<void> }
+  | { status: 'loaded'; Screen: ComponentType<any> }
+  | { status: 'failed' };
+
+export const SCREEN_LOAD_FAILED_TEXT = '화면을 불러오지 못했습니다.';
+export const SCREEN_LOAD_RETRY_TEXT = '다시 시도';
+
+/**
+ * Wraps a dynamic `import()` of a screen module. The browser build splits each such import into a
+ * chunk of its own; phones keep one bundle, so there the import resolves at once. A chunk that fails
+ * to arrive shows an error with a retry, and a retry asks for the chunk again.
+ */
+export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Module>, exportName: keyof Module & string): LazyScreen {
+  let state: LoadState = { status: 'idle' };
+  const listeners = new Set<() => void>();
+  const settle = (next: LoadState) => {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  };
+
+  const preload = (): Promise<void> => {
+    if (state.status === 'loaded') return Promise.resolve();
+    if (state.status === 'loading') return state.promise;
+    const promise = Promise.resolve()
+      .then(load)
+      .then((module) => {
+        const Screen = module[exportName];
+        if (typeof Screen !== 'function' && (typeof Screen !== 'object' || Screen === null)) {
+          throw new Error(`the screen module has no export "${exportName}"`);
+        }
+        settle({ status: 'loaded', Screen: Screen as ComponentType<any> });
+      })
+      .catch((error: unknown) => {
+        settle({ status: 'failed' });
+        throw error;
+      });
+    state = { status: 'loading', promise };
+    return promise;
+  };
+
+  function OnDemandScreen(props: object) {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      listeners.add(redraw);
+      if (state.status === 'idle') preload().catch(() => undefined);
+      return () => {
+        listeners.delete(redraw);
+      };
+    }, []);
+
+    if (state.status === 'loaded') return <state.Screen {...props} />;
+    if (state.status === 'failed') {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            settle({ status: 'idle' });
+            preload().catch(() => undefined);
+          }}
+        />
+      );
+    }
+    return (
+      <View style={styles.centred} testID="screen-loading">
+        <ActivityIndicator size="large" color={colors.primary_400} />
+      </View>
+    );
+  }
+  OnDemandScreen.displayName = `OnDemand(${exportName})`;
+
+  // Jest draws screens right after the tree mounts; there the module is read as the registry loads.
+  if (process.env.NODE_ENV === 'test') preload().catch(() => undefined);
+
+  return Object.assign(OnDemandScreen, { preload });
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centred} testID="screen-load-failed">
+      <Text style={styles.message}>{SCREEN_LOAD_FAILED_TEXT}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="screen-load-retry">
+        <Text style={styles.retryText}>{SCREEN_LOAD_RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface_50 },
+  message: { fontSize: 16, color: colors.dark_400, textAlign: 'center' },
+  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 8, backgroundColor: colors.primary_400 },
+  retryText: { color: colors.surface_50, fontSize: 16 },
+});

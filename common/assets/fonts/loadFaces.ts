@@ -1,0 +1,18 @@
+import { loadAsync } from 'expo-font';
+
+import type { FontFace } from './faces';
+import { FONT_SOURCES } from './sources';
+
+/** Phones: hands each face file to expo-font; gives the faces that loaded (a failed one stays on the system font). */
+export async function loadFaceFiles(): Promise<FontFace[]> {
+  const entries = Object.entries(FONT_SOURCES) as [FontFace, NonNullable<(typeof FONT_SOURCES)[FontFace]>][];
+  const loaded = await Promise.all(
+    entries.map(([face, source]) =>
+      loadAsync({ [face]: source }).then(
+        () => face,
+        () => undefined,
+      ),
+    ),
+  );
+  return loaded.filter((face): face is FontFace => face !== undefined);
+}
