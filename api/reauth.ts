@@ -2,7 +2,7 @@ import type { BaseQueryApi, BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/quer
 import { fetchBaseQuery } from '@reduxjs/toolkit/query';
 import type { MutexInterface } from 'async-mutex';
 
-import { loginAction, logoutAction } from '@/app/store/slices/authSlice';
+import { loginAction } from '@/app/store/slices/authSlice';
 
 import type { ApiError } from './types';
 
@@ -27,8 +27,8 @@ export interface ReauthOptions {
   fetchFn?: (input: RequestInfo, init?: RequestInit) => Promise<Response>;
   lock: MutexInterface;
   getApplicationName: () => string | undefined;
-  /** Leaves the user on the sign-in screen after a failed renewal. */
-  resetToSignIn: () => void;
+  /** The app's one sign-out, run when a renewal fails while a login is held. */
+  signOut: () => void;
   renewalTimeoutMs?: number;
 }
 
@@ -61,7 +61,7 @@ const isUnauthorized = (result: RequestResult) => result.error?.status === 401;
  * and sends the request once more; a failed renewal signs the user out when a token was held.
  */
 export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<FetchArgs, unknown, ApiError> {
-  const { lock, getApplicationName, resetToSignIn, renewalTimeoutMs = RENEWAL_TIMEOUT_MS } = options;
+  const { lock, getApplicationName, signOut, renewalTimeoutMs = RENEWAL_TIMEOUT_MS } = options;
   const send = fetchBaseQuery({
     baseUrl: options.baseUrl,
     prepareHeaders,
@@ -88,6 +88,10 @@ export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<F
       extraOptions,
     );
 
+    // A sign-out or another sign-in while the renewal was out: its answer belongs to a login
+    // that has ended, so it changes nothing and the request keeps its refusal.
+    if (readHeldTokens(api.getState()).refreshToken !== refreshToken) return firstFailure;
+
     if (!renewal.error && renewal.data != null) {
       const body = renewal.data;
       if (!isRecord(body) || !isRecord(body.data)) {
@@ -101,8 +105,7 @@ export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<F
     }
 
     if (!accessToken) return firstFailure;
-    api.dispatch(logoutAction());
-    resetToSignIn();
+    signOut();
     return firstFailure;
   }
 
