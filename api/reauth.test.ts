@@ -8,7 +8,11 @@ import {
   createBaseQueryWithReauth,
   INSTITUTION_RENEWAL_PATH,
   RENEWAL_PATH,
+  ANSWER_UNREADABLE_MESSAGE,
   RENEWAL_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
   type RequestResult,
 } from './reauth';
 
@@ -51,7 +55,8 @@ function scriptedServer(script: Script) {
         request.signal.addEventListener('abort', () => reject(request.signal.reason));
       });
     }
-    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    const raw = (answer as { raw?: string }).raw;
+    const text = raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     return new Response(text, { status: answer.status, headers: { 'content-type': 'application/json' } });
   };
   const renewals = () => log.filter((r) => r.path === RENEWAL_PATH || r.path === INSTITUTION_RENEWAL_PATH);
@@ -156,6 +161,65 @@ describe('answers other than 401', () => {
     expect(await request('/api/caregiver/apply-recruitment')).toMatchObject({
       error: { status: 409, data: { error: 'APPLICATION_EXPIRED', message: '마감된 공고입니다.' } },
     });
+  });
+});
+
+describe('answers the app cannot use', () => {
+  describe('no answer in time', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => FormData | undefined, number]>([
+      ['a request', () => undefined, REQUEST_TIMEOUT_MS],
+      ['an upload', () => new FormData(), UPLOAD_TIMEOUT_MS],
+    ])('%s is given up after its time-out, with a message, and renews nothing', async (_, body, timeout) => {
+      const server = scriptedServer(() => 'never');
+      const { store, lock, signOut } = setup(server);
+      const baseQuery = createBaseQueryWithReauth({ baseUrl: BASE, fetchFn: server.fetchFn, lock, getApplicationName: () => 'Seeker', signOut });
+      const api = { getState: store.getState, dispatch: store.dispatch, signal: new AbortController().signal } as unknown as BaseQueryApi;
+      let settled: RequestResult | undefined;
+      void Promise.resolve(baseQuery({ url: '/api/user/upload-image', method: 'POST', body: body() }, api, {})).then((r) => (settled = r));
+
+      await jest.advanceTimersByTimeAsync(timeout - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(settled?.error).toMatchObject({ status: 'TIMEOUT_ERROR', message: REQUEST_TIMEOUT_MESSAGE });
+      expect(server.renewals()).toHaveLength(0);
+      expect(store.getState().auth).toMatchObject(OLD);
+    });
+  });
+
+  it.each<[string, string, Answer | (() => Response)]>([
+    ['a list', '/api/caregiver/cv-list', json(200, [{ id: 1 }])],
+    ['a text', '/api/caregiver/cv-list', json(200, 'ok')],
+    ['a user detail without data', '/api/user/detail', json(200, { code: 200, message: 'Success' })],
+    ['a user detail with a list as data', '/api/user/detail?x=1', json(200, { code: 200, data: [{ id: 1 }] })],
+    ['a sign-in without an access token', '/api/auth/sign-in', json(200, { code: 200, data: { refreshToken: 'r' } })],
+    ['an empty user detail', '/api/user/detail', json(200)],
+  ])('a success answered as %s is a failure raised in the client', async (_, path, answer) => {
+    const server = scriptedServer(() => answer as Answer);
+    const { request, store } = setup(server, { tokens: NEW });
+    const result = await request(path);
+    expect(result.data).toBeUndefined();
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: 'ANSWER_UNREADABLE', message: ANSWER_UNREADABLE_MESSAGE });
+    expect(store.getState().auth).toMatchObject(NEW);
+  });
+
+  it('a success whose body is not JSON is a failure raised in the client; a refusal that is not JSON stays a refusal', async () => {
+    const server = scriptedServer((sent) => (sent.path === '/api/a' ? { status: 200, raw: '<html>' } : { status: 502, raw: 'Bad gateway' }) as never);
+    const { request } = setup(server, { tokens: NEW });
+    expect((await request('/api/a')).error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'ANSWER_UNREADABLE' });
+    expect((await request('/api/b')).error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 502 });
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty success', json(200)],
+    ['a record without data', json(200, { code: 200, message: 'Success' })],
+  ])('%s of an ordinary write goes back as it is', async (_, answer) => {
+    const server = scriptedServer(() => answer);
+    const { request } = setup(server, { tokens: NEW });
+    expect((await request('/api/caregiver/apply-recruitment')).error).toBeUndefined();
   });
 });
 
