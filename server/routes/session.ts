@@ -25,6 +25,11 @@ const isJsonRequest = (request: FastifyRequest) => /^application\/json\b/i.test(
 /** Sign-in, token renewal, sign-out and the current user: the contract every other route relies on. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: SignInBody }>('/api/auth/sign-in', async (request, reply) => {
+    if (ctx.scenarios.flags['signIn:hang']) {
+      // Never answers: the client must give up on its own.
+      await new Promise((resolve) => setTimeout(resolve, 120_000).unref());
+      return reply;
+    }
     if (!isJsonRequest(request)) return fail(reply, 415, 'UNSUPPORTED_MEDIA_TYPE', 'JSON 형식으로 보내 주세요.');
     const { user_id: userId, password, type } = request.body ?? {};
     if (typeof userId !== 'string' || typeof password !== 'string' || userId === '' || password === '') {
