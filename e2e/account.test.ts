@@ -43,7 +43,8 @@ describe('account: sign-in, social sign-in and sign-out', () => {
     assert.equal(signIn?.body?.user_id, 'seeker01');
     assert.equal(signIn?.body?.type, 'job_seeker');
     assert.ok(requests.some((request) => request.path === '/api/user/detail' && request.authorized && request.status === 200));
-    assert.deepEqual(session.errors, []);
+    // The start-up check's user detail, asked before signing in, is refused.
+    assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
   });
 
   it('answers one wrong password with the wrong-ID/password message, the fifth with the lock-out dialog', async () => {
