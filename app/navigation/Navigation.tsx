@@ -5,8 +5,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
-import { IconContactSheet } from '@/common/icons/IconContactSheet';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
+import { AppIconContactSheet } from '@/src/icons/AppIconContactSheet';
 
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationService';
@@ -37,7 +37,7 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
 const HOME_OPTIONS = { animation: 'none' } as const;
 
 const developerTools: Record<DeveloperToolName, ComponentType<any>> = {
-  IconContactSheet,
+  IconContactSheet: AppIconContactSheet,
 };
 
 export interface NavigationProps {
