@@ -114,6 +114,25 @@ describe('the browser build against late, hostile and broken input', () => {
     await visible(page, 'screen-SignIn');
   });
 
+  it('checkboxes and radios tell assistive technology whether they are checked', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await page.goto(`${server.url}/Demo`);
+    await page.getByTestId('inputs-demo').waitFor({ timeout: 20_000 });
+
+    const sms = page.getByRole('checkbox', { name: 'SMS 문자서비스 수신동의' });
+    assert.equal(await sms.getAttribute('aria-checked'), 'false');
+    await sms.click();
+    assert.equal(await sms.getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('checkbox', { name: 'SMS 문자서비스 수신동의', checked: true }).count(), 1);
+
+    const radios = page.getByTestId('inputs-demo').getByRole('radio');
+    assert.ok((await radios.count()) >= 2);
+    await radios.nth(1).click();
+    assert.equal(await radios.nth(1).getAttribute('aria-checked'), 'true');
+    assert.equal(await radios.nth(0).getAttribute('aria-checked'), 'false');
+  });
+
   it('the app, its hosted pages and its frames run under the content policy with nothing blocked', async () => {
     const { page } = session;
     await seedLogin(server, page);

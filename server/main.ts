@@ -12,7 +12,7 @@ async function main() {
     testMode,
     webDir,
     // Short links and upload addresses are built from this, never from a request's Host header.
-    publicOrigin: (process.env.PUBLIC_ORIGIN ?? `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`).replace(/\/+$/, ''),
+    publicOrigin: (process.env.PUBLIC_ORIGIN ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     ...(process.env.ACCESS_TOKEN_TTL_SECONDS ? { accessTokenTtlSeconds: Number(process.env.ACCESS_TOKEN_TTL_SECONDS) } : {}),
     ...(process.env.REFRESH_TOKEN_TTL_SECONDS ? { refreshTokenTtlSeconds: Number(process.env.REFRESH_TOKEN_TTL_SECONDS) } : {}),
   });
