@@ -114,6 +114,22 @@ describe('the browser build against late, hostile and broken input', () => {
     await visible(page, 'screen-SignIn');
   });
 
+  it('a reload of the basic information shows the stored record again', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('navigationState')) return;
+      window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'MyBasicInfo' }] }));
+    });
+    await page.goto(`${server.url}/MyBasicInfo`);
+    await visible(page, 'screen-MyBasicInfo');
+    await page.getByTestId('basic-info-name').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('basic-info-name').inputValue(), '김민지');
+    await page.reload();
+    await page.getByTestId('basic-info-name').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('basic-info-name').inputValue(), '김민지');
+  });
+
   it('checkboxes and radios tell assistive technology whether they are checked', async () => {
     const { page } = session;
     await seedLogin(server, page);
