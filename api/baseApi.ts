@@ -14,7 +14,7 @@ export const baseQueryWithReauth = createBaseQueryWithReauth({
   lock: renewalLock,
   getApplicationName,
   // A failed renewal leaves through the same door as every other sign-out: nothing cached survives it.
-  resetToSignIn: () => signOut(),
+  signOut: () => signOut(),
 });
 
 /** The one REST client; the operations are added to it by the generated table. */

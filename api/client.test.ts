@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { bindSignOut } from '@/app/auth/signOut';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { authReducer, loginAction } from '@/app/store/slices/authSlice';
 
@@ -55,6 +56,8 @@ function makeStore(tokens = { accessToken: 'access-1', refreshToken: 'refresh-1'
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
   });
   store.dispatch(loginAction(tokens));
+  // The app's one sign-out works on the store it is bound to.
+  bindSignOut(store, api.util.resetApiState);
   return store;
 }
 
@@ -95,6 +98,7 @@ describe('the assembled client', () => {
 
   it('shares one cached read between equal argument records, an absent one and {} alike', async () => {
     const store = makeStore();
+    answer = () => ({ status: 200, body: { code: 200, data: { id: 1 } } });
     await store.dispatch(api.endpoints.userControllerGetUserDetail.initiate({}));
     await store.dispatch(api.endpoints.userControllerGetUserDetail.initiate(undefined));
     expect(received).toHaveLength(1);
@@ -134,8 +138,10 @@ describe('the assembled client', () => {
         : { status: 401, body: { error: 'UNAUTHORIZED' } };
     const result = await store.dispatch(api.endpoints.caregiverControllerGetCaregiverCvList.initiate({}));
 
-    expect(result.error).toMatchObject({ status: 401 });
+    // The sign-out empties the response cache, which ends the waiting read as well.
+    expect(result.error).toBeDefined();
     expect(store.getState().auth).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(store.getState().api.queries).toEqual({});
     expect(NavigationService.reset).toHaveBeenCalledTimes(1);
     expect(NavigationService.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });
     expect(renewalLock.isLocked()).toBe(false);

@@ -2,13 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { Mutex } from 'async-mutex';
 
-import { authReducer, loginAction } from '@/app/store/slices/authSlice';
+import { authReducer, loginAction, logoutAction } from '@/app/store/slices/authSlice';
 
 import {
   createBaseQueryWithReauth,
   INSTITUTION_RENEWAL_PATH,
   RENEWAL_PATH,
+  ANSWER_UNREADABLE_MESSAGE,
   RENEWAL_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
   type RequestResult,
 } from './reauth';
 
@@ -51,7 +55,8 @@ function scriptedServer(script: Script) {
         request.signal.addEventListener('abort', () => reject(request.signal.reason));
       });
     }
-    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    const raw = (answer as { raw?: string }).raw;
+    const text = raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     return new Response(text, { status: answer.status, headers: { 'content-type': 'application/json' } });
   };
   const renewals = () => log.filter((r) => r.path === RENEWAL_PATH || r.path === INSTITUTION_RENEWAL_PATH);
@@ -80,13 +85,16 @@ function setup(
     return store.dispatch(action as never);
   }) as BaseQueryApi['dispatch'];
   const lock = new Mutex();
-  const resetToSignIn = jest.fn();
+  // Stands for the app's one sign-out, which clears the login record.
+  const signOut = jest.fn(() => {
+    dispatch(logoutAction());
+  });
   const baseQuery = createBaseQueryWithReauth({
     baseUrl: BASE,
     fetchFn: server.fetchFn,
     lock,
     getApplicationName: () => applicationName,
-    resetToSignIn,
+    signOut,
   });
   const api = (): BaseQueryApi => ({
     getState: store.getState,
@@ -99,7 +107,7 @@ function setup(
   });
   const request = (url: string, headers?: Record<string, string>): Promise<RequestResult> =>
     Promise.resolve(baseQuery({ url, headers }, api(), {}));
-  return { store, lock, resetToSignIn, request, dispatched };
+  return { store, lock, signOut, request, dispatched };
 }
 
 /** A renewal answer that the test releases when it wants. */
@@ -156,6 +164,65 @@ describe('answers other than 401', () => {
   });
 });
 
+describe('answers the app cannot use', () => {
+  describe('no answer in time', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => FormData | undefined, number]>([
+      ['a request', () => undefined, REQUEST_TIMEOUT_MS],
+      ['an upload', () => new FormData(), UPLOAD_TIMEOUT_MS],
+    ])('%s is given up after its time-out, with a message, and renews nothing', async (_, body, timeout) => {
+      const server = scriptedServer(() => 'never');
+      const { store, lock, signOut } = setup(server);
+      const baseQuery = createBaseQueryWithReauth({ baseUrl: BASE, fetchFn: server.fetchFn, lock, getApplicationName: () => 'Seeker', signOut });
+      const api = { getState: store.getState, dispatch: store.dispatch, signal: new AbortController().signal } as unknown as BaseQueryApi;
+      let settled: RequestResult | undefined;
+      void Promise.resolve(baseQuery({ url: '/api/user/upload-image', method: 'POST', body: body() }, api, {})).then((r) => (settled = r));
+
+      await jest.advanceTimersByTimeAsync(timeout - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(settled?.error).toMatchObject({ status: 'TIMEOUT_ERROR', message: REQUEST_TIMEOUT_MESSAGE });
+      expect(server.renewals()).toHaveLength(0);
+      expect(store.getState().auth).toMatchObject(OLD);
+    });
+  });
+
+  it.each<[string, string, Answer | (() => Response)]>([
+    ['a list', '/api/caregiver/cv-list', json(200, [{ id: 1 }])],
+    ['a text', '/api/caregiver/cv-list', json(200, 'ok')],
+    ['a user detail without data', '/api/user/detail', json(200, { code: 200, message: 'Success' })],
+    ['a user detail with a list as data', '/api/user/detail?x=1', json(200, { code: 200, data: [{ id: 1 }] })],
+    ['a sign-in without an access token', '/api/auth/sign-in', json(200, { code: 200, data: { refreshToken: 'r' } })],
+    ['an empty user detail', '/api/user/detail', json(200)],
+  ])('a success answered as %s is a failure raised in the client', async (_, path, answer) => {
+    const server = scriptedServer(() => answer as Answer);
+    const { request, store } = setup(server, { tokens: NEW });
+    const result = await request(path);
+    expect(result.data).toBeUndefined();
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: 'ANSWER_UNREADABLE', message: ANSWER_UNREADABLE_MESSAGE });
+    expect(store.getState().auth).toMatchObject(NEW);
+  });
+
+  it('a success whose body is not JSON is a failure raised in the client; a refusal that is not JSON stays a refusal', async () => {
+    const server = scriptedServer((sent) => (sent.path === '/api/a' ? { status: 200, raw: '<html>' } : { status: 502, raw: 'Bad gateway' }) as never);
+    const { request } = setup(server, { tokens: NEW });
+    expect((await request('/api/a')).error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'ANSWER_UNREADABLE' });
+    expect((await request('/api/b')).error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 502 });
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty success', json(200)],
+    ['a record without data', json(200, { code: 200, message: 'Success' })],
+  ])('%s of an ordinary write goes back as it is', async (_, answer) => {
+    const server = scriptedServer(() => answer);
+    const { request } = setup(server, { tokens: NEW });
+    expect((await request('/api/caregiver/apply-recruitment')).error).toBeUndefined();
+  });
+});
+
 describe('renewal after a 401', () => {
   it('posts the held refresh token with the held access token, stores the new pair and resends', async () => {
     const server = tokenServer(() => renewed());
@@ -192,7 +259,7 @@ describe('renewal after a 401', () => {
     const server = scriptedServer((sent) =>
       sent.path === RENEWAL_PATH ? json(200, { code: 200, data: NEW }) : json(401, { error: 'UNAUTHORIZED' }),
     );
-    const { request, store, resetToSignIn, lock } = setup(server);
+    const { request, store, signOut, lock } = setup(server);
     const result = await request('/api/user/detail');
 
     expect(store.getState().auth).toMatchObject(OLD);
@@ -203,7 +270,7 @@ describe('renewal after a 401', () => {
     ]);
     // The second answer goes back as it is, and a second 401 renews nothing more.
     expect(result.error?.status).toBe(401);
-    expect(resetToSignIn).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
     expect(lock.isLocked()).toBe(false);
   });
 
@@ -224,27 +291,27 @@ describe('renewal after a 401', () => {
     ['an empty success', json(200)],
   ])('a renewal %s signs out a held login, to SignIn only, and hands back the first 401', async (_, answer) => {
     const server = tokenServer(() => answer);
-    const { request, store, resetToSignIn, lock, dispatched } = setup(server);
+    const { request, store, signOut, lock, dispatched } = setup(server);
     const result = await request('/api/user/detail');
 
     expect(result.error).toMatchObject({ status: 401, data: { error: 'UNAUTHORIZED' } });
     expect(store.getState().auth).toMatchObject({ accessToken: null, refreshToken: null });
     expect(dispatched).toEqual(['auth/logoutAction']);
-    expect(resetToSignIn).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
     expect(server.requestsTo('/api/user/detail')).toHaveLength(1);
     expect(lock.isLocked()).toBe(false);
   });
 
   it('a 401 while signed out goes back unchanged: no sign-out, no navigation', async () => {
     const server = tokenServer(() => json(401, { error: 'INVALID_REFRESH_TOKEN' }));
-    const { request, store, resetToSignIn, dispatched, lock } = setup(server, { tokens: {} });
+    const { request, store, signOut, dispatched, lock } = setup(server, { tokens: {} });
     const result = await request('/api/user/detail');
 
     expect(result.error?.status).toBe(401);
     expect(server.renewals()).toHaveLength(1);
     expect(JSON.parse(server.renewals()[0].body)).toEqual({});
     expect(dispatched).toEqual([]);
-    expect(resetToSignIn).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
     expect(store.getState().auth).toEqual({});
     expect(lock.isLocked()).toBe(false);
   });
@@ -255,20 +322,20 @@ describe('renewal after a 401', () => {
     ['that is not a record', ['ok']],
   ])('a renewal success %s is a failure raised in the client, and frees the lock', async (_, body) => {
     const server = tokenServer(() => json(200, body));
-    const { request, store, resetToSignIn, lock } = setup(server);
+    const { request, store, signOut, lock } = setup(server);
     const result = await request('/api/user/detail');
 
     expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: expect.any(String), message: expect.any(String) });
     expect(result.error).not.toHaveProperty('data');
     expect(store.getState().auth).toMatchObject(OLD);
-    expect(resetToSignIn).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
     expect(lock.isLocked()).toBe(false);
   });
 
   it('frees the lock when signing out throws', async () => {
     const server = tokenServer(() => json(401, {}));
-    const { request, resetToSignIn, lock } = setup(server);
-    resetToSignIn.mockImplementation(() => {
+    const { request, signOut, lock } = setup(server);
+    signOut.mockImplementation(() => {
       throw new Error('navigation failed');
     });
     await expect(request('/api/user/detail')).rejects.toThrow('navigation failed');
@@ -282,18 +349,52 @@ describe('renewal after a 401', () => {
 
     it(`a renewal without an answer after ${RENEWAL_TIMEOUT_MS} ms counts as unanswered and signs out`, async () => {
       const server = tokenServer(() => 'never');
-      const { request, store, resetToSignIn, lock } = setup(server);
+      const { request, store, signOut, lock } = setup(server);
       const pending = request('/api/user/detail');
 
       await jest.advanceTimersByTimeAsync(RENEWAL_TIMEOUT_MS - 1);
       expect(lock.isLocked()).toBe(true);
-      expect(resetToSignIn).not.toHaveBeenCalled();
+      expect(signOut).not.toHaveBeenCalled();
 
       await jest.advanceTimersByTimeAsync(1);
       const result = await pending;
       expect(result.error?.status).toBe(401);
       expect(store.getState().auth).toMatchObject({ accessToken: null });
-      expect(resetToSignIn).toHaveBeenCalledTimes(1);
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(lock.isLocked()).toBe(false);
+    });
+  });
+});
+
+describe('a login that ends while its renewal is out', () => {
+  const OTHER = { accessToken: 'other-access', refreshToken: 'other-refresh' };
+  const endings: [string, (store: ReturnType<typeof setup>['store']) => void, Record<string, string | null>][] = [
+    ['a sign-out', (store) => store.dispatch(logoutAction()), { accessToken: null, refreshToken: null }],
+    ['a sign-in as another account', (store) => store.dispatch(loginAction(OTHER)), OTHER],
+  ];
+
+  describe.each(endings)('%s', (_, endLogin, after) => {
+    it.each<[string, Answer]>([
+      ['renewed late', renewed()],
+      ['refused late', json(401, { error: 'INVALID_REFRESH_TOKEN' })],
+      ['unanswered late', 'no-answer'],
+    ])('and a renewal %s: the login record stays as it is, nothing is resent, no second sign-out', async (__, answer) => {
+      const renewal = heldAnswer();
+      const server = tokenServer(() => renewal.answer);
+      const { request, store, signOut, lock } = setup(server);
+      const pending = request('/api/user/detail');
+      await flush();
+
+      endLogin(store);
+      const recordBefore = store.getState().auth;
+      renewal.release(answer);
+      const result = await pending;
+
+      expect(result.error).toMatchObject({ status: 401, data: { error: 'UNAUTHORIZED' } });
+      expect(store.getState().auth).toBe(recordBefore);
+      expect(store.getState().auth).toMatchObject(after);
+      expect(server.requestsTo('/api/user/detail')).toHaveLength(1);
+      expect(signOut).not.toHaveBeenCalled();
       expect(lock.isLocked()).toBe(false);
     });
   });
@@ -325,7 +426,7 @@ describe('parallel requests', () => {
   it('a failed renewal in a storm signs out once; the others are resent without a token and get their 401', async () => {
     const renewal = heldAnswer();
     const server = tokenServer(() => renewal.answer);
-    const { request, resetToSignIn, dispatched, lock } = setup(server);
+    const { request, signOut, dispatched, lock } = setup(server);
     const pending = paths.map((path) => request(path));
 
     await flush();
@@ -334,7 +435,7 @@ describe('parallel requests', () => {
 
     expect(results.map((r) => r.error?.status)).toEqual([401, 401, 401, 401, 401]);
     expect(dispatched).toEqual(['auth/logoutAction']);
-    expect(resetToSignIn).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
     expect(server.renewals()).toHaveLength(1);
     const resends = server.log.filter((r) => paths.includes(r.path)).slice(paths.length);
     expect(resends).toHaveLength(paths.length - 1);

@@ -2,17 +2,24 @@ import type { BaseQueryApi, BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/quer
 import { fetchBaseQuery } from '@reduxjs/toolkit/query';
 import type { MutexInterface } from 'async-mutex';
 
-import { loginAction, logoutAction } from '@/app/store/slices/authSlice';
+import { loginAction } from '@/app/store/slices/authSlice';
 
+import { isReadableAnswer, isRecord } from './answerShapes';
 import type { ApiError } from './types';
 
 /** How long a token renewal may take before it counts as unanswered. */
 export const RENEWAL_TIMEOUT_MS = 30_000;
+/** How long any request may take before it is given up. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Uploads carry files, so they get longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export const RENEWAL_PATH = '/api/auth/refresh-token';
 export const INSTITUTION_RENEWAL_PATH = '/api/auth/institution/refresh-token';
 
 export const RENEWAL_UNREADABLE_MESSAGE = '로그인 정보를 갱신하지 못했습니다. 다시 로그인해 주세요.';
+export const REQUEST_TIMEOUT_MESSAGE = '서버가 응답하지 않습니다. 잠시 후 다시 시도해 주세요.';
+export const ANSWER_UNREADABLE_MESSAGE = '서버의 응답을 읽을 수 없습니다. 잠시 후 다시 시도해 주세요.';
 
 export interface HeldTokens {
   accessToken?: string | null;
@@ -27,14 +34,12 @@ export interface ReauthOptions {
   fetchFn?: (input: RequestInfo, init?: RequestInit) => Promise<Response>;
   lock: MutexInterface;
   getApplicationName: () => string | undefined;
-  /** Leaves the user on the sign-in screen after a failed renewal. */
-  resetToSignIn: () => void;
+  /** The app's one sign-out, run when a renewal fails while a login is held. */
+  signOut: () => void;
   renewalTimeoutMs?: number;
+  requestTimeoutMs?: number;
+  uploadTimeoutMs?: number;
 }
-
-type Record_ = Record<string, unknown>;
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readHeldTokens(state: unknown): HeldTokens {
   const auth = isRecord(state) ? state.auth : undefined;
@@ -56,17 +61,56 @@ export function renewalPathFor(applicationName: string | undefined): string {
 
 const isUnauthorized = (result: RequestResult) => result.error?.status === 401;
 
+const isForm = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
+const pathOf = (url: string) => url.split(/[?#]/, 1)[0];
+
+const unreadable = (): RequestResult => ({
+  error: { status: 'CUSTOM_ERROR', error: 'ANSWER_UNREADABLE', message: ANSWER_UNREADABLE_MESSAGE },
+});
+
+/**
+ * Time-outs get a message the user can read; a success the app cannot read (not JSON, not a
+ * record, or not the shape its operation needs) becomes a failure, so callers take their
+ * failure path instead of routing on nothing.
+ */
+function checkResult(url: string, result: RequestResult): RequestResult {
+  const { error } = result;
+  if (error) {
+    if (error.status === 'TIMEOUT_ERROR') return { ...result, error: { ...error, message: REQUEST_TIMEOUT_MESSAGE } };
+    const answeredOk = error.status === 'PARSING_ERROR' && (error.originalStatus ?? 0) >= 200 && (error.originalStatus ?? 0) < 300;
+    return answeredOk ? { ...unreadable(), meta: result.meta } : result;
+  }
+  return isReadableAnswer(pathOf(url), result.data) ? result : { ...unreadable(), meta: result.meta };
+}
+
 /**
  * The client's single entry for requests: a 401 answer renews the tokens under the renewal lock
  * and sends the request once more; a failed renewal signs the user out when a token was held.
  */
 export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<FetchArgs, unknown, ApiError> {
-  const { lock, getApplicationName, resetToSignIn, renewalTimeoutMs = RENEWAL_TIMEOUT_MS } = options;
-  const send = fetchBaseQuery({
+  const {
+    lock,
+    getApplicationName,
+    signOut,
+    renewalTimeoutMs = RENEWAL_TIMEOUT_MS,
+    requestTimeoutMs = REQUEST_TIMEOUT_MS,
+    uploadTimeoutMs = UPLOAD_TIMEOUT_MS,
+  } = options;
+  const sendRaw = fetchBaseQuery({
     baseUrl: options.baseUrl,
     prepareHeaders,
     ...(options.fetchFn ? { fetchFn: options.fetchFn } : {}),
   }) as unknown as BaseQueryFn<FetchArgs, unknown, ApiError>;
+
+  /** Every request gives up after its time-out and takes its failure path. */
+  const sendTimed = (args: FetchArgs, api: BaseQueryApi, extraOptions: object) =>
+    Promise.resolve(
+      sendRaw({ ...args, timeout: args.timeout ?? (isForm(args.body) ? uploadTimeoutMs : requestTimeoutMs) }, api, extraOptions),
+    );
+
+  const send = async (args: FetchArgs, api: BaseQueryApi, extraOptions: object) =>
+    checkResult(args.url, await sendTimed(args, api, extraOptions));
 
   async function renewAndResend(
     args: FetchArgs,
@@ -77,7 +121,7 @@ export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<F
     const { accessToken, refreshToken } = readHeldTokens(api.getState());
     // The renewal must not die with the request that triggered it, so it gets a signal of its own.
     const renewalApi: BaseQueryApi = { ...api, signal: new AbortController().signal };
-    const renewal = await send(
+    const renewal = await sendTimed(
       {
         url: renewalPathFor(getApplicationName()),
         method: 'POST',
@@ -87,6 +131,10 @@ export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<F
       renewalApi,
       extraOptions,
     );
+
+    // A sign-out or another sign-in while the renewal was out: its answer belongs to a login
+    // that has ended, so it changes nothing and the request keeps its refusal.
+    if (readHeldTokens(api.getState()).refreshToken !== refreshToken) return firstFailure;
 
     if (!renewal.error && renewal.data != null) {
       const body = renewal.data;
@@ -101,8 +149,7 @@ export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<F
     }
 
     if (!accessToken) return firstFailure;
-    api.dispatch(logoutAction());
-    resetToSignIn();
+    signOut();
     return firstFailure;
   }
 

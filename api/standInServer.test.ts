@@ -6,7 +6,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { Mutex } from 'async-mutex';
 
-import { authReducer, loginAction } from '@/app/store/slices/authSlice';
+import { authReducer, loginAction, logoutAction } from '@/app/store/slices/authSlice';
 
 import jobSeekerRows from './operations/jobSeeker.json';
 import type { OperationRow } from './operations/types';
@@ -83,13 +83,15 @@ const row = (name: string) => (jobSeekerRows as OperationRow[]).find((candidate)
 function client(tokens: { accessToken: string; refreshToken: string }) {
   const store = configureStore({ reducer: { auth: authReducer } });
   store.dispatch(loginAction(tokens));
-  const resetToSignIn = jest.fn();
+  const signOut = jest.fn(() => {
+    store.dispatch(logoutAction());
+  });
   const baseQuery = createBaseQueryWithReauth({
     baseUrl: url,
     fetchFn: fetchOverNetwork,
     lock: new Mutex(),
     getApplicationName: () => 'Seeker',
-    resetToSignIn,
+    signOut,
   });
   const api = (): BaseQueryApi => ({
     getState: store.getState,
@@ -101,7 +103,7 @@ function client(tokens: { accessToken: string; refreshToken: string }) {
     type: 'query',
   });
   const call = (name: string, args = {}) => Promise.resolve(baseQuery(buildRequest(row(name), args), api(), {}));
-  return { store, call, resetToSignIn };
+  return { store, call, signOut };
 }
 
 describe('the client against the stand-in server', () => {
@@ -131,11 +133,11 @@ describe('the client against the stand-in server', () => {
   it('a refused renewal signs out once and hands back the 401', async () => {
     const expired = await control('POST', '/__test/tokens', { userId: 1, accessTokenTtlSeconds: -60 });
     await control('POST', '/__test/scenario', { nextRenewal: 'fail' });
-    const { store, call, resetToSignIn } = client(expired);
+    const { store, call, signOut } = client(expired);
     const results = await Promise.all([call('userControllerGetUserDetail'), call('userControllerUserUpdateLastAccessDate')]);
 
     expect(results.map((result) => result.error?.status)).toEqual([401, 401]);
     expect(store.getState().auth).toMatchObject({ accessToken: null, refreshToken: null });
-    expect(resetToSignIn).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

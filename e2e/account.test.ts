@@ -6,6 +6,7 @@ import { openBrowser, startServer, type BrowserSession, type StandInServer } fro
 import { openFullMenu, openSignIn, signInWithPassword, visible } from './steps';
 
 const WRONG_PASSWORD_MESSAGE = '비밀번호 5회 오류 초과 또는 비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.';
+const INVALID_ACCOUNT_MESSAGE = '아이디/이메일 또는 비밀번호를 잘못 입력했습니다.';
 
 
 
@@ -42,13 +43,20 @@ describe('account: sign-in, social sign-in and sign-out', () => {
     assert.equal(signIn?.body?.user_id, 'seeker01');
     assert.equal(signIn?.body?.type, 'job_seeker');
     assert.ok(requests.some((request) => request.path === '/api/user/detail' && request.authorized && request.status === 200));
-    assert.deepEqual(session.errors, []);
+    // The start-up check's user detail, asked before signing in, is refused.
+    assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
   });
 
-  it('answers a wrong password with the dialog that offers recovery', async () => {
+  it('answers one wrong password with the wrong-ID/password message, the fifth with the lock-out dialog', async () => {
     const { page } = session;
     await openSignIn(server, page);
     await signInWithPassword(page, 'seeker01', 'not-the-password');
+    await page.getByText(INVALID_ACCOUNT_MESSAGE).first().waitFor();
+    assert.equal(await page.getByTestId('wrong-password-dialog').count(), 0);
+    for (let attempt = 2; attempt <= 5; attempt += 1) {
+      await page.getByTestId('sign-in-submit').click();
+      await page.waitForTimeout(600);
+    }
     await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor();
     assert.equal(await page.getByTestId('wrong-password-dialog').count(), 1);
 

@@ -65,7 +65,8 @@ describe('dialogs, toasts and the blocking overlay', () => {
       await page.getByText('대화 상자입니다').waitFor({ state: 'detached' });
       await dialogs(page, (hooks) => hooks.hideOverlay());
       await page.locator('[data-testid="block-ui"]').waitFor({ state: 'detached' });
-      assert.deepEqual(session.errors, []);
+      // The signed-out start-up check's user detail is refused; nothing else may fail.
+      assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
     } finally {
       await session.close();
     }
@@ -94,7 +95,7 @@ describe('dialogs, toasts and the blocking overlay', () => {
       const visit = await fetch(link, { redirect: 'manual' });
       assert.equal(visit.status, 302);
       assert.equal(visit.headers.get('location'), 'zizezedazavi://RecruitmentDetails/42');
-      assert.deepEqual(session.errors, []);
+      assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
     } finally {
       await session.close();
     }

@@ -30,13 +30,16 @@ async function postFromElsewhere(page: Page, how: 'another frame' | 'the app win
       return;
     }
     const rogue = document.createElement('iframe');
+    rogue.name = 'rogue';
     rogue.srcdoc = '<p>rogue</p>';
     document.body.appendChild(rogue);
     await new Promise((resolve) => rogue.addEventListener('load', resolve, { once: true }));
-    // Posted by a script of the rogue frame itself, so the message comes from its window.
-    const frameWindow = rogue.contentWindow as (Window & { eval: (code: string) => unknown }) | null;
-    frameWindow?.eval(`parent.postMessage(${JSON.stringify(pick)}, '*')`);
   }, how);
+  if (how === 'the app window') return;
+  // Posted from inside the rogue frame itself (the page's policy runs no script of its own there), so
+  // the message comes from its window.
+  const pick = JSON.stringify({ data: { data: { zonecode: '99999', address: '가짜 주소 1' } } });
+  await page.frame({ name: 'rogue' })?.evaluate((text) => window.parent.postMessage(text, '*'), pick);
 }
 
 describe('embedded pages in the browser build', () => {

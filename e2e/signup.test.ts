@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { maskSecret } from '../server/requestLog';
+
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
 import { openSignIn, signInWithPassword, visible } from './steps';
 
@@ -116,7 +118,7 @@ describe('identity-checked account flows', () => {
         user_id: 'sora0315',
         username: '한소라',
         phone_number: '01055501234',
-        dup_info: SORA_KEY,
+        dup_info: maskSecret(SORA_KEY),
         terms_id: ['1', '2', '3', '4', '5'],
         job_category_id: ['3', '1'],
         postal_id: '04524',
@@ -136,7 +138,8 @@ describe('identity-checked account flows', () => {
     await openSignIn(server, session.page);
     await signInWithPassword(session.page, 'sora0315', 'care2025!!');
     await visible(session.page, 'screen-Home');
-    assert.deepEqual(session.errors, []);
+    // The start-up check's user detail, asked before signing in, is refused.
+    assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
   });
 
   it('refuses a sign-up that skips the identity page, whatever the body claims', async () => {

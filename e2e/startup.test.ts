@@ -23,7 +23,8 @@ describe('start-up', () => {
       await page.getByText('42%').waitFor();
       await page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('update-waiting-card').count(), 0);
-      assert.deepEqual(session.errors, []);
+      // The signed-out start-up's user detail is refused, as the sign-in check expects.
+      assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
     } finally {
       await session.close();
     }
@@ -51,14 +52,15 @@ describe('start-up', () => {
     }
   });
 
-  it('asks for the user detail only when a token is restored', async () => {
+  it('asks for the user detail with or without a restored token, and routes by its answer', async () => {
     await server.control('POST', '/__test/reset');
     const signedOut = await openBrowser();
     try {
       await signedOut.page.goto(server.url);
       await signedOut.page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
       const requests = await server.requests();
-      assert.equal(requests.filter((request) => request.path === '/api/user/detail').length, 0);
+      const details = requests.filter((request) => request.path === '/api/user/detail');
+      assert.deepEqual(details.map((request) => [request.authorized, request.status]), [[false, 401]]);
     } finally {
       await signedOut.close();
     }

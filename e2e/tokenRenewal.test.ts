@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { maskSecret } from '../server/requestLog';
+
 import { openBrowser, startServer, type StandInServer } from './harness';
 
 const RENEWAL = '/api/auth/refresh-token';
@@ -57,7 +59,7 @@ describe('token renewal in the browser build', () => {
         renewals.map((request) => [request.method, request.status]),
         [['POST', 200]],
       );
-      assert.deepEqual(renewals[0].body, { refreshToken: seeded.refreshToken });
+      assert.deepEqual(renewals[0].body, { refreshToken: maskSecret(seeded.refreshToken) });
 
       // Every request refused for the expired token went out once more and succeeded.
       const refused = requests.filter((request) => request.status === 401);

@@ -11,6 +11,8 @@ import type { Scenarios, ServerConfig, ServerContext } from './context';
 import { Db } from './db';
 import { fail } from './http';
 import { RequestLog } from './requestLog';
+import { answerUnreadableRequests, isInside, registerHardening } from './hardening';
+import { registerTestControls } from './testControls';
 import { TokenService } from './tokens';
 import { registerWebDelivery } from './webDelivery';
 
@@ -41,14 +43,17 @@ async function loadRouteModules(): Promise<RouteModule[]> {
   return modules.sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
 }
 
-const isLoopback = (ip: string) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1' || ip.startsWith('127.');
-
 /** Paths whose requests the log keeps: the REST operations and the link shortener. */
 const isLoggedPath = (path: string) => path.startsWith('/api/') || path === '/en-url';
 
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const config: ServerConfig = { ...defaultConfig, ...overrides };
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 20 * 1024 * 1024,
+    frameworkErrors: answerUnreadableRequests(config),
+  });
   const scenarios: Scenarios = { nextRenewal: 'normal', flags: {} };
   const tokens = new TokenService(
     {
@@ -71,10 +76,12 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
       ctx.db = Db.fromFixtures(config.fixturesDir);
       ctx.log.clear();
       scenarios.nextRenewal = 'normal';
+      scenarios.renewalDelayMs = undefined;
       scenarios.flags = {};
     },
   };
 
+  registerHardening(app, config);
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 15 * 1024 * 1024 } });
   await registerWebDelivery(app, config.webDir);
@@ -96,7 +103,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     });
   });
 
-  if (config.testMode) registerTestControls(app, ctx);
+  if (config.testMode) await registerTestControls(app, ctx);
 
   for (const module of await loadRouteModules()) await module.default(app, ctx);
 
@@ -111,6 +118,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     }
     const file = path.replace(/^\/+/, '');
     if (request.method === 'GET' && config.webDir && existsSync(config.webDir)) {
+      if (file !== '' && !isInside(config.webDir, file)) return reply.code(404).type('text/plain').send('Not found');
       if (file !== '' && existsSync(join(config.webDir, file))) return reply.sendFile(file, config.webDir);
       // Every other page address is a screen of the single-page app.
       return reply.type('text/html').sendFile('index.html', config.webDir);
@@ -119,41 +127,4 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   });
 
   return { app, ctx };
-}
-
-function registerTestControls(app: FastifyInstance, ctx: ServerContext) {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/__test/') && !isLoopback(request.ip)) {
-      return reply.code(403).send({ error: 'FORBIDDEN', message: 'test controls answer on loopback only' });
-    }
-  });
-  app.post('/__test/reset', async () => {
-    ctx.reset();
-    return { ok: true };
-  });
-  app.get('/__test/requests', async () => ({ requests: ctx.log.list() }));
-  app.delete('/__test/requests', async () => {
-    ctx.log.clear();
-    return { ok: true };
-  });
-  app.post<{ Body: { nextRenewal?: Scenarios['nextRenewal']; flags?: Record<string, unknown>; accessTokenTtlSeconds?: number } }>(
-    '/__test/scenario',
-    async (request) => {
-      const body = request.body ?? {};
-      if (body.nextRenewal) ctx.scenarios.nextRenewal = body.nextRenewal;
-      if (body.flags) Object.assign(ctx.scenarios.flags, body.flags);
-      if (typeof body.accessTokenTtlSeconds === 'number') ctx.config.accessTokenTtlSeconds = body.accessTokenTtlSeconds;
-      return { ok: true, scenarios: ctx.scenarios, accessTokenTtlSeconds: ctx.config.accessTokenTtlSeconds };
-    },
-  );
-  /** Issues tokens for a user directly, e.g. an access token that is already expired. */
-  app.post<{ Body: { userId: number; accessTokenTtlSeconds?: number } }>('/__test/tokens', async (request) => {
-    const saved = ctx.config.accessTokenTtlSeconds;
-    if (typeof request.body.accessTokenTtlSeconds === 'number') ctx.config.accessTokenTtlSeconds = request.body.accessTokenTtlSeconds;
-    try {
-      return ctx.tokens.issue(request.body.userId);
-    } finally {
-      ctx.config.accessTokenTtlSeconds = saved;
-    }
-  });
 }

@@ -13,12 +13,17 @@ export interface ServerConfig {
   webDir?: string;
   /** Fixture folder the store is seeded from. */
   fixturesDir: string;
+  /** How long a refused sign-in guess is held back (default 300 ms). */
+  signInFailureDelayMs?: number;
+  /** The origin short links and upload addresses are built from (setting `PUBLIC_ORIGIN`). */
+  publicOrigin?: string;
 }
 
 /** Switches that tests flip to make the server misbehave on purpose. */
 export interface Scenarios {
-  /** The next renewal answers 401 ("fail") or never answers ("hang"). */
-  nextRenewal: 'normal' | 'fail' | 'hang';
+  /** The next renewal answers 401 ("fail"), never answers ("hang") or answers after `renewalDelayMs` ("delay"). */
+  nextRenewal: 'normal' | 'fail' | 'hang' | 'delay';
+  renewalDelayMs?: number;
   /** Free-form switches that feature routes read (e.g. "popups:off", "shortener:fail"). */
   flags: Record<string, unknown>;
 }

@@ -3,6 +3,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Row } from './db';
 import type { ServerContext } from './context';
 
+/** The origin the server's own addresses are built from (a setting, never the request's Host header). */
+export const publicOrigin = (ctx: ServerContext) => ctx.config.publicOrigin ?? 'http://localhost:8080';
+
 /** The body of every successful answer. */
 export function ok(reply: FastifyReply, data?: unknown, message = 'Success') {
   return reply.code(200).send({ code: 200, message, data });
@@ -32,8 +35,7 @@ export type UserRow = Row & {
  * Every protected route starts with this.
  */
 export function requireUser(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): UserRow | undefined {
-  const payload = ctx.tokens.verify(bearerToken(request), 'access');
-  const user = payload ? ctx.db.find<UserRow>('users', payload.sub) : undefined;
+  const user = optionalUser(ctx, request);
   if (!user) {
     void fail(reply, 401, 'UNAUTHORIZED', '로그인이 필요합니다.');
     return undefined;
@@ -44,7 +46,14 @@ export function requireUser(ctx: ServerContext, request: FastifyRequest, reply: 
 /** The user of a request when it carries a valid token; no answer is sent otherwise. */
 export function optionalUser(ctx: ServerContext, request: FastifyRequest): UserRow | undefined {
   const payload = ctx.tokens.verify(bearerToken(request), 'access');
-  return payload ? ctx.db.find<UserRow>('users', payload.sub) : undefined;
+  const user = payload ? ctx.db.find<UserRow>('users', payload.sub) : undefined;
+  // A cancelled account's tokens stop working at once.
+  return user && !user.deleted_at ? user : undefined;
+}
+
+/** The sign-in a request's access token belongs to, if it carries a valid one. */
+export function sessionOf(ctx: ServerContext, request: FastifyRequest): string | undefined {
+  return ctx.tokens.verify(bearerToken(request), 'access')?.sid;
 }
 
 export interface PageInfo {

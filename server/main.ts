@@ -11,6 +11,8 @@ async function main() {
   const { app } = await buildServer({
     testMode,
     webDir,
+    // Short links and upload addresses are built from this, never from a request's Host header.
+    publicOrigin: (process.env.PUBLIC_ORIGIN ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     ...(process.env.ACCESS_TOKEN_TTL_SECONDS ? { accessTokenTtlSeconds: Number(process.env.ACCESS_TOKEN_TTL_SECONDS) } : {}),
     ...(process.env.REFRESH_TOKEN_TTL_SECONDS ? { refreshTokenTtlSeconds: Number(process.env.REFRESH_TOKEN_TTL_SECONDS) } : {}),
   });

@@ -37,8 +37,13 @@ describe('operation table routes', () => {
     ['POST', '/api/payment/webhook', 'webhookControllerWebhook'],
     ['PATCH', '/api/g-care-patient/3', 'gCareControllerUpdate'],
   ] as const) {
-    it(`answers 501 with an error body for the unserved ${name}`, async () => {
-      const answer = await server.call(method, url, method === 'GET' ? {} : { body: {} });
+    it(`answers 501 with an error body for the unserved ${name}, after the token check`, async () => {
+      const refused = await server.call(method, url, method === 'GET' ? {} : { body: {} });
+      assert.equal(refused.status, 401);
+      assert.equal(refused.body.error, 'UNAUTHORIZED');
+      const { accessToken } = await server.signIn();
+      server.ctx.log.clear();
+      const answer = await server.call(method, url, method === 'GET' ? { token: accessToken } : { body: {}, token: accessToken });
       assert.equal(answer.status, 501);
       assert.equal(answer.body.error, 'NOT_IMPLEMENTED');
       assert.equal(typeof answer.body.message, 'string');

@@ -1,3 +1,30 @@
+import { createHash } from 'node:crypto';
+
+/** Body fields whose values the log never keeps: passwords, tokens and identity keys. */
+const SECRET_FIELD = /password|token|secret|dup_?info|ci$|citizen_number|identity_number|resident/i;
+
+/**
+ * What the log keeps of a secret: a short fingerprint, so tests can tell which value was sent
+ * without the log holding it.
+ */
+export function maskSecret(value: unknown): string {
+  return `masked:${createHash('sha256').update(String(value)).digest('hex').slice(0, 12)}`;
+}
+
+/** A copy of a request body with every secret field's value masked, at any depth. */
+export function maskSecrets(body: unknown, depth = 0): unknown {
+  if (depth > 8 || body === null || typeof body !== 'object') return body;
+  if (Array.isArray(body)) return body.map((item) => maskSecrets(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([key, value]) => [
+      key,
+      SECRET_FIELD.test(key) && value !== null && value !== undefined && typeof value !== 'object'
+        ? maskSecret(value)
+        : maskSecrets(value, depth + 1),
+    ]),
+  );
+}
+
 export interface LoggedRequest {
   at: number;
   method: string;
@@ -19,7 +46,7 @@ export class RequestLog {
   constructor(private readonly enabled: boolean) {}
 
   add(entry: LoggedRequest) {
-    if (this.enabled) this.entries.push(entry);
+    if (this.enabled) this.entries.push({ ...entry, body: maskSecrets(entry.body) });
   }
 
   list(): LoggedRequest[] {

@@ -21,7 +21,7 @@ describe('session contract', () => {
 
   for (const [label, body, error] of [
     ['an unknown ID', { user_id: 'nobody', password: 'x', type: 'job_seeker' }, 'INVALID_ACCOUNT'],
-    ['a wrong password', { user_id: 'seeker01', password: 'wrong', type: 'job_seeker' }, 'WRONG_PASSWORD'],
+    ['a wrong password', { user_id: 'seeker01', password: 'wrong', type: 'job_seeker' }, 'INVALID_ACCOUNT'],
     ['missing fields', {}, 'VALIDATION_ERROR'],
   ] as const) {
     it(`refuses ${label} with an error code and a message`, async () => {

@@ -6,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type { DeveloperToolName, RootStackParamList, StackRouteName } from './routes';
 
@@ -59,6 +60,9 @@ const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
 
 const RECORD_ID = /^\d+$/;
 
+/** Handled by `Home` itself rather than by the navigation root. */
+const CAREGIVING_LINK_PATH = 'job/caregiving/:id';
+
 export interface LinkTarget {
   name: StackRouteName | DeveloperToolName;
   params?: Record<string, string>;
@@ -72,32 +76,53 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
+interface SplitPath {
+  segments: string[];
+  query: URLSearchParams;
+}
+
+/** Path segments and query of a link path; the query is everything after the first "?". */
+function splitLinkPath(path: string): SplitPath {
+  const [withoutHash] = path.split('#', 1);
+  const queryStart = withoutHash.indexOf('?');
+  const pathPart = queryStart < 0 ? withoutHash : withoutHash.slice(0, queryStart);
+  const queryPart = queryStart < 0 ? '' : withoutHash.slice(queryStart + 1);
+  let query: URLSearchParams;
+  try {
+    query = new URLSearchParams(queryPart);
+  } catch {
+    query = new URLSearchParams();
+  }
+  return { segments: pathPart.replace(/^\/+/, '').split('/').filter((segment) => segment !== ''), query };
+}
+
+/** The parameters a pattern takes from a path it matches whole, or null. */
+function matchPattern(patternPath: string, { segments }: SplitPath): Record<string, string> | null {
+  const parts = patternPath.split('/');
+  if (parts.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  const matches = parts.every((part, index) => {
+    if (part !== ':id') return part === segments[index];
+    const id = decodeSegment(segments[index]);
+    if (id === undefined || !RECORD_ID.test(id)) return false;
+    params.id = id;
+    return true;
+  });
+  return matches ? params : null;
+}
+
 /**
  * The route and parameters a link path names, or null when it names none. Record ids must be
  * digits and stay text; of the query only the parameters a pattern names are taken.
  */
 export function matchLinkPath(path: string, { developerScreens = false } = {}): LinkTarget | null {
-  const [pathPart, queryPart = ''] = path.replace(/^\/+/, '').split('?', 2);
-  const segments = pathPart.split('/').filter((segment) => segment !== '');
-  const query = new URLSearchParams(queryPart.split('#')[0]);
-
+  const split = splitLinkPath(path);
   for (const pattern of LINK_PATTERNS) {
     if (pattern.developerOnly && !developerScreens) continue;
-    const parts = pattern.path.split('/');
-    if (parts.length !== segments.length) continue;
-
-    const params: Record<string, string> = {};
-    const matches = parts.every((part, index) => {
-      if (part !== ':id') return part === segments[index];
-      const id = decodeSegment(segments[index]);
-      if (id === undefined || !RECORD_ID.test(id)) return false;
-      params.id = id;
-      return true;
-    });
-    if (!matches) continue;
-
+    const params = matchPattern(pattern.path, split);
+    if (!params) continue;
     for (const name of pattern.query ?? []) {
-      const value = query.get(name);
+      const value = split.query.get(name);
       if (value !== null) params[name] = value;
     }
     return Object.keys(params).length ? { name: pattern.route, params } : { name: pattern.route };
@@ -105,10 +130,38 @@ export function matchLinkPath(path: string, { developerScreens = false } = {}): 
   return null;
 }
 
+/** The page origin of the browser build, whose own addresses count as links. */
+function ownWebOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  try {
+    const origin = window.location?.origin;
+    return origin && origin !== 'null' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The path of a full link: what follows the app's own prefix, or, in the browser build, the path
+ * of one of its own page addresses. Any other text is not one of our links.
+ */
+export function linkPathOf(url: string): string | null {
+  if (url.startsWith(LINK_PREFIX)) return url.slice(LINK_PREFIX.length);
+  const origin = ownWebOrigin();
+  if (origin && url.startsWith(`${origin}/`)) return url.slice(origin.length);
+  return null;
+}
+
 /** A full link under the app's scheme; links under any other prefix are not ours. */
 export function matchLink(url: string, options?: { developerScreens?: boolean }): LinkTarget | null {
-  if (!url.startsWith(LINK_PREFIX)) return null;
-  return matchLinkPath(url.slice(LINK_PREFIX.length), options);
+  const path = linkPathOf(url);
+  return path === null ? null : matchLinkPath(path, options);
+}
+
+/** The caregiving request a "job/caregiving/<id>" link names, opened by the handler inside `Home`. */
+export function caregivingIdOfLink(url: string): string | undefined {
+  const path = linkPathOf(url);
+  return path === null ? undefined : matchPattern(CAREGIVING_LINK_PATH, splitLinkPath(path))?.id;
 }
 
 export interface LinkContext {

@@ -102,7 +102,7 @@ const developerScreensBuilt =
 /** Review screens of development builds, registered only while the developer screens are on. */
 export const developerScreenRegistry: Partial<Record<DeveloperToolName, ComponentType<any>>> = developerScreensBuilt
   ? {
-      IconContactSheet: lazyScreen(() => import('@/common/icons/IconContactSheet'), 'IconContactSheet'),
+      IconContactSheet: lazyScreen(() => import('@/src/icons/AppIconContactSheet'), 'AppIconContactSheet'),
       IllustrationGallery: lazyScreen(() => import('@/common/illustrations/IllustrationGallery'), 'IllustrationGallery'),
       DomainCards: lazyScreen(() => import('@/src/screens/developer/DomainCards'), 'DomainCards'),
     }

@@ -15,10 +15,35 @@ export function tabStorage(): KeyValue | undefined {
   }
 }
 
+/**
+ * Route parameters that never go to the tab's storage: what an identity check handed back (the
+ * verified person and its key) and anything secret. A screen restored without them finds
+ * `IDENTITY_DROPPED` in its parameters and goes back to the step that produces them.
+ */
+const PRIVATE_PARAMS = new Set(['dup_info', 'dupInfo', 'passValues', 'citizen_number', 'accessToken', 'refreshToken']);
+
+export const IDENTITY_DROPPED = 'identityDropped';
+
+type StoredRoute = { params?: Record<string, unknown>; state?: unknown; [field: string]: unknown };
+
+function withoutPrivateParams(state: unknown, depth = 0): unknown {
+  if (depth > 8 || !state || typeof state !== 'object' || !Array.isArray((state as { routes?: unknown }).routes)) return state;
+  const routes = ((state as { routes: StoredRoute[] }).routes ?? []).map((route) => {
+    const next: StoredRoute = { ...route };
+    if (route.params && typeof route.params === 'object') {
+      const kept = Object.fromEntries(Object.entries(route.params).filter(([key]) => !PRIVATE_PARAMS.has(key)));
+      next.params = Object.keys(kept).length === Object.keys(route.params).length ? route.params : { ...kept, [IDENTITY_DROPPED]: true };
+    }
+    if (route.state) next.state = withoutPrivateParams(route.state, depth + 1);
+    return next;
+  });
+  return { ...(state as object), routes };
+}
+
 export function saveStackForReload(storage: KeyValue | undefined, state: NavigationState | undefined) {
   if (!storage || !state) return;
   try {
-    storage.setItem(WEB_STATE_KEY, JSON.stringify(state));
+    storage.setItem(WEB_STATE_KEY, JSON.stringify(withoutPrivateParams(state)));
   } catch {
     // Unserialisable parameters or a full storage: a reload then starts afresh.
   }

@@ -1,3 +1,5 @@
+import { caregivingIdOfLink } from '@/app/navigation/linking';
+
 import type { LinkSource } from './linkSource.types';
 import { createMemoryLinkSource } from './linkSourceMemory';
 import { addTestHooks, startValue } from './pushTestHooks';
@@ -13,7 +15,8 @@ function launchLink(): string | null {
   const configured = startValue('initialLink');
   if (typeof configured === 'string') return configured;
   if (typeof window === 'undefined' || !window.location) return null;
-  return window.location.href.includes('job/caregiving/') ? window.location.href : null;
+  const { href } = window.location;
+  return caregivingIdOfLink(href) !== undefined ? href : null;
 }
 
 const memory = createMemoryLinkSource(launchLink());

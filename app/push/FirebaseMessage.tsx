@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { localNotifications } from '@/app/platform/localNotifications';
 import { push, type PushMessage } from '@/app/platform/push';
 
-import { DEFAULT_CHANNEL, displayLocalNotification, handleClickNotification, type Navigator } from './notifications';
+import { DEFAULT_CHANNEL, displayLocalNotification, handleClickNotification, readPushData, readPushMessage, type Navigator } from './notifications';
 
 // While the app is in the background the operating system shows the messages itself.
 const ignoreBackgroundMessage = async () => {};
@@ -22,22 +22,22 @@ export function FirebaseMessage() {
 
   useEffect(() => {
     let mounted = true;
-    const open = (data: PushMessage['data']) => {
+    const open = (data: unknown) => {
       if (mounted) handleClickNotification(navigation, data);
     };
+    // What the push service hands over is read, not trusted: a message may be null or malformed.
+    const openMessage = (message: PushMessage | null | undefined) => open(readPushMessage(message)?.data);
 
     localNotifications.createChannel(DEFAULT_CHANNEL).catch(() => {});
     const stopMessages = push.onMessage(onMessageReceived);
-    const stopOpened = push.onNotificationOpenedApp((message) => open(message.data));
+    const stopOpened = push.onNotificationOpenedApp(openMessage);
     push
       .getInitialNotification()
-      .then((message) => {
-        if (message) open(message.data);
-      })
+      .then(openMessage)
       .catch(() => {});
     push.setBackgroundMessageHandler(ignoreBackgroundMessage);
     const stopPresses = localNotifications.onForegroundEvent((event) => {
-      if (event.type === 'press') open(event.notification?.data);
+      if (event?.type === 'press') open(readPushData(event.notification?.data));
     });
 
     return () => {

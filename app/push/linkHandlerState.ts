@@ -1,3 +1,4 @@
+import { caregivingIdOfLink } from '@/app/navigation/linking';
 import { linkSource } from '@/app/platform/linkSource';
 
 /*
@@ -26,14 +27,10 @@ export const linkHandlerState = {
   },
 };
 
-const CAREGIVING_LINK = 'job/caregiving/';
-
 /**
- * The caregiving request a link names: the digits that start the text after the first
- * "job/caregiving/" ("345?x=1" names 345). Anything else names none.
+ * The caregiving request a link names: a link of ours whose whole path is "job/caregiving/<id>",
+ * the id all digits up to "?", "#" or "/" ("345?x=1" names 345; "345abc" names none).
  */
 export function caregivingIdOf(url: string): string | undefined {
-  const start = url.indexOf(CAREGIVING_LINK);
-  if (start < 0) return undefined;
-  return /^\d+/.exec(url.slice(start + CAREGIVING_LINK.length))?.[0];
+  return caregivingIdOfLink(url);
 }

@@ -15,9 +15,42 @@ export const DEFAULT_CHANNEL: NotificationChannel = {
   lights: true,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Of a message's data, the fields that are text; anything else is not the push service's. */
+export function readPushData(raw: unknown): Record<string, string> | undefined {
+  if (!isRecord(raw)) return undefined;
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) if (typeof value === 'string') data[key] = value;
+  return data;
+}
+
+/**
+ * A message as the app reads it, from whatever the push service handed over: a non-record is no
+ * message; a visible part counts only with a text title or body; fields of another type are dropped.
+ */
+export function readPushMessage(raw: unknown): PushMessage | null {
+  if (!isRecord(raw)) return null;
+  const message: PushMessage = {};
+  const messageId = textOrUndefined(raw.messageId);
+  if (messageId !== undefined) message.messageId = messageId;
+  if (isRecord(raw.notification)) {
+    const title = textOrUndefined(raw.notification.title);
+    const body = textOrUndefined(raw.notification.body);
+    if (title !== undefined || body !== undefined) message.notification = { title, body };
+  }
+  const data = readPushData(raw.data);
+  if (data) message.data = data;
+  return message;
+}
+
 /** The local notification that shows a foreground message, or null for a message without a visible part. */
-export function localNotificationFor(message: PushMessage): LocalNotification | null {
-  if (!message.notification) return null;
+export function localNotificationFor(raw: PushMessage | null | undefined): LocalNotification | null {
+  const message = readPushMessage(raw);
+  if (!message?.notification) return null;
   return {
     title: message.notification.title,
     body: message.notification.body,
@@ -35,10 +68,10 @@ export function localNotificationFor(message: PushMessage): LocalNotification | 
 }
 
 /** Shows a foreground message as a local notification; a message that carries only data is never shown. */
-export async function displayLocalNotification(message: PushMessage): Promise<void> {
-  const notification = localNotificationFor(message);
-  if (!notification) return;
+export async function displayLocalNotification(message: PushMessage | null | undefined): Promise<void> {
   try {
+    const notification = localNotificationFor(message);
+    if (!notification) return;
     await localNotifications.displayNotification(notification);
   } catch {
     // The message is lost for the foreground; nothing else depends on it.
@@ -48,8 +81,8 @@ export async function displayLocalNotification(message: PushMessage): Promise<vo
 const RECORD_ID = /^\d+$/;
 
 /** The in-app notification a tapped message names: only an id of digits opens anything. */
-export function notificationIdOf(data: PushMessage['data'] | undefined): string | undefined {
-  const id: unknown = data?.id;
+export function notificationIdOf(data: unknown): string | undefined {
+  const id: unknown = isRecord(data) ? data.id : undefined;
   return typeof id === 'string' && RECORD_ID.test(id) ? id : undefined;
 }
 
@@ -58,8 +91,12 @@ export interface Navigator {
 }
 
 /** Opens the notification a tap names. */
-export function handleClickNotification(navigation: Navigator, data: PushMessage['data'] | undefined) {
+export function handleClickNotification(navigation: Navigator, data: unknown) {
   const id = notificationIdOf(data);
   if (id === undefined) return;
-  navigation.navigate('NotificationDetails', { id });
+  try {
+    navigation.navigate('NotificationDetails', { id });
+  } catch {
+    // A tap that cannot be followed leaves the current screen as it is.
+  }
 }

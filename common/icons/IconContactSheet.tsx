@@ -1,20 +1,18 @@
 // A development screen that draws every icon at 25 and at 100, with its name and what it shows.
-// Each icon's card has the test id "icon-<name>" ("app-icon-<name>" for the app's own icons).
+// Each icon's card has the test id "icon-<name>"; an app adds sections of its own icons.
 
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { appIconMeta } from '@/src/icons/appIconMeta';
-import * as appIcons from '@/src/icons/appIcons';
 
 import * as iconIndex from '.';
 import { bitmapIconPictures, vectorIconMeta, type VectorIconMeta } from './iconMeta';
-import { appIconSubjects, iconSubjects } from './iconSubjects';
+import { iconSubjects } from './iconSubjects';
 import type { IconComponent, IconProps } from './types';
 
 const SIZES = [25, 100] as const;
 
-interface SheetEntry {
+export interface SheetEntry {
   name: string;
   testID: string;
   Icon: IconComponent;
@@ -25,14 +23,19 @@ interface SheetEntry {
   boxAt: (size: number) => IconProps;
 }
 
-const isWhite = (color: string | null) => color === '#fff' || color === 'white';
-const squareBox = (size: number): IconProps => ({ size });
+export interface SheetSection {
+  title: string;
+  entries: SheetEntry[];
+}
+
+export const isWhite = (color: string | null) => color === '#fff' || color === 'white';
+export const squareBox = (size: number): IconProps => ({ size });
 const boxOf = (meta: VectorIconMeta) =>
   meta.width && meta.height ? (size: number) => ({ width: (size * meta.width!) / meta.height!, height: size }) : squareBox;
 const indexIcons: Record<string, unknown> = iconIndex;
-const ownIcons: Record<string, unknown> = appIcons;
 
-export const contactSheetSections: { title: string; entries: SheetEntry[] }[] = [
+/** The sections of the shared icon set. */
+export const contactSheetSections: SheetSection[] = [
   {
     title: 'Vector icons',
     entries: Object.entries(vectorIconMeta).map(([name, meta]) => ({
@@ -55,17 +58,6 @@ export const contactSheetSections: { title: string; entries: SheetEntry[] }[] = 
       boxAt: squareBox,
     })),
   },
-  {
-    title: "The app's own icons",
-    entries: Object.entries(appIconMeta).map(([name, meta]) => ({
-      name,
-      testID: `app-icon-${name}`,
-      Icon: ownIcons[name] as IconComponent,
-      subject: appIconSubjects[name] ?? '',
-      dark: isWhite(meta.color),
-      boxAt: squareBox,
-    })),
-  },
 ];
 
 function IconCard({ entry }: { entry: SheetEntry }) {
@@ -85,10 +77,10 @@ function IconCard({ entry }: { entry: SheetEntry }) {
   );
 }
 
-export function IconContactSheet() {
+export function IconContactSheet({ extraSections = [] }: { extraSections?: readonly SheetSection[] }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="icon-contact-sheet">
-      {contactSheetSections.map((section) => (
+      {[...contactSheetSections, ...extraSections].map((section) => (
         <View key={section.title}>
           <Text style={styles.title}>
             {section.title} ({section.entries.length})

@@ -54,7 +54,7 @@ export const vectorIconMeta = {
   CartIcon: { canvas: [16, 16], ...black, paints: 'stroke' },
   CertificateIcon: { canvas: [24, 24], ...black, paints: 'stroke' },
   ChangeIcon: { canvas: [16, 16], color: '#000', size: 24, paints: 'fill' },
-  CheckCircleIcon: { canvas: [25, 24], size: 25, color: null, fixed: ['#1B6DDF', '#D9D9D9'] },
+  CheckCircleIcon: { canvas: [25, 24], size: 25, color: null, fixed: ['#1B6DDF', 'white'] },
   CheckedIcon: { canvas: [24, 24], color: '#222222', size: 24, paints: 'fill', fromElements: true },
   ClockIcon: { canvas: [16, 16], color: 'white', size: 25, paints: 'stroke' },
   CloseIcon: { canvas: [17, 16], ...black, paints: 'fill' },

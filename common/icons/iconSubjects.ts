@@ -156,13 +156,3 @@ export const iconSubjects: Record<string, string> = {
   UrbanIcon: 'city buildings',
   UserFileIcon: 'document with a person',
 };
-
-export const appIconSubjects: Record<string, string> = {
-  CompanyIcon: 'office building with a check badge',
-  DocumentIcon: 'CV sheet, figure and lines half strength',
-  EditIcon: 'pencil above a base line',
-  PlusIcon: 'plus sign',
-  SaveIcon: 'floppy disk',
-  TrashIcon: 'waste bin',
-  UploadIcon: 'arrow up out of a tray',
-};

@@ -63,9 +63,10 @@ const KST_OFFSET_MS = 9 * 3600 * 1000;
 export function birthDate(value: unknown): string | undefined {
   if (!isFilledText(value)) return undefined;
   if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) return undefined;
-  return new Date(time + KST_OFFSET_MS).toISOString().slice(0, 10);
+  const day = new Date(Date.parse(value) + KST_OFFSET_MS);
+  // Unreadable or out of the calendar's range: not a date.
+  if (Number.isNaN(day.getTime())) return undefined;
+  return day.toISOString().slice(0, 10);
 }
 
 /** The wanted job categories as the user record holds them, from a list of ids (numbers or texts). */

@@ -22,8 +22,9 @@ describe('demo accounts and membership cancellation', () => {
       ['seeker01', PASSWORD, 200, undefined],
       ['seeker02', PASSWORD, 200, undefined],
       ['seeker03', PASSWORD, 400, 'USERID_CANCEL'],
-      ['seeker04', PASSWORD, 403, 'ACCOUNT_LOCKED'],
+      ['seeker04', PASSWORD, 400, 'WRONG_PASSWORD'],
       ['seeker04', 'wrong-password', 400, 'WRONG_PASSWORD'],
+      ['seeker01', 'wrong-password', 400, 'INVALID_ACCOUNT'],
       ['seeker05', PASSWORD, 200, undefined],
       ['seeker06', PASSWORD, 200, undefined],
     ] as const) {

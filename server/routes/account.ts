@@ -73,6 +73,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       cancelled_at: cancelledAt,
     });
     ctx.db.update<MemberRow>('users', user.id, { deleted_at: cancelledAt });
+    ctx.tokens.endSessions(user.id);
     for (const device of ctx.db.where('devices', (row) => row.user === user.id)) ctx.db.remove('devices', device.id);
     return ok(reply, { success: true });
   });

@@ -215,7 +215,11 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     ctx.db.update<AccountRow>('users', user.id, {
       password_hash: hashPassword(password),
       account: { id: user.account?.id ?? Number(user.account_id), admin_change_password: false },
-    });
+      // A reset ends a lock-out and every sign-in made with the old password.
+      locked_at: null,
+      failed_sign_ins: 0,
+    } as Partial<AccountRow>);
+    ctx.tokens.endSessions(user.id);
     return ok(reply, { success: true });
   });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, HTTPMethods } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { fail } from '../http';
+import { fail, requireUser } from '../http';
 
 /** Registers after every feature module, so it only fills the operations nobody serves yet. */
 export const order = 1000;
@@ -54,14 +54,17 @@ export function operationPatterns(dir = operationsDir): OperationPattern[] {
  * A known operation that no feature module serves answers 501 with an error body, never a fake
  * success. Requests outside the table fall through to the not-found handler (404, logged as unknown).
  */
-export default function register(app: FastifyInstance, _ctx: ServerContext) {
+export default function register(app: FastifyInstance, ctx: ServerContext) {
   for (const pattern of operationPatterns()) {
     if (app.hasRoute({ method: pattern.method, url: pattern.url })) continue;
     app.route({
       method: pattern.method,
       url: pattern.url,
-      handler: (_request, reply) =>
-        fail(reply, 501, 'NOT_IMPLEMENTED', `아직 제공되지 않는 기능입니다. (${pattern.name})`),
+      // The token is checked first, as a real server would: without one the answer is 401.
+      handler: (request, reply) =>
+        requireUser(ctx, request, reply)
+          ? fail(reply, 501, 'NOT_IMPLEMENTED', `아직 제공되지 않는 기능입니다. (${pattern.name})`)
+          : reply,
     });
   }
 }

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { fail } from '../http';
+import { fail, publicOrigin } from '../http';
 
 /** Only links into the platform's own three apps are shortened, so a short link never leads elsewhere. */
 const APP_LINK = /^(zizezedazavi|institutionapp|patientapp):\/\/[^\s\u0000-\u001f\u007f]*$/;
@@ -21,9 +21,8 @@ function newCode(): string {
   return Array.from(bytes, (byte) => CODE_ALPHABET[byte % CODE_ALPHABET.length]).join('');
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
+/** A stored link as a header value: characters outside printable ASCII percent-encoded. */
+const asLocation = (url: string) => url.replace(/[^\x21-\x7e]+/g, (text) => encodeURIComponent(text));
 
 /** The link shortener of the API server: POST "/en-url" stores a link and answers its short form. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
@@ -43,12 +42,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       while (shortLinks().some((link) => link.code === code)) code = newCode();
       row = ctx.db.insert<ShortLinkRow>('shortLinks', { code, url });
     }
-    return reply.code(200).send({ encodedUrl: `${origin(request)}${SHORT_LINK_PREFIX}${row.code}` });
+    return reply.code(200).send({ encodedUrl: `${publicOrigin(ctx)}${SHORT_LINK_PREFIX}${row.code}` });
   });
 
   app.get<{ Params: { code: string } }>(`${SHORT_LINK_PREFIX}:code`, async (request, reply) => {
     const row = shortLinks().find((link) => link.code === request.params.code);
     if (!row) return reply.code(404).type('text/plain').send('Not found');
-    return reply.redirect(row.url, 302);
+    return reply.redirect(asLocation(row.url), 302);
   });
 }

@@ -4,7 +4,7 @@ import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { fail, ok, publicUser, requireUser } from '../http';
+import { fail, ok, publicOrigin, publicUser, requireUser, sessionOf } from '../http';
 import {
   approximatePosition,
   birthDate,
@@ -146,6 +146,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       password_hash: hashPassword(password),
       account: { id: user.account?.id ?? Number(user.account_id), admin_change_password: false },
     });
+    // Every other sign-in of the account ends with the old password.
+    ctx.tokens.endSessions(user.id, sessionOf(ctx, request));
     return ok(reply, { success: true });
   });
 
@@ -171,8 +173,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!kind) return fail(reply, 400, 'INVALID_FILE', MSG.notAnImage);
     const name = randomBytes(12).toString('base64url');
     ctx.db.insert('uploaded_images', { name, user: user.id, type: kind.type, data: bytes.toString('base64'), uploaded_at: new Date().toISOString() });
-    const origin = `${request.protocol}://${request.host}`;
-    return ok(reply, { url: `${origin}${UPLOADED_IMAGE_PATH}/${name}` });
+    return ok(reply, { url: `${publicOrigin(ctx)}${UPLOADED_IMAGE_PATH}/${name}` });
   });
 
   app.get<{ Params: { name: string } }>(`${UPLOADED_IMAGE_PATH}/:name`, async (request, reply) => {

@@ -102,6 +102,20 @@ describe('signing out', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });
 
+  it('a failed renewal signs out through the same door, so the server log-out still knows the provider', async () => {
+    await showSettings();
+    const installed = jest.fn();
+    installServerLogOut(installed);
+    fetchSpy.mockImplementation(async () => new Response(JSON.stringify({ error: 'UNAUTHORIZED' }), { status: 401 }));
+
+    await act(() => store.dispatch(api.endpoints.userControllerGetUserDetail.initiate({ page: 2 }, { subscribe: false })));
+
+    expect(installed).toHaveBeenCalledTimes(1);
+    expect(installed).toHaveBeenCalledWith({ socialName: 'Naver' });
+    expect(selectAccessToken(store.getState())).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+
   it('clears the store even before the navigation root is drawn', () => {
     expect(navigationRef.isReady()).toBe(false);
     signOut();

@@ -1,7 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { Platform } from 'react-native';
+
 import {
   actionForLinkState,
+  caregivingIdOfLink,
   matchLink,
   pathForState,
   stateForLinkPath,
@@ -52,6 +55,66 @@ describe('matching links', () => {
     expect(matchLink('zizezedazavi://payment/complete/7')).toBeNull();
     expect(matchLink('zizezedazavi://payment/complete/7', developer)).not.toBeNull();
   });
+});
+
+describe('links and page addresses from outside', () => {
+  /** What a link opens: a route of the navigation root, the caregiving request Home opens, or nothing. */
+  const opened = (url: string) => {
+    const caregiving = caregivingIdOfLink(url);
+    return matchLink(url, developer) ?? (caregiving ? { name: 'CaregivingDetail', params: { id: caregiving } } : null);
+  };
+  const PAGE = 'http://localhost:8080';
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'location', { value: { origin: PAGE }, configurable: true });
+  });
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  it.each<[string, unknown]>([
+    ['zizezedazavi://job/caregiving/345', { name: 'CaregivingDetail', params: { id: '345' } }],
+    ['zizezedazavi://job/caregiving/345?x=1', { name: 'CaregivingDetail', params: { id: '345' } }],
+    ['zizezedazavi://job/caregiving/345#top', { name: 'CaregivingDetail', params: { id: '345' } }],
+    ['zizezedazavi://job/caregiving/345/', { name: 'CaregivingDetail', params: { id: '345' } }],
+    [`${PAGE}/job/caregiving/345`, { name: 'CaregivingDetail', params: { id: '345' } }],
+    [`${PAGE}/RecruitmentDetails/42?utm=x`, { name: 'RecruitmentDetails', params: { id: '42' } }],
+    ['zizezedazavi://RecruitmentDetails/42#reviews', { name: 'RecruitmentDetails', params: { id: '42' } }],
+    // Text after a second "?" belongs to the value.
+    ['zizezedazavi://payment/complete/7?data=a?b=c', { name: 'PaymentInfo', params: { id: '7', data: 'a?b=c' } }],
+    // Foreign prefixes and schemes.
+    ['https://evil.example/?x=job/caregiving/666', null],
+    ['https://evil.example/job/caregiving/666', null],
+    ['https://evil.example/RecruitmentDetails/42', null],
+    [`${PAGE}.evil.example/job/caregiving/666`, null],
+    ['javascript:alert(1)//job/caregiving/1', null],
+    ['javascript:alert(1)//zizezedazavi://job/caregiving/1', null],
+    ['xzizezedazavi://job/caregiving/1', null],
+    [`${PAGE}/x?next=job/caregiving/321`, null],
+    ['zizezedazavi://x?next=job/caregiving/321', null],
+    ['zizezedazavi://a/job/caregiving/321', null],
+    // Trailing junk and bad ids.
+    ['zizezedazavi://job/caregiving/345abc', null],
+    ['zizezedazavi://job/caregiving/345/more', null],
+    ['zizezedazavi://job/caregiving/%33%34', { name: 'CaregivingDetail', params: { id: '34' } }],
+    ['zizezedazavi://job/caregiving/', null],
+    ['zizezedazavi://RecruitmentDetails/42abc', null],
+    // Malformed escapes.
+    ['zizezedazavi://RecruitmentDetails/%', null],
+    ['zizezedazavi://job/caregiving/%E0%A4%A', null],
+    [`${PAGE}/RecruitmentDetails/%E0%A4%A`, null],
+    ['zizezedazavi://payment/complete/7?data=%E0%A4%A', { name: 'PaymentInfo', params: { id: '7', data: expect.any(String) } }],
+  ])('%s', (url, target) => {
+    expect(opened(url)).toEqual(target);
+  });
+
+  it.each(['/RecruitmentDetails/%', '/%E0%A4%A', '/x?next=job/caregiving/321', '/RecruitmentDetails/42?%'])(
+    'the page address %s names no screen of the table without throwing',
+    (path) => {
+      expect(() => stateForLinkPath(path, { signedIn: true })).not.toThrow();
+    },
+  );
 });
 
 describe('the stack a link leads to', () => {

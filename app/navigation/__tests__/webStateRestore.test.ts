@@ -61,3 +61,30 @@ describe('coming back after a reload', () => {
     expect(() => stackToRestore(undefined, '/home', true)).not.toThrow();
   });
 });
+
+describe('what the saved stack leaves out', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['the identity key of a phone change', { dup_info: 'MC0GCC-key' }, { identityDropped: true }],
+    [
+      'the verified person of the sign-up form',
+      { isSNS: false, checkedTermIds: ['1'], passValues: { username: '한소라', birth: '19920315', phone_number: '01055501234' } },
+      { isSNS: false, checkedTermIds: ['1'], identityDropped: true },
+    ],
+    ['tokens', { accessToken: 'a', refreshToken: 'r', id: '3' }, { id: '3', identityDropped: true }],
+    ['nothing of ordinary parameters', { id: '42', is_admin_reset: true }, { id: '42', is_admin_reset: true }],
+  ])('%s', (_label, params, saved) => {
+    const storage = memoryStorage();
+    const state = { ...stack, routes: [stack.routes[0], { key: 'Screen-1', name: 'ChangePassword', params }] };
+    saveStackForReload(storage, state as never);
+    const text = storage.data.get(WEB_STATE_KEY)!;
+    expect(JSON.parse(text).routes[1].params).toEqual(saved);
+    for (const secret of ['MC0GCC-key', '한소라', '01055501234', '19920315']) expect(text).not.toContain(secret);
+  });
+
+  it('leaves nested stacks as bare as the outer one', () => {
+    const storage = memoryStorage();
+    const nested = { ...stack, routes: [{ key: 'Home-1', name: 'Home', state: { routes: [{ name: 'Main', params: { dup_info: 'K' } }] } }] };
+    saveStackForReload(storage, nested as never);
+    expect(storage.data.get(WEB_STATE_KEY)).not.toContain('"K"');
+  });
+});

@@ -53,7 +53,6 @@ beforeEach(() => {
 describe('caregiving links while Home is shown', () => {
   it.each([
     ['zizezedazavi://job/caregiving/345', '345'],
-    ['https://sivra.example/job/caregiving/345', '345'],
     ['zizezedazavi://job/caregiving/345?x=1', '345'],
     ['zizezedazavi://job/caregiving/345/', '345'],
   ])('%s opens CaregivingDetail with id %p and nothing more', async (url, id) => {
@@ -70,6 +69,8 @@ describe('caregiving links while Home is shown', () => {
     'zizezedazavi://job/caregiving/',
     'zizezedazavi://job/caregiving',
     'zizezedazavi://job/caregiving/-3',
+    'zizezedazavi://job/caregiving/345abc',
+    'https://sivra.example/job/caregiving/345',
     'zizezedazavi://RecruitmentDetails/4',
   ])('%s opens nothing here', async (url) => {
     await showSignIn();

@@ -144,6 +144,45 @@ describe('tapped notifications', () => {
   });
 });
 
+describe('hostile payloads', () => {
+  const payloads: [string, unknown][] = [
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'hello'],
+    ['a list', [message()]],
+    ['a message without notification or data', { messageId: 'm-9' }],
+    ['a notification that is a text', { notification: 'A', data: 'B' }],
+    ['a notification without text', { notification: { title: 7, body: { x: 1 } } }],
+    ['data that is a list', { data: ['17'] }],
+    ['an id that is a number', { data: { id: 17 } }],
+    ['an id that is a list', { data: { id: ['17'] } }],
+    ['a message id that is a record', { messageId: { x: 1 }, data: null }],
+  ];
+
+  it.each(payloads)('%s draws nothing, opens nothing and throws nothing on every path', async (_case, payload) => {
+    push.setInitialMessage(payload as never);
+    await showHome();
+
+    expect(() => act(() => push.emitMessage(payload as never))).not.toThrow();
+    expect(() => act(() => push.tapNotification(payload as never))).not.toThrow();
+    await flush();
+
+    expect(shown.displayed()).toEqual([]);
+    expect(stackNames()).toEqual(['Home']);
+    // A well-formed message is still handled afterwards.
+    act(() => push.emitMessage(message()));
+    await flush();
+    expect(shown.displayed()).toHaveLength(1);
+  });
+
+  it('keeps only the text fields of a message it shows', async () => {
+    await showHome();
+    act(() => push.emitMessage({ messageId: 'm-4', notification: { title: 'A', body: 5 }, data: { id: '3', extra: { deep: 1 } } } as never));
+    await flush();
+    expect(shown.displayed()).toEqual([expect.objectContaining({ title: 'A', body: undefined, data: { id: '3' } })]);
+  });
+});
+
 describe('while signed out', () => {
   async function expectMessagesIgnoredOnSignIn() {
     act(() => {

@@ -146,11 +146,16 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     await fetchStep({ ...paramsRef.current, page: (paramsRef.current.page ?? 0) + 1 }, { nextPage: true });
   }, [fetchStep]);
 
+  // Params are compared by value: callers may pass a new literal on every render.
+  const paramsText = JSON.stringify(initialParams ?? {});
+  const latestInitialParams = useRef(initialParams);
+  useEffect(() => {
+    latestInitialParams.current = initialParams;
+  });
   const lastFetcher = useRef(onFetching);
-  const lastParamsText = useRef(JSON.stringify(initialParams ?? {}));
+  const lastParamsText = useRef(paramsText);
 
   useEffect(() => {
-    const paramsText = JSON.stringify(initialParams ?? {});
     const changed = onFetching !== lastFetcher.current || paramsText !== lastParamsText.current;
     lastFetcher.current = onFetching;
     lastParamsText.current = paramsText;
@@ -159,13 +164,13 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
       setData([]);
       setPagination(initialPagination);
       const startOver = latestRequest.current + 1;
-      fetchStep({ ...(initialParams ?? {}) }, { replace: true }).finally(() => {
+      fetchStep({ ...(latestInitialParams.current ?? {}) }, { replace: true }).finally(() => {
         if (mounted.current && latestRequest.current <= startOver) setIsLoading(false);
       });
     } else if (isFocused) {
       fetchStep({}, { reloadAll: true });
     }
-  }, [isFocused, onFetching, initialParams, fetchStep, mounted]);
+  }, [isFocused, onFetching, paramsText, fetchStep, mounted]);
 
   const isReadyLoadMore = !isLoading && !isRequesting && (params.page ?? 0) < pagination.lastPage;
 

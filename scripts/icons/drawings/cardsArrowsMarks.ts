@@ -213,8 +213,9 @@ export const cardsArrowsMarks: Record<string, string> = {
 
   CheckCircleIcon: svgDocument({ width: 25, height: 24 }, [
     defs([
+      // A luminance mask: white lets the disc through at full strength.
       element('mask', { id: 'CheckCircleIcon-mask', maskUnits: 'userSpaceOnUse', x: 0, y: 0, width: 25, height: 24 }, [
-        rect({ width: 25, height: 24, fill: '#D9D9D9' }),
+        rect({ width: 25, height: 24, fill: 'white' }),
       ]),
     ]),
     g({ mask: 'url(#CheckCircleIcon-mask)' }, [

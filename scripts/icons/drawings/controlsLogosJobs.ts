@@ -80,7 +80,8 @@ function koreanFlag(): string[] {
   const half = r / 2;
   const tilt = (Math.atan2(12, 16) * 180) / Math.PI;
   const red = new Contour([cx - r, cy]).arcTo([cx + r, cy], r, 1).arcTo([cx, cy], half, 1).arcTo([cx - r, cy], half, 0);
-  const blue = new Contour([cx - r, cy]).arcTo([cx, cy], half, 0).arcTo([cx + r, cy], half, 1).arcTo([cx - r, cy], r, 1);
+  // The blue half follows the red one's inner edge exactly: up over the left bump, down under the right one.
+  const blue = new Contour([cx - r, cy]).arcTo([cx, cy], half, 1).arcTo([cx + r, cy], half, 0).arcTo([cx - r, cy], r, 1);
   const diagonal = (sx: number, sy: number, distance: number) => {
     const a = Math.atan2(12, 16);
     return [cx + sx * distance * Math.cos(a), cy + sy * distance * Math.sin(a)] as const;

@@ -71,6 +71,8 @@ export function Checkbox({
       style={[styles.row, style]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={[styles.boxArea, styleCheckboxContainer]}>

@@ -45,7 +45,7 @@ export function CheckboxButton({
   if (onPressText) {
     return (
       <View style={[styles.row, disabled && styles.disabled, containerStyle]} testID={testID}>
-        <Pressable onPress={toggle} disabled={disabled} hitSlop={TOUCH_MARGIN} accessibilityRole="checkbox" accessibilityState={{ checked: value, disabled }} testID={testID ? `${testID}-box` : undefined}>
+        <Pressable onPress={toggle} disabled={disabled} hitSlop={TOUCH_MARGIN} accessibilityRole="checkbox" accessibilityState={{ checked: value, disabled }} aria-checked={value} aria-disabled={disabled} testID={testID ? `${testID}-box` : undefined}>
           {box}
         </Pressable>
         <Pressable onPress={onPressText} accessibilityRole="link" testID={testID ? `${testID}-label` : undefined}>
@@ -63,6 +63,8 @@ export function CheckboxButton({
       style={[styles.row, disabled && styles.disabled, containerStyle]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       testID={testID}
     >
       {box}

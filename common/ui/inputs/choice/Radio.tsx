@@ -33,7 +33,7 @@ export interface RadioButtonProps {
 /** A radio circle and its label, pressed as one. */
 export function RadioButton({ isSelected = false, onPress, label, radioSize, style }: RadioButtonProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.row, style]} accessibilityRole="radio" accessibilityState={{ checked: isSelected }}>
+    <Pressable onPress={onPress} style={[styles.row, style]} accessibilityRole="radio" accessibilityState={{ checked: isSelected }} aria-checked={isSelected}>
       <Radio active={isSelected} size={radioSize} />
       {label ? <Text i18n={label} style={styles.label} /> : null}
     </Pressable>

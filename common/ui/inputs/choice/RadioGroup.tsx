@@ -76,6 +76,8 @@ export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
               disabled={disabled}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected, disabled }}
+              aria-checked={isSelected}
+              aria-disabled={disabled}
               style={({ pressed }) => [
                 styles.option,
                 direction === 'row' && option.value !== lastValue && styles.optionSpaced,

@@ -104,6 +104,8 @@ export function SelectMultiple({
                 disabled={blocked}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: selected, disabled: blocked }}
+                aria-checked={selected}
+                aria-disabled={blocked}
                 testID={`chip-${chip.value}`}
                 style={[
                   styles.chip,

@@ -247,7 +247,7 @@ describe('starting over and the newest answer', () => {
     expect(a.pending.map((held) => held.request.page)).toEqual([1, 2]);
   });
 
-  it('reloads the loaded rows for new start parameters with the same text, and starts over for another sort', async () => {
+  it('asks nothing for new start parameters with the same text, and starts over for another sort', async () => {
     const a = pagedServer(25, 'a');
     renderInStack(<Tabs fetchers={{ a }} />);
     await screen.findByText('a 10');
@@ -255,14 +255,14 @@ describe('starting over and the newest answer', () => {
     a.mockClear();
 
     fireEvent.press(screen.getByText('same params anew'));
-    await waitFor(() => expect(a).toHaveBeenCalledTimes(1));
-    expect(requests(a)[0]).toEqual({ page: 1, pageSize: 20, sortBy: 'asc' });
-    await waitFor(() => expect(latest.data).toHaveLength(20));
+    await act(async () => {});
+    expect(a).not.toHaveBeenCalled();
+    expect(latest.data).toHaveLength(20);
 
     fireEvent.press(screen.getByText('sort desc'));
     expect(screen.getByTestId('list-loading')).toBeTruthy();
     await screen.findByText('a 10');
-    expect(requests(a)[1]).toEqual({ page: 1, pageSize: 10, sortBy: 'desc' });
+    expect(requests(a)[0]).toEqual({ page: 1, pageSize: 10, sortBy: 'desc' });
     expect(latest).toMatchObject({ currentPage: 1, data: expect.any(Array) });
     expect(latest.data).toHaveLength(10);
   });
@@ -282,6 +282,43 @@ describe('starting over and the newest answer', () => {
     await act(async () => navigation.current!.navigate('Other'));
     await act(async () => switchTab());
     await waitFor(() => expect(b).toHaveBeenCalledWith(FIRST_PAGE));
+  });
+});
+
+describe('params written inline', () => {
+  function InlineList({ fetcher }: { fetcher: ListFetcher }) {
+    const [kind, setKind] = useState('care');
+    const [, redraw] = useState(0);
+    // A new literal on every render, as most callers write it.
+    const list = useInfiniteScroll<Row>({ onFetching: fetcher, initialParams: { page: 1, pageSize: 10, kind }, keyData: 'items' });
+    return (
+      <>
+        <Pressable onPress={() => redraw((n) => n + 1)}>
+          <Text>redraw</Text>
+        </Pressable>
+        <Pressable onPress={() => setKind('house')}>
+          <Text>kind house</Text>
+        </Pressable>
+        <Text>{list.data.length} rows</Text>
+      </>
+    );
+  }
+
+  it('load once per value: a redraw asks nothing, a changed value starts over', async () => {
+    const fetcher = pagedServer(25);
+    renderInStack(<InlineList fetcher={fetcher} />);
+    await screen.findByText('10 rows');
+    fireEvent.press(screen.getByText('redraw'));
+    fireEvent.press(screen.getByText('redraw'));
+    await act(async () => {});
+    expect(requests(fetcher)).toEqual([{ page: 1, pageSize: 10, kind: 'care' }]);
+
+    fireEvent.press(screen.getByText('kind house'));
+    await waitFor(() => expect(requests(fetcher)).toHaveLength(2));
+    expect(requests(fetcher)[1]).toEqual({ page: 1, pageSize: 10, kind: 'house' });
+    await screen.findByText('10 rows');
+    await act(async () => {});
+    expect(requests(fetcher)).toHaveLength(2);
   });
 });
 

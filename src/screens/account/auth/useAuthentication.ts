@@ -60,8 +60,8 @@ export function useAuthentication() {
   };
 
   const checkAccessToken = async (): Promise<void> => {
-    // Without a token the user detail can only be refused, so it is not asked for.
-    const user = accessToken ? await loadCurrentUser() : undefined;
+    // Asked also without a stored token: the server's answer decides, and a refusal routes to SignIn.
+    const user = await loadCurrentUser();
     // The start-up screen routes only while it is still the one shown.
     if (!navigation.isFocused()) return;
     navigation.dispatch(StackActions.replace(accessToken && user ? 'Home' : 'SignIn'));

@@ -101,6 +101,19 @@ describe('MyBasicInfo', () => {
     await waitFor(() => expect(server.to('GET', '/api/user/detail')).toHaveLength(1));
   });
 
+  it('opened before the user is known (a restored stack) waits for the user detail, then shows its values', async () => {
+    const store = createAppStore();
+    store.dispatch(loginAction({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    answerRequests({ 'GET /api/job-category': ok(CATEGORIES), 'GET /api/user/detail': ok(MINJI) });
+    const view = renderInStack({ screens: { MyBasicInfo }, initialRoute: 'Home', store });
+    act(() => view.navigation.current!.navigate('MyBasicInfo'));
+
+    expect(await screen.findByTestId('basic-info-name')).toBeTruthy();
+    expect(screen.getByTestId('basic-info-name').props.value).toBe('김민지');
+    expect(screen.getByTestId('basic-info-birth').props.value).toBe('1978.04.12');
+    expect(screen.getByTestId('basic-info-phone').props.value).toBe('010-2345-6789');
+  });
+
   it.each([
     ['an ID login', undefined, true],
     ['a Kakao login', 'Kakao', false],

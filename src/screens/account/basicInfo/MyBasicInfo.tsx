@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   useCaregiverControllerUpdateUserMutation,
@@ -40,8 +40,35 @@ const chipsOf = (data: unknown) =>
     .filter((row): row is JobCategory => !!row && Number.isInteger(row.id) && typeof row.name === 'string')
     .map((category) => ({ label: category.name, value: String(category.id) }));
 
-/** The job seeker's own basic information: photo, e-mail, address and job fields; identity values only through a new check. */
+const isLoadedUser = (user: { id?: unknown } | undefined) => user?.id !== undefined && user?.id !== null;
+
+/**
+ * The job seeker's own basic information. Its form starts from the stored user, so after a reload
+ * (the stack restored, the user not yet read) it waits for the user detail before it draws.
+ */
 export function MyBasicInfo() {
+  const user = useAppSelector(selectCurrentUser);
+  const [readUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  const loaded = isLoadedUser(user);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!loaded) readUserDetail({}).unwrap().catch(() => toast.showError({}));
+    }, [loaded, readUserDetail]),
+  );
+
+  if (!loaded) {
+    return (
+      <BaseLayout title="my_basic_info.title">
+        <ActivityIndicator size="large" color={colors.primary} style={styles.waiting} testID="basic-info-loading" />
+      </BaseLayout>
+    );
+  }
+  return <MyBasicInfoForm />;
+}
+
+/** Photo, e-mail, address and job fields; identity values only through a new check. */
+function MyBasicInfoForm() {
   const navigation = useNavigation();
   const user = useAppSelector(selectCurrentUser);
   const socialName = useAppSelector(selectSocialName);
@@ -276,6 +303,7 @@ export function MyBasicInfo() {
 }
 
 const styles = StyleSheet.create({
+  waiting: { marginTop: 48 },
   body: { gap: 24, marginTop: 24, marginBottom: 24 },
   photoArea: { alignItems: 'center' },
   photo: { width: 100, height: 100 },

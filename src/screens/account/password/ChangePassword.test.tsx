@@ -61,6 +61,17 @@ describe('ChangePassword', () => {
     expect(server.to('PUT', '/api/user/change-password')[0].body).toEqual({ oldPassword: 'seeker1234!', password: 'brandnew9#', dup_info: 'DUP-1' });
   });
 
+  it.each<[string, string[]]>([
+    ['goes back to the identity step beneath it', ['MyBasicInfo']],
+    ['opens the identity step when none is beneath it', ['MyBasicInfo']],
+  ])('restored without its identity key, %s', async (label, stackAfter) => {
+    answerRequests({});
+    const view = label.startsWith('goes')
+      ? showChange({ identityDropped: true }).view
+      : renderInStack({ screens: { ChangePassword }, initialRoute: 'ChangePassword', initialParams: { identityDropped: true } });
+    await waitFor(() => expect(view.stack()).toEqual(stackAfter));
+  });
+
   it('keeps the button grey while a field is empty, and caps the new password at 20 characters', async () => {
     showChange({});
     expect(saveDisabled()).toBe(true);

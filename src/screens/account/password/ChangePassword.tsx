@@ -12,6 +12,7 @@ import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '../auth/apiFailure';
 import { CHANGE_INITIAL_VALUES, changePassReq, changePasswordSchema, type ChangePasswordValues } from './passwordRules';
+import { useBackWithoutIdentity } from '../identity/useBackWithoutIdentity';
 
 export interface ChangePasswordParams {
   is_admin_reset?: boolean;
@@ -25,6 +26,7 @@ export function ChangePassword() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ChangePasswordParams;
   const isAdminReset = params.is_admin_reset === true;
+  useBackWithoutIdentity(params, 'MyBasicInfo');
   const { MESSAGES } = useTextI18n();
   const [changePassword, { isLoading: saving }] = useUserControllerChangePasswordMutation();
   const sending = useRef(false);

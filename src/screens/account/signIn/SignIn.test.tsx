@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import { createAppStore, setSocialName } from '@/app/store';
 import { toast } from '@/common/ui/toast';
 
-import { answerRequests, ok, refused, renderInStack, type Answer } from '../testing/accountHarness';
+import { ANSWER_UNREADABLE_MESSAGE, REQUEST_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS } from '@/api/reauth';
+
+import { answerRequests, NO_ANSWER, ok, refused, renderInStack, type Answer } from '../testing/accountHarness';
 import { SignIn } from './SignIn';
 
 jest.mock('@/app/platform/socialAuth', () => jest.requireActual('@/app/platform/socialAuth.web'));
@@ -70,17 +72,52 @@ describe('SignIn', () => {
     expect(store.getState().auth.socialName).toBe('Kakao');
   });
 
-  it('ignores a success answer that carries no access token', async () => {
-    const server = answerRequests({ 'POST /api/auth/sign-in': ok({ refreshToken: 'refresh-only' }) });
+  it.each<[string, unknown]>([
+    ['no access token', { code: 200, data: { refreshToken: 'refresh-only' } }],
+    ['no data', { code: 200, message: 'Success' }],
+    ['a list as data', { code: 200, data: [TOKENS] }],
+    ['a number as access token', { code: 200, data: { accessToken: 7, refreshToken: 'r' } }],
+    ['a list as body', [TOKENS]],
+  ])('takes a success answer with %s as a failure: an error toast, no login, the button back', async (_label, body) => {
+    const server = answerRequests({ 'POST /api/auth/sign-in': { status: 200, body } });
+    const showError = jest.spyOn(toast, 'showError');
     const view = showSignIn();
 
     typeLogin('seeker01', 'seeker1234!');
     await pressLogin();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
+    await waitFor(() => expect(showError).toHaveBeenCalledWith({ text2: ANSWER_UNREADABLE_MESSAGE }));
     expect(view.stack()).toEqual(['SignIn']);
     expect(server.to('GET', '/api/user/detail')).toHaveLength(0);
-    expect(view.store.getState().auth.refreshToken).toBeUndefined();
+    expect(view.store.getState().auth.accessToken).toBeUndefined();
+    expect(screen.getByTestId('sign-in-submit')).toBeEnabled();
+  });
+
+  it(`gives a sign-in without an answer up after ${REQUEST_TIMEOUT_MS} ms: the button comes back with an error toast`, async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      answerRequests({ 'POST /api/auth/sign-in': NO_ANSWER });
+      const showError = jest.spyOn(toast, 'showError');
+      const view = showSignIn();
+
+      typeLogin('seeker01', 'seeker1234!');
+      await pressLogin();
+      await waitFor(() => expect(screen.getByTestId('sign-in-submit')).toBeDisabled());
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      });
+      expect(screen.getByTestId('sign-in-submit')).toBeDisabled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+
+      await waitFor(() => expect(screen.getByTestId('sign-in-submit')).toBeEnabled());
+      expect(showError).toHaveBeenCalledWith({ text2: REQUEST_TIMEOUT_MESSAGE });
+      expect(view.stack()).toEqual(['SignIn']);
+      expect(screen.getByTestId('sign-in-user-id').props.value).toBe('seeker01');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('pushes ChangePassword over itself for a password an administrator reset', async () => {

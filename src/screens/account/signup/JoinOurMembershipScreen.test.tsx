@@ -97,6 +97,26 @@ describe('JoinOurMembershipScreen', () => {
       expect(server.to('POST', '/api/auth/verify-id')[0].body).toEqual({ user_id: 'so_ra', phone_number: '01055501234' });
     });
 
+    it.each([['so_ra1'], ['소라소라소라']])('keeps the rule message for %p when the check finds the ID free', async (id) => {
+      const { server } = showForm({ 'POST /api/auth/verify-id': freeId });
+      await type('sign-up-id', id);
+      await pressCheckDuplicate();
+      await waitFor(() => expect(server.to('POST', '/api/auth/verify-id')).toHaveLength(1));
+      await act(async () => {});
+      expect(idMessage()).toBe(TEXT.idRule);
+    });
+
+    it('clears its own "taken" message when a later check finds the new ID free', async () => {
+      let taken = true;
+      showForm({ 'POST /api/auth/verify-id': () => (taken ? ok({ success: true }) : freeId) });
+      await type('sign-up-id', 'seeker01');
+      await pressCheckDuplicate();
+      await waitFor(() => expect(idMessage()).toBe(TEXT.idTaken));
+      taken = false;
+      await pressCheckDuplicate();
+      await waitFor(() => expect(idMessage()).toBe(TEXT.idAvailable));
+    });
+
     it('marks a free ID available until one character changes', async () => {
       showForm({ 'POST /api/auth/verify-id': freeId });
       await type('sign-up-id', 'sora0315');

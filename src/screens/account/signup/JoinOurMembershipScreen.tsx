@@ -20,6 +20,7 @@ import type { SignUpRouteParams } from '../terms/termsConsent';
 import { filterOnlyLettersAndSpaces, initialSignUpValues, MIN_ID_LENGTH, signUpSchema, type SignUpValues } from './signUpForm';
 import { useIdDuplicateCheck } from './useIdDuplicateCheck';
 import { useSignUpSubmission } from './useSignUpSubmission';
+import { useBackWithoutIdentity } from '../identity/useBackWithoutIdentity';
 
 interface JobCategory {
   id: number;
@@ -34,6 +35,7 @@ const CHOSEN_FILL = hexToRgba(colors.primary_200, 0.15);
 /** The second step of signing up: the verified values read-only, then the account's own fields. */
 export function JoinOurMembershipScreen() {
   const params = useRoute().params as SignUpRouteParams | undefined;
+  useBackWithoutIdentity(params, 'TermsAndConditions');
   const isSNS = params?.isSNS === true;
   const user = useAppSelector(selectCurrentUser);
   const { MESSAGES } = useTextI18n();

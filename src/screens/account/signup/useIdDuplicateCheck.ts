@@ -24,10 +24,19 @@ export function useIdDuplicateCheck(phoneNumber: string | undefined) {
   // The ID a running check was asked about: an answer for an ID since changed is not taken.
   const askedId = useRef<string | undefined>(undefined);
   const currentId = useRef('');
+  // Whether the field's message is the one a check put there ("taken"); only that one is cleared.
+  const takenMessageShown = useRef(false);
+
+  const showTaken = (form: Pick<FormBinding, 'setFieldError'>) => {
+    takenMessageShown.current = true;
+    form.setFieldError('id', MESSAGES.MSG_020);
+  };
 
   const onIdChanged = (id: string) => {
     currentId.current = id;
     setIdConfirmed(false);
+    // The next validation replaces whatever the field showed.
+    takenMessageShown.current = false;
   };
 
   const handleCheckDuplication = async (id: string, form: Pick<FormBinding, 'setFieldError'>, { fromButton = false } = {}): Promise<CheckOutcome> => {
@@ -37,17 +46,19 @@ export function useIdDuplicateCheck(phoneNumber: string | undefined) {
       const answer = await verifyId({ verifyIdReq: { user_id: id, phone_number: phoneNumber } }).unwrap();
       if (askedId.current !== id || currentId.current !== id) return 'go_on';
       if (answer?.data?.success === true) {
-        form.setFieldError('id', MESSAGES.MSG_020);
+        showTaken(form);
         return 'stop';
       }
       if (answer?.data?.success === false) {
         setIdConfirmed(true);
-        form.setFieldError('id', undefined);
+        // A rule message (such as the ID's form) is the validation's and stays.
+        if (takenMessageShown.current) form.setFieldError('id', undefined);
+        takenMessageShown.current = false;
       }
       return 'go_on';
     } catch (failure) {
       const { error, message } = refusalOf(failure);
-      if (error && ID_UNAVAILABLE.has(error)) form.setFieldError('id', MESSAGES.MSG_020);
+      if (error && ID_UNAVAILABLE.has(error)) showTaken(form);
       // A check the user asked for that fails otherwise would pass unseen; the submission's own check does not report.
       else if (fromButton) toast.showError({ text2: message });
       return 'go_on';

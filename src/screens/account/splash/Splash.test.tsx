@@ -3,7 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore, loginAction } from '@/app/store';
 import { toast } from '@/common/ui/toast';
 
-import { answerRequests, ok, refused, renderInStack, type Answer } from '../testing/accountHarness';
+import { ANSWER_UNREADABLE_MESSAGE, REQUEST_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS } from '@/api/reauth';
+
+import { answerRequests, NO_ANSWER, ok, refused, renderInStack, type Answer } from '../testing/accountHarness';
 import { Splash } from './Splash';
 
 const USER = { id: 1, username: '김민지', account: { admin_change_password: false } };
@@ -30,18 +32,50 @@ describe('Splash', () => {
     jest.restoreAllMocks();
   });
 
-  it('without a stored login goes to SignIn after 1000 ms, asking nothing and showing nothing', async () => {
-    const server = answerRequests({});
+  it('without a stored login asks the user detail after 1000 ms and, refused, goes to SignIn showing nothing', async () => {
+    const server = answerRequests({ 'GET /api/user/detail': refused(401, 'UNAUTHORIZED', '로그인이 필요합니다.') });
     const showError = jest.spyOn(toast, 'showError');
     const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin() });
 
     await advance(999);
     expect(view.stack()).toEqual(['Splash']);
+    expect(server.to('GET', '/api/user/detail')).toHaveLength(0);
     await advance(1);
 
     await waitFor(() => expect(view.stack()).toEqual(['SignIn']));
-    expect(server.to('GET', '/api/user/detail')).toHaveLength(0);
+    expect(server.to('GET', '/api/user/detail')).toEqual([expect.objectContaining({ authorization: null })]);
     expect(showError).not.toHaveBeenCalled();
+  });
+
+  it(`with a stored login whose user detail never answers gives up after ${REQUEST_TIMEOUT_MS} ms: a toast, then SignIn`, async () => {
+    answerRequests({ 'GET /api/user/detail': NO_ANSWER });
+    const showError = jest.spyOn(toast, 'showError');
+    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin('access-1') });
+
+    await advance(1000);
+    await advance(REQUEST_TIMEOUT_MS - 1);
+    expect(view.stack()).toEqual(['Splash']);
+    expect(showError).not.toHaveBeenCalled();
+    await advance(1);
+
+    await waitFor(() => expect(view.stack()).toEqual(['SignIn']));
+    expect(showError).toHaveBeenCalledWith({ text2: REQUEST_TIMEOUT_MESSAGE });
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [USER]],
+    ['a body without data', { code: 200, message: 'Success' }],
+    ['a text as data', { code: 200, data: 'user' }],
+    ['a list as data', { code: 200, data: [USER] }],
+  ])('with a stored login, a user detail answered as %s is a failure: a toast, then SignIn', async (_label, body) => {
+    answerRequests({ 'GET /api/user/detail': { status: 200, body } });
+    const showError = jest.spyOn(toast, 'showError');
+    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin('access-1') });
+
+    await advance(1000);
+
+    await waitFor(() => expect(view.stack()).toEqual(['SignIn']));
+    expect(showError).toHaveBeenCalledWith({ text2: ANSWER_UNREADABLE_MESSAGE });
   });
 
   it('with a stored login whose user detail loads replaces itself with Home 1000 ms after mount', async () => {

@@ -20,8 +20,14 @@ export interface Answer {
   body?: unknown;
 }
 
+/** An answer that never comes: the request ends only when the client gives it up. */
+export const NO_ANSWER = 'no-answer' as const;
+
 /** An answer per "METHOD /path"; a function sees the request. Unlisted requests answer 501. */
-export type AnswerTable = Record<string, Answer | ((request: SeenRequest) => Answer | Promise<Answer>)>;
+export type AnswerTable = Record<
+  string,
+  Answer | typeof NO_ANSWER | ((request: SeenRequest) => Answer | typeof NO_ANSWER | Promise<Answer | typeof NO_ANSWER>)
+>;
 
 export const ok = (data?: unknown): Answer => ({ status: 200, body: { code: 200, message: 'Success', data } });
 export const refused = (status: number, error?: string, message?: string): Answer => ({
@@ -46,6 +52,11 @@ export function answerRequests(table: AnswerTable) {
     seen.push(entry);
     const handler = table[`${request.method} ${url.pathname}`];
     const answer = typeof handler === 'function' ? await handler(entry) : (handler ?? refused(501, 'NOT_SERVED', 'not served'));
+    if (answer === NO_ANSWER) {
+      return new Promise<Response>((_, reject) => {
+        request.signal.addEventListener('abort', () => reject(request.signal.reason));
+      });
+    }
     return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
       status: answer.status,
       headers: { 'content-type': 'application/json' },

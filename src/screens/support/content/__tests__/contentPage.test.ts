@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import { opener } from '@/app/platform/opener';
 
 import { ANSWER_HEIGHT_EXTRA, handleContentMessage } from '../contentMessages';
+import { CONTENT_FRAME_SCRIPT_HASHES } from '@/server/hardening';
+
 import { buildContentPage, CONTENT_PAGE_SCRIPT, CONTENT_PAGE_SCRIPT_HASH, type ContentForm } from '../contentPage';
 
 const RICH = '<h2>안내</h2><table><tr><th>구분</th><td>내용</td></tr></table><a href="https://example.kr/a"><img src="/demo/a.svg"></a>';
@@ -55,6 +57,10 @@ describe('buildContentPage', () => {
   it('names the hash of the script text it carries', () => {
     const digest = createHash('sha256').update(CONTENT_PAGE_SCRIPT, 'utf8').digest('base64');
     expect(CONTENT_PAGE_SCRIPT_HASH).toBe(`'sha256-${digest}'`);
+  });
+
+  it('is among the frame scripts the web page policy lets run', () => {
+    expect(CONTENT_FRAME_SCRIPT_HASHES).toContain(CONTENT_PAGE_SCRIPT_HASH);
   });
 });
 

@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { appIconMeta } from '@/src/icons/appIconMeta';
+import { AppIconContactSheet, appIconSection } from '@/src/icons/AppIconContactSheet';
+import { appIconSubjects } from '@/src/icons/appIconSubjects';
 
-import { IconContactSheet, contactSheetSections } from '../IconContactSheet';
-import { bitmapIconPictures, vectorIconMeta } from '../iconMeta';
-import { appIconSubjects, iconSubjects } from '../iconSubjects';
+import { contactSheetSections } from '@/common/icons/IconContactSheet';
+import { bitmapIconPictures, vectorIconMeta } from '@/common/icons/iconMeta';
+import { iconSubjects } from '@/common/icons/iconSubjects';
 
 describe('the icon contact sheet', () => {
   const names = [
@@ -14,12 +16,12 @@ describe('the icon contact sheet', () => {
   ];
 
   it('has a card for every icon of the index and of the app set', () => {
-    expect(contactSheetSections.flatMap((section) => section.entries.map((entry) => entry.testID))).toEqual(names);
+    expect([...contactSheetSections, appIconSection].flatMap((section) => section.entries.map((entry) => entry.testID))).toEqual(names);
     expect(names).toHaveLength(160);
   });
 
   it('draws every icon at 25 and at 100, under its name', () => {
-    render(<IconContactSheet />);
+    render(<AppIconContactSheet />);
     for (const testID of names) {
       const card = screen.getByTestId(testID);
       expect(card).toHaveTextContent(new RegExp(`^${testID.replace(/^(app-)?icon-/, '')}`));
