@@ -137,6 +137,8 @@ export async function seedLogin(server: StandInServer, page: Page, login = { use
   const { data } = (await answer.json()) as { data: { accessToken: string; refreshToken: string } };
   await page.addInitScript(
     ([record]) => {
+      // Init scripts run in every frame; the sandboxed content frames have no storage.
+      if (window !== window.top) return;
       // redux-persist keeps each key of the persisted slice as JSON text under "persist:auth".
       const persisted: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
       for (const [key, value] of Object.entries(record as Record<string, unknown>)) persisted[key] = JSON.stringify(value);

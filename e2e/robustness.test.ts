@@ -49,6 +49,8 @@ describe('the browser build against late, hostile and broken input', () => {
     const tokens = (await server.control('POST', '/__test/tokens', { userId: 1, accessTokenTtlSeconds: -60 })) as Record<string, string>;
     await page.addInitScript(
       ([record]) => {
+        // Init scripts run in every frame; the sandboxed content frames have no storage.
+        if (window !== window.top) return;
         if (window.sessionStorage.getItem('seeded')) return;
         window.sessionStorage.setItem('seeded', '1');
         const persisted: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };

@@ -215,7 +215,7 @@ describe('pages', () => {
     assert.equal(page.headers['referrer-policy'], 'strict-origin-when-cross-origin');
     const policy = String(page.headers['content-security-policy']);
     assert.match(policy, /frame-ancestors 'self'/);
-    assert.match(policy, /script-src 'self' 'sha256-[^']+'(;|$)/);
+    assert.match(policy, /script-src 'self'( 'sha256-[^']+')+(;|$)/);
     assert.doesNotMatch(policy, /script-src[^;]*unsafe-inline/);
     assert.match(policy, /frame-src 'self' https:\/\/www\.youtube\.com/);
 

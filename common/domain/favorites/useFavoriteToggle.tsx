@@ -50,6 +50,8 @@ const refusalMessage = (error: unknown): string | undefined => {
 const gotNoAnswer = (error: unknown) => {
   const { status, originalStatus } = (error as ApiError | undefined) ?? {};
   if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR') return true;
+  // The client turns a success it cannot read into this failure of its own.
+  if (status === 'CUSTOM_ERROR' && (error as { error?: unknown }).error === 'ANSWER_UNREADABLE') return true;
   return status === 'PARSING_ERROR' && typeof originalStatus === 'number' && originalStatus >= 200 && originalStatus < 300;
 };
 
