@@ -24,6 +24,7 @@ import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
 import { Certificate } from '@/src/screens/resume/editors/Certificate';
 import { EducationDetail } from '@/src/screens/resume/editors/EducationDetail';
+import { MyInfoSocialWorker } from '@/src/screens/resume/editor/MyInfoSocialWorker';
 import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
 import { MyResumes } from '@/src/screens/resume/MyResumes';
 
@@ -53,7 +54,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   JoinOurMembershipScreen,
   TermsDetail,
   FindID,
-  MyInfoSocialWorker: RoutePlaceholder,
+  MyInfoSocialWorker,
   WorkExperience,
   EducationDetail,
   Profile,
