@@ -87,13 +87,13 @@ export function PreviewCV({ formProps: form, setCurrentStep, routeStep, isEdit =
       <View style={styles.section}>
         <Text i18n="social_worker.career" bold style={styles.heading} />
         {total ? (
-          <View style={styles.totalRow} testID="cv-career-total">
+          <Text style={styles.body} testID="cv-career-total">
             <Text i18n="preview_cv.total" style={styles.body} />
-            <Text style={styles.body}>: </Text>
+            {': '}
             <Text bold style={styles.body}>
               {total}
             </Text>
-          </View>
+          </Text>
         ) : null}
         {isFacility
           ? careers.map((career, index) => (
@@ -168,7 +168,6 @@ const styles = StyleSheet.create({
   basicRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   basicLabel: { fontSize: 14, color: colors.surface_600 },
   basicValue: { flexShrink: 1, fontSize: 14, color: colors.dark_400, textAlign: 'right' },
-  totalRow: { flexDirection: 'row', alignItems: 'center' },
   body: { fontSize: 14, color: colors.dark_400 },
   dash: { alignItems: 'center' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
