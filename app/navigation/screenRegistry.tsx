@@ -24,6 +24,8 @@ import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
 import { Certificate } from '@/src/screens/resume/editors/Certificate';
 import { EducationDetail } from '@/src/screens/resume/editors/EducationDetail';
+import { CertificateDetails } from '@/src/screens/resume/certificates/CertificateDetails';
+import { CertificateIssuance } from '@/src/screens/resume/certificates/CertificateIssuance';
 import { MyInfoSocialWorker } from '@/src/screens/resume/editor/MyInfoSocialWorker';
 import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
 import { MyResumes } from '@/src/screens/resume/MyResumes';
@@ -103,8 +105,8 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ErrorReport: RoutePlaceholder,
   ReportManagement: RoutePlaceholder,
   ErrorReportDetails: RoutePlaceholder,
-  CertificateIssuance: RoutePlaceholder,
-  CertificateDetails: RoutePlaceholder,
+  CertificateIssuance,
+  CertificateDetails,
   NotificationSetting: RoutePlaceholder,
   NotificationManagement: RoutePlaceholder,
   NotificationDetails: RoutePlaceholder,
