@@ -131,4 +131,43 @@ describe('the CV editor', () => {
     assert.equal(await page.getByTestId('cv-self-introduce').inputValue(), '어르신을 가족처럼 모십니다. {{name}} 3:1');
     assert.equal(await page.getByTestId('cv-add-education').isDisabled(), true);
   });
+
+  it('lists seeker01\'s certificates of the last year and mails one as a PDF', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+    // The application history that opens the list is not built yet; the saved stack brings it back.
+    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'CertificateIssuance' }] })));
+    await page.goto(`${server.url}/CertificateIssuance`);
+    await visible(page, 'screen-CertificateIssuance');
+    await page.getByTestId('certificate-row-101').waitFor();
+    assert.equal(await page.getByTestId('certificate-total').innerText(), '총 25건');
+    const [read] = await requestsTo(server, '/api/caregiver/certificate-issued');
+    const span = Date.parse(read.query.end_time) - Date.parse(read.query.start_time);
+    assert.equal(span, 365 * 24 * 60 * 60 * 1000);
+    assert.deepEqual([read.query.page, read.query.pageSize], ['1', '10']);
+    await page.screenshot({ path: join(screenshotDir, 'certificate-list.png') });
+
+    await page.getByTestId('certificate-row-102').click();
+    await visible(page, 'screen-CertificateDetails');
+    await page.waitForFunction(() => document.querySelector('[data-testid="certificate-facility"]')?.textContent === '<img src=x onerror=alert(1)> & "Co"');
+    assert.equal(await page.getByTestId('certificate-status').innerText(), '서류 전형 진행중');
+    assert.equal(await page.getByTestId('certificate-name').innerText(), '김민지');
+    await page.screenshot({ path: join(screenshotDir, 'certificate-details.png') });
+    await page.getByTestId('certificate-send').click();
+    await page.getByText('완료!').waitFor({ timeout: 30_000 });
+
+    const uploads = await requestsTo(server, '/api/files/upload-file');
+    assert.deepEqual(uploads.map((request) => request.status), [200]);
+    const mails = await requestsTo(server, '/api/caregiver/send-mail-certificate-issued');
+    assert.deepEqual(mails.map((request) => request.status), [200]);
+    const body = mails[0].body as Record<string, string | number>;
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date()).replaceAll('-', '');
+    assert.equal(body.filename, `certificate_김민지_${day}`);
+    assert.equal(body.id, 102);
+    assert.deepEqual([body.start_time, body.end_time], [read.query.start_time, read.query.end_time]);
+    const file = await fetch(new URL(new URL(String(body.url)).pathname, server.url));
+    assert.equal(Buffer.from(await file.arrayBuffer()).subarray(0, 5).toString('latin1'), '%PDF-');
+  });
 });

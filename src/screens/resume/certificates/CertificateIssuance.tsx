@@ -69,6 +69,8 @@ export function CertificateIssuance() {
           <DateInput
             mode="date"
             sizeDateIcon={20}
+            textInputStyle={styles.dateText}
+            inputWrapperStyle={styles.dateBox}
             format="YYYY-MM-DD"
             placeholder="YYYY.MM.DD"
             date={period.startTime}
@@ -82,6 +84,8 @@ export function CertificateIssuance() {
           <DateInput
             mode="date"
             sizeDateIcon={20}
+            textInputStyle={styles.dateText}
+            inputWrapperStyle={styles.dateBox}
             format="YYYY-MM-DD"
             placeholder="YYYY.MM.DD"
             date={period.endTime}
@@ -121,6 +125,8 @@ const styles = StyleSheet.create({
   periodLabel: { fontSize: 14, color: colors.dark_400 },
   shortDivider: { width: 1, height: 16, backgroundColor: colors.surface_200 },
   dateCell: { flex: 1 },
+  dateBox: { paddingHorizontal: 10 },
+  dateText: { fontSize: 14 },
   total: { fontSize: 14, color: colors.dark_400 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },
   cardDivider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.surface_200 },
