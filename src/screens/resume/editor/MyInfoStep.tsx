@@ -105,7 +105,7 @@ export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
           required
           placeholder="signup.select_address_search"
           value={text(values.postal_id)}
-          disabled
+          editable={false}
           error={touchedError(form, 'postal_id')}
           testID="cv-postal-id"
         />
