@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -6,6 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
 import { visible } from './steps';
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
 
@@ -58,6 +62,10 @@ describe('the CV editor', () => {
     await visible(page, 'cv-step-my-info');
     await page.waitForFunction(() => (document.querySelector('[data-testid="cv-name"]') as HTMLInputElement | null)?.value === '정하늘');
     assert.equal(await page.getByTestId('cv-postal-id').inputValue(), '41911');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('cv-photo-edit').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('cv-step-my-info').getByTestId('avatar-image').waitFor();
     await page.getByTestId('cv-landline').fill('0212345678');
     assert.equal(await page.getByTestId('cv-landline').inputValue(), '02-1234-5678');
     await page.screenshot({ path: join(screenshotDir, 'cv-editor-my-info.png') });
@@ -120,6 +128,8 @@ describe('the CV editor', () => {
     assert.equal(body.landline_number, '02-1234-5678');
     assert.equal(body.contact_info, '01051114444');
     assert.deepEqual(body.specialized_field, ['1']);
+    assert.deepEqual((await requestsTo(server, '/api/user/upload-image')).map((request) => request.status), [200]);
+    assert.match(String(body.image_url), /^http:\/\/[^/]+\/uploads\/images\//);
 
     await page.getByTestId('resume-slot-facility').click();
     await page.getByTestId('modal-warning').getByText('확인').click();
@@ -168,6 +178,8 @@ describe('the CV editor', () => {
     assert.equal(body.id, 102);
     assert.deepEqual([body.start_time, body.end_time], [read.query.start_time, read.query.end_time]);
     const file = await fetch(new URL(new URL(String(body.url)).pathname, server.url));
-    assert.equal(Buffer.from(await file.arrayBuffer()).subarray(0, 5).toString('latin1'), '%PDF-');
+    const bytes = Buffer.from(await file.arrayBuffer());
+    assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+    writeFileSync(join(screenshotDir, 'certificate.pdf'), bytes);
   });
 });
