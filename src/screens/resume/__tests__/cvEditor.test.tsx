@@ -4,6 +4,8 @@ import { api } from '@/api';
 import { createAppStore, loginAction } from '@/app/store';
 import { toast } from '@/common/ui/toast';
 
+import { pickPhoto } from '@/src/screens/account/basicInfo/pickProfilePhoto';
+
 import { answerRequests, ok, refused, renderInStack, type Answer } from '../../account/testing/accountHarness';
 import type { CaregiverCv, CvFormValues } from '../cvRecord';
 import { saveCvs } from '../editor/cvForm';
@@ -249,3 +251,94 @@ describe('MyInfoSocialWorker', () => {
     await waitFor(() => expect(view.stack()).toEqual(afterBack));
   });
 });
+
+describe('the personal step', () => {
+  it.each([
+    ['', '', true],
+    ['0212345678', '02-1234-5678', true],
+    ['01012345678', '010-1234-5678', true],
+    ['12345', '12345', false],
+  ])('the second number typed as %p is stored as %p (passes: %p)', async (typed, stored, passes) => {
+    openEditor({ 'GET /api/user/detail': () => ok(USER) }, {});
+    await waitFor(() => expect(inputValue('cv-name')).toBe('김민지'));
+    fireEvent.changeText(screen.getByTestId('cv-landline'), typed);
+    await act(async () => fireEvent(screen.getByTestId('cv-landline'), 'blur'));
+    expect(inputValue('cv-landline')).toBe(stored);
+    await act(async () => fireEvent.press(screen.getByTestId('cv-next')));
+    if (passes) await waitFor(() => expect(screen.getByTestId('cv-step-social-worker')).toBeTruthy());
+    else await waitFor(() => expect(screen.getByText('유효한 전화번호 형식이 아닙니다')).toBeTruthy());
+  });
+
+  it.each([
+    ['copies the mobile number into an empty contact number', {}, '01023456789'],
+    ['keeps a stored contact number', { contact_info: '0311112222' }, '0311112222'],
+  ])('the next button %s', async (_label, stored, contact) => {
+    const success = jest.spyOn(toast, 'showSuccess');
+    const { server } = openEditor(
+      { 'GET /api/caregiver/cv-detail/57': () => ok({ ...STORED_FACILITY, ...stored }), 'GET /api/user/detail': () => ok(USER), 'POST /api/caregiver/add-cv-info': () => ok({ id: 57 }) },
+      { data: { id: 57 } },
+    );
+    await waitFor(() => expect(inputValue('cv-name')).toBe('김민지'));
+    await act(async () => fireEvent.press(screen.getByTestId('cv-next')));
+    await waitFor(() => expect(screen.getByTestId('cv-step-social-worker')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('cv-save')));
+    await waitFor(() => expect(success).toHaveBeenCalled());
+    expect(server.to('POST', '/api/caregiver/add-cv-info')[0].body).toMatchObject({ contact_info: contact });
+  });
+
+  it('shows a picked photo at once, uploads it with the save, and ignores a failing picker', async () => {
+    jest.mocked(pickPhoto).mockRejectedValueOnce(new Error('no permission'));
+    const { server } = openEditor(
+      {
+        'GET /api/user/detail': () => ok(USER),
+        'POST /api/user/upload-image': () => ok({ url: 'https://cdn.test/avatar.jpg' }),
+        'GET /api/caregiver/cv-detail/57': () => ok(STORED_FACILITY),
+        'POST /api/caregiver/add-cv-info': () => ok({ id: 57 }),
+      },
+      { data: { id: 57 } },
+    );
+    await waitFor(() => expect(inputValue('cv-name')).toBe('김민지'));
+    await act(async () => fireEvent.press(screen.getByTestId('cv-photo-edit')));
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+    jest.mocked(pickPhoto).mockResolvedValueOnce({ uri: 'file:///photos/me.jpg', name: 'me.jpg', type: 'image/jpeg' });
+    await act(async () => fireEvent.press(screen.getByTestId('cv-photo-edit')));
+    expect(jest.mocked(pickPhoto)).toHaveBeenLastCalledWith({ namePrefix: 'avatar', quality: 0.5 });
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'file:///photos/me.jpg' });
+    await act(async () => fireEvent.press(screen.getByTestId('cv-next')));
+    await waitFor(() => expect(screen.getByTestId('cv-step-social-worker')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('cv-save')));
+    await waitFor(() => expect(server.to('POST', '/api/caregiver/add-cv-info')).toHaveLength(1));
+    expect(server.to('POST', '/api/user/upload-image')).toHaveLength(1);
+    expect(server.to('POST', '/api/caregiver/add-cv-info')[0].body).toMatchObject({ image_url: 'https://cdn.test/avatar.jpg' });
+  });
+});
+
+describe('the facility step', () => {
+  const openStored = async () => {
+    const opened = openEditor({ 'GET /api/caregiver/cv-detail/57': () => ok(STORED_FACILITY), 'GET /api/user/detail': () => ok(USER) }, { data: { id: 57 } });
+    await waitFor(() => expect(inputValue('cv-name')).toBe('김민지'));
+    await act(async () => fireEvent.press(screen.getByTestId('cv-next')));
+    await waitFor(() => expect(screen.getByTestId('cv-step-social-worker')).toBeTruthy());
+    return opened;
+  };
+  const previewDisabled = () => screen.getByTestId('cv-preview').props.accessibilityState?.disabled;
+
+  it('enables the preview only after a clean check 500 ms after the last change', async () => {
+    await openStored();
+    expect(previewDisabled()).toBe(true);
+    await waitFor(() => expect(previewDisabled()).toBe(false), { timeout: 2000 });
+    fireEvent.changeText(screen.getByTestId('cv-self-introduce'), '');
+    expect(previewDisabled()).toBe(false);
+    await waitFor(() => expect(previewDisabled()).toBe(true), { timeout: 2000 });
+  });
+
+  it('drops the careers of a stored CV when "신입" is checked, and does not bring them back', async () => {
+    await openStored();
+    expect(screen.getByTestId('experience-career-301')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cv-newcomer')));
+    expect(screen.queryByTestId('experience-career-301')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cv-newcomer')));
+    expect(screen.queryByTestId('experience-career-301')).toBeNull();
+  });
+});
+

@@ -14,6 +14,8 @@ import { EditIcon } from '@/src/icons';
 import { PhotoGuide } from './PhotoGuide';
 import type { CvStepProps } from './stepTypes';
 
+const CV_PHOTO_QUALITY = 0.5;
+
 /** The gender numbers of a CV. */
 export const GENDER_WORKER = { MALE: 0, FEMALE: 1 } as const;
 
@@ -31,7 +33,7 @@ export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
 
   const changeImage = async () => {
     try {
-      const photo = await pickPhoto({ namePrefix: 'avatar' });
+      const photo = await pickPhoto({ namePrefix: 'avatar', quality: CV_PHOTO_QUALITY });
       if (!photo) return;
       onPhotoPicked?.(photo);
       void form.setFieldValue('image_url', photo.uri, false);
