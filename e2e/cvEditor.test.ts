@@ -182,4 +182,39 @@ describe('the CV editor', () => {
     assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
     writeFileSync(join(screenshotDir, 'certificate.pdf'), bytes);
   });
+
+  it('edits seeker01\'s care-request CV with its years and months capped, and keeps a job seeker without a postcode on the first step', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await openMyResumes(server, page);
+    await page.getByTestId('resume-slot-patient-edit').waitFor();
+    await page.getByTestId('resume-slot-patient').click();
+    await page.getByTestId('modal-warning').getByText('확인').click();
+    await visible(page, 'cv-step-my-info');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="cv-name"]') as HTMLInputElement | null)?.value === '김민지');
+    await page.getByTestId('cv-next').click();
+    await visible(page, 'cv-step-non-social-worker');
+    await page.getByTestId('cv-caregiving-year').fill('75');
+    assert.equal(await page.getByTestId('cv-caregiving-year').inputValue(), '60');
+    await page.getByTestId('cv-caregiving-month').fill('13');
+    assert.equal(await page.getByTestId('cv-caregiving-month').inputValue(), '12');
+    await page.screenshot({ path: join(screenshotDir, 'cv-editor-care-request.png') });
+    await page.getByTestId('cv-save').click();
+    await visible(page, 'screen-MyResumes');
+    await page.getByText('수정이 완료되었습니다!').waitFor();
+    const [write] = await requestsTo(server, '/api/caregiver/add-cv-info');
+    assert.deepEqual([write.status, write.body.cv_id, write.body.cv_type, write.body.caregiving_year, write.body.caregiving_month], [200, 58, 'cv_for_patient', '60', '12']);
+
+    await session.close();
+    session = await openBrowser();
+    await seedLogin(server, session.page, { user_id: 'seeker08', password: 'seeker1234!' });
+    await openMyResumes(server, session.page);
+    await session.page.getByTestId('resume-slot-facility-add').waitFor();
+    await session.page.getByTestId('resume-slot-facility').click();
+    await session.page.waitForFunction(() => (document.querySelector('[data-testid="cv-name"]') as HTMLInputElement | null)?.value === '강다은');
+    await session.page.getByTestId('cv-next').click();
+    await session.page.getByText('이 필드는 필수 항목입니다!').waitFor();
+    await visible(session.page, 'cv-step-my-info');
+  });
 });
+

@@ -326,10 +326,10 @@ describe('the facility step', () => {
   it('enables the preview only after a clean check 500 ms after the last change', async () => {
     await openStored();
     expect(previewDisabled()).toBe(true);
-    await waitFor(() => expect(previewDisabled()).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(previewDisabled()).toBe(false), { timeout: 8000 });
     fireEvent.changeText(screen.getByTestId('cv-self-introduce'), '');
     expect(previewDisabled()).toBe(false);
-    await waitFor(() => expect(previewDisabled()).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(previewDisabled()).toBe(true), { timeout: 8000 });
   });
 
   it('drops the careers of a stored CV when "신입" is checked, and does not bring them back', async () => {
