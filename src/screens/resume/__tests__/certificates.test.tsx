@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { fileUploadForm } from '@/api/uploads';
 import { converted, htmlToPdf as fakePdf } from '@/app/platform/htmlToPdfMemory';
@@ -10,6 +11,7 @@ import { answerRequests, ok, refused, renderInStack, type Answer } from '../../a
 import { CertificateDetails } from '../certificates/CertificateDetails';
 import { CertificateIssuance } from '../certificates/CertificateIssuance';
 
+jest.mock('@/app/platform/dateTimePicker', () => jest.requireActual('@/app/platform/dateTimePicker.web'));
 jest.mock('@/app/platform/htmlToPdf', () => jest.requireActual('@/app/platform/htmlToPdfMemory'));
 jest.mock('@/api/uploads', () => {
   const actual = jest.requireActual('@/api/uploads');
@@ -61,6 +63,30 @@ describe('CertificateIssuance', () => {
     expect(screen.getByText('<b>Co</b>')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('certificate-row-102')));
     expect(view.currentRoute()).toMatchObject({ name: 'CertificateDetails', params: { id: 102, values: { startTime: first.get('start_time'), endTime: first.get('end_time') } } });
+  });
+
+  it('reads page 1 again with the new start and then the new end, each a whole local day', async () => {
+    const { server } = render({ CertificateIssuance }, 'CertificateIssuance', {
+      'GET /api/caregiver/certificate-issued': () => ok({ certificateIssued: [ROW(101)], pagination: { total: 1, last_page: 1 } }),
+    });
+    const spy = jest.mocked(globalThis.fetch);
+    await waitFor(() => expect(screen.getByTestId('certificate-row-101')).toBeTruthy());
+    const pick = async (testID: string, date: string) => {
+      await act(async () => fireEvent.press(screen.getByTestId(`${testID}-box`)));
+      await act(async () => fireEvent.changeText(screen.getByTestId(`${testID}-picker-date`), date));
+      await act(async () => fireEvent.press(screen.getByTestId(`${testID}-picker-confirm`)));
+    };
+    const start = dayjs().subtract(100, 'day').format('YYYY-MM-DD');
+    const end = dayjs().subtract(10, 'day').format('YYYY-MM-DD');
+    await pick('certificate-period-start', start);
+    await waitFor(() => expect(server.to('GET', '/api/caregiver/certificate-issued')).toHaveLength(2));
+    await pick('certificate-period-end', end);
+    await waitFor(() => expect(server.to('GET', '/api/caregiver/certificate-issued')).toHaveLength(3));
+    const queries = spy.mock.calls.map(([input]) => new URL(input instanceof Request ? input.url : String(input)).searchParams).filter((query) => query.has('start_time'));
+    expect(queries.slice(1).map((query) => [query.get('page'), query.get('start_time'), query.get('end_time')])).toEqual([
+      ['1', dayjs(start).startOf('day').toISOString(), queries[0].get('end_time')],
+      ['1', dayjs(start).startOf('day').toISOString(), dayjs(end).endOf('day').toISOString()],
+    ]);
   });
 
   it('counts the loaded rows when the answer has no total', async () => {
