@@ -63,6 +63,7 @@ describe('the certificate document', () => {
     const values = certificateValues(certificate(), '김민지', PERIOD, TODAY);
     expect([values.birth, values.phone, values.contact, values.appliedDate]).toEqual(['1978.04.12', '010-2345-6789', '031-234-5678', '2025.03.01']);
     expect(certificateFileName(certificate(), TODAY)).toBe('certificate_김민지_20250315');
+    expect(values.sentence).toBe('김민지 님은 2024년 03월 15일 부터 2025년 03월 15일 까지 시브라앱 지원시스템을 통해 위 시설에 입사지원 하였음을 증명합니다');
     expect(escapeHtml(`&<>"'`)).toBe('&amp;&lt;&gt;&quot;&#39;');
   });
 });

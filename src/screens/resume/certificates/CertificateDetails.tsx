@@ -145,7 +145,7 @@ export function CertificateDetails() {
           </View>
         </View>
         <Text style={styles.description} testID="certificate-description">
-          {values.description}
+          {values.sentence}
         </Text>
         <Text style={styles.footer}>{values.dateFooter}</Text>
       </View>

@@ -78,13 +78,12 @@ const phoneOrDash = (value: unknown) => (textOf(value) === '' ? '-' : formatNumb
  * A translated sentence with values put in as they are: the values never pass through the
  * translator's interpolation, and the blanks before "부터" and "까지" go.
  */
-function descriptionText(name: string, startDate: string, endDate: string): string {
+function descriptionText(name: string, startDate: string, endDate: string, joined: boolean): string {
   const markers = { name: '\u0001N\u0001', startDate: '\u0001S\u0001', endDate: '\u0001E\u0001' };
   const values: Record<string, string> = { [markers.name]: name, [markers.startDate]: startDate, [markers.endDate]: endDate };
-  return t('certificate_details.description', markers)
-    .replace(`${markers.startDate} 부터`, `${markers.startDate}부터`)
-    .replace(`${markers.endDate} 까지`, `${markers.endDate}까지`)
-    .replace(/\u0001[NSE]\u0001/g, (marker) => values[marker] ?? '');
+  const sentence = t('certificate_details.description', markers);
+  const shaped = joined ? sentence.replace(`${markers.startDate} 부터`, `${markers.startDate}부터`).replace(`${markers.endDate} 까지`, `${markers.endDate}까지`) : sentence;
+  return shaped.replace(/\u0001[NSE]\u0001/g, (marker) => values[marker] ?? '');
 }
 
 /** Everything the screen and the document show of a certificate. */
@@ -99,7 +98,10 @@ export interface CertificateValues {
   facilityAddress: string;
   contact: string;
   status: string;
+  /** The certifying sentence of the document, written without the blanks before "부터" and "까지". */
   description: string;
+  /** The same sentence as the screen shows it. */
+  sentence: string;
   dateFooter: string;
   jsName: string;
 }
@@ -119,7 +121,8 @@ export function certificateValues(certificate: ActivityCertificate | undefined, 
     facilityAddress: textOf(recruitment?.address),
     contact: phoneOrDash(recruitment?.phone_number),
     status: statusText(certificate?.application_status, certificate?.step),
-    description: descriptionText(userName, longDate(period?.startTime), longDate(period?.endTime)),
+    description: descriptionText(userName, longDate(period?.startTime), longDate(period?.endTime), true),
+    sentence: descriptionText(userName, longDate(period?.startTime), longDate(period?.endTime), false),
     dateFooter: t('certificate_details.date_footer', { date: longDate(today) }),
     jsName: t('certificate_details.title_applicant_result', { name: '\u0001N\u0001' }).replace('\u0001N\u0001', () => userName),
   };
