@@ -7,10 +7,12 @@ export interface PickPhotoOptions {
   namePrefix: string;
   /** Ask for the camera permission first (the profile screen always has). */
   askCameraFirst?: boolean;
+  /** Compression of the picked photo, from 0 to 1 (default 1, none). */
+  quality?: number;
 }
 
 /** One photo from the library, or undefined when none was picked. */
-export async function pickPhoto({ namePrefix, askCameraFirst = false }: PickPhotoOptions): Promise<DeviceFile | undefined> {
+export async function pickPhoto({ namePrefix, askCameraFirst = false, quality = 1 }: PickPhotoOptions): Promise<DeviceFile | undefined> {
   if (askCameraFirst) {
     try {
       await ImagePicker.requestCameraPermissionsAsync();
@@ -18,7 +20,7 @@ export async function pickPhoto({ namePrefix, askCameraFirst = false }: PickPhot
       // Without an answer the library still opens.
     }
   }
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return undefined;
   const type = asset.mimeType ?? 'image/jpeg';
