@@ -22,6 +22,10 @@ import { Splash } from '@/src/screens/account/splash/Splash';
 import { ForgotEmail, ForgotPassword } from '@/src/screens/account/templates/ForgotScreens';
 import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
+import { PositionMatchingInfo } from '@/src/screens/matching/positionMatching/PositionMatchingInfo';
+import { AgreeReceiveOfferProposal } from '@/src/screens/matching/proposals/AgreeReceiveOfferProposal';
+import { PositionProposal } from '@/src/screens/matching/proposals/PositionProposal';
+import { ProposalDetails } from '@/src/screens/matching/proposals/ProposalDetails';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
@@ -87,10 +91,10 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   FAQ: RoutePlaceholder,
   AppNotice: RoutePlaceholder,
   AppNoticeDetail: RoutePlaceholder,
-  PositionProposal: RoutePlaceholder,
-  AgreeReceiveOfferProposal: RoutePlaceholder,
-  ProposalDetails: RoutePlaceholder,
-  PositionMatchingInfo: RoutePlaceholder,
+  PositionProposal,
+  AgreeReceiveOfferProposal,
+  ProposalDetails,
+  PositionMatchingInfo,
   CaregivingMatchingInfo: RoutePlaceholder,
   ListJobByType: RoutePlaceholder,
   ListJobByTypeHome: RoutePlaceholder,
