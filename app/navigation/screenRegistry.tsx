@@ -22,6 +22,7 @@ import { Splash } from '@/src/screens/account/splash/Splash';
 import { ForgotEmail, ForgotPassword } from '@/src/screens/account/templates/ForgotScreens';
 import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
+import { CaregivingMatchingInfo } from '@/src/screens/matching/caregiving/CaregivingMatchingInfo';
 import { PositionMatchingInfo } from '@/src/screens/matching/positionMatching/PositionMatchingInfo';
 import { AgreeReceiveOfferProposal } from '@/src/screens/matching/proposals/AgreeReceiveOfferProposal';
 import { PositionProposal } from '@/src/screens/matching/proposals/PositionProposal';
@@ -95,7 +96,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   AgreeReceiveOfferProposal,
   ProposalDetails,
   PositionMatchingInfo,
-  CaregivingMatchingInfo: RoutePlaceholder,
+  CaregivingMatchingInfo,
   ListJobByType: RoutePlaceholder,
   ListJobByTypeHome: RoutePlaceholder,
   GCareDetailsScreen: RoutePlaceholder,
