@@ -221,6 +221,7 @@ export function PositionMatchingInfo() {
         hasBack={!isHomeTab}
         title="position_matching_info.title"
         subTitle="position_matching_info.subtitle"
+        fixedBottomStyle={styles.fixedBottom}
         fixedBottom={
           <Button
             rounded
@@ -292,6 +293,7 @@ export function MatchingInfoItem({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  fixedBottom: { paddingHorizontal: 20, paddingBottom: 12 },
   section: { marginTop: 28, gap: 12 },
   sectionTitle: { fontSize: 18, color: colors.dark_400 },
   card: { backgroundColor: colors.surface_50, borderRadius: 12, paddingVertical: 4 },

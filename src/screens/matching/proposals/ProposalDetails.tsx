@@ -115,6 +115,7 @@ export function ProposalDetails() {
       <BaseLayout
         hasBack
         headerProps={{ center: 'proposal_details.title' }}
+        fixedBottomStyle={styles.fixedBottom}
         fixedBottom={
           loading ? null : isOpen ? (
             <View style={styles.buttons}>
@@ -250,6 +251,7 @@ export function InfoRow({ label, value, translate = false, testID }: { label: st
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  fixedBottom: { paddingHorizontal: 20, paddingBottom: 12 },
   loading: { paddingVertical: 80, alignItems: 'center' },
   body: { gap: 16, marginTop: 8, paddingBottom: 24 },
   heading: { fontSize: 24, color: colors.dark_400 },
