@@ -113,13 +113,14 @@ describe('position matching: record to form and body', () => {
     specialty: [POSITION_OPTIONS.specialty[0]],
     job_type: [POSITION_OPTIONS.job_type[0]],
   };
-  it.each([
+  const submitCases: [string, PositionMatchingForm, boolean][] = [
     ['every row but the region picked', full, true],
     ...(['work_day', 'working_hour', 'work_type', 'facility_type', 'specialty', 'job_type'] as const).map(
-      (field) => [`${field} empty`, { ...full, [field]: [] }, false] as const,
+      (field): [string, PositionMatchingForm, boolean] => [`${field} empty`, { ...full, [field]: [] }, false],
     ),
-  ])('the submit rule: %s', (_label, form, valid) => {
-    expect(isFormValid(form as PositionMatchingForm)).toBe(valid);
+  ];
+  it.each(submitCases)('the submit rule: %s', (_label, form, valid) => {
+    expect(isFormValid(form)).toBe(valid);
   });
 
   it.each([
