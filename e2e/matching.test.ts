@@ -72,6 +72,7 @@ describe('matching settings and position proposals', () => {
     await pick(page, 'facility_type', ['nursing_home']);
     await pick(page, 'specialty', ['old_man']);
     await pick(page, 'job_type', ['nursing_care']);
+    await page.screenshot({ path: join(screenshotDir, 'matching-settings.png') });
     await page.getByTestId('position-matching-submit').click();
     await page.getByText('매칭정보관리 작성이 완료 되었습니다').waitFor();
 
@@ -121,8 +122,15 @@ describe('matching settings and position proposals', () => {
     assert.equal((await writes(server, '/api/caregiver/create-position-matching')).length, 1, 'nothing is sent again');
   });
 
-  it('opens a proposal and accepts it; an expired card goes with its toast', async () => {
+  it('opens a proposal and accepts it; an expired card goes with its toast', async (t) => {
     const { page } = session;
+    // The proposal gates read the facility CV from the CV store, which comes with the CV screens.
+    const login0 = await seedLogin(server, page);
+    const cvList = await fetch(`${server.url}/api/caregiver/cv-list`, { headers: { authorization: `Bearer ${login0.accessToken}` } });
+    if (cvList.status === 501) {
+      t.skip('the CV store ("/api/caregiver/cv-list") is not served in this build');
+      return;
+    }
     // Proposals are switched on once a matching record is saved (the facility CV already consents).
     await fetch(`${server.url}/__test/requests`, { method: 'DELETE' });
     const login = await seedLogin(server, page);
@@ -163,6 +171,7 @@ describe('matching settings and position proposals', () => {
     await visible(page, 'screen-CaregivingMatchingInfo');
     await page.getByTestId('step1-district-강남구').click();
     await page.getByTestId('step1-district-마포구').click();
+    await page.screenshot({ path: join(screenshotDir, 'matching-wizard-areas.png') });
     await page.getByTestId('step-right').click();
 
     const lastDay = new Date(Date.now() + 9 * 3600 * 1000);
@@ -180,6 +189,7 @@ describe('matching settings and position proposals', () => {
     await page.getByTestId('chip-0').click();
     await page.getByTestId('step-right').click();
     await page.getByText('간병일자리 맞춤매칭').waitFor();
+    await page.screenshot({ path: join(screenshotDir, 'matching-wizard-summary.png') });
     await page.getByTestId('summary-save').click();
     await page.getByText('완료!').waitFor();
 

@@ -207,7 +207,7 @@ export function StepIndicator({ current }: { current: number }) {
           <Fragment key={title}>
             {index > 0 ? (
               <View style={styles.line}>
-                <DashedLineGradient />
+                <DashedLineGradient direction="row" width={48} height={4} />
               </View>
             ) : null}
             <View style={styles.stepItem} testID={`step-indicator-${index + 1}-${state}`}>
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingBottom: 8 },
   indicator: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   stepItem: { alignItems: 'center', width: 60, gap: 6 },
-  line: { flex: 1, marginTop: 15 },
+  line: { flex: 1, height: 4, marginTop: 14, overflow: 'hidden', alignItems: 'center' },
   circle: {
     width: 32,
     height: 32,
