@@ -1,0 +1,257 @@
+import { useRoute } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  useCaregiverControllerCreateCaregivingMatchingMutation,
+  useCaregiverControllerUpdateCaregivingMatchingMutation,
+  useLazyPatientControllerGetCertificateIssuedSettingQuery,
+  useLazyUserControllerGetAddressQuery,
+} from '@/api';
+import { colors } from '@/app/theme/colors';
+import { modal, ModalWarning, type AddressGroup } from '@/common/dialogs';
+import { readCatalogue } from '@/common/dialogs/regions/regionRules';
+import { DashedLineGradient, Header, MultiStepScreen, Text, type StepRecord } from '@/common/ui';
+import { useScreenForm, type FormProps } from '@/common/ui/form/useScreenForm';
+import { useTopInset } from '@/common/ui/layout/safeArea';
+import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
+import { toast } from '@/common/ui/toast';
+import { hexToRgba } from '@/common/utils/helper';
+import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+
+import { useMatchingNavigation } from '../useMatchingNavigation';
+import {
+  caregivingBody,
+  CHANGED_SETTING_STEPS,
+  initialWizardForm,
+  MATCHING_TAB,
+  nextStep,
+  previousStep,
+  readLimits,
+  readSavedSettings,
+  type MatchingSettingLimits,
+  type WizardForm,
+} from './caregivingMatchingRules';
+import { MatchingInfoDetails } from './MatchingInfoDetails';
+import { Step1 } from './Step1';
+import { Step2 } from './Step2';
+import { Step3, Step4 } from './Step3';
+
+export const CAREGIVING_AUTO_MATCHING_SETTING = 'CAREGIVING_AUTO_MATCHING';
+
+const STEP_TITLES = ['matching_info.tab_1', 'matching_info.tab_2', 'matching_info.tab_3', 'matching_info.tab_4'];
+
+/** The caregiving auto-matching settings: four steps and a summary that saves them. */
+export function CaregivingMatchingInfo() {
+  const navigation = useMatchingNavigation();
+  const params = (useRoute().params ?? {}) as { data?: unknown };
+  const topInset = useTopInset();
+
+  // Create or update is fixed when the screen opens.
+  const [saved] = useState(() => readSavedSettings(params.data));
+  const isUpdate = saved !== undefined;
+
+  const [readSetting] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
+  const [readCatalogueAnswer] = useLazyUserControllerGetAddressQuery();
+  const [createMatching] = useCaregiverControllerCreateCaregivingMatchingMutation();
+  const [updateMatching] = useCaregiverControllerUpdateCaregivingMatchingMutation();
+
+  const [catalogue, setCatalogue] = useState<AddressGroup[]>([]);
+  const [step, setStep] = useState<MATCHING_TAB>(isUpdate ? MATCHING_TAB.DETAIlS : MATCHING_TAB.ADDRESS);
+  const [isEdit, setIsEdit] = useState(false);
+  const [limits, setLimits] = useState<MatchingSettingLimits>({});
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  const initialValues = useMemo(() => initialWizardForm(saved, catalogue), [saved, catalogue]);
+
+  const handleGetSettings = useCallback(
+    () =>
+      readSetting({ type: CAREGIVING_AUTO_MATCHING_SETTING })
+        .unwrap()
+        .then((answer) => setLimits(readLimits((answer as { data?: { metadata?: unknown } } | undefined)?.data?.metadata)))
+        .catch((failure: unknown) => console.log('Error fetching matching limits:', describeFailure(failure))),
+    [readSetting],
+  );
+
+  useEffect(() => {
+    void handleGetSettings();
+  }, [handleGetSettings]);
+
+  useEffect(() => {
+    if (!saved || saved.address.length === 0) return;
+    let live = true;
+    readCatalogueAnswer(undefined, true)
+      .unwrap()
+      .then((answer) => {
+        if (live) setCatalogue(readCatalogue((answer as { data?: unknown } | undefined)?.data));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [saved, readCatalogueAnswer]);
+
+  const onSetStep = useCallback((target: MATCHING_TAB) => {
+    setIsEdit(true);
+    setStep(target);
+  }, []);
+
+  const handleCreateCaregivingMatching = async (values: WizardForm) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const body = caregivingBody(values);
+      if (isUpdate) await updateMatching({ updateCaregivingMatchingDto: body }).unwrap();
+      else await createMatching({ createCaregivingMatchingReqDto: body }).unwrap();
+      toast.showSuccess({ text1: 'matching_info.details.toast_success' });
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (failure) {
+      const { error, message } = refusalOf(failure);
+      const target = error !== undefined ? CHANGED_SETTING_STEPS[error] : undefined;
+      if (target === undefined) {
+        toast.showError({ text2: message });
+      } else {
+        void handleGetSettings();
+        modal.open({ content: <ModalWarning title="common.setting_have_changed" onPress={() => onSetStep(target)} /> });
+      }
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const stepRef = useRef(step);
+  const isEditRef = useRef(isEdit);
+  useEffect(() => {
+    stepRef.current = step;
+    isEditRef.current = isEdit;
+  });
+
+  const forward = () => {
+    const current = stepRef.current;
+    if (current === MATCHING_TAB.DETAIlS) return;
+    const target = nextStep(current, isEditRef.current);
+    setIsEdit(false);
+    setStep(target);
+  };
+  const back = () => {
+    const target = previousStep(stepRef.current, isEditRef.current);
+    setIsEdit(false);
+    setStep(target);
+  };
+
+  const form = useScreenForm<WizardForm>({
+    initialValues,
+    enableReinitialize: true,
+    validateOnChange: false,
+    onSubmit: (values) => {
+      if (stepRef.current === MATCHING_TAB.DETAIlS) return handleCreateCaregivingMatching(values);
+      forward();
+      return undefined;
+    },
+  });
+
+  const stepEntries = { isEdit, onBack: back, data: initialValues };
+  const steps: StepRecord[] = [
+    { name: 'Step 1', title: STEP_TITLES[0], Component: Step1, ...stepEntries, max: limits.workArea },
+    { name: 'Step 2', title: STEP_TITLES[1], Component: Step2, ...stepEntries },
+    { name: 'Step 3', title: STEP_TITLES[2], Component: Step3, ...stepEntries, max: limits.careType },
+    { name: 'Step 4', title: STEP_TITLES[3], Component: Step4, ...stepEntries, max: limits.covidTest },
+    {
+      name: 'Step 5',
+      title: 'matching_info.details.title',
+      Component: MatchingInfoDetails,
+      isEdit: isUpdate,
+      data: initialValues,
+      onSetStep,
+      onFetchSettings: handleGetSettings,
+      saving,
+    },
+  ];
+
+  const onSummary = step === MATCHING_TAB.DETAIlS;
+
+  return (
+    <View style={[styles.fill, { paddingTop: topInset }]} testID="screen-CaregivingMatchingInfo">
+      <Header
+        hasBack
+        style={styles.header}
+        SubHeader={
+          <View style={styles.titles}>
+            <Text i18n={onSummary ? 'matching_info.details.title' : 'matching_info.title'} bold style={styles.title} testID="wizard-title" />
+            {onSummary ? null : (
+              <>
+                <Text i18n="matching_info.sub_title" style={styles.subTitle} />
+                <StepIndicator current={step} />
+              </>
+            )}
+          </View>
+        }
+      />
+      <View style={styles.body}>
+        <MultiStepScreen steps={steps} currentStep={step} setCurrentStep={setStep} formProps={form as unknown as FormProps} animated={false} />
+      </View>
+    </View>
+  );
+}
+
+/** Four numbered circles joined by dashed lines, each with its step's title. */
+export function StepIndicator({ current }: { current: number }) {
+  return (
+    <View style={styles.indicator} testID="step-indicator">
+      {STEP_TITLES.map((title, index) => {
+        const state = index === current ? 'current' : index < current ? 'done' : 'later';
+        return (
+          <Fragment key={title}>
+            {index > 0 ? (
+              <View style={styles.line}>
+                <DashedLineGradient direction="row" width={48} height={4} />
+              </View>
+            ) : null}
+            <View style={styles.stepItem} testID={`step-indicator-${index + 1}-${state}`}>
+              <View style={[styles.circle, state === 'current' && styles.circleCurrent, state === 'done' && styles.circleDone]}>
+                <Text
+                  bold={state === 'current'}
+                  style={[styles.circleText, state === 'current' && styles.circleTextCurrent, state === 'done' && styles.circleTextDone]}
+                >
+                  {String(index + 1)}
+                </Text>
+              </View>
+              <Text i18n={title} style={styles.stepTitle} />
+            </View>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.surface_100 },
+  header: { paddingHorizontal: 20, backgroundColor: colors.surface_100 },
+  titles: { gap: 8, paddingBottom: 12 },
+  title: { fontSize: 24, color: colors.dark_400 },
+  subTitle: { fontSize: 15, color: colors.surface_500 },
+  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 8 },
+  indicator: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  stepItem: { alignItems: 'center', width: 60, gap: 6 },
+  line: { flex: 1, height: 4, marginTop: 14, overflow: 'hidden', alignItems: 'center' },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.surface_300,
+    backgroundColor: colors.surface_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleCurrent: { backgroundColor: colors.primary_400, borderColor: colors.primary_400 },
+  circleDone: { backgroundColor: hexToRgba(colors.primary_200, 0.15), borderColor: colors.primary_400 },
+  circleText: { fontSize: 14, color: colors.surface_500 },
+  circleTextCurrent: { color: colors.surface_50 },
+  circleTextDone: { color: colors.primary_400 },
+  stepTitle: { fontSize: 12, color: colors.surface_600, textAlign: 'center' },
+});

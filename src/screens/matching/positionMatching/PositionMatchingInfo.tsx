@@ -1,0 +1,312 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useMatchingNavigation } from '../useMatchingNavigation';
+
+import {
+  useCaregiverControllerCreatePositionMatchingMutation,
+  useCaregiverControllerUpdatePositionMatchingMutation,
+  useLazyCaregiverControllerGetPositionMatchingQuery,
+  useLazyCompanionControllerGetCompanionSettingQuery,
+  useLazyUserControllerGetAddressQuery,
+} from '@/api';
+import { colors } from '@/app/theme/colors';
+import { modal, modalFilter, modalSelect, ModalWarning, useFocusedDelay, type AddressGroup, type RegionChoice } from '@/common/dialogs';
+import { readCatalogue } from '@/common/dialogs/regions/regionRules';
+import { RightIcon } from '@/common/icons';
+import { useScreenForm } from '@/common/ui/form/useScreenForm';
+import { BaseLayout, Button, Divider, Text } from '@/common/ui';
+import { toast } from '@/common/ui/toast';
+import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+
+import {
+  CHANGED_SETTING_ROWS,
+  EMPTY_POSITION_FORM,
+  INITIAL_LIMITS,
+  isFormValid,
+  isSavedRecord,
+  mergeLimits,
+  POSITION_MATCHING_ROWS,
+  POSITION_OPTIONS,
+  positionBody,
+  recordToForm,
+  resolveDistricts,
+  rowMaximum,
+  SPECIALTY_OTHER_VALUE,
+  type OptionField,
+  type PositionLimits,
+  type PositionMatching,
+  type PositionMatchingForm,
+  type PositionOption,
+  type PositionRow,
+} from './positionMatchingRows';
+
+export const PROPOSAL_MATCHING_SETTING = 'PROPOSAL_MATCHING';
+export const SETTING_DIALOG_DELAY_MS = 300;
+export const SETTING_PICKER_DELAY_MS = 500;
+
+const asRecord = (value: unknown): PositionMatching | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as PositionMatching) : undefined;
+
+/** The job seeker's desired work conditions, which facilities search when they send position proposals. */
+export function PositionMatchingInfo() {
+  const navigation = useMatchingNavigation();
+  const params = (useRoute().params ?? {}) as { type?: string };
+  const isHomeTab = params.type === 'home';
+  const { t } = useTranslation();
+  const later = useFocusedDelay();
+
+  const [readRecord] = useLazyCaregiverControllerGetPositionMatchingQuery();
+  const [readSetting] = useLazyCompanionControllerGetCompanionSettingQuery();
+  const [readCatalogueAnswer] = useLazyUserControllerGetAddressQuery();
+  const [createMatching] = useCaregiverControllerCreatePositionMatchingMutation();
+  const [updateMatching] = useCaregiverControllerUpdatePositionMatchingMutation();
+
+  const form = useScreenForm<PositionMatchingForm>({ initialValues: EMPTY_POSITION_FORM, validateOnChange: false });
+  const values = { ...EMPTY_POSITION_FORM, ...(form.values as Partial<PositionMatchingForm>) };
+  const latestValues = useRef(values);
+  useEffect(() => {
+    latestValues.current = values;
+  });
+
+  const [record, setRecord] = useState<PositionMatching | undefined>(undefined);
+  const [limits, setLimitsState] = useState<PositionLimits>(INITIAL_LIMITS);
+  const limitsRef = useRef(limits);
+  const setLimits = (next: PositionLimits) => {
+    limitsRef.current = next;
+    setLimitsState(next);
+  };
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const lastInitialised = useRef(JSON.stringify(EMPTY_POSITION_FORM));
+
+  const handleGetAddressAll = useCallback(
+    async (address: unknown): Promise<RegionChoice[]> => {
+      if (typeof address !== 'string' || address === '') return [];
+      try {
+        const answer = (await readCatalogueAnswer(undefined, true).unwrap()) as { data?: unknown } | undefined;
+        const catalogue: AddressGroup[] = readCatalogue(answer?.data);
+        return resolveDistricts(address, catalogue);
+      } catch {
+        return [];
+      }
+    },
+    [readCatalogueAnswer],
+  );
+
+  const readLimits = useCallback(async () => {
+    const answer = (await readSetting({ type: PROPOSAL_MATCHING_SETTING }).unwrap()) as { data?: { metadata?: unknown } } | undefined;
+    setLimits(mergeLimits(limitsRef.current, answer?.data?.metadata));
+  }, [readSetting]);
+
+  // Each focus reads the record and the limits. Only a load re-initialises the picks, and only when
+  // the record gives other values than those the form last started from.
+  const load = useCallback(async () => {
+    try {
+      const answer = (await readRecord(undefined).unwrap()) as { data?: unknown } | undefined;
+      const held = asRecord(answer?.data);
+      if (held) {
+        const region = await handleGetAddressAll(held.address);
+        const next = recordToForm(held, region);
+        const nextText = JSON.stringify(next);
+        setRecord(held);
+        if (nextText !== lastInitialised.current) {
+          lastInitialised.current = nextText;
+          form.resetForm({ values: next });
+        }
+      }
+      await readLimits();
+    } catch (failure) {
+      toast.showError({ text2: refusalOf(failure).message });
+    }
+    // The form object changes with every value; the load runs with the latest through `resetForm`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readRecord, handleGetAddressAll, readLimits]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const setField = (field: keyof PositionMatchingForm, value: unknown) => void form.setFieldValue(field, value, false);
+
+  const handleItemPress = (row: PositionRow, current: PositionMatchingForm = latestValues.current) => {
+    const max = rowMaximum(row, limitsRef.current);
+    if (row.field === 'region') {
+      modalFilter.open({
+        values: current.region,
+        title: row.title,
+        max,
+        showCountMaxTitle: true,
+        onSubmit: (picks) => setField('region', picks),
+      });
+      return;
+    }
+    const field: OptionField = row.field;
+    const title = t(row.title);
+    modalSelect.open<string>({
+      options: [{ label: title, name: field, value: [...POSITION_OPTIONS[field]] }],
+      values: current[field],
+      type: field === 'job_type' ? 'radio' : 'checkbox',
+      title: `${title} ${t(row.countKey, { max })}`,
+      max,
+      otherValue: current.specialty_other,
+      onSubmit: (selection) => {
+        // Keep the row's own option records; the typed text goes to `specialty_other`.
+        const picks = selection.flatMap((pick) => POSITION_OPTIONS[field].filter((entry) => entry.value === pick.value));
+        if (field === 'specialty') {
+          const other = selection.find((pick) => pick.value === SPECIALTY_OTHER_VALUE);
+          setField('specialty_other', other && typeof other.other === 'string' ? other.other : '');
+        }
+        setField(field, picks);
+      },
+    });
+  };
+
+  const settingHaveChanged = async (field: PositionRow['field']) => {
+    try {
+      await readLimits();
+    } catch {
+      return;
+    }
+    later(() => {
+      const entry = modal.open({
+        content: (
+          <ModalWarning
+            title="common.setting_have_changed"
+            textButtonRight="common.confirm"
+            onPress={() => {
+              if (entry) modal.close(entry.id);
+              later(() => {
+                const row = POSITION_MATCHING_ROWS.find((item) => item.field === field);
+                if (row) handleItemPress(row);
+              }, SETTING_PICKER_DELAY_MS);
+            }}
+          />
+        ),
+      });
+    }, SETTING_DIALOG_DELAY_MS);
+  };
+
+  const handleSubmit = async () => {
+    if (sendingRef.current || !isFormValid(latestValues.current)) return;
+    sendingRef.current = true;
+    setSending(true);
+    const body = positionBody(latestValues.current);
+    try {
+      if (isSavedRecord(record)) await updateMatching({ id: String(record.id), updatePositionMatchingReq: body }).unwrap();
+      else await createMatching({ createPositionMatchingReq: body }).unwrap();
+      toast.create_success({ text2: t('position_matching_info.title') });
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (failure) {
+      const { error, message } = refusalOf(failure);
+      const field = error ? CHANGED_SETTING_ROWS[error] : undefined;
+      if (field) void settingHaveChanged(field);
+      else toast.showError({ text2: message });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const canSubmit = isFormValid(values) && !sending;
+
+  return (
+    <View style={styles.fill} testID="screen-PositionMatchingInfo">
+      <BaseLayout
+        showHeader={!isHomeTab}
+        hasBack={!isHomeTab}
+        title="position_matching_info.title"
+        subTitle="position_matching_info.subtitle"
+        fixedBottomStyle={styles.fixedBottom}
+        fixedBottom={
+          <Button
+            rounded
+            color={colors.primary_400}
+            disabled={!canSubmit}
+            isLoading={sending}
+            onPress={() => void handleSubmit()}
+            style={styles.submit}
+            testID="position-matching-submit"
+          >
+            <Text i18n="position_matching_info.submitButton" bold style={styles.submitLabel} />
+          </Button>
+        }
+      >
+        <View style={styles.section}>
+          <Text i18n="position_matching_info.sectionTitle" bold style={styles.sectionTitle} />
+          <View style={styles.card}>
+            {POSITION_MATCHING_ROWS.map((row, index) => (
+              <View key={row.field}>
+                {index > 0 ? <Divider style={styles.divider} /> : null}
+                <MatchingInfoItem row={row} max={rowMaximum(row, limits)} values={values} onPress={() => handleItemPress(row)} />
+              </View>
+            ))}
+          </View>
+        </View>
+      </BaseLayout>
+    </View>
+  );
+}
+
+/** One row: its title and limit, the first pick with a count of the others, and an arrow. */
+export function MatchingInfoItem({
+  row,
+  max,
+  values,
+  onPress,
+}: {
+  row: PositionRow;
+  max: number;
+  values: PositionMatchingForm;
+  onPress: () => void;
+}) {
+  const picks = (values[row.field] ?? []) as (RegionChoice | PositionOption)[];
+  const first = picks[0];
+  const firstLabel = first ? (row.field === 'region' ? (first as RegionChoice).district : (first as PositionOption).label) : undefined;
+  return (
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={`matching-row-${row.field}`}>
+      <View style={styles.rowTitle}>
+        <Text i18n={row.title} bold style={styles.rowTitleText} />
+        <Text i18n={row.countKey} values={{ max }} style={styles.rowCount} />
+      </View>
+      <View style={styles.rowValue}>
+        {firstLabel ? <Text i18n={firstLabel} numberOfLines={1} style={styles.rowPick} testID={`matching-row-${row.field}-first`} /> : null}
+        {picks.length > 1 ? (
+          <View style={styles.more}>
+            <Text style={styles.rowPick}>+</Text>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} testID={`matching-row-${row.field}-more`}>
+                {String(picks.length - 1)}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        <RightIcon size={20} color={colors.surface_500} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fixedBottom: { paddingHorizontal: 20, paddingBottom: 12 },
+  section: { marginTop: 28, gap: 12 },
+  sectionTitle: { fontSize: 18, color: colors.dark_400 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 12, paddingVertical: 4 },
+  divider: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 56, gap: 8 },
+  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0 },
+  rowTitleText: { fontSize: 16, color: colors.dark_400 },
+  rowCount: { fontSize: 13, color: colors.surface_500 },
+  rowValue: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  rowPick: { fontSize: 15, color: colors.primary_400, flexShrink: 1 },
+  more: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  badge: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
+  badgeText: { color: colors.surface_50, fontSize: 12, fontWeight: '700' },
+  submit: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  submitLabel: { color: colors.surface_50, fontSize: 16 },
+});

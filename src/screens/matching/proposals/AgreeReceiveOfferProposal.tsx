@@ -1,0 +1,180 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useMatchingNavigation } from '../useMatchingNavigation';
+
+import { useCaregiverControllerUpdateJobOfferMutation, useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { BaseLayout, Button, Text , RadioGroup } from '@/common/ui';
+import { Radio } from '@/common/ui/inputs/choice/Radio';
+import { useScreenForm } from '@/common/ui/form/useScreenForm';
+import { toast } from '@/common/ui/toast';
+import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+
+import { cvIdText, firstFacilityCv, SURVEY_JOB_OFFER, type FacilityCv } from './facilityCv';
+import { showPopupNoCv } from './noCvDialog';
+
+export const OFFER_OPTIONS = [
+  {
+    value: SURVEY_JOB_OFFER.INTERESTED_IN_OFFER,
+    label: 'agree_proposal.receive_all',
+    description: 'agree_proposal.receive_all_desc',
+  },
+  {
+    value: SURVEY_JOB_OFFER.NOT_INTERESTED_IN_OFFER,
+    label: 'agree_proposal.not_receive',
+    description: 'agree_proposal.not_receive_desc',
+  },
+];
+
+const storedChoice = (cv: FacilityCv | undefined) => (typeof cv?.survey_job_offer === 'string' ? cv.survey_job_offer : '');
+
+/** Whether facilities may send position proposals; stored on the facility CV. */
+export function AgreeReceiveOfferProposal() {
+  const navigation = useMatchingNavigation();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [updateJobOffer] = useCaregiverControllerUpdateJobOfferMutation();
+  const [cv, setCv] = useState<FacilityCv | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const form = useScreenForm<{ survey_job_offer: string }>({ initialValues: { survey_job_offer: '' }, validateOnChange: false });
+  const lastInitialised = useRef('');
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setLoading(true);
+      readCvList(undefined)
+        .unwrap()
+        .then((answer) => {
+          if (live) setCv(firstFacilityCv((answer as { data?: unknown } | undefined)?.data));
+        })
+        .catch((failure: unknown) => toast.showError({ text2: refusalOf(failure).message }))
+        .finally(() => {
+          if (live) setLoading(false);
+        });
+      return () => {
+        live = false;
+      };
+    }, [readCvList]),
+  );
+
+  // The stored value reaches the form only when it differs from the one the form last started from,
+  // so a choice on screen survives a reload that finds nothing new.
+  const stored = storedChoice(cv);
+  useEffect(() => {
+    if (loading || stored === lastInitialised.current) return;
+    lastInitialised.current = stored;
+    void form.setFieldValue('survey_job_offer', stored, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, stored]);
+
+  const handleSubmit = async () => {
+    if (sendingRef.current) return;
+    if (!cv) {
+      showPopupNoCv(navigation);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await updateJobOffer({
+        updateJobOfferReq: { caregiver_cv_id: cvIdText(cv), survey_job_offer: String(form.values.survey_job_offer ?? '') },
+      }).unwrap();
+      toast.update_success();
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (failure) {
+      toast.showError({ text2: refusalOf(failure).message });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-AgreeReceiveOfferProposal">
+      <BaseLayout hasBack headerProps={{ center: 'agree_proposal.title' }} isLoading={loading}>
+        <View style={styles.body}>
+          <RadioGroup
+            options={OFFER_OPTIONS}
+            selectedValue={form.values.survey_job_offer}
+            onValueChange={(value) => void form.setFieldValue('survey_job_offer', value, false)}
+            renderOption={(option) => (
+              <OfferCard
+                title={option.label}
+                description={option.description}
+                selected={option.isSelected}
+                onPress={() => void form.setFieldValue('survey_job_offer', option.value, false)}
+                testID={`offer-${option.value}`}
+              />
+            )}
+          />
+          <Button
+            rounded
+            color={colors.primary_400}
+            disabled={sending}
+            isLoading={sending}
+            onPress={() => void handleSubmit()}
+            style={styles.submit}
+            testID="offer-submit"
+          >
+            <Text i18n="agree_proposal.submit" bold style={styles.submitLabel} />
+          </Button>
+        </View>
+      </BaseLayout>
+    </View>
+  );
+}
+
+function OfferCard({
+  title,
+  description,
+  selected,
+  onPress,
+  testID,
+}: {
+  title: string;
+  description: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      style={[styles.card, selected && styles.cardSelected]}
+      testID={testID}
+    >
+      <Radio active={selected} size={20} />
+      <View style={styles.cardText}>
+        <Text i18n={title} bold style={styles.cardTitle} />
+        <Text i18n={description} style={styles.cardDescription} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { gap: 16, marginTop: 16 },
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.surface_200,
+    backgroundColor: colors.surface_50,
+    marginBottom: 12,
+  },
+  cardSelected: { borderColor: colors.primary_200 },
+  cardText: { flex: 1, gap: 6 },
+  cardTitle: { fontSize: 16, color: colors.dark_400 },
+  cardDescription: { fontSize: 14, color: colors.surface_600, lineHeight: 20 },
+  submit: { minHeight: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  submitLabel: { color: colors.surface_50, fontSize: 16 },
+});

@@ -1,0 +1,272 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useMatchingNavigation } from '../useMatchingNavigation';
+
+import { useCaregiverControllerAcceptedProposalMutation, useLazyCaregiverControllerGetDetailProposalJsQuery } from '@/api';
+import { useConstants } from '@/app/constants/useConstants';
+import { colors } from '@/app/theme/colors';
+import { modal, ModalWarning } from '@/common/dialogs';
+import { CloseIcon, ExternalLinkIcon, IconCheck } from '@/common/icons';
+import { BaseLayout, Button, Text } from '@/common/ui';
+import { toast } from '@/common/ui/toast';
+import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+
+import {
+  asProposal,
+  experienceLabel,
+  jobPositionLabel,
+  PROPOSAL_STATUS,
+  salaryFigure,
+  shownOrDash,
+  type JobProposal,
+} from './proposalRecord';
+
+const GONE_ERRORS = ['EXPIRED', 'PROPOSAL_NOT_FOUND'];
+
+/** One position proposal as the facility wrote it, with the job seeker's answer while it is open. */
+export function ProposalDetails() {
+  const navigation = useMatchingNavigation();
+  const params = (useRoute().params ?? {}) as { id?: string | number };
+  const id = params.id === undefined || params.id === null ? '' : String(params.id);
+  const { OPTIONS_FACILITY_TYPE } = useConstants();
+
+  const [readProposal] = useLazyCaregiverControllerGetDetailProposalJsQuery();
+  const [answerProposal] = useCaregiverControllerAcceptedProposalMutation();
+  const [record, setRecord] = useState<JobProposal | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const showExpired = useCallback(() => {
+    modal.open({
+      content: (
+        <ModalWarning
+          title="proposal_details.not_found"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setLoading(true);
+      readProposal({ id })
+        .unwrap()
+        .then((answer) => {
+          if (!live) return;
+          const proposal = asProposal((answer as { data?: unknown } | undefined)?.data);
+          if (proposal?.status === PROPOSAL_STATUS.EXPIRED) showExpired();
+          else if (proposal) setRecord(proposal);
+        })
+        .catch((failure: unknown) => {
+          if (!live) return;
+          const { error, message } = refusalOf(failure);
+          if (error === 'PROPOSAL_NOT_FOUND') showExpired();
+          // Any other failure ends the spinner with the server's word; the next focus reads again.
+          else toast.showError({ text2: message });
+        })
+        .finally(() => {
+          if (live) setLoading(false);
+        });
+      return () => {
+        live = false;
+      };
+    }, [id, readProposal, showExpired]),
+  );
+
+  const answer = async (status: typeof PROPOSAL_STATUS.ACCEPTED | typeof PROPOSAL_STATUS.DECLINED) => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await answerProposal({ acceptedProposalDto: { id: params.id ?? '', status } }).unwrap();
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (failure) {
+      const { error, message } = refusalOf(failure);
+      if (error && GONE_ERRORS.includes(error)) toast.showError({ text1: 'proposal_details.not_found' });
+      else toast.showError({ text2: message });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+  const handleAccept = () => void answer(PROPOSAL_STATUS.ACCEPTED);
+  const handleDeclined = () => void answer(PROPOSAL_STATUS.DECLINED);
+  const handleConfirm = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const handleGoToFacilityDetails = () => {
+    if (record?.institution_id !== undefined) navigation.navigate('FacilityDetails', { id: record.institution_id, isReadOnly: true });
+  };
+
+  const proposal = record ?? {};
+  const institution = proposal.institution ?? {};
+  const facilityType = OPTIONS_FACILITY_TYPE.find((entry) => entry.value === institution.facility_type)?.label;
+  const isOpen = proposal.status === PROPOSAL_STATUS.REQUEST;
+
+  return (
+    <View style={styles.fill} testID="screen-ProposalDetails">
+      <BaseLayout
+        hasBack
+        headerProps={{ center: 'proposal_details.title' }}
+        fixedBottomStyle={styles.fixedBottom}
+        fixedBottom={
+          loading ? null : isOpen ? (
+            <View style={styles.buttons}>
+              <Button rounded color={colors.surface_50} disabled={sending} onPress={handleDeclined} style={styles.button} testID="proposal-decline">
+                <CloseIcon size={20} color={colors.dark_400} />
+                <Text i18n="proposal_details.buttons.reject" bold style={styles.darkLabel} />
+              </Button>
+              <Button rounded color={colors.primary_400} disabled={sending} onPress={handleAccept} style={styles.button} testID="proposal-accept">
+                <IconCheck size={20} color={colors.surface_50} />
+                <Text i18n="proposal_details.buttons.accept" bold style={styles.lightLabel} />
+              </Button>
+            </View>
+          ) : (
+            <Button rounded color={colors.primary_400} onPress={handleConfirm} style={styles.button} testID="proposal-confirm">
+              <Text i18n="proposal_details.buttons.btn_confirm" bold style={styles.lightLabel} />
+            </Button>
+          )
+        }
+      >
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator testID="proposal-loading" size="large" color={colors.primary_400} />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            <View>
+              <Text i18n="proposal_details.main_title" bold style={styles.heading} />
+              <Text style={styles.organization} testID="proposal-organization">
+                {institution.organization_name ?? ''}
+              </Text>
+            </View>
+
+            <Section title="proposal_details.sections.proposal.title">
+              <Text style={styles.value} testID="proposal-body">
+                {proposal.body_text ?? ''}
+              </Text>
+            </Section>
+
+            <Section title="proposal_details.sections.position.title">
+              <View style={styles.pair}>
+                <Labelled label="proposal_details.sections.position.job_title">
+                  <Text i18n={jobPositionLabel(proposal.job_position) || undefined} style={styles.value} testID="proposal-job" />
+                </Labelled>
+                <Labelled label="proposal_details.sections.position.experience">
+                  <Text i18n={experienceLabel(proposal.experience) || undefined} style={styles.value} testID="proposal-experience" />
+                </Labelled>
+              </View>
+              <Labelled label="proposal_details.sections.position.salary">
+                {proposal.hidden_suggesting_salary ? (
+                  <Text style={styles.value} testID="proposal-salary">
+                    -
+                  </Text>
+                ) : (
+                  <Text
+                    i18n="proposal_details.sections.position.salary_value"
+                    values={{ salary: salaryFigure(proposal.suggesting_salary) }}
+                    style={styles.value}
+                    testID="proposal-salary"
+                  />
+                )}
+              </Labelled>
+              <Labelled label="proposal_details.sections.position.work_content">
+                <Text style={styles.value} testID="proposal-work">
+                  {proposal.work_info ?? ''}
+                </Text>
+              </Labelled>
+            </Section>
+
+            <Section title="proposal_details.sections.contact.title">
+              <InfoRow label="proposal_details.sections.contact.name" value={shownOrDash(proposal.pic_name, proposal.hidden_name)} testID="proposal-name" />
+              <InfoRow
+                label="proposal_details.sections.contact.phone"
+                value={shownOrDash(proposal.pic_contact, proposal.hidden_contact)}
+                testID="proposal-contact"
+              />
+              <InfoRow label="proposal_details.sections.contact.email" value={shownOrDash(institution.organization_email)} testID="proposal-email" />
+            </Section>
+
+            <Section
+              title="proposal_details.sections.institution.title"
+              right={
+                <Pressable onPress={handleGoToFacilityDetails} accessibilityRole="link" hitSlop={10} testID="proposal-facility-link">
+                  <ExternalLinkIcon size={20} color={colors.surface_600} />
+                </Pressable>
+              }
+            >
+              <InfoRow label="proposal_details.sections.institution.type" value={facilityType ?? '-'} translate={Boolean(facilityType)} testID="proposal-facility-type" />
+              <InfoRow label="proposal_details.sections.institution.address" value={shownOrDash(institution.address)} testID="proposal-address" />
+            </Section>
+          </View>
+        )}
+      </BaseLayout>
+    </View>
+  );
+}
+
+function Section({ title, right, children }: { title: string; right?: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <Text i18n={title} bold style={styles.sectionTitle} />
+        {right}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.labelled}>
+      <Text i18n={label} style={styles.label} />
+      {children}
+    </View>
+  );
+}
+
+/** A label and its value side by side. */
+export function InfoRow({ label, value, translate = false, testID }: { label: string; value: string; translate?: boolean; testID?: string }) {
+  return (
+    <View style={styles.infoRow}>
+      <Text i18n={label} style={styles.label} />
+      {translate ? (
+        <Text i18n={value} style={styles.infoValue} testID={testID} />
+      ) : (
+        <Text style={styles.infoValue} testID={testID}>
+          {value}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fixedBottom: { paddingHorizontal: 20, paddingBottom: 12 },
+  loading: { paddingVertical: 80, alignItems: 'center' },
+  body: { gap: 16, marginTop: 8, paddingBottom: 24 },
+  heading: { fontSize: 24, color: colors.dark_400 },
+  organization: { fontSize: 16, color: colors.surface_600, marginTop: 6 },
+  section: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 12 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sectionTitle: { fontSize: 17, color: colors.dark_400 },
+  pair: { flexDirection: 'row', gap: 12 },
+  labelled: { flex: 1, gap: 4 },
+  label: { fontSize: 14, color: colors.surface_500 },
+  value: { fontSize: 15, color: colors.dark_400, lineHeight: 22 },
+  infoRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  infoValue: { flex: 1, fontSize: 15, color: colors.dark_400, textAlign: 'right' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  darkLabel: { fontSize: 16, color: colors.dark_400 },
+  lightLabel: { fontSize: 16, color: colors.surface_50 },
+});
