@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { enhancedApi } from '@/api';
+import { groupApi as notificationApi } from '@/api/groups/notification';
 import { useAppDispatch } from '@/app/store';
 
 /** The switches of the screen, in order. */
@@ -53,7 +53,7 @@ export function useNotificationPreferences() {
   }, []);
 
   const load = useCallback(async () => {
-    const request = dispatch(enhancedApi.endpoints.notificationControllerDetail.initiate(undefined, { forceRefetch: true }));
+    const request = dispatch(notificationApi.endpoints.notificationControllerDetail.initiate(undefined, { forceRefetch: true }));
     try {
       const answer = (await request.unwrap()) as { data?: unknown } | undefined;
       if (answer?.data && typeof answer.data === 'object') setValues({ ...preferencesOf(answer.data), ...pending.current });
@@ -71,7 +71,7 @@ export function useNotificationPreferences() {
     if (Object.keys(sent).length === 0) return;
     const body = saveBodyOf({ ...valuesRef.current, ...sent });
     const request = dispatch(
-      enhancedApi.endpoints.notificationControllerUpdateSettingNotificationCaregiver.initiate({ settingNotificationCaregiverUpdateReq: body }),
+      notificationApi.endpoints.notificationControllerUpdateSettingNotificationCaregiver.initiate({ settingNotificationCaregiverUpdateReq: body }),
     );
     try {
       await request.unwrap();

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { enhancedApi } from '@/api';
+import { groupApi as reportApi } from '@/api/groups/report';
+import { groupApi as reportErrorApi } from '@/api/groups/reportError';
 import type { OptionEntry } from '@/app/constants/useConstants';
 import { USER_TYPE } from '@/app/constants/userType';
 import type { AppDispatch } from '@/app/store';
@@ -41,7 +42,8 @@ type Initiate = (args: unknown, options?: { forceRefetch?: boolean }) => Paramet
 
 /** Runs one report operation through the store and gives back its answer; a refusal rejects. */
 export async function runReportOperation(dispatch: AppDispatch, userType: unknown, use: ReportOperation, args: unknown): Promise<unknown> {
-  const endpoint = enhancedApi.endpoints[reportOperation(userType, use)] as unknown as { initiate: Initiate };
+  const endpoints = (isInstitution(userType) ? reportApi.endpoints : reportErrorApi.endpoints) as unknown as Record<string, { initiate: Initiate }>;
+  const endpoint = endpoints[reportOperation(userType, use)]!;
   const request = dispatch(endpoint.initiate(args, use === 'list' || use === 'detail' ? { forceRefetch: true } : undefined)) as unknown as {
     unwrap: () => Promise<unknown>;
     unsubscribe?: () => void;
