@@ -59,15 +59,14 @@ describe('RecruitmentItem', () => {
     expect(screen.queryByText('확인')).toBeNull();
   });
 
-  it.each([
-    ['row without thumbnail setting', { type: 'horizontal' }, false, false],
-    ['row with thumbnail', { type: 'horizontal', showThumbnail: true }, true, false],
-    ['row with thumbnail, no picture', { type: 'horizontal', showThumbnail: true }, false, true, { institution: { organization_name: 'x', thumbnail: null } }],
-    ['column ignores showThumbnail', { type: 'vertical', showThumbnail: false }, true, false],
-  ] as const)('%s', (_label, config, picture, placeholder, data = {}) => {
+  it.each<[string, RecruitmentItemConfig, Partial<RecruitmentSummary>, boolean]>([
+    ['row without the thumbnail setting', { type: 'horizontal' }, {}, false],
+    ['row with a thumbnail', { type: 'horizontal', showThumbnail: true }, {}, true],
+    ['row whose facility has no picture', { type: 'horizontal', showThumbnail: true }, { institution: { organization_name: 'x', thumbnail: null } }, false],
+    ['column, which ignores showThumbnail', { type: 'vertical', showThumbnail: false }, {}, true],
+  ])('%s', (_label, config, data, picture) => {
     draw(data, config);
     expect(screen.queryByTestId('recruitment-item-thumbnail') !== null).toBe(picture);
-    if (placeholder) expect(screen.queryByTestId('recruitment-item-thumbnail')).toBeNull();
   });
 
   it('draws the scrap mark only with showScrap, and a tap on it saves without reaching the card', async () => {
