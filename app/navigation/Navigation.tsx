@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
 import { IconContactSheet } from '@/common/icons/IconContactSheet';
+import { DomainCards } from '@/src/screens/developer/DomainCards';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
 
 import { createLinking } from './linking';
@@ -38,6 +39,7 @@ const HOME_OPTIONS = { animation: 'none' } as const;
 
 const developerTools: Record<DeveloperToolName, ComponentType<any>> = {
   IconContactSheet,
+  DomainCards,
 };
 
 export interface NavigationProps {

@@ -35,6 +35,7 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
   // Review screens, reachable by address in development builds only.
   { path: 'Demo', route: 'Demo', developerOnly: true },
   { path: 'IconContactSheet', route: 'IconContactSheet', developerOnly: true },
+  { path: 'DomainCards', route: 'DomainCards', developerOnly: true },
 ];
 
 /** Screens of the signed-out flow; a link that arrives while one of them is shown is dropped. */
