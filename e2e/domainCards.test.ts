@@ -71,13 +71,18 @@ describe('the domain cards review screen', () => {
       await page.getByTestId('recruitment-item-103-scrap').click();
       await page.getByText('해당 공고는 만료되었습니다!').waitFor({ timeout: 10_000 });
       await page.getByTestId('recruitment-item-103-scrap-unsaved').waitFor();
-      await page.getByText('확인').click();
+      await page.getByTestId('modal-warning-right').click();
       await page.getByTestId('care-item-caregiving-203').scrollIntoViewIfNeeded();
       await page.getByTestId('care-item-caregiving-203').click();
       assert.equal(await page.getByTestId('domain-cards-press-count').textContent(), 'card presses: 0', 'a request whose poster is gone takes no taps');
       await page.getByTestId('care-item-caregiving-202').click();
       assert.equal(await page.getByTestId('domain-cards-press-count').textContent(), 'card presses: 1');
       await page.getByTestId('care-item-caregiving-202').screenshot({ path: join(screenshotDir, 'domain-cards-care.png') });
+      // The banner rows read the seed's banners; the sibling-app cards close the page.
+      await page.getByTestId('main-banner-JS_MAIN_BELT_BANNER_1-2').scrollIntoViewIfNeeded();
+      await page.getByTestId('main-banner-JS_SUB_BANNER_RECRUITMENT_HOME-4').waitFor();
+      await page.getByTestId('certificate').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: join(screenshotDir, 'domain-cards-bottom.png') });
       // The browser reports the refused like (400) itself; nothing else goes wrong.
       assert.deepEqual(session.errors.filter((line) => !line.includes('status of 400')), []);
     } finally {
