@@ -128,11 +128,33 @@ export function facilitySummary(request: FastifyRequest, facility: FacilityRow |
   };
 }
 
+const stars = (count: number) => '*'.repeat(Math.max(0, count));
+
+/** Contact values a facility marked private leave the server masked. */
+export function maskPrivateContacts<T extends Record<string, unknown>>(row: T): T {
+  const masked: Record<string, unknown> = { ...row };
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  if (row.is_private_contact_name && text(row.contact_name)) {
+    const name = text(row.contact_name);
+    masked.contact_name = name.slice(0, 1) + stars(name.length - 1);
+  }
+  if (row.is_private_phone_number && text(row.phone_number)) {
+    const phone = text(row.phone_number);
+    masked.phone_number = stars(phone.length - 4) + phone.slice(-4);
+  }
+  if (row.is_private_email && text(row.email)) {
+    const email = text(row.email);
+    const at = email.indexOf('@');
+    masked.email = at < 0 ? stars(email.length) : stars(at) + email.slice(at);
+  }
+  return masked as T;
+}
+
 /** A posting as lists and the detail answer it, with its facility and the user's saved flags. */
 export function recruitmentRow(db: Db, request: FastifyRequest, row: RecruitmentRow, userId?: number) {
   const facility = facilityOf(db, row.institution_id);
   return {
-    ...row,
+    ...maskPrivateContacts(row),
     institution: facilitySummary(request, facility),
     check_favor_recruitment: userId !== undefined && isFavorite(db, userId, 'recruitment', row.id),
     check_favor_institution: userId !== undefined && isFavorite(db, userId, 'institution', row.institution_id),

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { maskPrivateContacts } from '../lib/domain';
 import { resolveSeedDate } from '../lib/seedDates';
 import { startTestServer, type TestServer } from '../testing';
 import { FAVORITES_NO_ANSWER_FLAG } from './favorites';
@@ -13,6 +14,13 @@ describe('the domain seed', () => {
     assert.equal(resolveSeedDate('@day-3', start), '2026-12-25T00:00:00.000Z');
     assert.equal(resolveSeedDate('@day+2 09:00', start), '2026-12-30T00:00:00.000Z');
     assert.equal(resolveSeedDate('2026-01-01', start), undefined);
+  });
+
+  it('masks the contact values a facility marked private', () => {
+    const row = { id: 1, is_private_contact_name: true, contact_name: '김영수', is_private_phone_number: true, phone_number: '01031000104', is_private_email: true, email: 'recru@x.kr' };
+    assert.deepEqual(maskPrivateContacts(row), { ...row, contact_name: '김**', phone_number: '*******0104', email: '*****@x.kr' });
+    const open = { id: 2, is_private_phone_number: false, phone_number: '01031000104' };
+    assert.deepEqual(maskPrivateContacts(open), open);
   });
 
   it('holds the records later screens rely on, with full-province addresses', async () => {
