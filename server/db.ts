@@ -1,12 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { resolveSeedDates } from './lib/seedDates';
+
 /** Rows of one collection. Every row has a numeric `id`. */
 export type Row = Record<string, unknown> & { id: number };
 
 /**
  * The in-memory store: one array per collection, seeded from `fixtures/<collection>.json`.
  * A fixture file holds either an array of rows or an object (kept as a single record under id 0).
+ * Seed dates ("@day+3", "@day-1 09:00") are written out relative to the server's start.
  */
 export class Db {
   private collections = new Map<string, Row[]>();
@@ -22,7 +25,7 @@ export class Db {
   static fromFixtures(dir: string): Db {
     const seed: Record<string, Row[]> = {};
     for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
-      const value = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
+      const value = resolveSeedDates(JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown);
       seed[file.replace(/\.json$/, '')] = Array.isArray(value) ? (value as Row[]) : [{ id: 0, ...(value as object) }];
     }
     return new Db(seed);

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { isSettingOn } from '@/app/settings';
 import { IconContactSheet } from '@/common/icons/IconContactSheet';
 import { IllustrationGallery } from '@/common/illustrations/IllustrationGallery';
+import { DomainCards } from '@/src/screens/developer/DomainCards';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
 
 import { createLinking } from './linking';
@@ -40,6 +41,7 @@ const HOME_OPTIONS = { animation: 'none' } as const;
 const developerTools: Record<DeveloperToolName, ComponentType<any>> = {
   IconContactSheet,
   IllustrationGallery,
+  DomainCards,
 };
 
 export interface NavigationProps {

@@ -36,6 +36,7 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
   { path: 'Demo', route: 'Demo', developerOnly: true },
   { path: 'IconContactSheet', route: 'IconContactSheet', developerOnly: true },
   { path: 'IllustrationGallery', route: 'IllustrationGallery', developerOnly: true },
+  { path: 'DomainCards', route: 'DomainCards', developerOnly: true },
 ];
 
 /** Screens of the signed-out flow; a link that arrives while one of them is shown is dropped. */

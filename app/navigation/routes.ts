@@ -179,7 +179,7 @@ export function registeredStackRoutes(developerScreens: boolean): readonly Stack
 }
 
 /** Review screens of development builds, registered beside the stack while the developer screens are on. */
-export const DEVELOPER_TOOL_ROUTES = ['IconContactSheet', 'IllustrationGallery'] as const;
+export const DEVELOPER_TOOL_ROUTES = ['IconContactSheet', 'IllustrationGallery', 'DomainCards'] as const;
 export type DeveloperToolName = (typeof DEVELOPER_TOOL_ROUTES)[number];
 
 /** Route parameters of the stack. Screens narrow their own; ids from links arrive as text. */

@@ -65,6 +65,14 @@ export { ModalDelete } from '@/common/dialogs/modal/ModalDelete';
 
 export { LastAccess } from '@/common/dialogs/location/LastAccess';
 
+export { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
+export { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';
+export { TalentProposalFavorite, TalentAdmissionProposalFavorite } from '@/common/domain/favorites/TalentProposalFavorite';
+export { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
+export { BankCard } from '@/common/domain/cards/BankCard';
+export { Certificate } from '@/common/domain/cards/Certificate';
+export { default as Announcement } from '@/common/domain/announcement/Announcement';
+
 export type { TextProps } from './Text';
 export type { ButtonProps } from './Button';
 export type { TitleProps } from './Title';

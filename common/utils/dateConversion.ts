@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { DATE_TIME_FORMAT } from '@/app/constants';
+import { DATE_TIME_FORMAT } from '@/app/constants/vocabularies';
 
 dayjs.extend(utc);
 

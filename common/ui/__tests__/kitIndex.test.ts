@@ -55,6 +55,14 @@ describe('the kit index', () => {
         'ModalWarning',
         'ModalDelete',
         'LastAccess',
+        'JobAnnouncementFavorite',
+        'FacilityFavorite',
+        'TalentProposalFavorite',
+        'TalentAdmissionProposalFavorite',
+        'RecruitmentItem',
+        'BankCard',
+        'Certificate',
+        'Announcement',
       ].sort(),
     );
     for (const elsewhere of ['toast', 'TOAST_TYPE', 'useInfiniteScroll', 'useGetListHorizontal', 'DEFAULT_PARAMS', 'TagType']) {

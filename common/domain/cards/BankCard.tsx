@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { EditIcon, TrashIcon } from '@/common/icons';
+import { Text } from '@/common/ui/Text';
+
+/** A payout bank account as the wallet keeps it (the fields the card reads). */
+export interface WithdrawalAccount {
+  name?: string | null;
+  bank_name?: string | null;
+  card_number?: string | null;
+  [field: string]: unknown;
+}
+
+export interface BankCardProps {
+  data: WithdrawalAccount;
+  style?: StyleProp<ViewStyle>;
+  canEditRemove?: boolean;
+  onPress?: () => void;
+  onEdit?: () => void;
+  onDelete?: () => void;
+}
+
+/** One payout account: nickname, bank and number, with edit and delete buttons when asked. */
+export function BankCard({ data, style, canEditRemove = false, onPress, onEdit, onDelete }: BankCardProps) {
+  return (
+    <Pressable disabled={!onPress} onPress={onPress} style={[styles.card, style]} testID="bank-card">
+      <View style={styles.top}>
+        <Text bold style={styles.name}>
+          {data.name ?? ''}
+        </Text>
+        {canEditRemove ? (
+          <View style={styles.actions}>
+            <Pressable onPress={onEdit} style={styles.action} testID="bank-card-edit" accessibilityRole="button">
+              <EditIcon size={16} stroke_width={2} strokeWidth={2} color={colors.dark_400} />
+            </Pressable>
+            <Pressable onPress={onDelete} style={styles.action} testID="bank-card-delete" accessibilityRole="button">
+              <TrashIcon size={16} color={colors.dark_400} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.bank}>{data.bank_name ?? ''}</Text>
+      {/* The number as it comes: account numbers keep their leading zeros. */}
+      <Text style={styles.number}>{data.card_number ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    backgroundColor: colors.surface_50,
+    padding: 16,
+    gap: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  name: { flex: 1, fontSize: 16, color: colors.dark_400 },
+  actions: { flexDirection: 'row', gap: 8 },
+  action: { width: 32, height: 32, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, alignItems: 'center', justifyContent: 'center' },
+  bank: { fontSize: 14, color: colors.surface_600 },
+  number: { fontSize: 14, color: colors.dark_400 },
+});

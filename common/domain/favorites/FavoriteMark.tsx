@@ -1,0 +1,72 @@
+import { Animated, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/common/icons';
+import type { IconComponent } from '@/common/icons/types';
+import { Text } from '@/common/ui/Text';
+
+export interface FavoriteMarkLook {
+  /** Size of the mark; 24 unless told. */
+  size?: number;
+  /** A translation key drawn left of the mark. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Style of the touch area, a centred row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+interface Marks {
+  saved: IconComponent;
+  savedColor: string;
+  unsaved: IconComponent;
+  unsavedColor: string;
+}
+
+export const SCRAP_MARKS: Marks = { saved: ScrapedIcon, savedColor: colors.warning_200, unsaved: UnscrapIcon, unsavedColor: colors.surface_600 };
+export const COMPANY_MARKS: Marks = {
+  saved: InterestedFillIcon,
+  savedColor: colors.danger_200,
+  unsaved: InterestedIcon,
+  unsavedColor: colors.surface_600,
+};
+
+const HIT_SLOP = 10;
+
+interface FavoriteMarkProps extends FavoriteMarkLook {
+  marks: Marks;
+  isFavorited: boolean;
+  scale: Animated.Value;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The drawn mark of every favourite toggle; a tap on it is its own and reaches no card beneath. */
+export function FavoriteMark({ marks, isFavorited, scale, onPress, disabled, size = 24, label, labelStyle, style, testID }: FavoriteMarkProps) {
+  const Icon = isFavorited ? marks.saved : marks.unsaved;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFavorited, disabled: Boolean(disabled) }}
+      hitSlop={HIT_SLOP}
+      disabled={disabled}
+      onPress={(event) => {
+        // On the web a click would also reach the card's own touch area.
+        event?.stopPropagation?.();
+        onPress();
+      }}
+      style={[styles.row, style]}
+      testID={testID}
+    >
+      {label ? <Text i18n={label} style={[styles.label, labelStyle]} /> : null}
+      <Animated.View style={{ transform: [{ scale }] }} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
+        <Icon size={size} color={isFavorited ? marks.savedColor : marks.unsavedColor} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { fontSize: 16 },
+});

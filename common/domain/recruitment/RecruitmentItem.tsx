@@ -1,0 +1,173 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { colors } from '@/app/theme/colors';
+import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
+import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '@/common/icons';
+import { Text } from '@/common/ui/Text';
+
+import { EXPERIENCE_OPTIONS, findOption } from './options';
+import {
+  closingDate,
+  footerFacts,
+  mergeRecruitmentItemConfig,
+  regionWord,
+  type RecruitmentFooterFact,
+  type RecruitmentItemConfig,
+} from './recruitmentItemRules';
+
+/** The fields of a posting that its card reads; lists may carry more. */
+export interface RecruitmentSummary {
+  id: number | string;
+  recruitment_title?: string | null;
+  end_date?: string | null;
+  address?: string | null;
+  experience?: string | null;
+  institution?: { organization_name?: string | null; thumbnail?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface RecruitmentItemProps {
+  data: RecruitmentSummary;
+  config?: RecruitmentItemConfig;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The translation key of the experience label, or undefined when no row matches. */
+const experienceLabel = (experience: unknown) => findOption(EXPERIENCE_OPTIONS, experience)?.label;
+
+const FACT_ICONS = { date: CalendarIcon, address: LocationIcon, experience: WorkIcon } as const;
+
+function Picture({ uri, style }: { uri?: string | null; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.picture, style]}>
+      {uri ? (
+        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="recruitment-item-thumbnail" />
+      ) : (
+        <ImageEmptyIcon size={40} color={colors.primary_400} />
+      )}
+    </View>
+  );
+}
+
+/** The card of one facility posting, as a row (most lists) or a column (the dashboard's premium list). */
+function RecruitmentItemInner({ data, config, style, onPress, testID = `recruitment-item-${data.id}` }: RecruitmentItemProps) {
+  const settings = useMemo(() => mergeRecruitmentItemConfig(config), [config]);
+  const isRow = settings.type === 'horizontal';
+  const region = regionWord(data.address);
+  const experienceKey = experienceLabel(data.experience);
+  const showsAddress = settings.itemFooter.includes('address');
+  const organization = data.institution?.organization_name ?? '';
+  const title = data.recruitment_title ?? '';
+
+  const factText: Record<RecruitmentFooterFact, ReactNode> = {
+    date: <Text style={styles.factText}>{closingDate(data.end_date)}</Text>,
+    address: <Text style={styles.factText}>{region}</Text>,
+    experience: experienceKey ? <Text i18n={experienceKey} style={styles.factText} /> : null,
+  };
+  const facts = footerFacts(settings.itemFooter).map((fact) => {
+    const Icon = FACT_ICONS[fact];
+    return (
+      <View key={fact} style={[styles.fact, settings.highlightItemFooter && styles.pill]} testID={`${testID}-fact-${fact}`}>
+        <Icon size={16} color={isRow ? colors.surface_400 : colors.surface_600} />
+        {factText[fact]}
+      </View>
+    );
+  });
+
+  const scrap = settings.showScrap ? (
+    <JobAnnouncementFavorite
+      jobAnnouncementId={String(data.id)}
+      type={FAVORITE_JOB_TYPE.RECRUITMENT}
+      initialFavorited={settings.initialFavorited}
+      onClose={settings.onCloseModalFavorited}
+      size={24}
+      testID={`${testID}-scrap`}
+    />
+  ) : null;
+
+  if (isRow) {
+    return (
+      <Pressable onPress={onPress} style={[styles.rowCard, style]} testID={testID}>
+        <View style={styles.rowTop}>
+          {settings.showThumbnail ? <Picture uri={data.institution?.thumbnail} style={styles.rowPicture} /> : null}
+          <View style={styles.rowBody}>
+            <View style={styles.header}>
+              <View style={styles.headerTexts}>
+                <Text numberOfLines={1} style={styles.organization}>
+                  {organization}
+                </Text>
+                <Text numberOfLines={1} ellipsizeMode="tail" bold style={styles.title}>
+                  {showsAddress ? title : region}
+                </Text>
+              </View>
+              {scrap}
+            </View>
+            {showsAddress ? null : (
+              <Text numberOfLines={1} ellipsizeMode="tail" bold style={styles.title}>
+                {title}
+              </Text>
+            )}
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.rowFooter}>{facts}</View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable onPress={onPress} style={[styles.columnCard, style]} testID={testID}>
+      <Picture uri={data.institution?.thumbnail} style={styles.columnPicture} />
+      <View style={styles.columnBody}>
+        <View style={styles.header}>
+          <View style={styles.headerTexts}>
+            <Text numberOfLines={1} style={styles.organization}>
+              {organization}
+            </Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" bold style={styles.title}>
+              {title}
+            </Text>
+          </View>
+          {scrap}
+        </View>
+        <View style={styles.columnFooter}>{facts}</View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const RecruitmentItem = memo(RecruitmentItemInner);
+RecruitmentItem.displayName = 'RecruitmentItem';
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  rowCard: { borderRadius: 12, backgroundColor: colors.surface_50, padding: 12, gap: 10, ...shadow },
+  rowTop: { flexDirection: 'row', gap: 12 },
+  rowPicture: { width: 82, height: 82, borderRadius: 8 },
+  rowBody: { flex: 1, gap: 4, minWidth: 0 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  headerTexts: { flex: 1, gap: 2, minWidth: 0 },
+  organization: { fontSize: 13, color: colors.surface_600 },
+  title: { fontSize: 15, color: colors.dark_400 },
+  divider: { height: 1, backgroundColor: colors.surface_100 },
+  rowFooter: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 20 },
+  columnCard: { width: 300, borderRadius: 20, backgroundColor: colors.surface_50, overflow: 'hidden', ...shadow },
+  columnPicture: { width: '100%', height: 150 },
+  columnBody: { padding: 14, gap: 10 },
+  columnFooter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pill: { backgroundColor: colors.surface_100, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4 },
+  factText: { fontSize: 12, color: colors.surface_600 },
+});

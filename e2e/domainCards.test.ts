@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { openBrowser, screenshotDir, seedLogin, startServer, type StandInServer } from './harness';
+import { visible } from './steps';
+
+describe('the domain cards review screen', () => {
+  let server: StandInServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.stop());
+
+  it('a burst of taps on a posting’s mark sends one like after the quiet time; the card is never pressed', async () => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      await seedLogin(server, page);
+      const likes: { at: number; body: unknown }[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/favorite/like')) likes.push({ at: Date.now(), body: request.postDataJSON() });
+      });
+      await page.goto(`${server.url}/DomainCards`);
+      await visible(page, 'screen-DomainCards');
+      const mark = page.getByTestId('recruitment-item-108-scrap');
+      await mark.scrollIntoViewIfNeeded();
+      await page.getByTestId('recruitment-item-108-scrap-unsaved').waitFor();
+
+      // Three taps within a second.
+      await mark.click();
+      await page.waitForTimeout(250);
+      await mark.click();
+      await page.waitForTimeout(250);
+      await mark.click();
+      const lastTap = Date.now();
+      await page.waitForTimeout(300);
+      assert.equal(likes.length, 0, 'nothing is sent inside the quiet time');
+      await page.getByText('이 공고를 즐겨찾기 목록에 추가했습니다!').waitFor({ timeout: 10_000 });
+      assert.equal(likes.length, 1);
+      assert.deepEqual(likes[0]!.body, { id: 108, type: 'recruitment' });
+      const delay = likes[0]!.at - lastTap;
+      assert.ok(delay >= 450 && delay < 1500, `sent ${delay} ms after the last tap`);
+      await page.getByTestId('recruitment-item-108-scrap-saved').waitFor();
+      const logged = (await server.requests()).filter((entry) => entry.path === '/api/favorite/like');
+      assert.deepEqual(logged.map((entry) => [entry.status, entry.body]), [[200, { id: 108, type: 'recruitment' }]]);
+
+      // A double tap cancels itself out.
+      await mark.click();
+      await page.waitForTimeout(150);
+      await mark.click();
+      await page.waitForTimeout(1200);
+      assert.equal(likes.length, 1, 'a double tap sends nothing');
+      await page.getByTestId('recruitment-item-108-scrap-saved').waitFor();
+
+      assert.equal(await page.getByTestId('domain-cards-press-count').textContent(), 'card presses: 0');
+      await page.screenshot({ path: join(screenshotDir, 'domain-cards.png'), fullPage: false });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('an expired posting’s mark is refused: the mark goes back and the dialog explains it', async () => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      await seedLogin(server, page);
+      await page.goto(`${server.url}/DomainCards`);
+      await visible(page, 'screen-DomainCards');
+      await page.getByTestId('recruitment-item-103-scrap').click();
+      await page.getByText('해당 공고는 만료되었습니다!').waitFor({ timeout: 10_000 });
+      await page.getByTestId('recruitment-item-103-scrap-unsaved').waitFor();
+      await page.getByTestId('modal-warning-right').click();
+      await page.getByTestId('care-item-caregiving-203').scrollIntoViewIfNeeded();
+      await page.getByTestId('care-item-caregiving-203').click();
+      assert.equal(await page.getByTestId('domain-cards-press-count').textContent(), 'card presses: 0', 'a request whose poster is gone takes no taps');
+      await page.getByTestId('care-item-caregiving-202').click();
+      assert.equal(await page.getByTestId('domain-cards-press-count').textContent(), 'card presses: 1');
+      await page.getByTestId('care-item-caregiving-202').screenshot({ path: join(screenshotDir, 'domain-cards-care.png') });
+      // The banner rows read the seed's banners; the sibling-app cards close the page.
+      await page.getByTestId('main-banner-JS_MAIN_BELT_BANNER_1-2').scrollIntoViewIfNeeded();
+      await page.getByTestId('main-banner-JS_SUB_BANNER_RECRUITMENT_HOME-4').waitFor();
+      await page.getByTestId('certificate').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: join(screenshotDir, 'domain-cards-bottom.png') });
+      // The browser reports the refused like (400) itself; nothing else goes wrong.
+      assert.deepEqual(session.errors.filter((line) => !line.includes('status of 400')), []);
+    } finally {
+      await session.close();
+    }
+  });
+});
