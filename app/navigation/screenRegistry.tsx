@@ -26,6 +26,11 @@ import { Certificate } from '@/src/screens/resume/editors/Certificate';
 import { EducationDetail } from '@/src/screens/resume/editors/EducationDetail';
 import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
 import { MyResumes } from '@/src/screens/resume/MyResumes';
+import { PaymentAccountManagement } from '@/src/screens/payments/accounts/PaymentAccountManagement';
+import { PaymentAccountRegistration } from '@/src/screens/payments/accounts/PaymentAccountRegistration';
+import { DepositWithdrawalManagement } from '@/src/screens/payments/wallet/DepositWithdrawalManagement';
+import { WithDrawalRequest } from '@/src/screens/payments/withdrawal/WithDrawalRequest';
+import { WithdrawalRequestCompleted } from '@/src/screens/payments/withdrawal/WithdrawalRequestCompleted';
 import { NotificationDetails } from '@/src/screens/support/notifications/NotificationDetails';
 import { NotificationManagement } from '@/src/screens/support/notifications/NotificationManagement';
 import { NotificationSetting } from '@/src/screens/support/notifications/NotificationSetting';
@@ -86,11 +91,11 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   CompanionHistoryDetails: RoutePlaceholder,
   Payment: RoutePlaceholder,
   PaymentInfo: RoutePlaceholder,
-  DepositWithdrawalManagement: RoutePlaceholder,
-  PaymentAccountManagement: RoutePlaceholder,
-  PaymentAccountRegistration: RoutePlaceholder,
-  PaymentWithDrawalRequest: RoutePlaceholder,
-  PaymentWithDrawalCompleted: RoutePlaceholder,
+  DepositWithdrawalManagement,
+  PaymentAccountManagement,
+  PaymentAccountRegistration,
+  PaymentWithDrawalRequest: WithDrawalRequest,
+  PaymentWithDrawalCompleted: WithdrawalRequestCompleted,
   LearningMaterial: RoutePlaceholder,
   LearningDetails: RoutePlaceholder,
   EventList: RoutePlaceholder,
