@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useLazyPaymentControllerTransactionsQuery } from '@/api';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 
-import { defaultFilter, transactionsQuery, type SortValue, type WalletFilter, type WalletTransaction } from './walletRules';
+import { defaultFilter, isPeriodMonths, transactionsQuery, type SortValue, type WalletFilter, type WalletTransaction } from './walletRules';
 
 /**
  * The wallet's list: the filter, its count and the sort, over the paged list. The first page asks for
@@ -19,7 +19,13 @@ export function useDepositWithdrawal() {
   // Kept once, so the list does not start over on every draw.
   const [initialParams] = useState<PageQuery>(() => transactionsQuery(values));
 
-  const fetchPage = useCallback((params: PageQuery) => listTransactions(params), [listTransactions]);
+  // A period that ends "now" (the default and the chips) keeps ending now: a withdrawal made meanwhile
+  // shows on return. A picked end date is the end of its day and is sent as it is.
+  const liveEnd = useRef<string | undefined>(initialParams.endDate as string);
+  const fetchPage = useCallback(
+    (params: PageQuery) => listTransactions(liveEnd.current !== undefined && params.endDate === liveEnd.current ? { ...params, endDate: new Date().toISOString() } : params),
+    [listTransactions],
+  );
   const list = useInfiniteScroll<WalletTransaction>({ onFetching: fetchPage, initialParams, keyData: 'data' });
   const { setData, setIsLoading, handleFetchData } = list;
 
@@ -45,6 +51,8 @@ export function useDepositWithdrawal() {
     (next: WalletFilter, count: number) => {
       setValues(next);
       setFilterList(count);
+      const endUntouched = liveEnd.current !== undefined && next.endDate.getTime() === Date.parse(liveEnd.current);
+      liveEnd.current = isPeriodMonths(next.month) || endUntouched ? next.endDate.toISOString() : undefined;
       setSortChosen(true);
       modal.close();
       void startOver(transactionsQuery(next, sortSelected));
