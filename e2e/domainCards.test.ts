@@ -89,4 +89,29 @@ describe('the domain cards review screen', () => {
       await session.close();
     }
   });
+
+  it('a like that got no answer is settled by the saved list', async () => {
+    await server.control('POST', '/__test/reset');
+    await server.control('POST', '/__test/scenario', { flags: { 'favorites:no-answer': true } });
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      const login = await seedLogin(server, page);
+      await page.goto(`${server.url}/DomainCards`);
+      await visible(page, 'screen-DomainCards');
+      await page.getByTestId('recruitment-item-108-scrap').click();
+      // The server took the change but closed the connection: the saved list shows it, so it counts as saved.
+      await page.getByText('이 공고를 즐겨찾기 목록에 추가했습니다!').waitFor({ timeout: 10_000 });
+      await page.getByTestId('recruitment-item-108-scrap-saved').waitFor();
+      // The log keeps answered requests only, so the torn like is not in it.
+      const paths = (await server.requests()).map((entry) => entry.path).filter((path) => path.startsWith('/api/favorite/'));
+      assert.deepEqual(paths, ['/api/favorite/list-scraped-recruitment']);
+      const saved = await fetch(`${server.url}/api/favorite/list-scraped-recruitment?page=1&pageSize=50`, {
+        headers: { authorization: `Bearer ${login.accessToken}` },
+      }).then((answer) => answer.json() as Promise<{ data: { scrapes: { type: string; recruitment_favorite?: { id: number } }[] } }>);
+      assert.ok(saved.data.scrapes.some((row) => row.type === 'recruitment' && row.recruitment_favorite?.id === 108), 'the server holds it saved');
+    } finally {
+      await session.close();
+    }
+  });
 });

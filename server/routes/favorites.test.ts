@@ -135,9 +135,10 @@ describe('favourites and the job check', () => {
 
   it('with the no-answer switch, flips the next like and closes without answering, once', async () => {
     await server.call('POST', '/__test/scenario', { body: { flags: { [FAVORITES_NO_ANSWER_FLAG]: true } } });
-    await assert.rejects(
-      server.app.inject({ method: 'POST', url: '/api/favorite/like', headers: { authorization: `Bearer ${token}` }, payload: { id: 108, type: 'recruitment' } }),
-    );
+    const torn = await server.app
+      .inject({ method: 'POST', url: '/api/favorite/like', headers: { authorization: `Bearer ${token}` }, payload: { id: 108, type: 'recruitment' } })
+      .then((response) => response.body, () => undefined);
+    assert.throws(() => JSON.parse(torn ?? ''), 'no whole answer');
     assert.ok((await savedKeys()).includes('recruitment:108'));
     assert.equal((await like({ id: 108, type: 'recruitment' })).status, 200);
     assert.ok(!(await savedKeys()).includes('recruitment:108'));

@@ -19,7 +19,7 @@ import {
 } from '../lib/domain';
 import { fail, ok, paginate, requireUser } from '../http';
 
-/** Switch for tests: the next like is stored, then the connection closes without an answer. */
+/** Switch for tests: the next like is stored, then the connection closes before the answer is whole. */
 export const FAVORITES_NO_ANSWER_FLAG = 'favorites:no-answer';
 
 const REFUSAL_MESSAGES: Record<string, [number, string]> = {
@@ -69,8 +69,11 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const isFavor = flipFavorite(ctx.db, user.id, type, id);
     if (ctx.scenarios.flags[FAVORITES_NO_ANSWER_FLAG] === true) {
       delete ctx.scenarios.flags[FAVORITES_NO_ANSWER_FLAG];
+      // Headers and a torn body, then the connection closes: a browser retries a request that
+      // got no byte at all (which would flip the mark again), but not one whose answer broke off.
       reply.hijack();
-      reply.raw.destroy();
+      reply.raw.writeHead(200, { 'content-type': 'application/json' });
+      reply.raw.write('{"code":200,', () => reply.raw.destroy());
       return reply;
     }
     return ok(reply, { id, type, is_favor: isFavor });

@@ -43,10 +43,14 @@ const refusalMessage = (error: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
-/** A request that brought back no answer at all (no connection, a connection closed, a time-out). */
+/**
+ * A request whose outcome is unknown: no answer at all (no connection, a time-out), or a success
+ * status whose body broke off. A refusal page that is no JSON is an answer, and is not one of these.
+ */
 const gotNoAnswer = (error: unknown) => {
-  const status = (error as ApiError | undefined)?.status;
-  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+  const { status, originalStatus } = (error as ApiError | undefined) ?? {};
+  if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR') return true;
+  return status === 'PARSING_ERROR' && typeof originalStatus === 'number' && originalStatus >= 200 && originalStatus < 300;
 };
 
 class CallerFailure extends Error {}

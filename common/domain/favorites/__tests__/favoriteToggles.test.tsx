@@ -233,6 +233,20 @@ describe('a change that got no answer', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent(new RegExp(toastText));
   });
 
+  it('a success status whose body broke off counts as no answer too', async () => {
+    const server = serve((request) =>
+      request.url.includes('/api/favorite/like')
+        ? new Response('{"code":200,', { status: 200, headers: { 'Content-Type': 'application/json' } })
+        : savedList([{ type: 'recruitment', is_favor: true, recruitment_favorite: { id: 12 } }]),
+    );
+    mountJob();
+    await tapAt([0]);
+    await advance(500);
+    await flush();
+    expect(server.requests.map((request) => new URL(request.url).pathname)).toEqual(['/api/favorite/like', '/api/favorite/list-scraped-recruitment']);
+    expect(shownAsSaved()).toBe(true);
+  });
+
   it('a facility reads the saved facilities', async () => {
     const server = serve((request) =>
       request.url.includes('/api/favorite/like') ? noAnswer() : savedList([{ is_favor: true, institution_favorite: { id: 12 } }]),
