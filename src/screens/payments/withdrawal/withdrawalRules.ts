@@ -104,13 +104,15 @@ export interface StepRules {
 /** The rules of the step shown: the other steps' fields are not checked. */
 export function withdrawalSchema(messages: Pick<Messages, 'MSG_001'>, residentDigitsMessage: string, { step, balance, residentOnRecord }: StepRules) {
   return yup.object({
-    name: yup.string().test('required', messages.MSG_001, (value) => step !== STEP.IDENTITY || (value ?? '').trim() !== ''),
+    name: yup.string().nullable().test('required', messages.MSG_001, (value) => step !== STEP.IDENTITY || (value ?? '').trim() !== ''),
     residentId: yup
       .string()
+      .nullable()
       .test('required', messages.MSG_001, (value) => step !== STEP.IDENTITY || residentOnRecord || (value ?? '') !== '')
       .test('digits', residentDigitsMessage, (value) => step !== STEP.IDENTITY || residentOnRecord || !value || /^\d+$/.test(value)),
     withdrawalAmount: yup
       .mixed()
+      .nullable()
       .test('required', messages.MSG_001, (value) => step !== STEP.AMOUNT || wholeAmount(value) !== null)
       .test('balance', BALANCE_MESSAGE, (value) => step !== STEP.AMOUNT || fitsBalance(wholeAmount(value), balance)),
   });
