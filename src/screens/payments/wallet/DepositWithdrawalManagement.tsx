@@ -154,6 +154,7 @@ export function DepositWithdrawalManagement() {
       onRefresh={wallet.isLoading ? undefined : wallet.handleRefresh}
       gapItem={20}
       renderItem={renderTransaction}
+      testID="wallet-list"
     />
   );
 }

@@ -65,7 +65,7 @@ export const FIRST_PAGE = { page: 1, pageSize: 10 } as const;
 export const isPeriodMonths = (value: unknown): value is PeriodMonths => PERIOD_MONTHS.includes(value as PeriodMonths);
 
 /** The last 30 days up to now, with no period chip and no kind. */
-export function defaultFilter(now = new Date()): WalletFilter {
+export function defaultFilter(now = new Date(Date.now())): WalletFilter {
   return { month: null, startDate: new Date(now.getTime() - DEFAULT_PERIOD_MS), endDate: now };
 }
 
