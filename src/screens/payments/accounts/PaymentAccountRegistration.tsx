@@ -22,6 +22,8 @@ import { accountFields, accountFormSchema, accountFormValues, BANK_ACCOUNT, type
 export const ACCOUNT_HAS_EXISTED = 'ACCOUNT_HAS_EXISTED';
 export const ACCOUNT_CHECK_FAILED = '계좌번호를 다시 확인해주세요';
 const ACCOUNT_EXISTS_TITLE = '이미 등록된 계좌정보 입니다';
+/** No table holds a message for an account number with other characters than digits. */
+export const ACCOUNT_DIGITS_ONLY = '숫자만 입력해 주세요';
 
 const BANK_OPTIONS = BANK_ACCOUNT.map(({ label, value }) => ({ label, value }));
 
@@ -29,7 +31,7 @@ const BANK_OPTIONS = BANK_ACCOUNT.map(({ label, value }) => ({ label, value }));
 export function PaymentAccountRegistration() {
   const navigation = useNavigation();
   const data = (useRoute().params as { data?: WithdrawalAccount } | undefined)?.data;
-  const { t, MESSAGES } = useTextI18n();
+  const { MESSAGES } = useTextI18n();
   const mounted = useMountedRef();
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -39,7 +41,7 @@ export function PaymentAccountRegistration() {
   const [updateAccount] = usePaymentControllerUpdateAccountWithdrawMutation();
 
   const initialValues = useMemo(() => accountFormValues(data), [data]);
-  const schema = useMemo(() => accountFormSchema(MESSAGES, t('payment_account_registration.error_digits_only')), [MESSAGES, t]);
+  const schema = useMemo(() => accountFormSchema(MESSAGES, ACCOUNT_DIGITS_ONLY), [MESSAGES]);
 
   const handleRegistrationAccount = async (values: AccountFormValues) => {
     if (sendingRef.current) return;

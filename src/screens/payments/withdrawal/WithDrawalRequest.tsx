@@ -19,7 +19,7 @@ import { BankCardItem } from './BankCardItem';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { Step3 } from './Step3';
-import { balanceOf, initialWithdrawalForm, STEP, withdrawalSchema, type WithdrawalForm, type WithdrawalStep, type WithdrawalUser } from './withdrawalRules';
+import { RESIDENT_ID_DIGITS_ONLY, balanceOf, initialWithdrawalForm, STEP, withdrawalSchema, type WithdrawalForm, type WithdrawalStep, type WithdrawalUser } from './withdrawalRules';
 
 /** The route parameters of the summary. */
 export interface WithdrawalCompletedParams {
@@ -37,7 +37,7 @@ export function WithDrawalRequest() {
   const isGoToPaymentHistory = params.isGoToPaymentHistory === true;
   const user = useSelector(selectCurrentUser) as WithdrawalUser;
   const myBalance = balanceOf(user);
-  const { t, MESSAGES } = useTextI18n();
+  const { MESSAGES } = useTextI18n();
   const mounted = useMountedRef();
 
   const [initialValues] = useState(() => initialWithdrawalForm(user));
@@ -49,8 +49,8 @@ export function WithDrawalRequest() {
 
   const residentOnRecord = initialValues.isVerifyCitizen;
   const schema = useMemo(
-    () => withdrawalSchema(MESSAGES, t('payment_withdrawal_request.step_1.error_resident_id_digits'), { step: currentStep, balance: myBalance, residentOnRecord }),
-    [MESSAGES, t, currentStep, myBalance, residentOnRecord],
+    () => withdrawalSchema(MESSAGES, RESIDENT_ID_DIGITS_ONLY, { step: currentStep, balance: myBalance, residentOnRecord }),
+    [MESSAGES, currentStep, myBalance, residentOnRecord],
   );
 
   const goToStep = (step: number) => setCurrentStep(Math.max(0, Math.min(STEP.AMOUNT, step)) as WithdrawalStep);

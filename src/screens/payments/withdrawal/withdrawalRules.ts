@@ -14,6 +14,9 @@ export const AMOUNT_CAP = 9_999_999_999;
 export const STEP = { IDENTITY: 0, ACCOUNT: 1, AMOUNT: 2 } as const;
 export type WithdrawalStep = (typeof STEP)[keyof typeof STEP];
 
+/** No table holds a message for a resident registration number with other characters than digits. */
+export const RESIDENT_ID_DIGITS_ONLY = '주민등록번호는 숫자만 입력해 주세요';
+
 export const BALANCE_MESSAGE = '잔액이 부족합니다. 출금 금액을 다시 확인해주세요.';
 
 export const QUICK_AMOUNTS = [
