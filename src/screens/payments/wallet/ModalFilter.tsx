@@ -66,7 +66,8 @@ export function ModalFilter({ values, onSubmit }: ModalFilterProps) {
         </Pressable>
       </View>
       <View style={styles.dates}>
-        <DateInput
+        <View style={styles.date}>
+          <DateInput
           date={startDate}
           mode="date"
           format="YYYY-MM-DD"
@@ -74,10 +75,11 @@ export function ModalFilter({ values, onSubmit }: ModalFilterProps) {
           maximumDate={endDate}
           name="startDate"
           formProps={form}
-          style={styles.date}
           testID="wallet-filter-start"
-        />
-        <DateInput
+          />
+        </View>
+        <View style={styles.date}>
+          <DateInput
           date={endDate}
           mode="date"
           format="YYYY-MM-DD"
@@ -86,9 +88,9 @@ export function ModalFilter({ values, onSubmit }: ModalFilterProps) {
           maximumDate={new Date()}
           name="endDate"
           formProps={form}
-          style={styles.date}
           testID="wallet-filter-end"
-        />
+          />
+        </View>
       </View>
       <View style={styles.chips}>
         {PERIOD_MONTHS.map((months) => {
@@ -123,11 +125,11 @@ export function ModalFilter({ values, onSubmit }: ModalFilterProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 30, gap: 20 },
+  sheet: { width: '100%', backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 30, gap: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, color: colors.dark_400 },
   dates: { flexDirection: 'row', gap: 10 },
-  date: { flex: 1 },
+  date: { flex: 1, minWidth: 0 },
   chips: { flexDirection: 'row', gap: 10 },
   chip: { flex: 1, minHeight: 44, borderRadius: 12, borderWidth: 1, borderColor: colors.surface_300, alignItems: 'center', justifyContent: 'center' },
   chipSelected: { borderColor: colors.primary_200, backgroundColor: colors.primary_50 },
