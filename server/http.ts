@@ -76,5 +76,11 @@ export function paginate<T>(rows: T[], query: { page?: unknown; pageSize?: unkno
 /** Removes server-only fields before a user record leaves the server. */
 export function publicUser(user: UserRow): Record<string, unknown> {
   const { password_hash: _hash, ...rest } = user;
-  return rest;
+  return 'citizen_number' in rest ? { ...rest, citizen_number: maskedCitizenNumber(rest.citizen_number) } : rest;
+}
+
+/** A resident registration number leaves the server as its first 7 digits and "******". */
+export function maskedCitizenNumber(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  return `${value.slice(0, 7)}******`;
 }

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { visible } from './steps';
+
+/** A one-pixel PNG. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const WOORI_BANK_INDEX = 6;
+
+const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
+
+async function openProfile(server: StandInServer, page: Page) {
+  await page.goto(server.url);
+  await visible(page, 'screen-Home');
+  await page.getByTestId('tab-Profile').click();
+  await visible(page, 'payment-card');
+}
+
+const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().innerText()).trim();
+
+describe('the wallet and the withdrawal request', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+
+  before(async () => {
+    server = await startServer();
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+  beforeEach(async () => {
+    await session?.close();
+    await server.control('POST', '/__test/reset');
+    session = await openBrowser();
+  });
+
+  it('seeker01 registers an account, proves identity, withdraws and sees the new balance and row', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await openProfile(server, page);
+    await page.getByTestId('payment-history').click();
+    await visible(page, 'screen-DepositWithdrawalManagement');
+    await page.getByTestId('wallet-balance').getByText('1,250,000원').waitFor();
+    await visible(page, 'transaction-25');
+    const first = (await requestsTo(server, '/api/payment/transactions'))[0];
+    assert.equal(first.query.sortBy, undefined);
+    assert.equal(first.query.type, undefined);
+    assert.match(first.query.start_date, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    await page.screenshot({ path: join(screenshotDir, 'wallet.png') });
+
+    // A payout account, checked by the bank first.
+    await page.getByTestId('wallet-accounts').click();
+    await visible(page, 'screen-PaymentAccountManagement');
+    await page.getByTestId('screen-PaymentAccountManagement').getByTestId('bank-card').nth(1).waitFor();
+    await page.getByTestId('account-register-open').first().click();
+    await visible(page, 'screen-PaymentAccountRegistration');
+    await page.getByTestId('account-nickname').fill('새 통장');
+    await page.getByTestId('account-bank').click();
+    await page.getByTestId(`account-bank-option-${WOORI_BANK_INDEX}`).click();
+    await page.getByTestId('account-number').fill('0012345678');
+    await page.getByTestId('account-register').click();
+    await visible(page, 'screen-PaymentAccountManagement');
+    await page.getByText('0012345678').waitFor();
+    const created = (await requestsTo(server, '/api/payment/account-withdraw')).at(-1);
+    assert.deepEqual(created?.body, { name: '새 통장', bank_code: '020', card_number: '0012345678', bank_name: '우리은행' });
+    await page.goBack();
+    await visible(page, 'screen-DepositWithdrawalManagement');
+
+    // The identity step: the real-name check and the ID photo.
+    await page.getByTestId('wallet-withdraw').click();
+    await visible(page, 'screen-PaymentWithDrawalRequest');
+    await page.getByTestId('citizen-name').fill('홍길동');
+    await page.getByTestId('citizen-number').fill('0012013000000');
+    await page.getByTestId('citizen-verify').click();
+    await page.getByText('인증되었습니다').waitFor();
+    assert.equal(await page.getByTestId('citizen-number').inputValue(), '0012013******');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('citizen-photo').click();
+    await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
+    await visible(page, 'citizen-photo-preview');
+    await page.screenshot({ path: join(screenshotDir, 'withdrawal-identity.png') });
+    await page.getByTestId('citizen-submit').click();
+
+    // The account step, then the amount.
+    await page.getByText('입금받으실 계좌를 선택해주세요').waitFor();
+    await page.getByTestId('screen-PaymentWithDrawalRequest').getByText('0012345678').click();
+    await visible(page, 'bank-card-item');
+    await page.getByTestId('withdrawal-amount').fill('50000');
+    assert.equal(await page.getByTestId('withdrawal-amount').inputValue(), '50,000');
+    await page.getByTestId('withdrawal-total').getByText('51,000원').waitFor();
+    await page.screenshot({ path: join(screenshotDir, 'withdrawal-amount.png') });
+    await page.getByTestId('withdrawal-submit').click();
+
+    await visible(page, 'screen-PaymentWithDrawalCompleted');
+    await page.getByText('출금신청완료').waitFor();
+    assert.equal(await text(page, 'withdrawal-completed-amount'), '50,000원');
+    assert.equal(await text(page, 'withdrawal-completed-remain'), '1,199,000원');
+    const sent = (await requestsTo(server, '/api/payment/request-withdraw')).filter((request) => request.method === 'POST');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body.total, 50000);
+    await page.screenshot({ path: join(screenshotDir, 'withdrawal-completed.png') });
+
+    await page.getByTestId('withdrawal-completed-back').click();
+    await visible(page, 'screen-DepositWithdrawalManagement');
+    await page.getByTestId('wallet-balance').getByText('1,199,000원').waitFor();
+    await page.getByTestId('transaction-26').getByText('-51,000원').waitFor();
+
+    await page.getByTestId('wallet-withdraw').click();
+    await page.getByText('이미 심사중인 출금신청건이 있습니다. 심사가 완료된 후 다시 신청해주세요.').waitFor();
+  });
+
+  it('filters the list by kind and sorts it, sending the filter and the sort from then on', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await openProfile(server, page);
+    await page.getByTestId('payment-history').click();
+    await visible(page, 'transaction-25');
+    await page.getByTestId('wallet-filter-open').click();
+    await visible(page, 'wallet-filter');
+    await page.getByTestId('wallet-filter').getByText('출금', { exact: true }).click();
+    await page.getByTestId('wallet-filter-apply').click();
+    await page.getByTestId('wallet-filter-count').getByText('1').waitFor();
+    await visible(page, 'transaction-25');
+    assert.equal(await page.getByTestId('transaction-24').count(), 0);
+    const filtered = (await requestsTo(server, '/api/payment/transactions')).at(-1);
+    assert.equal(filtered?.query.type, 'WITHDRAWAL');
+    assert.equal(filtered?.query.sortBy, 'DESC');
+
+    await page.getByTestId('wallet-sort').click();
+    await page.getByTestId('wallet-sort-option-1').click();
+    await visible(page, 'transaction-5');
+    const sorted = (await requestsTo(server, '/api/payment/transactions')).at(-1);
+    assert.deepEqual([sorted?.query.type, sorted?.query.sortBy, sorted?.query.page], ['WITHDRAWAL', 'ASC', '1']);
+
+    await page.getByTestId('transaction-5').getByTestId('transaction-toggle').click();
+    await page.getByTestId('transaction-5').getByText('출금원액').waitFor();
+  });
+
+  it('seeker07, with identity and photo on file, starts at the account step', async () => {
+    const { page } = session;
+    await seedLogin(server, page, { user_id: 'seeker07', password: 'seeker1234!' });
+    await openProfile(server, page);
+    await page.getByTestId('payment-withdrawal').click();
+    await visible(page, 'screen-PaymentWithDrawalRequest');
+    await page.getByText('입금받으실 계좌를 선택해주세요').waitFor();
+    await page.getByText('출금통장').waitFor();
+    assert.equal(await page.getByTestId('citizen-name').count(), 0);
+  });
+});

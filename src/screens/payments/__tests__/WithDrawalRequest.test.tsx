@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createAppStore } from '@/app/store';
+import { updateUserAction } from '@/app/store/slices/userSlice';
+import { toast } from '@/common/ui/toast';
+import { ok, pagedRows, refused, renderSupport, withQuery, type AnswerTable } from '@/src/screens/support/testing/supportHarness';
+
+import { takeIdPhoto } from '../withdrawal/takeIdPhoto';
+import { WithDrawalRequest } from '../withdrawal/WithDrawalRequest';
+import { WithdrawalRequestCompleted } from '../withdrawal/WithdrawalRequestCompleted';
+
+const ACCOUNT = { id: 3, name: '출금통장', bank_code: '088', bank_name: '신한은행', card_number: '0110123456789', url: 'https://bank.example/logo.png' };
+
+function showRequest(user: Record<string, unknown>, initialStep: 0 | 1, extra: AnswerTable = {}) {
+  const store = createAppStore();
+  store.dispatch(updateUserAction({ id: 12, ...user }));
+  const rendered = renderSupport(
+    {
+      'GET /api/payment/list-account-withdraw': withQuery((query) => ok(pagedRows([ACCOUNT], query))),
+      'POST /api/payment/request-withdraw': ok({ id: 30 }),
+      ...extra,
+    },
+    {
+      store,
+      screens: { PaymentWithDrawalRequest: WithDrawalRequest, PaymentWithDrawalCompleted: WithdrawalRequestCompleted },
+      routesBelow: ['DepositWithdrawalManagement'],
+      initialRoute: 'PaymentWithDrawalRequest',
+      initialParams: { myBalance: 1, isGoToPaymentHistory: false, initialStep },
+    },
+  );
+  return rendered;
+}
+
+const type = (testId: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testId), text));
+const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+const isDisabled = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.disabled === true;
+
+jest.mock('../withdrawal/takeIdPhoto', () => ({ takeIdPhoto: jest.fn() }));
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('WithDrawalRequest', () => {
+  it('starts at the account step with a photo on file, sends one request and shows the summary', async () => {
+    const view = showRequest({ total_money: 51000, citizen_url: 'https://files.example/id.png', citizen_name: '정수빈', citizen_number: '6911032******' }, 1);
+    await screen.findByText('0110123456789');
+    await act(async () => fireEvent.press(screen.getByText('0110123456789')));
+    await screen.findByTestId('withdrawal-amount');
+    await press('withdrawal-quick-max');
+    expect(screen.getByTestId('withdrawal-amount').props.value).toBe('50,000');
+    expect(isDisabled('withdrawal-submit')).toBe(false);
+    await type('withdrawal-amount', '50,0011');
+    expect(screen.getByText('잔액이 부족합니다. 출금 금액을 다시 확인해주세요.')).toBeTruthy();
+    expect(isDisabled('withdrawal-submit')).toBe(true);
+    await type('withdrawal-amount', '50,000');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('withdrawal-submit'));
+      fireEvent.press(screen.getByTestId('withdrawal-submit'));
+    });
+    await screen.findByText('출금신청완료');
+    expect(view.server.spy.mock.calls.filter(([input]) => String(input instanceof Request ? input.url : input).endsWith('/api/payment/request-withdraw'))).toHaveLength(1);
+    expect([screen.getByTestId('withdrawal-completed-remain').props.children].flat().join('')).toBe('0원');
+    expect(view.view.stack()).toEqual(['DepositWithdrawalManagement', 'PaymentWithDrawalCompleted']);
+  });
+
+  it('shows the server message of a refused request and stays', async () => {
+    const errorToast = jest.spyOn(toast, 'showError');
+    const view = showRequest({ total_money: 51000, citizen_url: 'x' }, 1, {
+      'POST /api/payment/request-withdraw': refused(400, 'WITHDRAWAL_UNDER_REVIEW', '이미 심사중인 출금신청건이 있습니다.'),
+    });
+    await act(async () => fireEvent.press(await screen.findByText('0110123456789')));
+    await type('withdrawal-amount', '10000');
+    await press('withdrawal-submit');
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith({ text2: '이미 심사중인 출금신청건이 있습니다.' }));
+    expect(view.view.currentRoute()?.name).toBe('PaymentWithDrawalRequest');
+  });
+
+  it('opened at the account step, back leaves the screen', async () => {
+    const view = showRequest({ total_money: 51000, citizen_url: 'x' }, 1);
+    await screen.findByText('0110123456789');
+    await press('header-back');
+    expect(view.view.stack()).toEqual(['DepositWithdrawalManagement']);
+  });
+
+  it('with the identity on record needs only the photo, then back from the account step returns to it', async () => {
+    jest.mocked(takeIdPhoto).mockResolvedValue({ uri: 'file:///id.png', name: 'id.png', type: 'image/png' });
+    const view = showRequest({ total_money: 51000, citizen_name: '정수빈', citizen_number: '6911032******' }, 0, {
+      'POST /api/user/upload-image': ok({ url: 'https://files.example/uploads/id.png' }),
+      'POST /api/payment/image-verify-citizen': ok({ citizen_url: 'https://files.example/uploads/id.png' }),
+    });
+    expect(screen.getByTestId('citizen-number').props.value).toBe('6911032******');
+    expect(screen.getByTestId('citizen-number').props.editable).toBe(false);
+    expect(isDisabled('citizen-verify')).toBe(true);
+    expect(isDisabled('citizen-submit')).toBe(true);
+    await press('citizen-photo');
+    await screen.findByTestId('citizen-photo-preview');
+    await press('citizen-submit');
+    await screen.findByText('0110123456789');
+    expect(view.queries('/api/payment/verify-citizen-and-name', 'POST')).toHaveLength(0);
+    await press('header-back');
+    expect(screen.getByTestId('citizen-photo-preview')).toBeTruthy();
+    expect(view.view.currentRoute()?.name).toBe('PaymentWithDrawalRequest');
+  });
+
+  it('shows the error code of a refused photo check and stays', async () => {
+    jest.mocked(takeIdPhoto).mockResolvedValue({ uri: 'file:///id.png', name: 'id.png', type: 'image/png' });
+    const errorToast = jest.spyOn(toast, 'showError');
+    showRequest({ total_money: 51000, citizen_name: '정수빈', citizen_number: '6911032******' }, 0, {
+      'POST /api/user/upload-image': refused(500, 'UPLOAD_FAILED', '업로드 실패'),
+      'POST /api/payment/image-verify-citizen': refused(400, 'INVALID_IMAGE', '신분증 사진을 다시 등록해주세요.'),
+    });
+    await press('citizen-photo');
+    await press('citizen-submit');
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith({ text2: 'INVALID_IMAGE' }));
+    expect(screen.getByTestId('citizen-name')).toBeTruthy();
+  });
+
+  it('checks the typed name and number once, masks them once verified, and sends the number in the check only', async () => {
+    const view = showRequest({ total_money: 51000 }, 0, { 'POST /api/payment/verify-citizen-and-name': ok({ verified: true }) });
+    await type('citizen-name', '홍길동');
+    await type('citizen-number', '001201-3000000');
+    expect(screen.getByText('주민등록번호는 숫자만 입력해 주세요')).toBeTruthy();
+    await type('citizen-number', '0012013000000');
+    await press('citizen-verify');
+    await waitFor(() => expect(screen.getByTestId('citizen-number').props.value).toBe('0012013******'));
+    const bodies = view.server.spy.mock.calls
+      .map(([input, init]) => (input instanceof Request ? input : new Request(String(input), init as RequestInit)))
+      .filter((request) => request.method === 'POST');
+    expect(bodies.map((request) => new URL(request.url).pathname)).toEqual(['/api/payment/verify-citizen-and-name']);
+    // No photo yet: the step cannot go on.
+    expect(isDisabled('citizen-submit')).toBe(true);
+  });
+});

@@ -1,0 +1,106 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLazyPaymentControllerListAccountWithdrawQuery, usePaymentControllerDeleteAccountWithdrawMutation } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { modal } from '@/common/dialogs/modal/modal';
+import { ModalDelete } from '@/common/dialogs/modal/ModalDelete';
+import { AddCardIcon } from '@/common/icons';
+import { BankCard, BaseLayout, Text } from '@/common/ui';
+import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { toast } from '@/common/ui/toast';
+
+import { failureSummary, refusalOf } from '../refusals';
+import type { WithdrawalAccount } from './bankAccounts';
+
+const FIRST_PAGE: PageQuery = { page: 1, pageSize: 10 };
+
+/** The button that opens the registration of a new payout account. */
+export function RegisterAccountButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('PaymentAccountRegistration')} style={styles.register} testID="account-register-open">
+      <AddCardIcon size={24} color={colors.primary_400} />
+      <Text i18n="payment_account_management.btn_register" bold style={styles.registerLabel} />
+    </Pressable>
+  );
+}
+
+/** The registered payout accounts, each with edit and delete. */
+export function PaymentAccountManagement() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery();
+  const [deleteAccount] = usePaymentControllerDeleteAccountWithdrawMutation();
+  const fetchPage = useCallback((params: PageQuery) => listAccounts(params), [listAccounts]);
+  const list = useInfiniteScroll<WithdrawalAccount>({ onFetching: fetchPage, initialParams: FIRST_PAGE, keyData: 'data' });
+  const { setIsLoading, setData, handleFetchData } = list;
+
+  const reloadFromStart = useCallback(() => {
+    setIsLoading(true);
+    setData([]);
+    void handleFetchData({ ...FIRST_PAGE }, false, true);
+  }, [setIsLoading, setData, handleFetchData]);
+
+  const handleDelete = async (account: WithdrawalAccount) => {
+    try {
+      await deleteAccount({ id: account.id }).unwrap();
+      reloadFromStart();
+    } catch (failure) {
+      console.log('The account was not deleted', failureSummary(failure));
+      toast.showError({ text2: refusalOf(failure).message });
+    }
+  };
+
+  const openModalDelete = (account: WithdrawalAccount) => {
+    modal.open({ content: <ModalDelete onDelete={() => void handleDelete(account)} /> });
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <RegisterAccountButton />
+      <Text i18n="payment_account_management.text_registered_account" bold style={styles.caption} />
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      fixedHeader
+      title="payment_account_management.title"
+      headerProps={{ SubHeader: header }}
+      data={list.data}
+      isLoading={list.isLoading}
+      isReadyLoadMore={list.isReadyLoadMore}
+      handleLoadMore={list.handleLoadMore}
+      onRefresh={() => handleFetchData({ ...FIRST_PAGE }, false, true)}
+      gapItem={12}
+      renderItem={({ item }: { item: WithdrawalAccount }) => (
+        <BankCard
+          data={item}
+          canEditRemove
+          onEdit={() => navigation.navigate('PaymentAccountRegistration', { data: item })}
+          onDelete={() => openModalDelete(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 16 },
+  register: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.primary_400,
+    backgroundColor: colors.surface_50,
+  },
+  registerLabel: { fontSize: 16, color: colors.primary_400 },
+  caption: { fontSize: 16, color: colors.dark_400 },
+});

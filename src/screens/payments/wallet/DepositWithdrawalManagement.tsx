@@ -1,0 +1,196 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useLazyPaymentControllerCheckRequestWithdrawQuery, useLazyUserControllerGetUserDetailQuery } from '@/api';
+import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { colors } from '@/app/theme/colors';
+import { modal } from '@/common/dialogs/modal/modal';
+import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
+import { CardsManagementIcon, FilterIcon, WithdrawIcon } from '@/common/icons';
+import { BaseLayout, BaseSelect, Text } from '@/common/ui';
+import { toast } from '@/common/ui/toast';
+import { WITHDRAWAL_UNDER_REVIEW } from '@/src/screens/account/profile/PaymentCard';
+
+import { failureSummary, refusalOf } from '../refusals';
+import { ModalFilter } from './ModalFilter';
+import { TransactionItem } from './TransactionItem';
+import { useDepositWithdrawal } from './useDepositWithdrawal';
+import { groupedMoney, SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
+
+export const WITHDRAWAL_CHECK_FAILED = '출금 신청 여부를 확인하지 못했습니다. 잠시 후 다시 시도해주세요.';
+
+function CardButton({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cardButton} testID={testID}>
+      {icon}
+      <Text i18n={label} bold style={styles.cardButtonLabel} />
+    </Pressable>
+  );
+}
+
+const renderTransaction = ({ item }: { item: WalletTransaction }) => <TransactionItem data={item} />;
+
+/** The wallet: the balance, the way to the accounts and to a withdrawal, and the transactions of a period. */
+export function DepositWithdrawalManagement() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const user = useSelector(selectCurrentUser) as { citizen_url?: string | null };
+  const [myBalance, setMyBalance] = useState(0);
+  const [getUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery();
+  const wallet = useDepositWithdrawal();
+
+  const handleUpdateUserDetailData = useCallback(async () => {
+    try {
+      const answer = (await getUserDetail(undefined).unwrap()) as { data?: { total_money?: unknown } } | undefined;
+      const money = Number(answer?.data?.total_money);
+      if (answer?.data && Number.isFinite(money)) setMyBalance(money);
+    } catch (failure) {
+      // The balance stays as it was.
+      console.log('The balance was not read', failureSummary(failure));
+    }
+  }, [getUserDetail]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleUpdateUserDetailData();
+    }, [handleUpdateUserDetailData]),
+  );
+
+  const checkRequestWithdrawal = async () => {
+    let underReview: unknown;
+    try {
+      underReview = ((await checkRequestWithdraw(undefined).unwrap()) as { data?: unknown } | undefined)?.data;
+    } catch (failure) {
+      console.log('The withdrawal check failed', failureSummary(failure));
+      toast.showError({ text2: refusalOf(failure).message ?? WITHDRAWAL_CHECK_FAILED });
+      return;
+    }
+    const pending = underReview !== undefined && underReview !== null && underReview !== '' && !(typeof underReview === 'object' && Object.keys(underReview).length === 0);
+    if (pending) {
+      modal.open({ content: <ModalWarning title={WITHDRAWAL_UNDER_REVIEW} textButtonRight="확인" /> });
+      return;
+    }
+    const params: WithdrawalRequestParams = { myBalance, isGoToPaymentHistory: false, initialStep: user?.citizen_url ? 1 : 0 };
+    navigation.navigate('PaymentWithDrawalRequest', params);
+  };
+
+  const openFilter = () => {
+    modal.open({ ...REGION_SHEET_FRAME, content: <ModalFilter values={wallet.values} onSubmit={wallet.handleSubmit} /> });
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.balanceCard}>
+        <Text i18n="payment_service_deposit_withdrawal.text_wallet_balance" style={styles.caption} />
+        <Text
+          i18n="payment_service_deposit_withdrawal.value_money"
+          values={{ money: groupedMoney(myBalance) }}
+          bold
+          style={styles.balance}
+          testID="wallet-balance"
+        />
+        <View style={styles.cardButtons}>
+          <CardButton
+            label="payment_service_deposit_withdrawal.label_accounts"
+            icon={<CardsManagementIcon size={24} color={colors.primary_400} />}
+            onPress={() => navigation.navigate('PaymentAccountManagement')}
+            testID="wallet-accounts"
+          />
+          <CardButton
+            label="payment_service_deposit_withdrawal.label_withdrawal"
+            icon={<WithdrawIcon size={24} color={colors.primary_400} />}
+            onPress={() => void checkRequestWithdrawal()}
+            testID="wallet-withdraw"
+          />
+        </View>
+      </View>
+      <View style={styles.filterRow}>
+        <Pressable accessibilityRole="button" onPress={openFilter} style={styles.filterButton} testID="wallet-filter-open">
+          <FilterIcon size={24} color={colors.dark_400} />
+          {wallet.filterList > 0 ? (
+            <View style={styles.badge} testID="wallet-filter-count">
+              <Text bold style={styles.badgeText}>
+                {String(wallet.filterList)}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+        <Text
+          i18n="profile_application_history.sub_title_value"
+          values={{ start: dayjs(wallet.values.startDate).format('YYYY-MM-DD'), end: dayjs(wallet.values.endDate).format('YYYY-MM-DD') }}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={styles.period}
+          testID="wallet-period"
+        />
+        <BaseSelect
+          options={[...SORT_OPTION]}
+          selectedValue={wallet.sortSelected}
+          onSelect={(value: SortValue) => wallet.handleSort(value)}
+          arrowColor={colors.primary_400}
+          style={styles.sort}
+          textStyle={styles.sortText}
+          testID="wallet-sort"
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      fixedHeader
+      title="payment_service_deposit_withdrawal.title"
+      headerProps={{ SubHeader: header }}
+      data={wallet.data}
+      isLoading={wallet.isLoading}
+      isReadyLoadMore={wallet.isReadyLoadMore}
+      handleLoadMore={wallet.handleLoadMore}
+      onRefresh={wallet.isLoading ? undefined : wallet.handleRefresh}
+      gapItem={20}
+      renderItem={renderTransaction}
+      testID="wallet-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 16 },
+  balanceCard: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 16, alignItems: 'center', gap: 6 },
+  caption: { fontSize: 14, color: colors.surface_600 },
+  balance: { fontSize: 26, color: colors.primary_400 },
+  cardButtons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch', marginTop: 10 },
+  cardButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    borderRadius: 12,
+    backgroundColor: colors.primary_50,
+  },
+  cardButtonLabel: { fontSize: 14, color: colors.primary_400 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  filterButton: { width: 40, height: 40, borderRadius: 12, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.primary_400,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, color: colors.surface_50 },
+  period: { flex: 1, fontSize: 14, color: colors.dark_400 },
+  sort: { width: 110, height: 34, borderRadius: 999, paddingHorizontal: 12 },
+  sortText: { fontSize: 12, fontWeight: 'bold', color: colors.primary_400 },
+});

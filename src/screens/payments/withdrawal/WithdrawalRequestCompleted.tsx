@@ -1,0 +1,76 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { IllustrationCashOut } from '@/common/illustrations/IllustrationCashOut';
+import { BaseLayout, Button, Text } from '@/common/ui';
+
+import { WITHDRAWAL_TRANSFER_FEE } from './withdrawalRules';
+import type { WithdrawalCompletedParams } from './WithDrawalRequest';
+
+const MONEY = 'payment_withdrawal_request.request_completed.value_money';
+const wholeWon = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const grouped = (value: number) => value.toLocaleString('en-US');
+const isAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//.test(value);
+
+/** The summary after a successful withdrawal request. */
+export function WithdrawalRequestCompleted() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Partial<WithdrawalCompletedParams>;
+  const amount = wholeWon(params.withdrawalAmount);
+  const remain = wholeWon(params.myBalance) - amount - WITHDRAWAL_TRANSFER_FEE;
+
+  const goBack = () => {
+    if (params.isGoToPaymentHistory) navigation.replace('DepositWithdrawalManagement');
+    else navigation.goBack();
+  };
+
+  return (
+    <BaseLayout
+      fixedHeader
+      hasBack={false}
+      title="payment_withdrawal_request.request_completed.title"
+      titleStyle={styles.title}
+      headerProps={{ SubHeader: <View style={styles.picture}><IllustrationCashOut /></View> }}
+      isFixedBottom
+      fixedBottom={
+        <Button color={colors.primary_400} rounded onPress={goBack} testID="withdrawal-completed-back">
+          <Text i18n="payment_withdrawal_request.request_completed.btn_back" bold style={styles.buttonLabel} />
+        </Button>
+      }
+    >
+      <View style={styles.card} testID="withdrawal-completed">
+        <View style={styles.line}>
+          <Text i18n="payment_withdrawal_request.request_completed.label_account" style={styles.label} />
+          <View style={styles.account}>
+            {isAddress(params.data?.url) ? <Image source={{ uri: params.data.url }} style={styles.logo} /> : null}
+            <Text bold style={styles.value}>
+              {params.data?.card_number ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Text i18n="payment_withdrawal_request.request_completed.label_transfer_amount" style={styles.label} />
+          <Text i18n={MONEY} values={{ money: grouped(amount) }} bold style={styles.value} testID="withdrawal-completed-amount" />
+        </View>
+        <View style={styles.line}>
+          <Text i18n="payment_withdrawal_request.request_completed.label_remain" style={styles.label} />
+          <Text i18n={MONEY} values={{ money: grouped(remain) }} bold style={styles.value} testID="withdrawal-completed-remain" />
+        </View>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  picture: { alignItems: 'center' },
+  card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 20, gap: 16, marginTop: 24 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  label: { fontSize: 14, color: colors.surface_600 },
+  value: { fontSize: 16, color: colors.dark_400 },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  logo: { width: 24, height: 24, borderRadius: 12 },
+  buttonLabel: { fontSize: 16, color: colors.surface_50 },
+});
