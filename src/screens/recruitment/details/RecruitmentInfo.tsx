@@ -41,7 +41,7 @@ const nonEmpty = (value: unknown) => (typeof value === 'string' ? value.trim() !
 
 function Column({ rows }: { rows: { name: string; value: ReactNode }[] }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.column}>
       {rows.map((row) => (
         <View key={row.name} style={styles.columnRow}>
           <Text i18n={row.name} style={styles.columnName} />
@@ -227,6 +227,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 12 },
   subLabel: { fontSize: 16, color: colors.primary_400 },
+  column: { gap: 12 },
   columnRow: { gap: 4 },
   columnName: { fontSize: 14, color: colors.surface_400 },
   columnValue: { fontSize: 16, color: colors.dark_400 },
