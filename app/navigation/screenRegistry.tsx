@@ -26,6 +26,7 @@ import { Certificate } from '@/src/screens/resume/editors/Certificate';
 import { EducationDetail } from '@/src/screens/resume/editors/EducationDetail';
 import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
 import { RecruitmentDetail } from '@/src/screens/recruitment/details/RecruitmentDetail';
+import { FacilityDetails } from '@/src/screens/recruitment/facility/FacilityDetails';
 import { MyResumes } from '@/src/screens/resume/MyResumes';
 import { NotificationDetails } from '@/src/screens/support/notifications/NotificationDetails';
 import { NotificationManagement } from '@/src/screens/support/notifications/NotificationManagement';
@@ -84,7 +85,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ProfileScrapedFacilities: RoutePlaceholder,
   RecruitmentDetails: RecruitmentDetail,
   ProfileScrapedJobAnnouncements: RoutePlaceholder,
-  FacilityDetails: RoutePlaceholder,
+  FacilityDetails: FacilityDetails,
   FullMenu,
   RecentView: RoutePlaceholder,
   ApplicationHistory: RoutePlaceholder,
