@@ -18,6 +18,23 @@ describe('the posting detail and applying to it', () => {
     await server.control('POST', '/__test/reset');
   });
 
+  /** The facility page over Home, brought back from a saved stack (no link opens it). */
+  const openFacility = async (id: number) => {
+    const { page } = session;
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+    await page.evaluate(
+      (facilityId) =>
+        window.sessionStorage.setItem(
+          'navigationState',
+          JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FacilityDetails', params: { id: facilityId, app: 'caregiver', isReadOnly: true } }] }),
+        ),
+      id,
+    );
+    await page.goto(`${server.url}/FacilityDetails`);
+    await visible(page, 'screen-FacilityDetails');
+  };
+
   const openPosting = async (id: number) => {
     await session.page.goto(`${server.url}/RecruitmentDetails/${id}`);
     await visible(session.page, 'screen-RecruitmentDetails');
@@ -104,6 +121,58 @@ describe('the posting detail and applying to it', () => {
       await page.getByTestId('modal-warning-right').click();
       await visible(page, 'screen-Home');
       await openPosting(105);
+      await page.getByText('탈퇴 혹은 사용정지된 시설입니다').waitFor({ timeout: 15_000 });
+      await page.getByTestId('modal-warning-right').click();
+      await visible(page, 'screen-Home');
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('the facility name opens the read-only facility page; a hospital shows no occupancy', async () => {
+    session = await openBrowser();
+    try {
+      const { page } = session;
+      await seedLogin(server, page);
+      await openPosting(101);
+      await page.getByTestId('recruitment-facility-name').getByText('행복나눔요양원').waitFor({ timeout: 15_000 });
+      await page.getByTestId('recruitment-facility-name').click();
+      await visible(page, 'screen-FacilityDetails');
+      await page.getByTestId('facility-title-row').getByText('행복나눔요양원').waitFor({ timeout: 15_000 });
+      const table = page.getByTestId('facility-info-table');
+      for (const text of ['전화번호', '정원', '02-511-1077', '50명', '1998']) await table.getByText(text, { exact: true }).waitFor();
+      await page.getByTestId('facility-occupancy').getByText('인원현황').waitFor();
+      await page.getByTestId('facility-section-environmental_facilities').getByText('엘리베이터').waitFor();
+      assert.equal(await page.getByText('상담신청').count(), 0, 'read-only: no consultation');
+      assert.equal(await page.getByText('입소지원').count(), 0);
+      const check = (await server.requests()).filter((entry) => entry.path === '/api/error-checking/check');
+      assert.deepEqual(check.map((entry) => entry.body), [{ id: 11, type: 'institution' }]);
+      const services = (await server.requests()).filter((entry) => entry.path === '/api/institution/services').map((entry) => entry.query.type);
+      assert.deepEqual([...services].sort(), ['benefit_provided', 'environmental_facilities', 'main_facilities', 'medical_facilities']);
+      await page.screenshot({ path: join(screenshotDir, 'facility-details.png') });
+
+      // The dialler gets the number with digits and hyphens only.
+      const opened: string[] = [];
+      await page.exposeFunction('recordOpen', (url: string) => opened.push(url));
+      await page.evaluate(() => {
+        window.open = ((url: string) => {
+          (window as unknown as { recordOpen: (u: string) => void }).recordOpen(String(url));
+          return null;
+        }) as typeof window.open;
+      });
+      await page.getByTestId('facility-call').click();
+      await page.waitForTimeout(300);
+      assert.deepEqual(opened, ['tel:02-511-1077']);
+
+      await openFacility(16);
+      await page.getByTestId('facility-title-row').getByText('바른마음요양병원').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('facility-occupancy').count(), 0);
+      assert.equal(await page.getByTestId('facility-info-table').getByText('정원', { exact: true }).count(), 0);
+      await page.getByTestId('facility-section-main_facilities').waitFor();
+      assert.equal(await page.getByTestId('facility-section-environmental_facilities').count(), 0);
+      await page.getByText('*해당 정보는 기관의 실제 입소현황과 다를 수 있습니다.', { exact: false }).waitFor();
+
+      await openFacility(19);
       await page.getByText('탈퇴 혹은 사용정지된 시설입니다').waitFor({ timeout: 15_000 });
       await page.getByTestId('modal-warning-right').click();
       await visible(page, 'screen-Home');
