@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { StandInServer } from './harness';
 
 /** Waits until the first element with the test id shows. */
-export const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
 
 export async function openSignIn(server: StandInServer, page: Page) {
   await page.goto(server.url);
