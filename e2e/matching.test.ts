@@ -39,6 +39,7 @@ describe('matching settings and position proposals', () => {
     server = await startServer();
   });
   after(async () => {
+    await session?.close();
     await server?.stop();
   });
   beforeEach(async () => {
