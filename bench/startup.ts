@@ -29,9 +29,14 @@ async function main() {
 
   const server = await startServer();
   const times: number[] = [];
+  const startupScripts = new Set<string>();
   try {
     for (let run = 0; run < runs; run += 1) {
       const session = await openBrowser();
+      session.page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.js')) startupScripts.add(path.split('/').pop() ?? path);
+      });
       try {
         await session.page.goto(server.url, { waitUntil: 'commit' });
         // The first screen is drawn once the persistence gate has opened the navigation root.
@@ -44,6 +49,10 @@ async function main() {
   } finally {
     await server.stop();
   }
+  // Chunks split off with import() (the PDF libraries among them) must not be fetched at start-up.
+  const onDemand = files.filter((file) => !startupScripts.has(file.split('/').pop() ?? file));
+  const startupSize = files.filter((file) => !onDemand.includes(file)).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  console.log(`start-up scripts: ${(startupSize / 1024).toFixed(1)} KiB gzip; loaded on demand: ${onDemand.map((file) => file.split('/').pop()).join(', ') || 'none'}`);
   console.log(`first screen: median ${median(times).toFixed(0)} ms over ${runs} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
 }
 

@@ -82,10 +82,9 @@ describe('CV slots and the certificate editor', () => {
     await page.getByTestId('resume-slot-facility').click();
     await page.getByTestId('modal-warning').getByText('확인').click();
     await visible(page, 'screen-MyInfoSocialWorker');
-    const params = JSON.parse(await page.getByTestId('screen-MyInfoSocialWorker').getByTestId('route-placeholder-params').first().innerText());
-    assert.equal(params.cv_type, 'cv_for_facility');
-    assert.equal(params.data.id, 57);
-    assert.equal(params.patient_cv.id, 58);
+    await visible(page, 'cv-step-my-info');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="cv-name"]') as HTMLInputElement | null)?.value === '김민지');
+    assert.deepEqual((await requestsTo(server, '/api/caregiver/cv-detail/57')).map((request) => request.status), [200]);
     assert.equal((await requestsTo(server, '/api/caregiver/cv-list')).filter((request) => request.status === 200).length >= 2, true);
   });
 

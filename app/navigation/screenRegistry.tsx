@@ -24,6 +24,9 @@ import { SignUp } from '@/src/screens/account/templates/SignUp';
 import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneScreen';
 import { Certificate } from '@/src/screens/resume/editors/Certificate';
 import { EducationDetail } from '@/src/screens/resume/editors/EducationDetail';
+import { CertificateDetails } from '@/src/screens/resume/certificates/CertificateDetails';
+import { CertificateIssuance } from '@/src/screens/resume/certificates/CertificateIssuance';
+import { MyInfoSocialWorker } from '@/src/screens/resume/editor/MyInfoSocialWorker';
 import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
 import { MyResumes } from '@/src/screens/resume/MyResumes';
 import { NotificationDetails } from '@/src/screens/support/notifications/NotificationDetails';
@@ -67,7 +70,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   JoinOurMembershipScreen,
   TermsDetail,
   FindID,
-  MyInfoSocialWorker: RoutePlaceholder,
+  MyInfoSocialWorker,
   WorkExperience,
   EducationDetail,
   Profile,
@@ -116,8 +119,8 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ErrorReport,
   ReportManagement,
   ErrorReportDetails,
-  CertificateIssuance: RoutePlaceholder,
-  CertificateDetails: RoutePlaceholder,
+  CertificateIssuance,
+  CertificateDetails,
   NotificationSetting,
   NotificationManagement,
   NotificationDetails,

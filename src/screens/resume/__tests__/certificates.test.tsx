@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fileUploadForm } from '@/api/uploads';
+import { converted, htmlToPdf as fakePdf } from '@/app/platform/htmlToPdfMemory';
+import { createAppStore, loginAction, updateUserAction } from '@/app/store';
+import { blockUI } from '@/common/dialogs';
+import { toast } from '@/common/ui/toast';
+
+import { answerRequests, ok, refused, renderInStack, type Answer } from '../../account/testing/accountHarness';
+import { CertificateDetails } from '../certificates/CertificateDetails';
+import { CertificateIssuance } from '../certificates/CertificateIssuance';
+
+jest.mock('@/app/platform/htmlToPdf', () => jest.requireActual('@/app/platform/htmlToPdfMemory'));
+jest.mock('@/api/uploads', () => {
+  const actual = jest.requireActual('@/api/uploads');
+  return { ...actual, fileUploadForm: jest.fn(actual.fileUploadForm) };
+});
+
+const ROW = (id: number, name = '행복요양원') => ({
+  id,
+  createdAt: '2025-03-01T02:00:00.000Z',
+  application_status: 'in_progress',
+  step: '서류',
+  caregiver_cv_info: JSON.stringify({ name: '김민지', birth: '1978-04-12', address: '서울 강남구', phone_number: '01023456789' }),
+  recruitment: { recruitment_title: '요양보호사 모집', address: '서울 마포구', phone_number: '', institution: { organization_name: name, address: '서울 마포구' } },
+});
+const PERIOD = { startTime: '2024-03-14T15:00:00.000Z', endTime: '2025-03-15T14:59:59.999Z' };
+
+function render(screens: Record<string, React.ComponentType<any>>, initialRoute: string, table: Record<string, (request: { body?: unknown }) => Answer | Promise<Answer>>, initialParams?: Record<string, unknown>) {
+  const store = createAppStore();
+  store.dispatch(loginAction({ accessToken: 'a', refreshToken: 'r' }));
+  store.dispatch(updateUserAction({ username: '김민지' }));
+  const server = answerRequests(table);
+  const view = renderInStack({ screens, initialRoute, initialParams, routesBelow: ['Home'], store });
+  return { server, view };
+}
+
+/** The certificate's own screen, in its place in the stack. */
+function DetailsStandIn() {
+  return null;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  converted.length = 0;
+});
+
+describe('CertificateIssuance', () => {
+  it('reads the last 365 days ten at a time, counts the server total and hands the period to a row', async () => {
+    const queries: URLSearchParams[] = [];
+    const spy = jest.spyOn(globalThis, 'fetch');
+    const { view } = render({ CertificateIssuance, CertificateDetails: DetailsStandIn }, 'CertificateIssuance', {
+      'GET /api/caregiver/certificate-issued': () => ok({ certificateIssued: [ROW(101), ROW(102, '<b>Co</b>')], pagination: { total: 25, last_page: 3 } }),
+    });
+    await waitFor(() => expect(screen.getByTestId('certificate-row-102')).toBeTruthy());
+    for (const [input] of spy.mock.calls) queries.push(new URL(input instanceof Request ? input.url : String(input)).searchParams);
+    const [first] = queries;
+    expect([first.get('page'), first.get('pageSize')]).toEqual(['1', '10']);
+    expect(Date.parse(first.get('end_time')!) - Date.parse(first.get('start_time')!)).toBe(365 * 24 * 60 * 60 * 1000);
+    expect(screen.getByTestId('certificate-total')).toHaveTextContent('총 25건');
+    expect(screen.getByText('<b>Co</b>')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('certificate-row-102')));
+    expect(view.currentRoute()).toMatchObject({ name: 'CertificateDetails', params: { id: 102, values: { startTime: first.get('start_time'), endTime: first.get('end_time') } } });
+  });
+
+  it('counts the loaded rows when the answer has no total', async () => {
+    render({ CertificateIssuance }, 'CertificateIssuance', { 'GET /api/caregiver/certificate-issued': () => ok({ certificateIssued: [ROW(101), ROW(102), ROW(103)] }) });
+    await waitFor(() => expect(screen.getByTestId('certificate-total')).toHaveTextContent('총 3건'));
+  });
+});
+
+describe('CertificateDetails', () => {
+  const table = (mail: () => Answer = () => ok({ success: true })) => ({
+    'GET /api/caregiver/certificate-issued/102': () => ok(ROW(102)),
+    'POST /api/files/upload-file': () => ok({ url: 'https://files.test/uploads/files/x.pdf', name: 'certificate_김민지_20250315' }),
+    'POST /api/caregiver/send-mail-certificate-issued': mail,
+  });
+
+  it('sends once while the button is pressed twice: the PDF, its upload and the mail with the server\'s name', async () => {
+    const success = jest.spyOn(toast, 'showSuccess');
+    let releaseMail: (answer: Answer) => void = () => undefined;
+    const { server } = render({ CertificateDetails }, 'CertificateDetails', table(() => new Promise<Answer>((resolve) => (releaseMail = resolve)) as never), { id: 102, values: PERIOD });
+    await waitFor(() => expect(screen.getByTestId('certificate-status')).toHaveTextContent('서류 전형 진행중'));
+    expect(screen.getByTestId('certificate-contact')).toHaveTextContent('-');
+    await act(async () => fireEvent.press(screen.getByTestId('certificate-send')));
+    await waitFor(() => expect(server.to('POST', '/api/caregiver/send-mail-certificate-issued')).toHaveLength(1));
+    expect(screen.getByTestId('certificate-send').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(screen.getByTestId('certificate-send')));
+    await act(async () => releaseMail(ok({ success: true })));
+    await waitFor(() => expect(success).toHaveBeenCalledWith());
+
+    expect(converted).toHaveLength(1);
+    expect(converted[0].options).toEqual({ fileName: 'certificate', directory: 'Documents' });
+    expect(converted[0].html).toContain('서류 전형 진행중');
+    const [file] = jest.mocked(fileUploadForm).mock.calls.map(([sent]) => sent);
+    expect(file).toMatchObject({ uri: 'file:///documents/Documents/certificate.pdf', type: 'application/pdf' });
+    expect(file.name).toMatch(/^certificate_김민지_\d{8}$/);
+    expect(server.to('POST', '/api/files/upload-file')).toHaveLength(1);
+    expect(server.to('POST', '/api/caregiver/send-mail-certificate-issued')[0].body).toEqual({
+      id: 102,
+      url: 'https://files.test/uploads/files/x.pdf',
+      filename: 'certificate_김민지_20250315',
+      start_time: PERIOD.startTime,
+      end_time: PERIOD.endTime,
+    });
+  });
+
+  it.each([
+    ['a refused mail', () => refused(404, 'FILE_NOT_FOUND', '없음'), undefined, { text1: 'FILE_NOT_FOUND' }, { status: 404, error: 'FILE_NOT_FOUND' }],
+    ['a failed conversion', undefined, new Error('no printer'), {}, { status: undefined, error: undefined }],
+  ])('titles the toast of %s with its code and logs only status and code', async (_label, mail, conversionFailure, toastOptions, logged) => {
+    const error = jest.spyOn(toast, 'showError');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const hide = jest.spyOn(blockUI, 'hide');
+    if (conversionFailure) fakePdf.failNext = conversionFailure;
+    render({ CertificateDetails }, 'CertificateDetails', table(mail), { id: 102, values: PERIOD });
+    await waitFor(() => expect(screen.getByTestId('certificate-name')).toHaveTextContent('김민지'));
+    await act(async () => fireEvent.press(screen.getByTestId('certificate-send')));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(toastOptions));
+    expect(log).toHaveBeenCalledWith('Error upload PDF:', logged);
+    expect(hide).toHaveBeenCalled();
+    expect(screen.getByTestId('certificate-send').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('shows empty values for a certificate it cannot read', async () => {
+    render({ CertificateDetails }, 'CertificateDetails', { 'GET /api/caregiver/certificate-issued/102': () => refused(404, 'CERTIFICATE_NOT_FOUND', '없음') }, { id: 102, values: PERIOD });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('certificate-name')).toHaveTextContent('');
+    expect(screen.getByTestId('certificate-phone')).toHaveTextContent('-');
+    expect(screen.getByTestId('certificate-status')).toHaveTextContent('');
+  });
+});

@@ -1,0 +1,168 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  useCaregiverControllerSendMailCertificateIssuedCaregiverMutation,
+  useFileControllerSaveFileBannerToS3Mutation,
+  useLazyCaregiverControllerGetDetailCertificateIssuedCaregiverQuery,
+} from '@/api';
+import { fileUploadForm } from '@/api/uploads';
+import { htmlToPdf } from '@/app/platform/htmlToPdf';
+import { selectCurrentUser, useAppSelector } from '@/app/store';
+import { colors } from '@/app/theme/colors';
+import { blockUI } from '@/common/dialogs';
+import { MailIcon } from '@/common/icons';
+import { BaseLayout, Button, Divider, Text } from '@/common/ui';
+import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
+import { toast } from '@/common/ui/toast';
+import { useMountedRef } from '@/common/ui/useMountedRef';
+
+import { refusalOf } from '../../account/auth/apiFailure';
+import { certificateFileName, certificateValues, generateHtmlContent, type ActivityCertificate, type CertificatePeriod } from './certificateDocument';
+
+interface CertificateDetailsParams {
+  id?: number | string;
+  values?: Partial<CertificatePeriod>;
+}
+
+const PDF_FILE = { fileName: 'certificate', directory: 'Documents' } as const;
+
+/** A route id as a number, when it is all digits. */
+const certificateIdOf = (id: unknown): number | undefined =>
+  typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
+
+const noAnswer = (what: string) => Object.assign(new Error(`The ${what} answer was unusable.`), { data: { error: undefined } });
+
+function Cell({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.cell}>
+      <Text i18n={label} style={styles.label} />
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One certificate, and its sending as a PDF by e-mail. */
+export function CertificateDetails() {
+  const params = (useRoute().params ?? {}) as CertificateDetailsParams;
+  const user = useAppSelector(selectCurrentUser);
+  const mounted = useMountedRef();
+  const [id] = useState(() => certificateIdOf(params.id));
+  const [certificate, setCertificate] = useState<ActivityCertificate | undefined>(undefined);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [readCertificate] = useLazyCaregiverControllerGetDetailCertificateIssuedCaregiverQuery();
+  const [uploadFile] = useFileControllerSaveFileBannerToS3Mutation();
+  const [sendMail] = useCaregiverControllerSendMailCertificateIssuedCaregiverMutation();
+
+  useEffect(() => {
+    if (id === undefined) return;
+    let live = true;
+    Promise.resolve(readCertificate({ id }, false).unwrap())
+      .then((answer) => {
+        const data = (answer as { data?: unknown } | undefined)?.data;
+        if (live && data && typeof data === 'object') setCertificate(data as ActivityCertificate);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [id, readCertificate]);
+
+  const userName = typeof user?.username === 'string' ? user.username : '';
+  const period = params.values && typeof params.values === 'object' ? params.values : undefined;
+  const values = certificateValues(certificate, userName, period);
+
+  const handleUploadPDF = async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    blockUI.show();
+    try {
+      const today = new Date();
+      const html = generateHtmlContent(certificateValues(certificate, userName, period, today));
+      const pdf = await htmlToPdf.convert(html, PDF_FILE);
+      const fileReq = await fileUploadForm({ uri: pdf.uri, name: certificateFileName(certificate, today), type: 'application/pdf', ...(pdf.file ? { file: pdf.file } : {}) });
+      const uploaded = (await uploadFile({ fileReq }).unwrap()) as { data?: { url?: unknown; name?: unknown } } | undefined;
+      const { url, name } = uploaded?.data ?? {};
+      if (typeof url !== 'string' || url === '' || typeof name !== 'string') throw noAnswer('upload');
+      await sendMail({
+        sendMailCertificateIssuedReq: { id: id ?? params.id, url, filename: name, start_time: period?.startTime, end_time: period?.endTime },
+      }).unwrap();
+      toast.showSuccess();
+    } catch (failure) {
+      console.log('Error upload PDF:', describeFailure(failure));
+      const { error } = refusalOf(failure);
+      toast.showError(error ? { text1: error } : {});
+    } finally {
+      blockUI.hide();
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <BaseLayout title="certificate_details.title">
+      <View style={styles.body}>
+        <Divider />
+        <Button rounded disabled={sending} onPress={() => void handleUploadPDF()} testID="certificate-send">
+          <View style={styles.sendContent}>
+            <Text i18n="certificate_details.btn_send_email" bold style={styles.sendText} />
+            <MailIcon size={24} color={colors.surface_50} />
+          </View>
+        </Button>
+        <View style={styles.card}>
+          <Text i18n="certificate_details.title_certificate_of_employment" bold style={styles.cardTitle} />
+          <Divider />
+          <View style={styles.row}>
+            <Cell label="certificate_details.label_name" value={values.name} testID="certificate-name" />
+            <Cell label="certificate_details.label_birth" value={values.birth} testID="certificate-birth" />
+          </View>
+          <View style={styles.row}>
+            <Cell label="certificate_details.label_address" value={values.address} />
+            <Cell label="certificate_details.label_phone_number" value={values.phone} testID="certificate-phone" />
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Text bold style={styles.cardTitle}>
+            {values.jsName}
+          </Text>
+          <Divider />
+          <View style={styles.row}>
+            <Cell label="certificate_details.label_applied_date" value={values.appliedDate} />
+            <Cell label="certificate_details.label_facility_name" value={values.facilityName} testID="certificate-facility" />
+          </View>
+          <View style={styles.row}>
+            <Cell label="certificate_details.label_job_title" value={values.jobTitle} />
+            <Cell label="certificate_details.label_address" value={values.facilityAddress} />
+          </View>
+          <View style={styles.row}>
+            <Cell label="certificate_details.label_contact" value={values.contact} testID="certificate-contact" />
+            <Cell label="certificate_details.label_status" value={values.status} testID="certificate-status" />
+          </View>
+        </View>
+        <Text style={styles.description} testID="certificate-description">
+          {values.description}
+        </Text>
+        <Text style={styles.footer}>{values.dateFooter}</Text>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, marginTop: 8, marginBottom: 24 },
+  sendContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sendText: { fontSize: 16, color: colors.surface_50 },
+  card: { gap: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },
+  cardTitle: { fontSize: 16, color: colors.dark_400 },
+  row: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1, gap: 4 },
+  label: { fontSize: 13, color: colors.surface_600 },
+  value: { fontSize: 15, color: colors.dark_400 },
+  description: { fontSize: 13, color: colors.surface_600, textAlign: 'center', lineHeight: 20 },
+  footer: { fontSize: 14, color: colors.dark_400, textAlign: 'right' },
+});

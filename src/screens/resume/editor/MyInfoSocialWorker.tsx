@@ -1,0 +1,209 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ScrollView } from 'react-native';
+import type { AnyObjectSchema } from 'yup';
+
+import {
+  useCaregiverControllerAddCvInfoMutation,
+  useLazyCaregiverControllerGetCaregiverCvByIdQuery,
+  useLazyCaregiverControllerGetCaregiverCvListQuery,
+  useLazyUserControllerGetUserDetailQuery,
+} from '@/api';
+import type { DeviceFile } from '@/api/uploads';
+import { selectCurrentUser, useAppSelector } from '@/app/store';
+import { blockUI } from '@/common/dialogs';
+import { useTextI18n } from '@/common/i18n/useTextI18n';
+import { BaseLayout, MultiStepScreen, type FormProps, type StepRecord } from '@/common/ui';
+import { toast } from '@/common/ui/toast';
+import { useMountedRef } from '@/common/ui/useMountedRef';
+import { t } from '@/i18n';
+
+import { refusalOf } from '../../account/auth/apiFailure';
+import { CV_TYPE, cvListOf, type CaregiverCv, type CvFormValues } from '../cvRecord';
+import { usePhotoUploader } from '../usePhotoUploader';
+import { useResumeNavigation } from '../useResumeNavigation';
+import { filledCvValues, initialCvValues, myInfoSchema, nonSocialWorkerSchema, previewSchema, saveCvs, socialWorkerSchema, type CvUser } from './cvForm';
+import { MyInfoStep } from './MyInfoStep';
+import { NonSocialWorker } from './NonSocialWorker';
+import { PreviewCV } from './PreviewCV';
+import { SocialWorker } from './SocialWorker';
+import { STEP_INDEX } from './stepTypes';
+
+export interface MyInfoSocialWorkerParams {
+  cv_type?: string;
+  data?: Partial<CaregiverCv>;
+  patient_cv?: CaregiverCv;
+  step?: number | string;
+  isEdit?: boolean | string;
+}
+
+export const DUPLICATE_NAME_ERROR = 'CAREGIVING_NAME_CAN_NOT_DUPLICATE';
+
+/** The id of a CV handed over in the params, when it is one. */
+const cvIdOf = (data: unknown): number | undefined => {
+  const id = (data as { id?: unknown } | undefined)?.id;
+  if (typeof id === 'number' && Number.isInteger(id) && id > 0) return id;
+  return typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
+};
+
+const answerData = (answer: unknown) => (answer as { data?: unknown } | undefined)?.data;
+
+/**
+ * Fills the form once per opening, when both the CV detail (if a CV was handed over) and the user
+ * detail have first answered; later answers leave what the job seeker typed. Draws nothing.
+ */
+function InitSocialWorkerForm({ form, cvId, initialValues, onCvFailed }: { form: FormProps; cvId?: number; initialValues: CvFormValues; onCvFailed: (failure: unknown) => void }) {
+  const [readCv] = useLazyCaregiverControllerGetCaregiverCvByIdQuery();
+  const [readUser] = useLazyUserControllerGetUserDetailQuery();
+  const latest = useRef({ form, onCvFailed, initialValues });
+  useEffect(() => {
+    latest.current = { form, onCvFailed, initialValues };
+  });
+
+  useEffect(() => {
+    let live = true;
+    const userRead = Promise.resolve(readUser(undefined).unwrap())
+      .then((answer) => answerData(answer))
+      .catch(() => undefined);
+    let cvRead: Promise<CaregiverCv | undefined> = Promise.resolve(undefined);
+    if (cvId !== undefined) {
+      blockUI.show();
+      cvRead = Promise.resolve(readCv({ id: cvId }, false).unwrap())
+        .then((answer) => {
+          const cv = cvListOf([answerData(answer)])[0];
+          if (!cv) throw { data: { error: 'CV_NOT_FOUND' } };
+          return cv;
+        })
+        .finally(() => blockUI.hide());
+    }
+    cvRead.then(
+      async (cv) => {
+        const user = await userRead;
+        if (!live || !user || typeof user !== 'object') return;
+        latest.current.form.resetForm({ values: filledCvValues(latest.current.initialValues, cv, user as CvUser) });
+      },
+      (failure: unknown) => {
+        if (live) latest.current.onCvFailed(failure);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [cvId, readCv, readUser]);
+
+  return null;
+}
+
+/** Creates and edits both CVs in three steps: the person, the CV's own step and the preview. */
+export function MyInfoSocialWorker() {
+  const navigation = useResumeNavigation();
+  const params = (useRoute().params ?? {}) as MyInfoSocialWorkerParams;
+  const user = useAppSelector(selectCurrentUser);
+  const { MESSAGES } = useTextI18n();
+  const mounted = useMountedRef();
+  const upload = usePhotoUploader();
+  const [writeCv] = useCaregiverControllerAddCvInfoMutation();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+
+  const routeStep = Number(params.step) === STEP_INDEX.Preview ? STEP_INDEX.Preview : undefined;
+  const isEdit = params.isEdit === true || params.isEdit === 'true';
+  const [initialValues] = useState(() => initialCvValues(params.cv_type, user as CvUser));
+  const [currentStep, setCurrentStep] = useState<number>(routeStep ?? STEP_INDEX.MyInfo);
+  const [cvId] = useState(() => cvIdOf(params.data));
+  const [pickedPhoto, setPickedPhoto] = useState<DeviceFile | undefined>(undefined);
+  const scrollView = useRef<ScrollView | null>(null);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [currentStep]);
+
+  const handelSubmitSocialWorker = async (values: CvFormValues) => {
+    if (saving.current) return;
+    saving.current = true;
+    blockUI.show();
+    try {
+      await saveCvs(values, params.patient_cv, {
+        write: (body) => writeCv({ caregiverCvAddReq: body }).unwrap(),
+        readCvList: async () => cvListOf(answerData(await readCvList({}).unwrap())),
+        upload,
+        picked: pickedPhoto,
+      });
+      navigation.goBack();
+      toast.showSuccess({
+        text2: values.id !== undefined && values.id !== null ? t('common.toast.update_successfully') : t('common.toast.successfully_created', { item: t('social_worker.resume') }),
+      });
+    } catch (failure) {
+      const { error } = refusalOf(failure);
+      if (error === DUPLICATE_NAME_ERROR) toast.showError({ text2: t('social_worker.certificate_duplicate') });
+      else toast.showError(error ? { text1: error } : {});
+    } finally {
+      saving.current = false;
+      blockUI.hide();
+    }
+  };
+
+  const goToNextStep = () => setCurrentStep(STEP_INDEX.Type);
+
+  const isFacility = initialValues.cv_type === CV_TYPE.Facility;
+  const steps = useMemo(
+    () =>
+      (
+        [
+        { name: 'MyInfo', Component: MyInfoStep, validationSchema: myInfoSchema(MESSAGES), onSubmit: goToNextStep, disabled: false },
+        { name: 'SocialWorker', Component: SocialWorker, validationSchema: socialWorkerSchema(MESSAGES), onSubmit: 'save', disabled: !isFacility },
+        { name: 'NonSocialWorker', Component: NonSocialWorker, validationSchema: nonSocialWorkerSchema(MESSAGES), onSubmit: 'save', disabled: isFacility },
+        { name: 'PreviewCV', Component: PreviewCV, validationSchema: previewSchema(), onSubmit: 'save', disabled: false },
+        ] as { name: string; Component: StepRecord['Component']; validationSchema: unknown; onSubmit: 'save' | (() => void); disabled: boolean }[]
+      ).filter((step) => !step.disabled),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isFacility, MESSAGES.MSG_001],
+  );
+  const step = steps[currentStep] ?? steps[0];
+
+  const onSubmit = (values: Record<string, unknown>) => {
+    if (step.onSubmit === 'save') return handelSubmitSocialWorker(values as CvFormValues);
+    goToNextStep();
+    return undefined;
+  };
+
+  const back = () => {
+    if (routeStep === STEP_INDEX.Preview || isEdit || currentStep === 0) navigation.goBack();
+    else setCurrentStep(currentStep - 1);
+  };
+
+  const onCvFailed = (failure: unknown) => {
+    if (!mounted.current) return;
+    toast.showError({ text2: refusalOf(failure).message });
+    navigation.goBack();
+  };
+
+  const stepRecords: StepRecord[] = steps.map(({ name, Component }) => ({
+    name,
+    Component,
+    routeStep,
+    isEdit,
+    onPhotoPicked: setPickedPhoto,
+  }));
+
+  return (
+    <BaseLayout
+      initialValues={initialValues}
+      validationSchema={step.validationSchema as AnyObjectSchema}
+      onSubmit={onSubmit}
+      customBackAction={back}
+      onRefScrollView={(view) => {
+        scrollView.current = view;
+      }}
+    >
+      {(formProps) =>
+        formProps ? (
+          <>
+            <InitSocialWorkerForm form={formProps} cvId={cvId} initialValues={initialValues} onCvFailed={onCvFailed} />
+            <MultiStepScreen steps={stepRecords} currentStep={currentStep} setCurrentStep={setCurrentStep} formProps={formProps} animated={false} />
+          </>
+        ) : null
+      }
+    </BaseLayout>
+  );
+}

@@ -1,0 +1,181 @@
+import dayjs from 'dayjs';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useConstants } from '@/app/constants';
+import { colors } from '@/app/theme/colors';
+import { Button, Text } from '@/common/ui';
+import { DashLine } from '@/src/icons';
+
+import { CV_TYPE, offerOptions, type CvFormValues, type CvOption } from '../cvRecord';
+import { ExperienceItem } from '../sections';
+import { useCareSkillOptions, useSpecializedFieldOptions, useStrengthOptions } from '../sections/OptionSections';
+import { totalCareer } from './careerTotal';
+import { STEP_INDEX, type CvStepProps } from './stepTypes';
+import { useNewestCareersFirst } from './useNewestCareersFirst';
+
+/** The names of the chosen options, in the server's order. */
+export const chosenNames = (options: readonly CvOption[], chosen: unknown): string[] => {
+  const ids = new Set(Array.isArray(chosen) ? chosen.map(String) : []);
+  return options.filter((option) => ids.has(String(option.id))).map((option) => option.name);
+};
+
+export function renderTags(heading: string, names: readonly string[], testID?: string) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text i18n={heading} bold style={styles.heading} />
+      <View style={styles.tags}>
+        {names.map((name) => (
+          <View key={name} style={styles.tag}>
+            <Text style={styles.tagText}>{name}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
+
+/** The whole CV as a reader will see it, with the buttons to edit or register it. */
+export function PreviewCV({ formProps: form, setCurrentStep, routeStep, isEdit = false }: CvStepProps) {
+  const { OPTIONS_GENDER } = useConstants();
+  const { values } = form;
+  const isFacility = values.cv_type === CV_TYPE.Facility;
+  const careers = useNewestCareersFirst(form, isFacility);
+  const specializedFields = useSpecializedFieldOptions();
+  const strengths = useStrengthOptions();
+  const careSkills = useCareSkillOptions();
+  const total = totalCareer(values as CvFormValues);
+  const readOnly = routeStep === STEP_INDEX.Preview && !isEdit;
+
+  const birth = values.birth ? dayjs(values.birth as string) : undefined;
+  const genderLabel = OPTIONS_GENDER.find((option) => String(option.value) === String(values.gender))?.label;
+  const basicRows: [string, string][] = [
+    ['social_worker.name', shown(values.name)],
+    ['social_worker.date_of_birth', birth?.isValid() ? birth.format('YYYY.MM.DD') : '-'],
+    ['social_worker.email', shown(values.email)],
+    ['social_worker.phone_number', shown(values.phone_number)],
+    ['social_worker.landline_phone', shown(values.landline_number)],
+    ['social_worker.gender', shown(genderLabel)],
+    ['signup.address', shown(values.address)],
+  ];
+
+  const renderBasicInfo = () => (
+    <View style={styles.section}>
+      <Text i18n="preview_cv.resume_basic_information" bold style={styles.heading} />
+      <View style={styles.card}>
+        {basicRows.map(([label, value]) => (
+          <View key={label} style={styles.basicRow}>
+            <Text i18n={label} style={styles.basicLabel} />
+            <Text style={styles.basicValue}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+
+  const offer = typeof values.survey_job_offer === 'string' && values.survey_job_offer !== '' ? values.survey_job_offer : undefined;
+  const offerLabel = offer ? (offerOptions.find((option) => option.value === offer)?.label ?? 'non_social_worker.interested_in_offer') : undefined;
+  const educations = Array.isArray(values.educations) ? values.educations : [];
+  const certificates = Array.isArray(values.certificates) ? values.certificates : [];
+
+  return (
+    <View style={styles.step} testID="cv-step-preview">
+      <Text i18n="preview_cv.view_my_resume_details" bold style={styles.title} />
+      {renderBasicInfo()}
+      <View style={styles.section}>
+        <Text i18n="social_worker.career" bold style={styles.heading} />
+        {total ? (
+          <Text style={styles.body} testID="cv-career-total">
+            <Text i18n="preview_cv.total" style={styles.body} />
+            {': '}
+            <Text bold style={styles.body}>
+              {total}
+            </Text>
+          </Text>
+        ) : null}
+        {isFacility
+          ? careers.map((career, index) => (
+              <Fragment key={String(career.id ?? index)}>
+                {index > 0 ? (
+                  <View style={styles.dash}>
+                    <DashLine size={16} color={colors.primary_400} />
+                  </View>
+                ) : null}
+                <ExperienceItem data={career} editable={false} />
+              </Fragment>
+            ))
+          : null}
+      </View>
+      {isFacility ? (
+        <>
+          <View style={styles.section}>
+            <Text i18n="social_worker.education" bold style={styles.heading} />
+            {educations.map((education, index) => (
+              <ExperienceItem key={String(education?.id ?? index)} data={education} isEducation editable={false} />
+            ))}
+          </View>
+          {renderTags('social_worker.area_of_expertise', chosenNames(specializedFields, values.specialized_field), 'cv-preview-fields')}
+        </>
+      ) : null}
+      <View style={styles.section}>
+        <Text i18n="social_worker.specialized_field_detail" bold style={styles.heading} />
+        <View style={styles.card}>
+          <Text style={styles.body} testID="cv-preview-self-introduce">
+            {typeof values.self_introduce === 'string' ? values.self_introduce : ''}
+          </Text>
+        </View>
+      </View>
+      {renderTags('preview_cv.personal_strengths', chosenNames(strengths, values.my_strength), 'cv-preview-strengths')}
+      {renderTags('preview_cv.care_type', chosenNames(careSkills, values.care_skill), 'cv-preview-care-types')}
+      <View style={styles.section}>
+        <Text i18n="non_social_worker.certifications" bold style={styles.heading} />
+        {certificates.map((certificate, index) => (
+          <ExperienceItem key={String(certificate?.id ?? index)} data={certificate} isCertificate editable={false} />
+        ))}
+      </View>
+      {offerLabel ? (
+        <View style={styles.section}>
+          <Text i18n="preview_cv.position_offer_status" bold style={styles.heading} />
+          <View style={styles.card}>
+            <Text i18n={offerLabel} style={styles.body} />
+          </View>
+        </View>
+      ) : null}
+      {readOnly ? null : (
+        <View style={styles.buttons}>
+          <Button rounded color={colors.surface_50} onPress={() => setCurrentStep(STEP_INDEX.Type)} style={[styles.half, styles.white]} testID="cv-preview-edit">
+            <Text i18n="preview_cv.edit" bold style={styles.editText} />
+          </Button>
+          {isEdit ? null : (
+            <Button rounded onPress={() => void form.handleSubmit()} style={styles.half} testID="cv-preview-save">
+              <Text i18n="preview_cv.registration_complete" bold style={styles.saveText} />
+            </Button>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { gap: 20, paddingVertical: 16 },
+  title: { fontSize: 22, color: colors.dark_400 },
+  section: { gap: 10 },
+  heading: { fontSize: 16, color: colors.dark_400 },
+  card: { gap: 10, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },
+  basicRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  basicLabel: { fontSize: 14, color: colors.surface_600 },
+  basicValue: { flexShrink: 1, fontSize: 14, color: colors.dark_400, textAlign: 'right' },
+  body: { fontSize: 14, color: colors.dark_400 },
+  dash: { alignItems: 'center' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tag: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.surface_200 },
+  tagText: { fontSize: 13, color: colors.dark_400 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  white: { borderWidth: 1, borderColor: colors.surface_200 },
+  editText: { color: colors.primary_400 },
+  saveText: { color: colors.surface_50 },
+});
