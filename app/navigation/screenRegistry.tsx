@@ -43,6 +43,7 @@ import { LearningDetails } from '@/src/screens/support/learning/LearningDetails'
 import { LearningMaterial } from '@/src/screens/support/learning/LearningMaterial';
 import { AppNotice } from '@/src/screens/support/notices/AppNotice';
 import { NoticeDetail } from '@/src/screens/support/notices/NoticeDetail';
+import { ApplicationHistory } from '@/src/screens/recruitment/applicationHistory/ApplicationHistory';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
@@ -89,7 +90,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   FacilityDetails: RoutePlaceholder,
   FullMenu,
   RecentView: RoutePlaceholder,
-  ApplicationHistory: RoutePlaceholder,
+  ApplicationHistory,
   CaregivingDetail: RoutePlaceholder,
   CaregivingHistoryDetails: RoutePlaceholder,
   HousekeepingHistoryDetails: RoutePlaceholder,
