@@ -44,6 +44,8 @@ import { LearningMaterial } from '@/src/screens/support/learning/LearningMateria
 import { AppNotice } from '@/src/screens/support/notices/AppNotice';
 import { NoticeDetail } from '@/src/screens/support/notices/NoticeDetail';
 import { ApplicationHistory } from '@/src/screens/recruitment/applicationHistory/ApplicationHistory';
+import { ScrapedFacilities } from '@/src/screens/recruitment/savedFacilities/ScrapedFacilities';
+import { ScrapedJobAnnouncement } from '@/src/screens/recruitment/savedPostings/ScrapedJobAnnouncement';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
@@ -84,9 +86,9 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   JobOpenings: RoutePlaceholder,
   CompanionServiceDetail: RoutePlaceholder,
   Search: RoutePlaceholder,
-  ProfileScrapedFacilities: RoutePlaceholder,
+  ProfileScrapedFacilities: ScrapedFacilities,
   RecruitmentDetails: RoutePlaceholder,
-  ProfileScrapedJobAnnouncements: RoutePlaceholder,
+  ProfileScrapedJobAnnouncements: ScrapedJobAnnouncement,
   FacilityDetails: RoutePlaceholder,
   FullMenu,
   RecentView: RoutePlaceholder,
