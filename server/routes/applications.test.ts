@@ -88,8 +88,8 @@ describe('applications', () => {
       ['/api/caregiver/delete-service', { id: 102, type: 'recruitment' }, '', 401],
     ];
     for (const [path, body, withToken, status] of refusals) assert.equal((await post(path, body, withToken)).status, status, `${path} ${JSON.stringify(body)}`);
-    assert.equal(server.ctx.db.find('applications', 951)?.application_status, 'applied');
-    assert.equal(server.ctx.db.find('applications', 904)?.application_status, 'applied');
+    assert.equal(server.ctx.db.find('applications', 951)?.status, 'applied');
+    assert.equal(server.ctx.db.find('applications', 904)?.status, 'applied');
     assert.equal(server.ctx.db.all('applications').length, 18);
   });
 

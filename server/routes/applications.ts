@@ -23,22 +23,27 @@ import { refuse } from './favorites';
  * The job seeker's applications: the history with its filters, the cancellation verdicts, the
  * cancel and delete writes, the history check before a posting opens, and the facilities' hiring posts.
  *
- * An "applications" row: `user_id`, `position` (a job type), `announcement_id`, `application_status`,
- * `apply_date`, and optionally `matched_date`, `institution_view_date`, `step_name`, `step_des`,
- * `cancel_verdict` (the code the cancel check answers) and snapshots of the announcement
- * (`announcement_name`, `expired_date`, `anou_deleted_at`) for records the store no longer holds.
+ * An "applications" row (the apply route inserts the same shape): `user_id`, `type` ("recruitment" or
+ * the care kind), `recruitment_id` (facility postings) or `request_id` (care requests), `job_type`,
+ * `status`, `created_at` (when it was sent), and optionally `matched_date`, `institution_view_date`,
+ * `step_name`, `step_des`, `cancel_verdict` (the code the cancel check answers) and snapshots of the
+ * announcement (`announcement_name`, `expired_date`, `anou_deleted_at`) for records the store no longer holds.
  */
 
 type ApplicationRow = Row & {
   user_id?: number;
-  position?: string;
-  announcement_id?: number;
+  type?: string;
   recruitment_id?: number;
-  application_status?: string;
-  apply_date?: string;
+  request_id?: number;
+  job_type?: string;
+  status?: string;
   created_at?: string;
   [field: string]: unknown;
 };
+
+const announcementIdOf = (row: ApplicationRow) => Number(row.recruitment_id ?? row.request_id);
+const positionOf = (row: ApplicationRow) => String(row.job_type ?? (row.type === 'recruitment' ? 'social_worker' : row.type ?? ''));
+const statusOf = (row: ApplicationRow) => String(row.status ?? 'applied');
 
 const FACILITY_POSITIONS = ['social_worker', 'nursing_care'];
 const CARE_POSITIONS = ['caregiving', 'housekeeping', 'companion', 'gcare'];
@@ -71,8 +76,8 @@ function gcareCollection(db: Db) {
 
 /** The record an application points at, and whether its author has gone. */
 function targetOf(db: Db, row: ApplicationRow) {
-  const id = Number(row.announcement_id ?? row.recruitment_id);
-  const position = String(row.position ?? '');
+  const id = announcementIdOf(row);
+  const position = positionOf(row);
   if (isFacilityPosition(position) || !CARE_POSITIONS.includes(position)) {
     const posting = db.find<RecruitmentRow>('recruitments', id);
     const facility = posting ? facilityOf(db, posting.institution_id) : undefined;
@@ -96,7 +101,7 @@ const postingEnd = (posting: RecruitmentRow) => new Date(Date.parse(posting.end_
 /** One history row as the app reads it. */
 export function historyRow(db: Db, row: ApplicationRow, now = Date.now()) {
   const { posting, facility, care, id } = targetOf(db, row);
-  const position = String(row.position ?? (posting as Record<string, unknown> | undefined)?.job_type ?? 'social_worker');
+  const position = positionOf(row);
   const expiredDate = text(row.expired_date) ?? (posting ? postingEnd(posting) : care ? careEnd(care) : null);
   const creatorDeletedAt = facility ? (isFacilityGone(facility) ? (text(facility.deleted_at) ?? null) : null) : care ? (posterOf(db, care) ? null : (text(db.find('care_posters', Number(care.user_id))?.deleted_at) ?? null)) : null;
   const inPeriod = posting ? !isRecruitmentExpired(posting, now) : expiredDate ? Date.parse(expiredDate) > now : false;
@@ -105,8 +110,8 @@ export function historyRow(db: Db, row: ApplicationRow, now = Date.now()) {
     announcement_id: id,
     announcement_name: text(row.announcement_name) ?? text((posting as Record<string, unknown> | undefined)?.recruitment_title) ?? '',
     position,
-    application_status: String(row.application_status ?? 'applied'),
-    apply_date: text(row.apply_date) ?? text(row.created_at) ?? text(row.createdAt) ?? null,
+    application_status: statusOf(row),
+    apply_date: text(row.created_at) ?? null,
     matched_date: text(row.matched_date) ?? null,
     institution_view_date: text(row.institution_view_date) ?? null,
     expired_date: expiredDate,
@@ -176,16 +181,16 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (id === undefined) return void fail(reply, 400, 'INVALID_ID', '잘못된 요청입니다.');
     const row = ctx.db.find<ApplicationRow>('applications', id);
     if (!row || ownerOf(row) !== userId) return void fail(reply, 404, 'APPLICATION_NOT_FOUND', '지원 내역을 찾을 수 없습니다.');
-    if (body?.type !== kindOf(String(row.position))) return void fail(reply, 400, 'INVALID_TYPE', '잘못된 요청입니다.');
+    if (body?.type !== kindOf(positionOf(row))) return void fail(reply, 400, 'INVALID_TYPE', '잘못된 요청입니다.');
     return row;
   };
 
   /** The code the server's rules give for cancelling this application now. */
   const verdictOf = (row: ApplicationRow) => {
-    const status = String(row.application_status ?? 'applied');
+    const status = statusOf(row);
     if (CLOSED_STATUSES.includes(status)) return 'cannot_cancel_because_has_been_canceled_before';
     if (typeof row.cancel_verdict === 'string') return row.cancel_verdict;
-    const position = String(row.position);
+    const position = positionOf(row);
     if (position === 'gcare') return 'CANNOT_CANCEL_24H_30M';
     if (isFacilityPosition(position)) return 'CAN_CANCEL_RECRUITMENT';
     return status === 'in_progress' ? 'can_cancel_after_matched' : 'can_cancel_because_not_matched';
@@ -196,7 +201,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply;
     const row = applicationOfBody(user.id, request.body, reply);
     if (!row) return reply;
-    if (String(row.application_status) === 'completed') return fail(reply, 400, 'APPLICATION_COMPLETED', '완료된 지원은 취소할 수 없습니다.');
+    if (statusOf(row) === 'completed') return fail(reply, 400, 'APPLICATION_COMPLETED', '완료된 지원은 취소할 수 없습니다.');
     const verdict = verdictOf(row);
     // Every verdict is a refusal body: the app decides its dialog from the code.
     return fail(reply, 400, verdict, VERDICT_MESSAGES[verdict] ?? '취소할 수 없습니다.');
@@ -213,9 +218,10 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (reason !== undefined && !CANCEL_REASONS.includes(String(reason))) return fail(reply, 400, 'INVALID_REASON', '취소 사유를 확인해 주세요.');
     if (message !== undefined && typeof message !== 'string') return fail(reply, 400, 'VALIDATION_ERROR', '입력값을 확인해 주세요.');
     if (verdict === 'can_cancel_after_matched' && reason === undefined) return fail(reply, 400, 'REASON_REQUIRED', '취소 사유를 선택해 주세요.');
-    const status = isFacilityPosition(row.position) ? 'cancelled' : 'requested_cancel_by_js';
+    const status = isFacilityPosition(positionOf(row)) ? 'cancelled' : 'requested_cancel_by_js';
     ctx.db.update('applications', row.id, {
-      application_status: status,
+      status,
+      updated_at: new Date().toISOString(),
       cancel_reason: reason ?? null,
       cancel_message: typeof message === 'string' ? message : null,
     });
@@ -229,7 +235,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const type = request.body?.type;
     if (id === undefined) return fail(reply, 400, 'INVALID_ID', '잘못된 요청입니다.');
     if (type !== 'recruitment' && type !== 'gcare' && !isCareKind(type)) return fail(reply, 400, 'INVALID_TYPE', '잘못된 요청입니다.');
-    const rows = own(user.id).filter((row) => Number(row.announcement_id ?? row.recruitment_id) === id && kindOf(String(row.position)) === type);
+    const rows = own(user.id).filter((row) => announcementIdOf(row) === id && kindOf(positionOf(row)) === type);
     if (rows.length === 0) return fail(reply, 404, 'APPLICATION_NOT_FOUND', '지원 내역을 찾을 수 없습니다.');
     for (const row of rows) ctx.db.remove('applications', row.id);
     return ok(reply, { id, type, deleted: rows.length });
