@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { visible } from './steps';
+
+const top = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();
+
+/** My page's entry, opened over Home. */
+async function openFromMyPage(server: StandInServer, page: Page, feature: string) {
+  await page.goto(server.url);
+  await visible(page, 'screen-Home');
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId(feature).first().click();
+}
+
+const today = () => {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul', year: '2-digit', month: '2-digit', day: '2-digit' }).formatToParts(new Date());
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('year')}.${part('month')}.${part('day')}`;
+};
+
+describe('applications, saved postings and saved facilities', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+  let accessToken: string;
+
+  before(async () => {
+    server = await startServer();
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+  beforeEach(async () => {
+    await session?.close();
+    await server.control('POST', '/__test/reset');
+    session = await openBrowser();
+    accessToken = (await seedLogin(server, session.page)).accessToken;
+  });
+
+  it('lists a new application first and cancels 904 through its verdict', async () => {
+    const { page } = session;
+    const applied = await fetch(`${server.url}/api/caregiver/apply-recruitment`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ caregiver_cv_id: 57, recruitment_id: 101 }),
+    });
+    assert.equal(applied.status, 200, 'the apply route answers');
+
+    await openFromMyPage(server, page, 'feature-applications');
+    const screen = top(page, 'ApplicationHistory');
+    await screen.getByText('활동현황').first().waitFor();
+    const cards = screen.locator('[data-testid^="job-item-"][data-testid$="-tag"]');
+    await cards.first().waitFor();
+    const first = screen.locator('[data-testid^="job-item-"]').first();
+    const firstId = (await first.getAttribute('data-testid'))!;
+    const card = screen.getByTestId(firstId);
+    await card.getByText('접수중').waitFor();
+    assert.equal(await card.getByTestId(`${firstId}-date`).innerText().then((text) => text.includes(`지원일:${today()}`) || text.replace(/\s/g, '').includes(`지원일:${today()}`)), true);
+    assert.match((await card.getByTestId(`${firstId}-view`).innerText()).replace(/\s/g, ''), /열람:-/);
+    assert.match((await card.getByTestId(`${firstId}-result`).innerText()).replace(/\s/g, ''), /^지원/);
+    await card.getByText('취소하기').waitFor();
+    await card.getByText('지원내역 삭제').waitFor();
+    await page.screenshot({ path: join(screenshotDir, 'applications-history.png') });
+
+    // 904: the penalty notice, the verdict's confirmation, the cancel body, then the new badge.
+    const item = screen.getByTestId('job-item-904');
+    await item.scrollIntoViewIfNeeded();
+    await server.control('DELETE', '/__test/requests');
+    await item.getByTestId('job-item-904-cancel').click();
+    await page.getByTestId('modal-cancel-penalty').waitFor();
+    await page.getByTestId('modal-cancel-penalty-confirm').click();
+    await page.getByText('정말 취소 하시겠습니까?').waitFor();
+    await page.getByTestId('modal-warning-right').click();
+    await item.getByTestId('job-item-904-badge').getByText('취소').waitFor();
+    await item.getByText('취소하기').waitFor({ state: 'detached' });
+    const cancels = (await server.requests()).filter((request) => request.path.endsWith('/cancel-service'));
+    assert.deepEqual(
+      cancels.map((request) => [request.path, request.body]),
+      [
+        ['/api/caregiver/verify-cancel-service', { id: 904, type: 'recruitment' }],
+        ['/api/caregiver/cancel-service', { id: 904, type: 'recruitment' }],
+      ],
+    );
+  });
+
+  it('shows the saved postings and facilities with their counts', async () => {
+    const { page } = session;
+    await openFromMyPage(server, page, 'feature-scraps');
+    const postings = top(page, 'ProfileScrapedJobAnnouncements');
+    await postings.getByText('스크랩한 채용정보 4건').waitFor();
+    await postings.getByTestId('scrap-recruitment-101').waitFor();
+    await page.screenshot({ path: join(screenshotDir, 'applications-saved-postings.png') });
+    await page.getByTestId('header-back').last().click();
+
+    await page.getByTestId('feature-facilities').first().click();
+    const facilities = top(page, 'ProfileScrapedFacilities');
+    await facilities.getByText('관심기업정보 (3)건').waitFor();
+    await facilities.getByTestId('facility-item-16-count').getByText('5').waitFor();
+    await facilities.getByTestId('facility-item-11-hiring').click();
+    await facilities.getByTestId('facility-item-11-strip').locator('[data-testid^="recruitment-item-"]').first().waitFor();
+    await page.screenshot({ path: join(screenshotDir, 'applications-saved-facilities.png') });
+  });
+});
