@@ -78,7 +78,7 @@ describe('applications, saved postings and saved facilities', () => {
     await page.getByTestId('modal-warning-right').click();
     await item.getByTestId('job-item-904-badge').getByText('취소').waitFor();
     await item.getByText('취소하기').waitFor({ state: 'detached' });
-    const cancels = (await server.requests()).filter((request) => request.path.endsWith('/cancel-service'));
+    const cancels = (await server.requests()).filter((request) => request.path.endsWith('cancel-service'));
     assert.deepEqual(
       cancels.map((request) => [request.path, request.body]),
       [

@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   goneNote: { borderRadius: 8, padding: 8, backgroundColor: DANGER_TINT },
   goneText: { fontSize: 13, color: colors.danger_200 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 4 },
-  button: { flex: 1, borderColor: colors.surface_200 },
+  button: { flex: 1, height: 44, borderColor: colors.surface_200 },
   buttonInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   buttonText: { fontSize: 14, color: colors.dark_400 },
 });
