@@ -162,7 +162,7 @@ describe('NavigationService once the root is drawn', () => {
   it('shows what a placeholder route was given', async () => {
     renderRoot();
     await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
-    act(() => NavigationService.navigate('CertificateDetails', { id: '99' }));
+    act(() => NavigationService.navigate('PositionMatchingInfo', { id: '99' }));
     expect(screen.getByTestId('route-placeholder-params').props.children).toContain('"id": "99"');
   });
 });
