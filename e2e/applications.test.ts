@@ -88,6 +88,26 @@ describe('applications, saved postings and saved facilities', () => {
     );
   });
 
+  it('filters by the keyword from the sheet', async () => {
+    const { page } = session;
+    await openFromMyPage(server, page, 'feature-applications');
+    const screen = top(page, 'ApplicationHistory');
+    await screen.getByTestId('job-item-904').waitFor();
+    await screen.getByTestId('application-history-open-filter').click();
+    await page.getByTestId('application-history-filter').waitFor();
+    await page.getByTestId('filter-keyword').fill('간병 완료');
+    await page.screenshot({ path: join(screenshotDir, 'applications-filter.png') });
+    await server.control('DELETE', '/__test/requests');
+    await page.getByTestId('application-history-filter-submit').click();
+    await page.getByTestId('application-history-filter').waitFor({ state: 'detached' });
+    await screen.getByTestId('job-item-905').waitFor();
+    assert.equal(await screen.getByTestId('job-item-904').count(), 0);
+    const [query] = (await server.requests()).filter((request) => request.path === '/api/caregiver/search-history-all').map((request) => request.query);
+    assert.equal(query?.keyword, '간병 완료');
+    assert.equal(query?.position_status_search, 'caregiving');
+    assert.equal(query?.apply_status_search, 'completed');
+  });
+
   it('shows the saved postings and facilities with their counts', async () => {
     const { page } = session;
     await openFromMyPage(server, page, 'feature-scraps');

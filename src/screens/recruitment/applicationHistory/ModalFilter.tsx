@@ -92,7 +92,7 @@ export function ModalFilter({ values: initial, onSubmit }: ModalFilterProps) {
       formProps={binding}
       max={1}
       options={options}
-      optionsWrapperStyle={styles.chipRow}
+      optionsWrapperStyle={styles.chipWrap}
     />
   );
 
@@ -105,7 +105,7 @@ export function ModalFilter({ values: initial, onSubmit }: ModalFilterProps) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        <View style={styles.chipWrap}>
           {chips.map((value) => (
             <Chip
               key={value}
@@ -115,7 +115,7 @@ export function ModalFilter({ values: initial, onSubmit }: ModalFilterProps) {
               testID={`period-chip-${value}`}
             />
           ))}
-        </ScrollView>
+        </View>
         <View style={styles.dates}>
           <View style={styles.dateCell}>
             <DateInput
@@ -124,6 +124,8 @@ export function ModalFilter({ values: initial, onSubmit }: ModalFilterProps) {
               date={values.startDate}
               maximumDate={dayjs(values.endDate).toDate()}
               onConfirm={(picked) => setValues((held) => ({ ...held, startDate: picked.toISOString() }))}
+              sizeDateIcon={18}
+              textInputStyle={styles.dateText}
               testID="filter-start-date"
             />
           </View>
@@ -136,6 +138,8 @@ export function ModalFilter({ values: initial, onSubmit }: ModalFilterProps) {
               date={values.endDate}
               minimumDate={dayjs(values.startDate).toDate()}
               onConfirm={(picked) => setValues((held) => ({ ...held, endDate: picked.toISOString() }))}
+              sizeDateIcon={18}
+              textInputStyle={styles.dateText}
               testID="filter-end-date"
             />
           </View>
@@ -208,13 +212,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   headerTitle: { fontSize: 18, color: colors.dark_400 },
   body: { paddingHorizontal: 20, gap: 16, paddingBottom: 12 },
-  chipRow: { flexDirection: 'row', gap: 8, flexWrap: 'nowrap' },
   chipWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderColor: colors.surface_200, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
   chipSelected: { borderColor: colors.primary_200, backgroundColor: SELECTED_TINT },
   chipLabel: { fontSize: 14, color: colors.surface_600 },
   chipLabelSelected: { color: colors.primary_400 },
-  dates: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dates: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dateText: { fontSize: 15 },
   dateCell: { flex: 1 },
   tilde: { color: colors.surface_600 },
   section: { gap: 8 },
