@@ -95,8 +95,9 @@ describe('applications, saved postings and saved facilities', () => {
     await screen.getByTestId('job-item-904').waitFor();
     await screen.getByTestId('application-history-open-filter').click();
     await page.getByTestId('application-history-filter').waitFor();
-    await page.getByTestId('filter-keyword').fill('간병 완료');
+    await page.waitForTimeout(600); // the sheet's fade-in
     await page.screenshot({ path: join(screenshotDir, 'applications-filter.png') });
+    await page.getByTestId('filter-keyword').fill('간병 완료');
     await server.control('DELETE', '/__test/requests');
     await page.getByTestId('application-history-filter-submit').click();
     await page.getByTestId('application-history-filter').waitFor({ state: 'detached' });

@@ -104,7 +104,7 @@ export function ModalFilter({ values: initial, onSubmit }: ModalFilterProps) {
           <CloseIcon size={24} color={colors.dark_400} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.chipWrap}>
           {chips.map((value) => (
             <Chip
@@ -211,6 +211,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   headerTitle: { fontSize: 18, color: colors.dark_400 },
+  scroll: { flexShrink: 1 },
   body: { paddingHorizontal: 20, gap: 16, paddingBottom: 12 },
   chipWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderWidth: 1, borderColor: colors.surface_200, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
