@@ -28,6 +28,8 @@ import { CertificateDetails } from '@/src/screens/resume/certificates/Certificat
 import { CertificateIssuance } from '@/src/screens/resume/certificates/CertificateIssuance';
 import { MyInfoSocialWorker } from '@/src/screens/resume/editor/MyInfoSocialWorker';
 import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
+import { RecruitmentDetail } from '@/src/screens/recruitment/details/RecruitmentDetail';
+import { FacilityDetails } from '@/src/screens/recruitment/facility/FacilityDetails';
 import { MyResumes } from '@/src/screens/resume/MyResumes';
 import { NotificationDetails } from '@/src/screens/support/notifications/NotificationDetails';
 import { NotificationManagement } from '@/src/screens/support/notifications/NotificationManagement';
@@ -87,9 +89,9 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   CompanionServiceDetail: RoutePlaceholder,
   Search: RoutePlaceholder,
   ProfileScrapedFacilities: ScrapedFacilities,
-  RecruitmentDetails: RoutePlaceholder,
+  RecruitmentDetails: RecruitmentDetail,
   ProfileScrapedJobAnnouncements: ScrapedJobAnnouncement,
-  FacilityDetails: RoutePlaceholder,
+  FacilityDetails: FacilityDetails,
   FullMenu,
   RecentView: RoutePlaceholder,
   ApplicationHistory,
