@@ -26,7 +26,6 @@ const today = () => {
 describe('applications, saved postings and saved facilities', () => {
   let server: StandInServer;
   let session: BrowserSession;
-  let accessToken: string;
 
   before(async () => {
     server = await startServer();
@@ -39,17 +38,18 @@ describe('applications, saved postings and saved facilities', () => {
     await session?.close();
     await server.control('POST', '/__test/reset');
     session = await openBrowser();
-    accessToken = (await seedLogin(server, session.page)).accessToken;
+    await seedLogin(server, session.page);
   });
 
   it('lists a new application first and cancels 904 through its verdict', async () => {
     const { page } = session;
-    const applied = await fetch(`${server.url}/api/caregiver/apply-recruitment`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify({ caregiver_cv_id: 57, recruitment_id: 101 }),
-    });
-    assert.equal(applied.status, 200, 'the apply route answers');
+    // Apply to 101 on its detail, as a job seeker does.
+    await page.goto(`${server.url}/RecruitmentDetails/101`);
+    await visible(page, 'screen-RecruitmentDetails');
+    await page.getByTestId('recruitment-apply').click();
+    await page.getByText('이 이력서로 지원하시겠습니까?').waitFor({ timeout: 10_000 });
+    await page.getByTestId('modal-warning-right').click();
+    await page.getByText('지원이 완료되었습니다').waitFor({ timeout: 10_000 });
 
     await openFromMyPage(server, page, 'feature-applications');
     const screen = top(page, 'ApplicationHistory');
@@ -59,6 +59,7 @@ describe('applications, saved postings and saved facilities', () => {
     const first = screen.locator('[data-testid^="job-item-"]').first();
     const firstId = (await first.getAttribute('data-testid'))!;
     const card = screen.getByTestId(firstId);
+    await card.getByText('사회복지사 정규직 채용').waitFor();
     await card.getByText('접수중').waitFor();
     assert.equal(await card.getByTestId(`${firstId}-date`).innerText().then((text) => text.includes(`지원일:${today()}`) || text.replace(/\s/g, '').includes(`지원일:${today()}`)), true);
     assert.match((await card.getByTestId(`${firstId}-view`).innerText()).replace(/\s/g, ''), /열람:-/);
@@ -116,6 +117,15 @@ describe('applications, saved postings and saved facilities', () => {
     await postings.getByText('스크랩한 채용정보 4건').waitFor();
     await postings.getByTestId('scrap-recruitment-101').waitFor();
     await page.screenshot({ path: join(screenshotDir, 'applications-saved-postings.png') });
+    // Unsaved on its detail: gone on return, one fewer.
+    await postings.getByTestId('scrap-recruitment-101').click();
+    const detail = top(page, 'RecruitmentDetails');
+    await detail.getByTestId('recruitment-scrap').waitFor({ timeout: 15_000 });
+    await detail.getByTestId('recruitment-scrap').click();
+    await detail.getByText('스크랩').first().waitFor();
+    await page.getByTestId('header-back').last().click();
+    await postings.getByText('스크랩한 채용정보 3건').waitFor();
+    assert.equal(await postings.getByTestId('scrap-recruitment-101').count(), 0);
     await page.getByTestId('header-back').last().click();
 
     await page.getByTestId('feature-facilities').first().click();
