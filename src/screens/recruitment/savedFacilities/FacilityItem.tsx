@@ -62,9 +62,17 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
   const [loadingMore, setLoadingMore] = useState(false);
   const lastStamp = useRef(0);
   const [fold] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(fold, { toValue: unfolded ? 1 : 0, duration: FOLD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
-  }, [fold, unfolded]);
+  // The strip stays drawn while it fades out.
+  const [stripShown, setStripShown] = useState(false);
+  const toggleFold = () => {
+    const next = !unfolded;
+    setUnfolded(next);
+    if (next) setStripShown(true);
+    Animated.timing(fold, { toValue: next ? 1 : 0, duration: FOLD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(({ finished }) => {
+      if (finished && !next) setStripShown(false);
+    });
+  };
+  useEffect(() => () => fold.stopAnimation(), [fold]);
 
   const count = hiringCount(strip.pagination.total, facility?.recruitmentCount);
   const readyRef = useRef(strip.isReadyLoadMore);
@@ -126,7 +134,7 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
             accessibilityRole="button"
             accessibilityState={{ disabled: count === 0, expanded: unfolded }}
             disabled={count === 0}
-            onPress={() => setUnfolded((held) => !held)}
+            onPress={toggleFold}
             style={[styles.hiring, unfolded ? styles.hiringOpen : styles.hiringFolded]}
             testID={`${testID}-hiring`}
           >
@@ -140,7 +148,7 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
           </Pressable>
         </View>
       </Pressable>
-      {unfolded ? (
+      {stripShown ? (
         <Animated.View style={[styles.panel, { opacity: fold }]} testID={`${testID}-strip`}>
           {strip.isLoading ? (
             <View style={styles.skeletons}>
