@@ -232,3 +232,11 @@ export const ERROR_REPORT_INSTITUTION = {
 
 /** The form in which server date-times are read as local clock readings. */
 export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** The sort orders of the saved-postings list, sent as `sortByType`. */
+export const FILTER_TYPE_SCRAPED = {
+  LATEST_SCRAPED_DATE: 'latest_scraped_date',
+  CLOSEST_PERIOD_END: 'closest_period_end',
+  LATEST_REGISTERED_DATE: 'latest_registered_date',
+} as const;
+export type FilterTypeScraped = ValueOf<typeof FILTER_TYPE_SCRAPED>;

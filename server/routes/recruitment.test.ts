@@ -84,20 +84,22 @@ describe('the posting detail, recommendations, applying and the facility page', 
   });
 
   it('applies once with an own facility CV, then refuses the repeat', async () => {
+    const seeded = server.ctx.db.all('applications').length;
     const first = await apply({ caregiver_cv_id: 57, recruitment_id: 101 });
     assert.equal(first.status, 200);
-    const rows = server.ctx.db.all('applications');
+    const rows = server.ctx.db.all('applications').slice(seeded);
     assert.equal(rows.length, 1);
     assert.deepEqual({ ...rows[0], created_at: 0, updated_at: 0, id: 0 }, {
       id: 0, user_id: 1, type: 'recruitment', recruitment_id: 101, caregiver_cv_id: 57, job_type: 'social_worker', status: 'applied', is_viewed: false, created_at: 0, updated_at: 0,
     });
     const again = await apply({ caregiver_cv_id: 57, recruitment_id: 101 });
     assert.deepEqual([again.status, again.body.error, again.body.message], [400, 'APPLICATION_ALREADY_EXITS', '이미 지원한 공고입니다!']);
-    assert.equal(server.ctx.db.all('applications').length, 1);
+    assert.equal(server.ctx.db.all('applications').length, seeded + 1);
   });
 
   it('refuses applications it must not take, and stores none of them', async () => {
     const other = (await server.signIn('seeker02')).accessToken;
+    const seeded = server.ctx.db.all('applications').length;
     for (const [label, body, as, status, code] of [
       ['a patient CV', { caregiver_cv_id: 58, recruitment_id: 101 }, token, 400, 'INVALID_CV_TYPE'],
       ['another job seeker’s CV', { caregiver_cv_id: 61, recruitment_id: 101 }, token, 404, 'CV_NOT_FOUND'],
@@ -113,7 +115,7 @@ describe('the posting detail, recommendations, applying and the facility page', 
       const answer = await apply(body, as);
       assert.deepEqual([answer.status, answer.body.error], [status, code], label);
     }
-    assert.equal(server.ctx.db.all('applications').length, 0);
+    assert.equal(server.ctx.db.all('applications').length, seeded);
   });
 
   it('the switch cv:no-facility leaves the facility CV out of the CV list', async () => {

@@ -1,0 +1,32 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useLazyCaregiverControllerSearchHistoryAllQuery } from '@/api';
+import { initialPagination, useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+
+import { defaultFilter, filterToQuery, type ApplicationHistoryFilter } from './filterRules';
+import type { ApplicationHistoryItem } from './jobItemRules';
+
+/** The history's filter for the life of the screen, mapped to the list's query. */
+export function useApplicationHistory() {
+  const [firstFilter] = useState(() => defaultFilter());
+  const [values, setValues] = useState<ApplicationHistoryFilter>(firstFilter);
+  const [getHistory] = useLazyCaregiverControllerSearchHistoryAllQuery();
+
+  // Until the first "검색" only the page and the period go out.
+  const initialParams = useMemo<PageQuery>(() => filterToQuery(firstFilter), [firstFilter]);
+  const onFetching = useCallback((params: PageQuery) => getHistory(params), [getHistory]);
+  const list = useInfiniteScroll<ApplicationHistoryItem>({ onFetching, initialParams, keyData: 'data' });
+  const { setIsLoading, setData, handleFetchData } = list;
+
+  const handleSubmit = useCallback(
+    async (next: ApplicationHistoryFilter) => {
+      setValues(next);
+      setIsLoading(true);
+      setData([]);
+      await handleFetchData(filterToQuery(next), false, true);
+    },
+    [handleFetchData, setData, setIsLoading],
+  );
+
+  return { values, setValues, handleSubmit, ...list, initialPagination, initialParams };
+}

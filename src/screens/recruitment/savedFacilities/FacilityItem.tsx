@@ -1,0 +1,214 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLazyCaregiverControllerHiringPostFacilityQuery } from '@/api';
+import { useConstants } from '@/app/constants/useConstants';
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { colors } from '@/app/theme/colors';
+import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
+import { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';
+import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { ArrowDownIcon, ArrowUpIcon, ImageEmptyIcon, LocationIcon } from '@/common/icons';
+import { SkeletonView, Text } from '@/common/ui';
+import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { hexToRgba } from '@/common/utils/helper';
+
+import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../savedPostings/pruneRules';
+
+export interface FacilityItemProps {
+  data: ScrapedFacilityItem;
+  onClose?: () => void;
+  onCheckError?: () => void;
+  onAddIdItem?: (facilityId: number | string) => void;
+}
+
+const LOAD_MORE_GAP_MS = 1000;
+const FOLD_MS = 300;
+const OPEN_TINT = hexToRgba(colors.opacity_secondary, 0.1);
+
+/** The placeholder of a strip posting while the facility's posts load. */
+export function JobAnnouncementItemSkeleton() {
+  return (
+    <View style={styles.skeleton} testID="job-announcement-skeleton">
+      <SkeletonView style={{ width: '40%', height: 24 }} />
+      <SkeletonView style={{ width: '90%', height: 24 }} />
+      <View style={styles.skeletonRow}>
+        <SkeletonView style={{ width: '30%', height: 26 }} />
+        <SkeletonView style={{ width: '30%', height: 26 }} />
+      </View>
+    </View>
+  );
+}
+
+const SKELETONS = [0, 1, 2, 3, 4];
+
+/** A saved facility with its own strip of hiring posts. */
+function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: FacilityItemProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { OPTIONS_FACILITY_TYPE } = useConstants();
+  const checkErrorJob = useCheckErrorJob();
+  const facility = data.institution_favorite;
+  const facilityId = facility?.id;
+  const [getPosts] = useLazyCaregiverControllerHiringPostFacilityQuery();
+
+  const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, facilityId }), [facilityId]);
+  const onFetching = useCallback((params: PageQuery) => getPosts(params), [getPosts]);
+  const strip = useInfiniteScroll<RecruitmentSummary>({ onFetching, initialParams, keyData: 'recruitment' });
+  const { setIsLoading, setData, handleFetchData, handleLoadMore } = strip;
+
+  const [unfolded, setUnfolded] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const lastStamp = useRef(0);
+  const [fold] = useState(() => new Animated.Value(0));
+  // The strip stays drawn while it fades out.
+  const [stripShown, setStripShown] = useState(false);
+  const toggleFold = () => {
+    const next = !unfolded;
+    setUnfolded(next);
+    if (next) setStripShown(true);
+    Animated.timing(fold, { toValue: next ? 1 : 0, duration: FOLD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(({ finished }) => {
+      if (finished && !next) setStripShown(false);
+    });
+  };
+  useEffect(() => () => fold.stopAnimation(), [fold]);
+
+  const count = hiringCount(strip.pagination.total, facility?.recruitmentCount);
+  const readyRef = useRef(strip.isReadyLoadMore);
+  useEffect(() => {
+    readyRef.current = strip.isReadyLoadMore;
+  });
+
+  const onStripEnd = async () => {
+    const now = Date.now();
+    if (now - lastStamp.current <= LOAD_MORE_GAP_MS) return;
+    lastStamp.current = now;
+    setLoadingMore(true);
+    try {
+      if (readyRef.current) await handleLoadMore();
+    } finally {
+      setLoadingMore(false);
+    }
+  };
+
+  const reloadStrip = () => {
+    setIsLoading(true);
+    setData([]);
+    void handleFetchData({ page: 1, pageSize: 10, facilityId }, false, true);
+  };
+
+  const openPosting = async (posting: RecruitmentSummary) => {
+    const allowed = await checkErrorJob(posting.id, FAVORITE_JOB_TYPE.RECRUITMENT, reloadStrip);
+    if (!allowed) return;
+    onAddIdItem?.((posting.institution_id as number | string | undefined) ?? facilityId ?? '');
+    navigation.navigate('RecruitmentDetails', { id: String(posting.id) });
+  };
+
+  if (!facility) return null;
+  const picture = facilityPicture(facility);
+  const typeLabel = OPTIONS_FACILITY_TYPE.find((option) => option.value === facility.facility_type)?.label ?? '';
+  const testID = `facility-item-${String(facility.id)}`;
+
+  return (
+    <View style={styles.wrapper} testID={testID}>
+      <Pressable onPress={onCheckError} style={styles.card} testID={`${testID}-open`}>
+        <View style={styles.picture}>
+          {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <ImageEmptyIcon size={40} color={colors.primary_400} />}
+        </View>
+        <View style={styles.body}>
+          <View style={styles.typeRow}>
+            <Text i18n={typeLabel} style={styles.type} />
+            <FacilityFavorite facilityId={facility.id} initialFavorited={data.is_favor === true} onClose={onClose} testID={`${testID}-favorite`} />
+          </View>
+          <Text numberOfLines={2} bold style={styles.name}>
+            {facility.organization_name ?? ''}
+          </Text>
+          <View style={styles.addressRow}>
+            <LocationIcon size={14} color={colors.surface_400} />
+            <Text numberOfLines={1} style={styles.address}>
+              {facility.address ?? ''}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: count === 0, expanded: unfolded }}
+            disabled={count === 0}
+            onPress={toggleFold}
+            style={[styles.hiring, unfolded ? styles.hiringOpen : styles.hiringFolded]}
+            testID={`${testID}-hiring`}
+          >
+            <Text i18n="profile_scraped_facilities.facility_item.select_hiring_posts" style={[styles.hiringText, unfolded && styles.hiringTextOpen]} />
+            <View style={[styles.badge, unfolded && styles.badgeOpen]}>
+              <Text style={[styles.badgeText, count > 99 && styles.badgeSmall]} testID={`${testID}-count`}>
+                {countBadge(count)}
+              </Text>
+            </View>
+            {unfolded ? <ArrowUpIcon size={14} color={colors.primary_400} /> : <ArrowDownIcon size={14} color={colors.surface_600} />}
+          </Pressable>
+        </View>
+      </Pressable>
+      {stripShown ? (
+        <Animated.View style={[styles.panel, { opacity: fold }]} testID={`${testID}-strip`}>
+          {strip.isLoading ? (
+            <View style={styles.skeletons}>
+              {SKELETONS.map((key) => (
+                <JobAnnouncementItemSkeleton key={key} />
+              ))}
+            </View>
+          ) : (
+            <FlatList
+              horizontal
+              data={strip.data}
+              keyExtractor={(item) => String(item.id)}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.stripContent}
+              onEndReachedThreshold={0.7}
+              onEndReached={() => void onStripEnd()}
+              renderItem={({ item }) => (
+                <RecruitmentItem
+                  data={item}
+                  config={{ type: 'horizontal', showScrap: false, itemFooter: ['address', 'experience'] }}
+                  style={styles.stripCard}
+                  onPress={() => void openPosting(item)}
+                />
+              )}
+              ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={colors.primary_400} style={styles.more} /> : null}
+            />
+          )}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+export const FacilityItem = memo(FacilityItemInner);
+FacilityItem.displayName = 'FacilityItem';
+
+const styles = StyleSheet.create({
+  wrapper: { gap: 8 },
+  card: { flexDirection: 'row', gap: 12, borderRadius: 12, backgroundColor: colors.surface_50, padding: 12 },
+  picture: { width: 112, height: 112, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
+  body: { flex: 1, gap: 4, minWidth: 0 },
+  typeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  type: { fontSize: 13, color: colors.surface_600 },
+  name: { fontSize: 16, color: colors.dark_400 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  address: { flex: 1, fontSize: 13, color: colors.surface_600 },
+  hiring: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginTop: 'auto' },
+  hiringOpen: { backgroundColor: OPEN_TINT },
+  hiringFolded: { backgroundColor: colors.surface_100 },
+  hiringText: { fontSize: 13, color: colors.surface_600 },
+  hiringTextOpen: { color: colors.primary_400 },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_400, paddingHorizontal: 4 },
+  badgeOpen: { backgroundColor: colors.primary_400 },
+  badgeText: { fontSize: 12, color: colors.surface_50 },
+  badgeSmall: { fontSize: 10 },
+  panel: { minHeight: 150, borderWidth: 1, borderColor: colors.surface_200, borderRadius: 12, backgroundColor: colors.surface_50, padding: 10, justifyContent: 'center' },
+  skeletons: { flexDirection: 'row', gap: 10, overflow: 'hidden' },
+  skeleton: { width: 200, gap: 8 },
+  skeletonRow: { flexDirection: 'row', gap: 8 },
+  stripContent: { gap: 10 },
+  stripCard: { width: 200 },
+  more: { marginHorizontal: 12, alignSelf: 'center' },
+});

@@ -1,0 +1,87 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { useLazyFavoriteControllerFindAllQuery } from '@/api';
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { colors } from '@/app/theme/colors';
+import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
+import { selectFacilitiesFavorited } from '@/common/domain/favorites/facilityFavoriteSlice';
+import type { FavoriteMapState } from '@/common/domain/favorites/types';
+import { BaseLayout, Text } from '@/common/ui';
+import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+
+import { pruneFacilities, type ScrapedFacilityItem } from '../savedPostings/pruneRules';
+import { FacilityItem } from './FacilityItem';
+
+const FIRST_PAGE: PageQuery = { page: 1, pageSize: 10, sortField: 'updatedAt' };
+
+/** The facilities saved as favourite companies, each with its hiring posts. */
+export function ScrapedFacilities() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const store = useStore<{ facilityFavorite: FavoriteMapState }>();
+  const checkErrorJob = useCheckErrorJob();
+  const [getSaved] = useLazyFavoriteControllerFindAllQuery();
+  const onFetching = useCallback((params: PageQuery) => getSaved(params), [getSaved]);
+  const list = useInfiniteScroll<ScrapedFacilityItem>({ onFetching, initialParams: FIRST_PAGE, keyData: 'scrapes' });
+  const { data, setData, pagination, setPagination, handleFetchData } = list;
+
+  const reload = useCallback(() => void handleFetchData({ ...FIRST_PAGE }, false, true), [handleFetchData]);
+
+  // Facilities opened from here (or whose postings were), pruned when the screen regains focus.
+  const opened = useRef(new Set<string>());
+  const addOpened = useCallback((id: number | string) => opened.current.add(String(id)), []);
+  const isFocused = useScreenFocus();
+  const rowsRef = useRef({ data, pagination });
+  useEffect(() => {
+    rowsRef.current = { data, pagination };
+  });
+  useEffect(() => {
+    if (!isFocused || opened.current.size === 0) return;
+    opened.current.clear();
+    const { rows, dropped } = pruneFacilities(rowsRef.current.data, selectFacilitiesFavorited(store.getState()));
+    if (dropped === 0) return;
+    setData(rows);
+    setPagination({ ...rowsRef.current.pagination, total: Math.max(0, rowsRef.current.pagination.total - dropped) });
+  }, [isFocused, setData, setPagination, store]);
+
+  const openFacility = async (item: ScrapedFacilityItem) => {
+    const id = item.institution_favorite?.id;
+    if (id === undefined || id === null) return;
+    const allowed = await checkErrorJob(id, FAVORITE_JOB_TYPE.INSTITUTION, reload);
+    if (!allowed) return;
+    addOpened(id);
+    navigation.navigate('FacilityDetails', { id: String(id) });
+  };
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      fixedHeader
+      headerProps={{
+        center: 'profile_scraped_facilities.title',
+        SubHeader: (
+          <Text
+            i18n="profile_scraped_facilities.sub_title"
+            values={{ count: pagination.total.toLocaleString('en-US') }}
+            style={{ fontSize: 15, color: colors.dark_400 }}
+            testID="scraped-facilities-count"
+          />
+        ),
+      }}
+      style={{ backgroundColor: colors.surface_100 }}
+      data={data}
+      isLoading={list.isLoading}
+      isReadyLoadMore={list.isReadyLoadMore}
+      handleLoadMore={list.handleLoadMore}
+      onRefresh={reload}
+      gapItem={12}
+      testID="scraped-facilities-list"
+      renderItem={({ item }: { item: ScrapedFacilityItem }) => (
+        <FacilityItem data={item} onClose={reload} onCheckError={() => void openFacility(item)} onAddIdItem={addOpened} />
+      )}
+    />
+  );
+}

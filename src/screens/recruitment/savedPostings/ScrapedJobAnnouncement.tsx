@@ -1,0 +1,149 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useLazyFavoriteControllerFindAllRecruitmentQuery } from '@/api';
+import { FAVORITE_JOB_TYPE, FILTER_TYPE_SCRAPED, type FavoriteJobType, type FilterTypeScraped } from '@/app/constants/vocabularies';
+import { colors } from '@/app/theme/colors';
+import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
+import { selectJobAnnouncementsFavorited } from '@/common/domain/favorites/jobAnnouncementFavoriteSlice';
+import type { FavoriteMapState } from '@/common/domain/favorites/types';
+import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { BaseLayout, Text } from '@/common/ui';
+import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
+import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
+
+import { ItemJob, JOB_TAG } from './ItemJob';
+import { prunePostings, scrapRecordId, type ScrapRow } from './pruneRules';
+
+const SORT_OPTIONS: { label: string; value: FilterTypeScraped }[] = [
+  { label: 'profile_scraped_job_announcements.select_latest_scraped', value: FILTER_TYPE_SCRAPED.LATEST_SCRAPED_DATE },
+  { label: 'profile_scraped_job_announcements.select_closest_period', value: FILTER_TYPE_SCRAPED.CLOSEST_PERIOD_END },
+  { label: 'profile_scraped_job_announcements.select_latest_registered', value: FILTER_TYPE_SCRAPED.LATEST_REGISTERED_DATE },
+];
+
+const CARE_DETAIL_ROUTES: Record<string, string> = {
+  caregiving: 'CaregivingDetail',
+  housekeeping: 'HousekeepingDetail',
+  companion: 'CompanionServiceDetail',
+};
+
+const CARE_KINDS: readonly string[] = ['caregiving', 'housekeeping', 'companion'];
+
+/** Everything saved with the posting toggle: facility postings and care requests, in three orders. */
+export function ScrapedJobAnnouncement() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const store = useStore<{ jobAnnouncementFavorite: FavoriteMapState }>();
+  const checkErrorJob = useCheckErrorJob();
+  const [getSaved] = useLazyFavoriteControllerFindAllRecruitmentQuery();
+  const [sortByType, setSortByType] = useState<FilterTypeScraped>(FILTER_TYPE_SCRAPED.LATEST_SCRAPED_DATE);
+
+  const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, sortByType }), [sortByType]);
+  const onFetching = useCallback((params: PageQuery) => getSaved(params), [getSaved]);
+  const list = useInfiniteScroll<ScrapRow>({ onFetching, initialParams, keyData: 'scrapes' });
+  const { data, setData, pagination, setPagination, setIsLoading, handleFetchData } = list;
+
+  const firstPage = useCallback(() => handleFetchData({ page: 1, pageSize: 10, sortByType }, false, true), [handleFetchData, sortByType]);
+  const refreshWithSpinner = useCallback(() => {
+    setIsLoading(true);
+    void firstPage();
+  }, [firstPage, setIsLoading]);
+
+  // Entries opened from here, pruned against the saved map when the screen regains focus.
+  const opened = useRef(new Set<string>());
+  const isFocused = useScreenFocus();
+  const rowsRef = useRef({ data, pagination });
+  useEffect(() => {
+    rowsRef.current = { data, pagination };
+  });
+  useEffect(() => {
+    if (!isFocused || opened.current.size === 0) return;
+    opened.current.clear();
+    const { rows, dropped } = prunePostings(rowsRef.current.data, selectJobAnnouncementsFavorited(store.getState()));
+    if (dropped === 0) return;
+    setData(rows);
+    setPagination({ ...rowsRef.current.pagination, total: Math.max(0, rowsRef.current.pagination.total - dropped) });
+  }, [isFocused, setData, setPagination, store]);
+
+  const openRow = async (row: ScrapRow) => {
+    const type = (row.type ?? '') as FavoriteJobType;
+    const id = scrapRecordId(row);
+    const allowed = await checkErrorJob(id, type, refreshWithSpinner);
+    if (!allowed) return;
+    opened.current.add(`${type}:${id}`);
+    if (type === FAVORITE_JOB_TYPE.RECRUITMENT) navigation.navigate('RecruitmentDetails', { id });
+    else if (CARE_DETAIL_ROUTES[type]) navigation.navigate(CARE_DETAIL_ROUTES[type], { id });
+  };
+
+  const reload = () => void firstPage();
+
+  const subHeader = (
+    <View style={styles.subHeader}>
+      <Text
+        i18n="profile_scraped_job_announcements.sub_title"
+        values={{ count: pagination.total.toLocaleString('en-US') }}
+        style={styles.count}
+        testID="scraped-postings-count"
+      />
+      <BaseSelect
+        options={SORT_OPTIONS}
+        selectedValue={sortByType}
+        onSelect={(value) => setSortByType(value)}
+        style={styles.select}
+        textStyle={styles.selectText}
+      />
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      fixedHeader
+      headerProps={{ center: 'profile_scraped_job_announcements.title', SubHeader: subHeader }}
+      style={{ backgroundColor: colors.surface_100 }}
+      data={data}
+      isLoading={list.isLoading}
+      isReadyLoadMore={list.isReadyLoadMore}
+      handleLoadMore={list.handleLoadMore}
+      onRefresh={firstPage}
+      gapItem={12}
+      testID="scraped-postings-list"
+      renderItem={({ item }: { item: ScrapRow }) => {
+        if (item.type === FAVORITE_JOB_TYPE.RECRUITMENT) {
+          const posting = item.recruitment_favorite as RecruitmentSummary | undefined;
+          if (!posting) return null;
+          return (
+            <RecruitmentItem
+              data={posting}
+              config={{ type: 'horizontal', highlightItemFooter: true, showScrap: true, initialFavorited: item.is_favor === true, onCloseModalFavorited: reload }}
+              onPress={() => void openRow(item)}
+              testID={`scrap-recruitment-${String(posting.id)}`}
+            />
+          );
+        }
+        if (!CARE_KINDS.includes(item.type ?? '')) return null;
+        const kind = item.type as CareKind;
+        return (
+          <ItemJob
+            data={item}
+            type={kind}
+            tag={kind === 'housekeeping' ? JOB_TAG.FIXED_PRICE : JOB_TAG.SUGGESTABLE}
+            onClose={reload}
+            onCheckError={() => void openRow(item)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  count: { fontSize: 15, color: colors.dark_400, flexShrink: 1 },
+  select: { width: 120, height: 34, borderRadius: 17 },
+  selectText: { fontSize: 13 },
+});
