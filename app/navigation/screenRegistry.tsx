@@ -40,6 +40,8 @@ import { LearningDetails } from '@/src/screens/support/learning/LearningDetails'
 import { LearningMaterial } from '@/src/screens/support/learning/LearningMaterial';
 import { AppNotice } from '@/src/screens/support/notices/AppNotice';
 import { NoticeDetail } from '@/src/screens/support/notices/NoticeDetail';
+import { JobOpenings } from '@/src/screens/jobs/openings/JobOpenings';
+import { ListJobByTypeScreen } from '@/src/screens/jobs/openings/nearby/ListJobByTypeScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { StackRouteName } from './routes';
@@ -77,7 +79,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ChangePassword,
   SettingsScreen,
   HousekeepingDetail: RoutePlaceholder,
-  JobOpenings: RoutePlaceholder,
+  JobOpenings,
   CompanionServiceDetail: RoutePlaceholder,
   Search: RoutePlaceholder,
   ProfileScrapedFacilities: RoutePlaceholder,
@@ -110,7 +112,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ProposalDetails: RoutePlaceholder,
   PositionMatchingInfo: RoutePlaceholder,
   CaregivingMatchingInfo: RoutePlaceholder,
-  ListJobByType: RoutePlaceholder,
+  ListJobByType: ListJobByTypeScreen,
   ListJobByTypeHome: RoutePlaceholder,
   GCareDetailsScreen: RoutePlaceholder,
   ErrorReport,
