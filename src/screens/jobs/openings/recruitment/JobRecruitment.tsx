@@ -133,7 +133,9 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
         bounces={false}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => list.loadNextPage()}
+        onEndReached={() => {
+          if (!list.showsSpinner) list.loadNextPage();
+        }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.primary} colors={[colors.primary]} />}
         ListEmptyComponent={
           list.showsSpinner ? (
