@@ -37,7 +37,8 @@ export type SettingName =
   | 'CUSTOMER_SERVICE_PHONE'
   | 'KAKAO_CHANNEL_ID'
   | 'KAKAO_CHANNEL_FORWARD_URL'
-  | 'COMPANY_NAME';
+  | 'COMPANY_NAME'
+  | 'NAVER_MAP_WEB_URL';
 
 // Metro inlines EXPO_PUBLIC_* only when each is named literally.
 const publicEnv: Record<SettingName, string | undefined> = {
@@ -73,6 +74,7 @@ const publicEnv: Record<SettingName, string | undefined> = {
   KAKAO_CHANNEL_ID: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_ID,
   KAKAO_CHANNEL_FORWARD_URL: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_FORWARD_URL,
   COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME,
+  NAVER_MAP_WEB_URL: process.env.EXPO_PUBLIC_NAVER_MAP_WEB_URL,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
@@ -95,6 +97,8 @@ const fallbacks: Partial<Record<SettingName, string>> = {
   GMAIL_APP_STORE_URL: 'https://apps.apple.com/app/id422689480',
   // The operating company's registered name, as the privacy notice names it.
   COMPANY_NAME: '주식회사 오르비랩스',
+  // Naver Map's mobile-web pages, opened for directions where the map app is missing.
+  NAVER_MAP_WEB_URL: 'https://m.map.naver.com',
 };
 
 /** Settings that the browser build takes from its own origin when none is configured: the stand-in server serves them. */

@@ -25,6 +25,8 @@ import { VerifyPhoneScreen } from '@/src/screens/account/templates/VerifyPhoneSc
 import { Certificate } from '@/src/screens/resume/editors/Certificate';
 import { EducationDetail } from '@/src/screens/resume/editors/EducationDetail';
 import { WorkExperience } from '@/src/screens/resume/editors/WorkExperience';
+import { RecruitmentDetail } from '@/src/screens/recruitment/details/RecruitmentDetail';
+import { FacilityDetails } from '@/src/screens/recruitment/facility/FacilityDetails';
 import { MyResumes } from '@/src/screens/resume/MyResumes';
 import { NotificationDetails } from '@/src/screens/support/notifications/NotificationDetails';
 import { NotificationManagement } from '@/src/screens/support/notifications/NotificationManagement';
@@ -83,9 +85,9 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   CompanionServiceDetail: RoutePlaceholder,
   Search: RoutePlaceholder,
   ProfileScrapedFacilities: RoutePlaceholder,
-  RecruitmentDetails: RoutePlaceholder,
+  RecruitmentDetails: RecruitmentDetail,
   ProfileScrapedJobAnnouncements: RoutePlaceholder,
-  FacilityDetails: RoutePlaceholder,
+  FacilityDetails: FacilityDetails,
   FullMenu,
   RecentView: RoutePlaceholder,
   ApplicationHistory: RoutePlaceholder,

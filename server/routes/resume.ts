@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db, Row } from '../db';
 import { fail, ok, paginate, requireUser } from '../http';
+import { CV_NO_FACILITY_FLAG } from './recruitment';
 
 /** The two CV kinds; a job seeker holds at most one of each. */
 export const CV_TYPES = ['cv_for_facility', 'cv_for_patient'] as const;
@@ -148,7 +149,9 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.get('/api/caregiver/cv-list', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    return ok(reply, ownCvs(ctx.db, user.id).map(publicCv));
+    const withoutFacility = ctx.scenarios.flags[CV_NO_FACILITY_FLAG] === true;
+    const cvs = ownCvs(ctx.db, user.id).filter((cv) => !withoutFacility || cv.cv_type !== 'cv_for_facility');
+    return ok(reply, cvs.map(publicCv));
   });
 
   app.get<{ Params: { id: string } }>('/api/caregiver/cv-detail/:id', async (request, reply) => {

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { visible } from './steps';
+
+const APPLY_PATH = '/api/caregiver/apply-recruitment';
+
+describe('the posting detail and applying to it', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.stop());
+  beforeEach(async () => {
+    await server.control('POST', '/__test/reset');
+  });
+
+  /** The facility page over Home, brought back from a saved stack (no link opens it). */
+  const openFacility = async (id: number) => {
+    const { page } = session;
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+    await page.evaluate(
+      (facilityId) =>
+        window.sessionStorage.setItem(
+          'navigationState',
+          JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FacilityDetails', params: { id: facilityId, app: 'caregiver', isReadOnly: true } }] }),
+        ),
+      id,
+    );
+    await page.goto(`${server.url}/FacilityDetails`);
+    await visible(page, 'screen-FacilityDetails');
+  };
+
+  const openPosting = async (id: number) => {
+    await session.page.goto(`${server.url}/RecruitmentDetails/${id}`);
+    await visible(session.page, 'screen-RecruitmentDetails');
+  };
+
+  it('applies with the facility CV once, then is told the posting was applied to', async () => {
+    session = await openBrowser();
+    try {
+      const { page } = session;
+      const tokens = await seedLogin(server, page);
+      const answer = await fetch(`${server.url}/api/caregiver/recruitment-detail?recruitment_id=101`, { headers: { authorization: `Bearer ${tokens.accessToken}` } });
+      const endDate = String(((await answer.json()) as { data: { end_date: string } }).data.end_date);
+      // The closing day's clock digits read as Korean time, counted up to whole days.
+      const closing = Date.parse(endDate.replace('Z', '+09:00'));
+      const days = Math.max(0, Math.ceil((closing - Date.now()) / 86_400_000));
+
+      await openPosting(101);
+      await page.getByTestId('recruitment-title').getByText('사회복지사 정규직 채용').waitFor({ timeout: 15_000 });
+      await page.getByTestId('recruitment-facility-name').getByText('행복나눔요양원').waitFor();
+      await page.getByTestId('recruitment-days-left').getByText(`마감까지 ${days}일`).waitFor();
+      for (const tab of ['채용정보', '기업정보', '추천공고']) await page.getByTestId('recruitment-tabs').getByText(tab).waitFor();
+      await page.getByTestId('recruitment-recommend-list').getByTestId(/^item-job-recruitment-/).first().waitFor();
+      const recommendations = (await server.requests()).filter((entry) => entry.path === '/api/caregiver/recommendation-recruitment-list');
+      assert.deepEqual(recommendations.map((entry) => entry.query.pageSize), ['10']);
+      assert.equal(recommendations[0]!.query.address, '강남구');
+      await page.screenshot({ path: join(screenshotDir, 'recruitment-detail.png') });
+
+      await page.getByTestId('recruitment-apply').click();
+      await page.getByText('등록된 이력서가 있습니다.').waitFor({ timeout: 10_000 });
+      await page.getByText('이 이력서로 지원하시겠습니까?').waitFor();
+      await page.screenshot({ path: join(screenshotDir, 'recruitment-apply-confirm.png') });
+      await page.getByTestId('modal-warning-right').dblclick();
+      await page.getByText('지원이 완료되었습니다').waitFor({ timeout: 10_000 });
+      await visible(page, 'screen-Home');
+      const sent = (await server.requests()).filter((entry) => entry.path === APPLY_PATH);
+      assert.deepEqual(sent.map((entry) => [entry.status, entry.body]), [[200, { caregiver_cv_id: 57, recruitment_id: 101 }]]);
+
+      await openPosting(101);
+      await page.getByTestId('recruitment-apply').click();
+      await page.getByText('등록된 이력서가 있습니다.').waitFor({ timeout: 10_000 });
+      await page.getByTestId('modal-warning-right').click();
+      await page.getByText('이미 지원한 공고입니다!').waitFor({ timeout: 10_000 });
+      await page.getByTestId('modal-warning-right').click();
+      await visible(page, 'screen-Home');
+      // The refused second application is the browser's one logged failure.
+      assert.deepEqual(session.errors.filter((error) => !error.includes('status of 400')), []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('without a facility CV it offers the CV editor; an offline posting sends nothing', async () => {
+    session = await openBrowser();
+    try {
+      const { page } = session;
+      await seedLogin(server, page);
+      await server.control('POST', '/__test/scenario', { flags: { 'cv:no-facility': true } });
+      await openPosting(101);
+      await page.getByTestId('recruitment-apply').click();
+      await page.getByText('작성된 이력서가 없습니다!').waitFor({ timeout: 10_000 });
+      await page.getByText('이력서 작성 페이지로 이동하시겠습니까?').waitFor();
+      await page.getByTestId('modal-warning-left').click();
+
+      await server.control('DELETE', '/__test/requests');
+      await openPosting(102);
+      await page.getByTestId('recruitment-title').getByText('새봄주간보호센터 야간 요양보호사 채용').waitFor({ timeout: 15_000 });
+      await page.getByTestId('recruitment-apply').click();
+      await page.getByText('시설에서 안내한 접수방법으로 접수해주세요').waitFor({ timeout: 10_000 });
+      const paths = (await server.requests()).map((entry) => entry.path);
+      assert.ok(!paths.includes('/api/caregiver/cv-list'), 'no CV lookup for an offline posting');
+      assert.ok(!paths.includes(APPLY_PATH));
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('an expired posting and one of a departed facility explain themselves, then leave', async () => {
+    session = await openBrowser();
+    try {
+      const { page } = session;
+      await seedLogin(server, page);
+      await openPosting(103);
+      await page.getByText('해당 공고는 만료되었습니다!').waitFor({ timeout: 15_000 });
+      await page.getByTestId('modal-warning-right').click();
+      await visible(page, 'screen-Home');
+      await openPosting(105);
+      await page.getByText('탈퇴 혹은 사용정지된 시설입니다').waitFor({ timeout: 15_000 });
+      await page.getByTestId('modal-warning-right').click();
+      await visible(page, 'screen-Home');
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('the facility name opens the read-only facility page; a hospital shows no occupancy', async () => {
+    session = await openBrowser();
+    try {
+      const { page } = session;
+      await seedLogin(server, page);
+      await openPosting(101);
+      await page.getByTestId('recruitment-facility-name').getByText('행복나눔요양원').waitFor({ timeout: 15_000 });
+      await page.getByTestId('recruitment-facility-name').click();
+      await visible(page, 'screen-FacilityDetails');
+      await page.getByTestId('facility-title-row').getByText('행복나눔요양원').waitFor({ timeout: 15_000 });
+      const table = page.getByTestId('facility-info-table');
+      for (const text of ['전화번호', '정원', '02-511-1077', '50명', '1998']) await table.getByText(text, { exact: true }).waitFor();
+      await page.getByTestId('facility-occupancy').getByText('인원현황').waitFor();
+      await page.getByTestId('facility-section-environmental_facilities').getByText('엘리베이터').waitFor();
+      assert.equal(await page.getByText('상담신청').count(), 0, 'read-only: no consultation');
+      assert.equal(await page.getByText('입소지원').count(), 0);
+      const check = (await server.requests()).filter((entry) => entry.path === '/api/error-checking/check');
+      assert.deepEqual(check.map((entry) => entry.body), [{ id: 11, type: 'institution' }]);
+      const services = (await server.requests()).filter((entry) => entry.path === '/api/institution/services').map((entry) => entry.query.type);
+      assert.deepEqual([...services].sort(), ['benefit_provided', 'environmental_facilities', 'main_facilities', 'medical_facilities']);
+      await page.screenshot({ path: join(screenshotDir, 'facility-details.png') });
+
+      // The dialler gets the number with digits and hyphens only.
+      const opened: string[] = [];
+      await page.exposeFunction('recordOpen', (url: string) => opened.push(url));
+      await page.evaluate(() => {
+        window.open = ((url: string) => {
+          (window as unknown as { recordOpen: (u: string) => void }).recordOpen(String(url));
+          return null;
+        }) as typeof window.open;
+      });
+      await page.getByTestId('facility-call').click();
+      await page.waitForTimeout(300);
+      assert.deepEqual(opened, ['tel:02-511-1077']);
+
+      await openFacility(16);
+      await page.getByTestId('facility-title-row').getByText('바른마음요양병원').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('facility-occupancy').count(), 0);
+      assert.equal(await page.getByTestId('facility-info-table').getByText('정원', { exact: true }).count(), 0);
+      await page.getByTestId('facility-section-main_facilities').waitFor();
+      assert.equal(await page.getByTestId('facility-section-environmental_facilities').count(), 0);
+      await page.getByText('*해당 정보는 기관의 실제 입소현황과 다를 수 있습니다.', { exact: false }).waitFor();
+
+      await openFacility(19);
+      await page.getByText('탈퇴 혹은 사용정지된 시설입니다').waitFor({ timeout: 15_000 });
+      await page.getByTestId('modal-warning-right').click();
+      await visible(page, 'screen-Home');
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { colors } from '@/app/theme/colors';
+import { useShare } from '@/common/dialogs/share/useShare';
+import { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';
+import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
+import { useJobFavorite } from '@/common/domain/favorites/useJobFavorite';
+import { BuildingIcon, IconToTop, ImageEmptyIcon, ShareIcon } from '@/common/icons';
+import { Button } from '@/common/ui/Button';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { Text } from '@/common/ui/Text';
+
+import { RecruitmentDetailContent } from './RecruitmentDetailContent';
+import { useRecruitmentDetail } from './useRecruitmentDetail';
+
+const TO_TOP_AFTER = 400;
+
+/** One facility job posting: the facility card, tabs, the posting's sections and the apply button. */
+export function RecruitmentDetail() {
+  const detail = useRecruitmentDetail();
+  const {
+    id,
+    dataDetail,
+    institutionData,
+    isLoading,
+    isReadOnly,
+    disableApply,
+    app,
+    scrollViewRef,
+    createTabs,
+    getExpiredDate,
+    handleApply,
+    handleOpenFacilityDetails,
+  } = detail;
+  const [showToTop, setShowToTop] = useState(false);
+  const { openShare } = useShare(app ?? 'caregiver');
+  const { isFavorited } = useJobFavorite({ jobAnnouncementId: id, type: FAVORITE_JOB_TYPE.RECRUITMENT });
+  const facilityId = dataDetail?.institution_id !== undefined && dataDetail?.institution_id !== null ? String(dataDetail.institution_id) : '';
+  const share = () => void openShare({ url: `RecruitmentDetails/${id}` });
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shouldShow = event.nativeEvent.contentOffset.y > TO_TOP_AFTER;
+    setShowToTop((shown) => (shown === shouldShow ? shown : shouldShow));
+  };
+
+  const subHeader = (
+    <View style={styles.facilityCard} testID="recruitment-facility-card">
+      <View style={styles.avatar}>
+        {institutionData?.thumbnail ? (
+          <Image source={{ uri: institutionData.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : (
+          <ImageEmptyIcon size={28} color={colors.primary_400} />
+        )}
+      </View>
+      <View style={styles.nameRow}>
+        <Pressable style={styles.nameButton} onPress={() => void handleOpenFacilityDetails()} testID="recruitment-facility-name" accessibilityRole="link">
+          <BuildingIcon size={18} color={colors.surface_600} />
+          <Text numberOfLines={1} style={styles.facilityName}>
+            {institutionData?.organization_name ?? ''}
+          </Text>
+        </Pressable>
+        {isReadOnly ? (
+          <Pressable onPress={share} testID="recruitment-share" accessibilityRole="button">
+            <ShareIcon size={22} color={colors.surface_600} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} bold style={styles.title} testID="recruitment-title">
+        {dataDetail?.recruitment_title ?? ''}
+      </Text>
+      {isReadOnly ? null : (
+        <View style={styles.actions}>
+          {disableApply || !dataDetail ? null : (
+            <JobAnnouncementFavorite
+              key={`posting-${id}`}
+              jobAnnouncementId={id}
+              type={FAVORITE_JOB_TYPE.RECRUITMENT}
+              initialFavorited={Boolean(dataDetail.check_favor_recruitment)}
+              label={isFavorited ? 'common.recruitment_detail.delete' : 'common.recruitment_detail.scrap'}
+              size={22}
+              testID="recruitment-scrap"
+            />
+          )}
+          {dataDetail ? (
+            <FacilityFavorite
+              key={`facility-${facilityId}`}
+              facilityId={facilityId}
+              initialFavorited={Boolean(dataDetail.check_favor_institution)}
+              size={22}
+              label="common.recruitment_detail.favorite_company"
+              testID="recruitment-facility-favorite"
+            />
+          ) : null}
+          <Pressable onPress={share} style={styles.shareButton} testID="recruitment-share" accessibilityRole="button">
+            <ShareIcon size={22} color={colors.surface_600} />
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.badge} testID="recruitment-days-left">
+        <Text i18n="common.recruitment_detail.day_expired" values={{ count: getExpiredDate() }} style={styles.badgeText} />
+      </View>
+    </View>
+  );
+
+  const tabs = (
+    <View style={styles.tabs} testID="recruitment-tabs">
+      {createTabs.map((tab) => (
+        <Pressable key={tab.label} style={styles.tab} onPress={tab.onPress} accessibilityRole="tab">
+          <Text i18n={tab.label} style={styles.tabText} />
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  const showApply = !isLoading && !isReadOnly && !disableApply;
+
+  return (
+    <View style={styles.fill}>
+      <BaseLayout
+        headerProps={{ SubHeader: subHeader }}
+        stickyContent={tabs}
+        stickyHeaderIndicies={[1]}
+        onRefScrollView={(view) => {
+          scrollViewRef.current = view;
+        }}
+        onScroll={handleScroll}
+        scrollEventThrottle={Platform.OS === 'ios' ? 400 : undefined}
+        isLoading={isLoading}
+        fixedBottom={
+          showApply ? (
+            <Button color={colors.primary} onPress={() => void handleApply()} style={styles.applyButton} testID="recruitment-apply">
+              <Text i18n="common.recruitment_detail.apply" bold style={styles.applyText} />
+            </Button>
+          ) : undefined
+        }
+      >
+        <RecruitmentDetailContent
+          dataDetail={dataDetail}
+          isLoading={isLoading}
+          isReadOnly={isReadOnly}
+          listRecommendNotice={detail.listRecommendNotice}
+          institutionalInfo={detail.institutionalInfo}
+          setPositionContactInfo={detail.setPositionContactInfo}
+          setPositionRecommend={detail.setPositionRecommend}
+          handleApply={() => void handleApply()}
+          handleOpenRecruitmentDetail={detail.handleOpenRecruitmentDetail}
+          handleLoadMoreRecommendations={detail.handleLoadMoreRecommendations}
+        />
+      </BaseLayout>
+      {showToTop ? (
+        <Pressable
+          style={[styles.toTop, { bottom: isReadOnly || disableApply ? 20 : 80 }]}
+          onPress={() => scrollViewRef.current?.scrollTo({ y: 0, animated: true })}
+          testID="recruitment-to-top"
+          accessibilityRole="button"
+        >
+          <IconToTop size={24} color={colors.surface_50} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  facilityCard: { alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingBottom: 16 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary_50,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  nameButton: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  facilityName: { fontSize: 15, color: colors.surface_600 },
+  title: { fontSize: 20, color: colors.dark_400 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  shareButton: { padding: 4 },
+  badge: { backgroundColor: colors.primary_50, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  badgeText: { fontSize: 13, color: colors.primary_400 },
+  tabs: { flexDirection: 'row', backgroundColor: colors.surface_100, paddingVertical: 4 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: colors.primary_50 },
+  tabText: { fontSize: 15, color: colors.dark_400 },
+  applyButton: { marginHorizontal: 20, marginVertical: 12 },
+  applyText: { color: colors.surface_50, fontSize: 16 },
+  toTop: {
+    position: 'absolute',
+    right: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary_400,
+  },
+});

@@ -1,0 +1,254 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, Image } from 'react-native';
+
+import { opener } from '@/app/platform/opener';
+import { useAppSelector } from '@/app/store';
+import { selectCurrentLocation } from '@/app/store/slices/appInfoSlice';
+import { selectCurrentUserInstitution } from '@/app/store/slices/userInstitutionSlice';
+import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { colors } from '@/app/theme/colors';
+import { useShare } from '@/common/dialogs/share/useShare';
+import { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';
+import { ImageEmptyIcon, NaverIcon, ShareIcon } from '@/common/icons';
+import { Button } from '@/common/ui/Button';
+import { TextInput } from '@/common/ui/inputs/text/TextInput';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { ImageGrid } from '@/common/ui/media/ImageGrid';
+import { ImageSlider } from '@/common/ui/media/ImageSlider';
+import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
+import { YoutubeView } from '@/common/ui/media/YoutubeView';
+import { Text } from '@/common/ui/Text';
+
+import { direction, startPoint } from './direction';
+import { foundingYear, SERVICE_SECTIONS, sectionChips, sectionPictures, sliderImages, telLink } from './facilityRules';
+import { useFacilityDetails } from './useFacilityDetails';
+
+const cell = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '');
+
+/** A care facility's page as a job seeker sees it: pictures, facts, occupancy, services, video and the way there. */
+export function FacilityDetails() {
+  const { t } = useTranslation();
+  const page = useFacilityDetails();
+  const { facility, id, isCareFacility: care } = page;
+  const { openShare } = useShare(page.app);
+  const currentLocation = useAppSelector(selectCurrentLocation);
+  const user = useAppSelector(selectCurrentUser);
+  const userInstitution = useAppSelector(selectCurrentUserInstitution);
+
+  const name = facility?.organization_name ?? '';
+  const phone = facility?.organization_phone_number ?? '';
+  const address = [facility?.address, facility?.detailed_address].filter((part) => typeof part === 'string' && part.trim() !== '').join(', ');
+  const [male, female, total] = page.tableFacilityStatus;
+
+  const call = () => {
+    const link = telLink(phone);
+    if (link) void opener.open(link);
+  };
+  const findDirection = () =>
+    void direction(
+      { address: facility?.address },
+      { start: startPoint(currentLocation, user as never, userInstitution as never), startName: t('common.map.your_location') },
+    );
+
+  const titleRow = name ? (
+    <View style={styles.titleRow} testID="facility-title-row">
+      <Text bold style={styles.titleText}>
+        {name}
+      </Text>
+      <View style={styles.titleButtons}>
+        {page.isInstitutionUser ? null : (
+          <FacilityFavorite facilityId={id} initialFavorited={Boolean(facility?.check_favor_institution)} size={24} testID="facility-favorite" />
+        )}
+        <Pressable onPress={() => void openShare({ url: `FacilityDetails/${id}`, message: '' })} testID="facility-share" accessibilityRole="button">
+          <ShareIcon size={24} color={colors.surface_600} />
+        </Pressable>
+      </View>
+    </View>
+  ) : null;
+
+  const images = sliderImages(facility);
+  const slider =
+    images.length > 0 ? (
+      <ImageSlider images={images} />
+    ) : (
+      <View style={styles.emptyPicture} testID="facility-no-picture">
+        <ImageEmptyIcon size={40} color={colors.primary_400} />
+      </View>
+    );
+
+  return (
+    <BaseLayout headerProps={{ SubHeader: titleRow }}>
+      <View style={styles.body}>
+        {slider}
+        <Text bold style={styles.name}>
+          {name}
+        </Text>
+
+        <View style={styles.table} testID="facility-info-table">
+          <View style={styles.row}>
+            <Text i18n="common.facilities_details.label_phone" style={[styles.cell, styles.head]} />
+            <Text i18n="common.facilities_details.label_address" style={[styles.cell, styles.head]} />
+            {care ? <Text i18n="common.facilities_details.label_cap" style={[styles.cell, styles.head]} /> : null}
+            <Text i18n="common.facilities_details.label_YoE" style={[styles.cell, styles.head]} />
+          </View>
+          <View style={styles.row}>
+            <View style={[styles.cell, styles.phoneCell]}>
+              <Pressable style={styles.callPill} onPress={call} testID="facility-call" accessibilityRole="button">
+                <Text i18n="common.facilities_details.tag_call" style={styles.callText} />
+              </Pressable>
+              <Text style={styles.value}>{phone}</Text>
+            </View>
+            <Text style={[styles.cell, styles.value]}>{address}</Text>
+            {care ? (
+              <Text
+                i18n="common.facilities_details.value_cap"
+                values={{ value: cell(facility?.capacity?.total_capacity) || '-' }}
+                style={[styles.cell, styles.value]}
+              />
+            ) : null}
+            <Text style={[styles.cell, styles.value]}>{foundingYear(facility?.date_of_establishment)}</Text>
+          </View>
+        </View>
+
+        {care ? (
+          <View style={styles.table} testID="facility-occupancy">
+            <View style={styles.row}>
+              <Text style={[styles.cell, styles.head]}>{''}</Text>
+              <Text i18n="common.facilities_details.label_male" style={[styles.cell, styles.head]} />
+              <Text i18n="common.facilities_details.label_female" style={[styles.cell, styles.head]} />
+              <Text i18n="common.facilities_details.label_total" style={[styles.cell, styles.head]} />
+            </View>
+            <View style={styles.row}>
+              <Text i18n="common.facilities_details.label_personnel_status" style={[styles.cell, styles.head]} />
+              {[male, female, total].map((column, index) => (
+                <Text key={`personnel-${index}`} style={[styles.cell, styles.value]}>
+                  {cell(column?.personnelStatus)}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.row}>
+              <Text i18n="common.facilities_details.label_waiting_status" style={[styles.cell, styles.head]} />
+              {[male, female, total].map((column, index) => (
+                <Text key={`waiting-${index}`} style={[styles.cell, styles.value]}>
+                  {cell(column?.waitingStatus)}
+                </Text>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        <Text i18n="common.facilities_details.tip_table" style={styles.tip} />
+
+        {facility?.description ? (
+          <View style={styles.block}>
+            <Text i18n="common.facilities_details.label_facility_greetings" bold style={styles.blockTitle} />
+            <View style={styles.box}>
+              <Text style={styles.value}>{facility.description}</Text>
+            </View>
+          </View>
+        ) : null}
+
+        {facility?.thumbnail ? (
+          <View style={styles.block}>
+            <Text i18n="common.facilities_details.label_representative_photo" bold style={styles.blockTitle} />
+            <Image source={{ uri: facility.thumbnail }} style={styles.representative} resizeMode="cover" testID="facility-representative" />
+          </View>
+        ) : null}
+
+        {SERVICE_SECTIONS.map((section, index) => {
+          if (!care && section.name !== 'main_facilities') return null;
+          const chips = care ? sectionChips(page.services[index] ?? [], page.serviceIds) : [];
+          const pictures = sectionPictures(facility, section.name);
+          if (chips.length === 0 && pictures.length === 0) return null;
+          return (
+            <View key={section.name} style={styles.block} testID={`facility-section-${section.name}`}>
+              <Text i18n={section.title} bold style={styles.blockTitle} />
+              {chips.length > 0 ? (
+                <View style={styles.chips}>
+                  {chips.map((chip) => (
+                    <View key={String(chip.value)} style={styles.chip}>
+                      <Text style={styles.chipText}>{chip.label}</Text>
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+              {pictures.length > 0 ? <ImageGrid images={pictures} /> : null}
+            </View>
+          );
+        })}
+
+        {page.videoId ? (
+          <View style={styles.block} testID="facility-video">
+            <Text i18n="common.facilities_details.label_facility_guide_video" bold style={styles.blockTitle} />
+            <YoutubeView videoUrl={page.videoId} />
+          </View>
+        ) : null}
+
+        <View style={styles.dividerRow}>
+          <View style={styles.dividerLine} />
+          <Text i18n="common.facilities_details.text_directions" style={styles.dividerText} />
+          <View style={styles.dividerLine} />
+        </View>
+        <Button color={colors.surface_50} bordered onPress={findDirection} style={styles.naverButton} testID="facility-direction">
+          <View style={styles.naverContent}>
+            <NaverIcon size={40} />
+            <Text i18n="common.facilities_details.btn_find_direction_naver" style={styles.naverText} />
+          </View>
+        </Button>
+        <TextInput label="common.facilities_details.label_facility_address" value={facility?.address ?? ''} disabled />
+        <KakaoMapView address={facility?.address ?? ''} style={styles.map} />
+
+        {!page.isReadOnly && care ? (
+          <View style={styles.actions}>
+            <Button style={styles.action} isLoading={page.busy === 'inquiry'} color={colors.primary_50} testID="facility-inquiry">
+              <Text i18n="common.facilities_details.btn_request" style={styles.actionText} />
+            </Button>
+            <Button
+              style={styles.action}
+              isLoading={page.busy === 'apply'}
+              color={colors.primary}
+              onPress={() => void page.handleApplyAdmission()}
+              testID="facility-admission"
+            >
+              <Text i18n="common.facilities_details.btn_apply" style={[styles.actionText, { color: colors.surface_50 }]} />
+            </Button>
+          </View>
+        ) : null}
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
+  titleText: { flex: 1, fontSize: 22, color: colors.dark_400 },
+  titleButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: { gap: 20, paddingBottom: 20 },
+  emptyPicture: { height: 200, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
+  name: { fontSize: 20, textAlign: 'center', color: colors.dark_400 },
+  table: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface_50 },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.surface_100 },
+  cell: { flex: 1, padding: 8, textAlign: 'center' },
+  head: { fontSize: 13, color: colors.surface_600, backgroundColor: colors.primary_50 },
+  value: { fontSize: 14, color: colors.dark_400, textAlign: 'center' },
+  phoneCell: { alignItems: 'center', gap: 4 },
+  callPill: { borderRadius: 999, backgroundColor: colors.primary_400, paddingHorizontal: 10, paddingVertical: 4 },
+  callText: { fontSize: 12, color: colors.surface_50 },
+  tip: { fontSize: 12, color: colors.surface_600 },
+  block: { gap: 10 },
+  blockTitle: { fontSize: 18, color: colors.dark_400 },
+  box: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16 },
+  representative: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { borderRadius: 999, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: 12, paddingVertical: 6 },
+  chipText: { fontSize: 14, color: colors.primary_400 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dividerLine: { flex: 1, height: 1, backgroundColor: colors.surface_300 },
+  dividerText: { fontSize: 14, color: colors.surface_600 },
+  naverButton: { minHeight: 56 },
+  naverContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  naverText: { fontSize: 16, color: colors.dark_400 },
+  map: { height: 330, borderRadius: 12, overflow: 'hidden' },
+  actions: { flexDirection: 'row', gap: 8 },
+  action: { flex: 1 },
+  actionText: { fontSize: 16, color: colors.primary_400 },
+});

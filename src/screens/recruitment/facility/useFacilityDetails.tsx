@@ -1,0 +1,160 @@
+import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+
+import {
+  useLazyInstitutionControllerDetailFacilityQuery,
+  useLazyInstitutionControllerGetServicesQuery,
+  useLazyPatientControllerDetailFacilityQuery,
+} from '@/api';
+import { USER_TYPE } from '@/app/constants/userType';
+import { useAppSelector } from '@/app/store';
+import { selectUserType } from '@/app/store/slices/userSlice';
+import { modal } from '@/common/dialogs/modal/modal';
+import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
+import { getYouTubeVideoId } from '@/common/utils/helper';
+
+import { refusalCode } from '../details/applicationErrors';
+import {
+  chosenServiceIds,
+  facilityStatusTable,
+  isCareFacility,
+  SERVICE_SECTIONS,
+  serviceChoices,
+  sortedPictures,
+  type FacilityRecord,
+  type ServiceChoice,
+} from './facilityRules';
+
+export interface FacilityDetailsParams {
+  id?: number | string;
+  isReadOnly?: boolean;
+  app?: string;
+}
+
+export type BusyMark = 'inquiry' | 'apply' | undefined;
+
+const recordOf = (value: unknown): FacilityRecord | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as FacilityRecord) : undefined;
+
+/** The facility page's state: the record read on every focus, the four service lists, the gate. */
+export function useFacilityDetails() {
+  const { params = {} } = useRoute<{ key: string; name: string; params?: FacilityDetailsParams }>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const followUp = useFocusedDelay();
+  const userType = useAppSelector(selectUserType);
+  const isPatient = userType === USER_TYPE.PATIENT;
+  const isInstitutionUser = userType === USER_TYPE.INSTITUTION;
+  const id = params.id === undefined || params.id === null ? '' : String(params.id);
+  const isReadOnly = Boolean(params.isReadOnly);
+
+  const [readInstitutionSide] = useLazyInstitutionControllerDetailFacilityQuery();
+  const [readPatientSide] = useLazyPatientControllerDetailFacilityQuery();
+  const [readServices] = useLazyInstitutionControllerGetServicesQuery();
+
+  const [facility, setFacility] = useState<FacilityRecord | undefined>(undefined);
+  const [errorCode, setErrorCode] = useState<string | undefined>(undefined);
+  const [services, setServices] = useState<ServiceChoice[][]>(SERVICE_SECTIONS.map(() => []));
+  const [busy, setBusy] = useState<BusyMark>(undefined);
+  const dialogOpen = useRef(false);
+
+  const readFacility = useCallback(async () => {
+    if (!/^\d+$/.test(id)) return;
+    try {
+      const answer = isPatient ? await readPatientSide({ id }).unwrap() : await readInstitutionSide({ id }).unwrap();
+      if (!mounted.current) return;
+      setFacility(recordOf((answer as { data?: unknown } | undefined)?.data));
+      setErrorCode(undefined);
+    } catch (error) {
+      if (mounted.current) setErrorCode(refusalCode(error) ?? 'NO_ANSWER');
+    }
+  }, [id, isPatient, readInstitutionSide, readPatientSide]);
+
+  const readServiceLists = useCallback(async () => {
+    const answers = await Promise.allSettled(SERVICE_SECTIONS.map((section) => readServices({ type: section.name }).unwrap()));
+    if (!mounted.current) return;
+    setServices(answers.map((answer) => (answer.status === 'fulfilled' ? serviceChoices(answer.value) : [])));
+  }, [readServices]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void readFacility();
+      void readServiceLists();
+    }, [readFacility, readServiceLists]),
+  );
+
+  // The facility is gone: a dialog only its button closes, then back.
+  useEffect(() => {
+    if (errorCode !== 'FACILITY_NOT_FOUND' || !isFocused || dialogOpen.current) return;
+    dialogOpen.current = true;
+    modal.open({
+      content: (
+        <ModalWarning
+          title="common.modal_no_facility_info.title"
+          message="common.modal_no_facility_info.subtitle"
+          textButtonRight="common.modal_no_facility_info.btn_confirm"
+          onPress={() => {
+            dialogOpen.current = false;
+            followUp(() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            });
+          }}
+        />
+      ),
+      onClose: () => undefined,
+    });
+  }, [errorCode, followUp, isFocused, navigation]);
+
+  /** The gate before the consultation form and the admission step. */
+  const checkFacility = useCallback(async (facilityId: string) => {
+    try {
+      await readPatientSide({ id: facilityId }).unwrap();
+      return true;
+    } catch {
+      return false;
+    }
+  }, [readPatientSide]);
+
+  const handleApplyAdmission = useCallback(async () => {
+    setBusy('apply');
+    try {
+      if (await checkFacility(id)) navigation.navigate('FindFacilitiesSelectFamilyProfile', { facilityId: id });
+    } finally {
+      if (mounted.current) setBusy(undefined);
+    }
+  }, [checkFacility, id, navigation]);
+
+  const tableFacilityStatus = useMemo(() => facilityStatusTable(facility), [facility]);
+  const pictures = useMemo(() => sortedPictures(facility), [facility]);
+  const serviceIds = useMemo(() => chosenServiceIds(facility), [facility]);
+  const videoId = facility?.video_url ? getYouTubeVideoId(facility.video_url) : '';
+
+  return {
+    id,
+    app: params.app ?? '',
+    facility,
+    errorCode,
+    services,
+    serviceIds,
+    tableFacilityStatus,
+    pictures,
+    videoId,
+    busy,
+    setBusy,
+    isReadOnly,
+    isInstitutionUser,
+    isCareFacility: isCareFacility(facility?.facility_type),
+    checkFacility,
+    handleApplyAdmission,
+  };
+}
