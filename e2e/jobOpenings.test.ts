@@ -76,6 +76,14 @@ describe('the job-openings hub', () => {
     const narrowed = await listRequests('/recruitment-list');
     assert.equal(narrowed.at(-1)?.query.region, '강남구,서초구,송파구');
     await page.screenshot({ path: join(screenshotDir, 'job-openings-filtered.png') });
+
+    // "초기화" and then the close icon leave the list as it was.
+    await page.getByTestId('job-recruitment-filter').click();
+    await page.getByTestId('filter-recruitment-reset').click();
+    await page.getByTestId('filter-recruitment-apply').filter({ hasText: '20건 공고보기' }).waitFor();
+    await page.getByTestId('filter-recruitment-close').click();
+    await page.getByTestId('modal-filter-job-recruitment').waitFor({ state: 'detached' });
+    await page.getByTestId('job-recruitment-chip-region').filter({ hasText: '강남구 서초구 외 1' }).waitFor();
     await page.getByTestId('job-recruitment-chip-region').click();
   });
 
@@ -98,6 +106,8 @@ describe('the job-openings hub', () => {
     await posting.waitFor({ timeout: 15_000 });
     await posting.click();
     await visible(page, 'screen-RecruitmentDetails');
+    await page.getByTestId('screen-RecruitmentDetails').getByText('사회복지사 정규직 채용').first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: join(screenshotDir, 'job-openings-detail.png') });
     await page.goBack();
     await visible(page, 'job-recruitment-social_worker');
   });
