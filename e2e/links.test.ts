@@ -25,7 +25,8 @@ describe('page addresses open screens', () => {
     const session = await openBrowser();
     try {
       await seedLogin(server, session.page);
-      await session.page.goto(`${server.url}/RecruitmentDetails/42`);
+      // A posting the stand-in server holds: an unknown one would leave by itself after its error toast.
+      await session.page.goto(`${server.url}/RecruitmentDetails/101`);
       await session.page.getByTestId('screen-RecruitmentDetails').waitFor({ timeout: 15_000 });
       await session.page.getByRole('button', { name: '뒤로' }).click();
       await session.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });

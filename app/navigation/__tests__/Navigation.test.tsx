@@ -84,7 +84,7 @@ describe('a link that starts the app', () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42?disableApply=true');
     renderRoot();
-    expect(await screen.findByText('RecruitmentDetails', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-RecruitmentDetails', {}, { timeout: 5000 })).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'RecruitmentDetails']);
     expect(NavigationService.getCurrentRoute()?.params).toEqual({ app: 'caregiver', id: '42' });
   });
