@@ -46,11 +46,13 @@ export const HOME_TABS: readonly HomeTab[] = [
 export interface HomeParams {
   screen?: MainTabScreen;
   tab?: unknown;
+  /** The care-request kind of the job-openings hub. */
+  jobTab?: unknown;
 }
 
 /** What every tab starts with: `type` "home" tells a screen it is shown as a tab. */
 export function tabParamsOf(params: HomeParams | undefined) {
-  return { tab: params?.tab, type: 'home' as const };
+  return { tab: params?.tab, jobTab: params?.jobTab, type: 'home' as const };
 }
 
 const TAB_NAMES = new Set<string>(HOME_TABS.map((tab) => tab.name));

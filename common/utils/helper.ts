@@ -260,3 +260,33 @@ export async function getDetailAddress({ keyword }: { keyword: string }): Promis
   if (!Array.isArray(body.documents)) throw new Error('The address search answered without documents');
   return body.documents[0] ?? {};
 }
+
+/** The first document of the map provider's coordinates-to-region answer; `region_1depth_name` is the province. */
+export interface RegionCodeDocument {
+  region_1depth_name?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The region a position lies in, through the map service; an empty record when the request fails,
+ * the answer is not JSON or it holds no documents. It never throws.
+ */
+export async function coord2regioncode({ x, y }: { x: number | string; y: number | string }): Promise<RegionCodeDocument> {
+  try {
+    const query = new URLSearchParams({ x: String(x), y: String(y) });
+    const response = await fetch(`${kakaoLocalApiUrl()}/v2/local/geo/coord2regioncode.json?${query.toString()}`, {
+      headers: {
+        authorization: `KakaoAK ${readSetting('KAKAO_REST_API_KEY') ?? ''}`,
+        ka: `os/javascript origin/${FIREBASE_HOSTING_URL}`,
+      },
+    });
+    const body = (await response.json()) as { documents?: unknown } | null;
+    const first = Array.isArray(body?.documents) ? body.documents[0] : undefined;
+    if (first && typeof first === 'object') return first as RegionCodeDocument;
+    console.log('Error fetching region code:', { status: response.status, reason: 'no documents' });
+  } catch (failure) {
+    // Only what failed: never the headers or the key.
+    console.log('Error fetching region code:', { reason: failure instanceof Error ? failure.name : 'unknown' });
+  }
+  return {};
+}

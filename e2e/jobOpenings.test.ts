@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { visible } from './steps';
+
+const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
+
+describe('the job-openings hub', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+  let page: Page;
+  before(async () => {
+    server = await startServer();
+    session = await openBrowser();
+    page = session.page;
+    await session.context.grantPermissions(['geolocation'], { origin: server.url });
+    await session.context.setGeolocation(CITY_HALL);
+    await seedLogin(server, page);
+    await page.goto(server.url);
+    await page.getByTestId('tab-JobOpenings').click();
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+
+  const listRequests = async (path: string) => (await server.requests()).filter((entry) => entry.path.endsWith(path));
+  const queryOf = (text: string) => Object.fromEntries(new URLSearchParams(text));
+
+  it('the home sub-tab shows the nearby postings for the granted position', async () => {
+    await page.getByText('나와 가까운 채용정보').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('job-section-location-region').filter({ hasText: '서울특별시' }).waitFor({ timeout: 20_000 });
+    const cards = page.getByTestId('job-section-location').locator('[data-testid^="recruitment-item-"][data-testid$="-fact-date"]');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="job-section-location"] [data-testid$="-fact-date"]').length === 3);
+    assert.equal(await cards.count(), 3);
+    const nearby = (await listRequests('/recruitment-list')).find((entry) => entry.query.x_coordinates !== undefined);
+    assert.deepEqual(nearby?.query, { page: '1', pageSize: '3', x_coordinates: '126.978', y_coordinates: '37.5665' });
+    await page.screenshot({ path: join(screenshotDir, 'job-openings-home.png') });
+  });
+
+  it('the care-worker list asks without a page size, sorts by closing date and narrows by three districts', async () => {
+    await server.control('DELETE', '/__test/requests');
+    await page.getByTestId('job-openings-tab-2').click();
+    await visible(page, 'job-recruitment-nursing_care');
+    await page.getByTestId('recruitment-item-102').waitFor({ timeout: 15_000 });
+    const first = await listRequests('/recruitment-list');
+    // The whole query, whatever order the request builder writes it in: no page size.
+    assert.deepEqual(first.map((entry) => entry.query), [queryOf('page=1&job_type=nursing_care&sortField=createdAt&sortBy=desc')]);
+
+    await server.control('DELETE', '/__test/requests');
+    await page.getByTestId('job-recruitment-nursing_care').getByText('최신등록').first().click();
+    await page.getByText('마감일').last().click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('recruitment-item-103').waitFor();
+    const sorted = await listRequests('/recruitment-list');
+    assert.equal(sorted.length, 1, `one request for the sort change: ${JSON.stringify(sorted.map((entry) => [entry.path, entry.query]))}`);
+    assert.equal(sorted[0]!.query.sortField, 'end_date');
+    assert.equal(sorted[0]!.query.sortBy, 'asc');
+    assert.equal(sorted[0]!.query.pageSize, undefined);
+
+    // Three districts through the detailed search.
+    await page.getByTestId('job-recruitment-filter').click();
+    await visible(page, 'modal-filter-job-recruitment');
+    await page.getByTestId('filter-recruitment-row-region').click();
+    for (const district of ['강남구', '서초구', '송파구']) await page.getByText(district, { exact: true }).first().click();
+    await page.getByText('선택완료').last().click();
+    await page.getByTestId('filter-recruitment-value-region').filter({ hasText: '강남구 서초구 외' }).waitFor();
+    await server.control('DELETE', '/__test/requests');
+    await page.getByTestId('filter-recruitment-apply').click();
+    await page.getByTestId('job-recruitment-chip-region').filter({ hasText: '강남구 서초구 외 1' }).waitFor();
+    await page.waitForTimeout(600);
+    const narrowed = await listRequests('/recruitment-list');
+    assert.equal(narrowed.at(-1)?.query.region, '강남구,서초구,송파구');
+    await page.screenshot({ path: join(screenshotDir, 'job-openings-filtered.png') });
+
+    // "초기화" and then the close icon leave the list as it was.
+    await page.getByTestId('job-recruitment-filter').click();
+    await page.getByTestId('filter-recruitment-reset').click();
+    await page.getByTestId('filter-recruitment-apply').filter({ hasText: '20건 공고보기' }).waitFor();
+    await page.getByTestId('filter-recruitment-close').click();
+    await page.getByTestId('modal-filter-job-recruitment').waitFor({ state: 'detached' });
+    await page.getByTestId('job-recruitment-chip-region').filter({ hasText: '강남구 서초구 외 1' }).waitFor();
+    await page.getByTestId('job-recruitment-chip-region').click();
+  });
+
+  it('an expired posting opens the expired dialog without an error check; 101 opens its detail', async () => {
+    await page.getByTestId('job-openings-tab-2').click();
+    await page.getByTestId('job-openings-tab-1').click();
+    await page.getByTestId('job-openings-tab-2').click();
+    await page.getByTestId('job-recruitment-nursing_care').getByText('최신등록').first().click();
+    await page.getByText('마감일').last().click();
+    const expired = page.getByTestId('recruitment-item-103');
+    await expired.waitFor({ timeout: 15_000 });
+    await server.control('DELETE', '/__test/requests');
+    await expired.click();
+    await page.getByText('해당 공고는 만료되었습니다!').first().waitFor();
+    assert.deepEqual(await listRequests('/api/error-checking/check'), []);
+    await page.getByText('확인').last().click();
+
+    await page.getByTestId('job-openings-tab-1').click();
+    const posting = page.getByTestId('recruitment-item-101');
+    await posting.waitFor({ timeout: 15_000 });
+    await posting.click();
+    await visible(page, 'screen-RecruitmentDetails');
+    await page.getByTestId('screen-RecruitmentDetails').getByText('사회복지사 정규직 채용').first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: join(screenshotDir, 'job-openings-detail.png') });
+    await page.goBack();
+    await visible(page, 'job-recruitment-social_worker');
+  });
+
+  it('the care-request sub-tab lists cards with their price tags', async () => {
+    await page.getByTestId('job-openings-tab-3').click();
+    await visible(page, 'header-care-requests');
+    await page.getByText('제안가능').first().waitFor({ timeout: 15_000 });
+    await page.getByText('확정').first().waitFor();
+    const all = await listRequests('/api/caregiver/all-service');
+    assert.ok(all.length >= 1);
+    assert.equal(all[0]!.query.sortByFavorite, 'latest_updated');
+    await page.screenshot({ path: join(screenshotDir, 'job-openings-care-requests.png') });
+    assert.deepEqual(session.errors, []);
+  });
+});

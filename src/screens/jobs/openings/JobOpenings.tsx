@@ -1,0 +1,175 @@
+import { useNavigation, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { colors } from '@/app/theme/colors';
+import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
+import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
+import { useTopInset } from '@/common/ui/layout/safeArea';
+import { ModeFlatList } from '@/common/ui/list/ModeFlatList';
+import { OrviLogo } from '@/common/ui/OrviLogo';
+import { Text } from '@/common/ui/Text';
+import { HeaderCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/HeaderCaregiverHouseWorkCompanion';
+import { ItemJob, JOB_TAG } from '@/src/screens/jobs/careRequests/ItemJob';
+import { ItemJobAll, type AllServiceItem } from '@/src/screens/jobs/careRequests/ItemJobAll';
+import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
+import { useCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/useCaregiverHouseWorkCompanion';
+
+import { MainJobOpeningsScreen } from './home/MainJobOpeningsScreen';
+import { isOwnRequest, TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf, type JobOpeningsParams } from './jobOpeningsParams';
+import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentRules';
+import { JobRecruitment } from './recruitment/JobRecruitment';
+
+const DETAIL_ROUTES: Record<string, string> = {
+  caregiving: 'CaregivingDetail',
+  housekeeping: 'HousekeepingDetail',
+  companion: 'CompanionServiceDetail',
+};
+
+/** What each care-request sub-tab draws: the card, the kind and the tag. */
+const CARE_ROWS: readonly { kind?: CareKind; tag?: string }[] = [
+  {},
+  { kind: 'caregiving', tag: JOB_TAG.SUGGESTABLE },
+  { kind: 'housekeeping', tag: JOB_TAG.FIXED_PRICE },
+  { kind: 'companion', tag: JOB_TAG.SUGGESTABLE },
+];
+
+const ICON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The job-openings hub: the home sub-tab, the facility posting lists and the care-request lists. */
+export function JobOpenings({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as JobOpeningsParams;
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const topInset = useTopInset();
+  const tab = tabOf(params.tab);
+  const isInstitution = params.isInstitution === true;
+  const user = useSelector(selectCurrentUser);
+  const checkErrorJob = useCheckErrorJob();
+  const care = useCaregiverHouseWorkCompanion({ tab: params.tab, jobTab: params.jobTab });
+  const { refreshData } = care;
+
+  const goToJobAnnouncementDetail = useCallback(
+    async (row: { id?: unknown }, kind: string) => {
+      const passed = await checkErrorJob(String(row.id ?? ''), kind as CareKind, () => void refreshData());
+      if (passed) navigation.navigate(DETAIL_ROUTES[kind] ?? 'CaregivingDetail', { id: String(row.id) });
+    },
+    [checkErrorJob, navigation, refreshData],
+  );
+
+  const chips = TAB_CHIPS.filter((chip) => !isInstitution || chip.tab !== TAB_JOBS_OPENINGS.CARE_GIVER_HOUSE_WORK_COMPANION);
+  const showsCareRequests = tab === TAB_JOBS_OPENINGS.CARE_GIVER_HOUSE_WORK_COMPANION && !isInstitution;
+
+  const renderCareRow = ({ item }: { item: Record<string, unknown> }): ReactElement => {
+    const rule = CARE_ROWS[care.selectedTab] ?? {};
+    if (!rule.kind) {
+      const row = item as AllServiceItem;
+      return (
+        <ItemJobAll
+          data={row}
+          isMine={isOwnRequest(user.user_id, row.creator_user_id)}
+          onReload={refreshData}
+          onPress={() => void goToJobAnnouncementDetail(row, String(row.announcement ?? ''))}
+        />
+      );
+    }
+    const poster = (item.user ?? null) as { user_id?: unknown } | null;
+    return (
+      <ItemJob
+        data={item}
+        type={rule.kind}
+        tag={rule.tag ?? JOB_TAG.SUGGESTABLE}
+        isMine={isOwnRequest(user.user_id, poster?.user_id)}
+        onReload={refreshData}
+        onPress={() => void goToJobAnnouncementDetail(item, rule.kind!)}
+      />
+    );
+  };
+
+  let body: ReactElement;
+  if (tab === TAB_JOBS_OPENINGS.MAIN) {
+    body = (
+      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+        <MainJobOpeningsScreen isInstitution={isInstitution} />
+      </ScrollView>
+    );
+  } else if (tab === TAB_JOBS_OPENINGS.SOCIAL_WORKER || tab === TAB_JOBS_OPENINGS.NURSING_CARE) {
+    const type = tab === TAB_JOBS_OPENINGS.SOCIAL_WORKER ? JOB_RECRUITMENT_TYPE.SOCIAL_WORKER : JOB_RECRUITMENT_TYPE.NURSING_CARE;
+    body = <JobRecruitment key={type} recruitmentType={type} isInstitution={isInstitution} />;
+  } else if (showsCareRequests) {
+    body = (
+      <View style={styles.body}>
+        <ModeFlatList<Record<string, unknown>>
+          data={care.data as Record<string, unknown>[]}
+          renderItem={renderCareRow}
+          isLoading={care.isLoading}
+          handleLoadMore={care.handleLoadMore}
+          isReadyLoadMore={care.isReadyLoadMore}
+          onRefresh={refreshData}
+          fixedHeader
+          contentContainerStyle={styles.careRows}
+        />
+      </View>
+    );
+  } else {
+    body = <ScrollView style={styles.body} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: topInset }]}>
+        <View style={styles.headerRow}>
+          {isInstitution ? <View /> : <OrviLogo style={styles.logo} />}
+          <View style={styles.icons}>
+            <Pressable hitSlop={ICON_SLOP} onPress={() => navigation.navigate('Search')} testID="job-openings-search" accessibilityRole="button">
+              <SearchIcon size={24} color={colors.dark_400} />
+            </Pressable>
+            <Pressable hitSlop={ICON_SLOP} onPress={() => navigation.navigate('NotificationManagement')} testID="job-openings-notifications" accessibilityRole="button">
+              <NotificationIcon size={24} color={colors.dark_400} />
+            </Pressable>
+            <Pressable hitSlop={ICON_SLOP} onPress={() => navigation.navigate('FullMenu')} testID="job-openings-menu" accessibilityRole="button">
+              <MenuIcon size={24} color={colors.dark_400} />
+            </Pressable>
+          </View>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chips.map((chip) => {
+            const active = chip.tab === tab;
+            return (
+              <Pressable
+                key={chip.tab}
+                onPress={() => navigation.navigate('JobOpenings', { tab: chip.tab })}
+                style={[styles.chip, active && styles.activeChip]}
+                testID={`job-openings-tab-${chip.tab}`}
+                aria-selected={active}
+                role="tab"
+              >
+                <Text i18n={chip.label} style={[styles.chipText, active && styles.activeChipText]} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {showsCareRequests ? <HeaderCaregiverHouseWorkCompanion state={care} /> : null}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface_100 },
+  header: { backgroundColor: colors.surface_100, paddingHorizontal: 20, zIndex: 3 },
+  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { fontSize: 24, lineHeight: 28 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  chips: { gap: 16, paddingBottom: 10 },
+  chip: { height: 40, paddingHorizontal: 16, borderRadius: 20, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, justifyContent: 'center' },
+  activeChip: { borderColor: colors.primary, backgroundColor: colors.secondary_50 },
+  chipText: { fontSize: 14, color: colors.dark_400 },
+  activeChipText: { color: colors.primary, fontWeight: '700' },
+  body: { flex: 1 },
+  careRows: { paddingHorizontal: 20, paddingTop: 12 },
+});
+
+export default JobOpenings;

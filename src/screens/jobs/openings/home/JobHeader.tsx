@@ -1,0 +1,88 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { IllustrationJobOpening } from '@/common/illustrations/IllustrationJobOpening';
+import { ArrowRightIcon } from '@/common/icons';
+import { Text } from '@/common/ui/Text';
+
+import { CurvedCornerSVG } from './CurvedCornerSVG';
+
+const SLIDES = [0, 1, 2, 3];
+// Read once at start-up, as the carousel's slide width.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** The corner square is drawn 40 on Android (and the web), 80 elsewhere, showing its upper 40. */
+const CORNER_SQUARE = Platform.OS === 'ios' ? 80 : 40;
+
+/** The slide number a horizontal offset shows, from 1. */
+export const slideNumberOf = (offset: number, width = WINDOW_WIDTH) => Math.round(offset / Math.max(1, width)) + 1;
+
+export function CarouselItem() {
+  return (
+    <LinearGradient colors={['#1B4FB8', '#6FA8F5']} style={[styles.slide, { width: WINDOW_WIDTH }]}>
+      <View style={styles.texts}>
+        <Text i18n="common.main_job_openings.real_conversation" style={styles.lead} />
+        <Text i18n="common.main_job_openings.career_concerns" bold style={styles.big} />
+        <Text i18n="common.main_job_openings.quick_answer" bold style={styles.big} />
+        <Pressable style={styles.pill} onPress={() => undefined} accessibilityRole="button">
+          <Text i18n="common.main_job_openings.view_intro" style={styles.pillText} />
+          <ArrowRightIcon size={16} color={colors.primary} />
+        </Pressable>
+      </View>
+      <IllustrationJobOpening width={124} height={124} />
+    </LinearGradient>
+  );
+}
+
+/** The promotional carousel at the top of the home sub-tab. */
+export function JobHeader() {
+  const [slide, setSlide] = useState(1);
+  return (
+    <View style={styles.block} testID="job-header">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        snapToInterval={WINDOW_WIDTH}
+        decelerationRate="fast"
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => setSlide(slideNumberOf(event.nativeEvent.contentOffset.x))}
+      >
+        {SLIDES.map((index) => (
+          <CarouselItem key={index} />
+        ))}
+      </ScrollView>
+      <View style={styles.counter}>
+        <Text style={styles.counterText} testID="job-header-counter">{`${slide}/${SLIDES.length}`}</Text>
+      </View>
+      <View style={styles.strip} pointerEvents="none">
+        <View style={styles.cornerBox}>
+          <View style={[styles.cornerSquare, { width: CORNER_SQUARE, height: CORNER_SQUARE, left: -CORNER_SQUARE + 40 }]} />
+        </View>
+        <View style={styles.stripFill} />
+      </View>
+      <View style={styles.rightCorner} pointerEvents="none">
+        <CurvedCornerSVG color={colors.surface_100} size={20} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 250, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  slide: { height: 250, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 40 },
+  texts: { gap: 6, flexShrink: 1 },
+  lead: { fontSize: 14, color: colors.surface_50 },
+  big: { fontSize: 20, color: colors.surface_50 },
+  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, marginTop: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: colors.surface_50 },
+  pillText: { fontSize: 13, color: colors.primary },
+  counter: { position: 'absolute', left: 0, bottom: 8, width: 40, alignItems: 'center' },
+  counterText: { fontSize: 12, color: colors.surface_50 },
+  strip: { position: 'absolute', left: 40, right: 0, bottom: 0, height: 40, flexDirection: 'row' },
+  cornerBox: { width: 40, height: 40, overflow: 'hidden' },
+  cornerSquare: { position: 'absolute', top: 0, borderTopLeftRadius: 120, backgroundColor: colors.surface_100 },
+  stripFill: { flex: 1, backgroundColor: colors.surface_100 },
+  rightCorner: { position: 'absolute', right: 0, bottom: 40 },
+});

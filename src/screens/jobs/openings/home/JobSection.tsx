@@ -1,0 +1,167 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  useLazyCaregiverControllerGetJobCloseQuery,
+  useLazyCaregiverControllerGetMostSeenFacilityQuery,
+  useLazyCaregiverControllerGetMostSeenJobTypeQuery,
+  useLazyCaregiverControllerGetMostSeenLocationQuery,
+  useLazyInstitutionControllerGetJobCloseQuery,
+  useLazyInstitutionControllerGetMostSeenFacilityQuery,
+  useLazyInstitutionControllerGetMostSeenJTypeQuery,
+  useLazyInstitutionControllerGetMostSeenQuery,
+} from '@/api';
+import { useConstants } from '@/app/constants/useConstants';
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { colors } from '@/app/theme/colors';
+import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
+import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { BaseList, type BaseListHandle } from '@/common/ui/lists/BaseList';
+import type { ListParams, ListReader } from '@/common/ui/lists/useGetListHorizontal';
+import { Text } from '@/common/ui/Text';
+import { t } from '@/i18n';
+
+import { withoutPosting } from '../nearby/nearbyPostings';
+import { dayBounds } from './closingClock';
+import { ClosingTodayClock } from './ClosingTodayClock';
+
+/** The kinds of home sections, each reading one list. */
+export enum JOB_TYPE {
+  MOST_SEND_LOCATION = 0,
+  MOST_SEND_JOB_TITLE = 1,
+  JOB_CLOSE_DAY = 2,
+  MOST_FACILITY = 3,
+}
+
+/** The facility kinds with their Korean names as plain text. */
+export const FACILITY_TYPE_LABELS: Record<string, string> = {
+  nursing_home: '요양원',
+  day_care_center: '주간보호센터',
+  home_care_center: '재가복지센터',
+  elderly_care_group_home: '노인요양공동생활가정',
+  social_welfare_facility: '사회복지시설',
+  hospital: '병원',
+  association: '협회',
+  others: '기타',
+};
+
+/** Kinds whose requests name the current day: the bounds are worked out for each request. */
+const NAMES_THE_DAY = new Set([JOB_TYPE.JOB_CLOSE_DAY, JOB_TYPE.MOST_FACILITY]);
+
+export interface JobSectionProps {
+  type: JOB_TYPE;
+  title?: string;
+  subtitle?: string;
+  isHorizontal?: boolean;
+  isInstitution?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const CLOSING_LIST_MAX_HEIGHT = 375;
+
+/** The subtitle of a section: the facility kind of the answer's tag ("기타" otherwise), or the given leaf. */
+export function sectionSubtitle(
+  type: JOB_TYPE,
+  subtitle: string | undefined,
+  tag: unknown,
+  facilityTypes: readonly { value: unknown; label: string }[],
+): string | undefined {
+  if (type === JOB_TYPE.MOST_FACILITY) {
+    const entry = facilityTypes.find((option) => option.value === tag) ?? facilityTypes[7];
+    return entry ? `#${t(entry.label)}` : undefined;
+  }
+  return subtitle ? `#${t(`common.main_job_openings.${subtitle}`)}` : undefined;
+}
+
+/** One titled list of postings of the home sub-tab. */
+export function JobSection({ type, title, subtitle, isHorizontal = false, isInstitution = false, style }: JobSectionProps) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { FACILITY_TYPES } = useConstants();
+  const checkErrorJob = useCheckErrorJob();
+  const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);
+  const [tag, setTag] = useState<unknown>(undefined);
+
+  const [mostLocation] = useLazyCaregiverControllerGetMostSeenLocationQuery();
+  const [mostJobType] = useLazyCaregiverControllerGetMostSeenJobTypeQuery();
+  const [jobClose] = useLazyCaregiverControllerGetJobCloseQuery();
+  const [mostFacility] = useLazyCaregiverControllerGetMostSeenFacilityQuery();
+  const [institutionLocation] = useLazyInstitutionControllerGetMostSeenQuery();
+  const [institutionJobType] = useLazyInstitutionControllerGetMostSeenJTypeQuery();
+  const [institutionJobClose] = useLazyInstitutionControllerGetJobCloseQuery();
+  const [institutionFacility] = useLazyInstitutionControllerGetMostSeenFacilityQuery();
+  const reader = (
+    isInstitution
+      ? [institutionLocation, institutionJobType, institutionJobClose, institutionFacility]
+      : [mostLocation, mostJobType, jobClose, mostFacility]
+  )[type] as unknown as ListReader;
+
+  const fetchingProps = useMemo(
+    () => ({
+      onFetching: NAMES_THE_DAY.has(type) ? (params: ListParams) => reader({ ...params, ...dayBounds() }) : reader,
+      keyData: 'recruitments',
+      setResult: type === JOB_TYPE.MOST_FACILITY ? (data: unknown) => setTag((data as { tag?: unknown } | undefined)?.tag) : undefined,
+    }),
+    [reader, type],
+  );
+
+  const handleRemoveRecruitment = useCallback((id: unknown, setData: (update: (rows: RecruitmentSummary[]) => RecruitmentSummary[]) => void) => {
+    setData((rows) => withoutPosting(rows, id));
+  }, []);
+
+  const handleOpenRecruitmentDetail = async (posting: RecruitmentSummary, remove: () => void) => {
+    const passed = await checkErrorJob(String(posting.id), FAVORITE_JOB_TYPE.RECRUITMENT, remove);
+    if (passed) navigation.navigate('RecruitmentDetails', { id: posting.id });
+  };
+
+  const isClosing = type === JOB_TYPE.JOB_CLOSE_DAY;
+  const subtitleText = sectionSubtitle(type, subtitle, tag, FACILITY_TYPES);
+  const titleLine = isClosing ? null : (
+    <View style={styles.titleLine}>
+      {title ? <Text i18n={`common.main_job_openings.${title}`} bold style={styles.title} /> : null}
+      {subtitleText ? (
+        <Text style={styles.subtitle} testID={`job-section-${type}-subtitle`}>
+          {subtitleText}
+        </Text>
+      ) : null}
+    </View>
+  );
+  const header = isClosing ? <ClosingTodayClock onDayEnds={() => void listRef.current?.loadInitialData(true)} /> : titleLine;
+
+  return (
+    <View style={[isClosing && styles.closing, style]} testID={`job-section-${type}`}>
+      <BaseList<RecruitmentSummary>
+        ref={listRef}
+        mode={isHorizontal ? 'horizontal' : 'vertical'}
+        fetchingProps={fetchingProps}
+        renderHeader={header}
+        wrapperStyle={isClosing ? styles.closingList : undefined}
+        ItemSeparatorComponent={isHorizontal ? undefined : RowGap}
+        renderItem={({ item, setData }) => {
+          const remove = () => handleRemoveRecruitment(item.id, setData as never);
+          return (
+            <RecruitmentItem
+              data={item}
+              style={isHorizontal ? styles.card : undefined}
+              config={{ type: 'horizontal', showScrap: true, initialFavorited: Boolean(item.check_favor_recruitment), onCloseModalFavorited: remove }}
+              onPress={() => void handleOpenRecruitmentDetail(item, remove)}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: 12 }} />;
+}
+
+const styles = StyleSheet.create({
+  titleLine: { gap: 4 },
+  title: { fontSize: 18, color: colors.dark_400 },
+  subtitle: { fontSize: 14, color: colors.primary },
+  card: { width: 250 },
+  closing: { backgroundColor: colors.primary_50, paddingVertical: 16 },
+  closingList: { maxHeight: CLOSING_LIST_MAX_HEIGHT + 200 },
+});

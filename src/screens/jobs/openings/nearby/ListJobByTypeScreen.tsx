@@ -1,0 +1,109 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLazyCaregiverControllerGetCaregiverQuery, useLazyInstitutionControllerGetCaregiverListQuery } from '@/api';
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { colors } from '@/app/theme/colors';
+import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
+import { useLocation } from '@/common/dialogs/location/useLocation';
+import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { LocationIcon } from '@/common/icons';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { useInfiniteScroll, type ListFetcher } from '@/common/ui/list/useInfiniteScroll';
+import { Text } from '@/common/ui/Text';
+import { useMountedRef } from '@/common/ui/useMountedRef';
+import { coord2regioncode } from '@/common/utils/helper';
+
+import { withoutPosting } from './nearbyPostings';
+
+/** The full paged list of the postings nearest to the device. */
+export function ListJobByTypeScreen() {
+  const { params } = useRoute<{ key: string; name: string; params?: { isInstitution?: unknown } }>();
+  const isInstitution = params?.isInstitution === true || params?.isInstitution === 'true';
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { getCurrentLocation } = useLocation();
+  const checkErrorJob = useCheckErrorJob();
+  const [readJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery();
+  const [readInstitution] = useLazyInstitutionControllerGetCaregiverListQuery();
+  const [point, setPoint] = useState<{ x: string; y: string } | undefined>(undefined);
+  const [region, setRegion] = useState('');
+  const [isLocating, setIsLocating] = useState(true);
+  const mounted = useMountedRef();
+  const locate = useRef(getCurrentLocation);
+
+  useEffect(() => {
+    const run = async () => {
+      try {
+        const position = await locate.current(false);
+        const document = await coord2regioncode(position);
+        if (!mounted.current) return;
+        setRegion(typeof document.region_1depth_name === 'string' ? document.region_1depth_name : '');
+        setPoint({ x: String(position.x), y: String(position.y) });
+      } catch {
+        // without a position the list stays as asked, without coordinates
+      } finally {
+        if (mounted.current) setIsLocating(false);
+      }
+    };
+    void run();
+  }, [mounted]);
+
+  const initialParams = useMemo(
+    () => ({ page: 1, pageSize: 10, ...(point ? { xCoordinates: point.x, yCoordinates: point.y } : {}) }),
+    [point],
+  );
+  const list = useInfiniteScroll<RecruitmentSummary>({
+    onFetching: (isInstitution ? readInstitution : readJobSeeker) as unknown as ListFetcher,
+    initialParams,
+    keyData: 'recruitment',
+  });
+
+  const openPosting = async (posting: RecruitmentSummary) => {
+    const passed = await checkErrorJob(String(posting.id), FAVORITE_JOB_TYPE.RECRUITMENT, () =>
+      list.setData((held) => withoutPosting(held, posting.id)),
+    );
+    if (passed) navigation.navigate('RecruitmentDetails', { id: posting.id });
+  };
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      fixedHeader
+      headerProps={{
+        SubHeader: (
+          <View style={styles.subHeader}>
+            <Text i18n="common.main_job_openings.nearby_jobs" bold style={styles.title} />
+            <View style={styles.placeLine}>
+              <Text i18n="common.main_job_openings.my_place" style={styles.place} />
+              <LocationIcon size={16} color={colors.primary} />
+              <Text style={styles.region} testID="list-job-by-type-region">
+                {region}
+              </Text>
+            </View>
+          </View>
+        ),
+      }}
+      data={list.data}
+      isLoading={list.isLoading || isLocating}
+      handleLoadMore={list.handleLoadMore}
+      isReadyLoadMore={list.isReadyLoadMore}
+      onRefresh={() => list.handleFetchData({ ...initialParams, page: 1 })}
+      renderItem={({ item }) => (
+        <RecruitmentItem
+          data={item}
+          config={{ type: 'horizontal', showScrap: true, highlightItemFooter: true, initialFavorited: Boolean(item.check_favor_recruitment) }}
+          onPress={() => void openPosting(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  subHeader: { gap: 6 },
+  title: { fontSize: 20, color: colors.dark_400 },
+  placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  place: { fontSize: 13, color: colors.surface_600 },
+  region: { fontSize: 13, color: colors.primary, fontWeight: '700' },
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+
+export interface RecruitmentSkeletonLoadingProps {
+  type?: 'vertical' | 'horizontal' | 'paging';
+  numberOfItems?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const SWEEP_MS = 1200;
+const SWEEP_REACH = 350;
+
+function SkeletonCard({ style }: { style?: StyleProp<ViewStyle> }) {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-SWEEP_REACH, SWEEP_REACH] });
+  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.2, 0] });
+  return (
+    <View style={[styles.card, style]} testID="recruitment-skeleton-card">
+      <View style={styles.titleRow}>
+        <View style={[styles.bar, styles.titleBar]} />
+        <View style={styles.square} />
+      </View>
+      <View style={[styles.bar, styles.descriptionBar]} />
+      <View style={styles.hairline} />
+      <View style={styles.footer}>
+        {[0, 1, 2].map((index) => (
+          <View key={index} style={[styles.bar, styles.footerBlock]} />
+        ))}
+      </View>
+      <Animated.View pointerEvents="none" style={[styles.shine, { opacity, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+/** Shimmering empty posting cards, stacked, in a row, or one window wide each. */
+export function RecruitmentSkeletonLoading({ type = 'vertical', numberOfItems = 3, style }: RecruitmentSkeletonLoadingProps) {
+  const { width } = useWindowDimensions();
+  const cards = Array.from({ length: numberOfItems }, (_, index) => index);
+  const cardStyle = type === 'paging' ? { width } : type === 'horizontal' ? styles.spread : undefined;
+  return (
+    <View style={[type === 'vertical' ? styles.column : styles.row, style]} testID="recruitment-skeleton">
+      {cards.map((index) => (
+        <SkeletonCard key={index} style={cardStyle} />
+      ))}
+    </View>
+  );
+}
+
+const GREY = colors.surface_200;
+
+const styles = StyleSheet.create({
+  column: { gap: 20 },
+  row: { flexDirection: 'row', gap: 20 },
+  spread: { flex: 1 },
+  card: { overflow: 'hidden', borderRadius: 12, backgroundColor: colors.surface_50, padding: 14, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: { height: 14, borderRadius: 4, backgroundColor: GREY },
+  titleBar: { width: '60%' },
+  square: { width: 20, height: 20, borderRadius: 4, backgroundColor: GREY },
+  descriptionBar: { width: '80%' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: GREY },
+  footer: { flexDirection: 'row', gap: 10 },
+  footerBlock: { width: '20%' },
+  shine: { position: 'absolute', top: 0, bottom: 0, width: 120, backgroundColor: '#FFFFFF' },
+});

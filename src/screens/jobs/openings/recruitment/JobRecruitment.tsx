@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, LayoutAnimation, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { modal } from '@/common/dialogs/modal/modal';
+import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { CloseIcon, FilterIcon, ReloadIcon } from '@/common/icons';
+import { NoDataFound } from '@/common/ui/list/NoDataFound';
+import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
+import { Text } from '@/common/ui/Text';
+import { t } from '@/i18n';
+
+import { openModalFilterJobRecruitment } from './ModalFilterJobRecruitment';
+import { FILTER_KIND_ORDER, formatFilters, formatRegions, isPostingExpired, RECRUITMENT_SORT_OPTIONS } from './recruitmentRules';
+import { TodayAnnouncement, type TodayAnnouncementHandle } from './TodayAnnouncement';
+import { useRecruitmentList } from './useRecruitmentList';
+
+export interface JobRecruitmentProps {
+  recruitmentType: string;
+  isInstitution?: boolean;
+}
+
+const END_THRESHOLD = 0.5;
+
+/** The facility postings of one job type: today's row, the filter row, the count and sort, and the paged rows. */
+export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRecruitmentProps) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const list = useRecruitmentList(recruitmentType);
+  const todayAnnouncementRef = useRef<TodayAnnouncementHandle>(null);
+  const others = t('common.job_recruitment.others');
+
+  const rowCount = list.rows.length;
+  useEffect(() => {
+    if (rowCount > 0) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, [rowCount]);
+
+  const openFilter = () =>
+    openModalFilterJobRecruitment({
+      recruitmentType,
+      regions: list.regions,
+      filters: list.filters,
+      onSubmit: ({ regions, filters }) => {
+        list.setRegions(regions);
+        list.setFilters(filters);
+      },
+    });
+
+  const goToRecruitmentDetail = (posting: RecruitmentSummary) => {
+    if (isPostingExpired(posting.end_date)) {
+      modal.open({
+        content: (
+          <ModalWarning title="common.job_recruitment.expired_title" message="common.job_recruitment.expired_content" onPress={() => list.load(1, true)} />
+        ),
+      });
+      return;
+    }
+    navigation.navigate('RecruitmentDetails', { id: posting.id });
+  };
+
+  const refresh = () => {
+    list.load(1, true);
+    void todayAnnouncementRef.current?.loadInitialData(false);
+  };
+
+  const chosenCount = list.regions.length + list.filters.length;
+  const filterChips = FILTER_KIND_ORDER.map((kind) => ({ kind, entries: list.filters.filter((entry) => entry.name === kind) })).filter(
+    (group) => group.entries.length > 0,
+  );
+
+  const header = (
+    <View>
+      <TodayAnnouncement isInstitution={isInstitution} todayAnnouncementRef={todayAnnouncementRef} />
+      <View style={styles.countRow}>
+        <View style={styles.countTexts}>
+          <Text i18n="common.job_recruitment.job_posting" bold style={styles.countTitle} />
+          <Text i18n="common.job_recruitment.total_count" values={{ count: list.total }} style={styles.count} testID="job-recruitment-total" />
+        </View>
+        <BaseSelect<string>
+          options={RECRUITMENT_SORT_OPTIONS.map((option) => ({ label: option.label, value: option.value }))}
+          selectedValue={list.sortField}
+          onSelect={(value) => list.setSortField(value)}
+          style={styles.sort}
+          wrapperStyle={styles.sortWrapper}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID={`job-recruitment-${recruitmentType}`}>
+      <View style={styles.divider} />
+      <View style={styles.filterRow}>
+        <Pressable style={styles.square} onPress={() => list.load(1, true)} testID="job-recruitment-reload" accessibilityRole="button">
+          <ReloadIcon size={20} color={colors.dark_400} />
+        </Pressable>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipScroll}>
+          {list.regions.length > 0 ? (
+            <Pressable style={styles.chip} onPress={() => list.setRegions([])} testID="job-recruitment-chip-region">
+              <Text style={styles.chipText}>{formatRegions(list.regions, others)}</Text>
+              <CloseIcon size={18} color={colors.primary} />
+            </Pressable>
+          ) : null}
+          {filterChips.map((group) => (
+            <Pressable
+              key={group.kind}
+              style={styles.chip}
+              onPress={() => list.setFilters((held) => held.filter((entry) => entry.name !== group.kind))}
+              testID={`job-recruitment-chip-${group.kind}`}
+            >
+              <Text style={styles.chipText}>{formatFilters(group.entries, (key) => t(key), others)}</Text>
+              <CloseIcon size={18} color={colors.primary} />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable style={styles.square} onPress={openFilter} testID="job-recruitment-filter" accessibilityRole="button">
+          <FilterIcon size={20} color={colors.dark_400} />
+          {chosenCount > 0 ? (
+            <View style={styles.badge} testID="job-recruitment-filter-badge">
+              <Text style={styles.badgeText}>{String(chosenCount)}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      <FlatList<RecruitmentSummary>
+        data={list.showsSpinner ? [] : list.rows}
+        keyExtractor={(row, index) => `${String(row.id)}_${index}`}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={styles.content}
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => {
+          if (!list.showsSpinner) list.loadNextPage();
+        }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.primary} colors={[colors.primary]} />}
+        ListEmptyComponent={
+          list.showsSpinner ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator color={colors.primary} testID="job-recruitment-spinner" />
+            </View>
+          ) : list.hasLoaded ? (
+            <NoDataFound />
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <RecruitmentItem
+              data={item}
+              config={{ type: 'horizontal', showScrap: !isInstitution, initialFavorited: Boolean(item.check_favor_recruitment) }}
+              onPress={() => goToRecruitmentDetail(item)}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: 12 }} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface_100 },
+  divider: { height: 1, backgroundColor: colors.surface_200 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 10 },
+  square: { width: 42, height: 42, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_50 },
+  chipScroll: { flex: 1 },
+  chips: { gap: 10, alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 36, paddingHorizontal: 12, borderRadius: 18, borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.primary_50 },
+  chipText: { fontSize: 13, color: colors.primary },
+  badge: { position: 'absolute', top: -6, right: -6, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: 11, color: colors.surface_50 },
+  content: { paddingBottom: 24 },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12, zIndex: 2 },
+  countTexts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countTitle: { fontSize: 16, color: colors.dark_400 },
+  count: { fontSize: 14, color: colors.primary },
+  sort: { height: 35, minWidth: 110 },
+  sortWrapper: { minWidth: 110 },
+  spinner: { marginTop: 100, alignItems: 'center' },
+  row: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLazyCaregiverControllerGetTodayTopSquareQuery, useLazyInstitutionControllerGetTodayTopSquareQuery } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { modal } from '@/common/dialogs/modal/modal';
+import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { BaseList, type BaseListHandle } from '@/common/ui/lists/BaseList';
+import type { ListReader } from '@/common/ui/lists/useGetListHorizontal';
+import { ItemJobRecruitment } from '@/src/screens/recruitment/details/ItemJobRecruitment';
+
+import { isPostingExpired } from './recruitmentRules';
+
+export interface TodayAnnouncementHandle {
+  loadInitialData: (showSpinner?: boolean) => Promise<void>;
+}
+
+export interface TodayAnnouncementProps {
+  isInstitution?: boolean;
+  todayAnnouncementRef?: Ref<TodayAnnouncementHandle | null>;
+}
+
+/** The row of today's top-square postings above a facility posting list. */
+export function TodayAnnouncement({ isInstitution = false, todayAnnouncementRef }: TodayAnnouncementProps) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const [readJobSeeker] = useLazyCaregiverControllerGetTodayTopSquareQuery();
+  const [readInstitution] = useLazyInstitutionControllerGetTodayTopSquareQuery();
+  const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);
+  useImperativeHandle(todayAnnouncementRef, () => ({ loadInitialData: (showSpinner) => listRef.current?.loadInitialData(showSpinner) ?? Promise.resolve() }), [listRef]);
+
+  const fetchingProps = useMemo(
+    () => ({ onFetching: (isInstitution ? readInstitution : readJobSeeker) as unknown as ListReader, keyData: 'recruitments' }),
+    [isInstitution, readInstitution, readJobSeeker],
+  );
+  const titleProps = useMemo(() => ({ i18n: 'common.job_recruitment.today_notice_for_member', labelStyle: styles.title }), []);
+
+  const goToRecruitmentDetail = (posting: RecruitmentSummary) => {
+    if (isPostingExpired(posting.end_date)) {
+      modal.open({ content: <ModalWarning title="common.job_recruitment.expired_title" message="common.job_recruitment.expired_content" /> });
+      return;
+    }
+    navigation.navigate('RecruitmentDetails', { id: posting.id });
+  };
+
+  return (
+    <View style={styles.band} testID="today-announcement">
+      <BaseList<RecruitmentSummary>
+        ref={listRef}
+        mode="horizontal"
+        fetchingProps={fetchingProps}
+        titleProps={titleProps}
+        renderItem={({ item }) => (
+          <ItemJobRecruitment data={item} isReadOnly={isInstitution} handleOpenRecruitmentDetail={() => goToRecruitmentDetail(item)} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 20, backgroundColor: colors.primary_50 },
+  title: { fontSize: 16 },
+});

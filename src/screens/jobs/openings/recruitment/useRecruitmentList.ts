@@ -1,0 +1,135 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useLazyCaregiverControllerGetCaregiverQuery, useLazyInstitutionControllerGetCaregiverListQuery } from '@/api';
+import { USER_TYPE } from '@/app/constants/userType';
+import { selectUserType } from '@/app/store/slices/userSlice';
+import type { RegionChoice } from '@/common/dialogs/regions/regionTypes';
+import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
+import { useMountedRef } from '@/common/ui/useMountedRef';
+
+import { listArguments, RECRUITMENT_SORT_OPTIONS, type RecruitmentFilterValue } from './recruitmentRules';
+
+export const LOAD_DEBOUNCE_MS = 200;
+
+type Reader = (args: Record<string, unknown>) => { unwrap: () => Promise<unknown> };
+
+/** The rows of an answer under `recruitment`; an answer without a row list is an empty page. */
+function pageOf(answer: unknown): { rows: RecruitmentSummary[]; total: number | undefined } {
+  const data = (answer as { data?: { recruitment?: unknown; pagination?: { total?: unknown } } } | undefined)?.data;
+  const rows = Array.isArray(data?.recruitment) ? (data.recruitment as RecruitmentSummary[]) : [];
+  const total = Number(data?.pagination?.total);
+  return { rows, total: Number.isFinite(total) ? total : undefined };
+}
+
+/**
+ * The facility posting list of one job type: its regions, filter entries and sort, and one debounced
+ * loader. Only the newest request's answer is applied; a page that failed is asked for again at the
+ * next end of the list.
+ */
+export function useRecruitmentList(jobType: string) {
+  const isFocused = useIsFocused();
+  const userType = useSelector(selectUserType);
+  const [readAsJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery();
+  const [readAsInstitution] = useLazyInstitutionControllerGetCaregiverListQuery();
+  const read = (userType === USER_TYPE.INSTITUTION ? readAsInstitution : readAsJobSeeker) as unknown as Reader;
+
+  const [regions, setRegions] = useState<RegionChoice[]>([]);
+  const [filters, setFilters] = useState<RecruitmentFilterValue[]>([]);
+  const [sortField, setSortField] = useState<string>(RECRUITMENT_SORT_OPTIONS[0].value);
+  const [rows, setRows] = useState<RecruitmentSummary[]>([]);
+  const [total, setTotal] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const [loadingPage, setLoadingPage] = useState(1);
+  const [hasLoaded, setHasLoaded] = useState(false);
+
+  const mounted = useMountedRef();
+  const latest = useRef({ regions, filters, sortField, read, jobType });
+  const rowCount = useRef(0);
+  useEffect(() => {
+    latest.current = { regions, filters, sortField, read, jobType };
+    rowCount.current = rows.length;
+  });
+  /** The last page whose answer came in. */
+  const loadedPage = useRef(0);
+  const newestRequest = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const started = useRef(false);
+
+  const run = useCallback(
+    async (page: number, indicator: boolean) => {
+      const { regions: chosenRegions, filters: chosenFilters, sortField: field, read: reader, jobType: type } = latest.current;
+      const request = ++newestRequest.current;
+      const isNewest = () => mounted.current && request === newestRequest.current;
+      if (indicator) setIsLoading(true);
+      setLoadingPage(page);
+      try {
+        const answer = await reader(listArguments(page, type, field, chosenRegions, chosenFilters)).unwrap();
+        if (!isNewest()) return;
+        const { rows: pageRows, total: answerTotal } = pageOf(answer);
+        loadedPage.current = page;
+        if (answerTotal !== undefined) setTotal(answerTotal);
+        setRows((held) => (page === 1 ? pageRows : [...held, ...pageRows]));
+      } catch (failure) {
+        if (isNewest()) console.log('Error fetching postings:', describeFailure(failure));
+      } finally {
+        if (isNewest()) {
+          setIsLoading(false);
+          setHasLoaded(true);
+        }
+      }
+    },
+    [mounted],
+  );
+
+  /** The one entry for every load: calls within 200 ms of each other run once, with the last call's choice. */
+  const load = useCallback(
+    (page = 1, indicator = true) => {
+      started.current = true;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        void run(page, indicator);
+      }, LOAD_DEBOUNCE_MS);
+    },
+    [run],
+  );
+
+  useEffect(() => () => (timer.current ? clearTimeout(timer.current) : undefined), []);
+
+  // The first load, and a page-1 load whenever the regions, the entries or the sort change.
+  useEffect(() => {
+    load(1, true);
+  }, [regions, filters, sortField, load]);
+
+  // Back on the screen: page 1 again, with the rows left in view.
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (isFocused && !wasFocused.current && started.current) load(1, false);
+    wasFocused.current = isFocused;
+  }, [isFocused, load]);
+
+  const loadNextPage = useCallback(() => {
+    if (rowCount.current === 0) return;
+    load(loadedPage.current + 1, true);
+  }, [load]);
+
+  return {
+    regions,
+    setRegions,
+    filters,
+    setFilters,
+    sortField,
+    setSortField,
+    rows,
+    total,
+    isLoading,
+    /** True while page 1 loads with its indicator: the list hides its rows. */
+    showsSpinner: isLoading && loadingPage === 1,
+    hasLoaded,
+    load,
+    loadNextPage,
+  };
+}
