@@ -38,7 +38,12 @@ export type SettingName =
   | 'KAKAO_CHANNEL_ID'
   | 'KAKAO_CHANNEL_FORWARD_URL'
   | 'COMPANY_NAME'
-  | 'NAVER_MAP_WEB_URL';
+  | 'NAVER_MAP_WEB_URL'
+  | 'COMPANY_CEO'
+  | 'COMPANY_ADDRESS'
+  | 'COMPANY_PHONE'
+  | 'COMPANY_REGISTRATION_NUMBER'
+  | 'COMPANY_RIGHTS_NOTICE';
 
 // Metro inlines EXPO_PUBLIC_* only when each is named literally.
 const publicEnv: Record<SettingName, string | undefined> = {
@@ -75,6 +80,11 @@ const publicEnv: Record<SettingName, string | undefined> = {
   KAKAO_CHANNEL_FORWARD_URL: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_FORWARD_URL,
   COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME,
   NAVER_MAP_WEB_URL: process.env.EXPO_PUBLIC_NAVER_MAP_WEB_URL,
+  COMPANY_CEO: process.env.EXPO_PUBLIC_COMPANY_CEO,
+  COMPANY_ADDRESS: process.env.EXPO_PUBLIC_COMPANY_ADDRESS,
+  COMPANY_PHONE: process.env.EXPO_PUBLIC_COMPANY_PHONE,
+  COMPANY_REGISTRATION_NUMBER: process.env.EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER,
+  COMPANY_RIGHTS_NOTICE: process.env.EXPO_PUBLIC_COMPANY_RIGHTS_NOTICE,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
@@ -99,6 +109,12 @@ const fallbacks: Partial<Record<SettingName, string>> = {
   COMPANY_NAME: '주식회사 오르비랩스',
   // Naver Map's mobile-web pages, opened for directions where the map app is missing.
   NAVER_MAP_WEB_URL: 'https://m.map.naver.com',
+  // The dashboard's company footer (demo values until the deployment sets its own).
+  COMPANY_CEO: '김오르',
+  COMPANY_ADDRESS: '서울특별시 강남구 테헤란로 123, 7층',
+  COMPANY_PHONE: '1588-0000',
+  COMPANY_REGISTRATION_NUMBER: '123-45-67890',
+  COMPANY_RIGHTS_NOTICE: 'Copyright © Orvilabs Inc. All rights reserved.',
 };
 
 /** Settings that the browser build takes from its own origin when none is configured: the stand-in server serves them. */

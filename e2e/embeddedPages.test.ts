@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { POPUPS_OFF, openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
 
 // The demo section of the Demo screen opens each page and shows what it handed back. The Demo
 // route opens by address only in builds with the development screens (npm run build:web:test).
@@ -195,6 +195,7 @@ describe('embedded pages in the browser build', () => {
   });
   it('pop-ups show with their counter, stay on the back key and stop for today; a banner is read for its location', async () => {
     await server.control('POST', '/__test/reset');
+    await server.control('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: false } });
     const session = await openDemo(server);
     try {
       const { page } = session;

@@ -42,6 +42,9 @@ export interface StandInServer {
   stop(): Promise<void>;
 }
 
+/** The stand-in server's switch that answers no pop-ups. */
+export const POPUPS_OFF = 'popups:off';
+
 /** Starts the stand-in server in test mode on a free loopback port, serving the exported web build. */
 export async function startServer(env: Record<string, string> = {}): Promise<StandInServer> {
   const webDir = process.env.E2E_WEB_DIR ?? join(root, 'dist/web');
@@ -71,7 +74,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Sta
     }
     await new Promise((r) => setTimeout(r, 150));
   }
-  const control: StandInServer['control'] = async (method, path, body) => {
+  const send = async (method: string, path: string, body?: unknown) => {
     const answer = await fetch(`${url}${path}`, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -79,6 +82,15 @@ export async function startServer(env: Record<string, string> = {}): Promise<Sta
     });
     return answer.json();
   };
+  // Pop-ups cover the dashboard, so the browser tests start without them; a test that shows them
+  // switches them on after its reset (`flags: {"popups:off": false}`).
+  const popupsOff = () => send('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: true } });
+  const control: StandInServer['control'] = async (method, path, body) => {
+    const answer = await send(method, path, body);
+    if (method === 'POST' && path === '/__test/reset') await popupsOff();
+    return answer;
+  };
+  await popupsOff();
   return {
     url,
     process: child,

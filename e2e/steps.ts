@@ -16,14 +16,16 @@ export async function signInWithPassword(page: Page, userId: string, password: s
   await page.getByTestId('sign-in-submit').click();
 }
 
-/**
- * The full menu over Home. The home dashboard's header (which opens it in the app) is not built
- * yet, so the browser build's reload rule brings the menu back over Home.
- */
+/** The full menu over Home, through the dashboard header's menu button (from the start page when it is not showing). */
 export async function openFullMenu(server: StandInServer, page: Page) {
-  await page.evaluate(() =>
-    window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FullMenu' }] })),
-  );
-  await page.goto(`${server.url}/FullMenu`);
+  const mainTab = page.getByTestId('tab-Main').first();
+  if (!(await mainTab.isVisible())) {
+    // A screen covers Home: start again from Home alone (the browser build restores this state).
+    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 0, routes: [{ name: 'Home' }] })));
+    await page.goto(server.url);
+    await visible(page, 'tab-Main');
+  }
+  await mainTab.click();
+  await page.getByTestId('main-full-menu').locator('visible=true').first().click({ timeout: 15_000 });
   await visible(page, 'screen-FullMenu');
 }

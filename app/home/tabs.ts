@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { MAIN_TAB_SCREEN, type MainTabScreen } from '@/app/navigation/routes';
 import { screenRegistry } from '@/app/navigation/screenRegistry';
 import { HeartIcon, HomeBoldIcon, JobStateIcon, ProfileIcon, TimerIcon } from '@/common/icons';
@@ -18,9 +18,12 @@ export interface HomeTab {
   getComponent: () => ComponentType<any>;
 }
 
+/** The dashboard is a tab only, not a stack route: it loads on demand like the routes. */
+const MainScreen = lazyScreen(() => import('@/src/screens/jobs/home/MainScreen'), 'MainScreen');
+
 /** The tabs of `Home` in the order of the tab bar (not the order `MAIN_TAB_SCREEN` declares). */
 export const HOME_TABS: readonly HomeTab[] = [
-  { name: MAIN_TAB_SCREEN.MAIN, label: 'home_tab.home', Icon: HomeBoldIcon, getComponent: () => RoutePlaceholder },
+  { name: MAIN_TAB_SCREEN.MAIN, label: 'home_tab.home', Icon: HomeBoldIcon, getComponent: () => MainScreen },
   {
     name: MAIN_TAB_SCREEN.JOB,
     label: 'home_tab.matching_management',

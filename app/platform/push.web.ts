@@ -16,6 +16,9 @@ export const pushTestControls = builtIn.controls;
 
 const initialMessage = startValue('initialMessage');
 if (initialMessage && typeof initialMessage === 'object') builtIn.controls.setInitialMessage(initialMessage as PushMessage);
+// A token for the browser build, which has no messaging service of its own.
+const pushToken = startValue('pushToken');
+if (typeof pushToken === 'string' && pushToken !== '') builtIn.controls.setToken(pushToken);
 
 addTestHooks({
   emitPush: (message: PushMessage) => builtIn.controls.emitMessage(message),

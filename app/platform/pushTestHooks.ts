@@ -1,6 +1,6 @@
 /*
  * The browser build's test hooks live on `window.__seekerTest`. A script that runs before the app
- * may put start-up values there (`initialMessage`, `initialLink`); the layers read them when they load.
+ * may put start-up values there (`initialMessage`, `initialLink`, `pushToken`); the layers read them when they load.
  */
 
 type Hooks = Record<string, unknown>;

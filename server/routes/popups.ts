@@ -10,6 +10,8 @@ type PopupOffRow = Row & { user: number; app: string; day: string };
 
 /** Switch for tests and demos: with it on, no pop-ups are answered. */
 export const POPUPS_OFF_FLAG = 'popups:off';
+/** Switch for tests: a list of banner locations that answer no banners. */
+export const BANNERS_EMPTY_FLAG = 'banners:empty';
 
 const KST_OFFSET_MS = 9 * 3600 * 1000;
 
@@ -55,6 +57,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
 
   const bannersOf = (type: unknown, location: unknown, request: FastifyRequest) => {
     if (typeof type !== 'string' || typeof location !== 'string') return [];
+    const emptied = ctx.scenarios.flags[BANNERS_EMPTY_FLAG];
+    if (Array.isArray(emptied) && emptied.includes(location)) return [];
     const rows = bySort(ctx.db.where<BannerRow>('banners', (row) => row.type === type && row.location === location));
     return rows.map((row) => ({ id: row.id, attach_file: absolute(request, row.attach_file), url: row.url }));
   };

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { enhancedApi } from '@/api/enhancedApi';
 import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
+import { pushTestControls } from '@/app/platform/push';
 import { createAppStore, loginAction, logoutAction, setSocialName, store, updateUserAction, type AppStore } from '@/app/store';
 import { modalCustomerService } from '@/common/dialogs';
 import { toggleFacilityFavorite, toggleJobAnnouncementFavorite } from '@/common/domain/favorites';
@@ -183,6 +184,8 @@ describe('the caregiving matching tile', () => {
 describe('signing out from the full menu', () => {
   it('empties the login, the user, the favourites and the cache, shows SignIn and tells the server once', async () => {
     installAccountServerLogOut();
+    // The dashboard under the menu registers the device on mount and keeps the token it obtained.
+    pushTestControls.setToken('push-1');
     await AsyncStorage.setItem('fcmToken', 'push-1');
     await showFullMenu(store);
     store.dispatch(setSocialName('Kakao'));
@@ -205,5 +208,6 @@ describe('signing out from the full menu', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('fcmToken')).toBeNull());
     const logOuts = sent.filter((request) => request.path === '/api/auth/log-out');
     expect(logOuts).toEqual([{ method: 'POST', path: '/api/auth/log-out', authorization: null, body: { token: 'push-1' } }]);
+    pushTestControls.setToken(null);
   });
 });

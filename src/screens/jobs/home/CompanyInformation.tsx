@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { readSetting } from '@/app/settings';
+import { colors } from '@/app/theme/colors';
+import { Text } from '@/common/ui/Text';
+
+const ROWS = [
+  { label: 'main.ceo', setting: 'COMPANY_CEO' },
+  { label: 'main.address', setting: 'COMPANY_ADDRESS' },
+  { label: 'main.main_phone', setting: 'COMPANY_PHONE' },
+  { label: 'main.business_registration_number', setting: 'COMPANY_REGISTRATION_NUMBER' },
+] as const;
+
+/** The operator's company footer; the name, values and rights notice are deployment settings. */
+export function CompanyInformation() {
+  return (
+    <View style={styles.panel} testID="company-information">
+      <Text bold style={styles.name}>
+        {readSetting('COMPANY_NAME') ?? ''}
+      </Text>
+      {ROWS.map(({ label, setting }) => (
+        <View key={label} style={styles.row}>
+          <Text i18n={label} style={styles.label} />
+          <Text style={styles.value}>{readSetting(setting) ?? ''}</Text>
+        </View>
+      ))}
+      <View style={styles.divider} />
+      <Text style={styles.rights}>{readSetting('COMPANY_RIGHTS_NOTICE') ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: -16,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: colors.surface_50,
+    gap: 8,
+  },
+  name: { fontSize: 16, color: colors.dark_400, marginBottom: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { fontSize: 12, color: colors.surface_500 },
+  value: { flex: 1, fontSize: 12, color: colors.dark_300, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: colors.surface_200, marginVertical: 8 },
+  rights: { fontSize: 11, color: colors.surface_500 },
+});

@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useNotificationControllerCreateDeviceMutation } from '@/api';
+import { registerDevice } from '@/app/push/registerDevice';
+import { colors } from '@/app/theme/colors';
+import { usePopup } from '@/common/dialogs/popups/usePopup';
+import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { OrviLogo } from '@/common/ui/OrviLogo';
+import { ResumeStatus } from '@/src/screens/account/profile/ResumeStatus';
+import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
+
+import { CompanyInformation } from './CompanyInformation';
+import { MainStatistic } from './MainStatistic';
+import { Services } from './Services';
+
+interface Navigator {
+  navigate(name: string): void;
+}
+
+const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A search field that never takes focus: a tap anywhere on it opens `Search`. */
+function SearchEntry({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.search}>
+      <TextInput
+        editable={false}
+        focusable={false}
+        pointerEvents="none"
+        placeholder={t('main_job_seeker.search')}
+        placeholderTextColor={colors.surface_400}
+        style={styles.searchInput}
+      />
+      <SearchIcon size={22} color={colors.dark_400} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="search" accessibilityLabel={t('main_job_seeker.search')} testID="main-search-entry" />
+    </View>
+  );
+}
+
+/** The job seeker's home dashboard, the "Main" tab of `Home`. */
+export function MainScreen() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const [createDevice] = useNotificationControllerCreateDeviceMutation();
+  usePopup();
+
+  useEffect(() => {
+    void registerDevice((body) => createDevice({ createDeviceDto: body }).unwrap());
+    // Once per mount: a return to the tab does not register again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const headerRight = (
+    <View style={styles.headerButtons}>
+      <Pressable
+        style={styles.headerButton}
+        hitSlop={HEADER_TOUCH_MARGIN}
+        onPress={() => navigation.navigate('NotificationManagement')}
+        accessibilityRole="button"
+        accessibilityLabel="알림"
+        testID="main-notifications"
+      >
+        <NotificationIcon size={24} color={colors.dark_400} />
+      </Pressable>
+      <Pressable
+        style={styles.headerButton}
+        hitSlop={HEADER_TOUCH_MARGIN}
+        onPress={() => navigation.navigate('FullMenu')}
+        accessibilityRole="button"
+        accessibilityLabel="전체메뉴"
+        testID="main-full-menu"
+      >
+        <MenuIcon size={24} color={colors.dark_400} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      fixedHeader
+      bounces={false}
+      headerProps={{
+        leftItem: (
+          <View style={styles.logo}>
+            <OrviLogo style={styles.logoText} />
+          </View>
+        ),
+        rightItem: headerRight,
+      }}
+    >
+      <View style={styles.body}>
+        <SearchEntry onPress={() => navigation.navigate('Search')} />
+        <View>
+          <ResumeStatus />
+          <View style={styles.statistic}>
+            <MainStatistic />
+          </View>
+        </View>
+        <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" />
+        <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" />
+        <Services />
+        <CompanyInformation />
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: 28, justifyContent: 'center' },
+  logoText: { textAlign: 'left', width: undefined },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 16, paddingTop: 8, gap: 24 },
+  statistic: { marginTop: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.surface_200,
+    backgroundColor: '#FFFFFF',
+  },
+  searchInput: { flex: 1, fontSize: 15, color: colors.dark_400, paddingVertical: 0 },
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { HomeIcon, HospitalIcon, NurseIcon, SocialCareIcon, WheelchairIcon } from '@/common/icons';
+import { Text } from '@/common/ui/Text';
+import { Section } from '@/common/ui/widgets/Section';
+
+interface Navigator {
+  navigate(name: string, params: { tab: number; jobTab: number }): void;
+}
+
+interface Shortcut {
+  label: string;
+  Icon: ComponentType<{ size?: number; color?: string }>;
+  tab: number;
+  jobTab: number;
+}
+
+/** Shortcuts into the job-openings hub: `tab` is the hub's sub-tab, `jobTab` the care-request kind. */
+export const SHORTCUTS: readonly Shortcut[] = [
+  { label: 'main.caregiver', Icon: HospitalIcon, tab: 2, jobTab: 0 },
+  { label: 'main.social_worker', Icon: SocialCareIcon, tab: 1, jobTab: 0 },
+  { label: 'main.care_service', Icon: NurseIcon, tab: 3, jobTab: 1 },
+  { label: 'main.housekeeping', Icon: HomeIcon, tab: 3, jobTab: 2 },
+  { label: 'main.companionship', Icon: WheelchairIcon, tab: 3, jobTab: 3 },
+];
+
+export function Services() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const row = ({ label, Icon, tab, jobTab }: Shortcut) => (
+    <Section
+      key={label}
+      label={label}
+      iconLeft={<Icon size={24} color={colors.primary_400} />}
+      onPress={() => navigation.navigate('JobOpenings', { tab, jobTab })}
+      style={styles.item}
+    />
+  );
+  const [first, ...rest] = SHORTCUTS;
+  return (
+    <View testID="main-services">
+      <Text i18n="main.dont_miss_services" bold style={styles.title} />
+      <View style={styles.grid}>
+        {first ? row(first) : null}
+        <View style={styles.pair}>{rest.slice(0, 2).map(row)}</View>
+        <View style={styles.pair}>{rest.slice(2, 4).map(row)}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, color: colors.dark_400, marginBottom: 12 },
+  grid: { gap: 10 },
+  pair: { flexDirection: 'row', gap: 10 },
+  item: { flex: 1 },
+});
