@@ -109,12 +109,6 @@ const fallbacks: Partial<Record<SettingName, string>> = {
   COMPANY_NAME: '주식회사 오르비랩스',
   // Naver Map's mobile-web pages, opened for directions where the map app is missing.
   NAVER_MAP_WEB_URL: 'https://m.map.naver.com',
-  // The dashboard's company footer (demo values until the deployment sets its own).
-  COMPANY_CEO: '김오르',
-  COMPANY_ADDRESS: '서울특별시 강남구 테헤란로 123, 7층',
-  COMPANY_PHONE: '1588-0000',
-  COMPANY_REGISTRATION_NUMBER: '123-45-67890',
-  COMPANY_RIGHTS_NOTICE: 'Copyright © Orvilabs Inc. All rights reserved.',
 };
 
 /** Settings that the browser build takes from its own origin when none is configured: the stand-in server serves them. */

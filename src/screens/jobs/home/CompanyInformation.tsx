@@ -18,12 +18,15 @@ export function CompanyInformation() {
       <Text bold style={styles.name}>
         {readSetting('COMPANY_NAME') ?? ''}
       </Text>
-      {ROWS.map(({ label, setting }) => (
-        <View key={label} style={styles.row}>
-          <Text i18n={label} style={styles.label} />
-          <Text style={styles.value}>{readSetting(setting) ?? ''}</Text>
-        </View>
-      ))}
+      {ROWS.map(({ label, setting }) => ({ label, value: readSetting(setting) }))
+        // A value the deployment has not set is left out rather than shown blank.
+        .filter((row): row is { label: (typeof ROWS)[number]['label']; value: string } => Boolean(row.value))
+        .map(({ label, value }) => (
+          <View key={label} style={styles.row}>
+            <Text i18n={label} style={styles.label} />
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
       <View style={styles.divider} />
       <Text style={styles.rights}>{readSetting('COMPANY_RIGHTS_NOTICE') ?? ''}</Text>
     </View>
