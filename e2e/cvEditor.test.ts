@@ -17,7 +17,8 @@ async function openMyResumes(server: StandInServer, page: Page) {
   await page.goto(server.url);
   await visible(page, 'screen-Home');
   await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('resume-status-open').click();
+  // The dashboard and my page (the last tab) both draw the CV card; tap my page's.
+  await page.getByTestId('resume-status-open').last().click();
   await visible(page, 'screen-MyResumes');
 }
 

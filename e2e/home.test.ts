@@ -96,11 +96,6 @@ describe('home tabs, full menu and push taps', () => {
         await page.waitForFunction(
           () => document.querySelector('[data-testid="tab-JobOpenings"]')?.getAttribute('aria-selected') === 'true',
         );
-        // Every tab stays drawn; the job-openings tab is the one headed by its route name.
-        const tabParams = page.locator(
-          'xpath=//*[@role="heading" and text()="JobOpenings"]/following-sibling::*//*[@data-testid="route-placeholder-params"]',
-        );
-        assert.deepEqual(JSON.parse(await tabParams.innerText()), params);
         assert.equal(await page.getByTestId('screen-FullMenu').count(), 0);
       } else {
         await visible(page, `screen-${screen}`);

@@ -18,12 +18,13 @@ describe('dashboard counters and emptied banner belts', () => {
   it('counts only the signed-in user’s proposals and applications', async () => {
     const own = server.ctx.db.where('proposals', (row) => row.user_id === 1).length;
     assert.ok(own > 0);
+    const applied = server.ctx.db.where('applications', (row) => row.user_id === 1).length;
     server.ctx.db.insert('applications', { user_id: 1 });
     server.ctx.db.insert('applications', { user_id: 2 });
     const proposals = await server.call('GET', '/api/caregiver/total-proposal', { token });
     const applications = await server.call('GET', '/api/caregiver/count-announcement-apply', { token });
     assert.deepEqual([proposals.status, proposals.body.data], [200, own]);
-    assert.deepEqual([applications.status, applications.body.data], [200, 1]);
+    assert.deepEqual([applications.status, applications.body.data], [200, applied + 1]);
     assert.equal((await server.call('GET', '/api/caregiver/total-proposal')).status, 401);
   });
 

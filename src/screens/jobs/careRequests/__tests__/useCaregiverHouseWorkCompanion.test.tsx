@@ -21,8 +21,9 @@ const mockReaders = Object.fromEntries(
   ]),
 );
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
+// Accessors imported from "@/api" are compiled to imports of their group modules.
+jest.mock('@/api/groups/caregiver', () => ({
+  ...jest.requireActual('@/api/groups/caregiver'),
   useLazyCaregiverControllerAllServiceJobOpeningsQuery: () => mockReaders.allService,
   useLazyCaregiverControllerCaregivingFilterQuery: () => mockReaders.caregivingServices,
   useLazyCaregiverControllerHousekeepingFilterQuery: () => mockReaders.housekeepingServices,

@@ -18,9 +18,13 @@ const mockRead = jest.fn((args: Record<string, unknown>) => {
   return { unwrap: () => promise };
 });
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
+// Accessors imported from "@/api" are compiled to imports of their group modules.
+jest.mock('@/api/groups/caregiver', () => ({
+  ...jest.requireActual('@/api/groups/caregiver'),
   useLazyCaregiverControllerGetCaregiverQuery: () => [mockRead],
+}));
+jest.mock('@/api/groups/institution', () => ({
+  ...jest.requireActual('@/api/groups/institution'),
   useLazyInstitutionControllerGetCaregiverListQuery: () => [mockRead],
 }));
 
