@@ -37,7 +37,9 @@ export type SettingName =
   | 'CUSTOMER_SERVICE_PHONE'
   | 'KAKAO_CHANNEL_ID'
   | 'KAKAO_CHANNEL_FORWARD_URL'
-  | 'COMPANY_NAME';
+  | 'COMPANY_NAME'
+  | 'PAYMENT_GATEWAY'
+  | 'PAYMENT_TRANSFER_CUSTOMER_ID';
 
 // Metro inlines EXPO_PUBLIC_* only when each is named literally.
 const publicEnv: Record<SettingName, string | undefined> = {
@@ -73,6 +75,8 @@ const publicEnv: Record<SettingName, string | undefined> = {
   KAKAO_CHANNEL_ID: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_ID,
   KAKAO_CHANNEL_FORWARD_URL: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_FORWARD_URL,
   COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME,
+  PAYMENT_GATEWAY: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY,
+  PAYMENT_TRANSFER_CUSTOMER_ID: process.env.EXPO_PUBLIC_PAYMENT_TRANSFER_CUSTOMER_ID,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
@@ -95,6 +99,8 @@ const fallbacks: Partial<Record<SettingName, string>> = {
   GMAIL_APP_STORE_URL: 'https://apps.apple.com/app/id422689480',
   // The operating company's registered name, as the privacy notice names it.
   COMPANY_NAME: '주식회사 오르비랩스',
+  // The one customer identifier every bank-transfer payment carries (18 digits and lower-case letters).
+  PAYMENT_TRANSFER_CUSTOMER_ID: 'sk7q2m9x4c1v8b5n3h',
 };
 
 /** Settings that the browser build takes from its own origin when none is configured: the stand-in server serves them. */
