@@ -12,6 +12,7 @@ import { PaymentMethodKorean, isPaymentMethod, type PaymentMethod } from './paym
 import type { PaymentOrder } from './paymentOrder';
 import type { PaymentService } from './paymentService';
 import { PaymentPortOne } from './PaymentPortOne';
+import { startedPayments } from './startedPayments';
 
 type Callback = (answer?: unknown) => unknown;
 
@@ -91,6 +92,7 @@ async function start(
     showRefusal(handler, undefined);
     return;
   }
+  startedPayments.add(paymentCode);
   openPaymentSheet(paymentCode, order(data), onSuccess, onCancel);
 }
 
