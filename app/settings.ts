@@ -43,7 +43,9 @@ export type SettingName =
   | 'COMPANY_ADDRESS'
   | 'COMPANY_PHONE'
   | 'COMPANY_REGISTRATION_NUMBER'
-  | 'COMPANY_RIGHTS_NOTICE';
+  | 'COMPANY_RIGHTS_NOTICE'
+  | 'PAYMENT_GATEWAY'
+  | 'PAYMENT_TRANSFER_CUSTOMER_ID';
 
 // Metro inlines EXPO_PUBLIC_* only when each is named literally.
 const publicEnv: Record<SettingName, string | undefined> = {
@@ -85,6 +87,8 @@ const publicEnv: Record<SettingName, string | undefined> = {
   COMPANY_PHONE: process.env.EXPO_PUBLIC_COMPANY_PHONE,
   COMPANY_REGISTRATION_NUMBER: process.env.EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER,
   COMPANY_RIGHTS_NOTICE: process.env.EXPO_PUBLIC_COMPANY_RIGHTS_NOTICE,
+  PAYMENT_GATEWAY: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY,
+  PAYMENT_TRANSFER_CUSTOMER_ID: process.env.EXPO_PUBLIC_PAYMENT_TRANSFER_CUSTOMER_ID,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
@@ -109,6 +113,8 @@ const fallbacks: Partial<Record<SettingName, string>> = {
   COMPANY_NAME: '주식회사 오르비랩스',
   // Naver Map's mobile-web pages, opened for directions where the map app is missing.
   NAVER_MAP_WEB_URL: 'https://m.map.naver.com',
+  // The one customer identifier every bank-transfer payment carries (18 digits and lower-case letters).
+  PAYMENT_TRANSFER_CUSTOMER_ID: 'sk7q2m9x4c1v8b5n3h',
 };
 
 /** Settings that the browser build takes from its own origin when none is configured: the stand-in server serves them. */

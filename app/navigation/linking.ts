@@ -35,6 +35,7 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
   { path: 'CompanionHistoryDetails/:id', route: 'CompanionHistoryDetails' },
   // Review screens, reachable by address in development builds only.
   { path: 'Demo', route: 'Demo', developerOnly: true },
+  { path: 'Payment', route: 'Payment', developerOnly: true },
   { path: 'IconContactSheet', route: 'IconContactSheet', developerOnly: true },
   { path: 'IllustrationGallery', route: 'IllustrationGallery', developerOnly: true },
   { path: 'DomainCards', route: 'DomainCards', developerOnly: true },
