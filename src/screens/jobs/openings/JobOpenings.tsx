@@ -3,7 +3,7 @@ import { useCallback, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { selectUserId } from '@/app/store/slices/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
@@ -45,7 +45,8 @@ export function JobOpenings({ route }: { route: RouteProp<ParamListBase> }) {
   const topInset = useTopInset();
   const tab = tabOf(params.tab);
   const isInstitution = params.isInstitution === true;
-  const user = useSelector(selectCurrentUser);
+  // Posters are named by their account id, as the request bodies name the user.
+  const userId = useSelector(selectUserId);
   const checkErrorJob = useCheckErrorJob();
   const care = useCaregiverHouseWorkCompanion({ tab: params.tab, jobTab: params.jobTab });
   const { refreshData } = care;
@@ -68,7 +69,7 @@ export function JobOpenings({ route }: { route: RouteProp<ParamListBase> }) {
       return (
         <ItemJobAll
           data={row}
-          isMine={isOwnRequest(user.user_id, row.creator_user_id)}
+          isMine={isOwnRequest(userId, row.creator_user_id)}
           onReload={refreshData}
           onPress={() => void goToJobAnnouncementDetail(row, String(row.announcement ?? ''))}
         />
@@ -80,7 +81,7 @@ export function JobOpenings({ route }: { route: RouteProp<ParamListBase> }) {
         data={item}
         type={rule.kind}
         tag={rule.tag ?? JOB_TAG.SUGGESTABLE}
-        isMine={isOwnRequest(user.user_id, poster?.user_id)}
+        isMine={isOwnRequest(userId, poster?.user_id)}
         onReload={refreshData}
         onPress={() => void goToJobAnnouncementDetail(item, rule.kind!)}
       />
