@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { MATCHING_INFO_CARE_TYPE, MATCHING_INFO_COVID_TEST } from '@/app/constants/vocabularies';
 import type { AddressGroup, RegionChoice } from '@/common/dialogs';
 
 /** The wizard's steps; `DETAIlS` is the summary. */
@@ -11,24 +12,7 @@ export enum MATCHING_TAB {
   DETAIlS = 4,
 }
 
-export enum MATCHING_INFO_CARE_TYPE {
-  SUCTION = 0,
-  FEEDING = 1,
-  INFECTIOUS = 2,
-  NIGHT_CARE = 3,
-  PARALYSIS = 4,
-  BEDSORES = 5,
-  DIAPER_CARE = 6,
-  OSTOMY = 7,
-  COMMUNICATION = 8,
-}
-
-export enum MATCHING_INFO_COVID_TEST {
-  NOT_CONDUCTED = 0,
-  PCR = 1,
-  RAPID_ANTIGEN_TEST = 2,
-  SELF_DIAGNOSIS_KIT = 3,
-}
+export { MATCHING_INFO_CARE_TYPE, MATCHING_INFO_COVID_TEST };
 
 export const MATCHING_INFO_CARE_TYPE_OPTION = [
   { value: MATCHING_INFO_CARE_TYPE.SUCTION, label: '석션' },
