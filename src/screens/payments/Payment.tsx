@@ -50,7 +50,7 @@ export function Payment() {
   };
 
   return (
-    <BaseLayout testID="screen-Payment">
+    <BaseLayout>
       <View style={styles.body}>
         <Text>{`Default Companion id: ${jobId}`}</Text>
         <TextInput

@@ -49,7 +49,7 @@ export function PaymentInfo() {
   }, [dispatch, result]);
 
   return (
-    <BaseLayout testID="screen-PaymentInfo" customBackAction={() => navigation.navigate('Home' as never)}>
+    <BaseLayout customBackAction={() => navigation.navigate('Home' as never)}>
       <View style={styles.body}>
         <Text style={styles.line}>PaymentInfo</Text>
         <Text style={styles.line}>{`Response PortOne: ${JSON.stringify(result, null, 2)}`}</Text>
