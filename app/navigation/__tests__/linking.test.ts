@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import {
   actionForLinkState,
   caregivingIdOfLink,
+  LINK_PREFIX,
   matchLink,
   pathForState,
   stateForLinkPath,
@@ -51,9 +52,13 @@ describe('matching links', () => {
     expect(matchLink(url, developer)).toBeNull();
   });
 
-  it('opens the payment completion only while the developer screens are on', () => {
-    expect(matchLink('zizezedazavi://payment/complete/7')).toBeNull();
-    expect(matchLink('zizezedazavi://payment/complete/7', developer)).not.toBeNull();
+  it.each([
+    ['the payment completion', 'zizezedazavi://payment/complete/7?data=%7B%7D', 'PaymentInfo'],
+    ['the payment form', 'zizezedazavi://Payment', 'Payment'],
+  ])('opens %s only while the developer screens are on', (_name, url, route) => {
+    expect(matchLink(url)).toBeNull();
+    expect(stateForLinkPath(url.slice(LINK_PREFIX.length), { signedIn: true })).toBeUndefined();
+    expect(matchLink(url, developer)?.name).toBe(route);
   });
 });
 
