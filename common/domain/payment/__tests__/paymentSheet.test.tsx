@@ -324,6 +324,28 @@ describe('after the gateway', () => {
       expect(screen.queryByTestId('virtual-account') !== null).toBe(withCallback);
     });
 
+    it('gives the account up once however often "진행" is tapped, then closes the page with "완료!"', async () => {
+      const { server } = await openAccount({ bank_ko: '국민은행', account_number: '123' });
+      server.spy.mockClear();
+      const showSuccess = jest.spyOn(toast, 'showSuccess');
+      const closes: unknown[] = [];
+      const answered = answerRequests({ 'POST /api/payment/close-virtual-account': (request) => (closes.push(request.body), ok({})) });
+      act(() => {
+        fireEvent.press(screen.getByTestId('virtual-account-delete'));
+      });
+      const proceed = screen.getByTestId('modal-warning-right');
+      act(() => {
+        fireEvent.press(proceed);
+        fireEvent.press(proceed);
+      });
+      await flush();
+      fadeOut();
+      expect(answered.seen).toHaveLength(1);
+      expect(closes).toEqual([{ job_id: 231, service: 'COMPANION' }]);
+      expect(screen.queryByTestId('virtual-account')).toBeNull();
+      expect(showSuccess).toHaveBeenCalledWith({ text1: 'common.message.msg_032' });
+    });
+
     it.each([
       ['a copy that worked says so', true, 1],
       ['a copy the clipboard refused says nothing', false, 0],
