@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -16,7 +16,7 @@ import { Completed, type CompletedProps } from '../Completed';
 import { openFullScreenDialog } from '../fullScreenDialog';
 import { PAYMENT_SHEET_TIMEOUT_MS } from '../PaymentPortOne';
 import type { PaymentOrder } from '../paymentOrder';
-import { openPaymentSheet } from '../useMakePayment';
+import { openPaymentSheet, useMakePayment } from '../useMakePayment';
 
 // Under fake timers a hang would otherwise hold the suite for the default timeout.
 jest.setTimeout(5000);
@@ -24,7 +24,13 @@ jest.setTimeout(5000);
 const order = (jobType: PaymentOrder['jobType'], extra: Partial<PaymentOrder> = {}): PaymentOrder =>
   ({ id: 231, jobType, price: 500, currency: 'KRW', method: 'CARD', ...extra }) as PaymentOrder;
 
+const started = {} as { current: ReturnType<typeof useMakePayment> };
+
 function Starter() {
+  const handlers = useMakePayment();
+  useEffect(() => {
+    started.current = handlers;
+  });
   return <View testID="screen-Starter" />;
 }
 
@@ -361,5 +367,41 @@ describe('after the gateway', () => {
       expect(showSuccess).toHaveBeenCalledTimes(toasts);
       if (toasts) expect(showSuccess).toHaveBeenCalledWith({ text1: 'Copied!' });
     });
+  });
+});
+
+describe('what a payment start opens', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('gives a patient ticket’s sheet the purchase’s id from the answer, not the ticket’s', async () => {
+    const { server } = renderStarter({
+      'POST /api/payment/buy-ticket-patient': ok({ payment_code: 'pay-t', id: 55 }),
+      'POST /api/payment/delete-pending-payment': ok({}),
+    });
+    await act(() => started.current.handleMakePaymentBuyTicketPatient({ payMethod: 'EP_KAKAOPAY', money: 30_000, ticketId: 3 }));
+    expect(server.to('POST', '/api/payment/buy-ticket-patient')[0].body).toEqual({ method: '카카오페이', money: 30_000, ticket_id: 3 });
+    // A failed gateway payment deletes the pending payment of the order the sheet holds.
+    press('결제 실패');
+    await flush();
+    expect(server.to('POST', '/api/payment/delete-pending-payment').map((request) => request.body)).toEqual([{ job_id: 55, service: 'TICKET_PATIENT' }]);
+  });
+
+  it('a changed-product warning’s one button closes it and leaves the screen that started the payment', async () => {
+    const { stack } = renderStarter({ 'POST /api/payment/buy-ticket': refused(400, 'TICKET_NOT_FOUND', 'gone') });
+    await act(() => started.current.handleMakePaymentTicket({ payMethod: 'CARD', money: 9000, id: 4 }));
+    expect(screen.queryByTestId('modal-warning-left')).toBeNull();
+    act(() => {
+      fireEvent.press(screen.getByTestId('modal-warning-right'));
+    });
+    fadeOut();
+    expect(screen.queryByTestId('modal-warning')).toBeNull();
+    expect(stack()).toEqual(['Home']);
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
   });
 });
