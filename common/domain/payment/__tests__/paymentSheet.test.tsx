@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { clipboard } from '@/app/platform/clipboard';
 import * as gateway from '@/app/platform/paymentGateway';
 import type { PaymentGatewayViewProps } from '@/app/platform/paymentGateway';
+import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { modal } from '@/common/dialogs/modal/modal';
 import { MODAL_CLOSE_DELAY_MS } from '@/common/dialogs/modal/modalStack';
 import { pressBack } from '@/common/ui/backPress';
@@ -328,6 +329,26 @@ describe('after the gateway', () => {
       fadeOut();
       if (onSuccess) expect(onSuccess).toHaveBeenCalledWith();
       expect(screen.queryByTestId('virtual-account') !== null).toBe(withCallback);
+    });
+
+    it.each([
+      ['finished', () => Promise.resolve()],
+      ['failed', () => Promise.reject(new Error('the caller failed'))],
+    ])('"결제상세내역" holds the overlay until onSuccess has %s, and leaves the page to it', async (_name, outcome) => {
+      const show = jest.spyOn(blockUI, 'show');
+      const hide = jest.spyOn(blockUI, 'hide');
+      let settle: () => Promise<void> = async () => undefined;
+      const onSuccess = jest.fn(() => new Promise<void>((resolve, reject) => (settle = () => outcome().then(resolve, reject))));
+      await openAccount({ bank_ko: '국민은행', account_number: '123' }, onSuccess);
+      act(() => {
+        fireEvent.press(screen.getByTestId('virtual-account-details'));
+      });
+      expect(onSuccess).toHaveBeenCalledWith();
+      expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 0]);
+      await act(async () => settle().catch(() => undefined));
+      await flush();
+      expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1]);
+      expect(screen.getByTestId('virtual-account')).toBeTruthy();
     });
 
     it('gives the account up once however often "진행" is tapped, then closes the page with "완료!"', async () => {
