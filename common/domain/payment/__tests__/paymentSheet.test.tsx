@@ -43,9 +43,9 @@ function renderStarter(answers: AnswerTable = {}) {
   return { ...view, server, sent };
 }
 
-/** Lets answered requests and the work they start run to the end. */
+/** Lets answered requests and the work they start run to the end (promise turns and stream reads stay real). */
 const flush = async () => {
-  for (let turn = 0; turn < 6; turn += 1) await act(async () => undefined);
+  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 };
 const advance = (ms: number) =>
   act(() => {
