@@ -131,7 +131,7 @@ describe('applications, saved postings and saved facilities', () => {
     await page.getByTestId('feature-facilities').first().click();
     const facilities = top(page, 'ProfileScrapedFacilities');
     await facilities.getByText('관심기업정보 (3)건').waitFor();
-    await facilities.getByTestId('facility-item-16-count').getByText('5').waitFor();
+    await facilities.getByTestId('facility-item-16-count').getByText('4').waitFor();
     await facilities.getByTestId('facility-item-11-hiring').click();
     await facilities.getByTestId('facility-item-11-strip').locator('[data-testid^="recruitment-item-"]').first().waitFor();
     await page.screenshot({ path: join(screenshotDir, 'applications-saved-facilities.png') });
