@@ -163,4 +163,65 @@ describe('the posting detail and applying to it', () => {
       await session.close();
     }
   });
+
+  it('the consultation sheet of an editable page (developer entry) keeps its entries and sends one inquiry', async () => {
+    session = await openBrowser();
+    try {
+      const { page } = session;
+      await seedLogin(server, page);
+      // Link opened read-only: no consultation.
+      await openFacility(11);
+      await page.getByTestId('facility-title-row').getByText('행복요양원').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByText('상담신청').count(), 0);
+
+      await page.goto(`${server.url}/DomainCards`);
+      await page.getByTestId('domain-cards-editable-facility').click();
+      await visible(page, 'screen-FacilityDetails');
+      await page.getByTestId('facility-inquiry').click();
+      const sheet = page.getByTestId('modal-find-direction');
+      await sheet.getByText('시설 문의 등록').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(600); // the sheet's fade-in
+      await page.screenshot({ path: join(screenshotDir, 'facility-inquiry-open.png') });
+      await page.getByTestId('inquiry-name').fill('김순자');
+      await page.getByTestId('modal-find-direction-close').click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('facility-inquiry').click();
+      await sheet.waitFor();
+      assert.equal(await page.getByTestId('inquiry-name').inputValue(), '김순자');
+
+      await page.getByTestId('inquiry-grade').click();
+      await page.getByTestId('inquiry-grade-option-1').click();
+      await page.getByTestId('inquiry-disease-dementia').click();
+      await page.getByTestId('inquiry-method-유선').click();
+      await page.getByTestId('inquiry-birth').click();
+      await page.getByTestId('inquiry-birth-option-2').click();
+      await page.getByTestId('inquiry-contact').fill('01012345678');
+      assert.equal(await page.getByTestId('inquiry-contact').inputValue(), '010-1234-5678');
+      await page.getByTestId('inquiry-time-box').click();
+      await page.getByTestId('inquiry-time-picker-time').fill('14:47');
+      await page.getByTestId('inquiry-time-picker-confirm').click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(screenshotDir, 'facility-inquiry.png') });
+      await server.control('DELETE', '/__test/requests');
+      await page.getByTestId('inquiry-send').dblclick();
+      await page.getByText('시설 문의가 등록되었습니다!').waitFor({ timeout: 10_000 });
+      await sheet.waitFor({ state: 'detached' });
+      const sent = (await server.requests()).filter((entry) => entry.path === '/api/patient/facilities/inquiry');
+      assert.equal(sent.length, 1);
+      assert.deepEqual({ ...sent[0]!.body, convenientTime: undefined }, {
+        facilityId: 11,
+        name: '김순자',
+        grade: 'Level 2',
+        disease: ['dementia'],
+        gender: 0,
+        birth: String(new Date().getFullYear() - 2),
+        phoneNumber: '010-1234-5678',
+        convenientTime: undefined,
+        contact_method: '유선',
+      });
+      assert.match(String(sent[0]!.body.convenientTime), / 14:30:00 GMT\+0900/);
+    } finally {
+      await session.close();
+    }
+  });
 });
