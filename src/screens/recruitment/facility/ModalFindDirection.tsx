@@ -71,7 +71,8 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
   const { height } = useWindowDimensions();
   const { MESSAGES } = useTextI18n();
   const { OPTIONS_MFI_GRADE, FACILITY_DISEASE_OPTIONS, OPTIONS_GENDER, INQUIRY_CONTACT_METHOD_OPTIONS } = useConstants();
-  const schema = useMemo(() => inquirySchema(MESSAGES), [MESSAGES.MSG_001, MESSAGES.MSG_022, MESSAGES.MSG_023]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { MSG_001, MSG_022, MSG_023 } = MESSAGES;
+  const schema = useMemo(() => inquirySchema({ MSG_001, MSG_022, MSG_023 }), [MSG_001, MSG_022, MSG_023]);
   const [birthYears] = useState(() => birthYearChoices());
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
