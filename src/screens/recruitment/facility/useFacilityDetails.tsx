@@ -181,6 +181,7 @@ export function useFacilityDetails() {
     setBusy('inquiry');
     try {
       if (!(await checkFacility(id)) || !mounted.current) return;
+      let sheetId: number | undefined;
       const sheet = modal.open({
         ...INQUIRY_SHEET_FRAME,
         content: (
@@ -188,13 +189,14 @@ export function useFacilityDetails() {
             kept={keptInquiry.current}
             onChange={(kept) => {
               // A sheet closed by a successful send leaves nothing behind.
-              if (inquirySheet.current === sheet?.id) keptInquiry.current = kept;
+              if (sheetId !== undefined && inquirySheet.current === sheetId) keptInquiry.current = kept;
             }}
             onSubmit={submitFacilityInquiry}
           />
         ),
       });
-      inquirySheet.current = sheet?.id;
+      sheetId = sheet?.id;
+      inquirySheet.current = sheetId;
     } finally {
       if (mounted.current) setBusy(undefined);
     }
