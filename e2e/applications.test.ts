@@ -89,6 +89,24 @@ describe('applications, saved postings and saved facilities', () => {
     );
   });
 
+  it('a status the facility changed meanwhile is explained, and the list reloads', async () => {
+    const { page } = session;
+    await server.control('POST', '/__test/scenario', { flags: { 'applications:status-changed': true } });
+    await openFromMyPage(server, page, 'feature-applications');
+    const item = top(page, 'ApplicationHistory').getByTestId('job-item-904');
+    await item.scrollIntoViewIfNeeded();
+    await item.getByTestId('job-item-904-cancel').click();
+    await page.getByTestId('modal-cancel-penalty-confirm').click();
+    await page.getByText('회원님의 지원상태가 변경되었습니다.').waitFor();
+    await server.control('DELETE', '/__test/requests');
+    await page.getByTestId('modal-warning-right').click();
+    await page.getByText('회원님의 지원상태가 변경되었습니다.').waitFor({ state: 'detached' });
+    await item.getByText('취소하기').waitFor();
+    const paths = async () => (await server.requests()).map((request) => request.path);
+    for (let tries = 0; tries < 20 && !(await paths()).includes('/api/caregiver/search-history-all'); tries += 1) await page.waitForTimeout(100);
+    assert.ok((await paths()).includes('/api/caregiver/search-history-all'), 'the list is read again');
+  });
+
   it('filters by the keyword from the sheet', async () => {
     const { page } = session;
     await openFromMyPage(server, page, 'feature-applications');
@@ -131,7 +149,7 @@ describe('applications, saved postings and saved facilities', () => {
     await page.getByTestId('feature-facilities').first().click();
     const facilities = top(page, 'ProfileScrapedFacilities');
     await facilities.getByText('관심기업정보 (3)건').waitFor();
-    await facilities.getByTestId('facility-item-16-count').getByText('5').waitFor();
+    await facilities.getByTestId('facility-item-16-count').getByText('4').waitFor();
     await facilities.getByTestId('facility-item-11-hiring').click();
     await facilities.getByTestId('facility-item-11-strip').locator('[data-testid^="recruitment-item-"]').first().waitFor();
     await page.screenshot({ path: join(screenshotDir, 'applications-saved-facilities.png') });

@@ -18,21 +18,10 @@ describe('the posting detail and applying to it', () => {
     await server.control('POST', '/__test/reset');
   });
 
-  /** The facility page over Home, brought back from a saved stack (no link opens it). */
+  /** The facility page by its share link's path, over Home. */
   const openFacility = async (id: number) => {
-    const { page } = session;
-    await page.goto(server.url);
-    await visible(page, 'screen-Home');
-    await page.evaluate(
-      (facilityId) =>
-        window.sessionStorage.setItem(
-          'navigationState',
-          JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FacilityDetails', params: { id: facilityId, app: 'caregiver', isReadOnly: true } }] }),
-        ),
-      id,
-    );
-    await page.goto(`${server.url}/FacilityDetails`);
-    await visible(page, 'screen-FacilityDetails');
+    await session.page.goto(`${server.url}/FacilityDetails/${id}`);
+    await visible(session.page, 'screen-FacilityDetails');
   };
 
   const openPosting = async (id: number) => {
@@ -44,17 +33,11 @@ describe('the posting detail and applying to it', () => {
     session = await openBrowser();
     try {
       const { page } = session;
-      const tokens = await seedLogin(server, page);
-      const answer = await fetch(`${server.url}/api/caregiver/recruitment-detail?recruitment_id=101`, { headers: { authorization: `Bearer ${tokens.accessToken}` } });
-      const endDate = String(((await answer.json()) as { data: { end_date: string } }).data.end_date);
-      // The closing day's clock digits read as Korean time, counted up to whole days.
-      const closing = Date.parse(endDate.replace('Z', '+09:00'));
-      const days = Math.max(0, Math.ceil((closing - Date.now()) / 86_400_000));
-
+      await seedLogin(server, page);
       await openPosting(101);
       await page.getByTestId('recruitment-title').getByText('사회복지사 정규직 채용').waitFor({ timeout: 15_000 });
-      await page.getByTestId('recruitment-facility-name').getByText('행복나눔요양원').waitFor();
-      await page.getByTestId('recruitment-days-left').getByText(`마감까지 ${days}일`).waitFor();
+      await page.getByTestId('recruitment-facility-name').getByText('행복요양원').waitFor();
+      await page.getByTestId('recruitment-days-left').getByText('마감까지 14일').waitFor();
       for (const tab of ['채용정보', '기업정보', '추천공고']) await page.getByTestId('recruitment-tabs').getByText(tab).waitFor();
       await page.getByTestId('recruitment-recommend-list').getByTestId(/^item-job-recruitment-/).first().waitFor();
       const recommendations = (await server.requests()).filter((entry) => entry.path === '/api/caregiver/recommendation-recruitment-list');
@@ -135,10 +118,10 @@ describe('the posting detail and applying to it', () => {
       const { page } = session;
       await seedLogin(server, page);
       await openPosting(101);
-      await page.getByTestId('recruitment-facility-name').getByText('행복나눔요양원').waitFor({ timeout: 15_000 });
+      await page.getByTestId('recruitment-facility-name').getByText('행복요양원').waitFor({ timeout: 15_000 });
       await page.getByTestId('recruitment-facility-name').click();
       await visible(page, 'screen-FacilityDetails');
-      await page.getByTestId('facility-title-row').getByText('행복나눔요양원').waitFor({ timeout: 15_000 });
+      await page.getByTestId('facility-title-row').getByText('행복요양원').waitFor({ timeout: 15_000 });
       const table = page.getByTestId('facility-info-table');
       for (const text of ['전화번호', '정원', '02-511-1077', '50명', '1998']) await table.getByText(text, { exact: true }).waitFor();
       await page.getByTestId('facility-occupancy').getByText('인원현황').waitFor();
@@ -164,7 +147,7 @@ describe('the posting detail and applying to it', () => {
       await page.waitForTimeout(300);
       assert.deepEqual(opened, ['tel:02-511-1077']);
 
-      await openFacility(16);
+      await openFacility(15);
       await page.getByTestId('facility-title-row').getByText('바른마음요양병원').waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('facility-occupancy').count(), 0);
       assert.equal(await page.getByTestId('facility-info-table').getByText('정원', { exact: true }).count(), 0);
@@ -176,6 +159,67 @@ describe('the posting detail and applying to it', () => {
       await page.getByText('탈퇴 혹은 사용정지된 시설입니다').waitFor({ timeout: 15_000 });
       await page.getByTestId('modal-warning-right').click();
       await visible(page, 'screen-Home');
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('the consultation sheet of an editable page (developer entry) keeps its entries and sends one inquiry', async () => {
+    session = await openBrowser();
+    try {
+      const { page } = session;
+      await seedLogin(server, page);
+      // Link opened read-only: no consultation.
+      await openFacility(11);
+      await page.getByTestId('facility-title-row').getByText('행복요양원').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByText('상담신청').count(), 0);
+
+      await page.goto(`${server.url}/DomainCards`);
+      await page.getByTestId('domain-cards-editable-facility').click();
+      await visible(page, 'screen-FacilityDetails');
+      await page.getByTestId('facility-inquiry').click();
+      const sheet = page.getByTestId('modal-find-direction');
+      await sheet.getByText('시설 문의 등록').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(600); // the sheet's fade-in
+      await page.screenshot({ path: join(screenshotDir, 'facility-inquiry-open.png') });
+      await page.getByTestId('inquiry-name').fill('김순자');
+      await page.getByTestId('modal-find-direction-close').click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('facility-inquiry').click();
+      await sheet.waitFor();
+      assert.equal(await page.getByTestId('inquiry-name').inputValue(), '김순자');
+
+      await page.getByTestId('inquiry-grade').click();
+      await page.getByTestId('inquiry-grade-option-1').click();
+      await page.getByTestId('inquiry-disease-dementia').click();
+      await page.getByTestId('inquiry-method-유선').click();
+      await page.getByTestId('inquiry-birth').click();
+      await page.getByTestId('inquiry-birth-option-2').click();
+      await page.getByTestId('inquiry-contact').fill('01012345678');
+      assert.equal(await page.getByTestId('inquiry-contact').inputValue(), '010-1234-5678');
+      await page.getByTestId('inquiry-time-box').click();
+      await page.getByTestId('inquiry-time-picker-time').fill('14:47');
+      await page.getByTestId('inquiry-time-picker-confirm').click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(screenshotDir, 'facility-inquiry.png') });
+      await server.control('DELETE', '/__test/requests');
+      await page.getByTestId('inquiry-send').dblclick();
+      await page.getByText('시설 문의가 등록되었습니다!').waitFor({ timeout: 10_000 });
+      await sheet.waitFor({ state: 'detached' });
+      const sent = (await server.requests()).filter((entry) => entry.path === '/api/patient/facilities/inquiry');
+      assert.equal(sent.length, 1);
+      assert.deepEqual({ ...sent[0]!.body, convenientTime: undefined }, {
+        facilityId: 11,
+        name: '김순자',
+        grade: 'Level 2',
+        disease: ['dementia'],
+        gender: 0,
+        birth: String(new Date().getFullYear() - 2),
+        phoneNumber: '010-1234-5678',
+        convenientTime: undefined,
+        contact_method: '유선',
+      });
+      assert.match(String(sent[0]!.body.convenientTime), / 14:30:00 GMT\+0900/);
     } finally {
       await session.close();
     }

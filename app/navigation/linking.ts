@@ -26,6 +26,8 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
   { path: 'home', route: 'Home' },
   { path: 'payment/complete/:id', route: 'PaymentInfo', query: ['data'], developerOnly: true },
   { path: 'RecruitmentDetails/:id', route: 'RecruitmentDetails' },
+  // The facility page's own share link; it opens read-only, as the route's initial parameters say.
+  { path: 'FacilityDetails/:id', route: 'FacilityDetails' },
   { path: 'LearningDetails/:id', route: 'LearningDetails' },
   { path: 'CaregivingHistoryDetails/:id', route: 'CaregivingHistoryDetails' },
   { path: 'CaregivingDetail/:id', route: 'CaregivingDetail' },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from '../testing';
+import { STATUS_CHANGED_FLAG } from './applications';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -75,6 +76,16 @@ describe('applications', () => {
     assert.equal(rows[904], 'cancelled');
     assert.equal(rows[905], 'requested_cancel_by_js');
     assert.equal((await post('/api/caregiver/verify-cancel-service', { id: 904, type: 'recruitment' })).body.error, 'cannot_cancel_because_has_been_canceled_before');
+  });
+
+  it('with the status-changed switch, neither checks nor cancels go through, and nothing changes', async () => {
+    server.ctx.scenarios.flags[STATUS_CHANGED_FLAG] = true;
+    for (const path of ['/api/caregiver/verify-cancel-service', '/api/caregiver/cancel-service']) {
+      const answer = await post(path, { id: 904, type: 'recruitment' });
+      assert.deepEqual([answer.status, answer.body.error, answer.body.message], [400, 'APPLICATION_STATUS_CHANGED', '회원님의 지원상태가 변경되었습니다.']);
+    }
+    const rows = Object.fromEntries((await history(period(30))).data.map((row) => [row.apply_id, row.application_status]));
+    assert.notEqual(rows[904], 'cancelled');
   });
 
   it('refuses another user’s application, a bad id or kind and a missing token, changing nothing', async () => {

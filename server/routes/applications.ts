@@ -50,6 +50,10 @@ const CARE_POSITIONS = ['caregiving', 'housekeeping', 'companion', 'gcare'];
 const CLOSED_STATUSES = ['cancelled', 'cancelled_by_patient', 'cancelled_by_js', 'requested_cancel_by_patient', 'requested_cancel_by_js', 'cancel_requested'];
 const CANCEL_REASONS = ['change_of_schedule_caregiver', 'accident', 'personal_illness', 'other_caregiver'];
 
+/** Switch for tests: the facility or the poster has just changed every application, so none can be cancelled now. */
+export const STATUS_CHANGED_FLAG = 'applications:status-changed';
+const STATUS_CHANGED = 'APPLICATION_STATUS_CHANGED';
+
 /** Verdicts under which the cancel itself goes through. */
 const CANCELLABLE = ['CAN_CANCEL_RECRUITMENT', 'can_cancel_because_not_matched', 'can_cancel_after_matched'];
 const VERDICT_MESSAGES: Record<string, string> = {
@@ -60,6 +64,7 @@ const VERDICT_MESSAGES: Record<string, string> = {
   CANNOT_CANCEL_AFTER_30M: '서비스 이용자와의 합의가 있어야만 취소가 가능합니다.',
   cannot_cancel_because_has_been_canceled_before: '이미 취소 혹은 취소 신청된 공고입니다.',
   can_cancel_because_expired: '해당 공고는 만료되었습니다!',
+  [STATUS_CHANGED]: '회원님의 지원상태가 변경되었습니다.',
 };
 
 /** Facilities that publish no hiring posts of their own (their cards fall back to the open-posting count). */
@@ -189,6 +194,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   const verdictOf = (row: ApplicationRow) => {
     const status = statusOf(row);
     if (CLOSED_STATUSES.includes(status)) return 'cannot_cancel_because_has_been_canceled_before';
+    if (ctx.scenarios.flags[STATUS_CHANGED_FLAG] === true) return STATUS_CHANGED;
     if (typeof row.cancel_verdict === 'string') return row.cancel_verdict;
     const position = positionOf(row);
     if (position === 'gcare') return 'CANNOT_CANCEL_24H_30M';

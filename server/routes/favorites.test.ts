@@ -68,13 +68,13 @@ describe('favourites and the job check', () => {
   it('answers seeker01’s saved postings and care requests in each order', async () => {
     assert.deepEqual(await savedKeys(), ['recruitment:101', 'recruitment:107', 'caregiving:202', 'housekeeping:221']);
     assert.deepEqual(await savedKeys('latest_scraped_date'), ['recruitment:101', 'recruitment:107', 'caregiving:202', 'housekeeping:221']);
-    // 202 starts at 09:00 and 221 at 10:00 on the day posting 101 closes; 107 closes two days later.
-    assert.deepEqual(await savedKeys('closest_period_end'), ['caregiving:202', 'housekeeping:221', 'recruitment:101', 'recruitment:107']);
+    // 202 starts at 09:00 and 221 at 10:00 three days ahead; 107 closes in five days, 101 in fourteen.
+    assert.deepEqual(await savedKeys('closest_period_end'), ['caregiving:202', 'housekeeping:221', 'recruitment:107', 'recruitment:101']);
     assert.deepEqual(await savedKeys('latest_registered_date'), ['housekeeping:221', 'caregiving:202', 'recruitment:101', 'recruitment:107']);
     const first = (await saved()).scrapes[0]!;
     assert.equal(first.is_favor, true);
     assert.equal(first.recruitment_favorite.check_favor_recruitment, true);
-    assert.equal(first.recruitment_favorite.institution.organization_name, '행복나눔요양원');
+    assert.equal(first.recruitment_favorite.institution.organization_name, '행복요양원');
     assert.match(first.recruitment_favorite.institution.thumbnail, /^http:\/\/.+\/demo\/facility-11\.svg$/);
     const care = (await saved()).scrapes[2]!;
     assert.equal(care.caregiving_favorite.check_favor_caregiving, true);

@@ -24,7 +24,7 @@ describe('the posting detail, recommendations, applying and the facility page', 
     const answer = await detail('recruitment_id=101');
     assert.equal(answer.status, 200);
     assert.equal(answer.body.data.recruitment_title, '사회복지사 정규직 채용');
-    assert.equal(answer.body.data.institution.organization_name, '행복나눔요양원');
+    assert.equal(answer.body.data.institution.organization_name, '행복요양원');
     assert.equal(answer.body.data.check_favor_recruitment, true);
     await detail('recruitment_id=101');
     const views = server.ctx.db.all('recent_views');
@@ -128,7 +128,7 @@ describe('the posting detail, recommendations, applying and the facility page', 
   it('answers the facility page, and refuses gone, unknown and malformed ids', async () => {
     const answer = await server.call('GET', '/api/institution/facility/11', { token });
     assert.equal(answer.status, 200);
-    assert.equal(answer.body.data.organization_name, '행복나눔요양원');
+    assert.equal(answer.body.data.organization_name, '행복요양원');
     assert.equal(answer.body.data.check_favor_institution, true);
     assert.match(answer.body.data.images[0].link, /^http:\/\//);
     for (const [id, status, code] of [

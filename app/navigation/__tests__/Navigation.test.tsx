@@ -80,13 +80,17 @@ describe('a link that starts the app', () => {
     expect(stackNames()).toEqual(['SignIn']);
   });
 
-  it('opens the target over Home with its initial parameters while signed in', async () => {
+  it.each([
+    ['zizezedazavi://RecruitmentDetails/42?disableApply=true', 'RecruitmentDetails', { app: 'caregiver', id: '42' }],
+    // The facility page opened by its share link stays read-only.
+    ['zizezedazavi://FacilityDetails/11?isReadOnly=false', 'FacilityDetails', { app: 'caregiver', isReadOnly: true, id: '11' }],
+  ])('opens %s over Home with its initial parameters while signed in', async (url, route, params) => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zizezedazavi://RecruitmentDetails/42?disableApply=true');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     renderRoot();
-    expect(await screen.findByTestId('screen-RecruitmentDetails', {}, { timeout: 5000 })).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'RecruitmentDetails']);
-    expect(NavigationService.getCurrentRoute()?.params).toEqual({ app: 'caregiver', id: '42' });
+    expect(await screen.findByTestId(`screen-${route}`, {}, { timeout: 5000 })).toBeTruthy();
+    expect(stackNames()).toEqual(['Home', route]);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('opens nothing special for a link with a bad id', async () => {

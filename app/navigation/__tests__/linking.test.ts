@@ -21,6 +21,7 @@ describe('matching links', () => {
     ['zizezedazavi://payment/complete/7?data=abc', { name: 'PaymentInfo', params: { id: '7', data: 'abc' } }],
     ['zizezedazavi://RecruitmentDetails/42', { name: 'RecruitmentDetails', params: { id: '42' } }],
     ['zizezedazavi://LearningDetails/3', { name: 'LearningDetails', params: { id: '3' } }],
+    ['zizezedazavi://FacilityDetails/11?isReadOnly=false', { name: 'FacilityDetails', params: { id: '11' } }],
     ['zizezedazavi://CaregivingHistoryDetails/11', { name: 'CaregivingHistoryDetails', params: { id: '11' } }],
     ['zizezedazavi://CaregivingDetail/12', { name: 'CaregivingDetail', params: { id: '12' } }],
     ['zizezedazavi://HousekeepingDetail/13', { name: 'HousekeepingDetail', params: { id: '13' } }],

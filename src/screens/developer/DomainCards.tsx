@@ -1,8 +1,10 @@
 // A development screen that draws every domain card over rows of the stand-in server's seed, with a
 // counter of card presses (a press on a card's mark must not count).
 
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServiceHistoryStatus } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
@@ -15,6 +17,8 @@ import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
 import { ItemJob, JOB_TAG } from '@/src/screens/jobs/careRequests/ItemJob';
 import { ItemJobAll } from '@/src/screens/jobs/careRequests/ItemJobAll';
 import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/ItemJob';
+import { FacilityItemSkeleton } from '@/src/screens/recruitment/savedFacilities/FacilityItem';
+import { JobAnnouncementItem } from '@/src/screens/recruitment/savedFacilities/JobAnnouncementItem';
 import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/savedPostings/ItemJob';
 
 import {
@@ -46,6 +50,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function DomainCards() {
   const [presses, setPresses] = useState(0);
   const count = useCallback(() => setPresses((value) => value + 1), []);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -68,7 +73,7 @@ export function DomainCards() {
 
       <Section title="FacilityFavorite">
         <View style={styles.marks}>
-          <FacilityFavorite facilityId={11} initialFavorited label="행복나눔요양원" testID="facility-favorite-11" />
+          <FacilityFavorite facilityId={11} initialFavorited label="행복요양원" testID="facility-favorite-11" />
           <FacilityFavorite facilityId={19} label="소망실버케어" testID="facility-favorite-19" />
         </View>
       </Section>
@@ -88,6 +93,26 @@ export function DomainCards() {
       <Section title="ItemJob (recently viewed, saved)">
         <RecentItemJob data={SAMPLE_RECENT_COMPANION} type="companion" tag={JOB_TAG.SUGGESTABLE} onCheckError={count} />
         <ScrapItemJob data={SAMPLE_SAVED_HOUSEKEEPING} type="housekeeping" tag={JOB_TAG.FIXED_PRICE} onCheckError={count} />
+      </Section>
+
+      <Section title="FacilityItemSkeleton, JobAnnouncementItem (saved facilities)">
+        <FacilityItemSkeleton />
+        <ScrollView horizontal contentContainerStyle={styles.horizontal}>
+          {SAMPLE_POSTINGS.map(({ data }) => (
+            <JobAnnouncementItem key={data.id} data={data} organizationName={data.institution?.organization_name ?? undefined} onExpired={count} />
+          ))}
+        </ScrollView>
+      </Section>
+
+      <Section title="FacilityDetails, editable (the patient side's consultation and admission buttons)">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('FacilityDetails', { id: '11', isReadOnly: false })}
+          style={styles.link}
+          testID="domain-cards-editable-facility"
+        >
+          <Text style={styles.linkText}>FacilityDetails 11, isReadOnly false</Text>
+        </Pressable>
       </Section>
 
       <Section title="MainBanner">
@@ -137,4 +162,6 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, color: colors.surface_600 },
   horizontal: { paddingVertical: 8, gap: 12 },
   marks: { flexDirection: 'row', gap: 24 },
+  link: { alignSelf: 'flex-start', borderRadius: 8, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: 12, paddingVertical: 8 },
+  linkText: { color: colors.primary_400 },
 });

@@ -24,7 +24,7 @@ export const SAMPLE_POSTINGS: { data: RecruitmentSummary; initialFavorited: bool
     initialFavorited: false,
   },
   {
-    data: { id: 101, recruitment_title: '사회복지사 정규직 채용', end_date: daysFromNow(3), address: '서울특별시 강남구 테헤란로 212', experience: 'new', institution: { organization_name: '행복나눔요양원', thumbnail: picture(11) } },
+    data: { id: 101, recruitment_title: '사회복지사 정규직 채용', end_date: daysFromNow(14), address: '서울특별시 강남구 테헤란로 212', experience: 'new', institution: { organization_name: '행복요양원', thumbnail: picture(11) } },
     initialFavorited: true,
   },
   {
@@ -43,7 +43,7 @@ export const SAMPLE_PREMIUM_POSTING: RecruitmentSummary = {
   end_date: daysFromNow(40),
   address: '대전광역시 유성구 대학로 99',
   experience: 'no_matter',
-  institution: { organization_name: '바른마음요양병원', thumbnail: picture(16) },
+  institution: { organization_name: '바른마음요양병원', thumbnail: picture(15) },
 };
 
 const poster = (id: number, username: string) => ({ id, user_id: id, username });

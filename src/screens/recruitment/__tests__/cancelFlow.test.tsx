@@ -106,6 +106,7 @@ describe('the cancellation flow', () => {
   it.each([
     ['can_cancel_because_expired', '해당 공고는 만료되었습니다!'],
     ['cannot_cancel_because_has_been_canceled_before', '이미 취소 혹은 취소 신청된 공고입니다.'],
+    ['APPLICATION_STATUS_CHANGED', '회원님의 지원상태가 변경되었습니다.'],
   ])('%s shows its warning, whose button reloads', async (code, title) => {
     const { flow, sent, onRefresh } = flowFor('caregiving', refusal(code));
     await startWithPenalty(flow);
@@ -113,6 +114,17 @@ describe('the cancellation flow', () => {
     await press('modal-warning-right');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(1);
+  });
+
+  it('a status changed between the check and the cancel shows the warning and reloads', async () => {
+    const { flow, sent, onRefresh } = flowFor('social_worker', refusal('CAN_CANCEL_RECRUITMENT'), refusal('APPLICATION_STATUS_CHANGED'));
+    await startWithPenalty(flow);
+    await press('modal-warning-right');
+    expect(screen.getByText('회원님의 지원상태가 변경되었습니다.')).toBeTruthy();
+    expect(onRefresh).not.toHaveBeenCalled();
+    await press('modal-warning-right');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(sent.map(([name]) => name)).toEqual(['verify', 'cancel']);
   });
 
   it('compares codes exactly and shows the server message for a code outside the table', async () => {

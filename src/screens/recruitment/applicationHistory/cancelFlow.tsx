@@ -40,9 +40,12 @@ export const CANCEL_VERDICT = {
   AFTER_MATCHED: 'can_cancel_after_matched',
   EXPIRED: 'can_cancel_because_expired',
   CANCELED_BEFORE: 'cannot_cancel_because_has_been_canceled_before',
+  /** The facility or the poster changed the application meanwhile; the list shows its new status after the reload. */
+  STATUS_CHANGED: 'APPLICATION_STATUS_CHANGED',
 } as const;
 
 const ALREADY_CANCELLED_TITLE = '이미 취소 혹은 취소 신청된 공고입니다.';
+const STATUS_CHANGED_TITLE = '회원님의 지원상태가 변경되었습니다.';
 
 function PenaltyNotice({ onCancel }: { onCancel: () => void }) {
   const entry = useModalEntry();
@@ -273,6 +276,8 @@ export function createCancelFlow({ verifyCancel, cancelService, current, setRunn
         return openNotice('companion_service_detail.expired_title', 'companion_service_detail.expired_content');
       case CANCEL_VERDICT.CANCELED_BEFORE:
         return openNotice(ALREADY_CANCELLED_TITLE);
+      case CANCEL_VERDICT.STATUS_CHANGED:
+        return openNotice(STATUS_CHANGED_TITLE);
       default:
         // A refusal the table does not know still tells the user why nothing happened.
         toast.showError(message ? { text2: message } : {});

@@ -199,7 +199,13 @@ export function FacilityDetails() {
 
         {!page.isReadOnly && care ? (
           <View style={styles.actions}>
-            <Button style={styles.action} isLoading={page.busy === 'inquiry'} color={colors.primary_50} testID="facility-inquiry">
+            <Button
+              style={styles.action}
+              isLoading={page.busy === 'inquiry'}
+              color={colors.primary_50}
+              onPress={() => void page.openModalFindDirection()}
+              testID="facility-inquiry"
+            >
               <Text i18n="common.facilities_details.btn_request" style={styles.actionText} />
             </Button>
             <Button

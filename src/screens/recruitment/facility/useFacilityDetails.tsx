@@ -1,12 +1,13 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-
+import { useTranslation } from 'react-i18next';
 
 import {
   useLazyInstitutionControllerDetailFacilityQuery,
   useLazyInstitutionControllerGetServicesQuery,
   useLazyPatientControllerDetailFacilityQuery,
+  usePatientControllerCreateFacilityInquiryMutation,
 } from '@/api';
 import { USER_TYPE } from '@/app/constants/userType';
 import { useAppSelector } from '@/app/store';
@@ -14,6 +15,7 @@ import { selectUserType } from '@/app/store/slices/userSlice';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
+import { toast } from '@/common/ui/toast';
 import { getYouTubeVideoId } from '@/common/utils/helper';
 
 import { refusalCode } from '../details/applicationErrors';
@@ -27,6 +29,8 @@ import {
   type FacilityRecord,
   type ServiceChoice,
 } from './facilityRules';
+import { facilityInquiryDtoReq, INQUIRY_START_VALUES, type InquiryFormValues } from './inquiryForm';
+import { INQUIRY_SHEET_FRAME, ModalFindDirection, type InquiryForm, type KeptInquiry } from './ModalFindDirection';
 
 export interface FacilityDetailsParams {
   id?: number | string;
@@ -61,6 +65,8 @@ export function useFacilityDetails() {
   const [readInstitutionSide] = useLazyInstitutionControllerDetailFacilityQuery();
   const [readPatientSide] = useLazyPatientControllerDetailFacilityQuery();
   const [readServices] = useLazyInstitutionControllerGetServicesQuery();
+  const [sendInquiry] = usePatientControllerCreateFacilityInquiryMutation();
+  const { t } = useTranslation();
 
   const [facility, setFacility] = useState<FacilityRecord | undefined>(undefined);
   const [errorCode, setErrorCode] = useState<string | undefined>(undefined);
@@ -134,6 +140,68 @@ export function useFacilityDetails() {
     }
   }, [checkFacility, id, navigation]);
 
+  // The consultation sheet's unsent entries live as long as the page.
+  const keptInquiry = useRef<KeptInquiry | undefined>(undefined);
+  const inquirySheet = useRef<number | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (inquirySheet.current !== undefined) modal.close(inquirySheet.current);
+    },
+    [],
+  );
+
+  const submitFacilityInquiry = useCallback(
+    async (values: InquiryFormValues, form: InquiryForm) => {
+      setBusy('inquiry');
+      try {
+        if (!(await checkFacility(id))) return;
+        let answer: { code?: unknown; message?: unknown } | undefined;
+        try {
+          answer = (await sendInquiry({ facilityInquiryDtoReq: facilityInquiryDtoReq(id, values) }).unwrap()) as typeof answer;
+        } catch {
+          return;
+        }
+        if (answer?.code !== 200) {
+          toast.showError(typeof answer?.message === 'string' && answer.message ? { text2: answer.message } : {});
+          return;
+        }
+        toast.showSuccess({ text1: t('find_facilities_select_family_profile.modal_fill_out.message_toast_success') });
+        form.resetForm({ values: INQUIRY_START_VALUES });
+        keptInquiry.current = undefined;
+        if (inquirySheet.current !== undefined) modal.close(inquirySheet.current);
+        inquirySheet.current = undefined;
+      } finally {
+        if (mounted.current) setBusy(undefined);
+      }
+    },
+    [checkFacility, id, sendInquiry, t],
+  );
+
+  const openModalFindDirection = useCallback(async () => {
+    setBusy('inquiry');
+    try {
+      if (!(await checkFacility(id)) || !mounted.current) return;
+      let sheetId: number | undefined;
+      const sheet = modal.open({
+        ...INQUIRY_SHEET_FRAME,
+        content: (
+          <ModalFindDirection
+            kept={keptInquiry.current}
+            onChange={(kept) => {
+              // A sheet closed by a successful send leaves nothing behind.
+              if (sheetId !== undefined && inquirySheet.current === sheetId) keptInquiry.current = kept;
+            }}
+            onSubmit={submitFacilityInquiry}
+          />
+        ),
+      });
+      sheetId = sheet?.id;
+      inquirySheet.current = sheetId;
+    } finally {
+      if (mounted.current) setBusy(undefined);
+    }
+  }, [checkFacility, id, submitFacilityInquiry]);
+
   const tableFacilityStatus = useMemo(() => facilityStatusTable(facility), [facility]);
   const pictures = useMemo(() => sortedPictures(facility), [facility]);
   const serviceIds = useMemo(() => chosenServiceIds(facility), [facility]);
@@ -156,5 +224,7 @@ export function useFacilityDetails() {
     isCareFacility: isCareFacility(facility?.facility_type),
     checkFacility,
     handleApplyAdmission,
+    openModalFindDirection,
+    submitFacilityInquiry,
   };
 }

@@ -42,6 +42,21 @@ export function JobAnnouncementItemSkeleton() {
   );
 }
 
+/** The placeholder of a saved-facility card. */
+export function FacilityItemSkeleton() {
+  return (
+    <View style={styles.card} testID="facility-item-skeleton">
+      <SkeletonView style={{ width: 112, height: 112, borderRadius: 12 }} />
+      <View style={styles.body}>
+        <SkeletonView style={{ width: 80, height: 20 }} />
+        <SkeletonView style={{ width: '90%', height: 24 }} />
+        <SkeletonView style={{ width: '70%', height: 16 }} />
+        <SkeletonView style={{ width: 120, height: 28, alignSelf: 'flex-end', marginTop: 'auto' }} />
+      </View>
+    </View>
+  );
+}
+
 const SKELETONS = [0, 1, 2, 3, 4];
 
 /** A saved facility with its own strip of hiring posts. */
