@@ -45,7 +45,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       .where<ViewRow>('recent_view_seeds', (row) => row.user_id === user.id && !seen.has(`${row.type}:${row.target_id}`))
       .sort(newestFirst);
 
-    const entries = [...recorded, ...seeds].flatMap((view) => {
+    const entries = [...recorded, ...seeds].flatMap((view): { record: Row; entry: Record<string, unknown> & { type: string } }[] => {
       if (view.type === 'recruitment') {
         const posting = ctx.db.find<RecruitmentRow>('recruitments', view.target_id);
         if (!posting) return [];
