@@ -81,7 +81,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   PositionMatchingInfo: lazyScreen(() => import('@/src/screens/matching/positionMatching/PositionMatchingInfo'), 'PositionMatchingInfo'),
   CaregivingMatchingInfo: lazyScreen(() => import('@/src/screens/matching/caregiving/CaregivingMatchingInfo'), 'CaregivingMatchingInfo'),
   ListJobByType: lazyScreen(() => import('@/src/screens/jobs/openings/nearby/ListJobByTypeScreen'), 'ListJobByTypeScreen'),
-  ListJobByTypeHome: RoutePlaceholder,
+  ListJobByTypeHome: lazyScreen(() => import('@/src/screens/jobs/home/premium/ListJobByTypeHomeScreen'), 'ListJobByTypeHomeScreen'),
   GCareDetailsScreen: RoutePlaceholder,
   ErrorReport: lazyScreen(() => import('@/src/screens/support/reports/ErrorReport'), 'ErrorReport'),
   ReportManagement: lazyScreen(() => import('@/src/screens/support/reports/ReportManagement'), 'ReportManagement'),

@@ -15,6 +15,7 @@ import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
 
 import { CompanyInformation } from './CompanyInformation';
 import { MainStatistic } from './MainStatistic';
+import { ImportantJobPostings, PopularJobPostings, TodayRecommendedJob, VVIPPostings } from './premium/PremiumSections';
 import { Services } from './Services';
 
 interface Navigator {
@@ -94,14 +95,18 @@ export function MainScreen() {
     >
       <View style={styles.body}>
         <SearchEntry onPress={() => navigation.navigate('Search')} />
+        <VVIPPostings />
         <View>
           <ResumeStatus />
           <View style={styles.statistic}>
             <MainStatistic />
           </View>
         </View>
+        <TodayRecommendedJob />
         <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" />
+        <ImportantJobPostings />
         <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" />
+        <PopularJobPostings />
         <Services />
         <CompanyInformation />
       </View>

@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
+
+import { FULL_LISTS, jobTypeHomeOf, type PremiumPosting } from './premiumRules';
+import { useOpenPremiumPosting } from './useOpenPremiumPosting';
+
+/** The full paged list of one advertising tier, opened from "더보기" on the dashboard. */
+export function ListJobByTypeHomeScreen() {
+  const { params } = useRoute<{ key: string; name: string; params?: { jobType?: unknown } }>();
+  const { productType, title } = FULL_LISTS[jobTypeHomeOf(params?.jobType)];
+  const [read] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery();
+  const open = useOpenPremiumPosting(false);
+
+  const initialParams = useMemo<PageQuery>(() => ({ productType, page: 1, pageSize: 10 }), [productType]);
+  const onFetching = useCallback((query: PageQuery) => read(query), [read]);
+  const list = useInfiniteScroll<PremiumPosting>({ onFetching, initialParams, keyData: 'recruitments' });
+  const drop = (id: unknown) => list.setData((rows) => withoutPosting(rows, id));
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      fixedHeader
+      headerProps={{ center: title, titleStyle: styles.title }}
+      style={{ backgroundColor: colors.surface_100 }}
+      data={list.data}
+      isLoading={list.isLoading}
+      isReadyLoadMore={list.isReadyLoadMore}
+      handleLoadMore={list.handleLoadMore}
+      onRefresh={() => list.handleFetchData({ ...initialParams }, false, true)}
+      gapItem={12}
+      testID="list-job-by-type-home"
+      renderItem={({ item }: { item: PremiumPosting }) => (
+        <RecruitmentItem
+          data={item}
+          config={{
+            type: 'horizontal',
+            highlightItemFooter: true,
+            showScrap: true,
+            initialFavorited: item.check_favor_recruitment === true,
+            // A confirmed refusal of the toggle drops the card, as on the dashboard.
+            onCloseModalFavorited: () => drop(item.id),
+          }}
+          onPress={() => void open(item, () => drop(item.id))}
+          testID={`list-job-by-type-home-${String(item.id)}`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16 },
+});

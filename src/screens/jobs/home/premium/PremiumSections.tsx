@@ -1,0 +1,233 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery, useLazyCaregiverControllerGetRecruitmentsHomeQuery } from '@/api';
+import { opener } from '@/app/platform/opener';
+import { colors } from '@/app/theme/colors';
+import { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
+import type { RecruitmentFooterFact } from '@/common/domain/recruitment/recruitmentItemRules';
+import { ArrowRightIcon } from '@/common/icons';
+import { BaseList } from '@/common/ui/lists/BaseList';
+import type { ListParams, ListReader } from '@/common/ui/lists/useGetListHorizontal';
+import { Text } from '@/common/ui/Text';
+import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
+
+import { columnsOf, isPostingRow, JOB_TYPE_HOME, pageRows, PRODUCT_TYPE, type PremiumPosting, type VvipRow } from './premiumRules';
+import { useOpenPremiumPosting } from './useOpenPremiumPosting';
+
+/** The dashboard's side padding, which the full-width pages reach past. */
+const BODY_PADDING = 16;
+const DATE_AND_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'experience'];
+const DATE_ADDRESS_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'address', 'experience'];
+
+type RowsSetter<Row> = (update: (rows: Row[]) => Row[]) => void;
+
+/** A reader of one tier of the recruitments-home list. */
+function useTierReader(productType: string) {
+  const [read] = useLazyCaregiverControllerGetRecruitmentsHomeQuery();
+  return useMemo(
+    () => ({ onFetching: ((params: ListParams) => read({ ...params, productType })) as unknown as ListReader, keyData: 'recruitments' }),
+    [productType, read],
+  );
+}
+
+/** The vvip postings mixed with the banners of "JS_MAIN_BANNER": postings as tall cards, banners as pictures. */
+export function VVIPPostings() {
+  const [read] = useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery();
+  const open = useOpenPremiumPosting();
+  const fetchingProps = useMemo(
+    () => ({
+      onFetching: ((params: ListParams) => read({ ...params, productType: PRODUCT_TYPE.VVIP, location: 'JS_MAIN_BANNER' })) as unknown as ListReader,
+      keyData: 'resultCombined',
+    }),
+    [read],
+  );
+  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.vvip_ad_section', labelStyle: styles.title }), []);
+  return (
+    <BaseList<VvipRow>
+      mode="horizontal"
+      fetchingProps={fetchingProps}
+      titleProps={titleProps}
+      testID="premium-vvip"
+      renderItem={({ item, setData }) => {
+        if (!item) return null;
+        if (isPostingRow(item)) {
+          const drop = () => (setData as RowsSetter<VvipRow>)((rows) => rows.filter((row) => !isPostingRow(row) || String(row.id) !== String(item.id)));
+          return (
+            <RecruitmentItem
+              data={item}
+              style={styles.vvipCard}
+              config={{ type: 'vertical', showScrap: true, initialFavorited: item.check_favor_recruitment === true, onCloseModalFavorited: drop }}
+              onPress={() => void open(item, drop)}
+              testID={`premium-vvip-${String(item.id)}`}
+            />
+          );
+        }
+        if (!item.attach_file) return null;
+        return (
+          <Pressable onPress={() => void opener.open(item.url)} accessibilityRole="imagebutton" testID={`premium-vvip-banner-${String(item.id)}`}>
+            <Image source={{ uri: item.attach_file }} resizeMode="cover" style={styles.vvipBanner} />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+/** The vip postings in one sideways row. */
+export function TodayRecommendedJob() {
+  const fetchingProps = useTierReader(PRODUCT_TYPE.VIP);
+  const open = useOpenPremiumPosting();
+  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.today_recommended_job_postings', labelStyle: styles.title }), []);
+  return (
+    <BaseList<PremiumPosting>
+      mode="horizontal"
+      fetchingProps={fetchingProps}
+      titleProps={titleProps}
+      testID="premium-vip"
+      renderItem={({ item, setData }) => {
+        if (!item) return null;
+        const drop = () => (setData as RowsSetter<PremiumPosting>)((rows) => withoutPosting(rows, item.id));
+        return (
+          <RecruitmentItem
+            data={item}
+            style={styles.vipCard}
+            config={{
+              type: 'horizontal',
+              itemFooter: DATE_AND_EXPERIENCE,
+              showScrap: true,
+              initialFavorited: item.check_favor_recruitment === true,
+              onCloseModalFavorited: drop,
+            }}
+            onPress={() => void open(item, drop)}
+            testID={`premium-vip-${String(item.id)}`}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function ViewMoreHeader({ title, jobType }: { title: string; jobType: JOB_TYPE_HOME }) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  return (
+    <View style={styles.titleRow}>
+      <Text i18n={title} bold style={[styles.title, styles.titleText]} />
+      <Pressable
+        style={styles.viewMore}
+        onPress={() => navigation.navigate('ListJobByTypeHome', { jobType })}
+        accessibilityRole="button"
+        testID={`premium-view-more-${jobType}`}
+      >
+        <Text i18n="common.main_job_openings.view_more" style={styles.viewMoreText} />
+        <ArrowRightIcon size={16} color={colors.surface_600} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface PagedSectionProps {
+  productType: string;
+  title: string;
+  jobType: JOB_TYPE_HOME;
+  perPage: number;
+  twoColumns: boolean;
+  testID: string;
+}
+
+/** A tier cut into screen pages, with the page badge and the button to the full list. */
+function PagedSection({ productType, title, jobType, perPage, twoColumns, testID }: PagedSectionProps) {
+  const fetchingProps = useTierReader(productType);
+  const open = useOpenPremiumPosting();
+  const header = useMemo(() => <ViewMoreHeader title={title} jobType={jobType} />, [title, jobType]);
+
+  return (
+    <BaseList<PremiumPosting>
+      mode="paging_horizontal"
+      pagingHorizontal={{ itemsPerPage: perPage }}
+      fetchingProps={fetchingProps}
+      renderHeader={header}
+      style={styles.pages}
+      testID={testID}
+      renderItem={({ index, data, setData }) => {
+        const rows = pageRows(data, index, perPage);
+        const single = rows.length === 1;
+        const card = (item: PremiumPosting) => {
+          const drop = () => (setData as RowsSetter<PremiumPosting>)((held) => withoutPosting(held, item.id));
+          const footer = twoColumns ? (single ? DATE_ADDRESS_EXPERIENCE : DATE_AND_EXPERIENCE) : DATE_ADDRESS_EXPERIENCE;
+          return (
+            <RecruitmentItem
+              key={String(item.id)}
+              data={item}
+              config={{ type: 'horizontal', itemFooter: footer, showScrap: true, initialFavorited: item.check_favor_recruitment === true, onCloseModalFavorited: drop }}
+              onPress={() => void open(item, drop)}
+              testID={`${testID}-${String(item.id)}`}
+            />
+          );
+        };
+        const columns = twoColumns ? columnsOf(rows) : [rows];
+        return (
+          <View style={styles.page} testID={`${testID}-page-${index}`}>
+            {columns.map((column, place) => (
+              <View key={place} style={styles.column}>
+                {column.map(card)}
+              </View>
+            ))}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+/** The gold-plus postings in pages of four, two columns a page. */
+export function ImportantJobPostings() {
+  return (
+    <PagedSection
+      productType={PRODUCT_TYPE.GOLD_PLUS}
+      title="main_job_seeker.important_job_postings"
+      jobType={JOB_TYPE_HOME.GOLD_PLUS}
+      perPage={4}
+      twoColumns
+      testID="premium-gold-plus"
+    />
+  );
+}
+
+/** The silver-plus postings in pages of three, one column. */
+export function PopularJobPostings() {
+  return (
+    <PagedSection
+      productType={PRODUCT_TYPE.SILVER_PLUS}
+      title="main_job_seeker.popular_job_postings_silver"
+      jobType={JOB_TYPE_HOME.SILVER_PLUS}
+      perPage={3}
+      twoColumns={false}
+      testID="premium-silver-plus"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16 },
+  titleText: { flex: 1, color: colors.dark_400 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  viewMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.surface_200,
+  },
+  viewMoreText: { fontSize: 13, color: colors.surface_600 },
+  vvipCard: { width: 300 },
+  vvipBanner: { width: 300, height: 260, borderRadius: 20 },
+  vipCard: { width: 200 },
+  pages: { marginHorizontal: -BODY_PADDING },
+  page: { flexDirection: 'row', gap: 12, paddingHorizontal: BODY_PADDING },
+  column: { flex: 1, gap: 12 },
+});

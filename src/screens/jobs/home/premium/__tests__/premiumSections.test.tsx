@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import '@/i18n';
+import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
+import { jsonResponse, scriptFetch, type RecordedRequest } from '@/common/dialogs/testUtils/testStore';
+import { renderWithStore } from '@/jest/renderWithStore';
+
+import { columnsOf, isPostingRow, pageRows, productIdOf } from '../premiumRules';
+import { ImportantJobPostings, TodayRecommendedJob, VVIPPostings } from '../PremiumSections';
+
+const mockNavigate = jest.fn();
+jest.mock('@/common/dialogs/animation', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockNavigate.mockReset();
+});
+
+const posting = (id: number, products: unknown[] = [{ id: 700 + id, product_type: 'gold_plus' }]) => ({
+  id,
+  recruitment_title: `공고 ${id}`,
+  address: '서울특별시 강남구 테헤란로 212',
+  end_date: '2026-12-31T00:00:00.000Z',
+  experience: 'new',
+  institution: { organization_name: `기관 ${id}` },
+  check_favor_recruitment: false,
+  recruitment_product: products,
+});
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
+  });
+
+/** Answers the list with `rows`, the check with `check`, and records everything. */
+function serve(rows: unknown[], listKey: string, check: () => Response = () => jsonResponse(200, { code: 200, data: true })) {
+  return scriptFetch((request: RecordedRequest) => {
+    const path = new URL(request.url).pathname;
+    if (path === '/api/error-checking/check') return check();
+    if (path === '/api/products/update-view-products') return jsonResponse(200, { code: 200 });
+    return jsonResponse(200, { code: 200, data: { [listKey]: rows, pagination: { total: rows.length, last_page: 1 } } });
+  });
+}
+
+describe('premium section rules', () => {
+  it.each([
+    [10, [4, 4, 2], [[1, 1]]],
+    [9, [4, 4, 1], [[1]]],
+  ])('%p rows make pages of %j; the last page in columns of %j', (count, sizes, lastColumns) => {
+    const rows = Array.from({ length: count }, (_, index) => index);
+    const pages = Array.from({ length: Math.ceil(count / 4) }, (_, index) => pageRows(rows, index, 4));
+    expect(pages.map((page) => page.length)).toEqual(sizes);
+    expect([columnsOf(pages[pages.length - 1]!).map((column) => column.length)]).toEqual(lastColumns);
+  });
+
+  it.each([
+    [[{ id: 5 }], 5],
+    [[{ id: '6' }, { id: 9 }], 6],
+    [[], undefined],
+    [null, undefined],
+    [[{}], undefined],
+  ])('the product id of %j is %p', (products, id) => {
+    expect(productIdOf({ id: 1, recruitment_product: products as never })).toBe(id);
+  });
+
+  it.each([
+    ['recruitment', true],
+    ['banner', false],
+    [undefined, false],
+    ['RECRUITMENT', false],
+  ])('a vvip row of type %p is a posting: %p', (type, expected) => {
+    expect(isPostingRow({ id: 1, type } as never)).toBe(expected);
+  });
+});
+
+describe('premium sections', () => {
+  it('cuts 10 gold-plus rows into pages 4, 4 and 2 with the badge 1/3; the single-card footer shows the address', async () => {
+    serve(Array.from({ length: 10 }, (_, index) => posting(index + 1)), 'recruitments');
+    renderWithStore(<ImportantJobPostings />);
+    await settle();
+    expect(screen.getByText('그 눈여겨 봐야 할 채용공고 (골드플러스)')).toBeTruthy();
+    expect(screen.getByText('1/3')).toBeTruthy();
+    for (const [page, count] of [
+      [0, 4],
+      [1, 4],
+      [2, 2],
+    ] as const) {
+      expect(within(screen.getByTestId(`premium-gold-plus-page-${page}`)).getAllByTestId(/^premium-gold-plus-\d+$/)).toHaveLength(count);
+    }
+    expect(screen.queryByTestId('premium-gold-plus-10-fact-address')).toBeNull();
+  });
+
+  it('shows the address on a page holding a single card (9 rows)', async () => {
+    serve(Array.from({ length: 9 }, (_, index) => posting(index + 1)), 'recruitments');
+    renderWithStore(<ImportantJobPostings />);
+    await settle();
+    expect(screen.getByTestId('premium-gold-plus-9-fact-address')).toBeTruthy();
+    expect(screen.queryByTestId('premium-gold-plus-8-fact-address')).toBeNull();
+  });
+
+  it.each([
+    ['passes', () => jsonResponse(200, { code: 200, data: true }), true],
+    ['refuses', () => jsonResponse(400, { code: 400, error: 'APPLICATION_EXPIRED', message: '해당 공고는 만료되었습니다!' }), false],
+  ])('reports the product view before the check, also when the check %s', async (_label, check, opens) => {
+    const { requests } = serve([posting(3, [{ id: 703, product_type: 'vip' }])], 'recruitments', check);
+    renderWithStore(<TodayRecommendedJob />);
+    await settle();
+    fireEvent.press(screen.getByTestId('premium-vip-3'));
+    await settle();
+    const posts = requests.filter((request) => request.method === 'POST').map((request) => [new URL(request.url).pathname, request.body]);
+    expect(posts).toEqual([
+      ['/api/products/update-view-products', { job_id: 703, type: 'recruitment_product' }],
+      ['/api/error-checking/check', { id: 3, type: 'recruitment' }],
+    ]);
+    expect(mockNavigate.mock.calls).toEqual(opens ? [['RecruitmentDetails', { id: 3 }]] : []);
+  });
+
+  it('sends no product view for a posting without products', async () => {
+    const { requests } = serve([posting(4, [])], 'recruitments');
+    renderWithStore(<TodayRecommendedJob />);
+    await settle();
+    fireEvent.press(screen.getByTestId('premium-vip-4'));
+    await settle();
+    expect(requests.map((request) => new URL(request.url).pathname)).not.toContain('/api/products/update-view-products');
+    expect(mockNavigate).toHaveBeenCalledWith('RecruitmentDetails', { id: 4 });
+  });
+
+  it('asks the mixed vvip row and draws rows of other types as banners', async () => {
+    const { requests } = serve(
+      [
+        { ...posting(7), type: 'recruitment' },
+        { id: 1, type: 'banner', attach_file: 'http://localhost/demo/banner-main.svg', url: 'https://sivra.example.com' },
+        { id: 2, attach_file: 'http://localhost/demo/banner-main.svg', url: 'https://sivra.example.com' },
+      ],
+      'resultCombined',
+    );
+    renderWithStore(<VVIPPostings />);
+    await settle();
+    expect(Object.fromEntries(new URL(requests[0]!.url).searchParams)).toEqual({ page: '1', pageSize: '10', product_type: 'vvip', location: 'JS_MAIN_BANNER' });
+    expect(screen.getByTestId('premium-vvip-7')).toBeTruthy();
+    expect(screen.getByTestId('premium-vvip-banner-1')).toBeTruthy();
+    expect(screen.getByTestId('premium-vvip-banner-2')).toBeTruthy();
+  });
+
+  it('drops a refused posting; the section left without rows disappears with its title', async () => {
+    serve([posting(3)], 'recruitments', () => jsonResponse(400, { code: 400, error: 'APPLICATION_EXPIRED', message: '해당 공고는 만료되었습니다!' }));
+    renderWithStore(
+      <>
+        <TodayRecommendedJob />
+        <ModalProvider />
+      </>,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('premium-vip-3'));
+    await settle();
+    const confirm = await screen.findByText('확인');
+    fireEvent.press(confirm);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText('오늘의 추천 공고 (VIP)')).toBeNull();
+  });
+});
