@@ -98,7 +98,7 @@ describe('the job-openings reads', () => {
       ['/api/caregiver/housekeeping-search?sortByFavorite=short_remaining_time', 'housekeepingServices', (rows) => assert.deepEqual(rows, [221, 222, 223])],
       ['/api/caregiver/companion-search?q=서울 마포구', 'companion', (rows) => assert.ok(rows.includes(231))],
       ['/api/caregiver/companion-search?locationFilter=부산 해운대구', 'companion', (rows) => assert.equal(rows.length, 3)],
-      ['/api/caregiver/all-service?pageSize=30', 'allService', (rows) => assert.equal(rows.length, 19)],
+      ['/api/caregiver/all-service?pageSize=30', 'allService', (rows) => assert.equal(rows.length, 24)],
     ];
     for (const [path, key, check] of table) check(await ids(path, key));
     const all = (await get('/api/caregiver/all-service?pageSize=30')).body.data.allService as Record<string, any>[];
