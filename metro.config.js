@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 // The browser build loads the kit's face files as compressed web fonts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -9,4 +11,5 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
-module.exports = config;
+// The modules that on-demand screens share arrive with the first screen that needs them, not with the page.
+module.exports = withDeferredSharedChunk(config);

@@ -47,7 +47,7 @@ export const POPUPS_OFF = 'popups:off';
 
 /** Starts the stand-in server in test mode on a free loopback port, serving the exported web build. */
 export async function startServer(env: Record<string, string> = {}): Promise<StandInServer> {
-  const webDir = process.env.E2E_WEB_DIR ?? join(root, 'dist/web');
+  const webDir = env.WEB_DIR ?? process.env.E2E_WEB_DIR ?? join(root, 'dist/web');
   if (!existsSync(join(webDir, 'index.html'))) throw new Error(`no web build at ${webDir}: run "npm run build:web" first`);
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/main.ts')], {

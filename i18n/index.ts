@@ -1,17 +1,18 @@
 import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en as commonEn, ko as commonKo } from '@/common/i18n';
+import commonKo from '@/common/i18n/ko.json';
 
-import en from './en.json';
 import ko from './ko.json';
 
 /** The only language the app shows; nothing reads the device's language. */
 export const APP_LANGUAGE = 'ko';
 
-/** Each language's app table with the shared package's table under `common`. */
+/**
+ * The app table with the shared package's table under `common`. Only the Korean ones load with the
+ * app (it shows Korean only); the English ones arrive through `loadEnglishTables`.
+ */
 export const resources = {
-  en: { translation: { ...en, common: commonEn } },
   ko: { translation: { ...ko, common: commonKo } },
 };
 
@@ -36,6 +37,14 @@ i18n.use(initReactI18next).init({
     nestingSuffix: ')\u0000',
   },
 });
+
+/** Adds the English tables (the browser build fetches them as a chunk of their own). */
+export async function loadEnglishTables(): Promise<void> {
+  // A JSON module arrives as its namespace (the table under `default`) or, in tests, as the table.
+  const table = (module: object) => ('default' in module ? module.default : module) as Record<string, unknown>;
+  const [en, commonEn] = await Promise.all([import('./en.json'), import('@/common/i18n/en.json')]);
+  i18n.addResourceBundle('en', 'translation', { ...table(en), common: table(commonEn) }, true, true);
+}
 
 /** Lookup outside components (menu filters, map labels): the same instance the components use. */
 export const t: TFunction = i18n.t.bind(i18n);

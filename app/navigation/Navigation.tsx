@@ -19,15 +19,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const marked = new Map<string, ComponentType<any>>();
 const drawn = new Set<string>();
 
-/** The screen most likely opened next from a screen, fetched once the browser is idle after it is drawn. */
+/**
+ * The screen most likely opened next from a screen. The browser fetches it when the user first
+ * touches or types on the screen (starting to sign in), so a visit that never gets that far does
+ * not download it, and the tap that opens it rarely waits for it.
+ */
 const OPENED_NEXT: Partial<Record<string, StackRouteName>> = { SignIn: 'Home' };
+const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
 
-function preloadWhenIdle(name: StackRouteName) {
+function preloadOnFirstInput(name: StackRouteName) {
   const Screen = screenRegistry[name] as Partial<LazyScreen>;
-  if (typeof Screen.preload !== 'function') return;
-  const preload = () => void Screen.preload?.().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
-  else setTimeout(preload, 200);
+  if (typeof Screen.preload !== 'function' || typeof document === 'undefined') return;
+  const preload = () => {
+    for (const type of FIRST_INPUT_EVENTS) document.removeEventListener(type, preload, true);
+    void Screen.preload?.().catch(() => undefined);
+  };
+  for (const type of FIRST_INPUT_EVENTS) document.addEventListener(type, preload, true);
 }
 
 /** Sets the performance mark `screen-<Route>` the first time a route is drawn (read by the start-up benchmark). */
@@ -37,7 +44,7 @@ function useFirstDrawMark(name: string) {
     drawn.add(name);
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(`screen-${name}`);
     const next = OPENED_NEXT[name];
-    if (next && Platform.OS === 'web') preloadWhenIdle(next);
+    if (next && Platform.OS === 'web') preloadOnFirstInput(next);
   }, [name]);
 }
 

@@ -3,14 +3,12 @@ import { Platform } from 'react-native';
 import { toast } from '@/common/ui/toast';
 
 import { blockUI } from './blockUI/blockUI';
-import { modalCustomerService } from './customerService/modalCustomerService';
 import { modal } from './modal/modal';
-import { openShareSheet } from './share/useShare';
 
 /**
  * Browser tests drive the dialog layer through these, as they press back through the
  * back-press registry's hook: a text dialog, the overlay, a toast, the share dialog and the
- * customer centre.
+ * customer centre. The last two are fetched when first called, so they do not weigh on the start.
  */
 export function installDialogTestHooks() {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
@@ -22,8 +20,9 @@ export function installDialogTestHooks() {
       showOverlay: () => blockUI.show(),
       hideOverlay: () => blockUI.hide(),
       toast: (text: string) => toast.showSuccess({ text1: String(text) }),
-      share: (app: string, url: string) => openShareSheet(app, { url }),
-      customerService: () => modalCustomerService.open()?.id,
+      share: (app: string, url: string) => import('./share/useShare').then(({ openShareSheet }) => openShareSheet(app, { url })),
+      customerService: () =>
+        import('./customerService/modalCustomerService').then(({ modalCustomerService }) => modalCustomerService.open()?.id),
     },
   };
 }

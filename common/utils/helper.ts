@@ -21,13 +21,8 @@ type Absent = null | undefined | '';
 
 const isAbsent = (value: unknown): value is Absent => value === null || value === undefined || value === '';
 
-/** "#RRGGBB" and an alpha give "rgba(r, g, b, alpha)". */
-export function hexToRgba(hex: string, alpha: number): string {
-  const pairs = String(hex).match(/\w\w/g);
-  if (!pairs || pairs.length !== 3) throw new Error('Invalid hex color');
-  const [r, g, b] = pairs.map((pair) => parseInt(pair, 16));
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-}
+// Kept here for its callers; the kit's inputs import it alone, without this module's imports.
+export { hexToRgba } from './hexToRgba';
 
 /** Digit grouping with ","; the fraction is cut, not rounded, to `decimals` digits. */
 export function formatNumber(value: number | string, decimals = 2): string {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getI18n, useTranslation } from 'react-i18next';
 
-import i18n, { APP_LANGUAGE, hasText, t } from '@/i18n';
+import i18n, { APP_LANGUAGE, hasText, loadEnglishTables, t } from '@/i18n';
 
 describe('set-up', () => {
   it('is ready at import, in Korean, with Korean as the only fallback', () => {
@@ -13,7 +13,9 @@ describe('set-up', () => {
     expect(APP_LANGUAGE).toBe('ko');
   });
 
-  it('loads both languages, the shared tables under common', () => {
+  it('loads Korean at start and English on request, the shared tables under common', async () => {
+    expect(i18n.getResource('ko', 'translation', 'common.message.msg_001')).toBe('이 필드는 필수 항목입니다!');
+    await loadEnglishTables();
     expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
     expect(i18n.getResource('en', 'translation', 'common.message.msg_001')).toBe('This field is required!');
     expect(i18n.getResource('ko', 'translation', 'common.message.msg_001')).toBe('이 필드는 필수 항목입니다!');

@@ -17,7 +17,7 @@ import { colors } from '@/app/theme/colors';
 import { EyeIcon, EyeOffIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { translateKey } from '../translate';
 import { MessageText } from './Message';

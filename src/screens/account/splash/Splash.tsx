@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { selectAccessToken, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 
 import { installAccountServerLogOut } from '../auth/serverLogOut';
+
+import { AppLogo } from './AppLogo';
 import { useAuthentication } from '../auth/useAuthentication';
 
 // The start-up screen is always loaded, so every sign-out from here on also tells the server.
 installAccountServerLogOut();
 
 export const SPLASH_DELAY_MS = 1000;
-
-const logo = require('@/src/assets/images/logo.png');
 
 /** The first screen: the logo, then the sign-in check, re-armed whenever the stored token changes. */
 export function Splash() {
@@ -38,7 +38,7 @@ export function Splash() {
 
   return (
     <View style={styles.screen}>
-      <Image source={logo} resizeMode="contain" style={{ width: width / 2, height: width / 2 }} accessibilityLabel="시브라앱" />
+      <AppLogo size={width / 2} accessibilityLabel="시브라앱" />
       <ActivityIndicator size="large" color={colors.primary} testID="splash-spinner" />
     </View>
   );
