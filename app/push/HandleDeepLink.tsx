@@ -6,8 +6,9 @@ import { linkSource } from '@/app/platform/linkSource';
 import { caregivingIdOf, linkHandlerState } from './linkHandlerState';
 import type { Navigator } from './notifications';
 
+/** A shared caregiving link proposes the posted wage without asking (when the request has one). */
 function openJobCaregiver(navigation: Navigator, id: string) {
-  navigation.navigate('CaregivingDetail', { id });
+  navigation.navigate('CaregivingDetail', { id, skipSuggestPrice: true });
 }
 
 function handleURL(navigation: Navigator, url: string | null) {

@@ -31,7 +31,7 @@ describe('the domain seed', () => {
       assert.equal(db.all('recruitments').length, 30);
       assert.deepEqual(
         db.all('caregiving_requests').map((row) => row.id).sort((a, b) => a - b),
-        [112, 201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211, 212],
+        [112, 201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211, 212, 251, 252, 253, 254, 255, 256],
       );
       assert.equal(db.find('facilities', 11)?.address, '서울특별시 강남구 테헤란로 212');
       assert.equal(db.find('recruitments', 105)?.institution_id, 19);

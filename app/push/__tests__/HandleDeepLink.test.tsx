@@ -55,13 +55,13 @@ describe('caregiving links while Home is shown', () => {
     ['zizezedazavi://job/caregiving/345', '345'],
     ['zizezedazavi://job/caregiving/345?x=1', '345'],
     ['zizezedazavi://job/caregiving/345/', '345'],
-  ])('%s opens CaregivingDetail with id %p and nothing more', async (url, id) => {
+  ])('%s opens CaregivingDetail with id %p, proposing the posted wage', async (url, id) => {
     await showSignIn();
     await signIn();
 
     act(() => links.emitLink(url));
 
-    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id }]]);
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id, skipSuggestPrice: true }]]);
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('caregiving links while Home is shown', () => {
     await showSignIn();
     await signIn();
     act(() => links.emitLink('zizezedazavi://job/caregiving/8'));
-    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '8' }]]);
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '8', skipSuggestPrice: true }]]);
 
     await signOutToSignIn();
     await signIn();
@@ -103,7 +103,7 @@ describe('links that arrive before Home', () => {
 
     await signIn();
 
-    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '2' }]]);
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '2', skipSuggestPrice: true }]]);
   });
 
   it('opens the launch link instead of a held one', async () => {
@@ -113,14 +113,14 @@ describe('links that arrive before Home', () => {
 
     await signIn();
 
-    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '77' }]]);
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '77', skipSuggestPrice: true }]]);
   });
 
   it('opens the launch link only once while no other link came in', async () => {
     links.setInitialLink('zizezedazavi://job/caregiving/77');
     await showSignIn();
     await signIn();
-    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '77' }]]);
+    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id: '77', skipSuggestPrice: true }]]);
 
     await signOutToSignIn();
     await signIn();

@@ -1,0 +1,147 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { modal } from '@/common/dialogs/modal/modal';
+import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
+import { ArrowRightIcon, WarningIcon } from '@/common/icons';
+import { Button } from '@/common/ui/Button';
+import { TextInput } from '@/common/ui/inputs/text/TextInput';
+import { Text } from '@/common/ui/Text';
+import { CV_TYPE } from '@/src/screens/resume/cvRecord';
+
+/** What the apply dialogs need of the screen's navigation. */
+export interface ApplyNavigator {
+  navigate: (route: string, params?: object) => void;
+}
+
+/**
+ * A dialog button's action that runs once: a second tap while the dialog fades out neither
+ * closes another dialog nor repeats the action.
+ */
+export function useDialogAction() {
+  const entry = useModalEntry();
+  const done = useRef(false);
+  return useCallback(
+    (action?: () => void) => () => {
+      if (done.current) return;
+      done.current = true;
+      entry.close();
+      action?.();
+    },
+    [entry],
+  );
+}
+
+export interface ModalApplyCompanionProps {
+  onSubmit: (result: { note: string }) => void;
+}
+
+/** The message to the guardian, sent with every care-request application; it may stay empty. */
+export function ModalApplyCompanion({ onSubmit }: ModalApplyCompanionProps) {
+  const [note, setNote] = useState('');
+  const act = useDialogAction();
+  return (
+    <View style={styles.column} testID="modal-apply-message">
+      <Text i18n="companion_service_detail.message_to_guardian" bold style={styles.title} />
+      <TextInput
+        value={note}
+        onChangeText={setNote}
+        placeholder="companion_service_detail.example_message"
+        multiline
+        textInputStyle={styles.note}
+        testID="apply-message-input"
+      />
+      <View style={styles.buttons}>
+        <Button rounded color={colors.surface_50} style={[styles.button, styles.whiteButton]} onPress={act()} testID="apply-message-cancel">
+          <Text i18n="companion_service_detail.cancel" style={styles.darkLabel} />
+        </Button>
+        <Button rounded color={colors.primary} style={styles.button} onPress={act(() => onSubmit({ note }))} testID="apply-message-submit">
+          <Text i18n="companion_service_detail.support" bold style={styles.lightLabel} />
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+export interface ModalApplySuccessProps {
+  navigation: ApplyNavigator;
+}
+
+/** The application went through; the button leads to the application history. */
+export function ModalApplySuccess({ navigation }: ModalApplySuccessProps) {
+  const act = useDialogAction();
+  return (
+    <View style={styles.column} testID="modal-apply-success">
+      <Text i18n="companion_service_detail.application_completed" bold style={styles.title} />
+      <View style={styles.infoBox}>
+        <Text i18n="companion_service_detail.helpful_information" bold style={styles.infoTitle} />
+        <Text i18n="companion_service_detail.helpful_information_list" style={styles.infoText} />
+      </View>
+      <Button rounded color={colors.primary} style={styles.wide} onPress={act(() => navigation.navigate('ApplicationHistory'))} testID="apply-success-history">
+        <View style={styles.withIcon}>
+          <Text i18n="companion_service_detail.move_to_job_list" bold style={styles.lightLabel} />
+          <ArrowRightIcon size={20} color={colors.surface_50} />
+        </View>
+      </Button>
+    </View>
+  );
+}
+
+export interface ModalCreateResumeProps {
+  navigation: ApplyNavigator;
+  /** The kind of CV to write (default the care-request CV). */
+  cvType?: string;
+}
+
+/** No CV of the needed kind: offers the CV editor. */
+export function ModalCreateResume({ navigation, cvType = CV_TYPE.Patient }: ModalCreateResumeProps) {
+  const act = useDialogAction();
+  return (
+    <View style={styles.column} testID="modal-create-resume">
+      <WarningIcon size={40} />
+      <Text i18n="companion_service_detail.no_resume" bold style={styles.title} />
+      <Text i18n="companion_service_detail.resume_creation_prompt" style={styles.message} />
+      <View style={styles.buttons}>
+        <Button rounded color={colors.surface_50} style={[styles.button, styles.whiteButton]} onPress={act()} testID="create-resume-cancel">
+          <Text i18n="companion_service_detail.cancel" style={styles.darkLabel} />
+        </Button>
+        <Button
+          rounded
+          color={colors.primary}
+          style={styles.button}
+          onPress={act(() => navigation.navigate('MyInfoSocialWorker', { cv_type: cvType }))}
+          testID="create-resume-open"
+        >
+          <Text i18n="companion_service_detail.resume_page" bold style={styles.lightLabel} />
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/* Openers: these three dialogs close like their cancel button on a tap outside or the back key. */
+
+export const openModalApplyCompanion = (onSubmit: ModalApplyCompanionProps['onSubmit']) => modal.open({ content: <ModalApplyCompanion onSubmit={onSubmit} /> });
+
+export const openModalApplySuccess = (navigation: ApplyNavigator) => modal.open({ content: <ModalApplySuccess navigation={navigation} /> });
+
+export const openModalCreateResume = (navigation: ApplyNavigator, cvType?: string) =>
+  modal.open({ content: <ModalCreateResume navigation={navigation} cvType={cvType} /> });
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 16, alignSelf: 'stretch' },
+  title: { fontSize: 20, lineHeight: 30, textAlign: 'center' },
+  message: { fontSize: 16, lineHeight: 24, color: colors.surface_600, textAlign: 'center' },
+  note: { minHeight: 120, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  button: { flex: 1 },
+  whiteButton: { borderWidth: 1, borderColor: colors.surface_300 },
+  wide: { alignSelf: 'stretch' },
+  withIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  darkLabel: { fontSize: 16, color: colors.dark_400 },
+  lightLabel: { fontSize: 16, color: colors.surface_50 },
+  infoBox: { alignSelf: 'stretch', backgroundColor: colors.surface_100, borderRadius: 12, padding: 16, gap: 8 },
+  infoTitle: { fontSize: 16, color: colors.primary_400 },
+  infoText: { fontSize: 14, lineHeight: 22, color: colors.surface_600 },
+});

@@ -1,0 +1,10 @@
+// What the care-request detail and history screens share: import it from here.
+export * from './vocabularies';
+export * from './labels';
+export * from './careRequestRules';
+export * from './wageDialogRules';
+export * from './applyDialogs';
+export * from './applyErrors';
+export * from './ModalSuggestDesired';
+export { useConstants } from './useConstants';
+export { useDropCacheOnLeave } from './useDropCacheOnLeave';

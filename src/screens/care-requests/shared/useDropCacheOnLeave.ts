@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { invalidateCachedAnswers } from '@/api/cacheInvalidation';
+import type { CacheTagType } from '@/api/cacheTags';
+
+/**
+ * When the screen closes, every cached answer of its read is dropped, so any screen of that kind
+ * opened later (or still open lower in the stack) reads its record again.
+ */
+export function useDropCacheOnLeave(tag: CacheTagType) {
+  const dispatch = useDispatch();
+  useEffect(() => () => void dispatch(invalidateCachedAnswers([tag])), [dispatch, tag]);
+}
