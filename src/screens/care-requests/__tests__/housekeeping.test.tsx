@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 
 import { answerRequests, ok, refused, renderInStack } from '@/src/screens/account/testing/accountHarness';
 
-import { daysToStartText } from '../detailParts/startBadge';
 import { HousekeepingHistoryDetails } from '../housekeeping/HousekeepingHistoryDetails';
-import { dailyTimes, hasStarted, mobilityText, placeLine, requestedServices } from '../housekeeping/housekeepingRules';
+import { dailyTimes, mobilityText, placeLine, requestedServices } from '../housekeeping/housekeepingRules';
+import { daysToStart, isFirstDatePassed } from '../shared';
 
 jest.mock('@/app/platform/webView', () => jest.requireActual('@/app/platform/webView.web'));
 
@@ -47,9 +47,8 @@ describe('housekeeping rules', () => {
     expect(dailyTimes('2026-12-31T09:00:00+09:00', 90)).toEqual({ start: '09:00', end: '10:30' });
     expect(dailyTimes(undefined, 90)).toBeUndefined();
     const now = dayjs('2026-12-28T10:00:00+09:00');
-    expect(hasStarted(['2026-12-28T09:00:00+09:00'], now)).toBe(true);
-    expect(hasStarted(['2026-12-29T09:00:00+09:00'], now)).toBe(false);
-    expect(hasStarted('2026-12-28', now)).toBe(false);
+    expect(isFirstDatePassed(['2026-12-28T09:00:00+09:00'], now)).toBe(true);
+    expect(isFirstDatePassed(['2026-12-29T09:00:00+09:00'], now)).toBe(false);
   });
 
   it.each([
@@ -57,9 +56,8 @@ describe('housekeeping rules', () => {
     ['a start already past', '2026-12-20T00:00:00+09:00', '2026-12-20T09:00:00+09:00', '01'],
     ['nine days and some hours ahead', '2027-01-06T00:00:00+09:00', '2027-01-06T18:40:00+09:00', '09'],
     ['a start time of 15:40 on a midnight date counts from 15:00', '2026-12-30T00:00:00+09:00', '2026-12-30T15:40:00+09:00', '02'],
-    ['no dates', undefined, undefined, '01'],
   ])('counts the badge for %s', (_name, first, time, text) => {
-    expect(daysToStartText(first, time, '2026-12-28T10:00:00+09:00')).toBe(text);
+    expect(daysToStart([first], time, '2026-12-28T10:00:00+09:00')).toBe(text);
   });
 });
 
@@ -129,7 +127,7 @@ describe('HousekeepingHistoryDetails', () => {
     await screen.findByTestId('housekeeping-history-body');
     expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
     expect(screen.getByTestId('housekeeping-age')).toHaveTextContent('-');
-    expect(screen.getByTestId('days-to-start')).toHaveTextContent('동행시작일까지 01일');
+    expect(screen.getByTestId('days-to-start')).toHaveTextContent('동행시작일까지 -일');
   });
 
   it('shows only its header after a failed read, without a dialog or toast', async () => {

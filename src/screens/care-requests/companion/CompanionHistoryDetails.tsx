@@ -6,9 +6,9 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
-import { daysToStartText } from '../detailParts/startBadge';
+import { daysToStart, posterContact } from '../shared';
 
-import { isAfterMatched, isMatched, posterNumber, type CompanionRequest } from './companionRules';
+import { isAfterMatched, isMatched, type CompanionRequest } from './companionRules';
 import { OtherRequests } from './sections/OtherRequests';
 import { StepRecipient } from './sections/StepRecipient';
 import { StepService } from './sections/StepService';
@@ -31,8 +31,8 @@ export function CompanionHistoryDetails() {
 function CompanionHistoryBody({ record }: { record: CompanionRequest }) {
   return (
     <View style={detailStyles.body} testID="companion-history-body">
-      <StartBadgeHeader title="companion_service_detail.application_detail" day={daysToStartText(record.startDate, record.startTime)} />
-      <StepRecipient values={record} matched={isAfterMatched(record.status)} safeNumber={posterNumber(record.user)} />
+      <StartBadgeHeader title="companion_service_detail.application_detail" day={daysToStart([record.startDate], record.startTime)} />
+      <StepRecipient values={record} matched={isAfterMatched(record.status)} safeNumber={posterContact(record.user)} />
       <StepService values={record} matched={isMatched(record.status)} />
       <OtherRequests values={record} />
     </View>

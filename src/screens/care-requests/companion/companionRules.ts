@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { STATUS_AFTER_MATCHED, ServiceHistoryStatus } from '@/app/constants/vocabularies';
 import { formatNumberPhone } from '@/common/utils/helper';
+import type { CareRequestPoster as CompanionPoster } from '../shared';
 
 /** Requests beyond the escort itself (`accompany.otherRequests`). */
 export const OTHER_REQUEST = {
@@ -20,11 +21,7 @@ export interface CompanionRouteStop {
   title?: string | null;
 }
 
-export interface CompanionPoster {
-  user_id?: number | string | null;
-  safe_number?: { safe_number?: string | null } | null;
-  phone_number?: string | null;
-}
+export type { CareRequestPoster as CompanionPoster } from '../shared';
 
 /** A companion request as its detail answers it; any field may be missing or malformed. */
 export interface CompanionRequest {
@@ -116,12 +113,6 @@ export function otherRequestBoxes(accompany: CompanionRequest['accompany']): { v
 
 export const asksNothingMore = (accompany: CompanionRequest['accompany']) =>
   Array.isArray(accompany?.otherRequests) && accompany.otherRequests.includes(OTHER_REQUEST.NONE);
-
-/** The poster's safe number when there is one, else their phone number. */
-export function posterNumber(user: CompanionPoster | null | undefined): string {
-  const safe = textOf(user?.safe_number?.safe_number);
-  return safe !== '' ? safe : textOf(user?.phone_number);
-}
 
 /** The contact row: the number dashed while the poster's contact may be shown, else "-". */
 export function contactText(matched: boolean | undefined, number: string | undefined): string {

@@ -11,12 +11,14 @@ import { ShareIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 
+import { isOwnCareRequest, type CareRequestPoster } from '../shared';
+
 import { detailStyles } from './DetailCard';
 
-/** Whether the signed-in account posted the request (ids compared as text). */
-export function useIsOwnRequest(posterId: unknown): boolean {
+/** Whether the signed-in account posted the request. */
+export function useIsOwnRequest(poster: CareRequestPoster | null | undefined): boolean {
   const userId = useSelector(selectUserId);
-  return posterId !== null && posterId !== undefined && posterId !== '' && String(posterId) === String(userId ?? '');
+  return isOwnCareRequest(userId, { user: poster });
 }
 
 /** "공고상세" with the share button; the link opens `path`. */

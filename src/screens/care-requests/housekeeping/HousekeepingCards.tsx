@@ -8,8 +8,9 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { Text } from '@/common/ui/Text';
 
-import { ageOf, contactText, measure, posterNumber, isAfterMatched } from '../companion/companionRules';
+import { ageOf, measure } from '../companion/companionRules';
 import { DetailCard, DetailRow, detailStyles } from '../detailParts/DetailCard';
+import { shownPosterContact } from '../shared';
 
 import { dailyTimes, exactLabel, mobilityText, placeLine, requestDays, requestedServices, type HousekeepingRequest } from './housekeepingRules';
 
@@ -120,7 +121,7 @@ export function HousekeepingRecipient({ record, variant }: { record: Housekeepin
           <DetailRow
             align="left"
             label="housekeeping_detail.contact"
-            value={contactText(isAfterMatched(record.status), posterNumber(record.user))}
+            value={shownPosterContact(record)}
             testID="housekeeping-contact"
           />
         </>

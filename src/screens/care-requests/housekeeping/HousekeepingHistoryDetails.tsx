@@ -7,7 +7,7 @@ import { Text } from '@/common/ui/Text';
 
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
-import { daysToStartText, firstOf } from '../detailParts/startBadge';
+import { daysToStart } from '../shared';
 
 import { HousekeepingSections } from './HousekeepingCards';
 import type { HousekeepingRequest } from './housekeepingRules';
@@ -24,7 +24,7 @@ export function HousekeepingHistoryDetails() {
         {record ? (
           <View style={detailStyles.body} testID="housekeeping-history-body">
             <Text i18n="companion_service_detail.job_detail" bold style={detailStyles.title} />
-            <StartBadgeHeader title="housekeeping_detail.household_care" day={daysToStartText(firstOf(record.start_date), record.start_time)} />
+            <StartBadgeHeader title="housekeeping_detail.household_care" day={daysToStart(record.start_date, record.start_time)} />
             <HousekeepingSections record={record} variant="history" />
           </View>
         ) : null}

@@ -63,12 +63,6 @@ export function dailyTimes(startTime: unknown, duration: unknown): { start: stri
   return { start: start.format('HH:mm'), end: start.add(Number.isFinite(minutes) ? minutes : 0, 'minute').format('HH:mm') };
 }
 
-/** Whether the first requested day has begun. */
-export function hasStarted(startDate: unknown, now = dayjs()): boolean {
-  const first = requestDays(startDate)[0];
-  return first !== undefined && now.isAfter(dayjs(first));
-}
-
 /** The option label for a value compared exactly, or "" when none has it. */
 export function exactLabel<V>(options: readonly { value: V; label: string }[], value: unknown): string {
   return options.find((option) => option.value === value)?.label ?? '';
