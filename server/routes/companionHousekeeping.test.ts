@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from '../testing';
-import { FLAG_CHECK_REFUSE, FLAG_COMPANION_CHECK_SUCCESS } from './companionHousekeeping';
+import { PRECHECK_REFUSAL_FLAG } from '../careRequestApply';
+import { FLAG_COMPANION_CHECK_SUCCESS } from './companionHousekeeping';
 
 describe('companion, housekeeping and GCare requests', () => {
   let server: TestServer;
@@ -25,7 +26,7 @@ describe('companion, housekeeping and GCare requests', () => {
 
   it('gives the poster’s numbers and the on-site answers only to the matched caregiver', async () => {
     const cases: [string, string, unknown, unknown][] = [
-      ['/api/companion/262', 'matched', { safe_number: '' }, '01077778888'],
+      ['/api/companion/262', 'matched', null, '01077778888'],
       ['/api/housekeeping-patient/272', 'matched', { safe_number: '05041230602' }, '01041110602'],
       ['/api/g-care-patient/281', 'matched', { safe_number: '05041230604' }, '01041110604'],
     ];
@@ -66,9 +67,9 @@ describe('companion, housekeeping and GCare requests', () => {
     assert.deepEqual([refused.status, refused.body.success], [200, false]);
   });
 
-  it('refuses pre-checks and applications in order: expired, already applied, no care-request CV', async () => {
+  it('refuses pre-checks and applications: closed once matched, no care-request CV, bad bodies, expired', async () => {
     const cases: [string, unknown, string, number, string][] = [
-      ['/api/caregiver/check-apply-companion', { companionId: 262 }, seeker05, 400, 'APPLICATION_EXPIRED'],
+      ['/api/caregiver/check-apply-companion', { companionId: 262 }, seeker01, 400, 'APPLICATION_EXPIRED'],
       ['/api/caregiver/check-apply-companion', { companionId: 261 }, seeker05, 404, 'CAREGIVER_CV_NOT_FOUND'],
       ['/api/caregiver/check-apply-housekeeping', { housekeepingPatient_id: 271 }, seeker05, 404, 'CAREGIVER_CV_NOT_FOUND'],
       ['/api/caregiver/check-apply-housekeeping', { housekeepingPatient_id: 'x' }, seeker01, 400, 'INVALID_ID'],
@@ -101,7 +102,7 @@ describe('companion, housekeeping and GCare requests', () => {
   });
 
   it('lets a test refuse a pre-check with a chosen code', async () => {
-    server.ctx.scenarios.flags[FLAG_CHECK_REFUSE] = { kind: 'companion', error: 'FACILITY_NOT_FOUND' };
+    server.ctx.scenarios.flags[PRECHECK_REFUSAL_FLAG] = { companion: 'FACILITY_NOT_FOUND' };
     assert.equal((await post('/api/caregiver/check-apply-companion', { companionId: 261 })).body.error, 'FACILITY_NOT_FOUND');
     assert.equal((await post('/api/caregiver/check-apply-housekeeping', { housekeepingPatient_id: 271 })).status, 200);
   });
