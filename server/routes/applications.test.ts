@@ -98,10 +98,11 @@ describe('applications', () => {
       ['/api/caregiver/delete-service', { id: 102, type: 'unknown' }, token, 400],
       ['/api/caregiver/delete-service', { id: 102, type: 'recruitment' }, '', 401],
     ];
+    const seeded = server.ctx.db.all('applications').length;
     for (const [path, body, withToken, status] of refusals) assert.equal((await post(path, body, withToken)).status, status, `${path} ${JSON.stringify(body)}`);
     assert.equal(server.ctx.db.find('applications', 951)?.status, 'applied');
     assert.equal(server.ctx.db.find('applications', 904)?.status, 'applied');
-    assert.equal(server.ctx.db.all('applications').length, 18);
+    assert.equal(server.ctx.db.all('applications').length, seeded);
   });
 
   it('deletes an application by its announcement and kind', async () => {

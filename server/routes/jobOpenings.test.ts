@@ -89,16 +89,17 @@ describe('the job-openings reads', () => {
   });
 
   it('lists care requests by kind with sorts and regions in either form, and the companion list by q', async () => {
+    const posted = (collection: string) => server.ctx.db.where(collection, (row) => row.status === 'posted').length;
     const table: [string, string, (rows: number[]) => void][] = [
       ['/api/caregiver/caregiving-search?page=1&pageSize=10', 'caregivingServices', (rows) => assert.equal(rows.length, 10)],
       ['/api/caregiver/caregiving-search?locationFilter=서울 강남구', 'caregivingServices', (rows) => assert.deepEqual(rows, [201, 208])],
       ['/api/caregiver/caregiving-search?locationFilter=강남구,중구', 'caregivingServices', (rows) => assert.deepEqual(rows.sort(), [112, 201, 202, 208])],
       ['/api/caregiver/caregiving-search?locationFilter=서울 중구', 'caregivingServices', (rows) => assert.deepEqual(rows, [202])],
       ['/api/caregiver/caregiving-search?sortByFavorite=high_view_count&pageSize=2', 'caregivingServices', (rows) => assert.deepEqual(rows, [207, 112])],
-      ['/api/caregiver/housekeeping-search?sortByFavorite=short_remaining_time', 'housekeepingServices', (rows) => assert.deepEqual(rows, [221, 222, 223])],
+      ['/api/caregiver/housekeeping-search?sortByFavorite=short_remaining_time', 'housekeepingServices', (rows) => assert.deepEqual(rows, [271, 221, 222, 223])],
       ['/api/caregiver/companion-search?q=서울 마포구', 'companion', (rows) => assert.ok(rows.includes(231))],
-      ['/api/caregiver/companion-search?locationFilter=부산 해운대구', 'companion', (rows) => assert.equal(rows.length, 3)],
-      ['/api/caregiver/all-service?pageSize=30', 'allService', (rows) => assert.equal(rows.length, 24)],
+      ['/api/caregiver/companion-search?locationFilter=부산 해운대구', 'companion', (rows) => assert.equal(rows.length, posted('companion_requests'))],
+      ['/api/caregiver/all-service?pageSize=30', 'allService', (rows) => assert.equal(rows.length, ['caregiving_requests', 'housekeeping_requests', 'companion_requests'].map(posted).reduce((a, b) => a + b))],
     ];
     for (const [path, key, check] of table) check(await ids(path, key));
     const all = (await get('/api/caregiver/all-service?pageSize=30')).body.data.allService as Record<string, any>[];

@@ -1,0 +1,155 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  useCaregiverControllerApplyCompanionMutation,
+  useCaregiverControllerCheckApplyCompanionMutation,
+  useCompanionControllerFindOneQuery,
+  useLazyCaregiverControllerGetCaregiverCvListQuery,
+} from '@/api';
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { blockUI } from '@/common/dialogs/blockUI/blockUI';
+import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { toast } from '@/common/ui/toast';
+import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
+
+import { firstCareRequestCv, useOverlayWhile } from '../detailParts/applyFlow';
+import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
+import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';
+import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
+import { daysToStart, openModalApplyCompanion, openModalApplySuccess, openModalCreateResume, numberOf, openModalSuggestDesiredCompanion, useDropCacheOnLeave, useShowErrorCompanion } from '../shared';
+
+import { useCompanionFetchError } from './companionFetchError';
+import type { CompanionRequest } from './companionRules';
+import { OtherRequests } from './sections/OtherRequests';
+import { StepRecipient } from './sections/StepRecipient';
+import { StepService } from './sections/StepService';
+
+/** The wage dialog opens after the confirmation has finished closing. */
+const NEXT_DIALOG_DELAY_MS = 500;
+
+interface CompanionDetailParams {
+  id?: string;
+  disableApply?: boolean;
+}
+
+/** One companion request with share, scrap and the apply flow with a wage proposal. */
+export function CompanionServiceDetail() {
+  const params = (useRoute().params ?? {}) as CompanionDetailParams;
+  const id = routeIdOf(params);
+  const { data: answer, error, isFetching } = useCompanionControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
+  const handleError = useCompanionFetchError();
+  useOverlayWhile(isFetching);
+  useDropCacheOnLeave('CompanionControllerFindOne');
+
+  useEffect(() => {
+    if (error) handleError(error);
+  }, [error, handleError]);
+
+  const record = error ? undefined : recordOfAnswer<CompanionRequest>(answer);
+  return (
+    <View style={{ flex: 1 }} testID="screen-CompanionServiceDetail">
+      <BaseLayout hasBack>{record ? <CompanionBody record={record} routeId={id} disableApply={Boolean(params.disableApply)} /> : null}</BaseLayout>
+    </View>
+  );
+}
+
+function CompanionBody({ record, routeId, disableApply }: { record: CompanionRequest; routeId: string; disableApply: boolean }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const followUp = useFocusedDelay();
+  const showError = useShowErrorCompanion();
+  const [checkApply] = useCaregiverControllerCheckApplyCompanionMutation();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [apply] = useCaregiverControllerApplyCompanionMutation();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const isOwn = useIsOwnRequest(record.user);
+  const requestId = record.id === undefined || record.id === null ? '' : String(record.id);
+
+  const guarded = async (step: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    blockUI.show();
+    try {
+      await step();
+    } finally {
+      blockUI.hide();
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onSubmitApply = (value: number | undefined, note: string | undefined) =>
+    void guarded(async () => {
+      try {
+        await apply({ applyCompanionDto: { companionId: record.id, message: note ? note : '', price_per_hour: value ? value : 0 } }).unwrap();
+        openModalApplySuccess(navigation);
+      } catch (failure) {
+        showError(failure);
+      }
+    });
+
+  const onSubmitPrice = ({ value }: { value: number }) => openModalApplyCompanion(({ note }) => onSubmitApply(value, note));
+
+  const openModalSuggest = () =>
+    openModalSuggestDesiredCompanion({ defaultValue: numberOf(record.price_per_hour) ?? 0, duration: numberOf(record.companionTime), onSubmit: onSubmitPrice });
+
+  const handleApply = async () => {
+    let cvAnswer: unknown;
+    try {
+      cvAnswer = await readCvList().unwrap();
+    } catch (failure) {
+      toast.showError({ text2: (failure as { message?: string } | undefined)?.message ?? (failure as { data?: { message?: string } })?.data?.message });
+      return;
+    }
+    const cv = firstCareRequestCv(cvAnswer);
+    if (!cv) {
+      openModalCreateResume(navigation);
+      return;
+    }
+    openModalConfirmApply(
+      () => navigation.navigate('MyInfoSocialWorker', { data: cv, patient_cv: cv, step: 2 }),
+      () => followUp(openModalSuggest, NEXT_DIALOG_DELAY_MS),
+    );
+  };
+
+  const checkApplyCompanion = () =>
+    void guarded(async () => {
+      let answer: unknown;
+      try {
+        answer = await checkApply({ checkApplyCompanionDto: { companionId: record.id } }).unwrap();
+      } catch (failure) {
+        showError(failure);
+        return;
+      }
+      // Only an explicit `success: true` lets the flow go on; anything else ends it without a word.
+      if ((answer as { success?: unknown } | undefined)?.success !== true) return;
+      await handleApply();
+    });
+
+  return (
+    <View style={detailStyles.body} testID="companion-detail-body">
+      <ShareTitleRow path={`CompanionHistoryDetails/${routeId}`} />
+      <StartBadgeHeader title="companion_service_detail.application_detail" day={daysToStart([record.startDate], record.startTime)} />
+      <StepRecipient values={record} />
+      <StepService values={record} />
+      <OtherRequests values={record} />
+      {disableApply || isOwn ? null : (
+        <RequestActions
+          requestId={requestId}
+          type={FAVORITE_JOB_TYPE.COMPANION}
+          initialFavorited={Boolean(record.is_favor)}
+          onApply={checkApplyCompanion}
+          applying={busy}
+          onLeave={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,129 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  useCaregiverControllerApplyHousekeepingMutation,
+  useCaregiverControllerCheckApplyHousekeepingMutation,
+  useHousekeepingPatientControllerFindOneQuery,
+  useLazyCaregiverControllerGetCaregiverCvListQuery,
+} from '@/api';
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { blockUI } from '@/common/dialogs/blockUI/blockUI';
+import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
+
+import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
+import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';
+import { firstCareRequestCv, useOverlayWhile } from '../detailParts/applyFlow';
+import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
+import { daysToStart, isFirstDatePassed, openModalApplyCompanion, openModalApplySuccess, openModalCreateResume, useDropCacheOnLeave, useHandleErrorHouseKeeping } from '../shared';
+
+import { HousekeepingSections } from './HousekeepingCards';
+import type { HousekeepingRequest } from './housekeepingRules';
+
+/** The follow-up dialog opens after the confirmation has finished closing. */
+const NEXT_DIALOG_DELAY_MS = 500;
+
+interface HousekeepingDetailParams {
+  id?: string;
+  disableApply?: boolean;
+}
+
+/** One housekeeping request with share, scrap and the apply flow (no wage step). */
+export function HousekeepingDetail() {
+  const params = (useRoute().params ?? {}) as HousekeepingDetailParams;
+  const id = routeIdOf(params);
+  const { handleError } = useHandleErrorHouseKeeping();
+  const { data: answer, error, isFetching } = useHousekeepingPatientControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
+  useOverlayWhile(isFetching);
+  useDropCacheOnLeave('HousekeepingPatientControllerFindOne');
+
+  useEffect(() => {
+    if (error) handleError(error);
+  }, [error, handleError]);
+
+  const record = error ? undefined : recordOfAnswer<HousekeepingRequest>(answer);
+  return (
+    <View style={{ flex: 1 }} testID="screen-HousekeepingDetail">
+      <BaseLayout hasBack>{record ? <Details record={record} routeId={id} disableApply={Boolean(params.disableApply)} /> : null}</BaseLayout>
+    </View>
+  );
+}
+
+function Details({ record, routeId, disableApply }: { record: HousekeepingRequest; routeId: string; disableApply: boolean }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { handleError, showModalExpired } = useHandleErrorHouseKeeping();
+  const followUp = useFocusedDelay();
+  const [checkApply] = useCaregiverControllerCheckApplyHousekeepingMutation();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [apply] = useCaregiverControllerApplyHousekeepingMutation();
+  const [expired] = useState(() => isFirstDatePassed(record.start_date));
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const isOwn = useIsOwnRequest(record.user);
+  const requestId = record.id === undefined || record.id === null ? '' : String(record.id);
+
+  const run = async (step: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    blockUI.show();
+    try {
+      await step();
+    } catch (failure) {
+      handleError(failure);
+    } finally {
+      blockUI.hide();
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onSubmitApply = ({ note }: { note?: string }) =>
+    void run(async () => {
+      await apply({ applyHousekeepingDto: { housekeepingPatient_id: Number(record.id), message: note ? note : '' } }).unwrap();
+      openModalApplySuccess(navigation);
+    });
+
+  const handleApply = () => {
+    if (expired) {
+      showModalExpired();
+      return;
+    }
+    void run(async () => {
+      await checkApply({ checkApplyHousekeepingDto: { housekeepingPatient_id: record.id } }).unwrap();
+      const cv = firstCareRequestCv(await readCvList().unwrap());
+      if (!cv) {
+        openModalCreateResume(navigation);
+        return;
+      }
+      openModalConfirmApply(
+        () => navigation.navigate('MyInfoSocialWorker', { patient_cv: cv, data: cv, step: 2 }),
+        () => followUp(() => openModalApplyCompanion(onSubmitApply), NEXT_DIALOG_DELAY_MS),
+      );
+    });
+  };
+
+  return (
+    <View style={detailStyles.body} testID="housekeeping-detail-body">
+      <ShareTitleRow path={`HousekeepingDetail/${routeId}`} />
+      <StartBadgeHeader title="housekeeping_detail.household_care" day={daysToStart(record.start_date, record.start_time)} />
+      <HousekeepingSections record={record} variant="detail" />
+      {disableApply || isOwn ? null : (
+        <RequestActions
+          requestId={requestId}
+          type={FAVORITE_JOB_TYPE.HOUSEWORK}
+          initialFavorited={Boolean(record.is_favor)}
+          onApply={handleApply}
+          applying={busy}
+          onLeave={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      )}
+    </View>
+  );
+}
