@@ -48,6 +48,7 @@ describe('the posting detail and applying to it', () => {
       await page.getByTestId('recruitment-apply').click();
       await page.getByText('등록된 이력서가 있습니다.').waitFor({ timeout: 10_000 });
       await page.getByText('이 이력서로 지원하시겠습니까?').waitFor();
+      assert.equal((await page.getByTestId('modal-warning-right').innerText()).trim(), '지원하기');
       await page.screenshot({ path: join(screenshotDir, 'recruitment-apply-confirm.png') });
       await page.getByTestId('modal-warning-right').dblclick();
       await page.getByText('지원이 완료되었습니다').waitFor({ timeout: 10_000 });
