@@ -12,6 +12,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { formatRanges, rangesOfPoints, withoutPoints } from '../../common/assets/fonts/unicodeRanges';
 import commonKo from '../../common/i18n/ko.json';
 
 const root = join(__dirname, '../..');
@@ -27,8 +28,16 @@ function startCharacters(): number[] {
   return [...points].sort((a, b) => a - b);
 }
 
+/** The subsets' ranges as scripts/fonts/generateWebFaces.ts wrote them (that module itself needs Metro). */
+function subsetRanges(): string[] {
+  const source = readFileSync(join(root, 'common/assets/fonts/webFaces.generated.ts'), 'utf8');
+  const start = source.indexOf('SUBSET_RANGES');
+  return [...source.slice(start, source.indexOf('];', start)).matchAll(/'([^']+)'/g)].map((match) => match[1]!);
+}
+
 async function main() {
   const points = startCharacters();
+  const reduced = subsetRanges().map((range) => withoutPoints(range, points));
   const text = String.fromCodePoint(...points);
   mkdirSync(out, { recursive: true });
   for (const face of FACES) {
@@ -45,6 +54,14 @@ async function main() {
     '',
     '/** The code points the start-up faces carry (the sign-in screen\'s characters). */',
     `export const START_CODE_POINTS: readonly number[] = ${JSON.stringify(points)};`,
+    '',
+    '/** The same as one unicode-range. */',
+    `export const START_RANGE = ${JSON.stringify(formatRanges(rangesOfPoints(points)))};`,
+    '',
+    '/** Each subset\'s range without those code points ("" when none is left), by subset number. */',
+    'export const START_SUBSET_RANGES: readonly string[] = [',
+    ...reduced.map((range) => `  ${JSON.stringify(range)},`),
+    '];',
     '',
     '/** The start-up file of each face that has one. */',
     'export const START_FILES: Partial<Record<FontFace, string>> = {',

@@ -1,5 +1,4 @@
 import type { FontFace } from './faces';
-import { formatRanges, rangesOfPoints, withoutPoints } from './unicodeRanges';
 
 const STYLE_ID = 'kit-font-faces';
 
@@ -15,20 +14,19 @@ const rule = (face: FontFace, file: string, range: string) =>
  * (font-display: swap); nothing waits for them.
  */
 export async function loadFaceFiles(): Promise<FontFace[]> {
-  const [{ SUBSET_FILES, SUBSET_RANGES }, { START_CODE_POINTS, START_FILES }] = await Promise.all([
+  const [{ SUBSET_FILES, SUBSET_RANGES }, { START_FILES, START_RANGE, START_SUBSET_RANGES }] = await Promise.all([
     import('./webFaces.generated'),
     import('./startFaces.generated'),
   ]);
   const faces = Object.keys(SUBSET_FILES) as FontFace[];
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return faces;
-  const startRange = formatRanges(rangesOfPoints(START_CODE_POINTS));
   const rules = faces.flatMap((face) => {
     const start = START_FILES[face];
     const subsets = SUBSET_FILES[face]
-      .map((file, index) => [file, start ? withoutPoints(SUBSET_RANGES[index]!, START_CODE_POINTS) : SUBSET_RANGES[index]!] as const)
+      .map((file, index) => [file, (start ? START_SUBSET_RANGES : SUBSET_RANGES)[index]!] as const)
       .filter(([, range]) => range !== '')
       .map(([file, range]) => rule(face, file, range));
-    return start ? [...subsets, rule(face, start, startRange)] : subsets;
+    return start ? [...subsets, rule(face, start, START_RANGE)] : subsets;
   });
   const style = document.createElement('style');
   style.id = STYLE_ID;

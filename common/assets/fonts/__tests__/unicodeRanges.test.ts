@@ -24,3 +24,20 @@ describe('unicode ranges', () => {
     expect(withoutPoints(text, points)).toBe(expected);
   });
 });
+
+describe('the start-up faces', () => {
+  it('leave exactly their characters out of the subsets they stand beside', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { readFileSync } = require('node:fs') as typeof import('node:fs');
+    const source = readFileSync(`${__dirname}/../webFaces.generated.ts`, 'utf8');
+    const start = source.indexOf('SUBSET_RANGES');
+    const subsets = [...source.slice(start, source.indexOf('];', start)).matchAll(/'([^']+)'/g)].map((match) => match[1]!);
+    jest.doMock('../start/Pretendard-Regular.start.woff2', () => 'regular', { virtual: true });
+    jest.doMock('../start/Pretendard-Bold.start.woff2', () => 'bold', { virtual: true });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const generated = require('../startFaces.generated') as typeof import('../startFaces.generated');
+    expect(generated.START_SUBSET_RANGES).toEqual(subsets.map((range) => withoutPoints(range, generated.START_CODE_POINTS)));
+    expect(generated.START_RANGE).toBe(formatRanges(rangesOfPoints(generated.START_CODE_POINTS)));
+    expect(Object.keys(generated.START_FILES).sort()).toEqual(['Pretendard-Bold', 'Pretendard-Regular']);
+  });
+});
