@@ -3,17 +3,18 @@ import { initReactI18next } from 'react-i18next';
 
 import commonKo from '@/common/i18n/ko.json';
 
-import ko from './ko.json';
+import { loadAppTable, startAppTable } from './appTable';
 
 /** The only language the app shows; nothing reads the device's language. */
 export const APP_LANGUAGE = 'ko';
 
 /**
  * The app table with the shared package's table under `common`. Only the Korean ones load with the
- * app (it shows Korean only); the English ones arrive through `loadEnglishTables`.
+ * app (it shows Korean only); the English ones arrive through `loadEnglishTables`. The browser build
+ * starts with the shared table alone and adds the app's through `loadAppTexts`.
  */
 export const resources = {
-  ko: { translation: { ...ko, common: commonKo } },
+  ko: { translation: { ...startAppTable, common: commonKo } },
 };
 
 // An instance of its own, so no other set-up of the library can change what the app shows;
@@ -29,6 +30,8 @@ i18n.use(initReactI18next).init({
   keySeparator: '.',
   // The tables are in memory, so the instance is ready when this module has loaded.
   initAsync: false,
+  // Components draw again when a table is added (the browser's app table, the English ones).
+  react: { bindI18nStore: 'added' },
   interpolation: {
     escapeValue: false,
     // No table text nests another; with the default "$t(" marker a user's or the server's text
@@ -37,6 +40,25 @@ i18n.use(initReactI18next).init({
     nestingSuffix: ')\u0000',
   },
 });
+
+let appTexts: Promise<void> | undefined;
+
+/**
+ * Resolves when the app's Korean table is in (at once on phones and in tests). The browser fetches
+ * it once; after a failed fetch the next call asks again.
+ */
+export function loadAppTexts(): Promise<void> {
+  appTexts ??= loadAppTable().then(
+    (table) => {
+      if (table) i18n.addResourceBundle(APP_LANGUAGE, 'translation', table, true, false);
+    },
+    (error: unknown) => {
+      appTexts = undefined;
+      throw error;
+    },
+  );
+  return appTexts;
+}
 
 /** Adds the English tables (the browser build fetches them as a chunk of their own). */
 export async function loadEnglishTables(): Promise<void> {

@@ -6,13 +6,8 @@
 
 type ValueOf<T> = T[keyof T];
 
-export const SOCIAL_NAME = {
-  GOOGLE: 'Google',
-  APPLE: 'Apple',
-  NAVER: 'Naver',
-  KAKAO: 'Kakao',
-} as const;
-export type SocialName = ValueOf<typeof SOCIAL_NAME>;
+// Its own module, so the sign-in path reads it without this table.
+export { SOCIAL_NAME, type SocialName } from './socialName';
 
 export const ADDRESS_TYPE = {
   MEETING: 'meeting',

@@ -2,6 +2,7 @@ import { useEffect, useReducer, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { loadAppTexts } from '@/i18n';
 
 /** A screen whose module is fetched the first time it is drawn. */
 export type LazyScreen = ComponentType<any> & {
@@ -23,7 +24,8 @@ export const SCREEN_LOAD_RETRY_TEXT = '다시 시도';
 /**
  * Wraps a dynamic `import()` of a screen module. The browser build splits each such import into a
  * chunk of its own; phones keep one bundle, so there the import resolves at once. A chunk that fails
- * to arrive shows an error with a retry, and a retry asks for the chunk again.
+ * to arrive shows an error with a retry, and a retry asks for the chunk again. The app's text table
+ * (a chunk of its own in the browser) is fetched with the first such screen.
  */
 export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Module>, exportName: keyof Module & string): LazyScreen {
   let state: LoadState = { status: 'idle' };
@@ -36,9 +38,9 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
   const preload = (): Promise<void> => {
     if (state.status === 'loaded') return Promise.resolve();
     if (state.status === 'loading') return state.promise;
-    const promise = Promise.resolve()
-      .then(load)
-      .then((module) => {
+    // The screen draws once its module and the app's texts (the browser fetches both) are in.
+    const promise = Promise.all([Promise.resolve().then(load), loadAppTexts()])
+      .then(([module]) => {
         const Screen = module[exportName];
         if (typeof Screen !== 'function' && (typeof Screen !== 'object' || Screen === null)) {
           throw new Error(`the screen module has no export "${exportName}"`);

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { toast } from '@/common/ui/toast';
+import { loadAppTexts } from '@/i18n';
 
 import { blockUI } from './blockUI/blockUI';
 import { modal } from './modal/modal';
@@ -20,9 +21,12 @@ export function installDialogTestHooks() {
       showOverlay: () => blockUI.show(),
       hideOverlay: () => blockUI.hide(),
       toast: (text: string) => toast.showSuccess({ text1: String(text) }),
-      share: (app: string, url: string) => import('./share/useShare').then(({ openShareSheet }) => openShareSheet(app, { url })),
+      share: (app: string, url: string) =>
+        Promise.all([import('./share/useShare'), loadAppTexts()]).then(([{ openShareSheet }]) => openShareSheet(app, { url })),
       customerService: () =>
-        import('./customerService/modalCustomerService').then(({ modalCustomerService }) => modalCustomerService.open()?.id),
+        Promise.all([import('./customerService/modalCustomerService'), loadAppTexts()]).then(
+          ([{ modalCustomerService }]) => modalCustomerService.open()?.id,
+        ),
     },
   };
 }

@@ -2,6 +2,7 @@
 //   common/assets/icons/*.png            the one-colour pictures of the bitmap icons
 //   common/icons/svgDocuments.generated.ts  the documents of the main set (logos and toast badges embed PNGs)
 //   src/icons/svgDocuments.generated.ts     the documents of the app's own icons
+//   common/icons/svgStartDocuments.generated.ts  copies of the few the sign-in screen draws (browser start-up)
 // Run with `npx tsx scripts/icons/generate.ts` after changing a drawing.
 
 import { Resvg } from '@resvg/resvg-js';
@@ -51,6 +52,9 @@ function embeddedPng(svg: string, width: number, height: number, alpha: boolean)
   return PNG.sync.write(png, { colorType: alpha ? 6 : 2, inputHasAlpha: true, bitDepth: 8 });
 }
 
+/** The main set's icons the sign-in screen draws: the password field's marks and the providers' logos. */
+const START_ICONS = ['EyeIcon', 'EyeOffIcon', 'IconLogoGoogle', 'IconLogoKakaotalk', 'IconLogoNaver'];
+
 function writeGenerated(file: string, header: string, body: string) {
   const target = path.join(root, file);
   mkdirSync(path.dirname(target), { recursive: true });
@@ -97,6 +101,9 @@ function main() {
     `${documentsModule(main)}\n/** The check mark of \`CheckedIcon\`, drawn from elements on a 24 unit square. */\nexport const checkedIconPath = ${JSON.stringify(checkedIconPath)};\n`,
   );
   writeGenerated('src/icons/svgDocuments.generated.ts', '', documentsModule(appIcons));
+  // The sign-in screen's icons, carried by the browser's start-up script (the rest arrive as a chunk).
+  const start = Object.fromEntries(START_ICONS.map((name) => [name, main[name as keyof typeof main] as string]));
+  writeGenerated('common/icons/svgStartDocuments.generated.ts', '', documentsModule(start).replace('svgDocuments', 'startDocuments'));
 }
 
 main();

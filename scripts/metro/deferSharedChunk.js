@@ -6,9 +6,12 @@
  *
  *  - the shared chunk is marked on demand, so the page's HTML no longer names it;
  *  - the runtime chunk (loaded first) gets a small loader: it wraps the function Metro fetches
- *    chunks with, and before a chunk that requires a shared module it fetches the shared chunk
+ *    chunks with, and with a chunk that requires a shared module it fetches the shared chunk too
  *    (a failed fetch is asked for again on the next try, as chunks are);
- *  - the runtime chunk is renamed by its new content, so its long cache lifetime stays right.
+ *  - a module that imports on demand a module of the shared chunk (which has no chunk of its own to
+ *    fetch) gets the shared chunk as that module's path, so the import fetches it first;
+ *  - every chunk but the shared one is renamed by what it now holds (its old content hash and the
+ *    shared chunk's name), so the long cache lifetime of hashed files stays right.
  *
  * Builds without a shared chunk (phones, the development server) pass through unchanged.
  */
@@ -16,8 +19,19 @@ const { createHash } = require('node:crypto');
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
-/** The end of one module definition in a production chunk: `},<id>,[<dependency ids>]);` */
-const MODULE_END = /\},(\d+),\[([\d,]*)\](?:,"[^"\n]*")?\);?[ \t]*$/gm;
+/**
+ * The end of one module definition in a production chunk: `},<id>,[<dependency ids>]);`, or, for a
+ * module with imports on demand, `},<id>,{"0":<id>,…,"paths":{"<id>":"<chunk path>",…}});`.
+ */
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})(?:,"[^"\n]*")?\);?[ \t]*$/gm;
+
+function dependencyIds(map) {
+  if (map.startsWith('[')) return map.slice(1, -1).split(',').filter(Boolean);
+  const parsed = JSON.parse(map);
+  return Object.keys(parsed)
+    .filter((key) => key !== 'paths')
+    .map((key) => String(parsed[key]));
+}
 
 const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
 
@@ -27,10 +41,29 @@ function modulesOf(source) {
   const required = new Set();
   for (const match of source.matchAll(MODULE_END)) {
     defined.add(match[1]);
-    for (const id of match[2].split(',')) if (id) required.add(id);
+    for (const id of dependencyIds(match[2])) required.add(id);
   }
   return { defined, required };
 }
+
+/** Gives each dependency that the shared chunk defines the shared chunk as its path, in maps that have paths. */
+function withSharedPaths(source, sharedIds, sharedPath) {
+  return source.replace(MODULE_END, (whole, id, map) => {
+    if (map.startsWith('[')) return whole;
+    const parsed = JSON.parse(map);
+    let added = false;
+    for (const dependency of dependencyIds(map)) {
+      if (sharedIds.has(dependency) && parsed.paths[dependency] === undefined) {
+        parsed.paths[dependency] = sharedPath;
+        added = true;
+      }
+    }
+    return added ? whole.replace(map, JSON.stringify(parsed)) : whole;
+  });
+}
+
+const hashOf = (text) => createHash('md5').update(text).digest('hex');
+const CONTENT_HASH = /-([0-9a-f]{32})\.js$/;
 
 /** Code appended to the runtime chunk: fetches `shared` before any chunk named in `needing`. */
 function loaderSource(shared, needing) {
@@ -50,9 +83,8 @@ function loaderSource(shared, needing) {
         throw error;
       });
     }
-    return sharedLoad.then(function () {
-      return load(path);
-    });
+    // Both at once: a chunk only defines modules, which run when first required, after both arrived.
+    return Promise.all([sharedLoad, load(path)]).then(function () {});
   }
   Object.defineProperty(global, key, {
     configurable: true,
@@ -83,21 +115,40 @@ function deferSharedChunk(output) {
     .map((artifact) => baseName(artifact.filename));
 
   shared.metadata = { ...shared.metadata, isAsync: true };
+  const sharedName = baseName(shared.filename);
+  const sharedPath = `/${shared.filename}`;
 
-  const oldName = runtime.filename;
-  const loader = loaderSource(baseName(shared.filename), needing);
+  // New names: each chunk's from its old content hash and the shared chunk's name.
+  const renamed = new Map();
+  for (const artifact of scripts) {
+    if (artifact === shared || artifact === runtime) continue;
+    const hash = CONTENT_HASH.exec(artifact.filename);
+    if (!hash) continue;
+    renamed.set(artifact.filename, artifact.filename.replace(CONTENT_HASH, `-${hashOf(`${hash[1]}:${sharedName}`)}.js`));
+  }
+  const renameIn = (text) => {
+    let result = text;
+    for (const [from, to] of renamed) result = result.split(baseName(from)).join(baseName(to));
+    return result;
+  };
+  for (const artifact of scripts) {
+    if (artifact === shared || artifact === runtime) continue;
+    artifact.source = renameIn(withSharedPaths(artifact.source, sharedIds, sharedPath));
+  }
+  const oldRuntimeName = runtime.filename;
+  const loader = loaderSource(sharedName, needing.map((name) => baseName(renameIn(name))));
   const mapComment = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
   const code = mapComment >= 0 ? runtime.source.slice(0, mapComment) : runtime.source;
-  const hash = createHash('md5').update(code + loader).digest('hex');
-  const newName = oldName.replace(RUNTIME_CHUNK, (_whole, slash) => `${slash}__expo-metro-runtime-${hash}.js`);
-  const map = artifacts.find((artifact) => artifact.filename === `${oldName}.map`);
-  if (map) map.filename = `${newName}.map`;
-  const tail = mapComment >= 0 ? runtime.source.slice(mapComment).split(baseName(oldName)).join(baseName(newName)) : '';
+  renamed.set(oldRuntimeName, oldRuntimeName.replace(RUNTIME_CHUNK, (_whole, slash) => `${slash}__expo-metro-runtime-${hashOf(code + loader)}.js`));
+  const tail = mapComment >= 0 ? renameIn(runtime.source.slice(mapComment)) : '';
   runtime.source = code + loader + tail;
-  runtime.filename = newName;
+
   for (const artifact of artifacts) {
+    const mapOf = artifact.type === 'map' ? artifact.filename.replace(/\.map$/, '') : undefined;
+    if (renamed.has(artifact.filename)) artifact.filename = renamed.get(artifact.filename);
+    else if (mapOf && renamed.has(mapOf)) artifact.filename = `${renamed.get(mapOf)}.map`;
     const requires = artifact.metadata && artifact.metadata.requires;
-    if (Array.isArray(requires)) artifact.metadata.requires = requires.map((name) => (name === oldName ? newName : name));
+    if (Array.isArray(requires)) artifact.metadata.requires = requires.map((name) => renamed.get(name) ?? name);
   }
   return output;
 }

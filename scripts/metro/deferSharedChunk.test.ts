@@ -18,17 +18,21 @@ interface Output {
 
 const dir = '_expo/static/js/web';
 const mod = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},[${deps.join(',')}]);`;
+/** A module that imports module 11 (of the shared chunk) and the icons chunk's module 30 on demand. */
+const onDemand = (id: number) =>
+  `__d(function(g,r,i,a,m,e,d){m.exports=()=>r(d[1])(d[0],d.paths)},${id},{"0":11,"1":2,"2":30,"paths":{"30":"/${dir}/icons-${'e'.repeat(32)}.js"}});`;
+const name = (chunk: string, letter: string) => `${dir}/${chunk}-${letter.repeat(32)}.js`;
 
 /** An export: the runtime, the entry (1, 2), the shared chunk (10, 11), a chunk that needs it and one that does not. */
 function exportFixture(): Output {
   return {
     artifacts: [
-      { filename: `${dir}/__expo-metro-runtime-aaaa.js`, type: 'js', source: 'var __METRO_GLOBAL_PREFIX__="";\n//# sourceMappingURL=/_expo/static/js/web/__expo-metro-runtime-aaaa.js.map', metadata: {} },
-      { filename: `${dir}/__expo-metro-runtime-aaaa.js.map`, type: 'map', source: '{}', metadata: {} },
-      { filename: `${dir}/__common-bbbb.js`, type: 'js', source: [mod(10, [1]), mod(11, [10])].join('\n'), metadata: {} },
-      { filename: `${dir}/index-cccc.js`, type: 'js', source: [mod(1, [2]), mod(2, [])].join('\n'), metadata: { requires: [`${dir}/__expo-metro-runtime-aaaa.js`, `${dir}/__common-bbbb.js`] } },
-      { filename: `${dir}/Home-dddd.js`, type: 'js', source: mod(20, [1, 11]), metadata: { isAsync: true } },
-      { filename: `${dir}/icons-eeee.js`, type: 'js', source: mod(30, [2]), metadata: { isAsync: true } },
+      { filename: name('__expo-metro-runtime', 'a'), type: 'js', source: `var __METRO_GLOBAL_PREFIX__="";\n//# sourceMappingURL=/${name('__expo-metro-runtime', 'a')}.map`, metadata: {} },
+      { filename: `${name('__expo-metro-runtime', 'a')}.map`, type: 'map', source: '{}', metadata: {} },
+      { filename: name('__common', 'b'), type: 'js', source: [mod(10, [1]), mod(11, [10])].join('\n'), metadata: {} },
+      { filename: name('index', 'c'), type: 'js', source: [mod(1, [2]), mod(2, []), onDemand(3)].join('\n'), metadata: { requires: [name('__expo-metro-runtime', 'a'), name('__common', 'b')] } },
+      { filename: name('Home', 'd'), type: 'js', source: mod(20, [1, 11]), metadata: { isAsync: true } },
+      { filename: name('icons', 'e'), type: 'js', source: mod(30, [2]), metadata: { isAsync: true } },
     ],
   };
 }
@@ -42,30 +46,41 @@ function installedLoader(runtime: Artifact, load: (path: string) => Promise<void
 }
 
 describe('deferSharedChunk', () => {
-  it('takes the shared chunk off the page and renames the runtime by its new content', () => {
+  it('takes the shared chunk off the page and renames the other chunks by what they now hold', () => {
     const output = deferSharedChunk(exportFixture());
-    const [runtime, map, shared, entry] = output.artifacts;
+    const [runtime, map, shared, entry, home, icons] = output.artifacts;
     expect(shared!.metadata.isAsync).toBe(true);
-    expect(runtime!.filename).toMatch(/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
-    expect(runtime!.filename).not.toContain('aaaa');
+    expect(shared!.filename).toBe(name('__common', 'b'));
+    for (const [chunk, old] of [[runtime!, 'a'], [entry!, 'c'], [home!, 'd'], [icons!, 'e']] as const) {
+      expect(chunk.filename).toMatch(/-[0-9a-f]{32}\.js$/);
+      expect(chunk.filename).not.toContain(old.repeat(32));
+    }
     expect(map!.filename).toBe(`${runtime!.filename}.map`);
     expect(runtime!.source.trimEnd().endsWith(`//# sourceMappingURL=/${runtime!.filename}.map`)).toBe(true);
-    expect(entry!.metadata.requires).toEqual([runtime!.filename, `${dir}/__common-bbbb.js`]);
+    expect(entry!.metadata.requires).toEqual([runtime!.filename, name('__common', 'b')]);
+    // The same export gives the same names; another shared chunk gives others.
+    expect(deferSharedChunk(exportFixture()).artifacts.map((artifact) => artifact.filename)).toEqual(output.artifacts.map((artifact) => artifact.filename));
+    const other = exportFixture();
+    other.artifacts[2]!.filename = name('__common', 'f');
+    expect(deferSharedChunk(other).artifacts[3]!.filename).not.toBe(entry!.filename);
   });
 
-  it('fetches the shared chunk once, first, and only before chunks that need it', async () => {
+  it('gives an import on demand of a shared module the shared chunk as its path, and renamed chunks their new names', () => {
+    const output = deferSharedChunk(exportFixture());
+    const [, , , entry, , icons] = output.artifacts;
+    const map = /,3,(\{.*\})\);/.exec(entry!.source)![1]!;
+    expect(JSON.parse(map).paths).toEqual({ '30': `/${icons!.filename}`, '11': `/${name('__common', 'b')}` });
+  });
+
+  it('fetches the shared chunk once, beside the chunks that need it only', async () => {
     const runtime = deferSharedChunk(exportFixture()).artifacts[0]!;
     const fetched: string[] = [];
     const load = installedLoader(runtime, async (path) => void fetched.push(path));
-    await load('/_expo/static/js/web/icons-eeee.js');
-    expect(fetched).toEqual(['/_expo/static/js/web/icons-eeee.js']);
-    await Promise.all([load('/_expo/static/js/web/Home-dddd.js'), load('/_expo/static/js/web/Home-dddd.js')]);
-    expect(fetched).toEqual([
-      '/_expo/static/js/web/icons-eeee.js',
-      '/_expo/static/js/web/__common-bbbb.js',
-      '/_expo/static/js/web/Home-dddd.js',
-      '/_expo/static/js/web/Home-dddd.js',
-    ]);
+    const [, , , , home, icons] = deferSharedChunk(exportFixture()).artifacts;
+    await load(`/${icons!.filename}`);
+    expect(fetched).toEqual([`/${icons!.filename}`]);
+    await Promise.all([load(`/${home!.filename}`), load(`/${home!.filename}`)]);
+    expect(fetched).toEqual([`/${icons!.filename}`, `/${name('__common', 'b')}`, `/${home!.filename}`, `/${home!.filename}`]);
   });
 
   it('asks for the shared chunk again after it failed to arrive', async () => {
@@ -76,10 +91,12 @@ describe('deferSharedChunk', () => {
       fetched.push(path);
       if (path.includes('__common') && failShared) throw new Error('offline');
     });
-    await expect(load('/_expo/static/js/web/Home-dddd.js')).rejects.toThrow('offline');
+    const home = `/${deferSharedChunk(exportFixture()).artifacts[4]!.filename}`;
+    await expect(load(home)).rejects.toThrow('offline');
     failShared = false;
-    await load('/_expo/static/js/web/Home-dddd.js');
-    expect(fetched).toEqual(['/_expo/static/js/web/__common-bbbb.js', '/_expo/static/js/web/__common-bbbb.js', '/_expo/static/js/web/Home-dddd.js']);
+    await load(home);
+    const shared = `/${name('__common', 'b')}`;
+    expect(fetched).toEqual([shared, home, shared, home]);
   });
 
   it('leaves an export without a shared chunk as it is', () => {

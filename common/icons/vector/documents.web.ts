@@ -1,10 +1,12 @@
 import type { svgDocuments } from '../svgDocuments.generated';
+import { startDocuments } from '../svgStartDocuments.generated';
 
 export type DocumentIconName = keyof typeof svgDocuments;
 
 /*
- * The browser fetches the icon documents as a chunk of their own, asked for as the app starts, so
- * the start-up script does not carry them. An icon keeps its box empty until they arrive, then draws.
+ * The browser fetches the icon documents as a chunk of their own, asked for when the first icon that
+ * the start-up script does not carry is drawn (it carries the sign-in screen's few). An icon keeps
+ * its box empty until they arrive, then draws.
  */
 let table: typeof svgDocuments | undefined;
 let checkedPath: string | undefined;
@@ -25,11 +27,12 @@ function load() {
   );
 }
 
-load();
+const carried: Partial<Record<DocumentIconName, string>> = startDocuments;
 
 export function documentOf(name: DocumentIconName): string | undefined {
-  if (!table) load();
-  return table?.[name];
+  const document = table?.[name] ?? carried[name];
+  if (document === undefined) load();
+  return document;
 }
 
 /** The check mark of `CheckedIcon`. */
@@ -40,7 +43,6 @@ export function checkedPathOf(): string | undefined {
 
 export function subscribeDocuments(listener: () => void): () => void {
   listeners.add(listener);
-  load();
   return () => {
     listeners.delete(listener);
   };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { groupApi as authApi } from '@/api/groups/auth';
-import { SOCIAL_NAME } from '@/app/constants/vocabularies';
+import { SOCIAL_NAME } from '@/app/constants/socialName';
 import { installServerLogOut } from '@/app/auth/signOut';
 import { socialAuth } from '@/app/platform/socialAuth';
 import { store } from '@/app/store';

@@ -1,6 +1,6 @@
 import { useAuthControllerLoginKakaoMutation } from '@/api';
 import { USER_TYPE } from '@/app/constants/userType';
-import { SOCIAL_NAME } from '@/app/constants/vocabularies';
+import { SOCIAL_NAME } from '@/app/constants/socialName';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { toast } from '@/common/ui/toast';
 
