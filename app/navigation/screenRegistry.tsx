@@ -49,7 +49,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   HousekeepingDetail: RoutePlaceholder,
   JobOpenings: lazyScreen(() => import('@/src/screens/jobs/openings/JobOpenings'), 'JobOpenings'),
   CompanionServiceDetail: RoutePlaceholder,
-  Search: RoutePlaceholder,
+  Search: lazyScreen(() => import('@/src/screens/jobs/search/SearchScreen'), 'SearchScreen'),
   ProfileScrapedFacilities: lazyScreen(() => import('@/src/screens/recruitment/savedFacilities/ScrapedFacilities'), 'ScrapedFacilities'),
   RecruitmentDetails: lazyScreen(() => import('@/src/screens/recruitment/details/RecruitmentDetail'), 'RecruitmentDetail'),
   ProfileScrapedJobAnnouncements: lazyScreen(() => import('@/src/screens/recruitment/savedPostings/ScrapedJobAnnouncement'), 'ScrapedJobAnnouncement'),
