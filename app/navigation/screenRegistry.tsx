@@ -55,7 +55,7 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   ProfileScrapedJobAnnouncements: lazyScreen(() => import('@/src/screens/recruitment/savedPostings/ScrapedJobAnnouncement'), 'ScrapedJobAnnouncement'),
   FacilityDetails: lazyScreen(() => import('@/src/screens/recruitment/facility/FacilityDetails'), 'FacilityDetails'),
   FullMenu: lazyScreen(() => import('@/app/home/FullMenu'), 'FullMenu'),
-  RecentView: RoutePlaceholder,
+  RecentView: lazyScreen(() => import('@/src/screens/jobs/recentlyViewed/RecentView'), 'RecentView'),
   ApplicationHistory: lazyScreen(() => import('@/src/screens/recruitment/applicationHistory/ApplicationHistory'), 'ApplicationHistory'),
   CaregivingDetail: RoutePlaceholder,
   CaregivingHistoryDetails: RoutePlaceholder,
