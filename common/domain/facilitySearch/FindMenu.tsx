@@ -50,9 +50,7 @@ export function FindMenu({ keyword, data, scrollEnabled = true }: FindMenuProps)
               <View style={styles.iconTile}>
                 <MenuIcon size={22} color={colors.primary_400} />
               </View>
-              <Text highlightText={keyword} style={styles.rowText}>
-                {`${menuTitle(entry.parent?.title)}  -  ${menuTitle(entry.title)}`}
-              </Text>
+              <Text i18n={`${menuTitle(entry.parent?.title)}  -  ${menuTitle(entry.title)}`} highlightText={keyword} highlineStyle={styles.highlight} style={styles.rowText} />
             </Pressable>
           ))
         )}
@@ -71,4 +69,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
   iconTile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: hexToRgba(colors.primary_400, 0.1) },
   rowText: { flex: 1, fontSize: 15, color: colors.dark_400 },
+  highlight: { color: colors.primary_400 },
 });

@@ -36,9 +36,7 @@ export function MenuResultRow({ entry, keyword, onPress }: { entry: FlatMenuEntr
       <View style={styles.iconTile}>
         <MenuIcon size={22} color={colors.primary} />
       </View>
-      <Text highlightText={keyword} style={styles.rowText}>
-        {label}
-      </Text>
+      <Text i18n={label} highlightText={keyword} highlineStyle={styles.highlight} style={styles.rowText} />
     </Pressable>
   );
 }
@@ -88,4 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
   iconTile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: hexToRgba(colors.primary, 0.1) },
   rowText: { flex: 1, fontSize: 16, color: colors.dark_400 },
+  highlight: { color: colors.primary },
 });

@@ -172,6 +172,9 @@ describe('menu search', () => {
   it('runs an entry’s own action, navigates to a route, and does nothing for a disabled entry; the keyword is highlighted as typed', async () => {
     const counts: number[] = [];
     mount(<FindMenu keyword="상담" data={MENUS} handleSetTotalInTabs={(count) => counts.push(count)} />);
+    expect(screen.getByTestId('menu-result-상담 연결')).toHaveTextContent(/고객센터\s+-\s+상담 연결/);
+    // The keyword is drawn as a piece of its own in each row where it occurs.
+    expect(screen.getAllByText('상담', { exact: true })).toHaveLength(2);
     fireEvent.press(screen.getByTestId('menu-result-상담 연결'));
     fireEvent.press(screen.getByTestId('menu-result-준비중 상담'));
     const entry = (MENUS[1]!.screen as MenuEntry[])[0]!;
