@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { maskSecret } from '../server/requestLog';
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
 import { visible } from './steps';
 
 const PUSH_TOKEN = 'web-test-token-0001';
@@ -46,6 +47,51 @@ describe('home dashboard', () => {
       assert.equal(devices[0]?.status, 200);
       assert.deepEqual(devices[0]?.body, { system: 'web', token: maskSecret(PUSH_TOKEN), device: 'unknown' });
       assert.equal(await page.getByTestId('popup-carousel').count(), 0, 'pop-ups are off by default');
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('stacks the advertised sections between the counters and the shortcuts, with their page badges', async () => {
+    await server.control('POST', '/__test/reset');
+    const session = await openDashboard(server);
+    try {
+      const { page } = session;
+      const titles = [
+        'VVIP 광고관',
+        '오늘의 추천 공고 (VIP)',
+        '플래티넘 광고관',
+        '그 눈여겨 봐야 할 채용공고 (골드플러스)',
+        '프리미엄 광고관',
+        '인기있는 채용공고 (실버플러스)',
+        '놓치지 말아야 할 서비스!',
+      ];
+      const tops: number[] = [];
+      for (const title of titles) {
+        const element = page.getByText(title, { exact: true }).first();
+        await element.waitFor();
+        tops.push((await element.boundingBox())?.y ?? Number.NaN);
+      }
+      assert.deepEqual([...tops].sort((a, b) => a - b), tops, `titles in order: ${tops.join(', ')}`);
+      await page.getByText('1/3', { exact: true }).first().waitFor();
+      await page.getByText('1/2', { exact: true }).first().waitFor();
+      await page.getByText('총 2건의 이력서가 등록되어 있습니다!').first().waitFor();
+      await page.getByTestId('premium-vvip-banner-1').first().waitFor();
+      await page.screenshot({ path: join(screenshotDir, 'dashboard-premium.png'), fullPage: true });
+
+      // The product view goes out before the check; the full list opens from "더보기".
+      await server.control('DELETE', '/__test/requests');
+      await page.getByTestId('premium-vip-108').first().click();
+      await visible(page, 'screen-RecruitmentDetails');
+      const paths = (await server.requests()).map((request) => request.path);
+      const view = paths.indexOf('/api/products/update-view-products');
+      assert.ok(view >= 0 && view < paths.indexOf('/api/error-checking/check'), paths.join(' '));
+      await page.goBack();
+      await page.getByTestId('premium-view-more-1').first().click();
+      await visible(page, 'screen-ListJobByTypeHome');
+      await page.getByText('인기있는 채용공고 (실버플러스)').last().waitFor();
+      await page.getByTestId('list-job-by-type-home-117').first().waitFor();
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();

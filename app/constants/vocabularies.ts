@@ -235,3 +235,11 @@ export const FILTER_TYPE_SCRAPED = {
   LATEST_REGISTERED_DATE: 'latest_registered_date',
 } as const;
 export type FilterTypeScraped = ValueOf<typeof FILTER_TYPE_SCRAPED>;
+
+/** Sort fields of the recently viewed list (`sortField`); the latest viewed sends none. */
+export const FILTER_TYPE_RECENT_VIEW = {
+  LATEST_VIEWED: undefined,
+  CLOSEST_PERIOD_END: 'announcement_end_time',
+  LATEST_REGISTERED_DATE: 'announcement_created_at',
+} as const;
+export type FilterTypeRecentView = ValueOf<typeof FILTER_TYPE_RECENT_VIEW>;

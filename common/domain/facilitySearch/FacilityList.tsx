@@ -1,0 +1,331 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { usePatientControllerGetFacilityListMutation } from '@/api';
+import { useConstants } from '@/app/constants/useConstants';
+import { USER_TYPE } from '@/app/constants/userType';
+import { selectCurrentLocation } from '@/app/store/slices/appInfoSlice';
+import { selectCurrentUserInstitution } from '@/app/store/slices/userInstitutionSlice';
+import { selectUserId, selectUserType } from '@/app/store/slices/userSlice';
+import { colors } from '@/app/theme/colors';
+import { useLocation } from '@/common/dialogs/location/useLocation';
+import { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';
+import { ImageEmptyIcon, RouteLineIcon } from '@/common/icons';
+import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { Text } from '@/common/ui/Text';
+import { useMountedRef } from '@/common/ui/useMountedRef';
+import { hexToRgba } from '@/common/utils/helper';
+
+import {
+  DEFAULT_FACILITY_SORT,
+  distanceLabel,
+  FACILITY_SEARCH_APP_TYPE,
+  facilityTypesFor,
+  hasPosition,
+  positionFor,
+  totalOf,
+  type FacilitySort,
+  type Position,
+} from './facilitySearchRules';
+
+/** A facility as the facility list answers it. */
+export interface FacilityListEntry {
+  id: number | string;
+  thumbnail?: string | null;
+  x_coordinates?: number | string | null;
+  y_coordinates?: number | string | null;
+  facility_type?: string | null;
+  organization_name?: string | null;
+  address?: string | null;
+  check_favor_institution?: boolean | null;
+}
+
+type State = Parameters<typeof selectUserId>[0] & Parameters<typeof selectCurrentLocation>[0];
+
+/** The empty message of the facility search's lists. */
+export function FacilityEmpty() {
+  return (
+    <View style={styles.empty} testID="facility-search-empty">
+      <Text i18n="common.search_page.no_search_results" bold style={styles.emptyTitle} />
+      <Text i18n="common.search_page.check_search_term" style={styles.emptyContent} />
+    </View>
+  );
+}
+
+export interface FacilityListItemProps {
+  data: FacilityListEntry;
+  style?: StyleProp<ViewStyle>;
+  hideLocation?: boolean;
+  onCloseError?: () => void;
+}
+
+/** The card of one found facility: picture, saved mark, kind, name, address and distance. */
+export const FacilityListItem = memo(function FacilityListItem({ data, style, hideLocation = false, onCloseError }: FacilityListItemProps) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const userType = useSelector(selectUserType);
+  const { FACILITY_TYPES } = useConstants();
+  const { currentLocation } = useLocation();
+  const kind = FACILITY_TYPES.find((option) => option.value === data.facility_type);
+  const distance = hideLocation ? undefined : distanceLabel(data, currentLocation);
+
+  return (
+    <Pressable
+      style={[styles.card, style]}
+      onPress={() => navigation.navigate('FacilityDetails', { id: data.id, isReadOnly: userType !== USER_TYPE.PATIENT })}
+      testID={`facility-item-${String(data.id)}`}
+    >
+      <View style={styles.picture}>
+        {data.thumbnail ? <Image source={{ uri: data.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <ImageEmptyIcon size={36} color={colors.primary_400} />}
+        {userType === USER_TYPE.INSTITUTION ? null : (
+          <View style={styles.favorite}>
+            <FacilityFavorite facilityId={String(data.id)} initialFavorited={data.check_favor_institution === true} onClose={onCloseError} size={18} />
+          </View>
+        )}
+      </View>
+      <View style={styles.tag}>
+        {kind ? <Text i18n={kind.label} numberOfLines={1} style={styles.tagText} /> : <Text numberOfLines={1} style={styles.tagText}>{data.facility_type ?? ''}</Text>}
+      </View>
+      <Text bold numberOfLines={1} style={styles.name}>
+        {data.organization_name ?? ''}
+      </Text>
+      <Text numberOfLines={1} style={styles.address}>
+        {data.address ?? ''}
+      </Text>
+      {distance ? (
+        <View style={styles.distance} testID={`facility-item-${String(data.id)}-distance`}>
+          <RouteLineIcon size={16} />
+          <Text style={styles.distanceText}>{distance}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export interface FacilityListProps {
+  horizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  keyword?: string;
+  type?: string;
+  sort?: FacilitySort;
+  title?: string;
+  onCloseError?: () => void;
+}
+
+interface LoadArgs {
+  page?: number;
+  spinner?: boolean;
+  pageSize?: number;
+}
+
+interface Pagination {
+  total?: unknown;
+  pageSize?: unknown;
+  page: number;
+}
+
+const END_GATHER_MS = 100;
+const NO_PAGINATION: Pagination = { page: 0 };
+
+/**
+ * The facilities one search type finds, page by page. One load runs at a time; a load asked for new
+ * values while another runs is kept and runs next, and answers for older values are dropped.
+ */
+export function FacilityList({ horizontal = false, style, keyword = '', type = 'name', sort = DEFAULT_FACILITY_SORT, title = '', onCloseError }: FacilityListProps) {
+  const store = useStore<State>();
+  const { FACILITY_TYPES } = useConstants();
+  const [send] = usePatientControllerGetFacilityListMutation();
+  const [rows, setRowsState] = useState<FacilityListEntry[]>([]);
+  const [pagination, setPaginationState] = useState<Pagination>(NO_PAGINATION);
+  const [spinner, setSpinner] = useState<'first' | 'more' | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [position, setPosition] = useState<Position | undefined>(undefined);
+  const mounted = useMountedRef();
+
+  const rowsRef = useRef(rows);
+  const paginationRef = useRef(pagination);
+  const setRows = (next: FacilityListEntry[]) => {
+    rowsRef.current = next;
+    setRowsState(next);
+  };
+  const setPagination = (next: Pagination) => {
+    paginationRef.current = next;
+    setPaginationState(next);
+  };
+  const busy = useRef(false);
+  const pending = useRef<LoadArgs | undefined>(undefined);
+  const values = { keyword, type, sortBy: sort.sortBy, sortField: sort.sortField };
+  const valuesKey = JSON.stringify(values);
+  const current = useRef({ values, valuesKey, FACILITY_TYPES });
+  // Before the load effect below, so a load for new values reads them.
+  useEffect(() => {
+    current.current = { values, valuesKey, FACILITY_TYPES };
+  });
+
+  const loadData = useCallback(
+    async ({ page = 1, spinner: showSpinner = true, pageSize }: LoadArgs = {}): Promise<void> => {
+      if (busy.current) {
+        // A first page for new values must not be lost: it runs when the current load ends.
+        if (page === 1) pending.current = { page, spinner: showSpinner, pageSize };
+        return;
+      }
+      const held = paginationRef.current;
+      if (page > 1 && totalOf(held.total) <= rowsRef.current.length) return;
+      const previousPage = held.page;
+      const size = pageSize ?? (Number(held.pageSize) > 0 ? Number(held.pageSize) : 10);
+      const { values: asked, valuesKey: askedKey, FACILITY_TYPES: kinds } = current.current;
+      busy.current = true;
+      setPagination({ ...held, page });
+      if (showSpinner) setSpinner(page === 1 ? 'first' : 'more');
+      const state = store.getState();
+      const userType = selectUserType(state);
+      const point = positionFor(userType, selectCurrentLocation(state), selectCurrentUserInstitution(state as never));
+      setPosition(point);
+      try {
+        const answer = (await send({
+          page,
+          pageSize: size,
+          sortBy: asked.sortBy,
+          sortField: asked.sortField,
+          keyword: asked.keyword,
+          facilityTypes: facilityTypesFor(asked.keyword, kinds),
+          searchType: asked.type,
+          type: FACILITY_SEARCH_APP_TYPE,
+          xCoordinates: point.x,
+          yCoordinates: point.y,
+          searchMetadataReq: { user_type: userType, user_id: selectUserId(state) },
+        }).unwrap()) as { data?: { institution?: unknown; pagination?: { total?: unknown; pageSize?: unknown } } } | undefined;
+        if (mounted.current && askedKey === current.current.valuesKey) {
+          const found = Array.isArray(answer?.data?.institution) ? (answer.data.institution as FacilityListEntry[]) : [];
+          setPagination({ ...(answer?.data?.pagination ?? {}), page });
+          setRows(page === 1 ? found : [...rowsRef.current, ...found]);
+        }
+      } catch (failure) {
+        console.error('Facility list failed:', (failure as { status?: unknown } | undefined)?.status);
+        // The page that failed is asked for again at the next end of the list.
+        if (mounted.current && askedKey === current.current.valuesKey) setPagination({ ...paginationRef.current, page: previousPage });
+      } finally {
+        busy.current = false;
+        if (mounted.current) {
+          setSpinner(undefined);
+          setLoaded(true);
+        }
+        const next = pending.current;
+        pending.current = undefined;
+        if (mounted.current && next) void loadData(next);
+        else if (mounted.current && askedKey !== current.current.valuesKey) void loadData({ page: 1 });
+      }
+    },
+    // The load reads the newest values through `current`.
+     
+    [mounted, send, store],
+  );
+
+  useEffect(() => {
+    void loadData({ page: 1 });
+  }, [valuesKey, loadData]);
+
+  const isFocused = useScreenFocus();
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    const regained = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (regained && paginationRef.current.page > 0) void loadData({ page: 1, spinner: false, pageSize: Math.max(1, rowsRef.current.length) });
+  }, [isFocused, loadData]);
+
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
+  const onEndReached = () => {
+    clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => void loadData({ page: paginationRef.current.page + 1 }), END_GATHER_MS);
+  };
+
+  const closeError = () => {
+    void loadData({ page: 1 });
+    onCloseError?.();
+  };
+
+  const hideLocation = !hasPosition(position);
+  const header = (
+    <View style={styles.header}>
+      <Text i18n={title} bold style={styles.title} />
+      <Text style={styles.title}>.</Text>
+      <Text style={styles.total} testID={`facility-list-${type}-total`}>{`총 ${totalOf(pagination.total)}건`}</Text>
+    </View>
+  );
+
+  let body;
+  if (spinner === 'first') {
+    body = (
+      <View style={styles.firstSpinner}>
+        <ActivityIndicator color={colors.primary_400} />
+      </View>
+    );
+  } else if (rows.length > 0 || !loaded) {
+    body = (
+      <FlatList
+        key={horizontal ? 'strip' : 'grid'}
+        data={rows}
+        horizontal={horizontal}
+        numColumns={horizontal ? 1 : 2}
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        scrollEventThrottle={Platform.OS === 'ios' ? 100 : 10}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        columnWrapperStyle={horizontal ? undefined : styles.gridRow}
+        contentContainerStyle={horizontal ? styles.strip : styles.grid}
+        onEndReached={onEndReached}
+        renderItem={({ item }) => <FacilityListItem data={item} hideLocation={hideLocation} onCloseError={closeError} style={horizontal ? styles.stripCard : styles.gridCard} />}
+        ListFooterComponent={
+          spinner === 'more' ? (
+            <View style={horizontal ? styles.moreSpinnerSide : styles.moreSpinner}>
+              <ActivityIndicator color={colors.primary_400} />
+            </View>
+          ) : null
+        }
+      />
+    );
+  } else body = <FacilityEmpty />;
+
+  return (
+    <View style={[styles.list, style]} testID={`facility-list-${type}`}>
+      {header}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { fontSize: 16, color: colors.dark_400 },
+  total: { fontSize: 16, color: colors.primary_400 },
+  firstSpinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  moreSpinner: { paddingVertical: 16, alignItems: 'center' },
+  moreSpinnerSide: { width: 80, height: 200, alignItems: 'center', justifyContent: 'center' },
+  strip: { gap: 12 },
+  stripCard: { width: 200 },
+  grid: { gap: 12, paddingBottom: 20 },
+  gridRow: { gap: 12 },
+  gridCard: { flex: 1, maxWidth: '50%' },
+  card: { padding: 10, gap: 4, borderRadius: 20, backgroundColor: '#FFFFFF' },
+  picture: {
+    height: 100,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: hexToRgba(colors.opacity_secondary, 0.1),
+  },
+  favorite: { position: 'absolute', top: 6, right: 6, padding: 4, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: '#FFFFFF' },
+  tag: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, backgroundColor: hexToRgba(colors.primary_400, 0.1) },
+  tagText: { fontSize: 11, color: colors.primary_400 },
+  name: { fontSize: 14, color: colors.dark_400 },
+  address: { fontSize: 12, color: colors.surface_600 },
+  distance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  distanceText: { fontSize: 12, color: colors.surface_600 },
+  empty: { minHeight: 80, alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12 },
+  emptyTitle: { fontSize: 15, textAlign: 'center', color: colors.dark_400 },
+  emptyContent: { fontSize: 13, textAlign: 'center', color: colors.surface_600 },
+});

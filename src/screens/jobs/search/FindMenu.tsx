@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { filterMenus, menuEntryAction, menuTitle, type FlatMenuEntry, type MenuEntry } from '@/common/domain/search/menuSearch';
+import { MenuIcon } from '@/common/icons';
+import { Text } from '@/common/ui/Text';
+import { hexToRgba } from '@/common/utils/helper';
+
+export interface FindMenuProps {
+  keyword: string;
+  data: readonly MenuEntry[];
+  handleSetTotalInTabs?: (count: number) => void;
+}
+
+interface Navigator {
+  navigate(name: string, params: Record<string, unknown> | undefined, options: { pop: boolean }): void;
+}
+
+/** The panel of a result list without results. */
+export function EmptyResults() {
+  return (
+    <View style={styles.empty} testID="search-empty-results">
+      <Text i18n="common.recruitment_search.no_result.title" bold style={styles.emptyTitle} />
+      <Text i18n="common.recruitment_search.no_result.content" style={styles.emptyContent} />
+    </View>
+  );
+}
+
+/** One found menu entry: its group's title and its own, the keyword highlighted. */
+export function MenuResultRow({ entry, keyword, onPress }: { entry: FlatMenuEntry; keyword: string; onPress?: () => void }) {
+  const label = `${menuTitle(entry.parent?.title)}  -  ${menuTitle(entry.title)}`;
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`menu-result-${entry.title}`}>
+      <View style={styles.iconTile}>
+        <MenuIcon size={22} color={colors.primary} />
+      </View>
+      <Text i18n={label} highlightText={keyword} highlineStyle={styles.highlight} style={styles.rowText} />
+    </Pressable>
+  );
+}
+
+/**
+ * The menu entries found for a keyword, their number reported whenever it changes. A keyword of
+ * blanks only finds nothing: it is not searched anywhere.
+ */
+export function useMenuResults(keyword: string, data: readonly MenuEntry[], onCount?: (count: number) => void) {
+  const results = useMemo(() => (keyword.trim() === '' ? [] : filterMenus(data, keyword)), [data, keyword]);
+  const count = results.length;
+  useEffect(() => {
+    onCount?.(count);
+  }, [count, onCount]);
+  return results;
+}
+
+/** The app's own menu entries whose titles hold the keyword. */
+export function FindMenu({ keyword, data, handleSetTotalInTabs }: FindMenuProps) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const results = useMenuResults(keyword, data, handleSetTotalInTabs);
+
+  if (results.length === 0) return <EmptyResults />;
+  // Back to a route already in the stack (the one `Home`) rather than a second copy of it.
+  const navigate = (screen: string, params?: Record<string, unknown>) => navigation.navigate(screen, params, { pop: true });
+  return (
+    <FlatList
+      data={results}
+      bounces={false}
+      keyExtractor={(entry, index) => `${entry.parent?.title ?? ''}-${entry.title}-${index}`}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => <MenuResultRow entry={item} keyword={keyword} onPress={menuEntryAction(item, navigate)} />}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={{ height: 12 }} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { minHeight: 80, alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 16 },
+  emptyTitle: { fontSize: 15, textAlign: 'center', color: colors.dark_400 },
+  emptyContent: { fontSize: 13, textAlign: 'center', color: colors.surface_400 },
+  list: { paddingBottom: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  iconTile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: hexToRgba(colors.primary, 0.1) },
+  rowText: { flex: 1, fontSize: 16, color: colors.dark_400 },
+  highlight: { color: colors.primary },
+});

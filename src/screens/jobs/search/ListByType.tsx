@@ -1,0 +1,139 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import type { MenuEntry } from '@/common/domain/search/menuSearch';
+import { Text } from '@/common/ui/Text';
+import { Title } from '@/common/ui/Title';
+
+import { EmptyResults, FindMenu, useMenuResults } from './FindMenu';
+import { ResultItem } from './ResultItem';
+import { CAREGIVER_GLOBAL_SEARCH_TYPE, type DropKind, type SearchRow, type SearchTab, type SortBy } from './searchRules';
+import { useSearchList } from './useSearchList';
+
+export interface ListByTypeProps {
+  tab: SearchTab;
+  keyword: string;
+  sortBy: SortBy;
+  handleSetTotalInTabs: (count: number, kind: CAREGIVER_GLOBAL_SEARCH_TYPE) => void;
+  horizontal?: boolean;
+  hide?: boolean;
+  type: string;
+  user_id: unknown;
+  user_type: string;
+  menus: readonly MenuEntry[];
+  facilityIsDeleted: readonly string[];
+  setFacilityIsDeleted: (update: (held: string[]) => string[]) => void;
+  recruitmentIsDeleted: readonly string[];
+  setRecruitmentIsDeleted: (update: (held: string[]) => string[]) => void;
+  canFavorite?: boolean;
+}
+
+/** The part of the visible length left before the end at which the next page is asked for. */
+const END_THRESHOLD = 0.7;
+
+/** The results of one kind of match under its heading and count. */
+export function ListByType({
+  tab,
+  keyword,
+  sortBy,
+  handleSetTotalInTabs,
+  horizontal = true,
+  hide = false,
+  type,
+  user_id: userId,
+  user_type: userType,
+  menus,
+  facilityIsDeleted,
+  setFacilityIsDeleted,
+  recruitmentIsDeleted,
+  setRecruitmentIsDeleted,
+  canFavorite = true,
+}: ListByTypeProps) {
+  const isMenu = tab.key === CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME;
+  const list = useSearchList({ kind: tab.key, keyword, sortBy, type, userId, userType, onCount: handleSetTotalInTabs, facilityIsDeleted, recruitmentIsDeleted });
+  const menuCount = useCallback((count: number) => handleSetTotalInTabs(count, CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME), [handleSetTotalInTabs]);
+
+  const handleRemoveRecruitment = useCallback(
+    (id: string, kind: DropKind = 'facility') => {
+      if (id === '') return;
+      (kind === 'facility' ? setFacilityIsDeleted : setRecruitmentIsDeleted)((held) => [...held, id]);
+    },
+    [setFacilityIsDeleted, setRecruitmentIsDeleted],
+  );
+
+  // The menu list counts also while it is hidden behind another tab.
+  if (hide) return isMenu ? <HiddenMenuCount keyword={keyword} menus={menus} onCount={menuCount} /> : null;
+
+  const renderCard = ({ item }: { item: SearchRow }) => (
+    <ResultItem result={item} style={horizontal ? styles.sideCard : undefined} handleRemoveRecruitment={handleRemoveRecruitment} canFavorite={canFavorite} />
+  );
+  const footer = list.status === 'fetching_more' && list.rows.length > 0 ? <ActivityIndicator color={colors.primary} style={styles.moreSpinner} /> : null;
+
+  let body;
+  if (isMenu) body = <FindMenu keyword={keyword} data={menus} handleSetTotalInTabs={menuCount} />;
+  else if (list.rows.length === 0 && list.status === 'fetching') body = <ActivityIndicator color={colors.primary} style={styles.spinner} testID="search-list-spinner" />;
+  else if (list.rows.length > 0 || list.status !== 'idle') {
+    body = (
+      <FlatList
+        data={list.rows}
+        horizontal={horizontal}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        renderItem={renderCard}
+        ItemSeparatorComponent={horizontal ? SideGap : RowGap}
+        contentContainerStyle={horizontal ? undefined : styles.verticalContent}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        ListFooterComponent={footer}
+        style={horizontal ? undefined : styles.fill}
+      />
+    );
+  } else body = <EmptyResults />;
+
+  return (
+    <View style={[styles.section, !horizontal && styles.fill]} testID={`search-list-${tab.key}`}>
+      <View style={styles.heading}>
+        <Title i18n={tab.label} labelStyle={styles.headingLabel} />
+        <Text style={styles.count} testID={`search-list-${tab.key}-count`}>
+          {' . '}
+          {isMenu ? <MenuTotal keyword={keyword} menus={menus} /> : <Text i18n="common.recruitment_search.total_count" values={{ count: list.count }} style={styles.count} />}
+        </Text>
+      </View>
+      <View style={[styles.body, !horizontal && styles.fill]}>{body}</View>
+    </View>
+  );
+}
+
+/** Keeps the menu count current while the menu list is not drawn. */
+function HiddenMenuCount({ keyword, menus, onCount }: { keyword: string; menus: readonly MenuEntry[]; onCount: (count: number) => void }) {
+  useMenuResults(keyword, menus, onCount);
+  return null;
+}
+
+/** The heading's count of the menu list. */
+function MenuTotal({ keyword, menus }: { keyword: string; menus: readonly MenuEntry[] }) {
+  const count = useMenuResults(keyword, menus).length;
+  return <Text i18n="common.recruitment_search.total_count" values={{ count }} style={styles.count} />;
+}
+
+function SideGap() {
+  return <View style={{ width: 8 }} />;
+}
+
+function RowGap() {
+  return <View style={{ height: 12 }} />;
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  fill: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingLabel: { fontSize: 16 },
+  count: { fontSize: 14, color: colors.primary },
+  body: { minHeight: 80 },
+  spinner: { paddingVertical: 24 },
+  moreSpinner: { padding: 16 },
+  sideCard: { width: 260 },
+  verticalContent: { paddingBottom: 40 },
+});

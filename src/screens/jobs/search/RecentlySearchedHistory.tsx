@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCaregiverControllerDeleteSearchHistoryMutation, useCaregiverControllerGetSearchMetadataMutation } from '@/api';
+import { colors } from '@/app/theme/colors';
+import { ImageSearch } from '@/common/domain/search/ImageSearch';
+import { CloseIcon } from '@/common/icons';
+import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { Text } from '@/common/ui/Text';
+import { toast } from '@/common/ui/toast';
+import { useMountedRef } from '@/common/ui/useMountedRef';
+
+export interface SearchHistoryEntry {
+  id: number | string;
+  query: string;
+}
+
+/** The query history of an answer, in the server's order; malformed entries are left out. */
+export function searchMetadataOf(answer: unknown): { history: SearchHistoryEntry[]; popular: string[] } {
+  const data = (answer as { data?: { search_history?: unknown; popular_queries?: unknown } } | undefined)?.data;
+  const history = Array.isArray(data?.search_history)
+    ? (data.search_history as unknown[]).filter(
+        (entry): entry is SearchHistoryEntry =>
+          typeof entry === 'object' && entry !== null && typeof (entry as SearchHistoryEntry).query === 'string' && (entry as SearchHistoryEntry).id !== undefined,
+      )
+    : [];
+  const popular = Array.isArray(data?.popular_queries) ? (data.popular_queries as unknown[]).filter((query): query is string => typeof query === 'string') : [];
+  return { history, popular };
+}
+
+export interface RecentlySearchedHistoryProps {
+  setKeyword: (text: string) => void;
+  type: string;
+  user_id: unknown;
+  user_type: string;
+}
+
+const CLOSE_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const refusalMessage = (failure: unknown) => {
+  const message = (failure as { data?: { message?: unknown } } | undefined)?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/** The body of an empty search field: popular queries, the user's recent ones and the search picture. */
+export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, user_type: userType }: RecentlySearchedHistoryProps) {
+  const [readMetadata] = useCaregiverControllerGetSearchMetadataMutation();
+  const [deleteHistory] = useCaregiverControllerDeleteSearchHistoryMutation();
+  const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
+  const [popular, setPopular] = useState<string[]>([]);
+  const mounted = useMountedRef();
+  const isFocused = useScreenFocus();
+
+  const load = useCallback(async () => {
+    try {
+      const answer = await readMetadata({ type, searchMetadataReq: { user_id: userId, user_type: userType } }).unwrap();
+      if (!mounted.current) return;
+      const { history: recent, popular: queries } = searchMetadataOf(answer);
+      setHistory(recent);
+      setPopular(queries);
+    } catch {
+      // The lists of the last answer stay; nothing is shown.
+    }
+  }, [mounted, readMetadata, type, userId, userType]);
+
+  useEffect(() => {
+    // The lists change when the answer comes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isFocused) void load();
+  }, [isFocused, load]);
+
+  const remove = async (entry: SearchHistoryEntry) => {
+    try {
+      await deleteHistory({ type, caregiverGlobalSearchDeleteHistoryReq: { id: Number(entry.id), user_id: userId, user_type: userType } }).unwrap();
+      if (mounted.current) setHistory((held) => held.filter((item) => String(item.id) !== String(entry.id)));
+    } catch (failure) {
+      // The chip stays; the server says why.
+      toast.showError({ text2: refusalMessage(failure) });
+    }
+  };
+
+  return (
+    <View style={styles.panel} testID="search-history">
+      <View style={styles.block}>
+        <Text i18n="common.recruitment_search.recommend_keyword" bold style={styles.blockTitle} />
+        {popular.length > 0 ? (
+          <View style={styles.chips}>
+            {popular.map((query, index) => (
+              <Pressable key={`${query}-${index}`} style={styles.chip} onPress={() => setKeyword(query)} accessibilityRole="button" testID={`search-popular-${index}`}>
+                <Text numberOfLines={1} style={styles.chipText}>
+                  {query}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          <Text i18n="common.recruitment_search.no_history" style={styles.none} />
+        )}
+      </View>
+      <View style={styles.block}>
+        <Text i18n="common.recruitment_search.recent_search" bold style={styles.blockTitle} />
+        {history.length > 0 ? (
+          <View style={styles.chips}>
+            {history.map((entry) => (
+              <View key={String(entry.id)} style={[styles.chip, styles.recentChip]} testID={`search-recent-${String(entry.id)}`}>
+                <Pressable style={styles.recentText} onPress={() => setKeyword(entry.query)} accessibilityRole="button">
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.chipText}>
+                    {entry.query}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  hitSlop={CLOSE_TOUCH_MARGIN}
+                  onPress={() => void remove(entry)}
+                  accessibilityRole="button"
+                  accessibilityLabel="삭제"
+                  testID={`search-recent-${String(entry.id)}-delete`}
+                >
+                  <CloseIcon size={16} color={colors.surface_400} />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        ) : (
+          <Text i18n="common.recruitment_search.no_history" style={styles.none} testID="search-recent-none" />
+        )}
+      </View>
+      <View style={styles.picture}>
+        <ImageSearch width={200} height={200} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 24, paddingTop: 8 },
+  block: { gap: 12 },
+  blockTitle: { fontSize: 16, color: colors.dark_400 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { maxWidth: '100%', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: '#FFFFFF' },
+  recentChip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  recentText: { flexShrink: 1 },
+  chipText: { fontSize: 14, color: colors.dark_400 },
+  none: { fontSize: 14, color: colors.surface_400 },
+  picture: { alignItems: 'center' },
+});

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { colors } from '@/app/theme/colors';
+import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
+import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
+import { EXPERIENCE_OPTIONS, findOption } from '@/common/domain/recruitment/options';
+import { closingDate, regionWord } from '@/common/domain/recruitment/recruitmentItemRules';
+import { DateIcon, MapPinIcon, WorkIcon } from '@/common/icons';
+import { Text } from '@/common/ui/Text';
+
+import { dropKindOf, type DropKind, type SearchRow } from './searchRules';
+
+export interface ResultItemProps {
+  result: SearchRow;
+  style?: StyleProp<ViewStyle>;
+  /** Appends an id to the shared list of dropped facilities (the default) or postings. */
+  handleRemoveRecruitment?: (id: string, kind?: DropKind) => void;
+  canFavorite?: boolean;
+}
+
+/** A posting found by the search: facility, title, and closing day, region and experience. */
+export const ResultItem = memo(function ResultItem({ result, style, handleRemoveRecruitment, canFavorite = true }: ResultItemProps) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const checkErrorJob = useCheckErrorJob();
+  const experience = findOption(EXPERIENCE_OPTIONS, result.experience)?.label;
+
+  // A refusal confirmed in its dialog drops the facility's postings, or only this posting.
+  const dropFor = (code: string) => {
+    const kind = dropKindOf(code);
+    handleRemoveRecruitment?.(kind === 'facility' ? String(result.institution?.id ?? '') : String(result.id), kind);
+  };
+
+  const open = async () => {
+    const passed = await checkErrorJob(String(result.id), FAVORITE_JOB_TYPE.RECRUITMENT, dropFor);
+    if (passed) navigation.navigate('RecruitmentDetails', { id: result.id });
+  };
+
+  return (
+    <Pressable onPress={() => void open()} style={[styles.card, style]} testID={`search-result-${String(result.id)}`}>
+      <View style={styles.topLine}>
+        <Text numberOfLines={1} style={styles.organization}>
+          {result.institution?.organization_name ?? ''}
+        </Text>
+        {canFavorite ? (
+          <JobAnnouncementFavorite
+            jobAnnouncementId={String(result.id)}
+            type={FAVORITE_JOB_TYPE.RECRUITMENT}
+            initialFavorited={result.check_favor_recruitment === true}
+            onClose={dropFor}
+            size={22}
+            testID={`search-result-${String(result.id)}-scrap`}
+          />
+        ) : null}
+      </View>
+      <Text numberOfLines={1} bold style={styles.title}>
+        {result.recruitment_title ?? ''}
+      </Text>
+      {/* The footer takes its own taps, so they open nothing. */}
+      <Pressable onPress={() => undefined} accessible={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.footer}>
+        <View style={styles.fact}>
+          <DateIcon size={16} color={colors.surface_400} />
+          <Text style={styles.factText}>{closingDate(result.end_date)}</Text>
+        </View>
+        <View style={styles.separator} />
+        <View style={styles.fact}>
+          <MapPinIcon size={16} color={colors.surface_400} />
+          <Text style={styles.factText}>{regionWord(result.address)}</Text>
+        </View>
+        <View style={styles.separator} />
+        <View style={styles.fact}>
+          <WorkIcon size={16} color={colors.surface_400} />
+          {experience ? <Text i18n={experience} style={styles.factText} /> : null}
+        </View>
+      </ScrollView>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 6, borderRadius: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.surface_200 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  organization: { flex: 1, fontSize: 13, color: colors.primary },
+  title: { fontSize: 16, color: colors.dark_400 },
+  footer: { alignItems: 'center', gap: 8, paddingTop: 4 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  factText: { fontSize: 13, color: colors.surface_600 },
+  separator: { width: 1, height: 10, backgroundColor: colors.surface_200 },
+});

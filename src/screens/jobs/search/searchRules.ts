@@ -1,0 +1,82 @@
+import { JOB_ERROR } from '@/app/constants/vocabularies';
+import { JOBS } from '@/common/domain/recruitment/options';
+import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { t } from '@/i18n';
+
+/** The kinds of match; the first three go to the server as `search_type`. */
+export enum CAREGIVER_GLOBAL_SEARCH_TYPE {
+  FACILITY_NAME = 'FACILITY_NAME',
+  ANNOUNCEMENT_CONTENT = 'ANNOUNCEMENT_CONTENT',
+  ANNOUNCEMENT_TITLE = 'ANNOUNCEMENT_TITLE',
+  MENU_NAME = 'MENU_NAME',
+  TOTAL = 'TOTAL',
+}
+
+export interface SearchTab {
+  label: string;
+  key: CAREGIVER_GLOBAL_SEARCH_TYPE;
+}
+
+export const TOTAL_TAB: SearchTab = { label: 'common.recruitment_search.type.total', key: CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL };
+
+/** The four type tabs in their order; the tab of all kinds comes before them. */
+export const TABS: readonly SearchTab[] = [
+  { label: 'common.recruitment_search.type.institution_name', key: CAREGIVER_GLOBAL_SEARCH_TYPE.FACILITY_NAME },
+  { label: 'common.recruitment_search.type.job_posting_content', key: CAREGIVER_GLOBAL_SEARCH_TYPE.ANNOUNCEMENT_CONTENT },
+  { label: 'common.recruitment_search.type.job_posting_title', key: CAREGIVER_GLOBAL_SEARCH_TYPE.ANNOUNCEMENT_TITLE },
+  { label: 'common.recruitment_search.type.menu_name', key: CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME },
+];
+
+export type SortBy = 'DESC' | 'ASC';
+export const SORT_OPTIONS: { label: string; value: SortBy }[] = [
+  { label: 'common.recruitment_search.sorting.newest', value: 'DESC' },
+  { label: 'common.recruitment_search.sorting.oldest', value: 'ASC' },
+];
+
+export const SEARCH_DEBOUNCE_MS = 500;
+export const SEARCH_PAGE_SIZE = 10;
+
+export type TabCounts = Record<Exclude<CAREGIVER_GLOBAL_SEARCH_TYPE, CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL>, number>;
+export const NO_COUNTS: TabCounts = {
+  [CAREGIVER_GLOBAL_SEARCH_TYPE.FACILITY_NAME]: 0,
+  [CAREGIVER_GLOBAL_SEARCH_TYPE.ANNOUNCEMENT_CONTENT]: 0,
+  [CAREGIVER_GLOBAL_SEARCH_TYPE.ANNOUNCEMENT_TITLE]: 0,
+  [CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME]: 0,
+};
+
+/** A chip's count: its own, or the sum of all four for the tab of all kinds. */
+export function chipCount(counts: TabCounts, kind: CAREGIVER_GLOBAL_SEARCH_TYPE): number {
+  if (kind === CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL) return Object.values(counts).reduce((sum, count) => sum + count, 0);
+  return counts[kind];
+}
+
+export const isBlank = (text: string) => text.trim() === '';
+
+/** The job kinds whose label contains the keyword as typed; undefined when none does. */
+export function jobTypesFor(keyword: string): string[] | undefined {
+  const kinds = JOBS.filter((job) => t(job.label).includes(keyword)).map((job) => job.value);
+  return kinds.length > 0 ? kinds : undefined;
+}
+
+/** A total that is a number or a text of digits; anything else counts as 0. */
+export function totalOf(total: unknown): number {
+  if (typeof total === 'number') return Number.isFinite(total) ? total : 0;
+  if (typeof total === 'string' && /^\d+$/.test(total.trim())) return Number(total);
+  return 0;
+}
+
+/** The codes whose refusal drops every posting of the facility; any other drops the posting. */
+const FACILITY_GONE: readonly string[] = [JOB_ERROR.FACILITY_NOT_FOUND, JOB_ERROR.USER_NOT_FOUND];
+export type DropKind = 'facility' | 'recruitment';
+export const dropKindOf = (code: string): DropKind => (FACILITY_GONE.includes(code) ? 'facility' : 'recruitment');
+
+export interface SearchRow extends RecruitmentSummary {
+  institution?: (RecruitmentSummary['institution'] & { id?: number | string | null }) | null;
+  check_favor_recruitment?: unknown;
+}
+
+/** The rows left after the dropped facilities and postings, compared as texts. */
+export function withoutDropped(rows: SearchRow[], facilityIds: readonly string[], postingIds: readonly string[]): SearchRow[] {
+  if (facilityIds.length === 0 && postingIds.length === 0) return rows;
+  return rows.filter((row) => !postingIds.includes(String(row.id)) && !facilityIds.includes(String(row.institution?.id ?? '')));
+}

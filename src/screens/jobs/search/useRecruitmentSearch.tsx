@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useCaregiverControllerUpdateMetadataMutation } from '@/api';
+import { colors } from '@/app/theme/colors';
+import type { MenuEntry } from '@/common/domain/search/menuSearch';
+import { SearchIcon } from '@/common/icons';
+import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
+import { Text } from '@/common/ui/Text';
+import { useDebouncedValue } from '@/common/utils/useDebouncedValue';
+
+import { ListByType } from './ListByType';
+import { RecentlySearchedHistory } from './RecentlySearchedHistory';
+import {
+  CAREGIVER_GLOBAL_SEARCH_TYPE,
+  chipCount,
+  isBlank,
+  NO_COUNTS,
+  SEARCH_DEBOUNCE_MS,
+  SORT_OPTIONS,
+  TABS,
+  TOTAL_TAB,
+  type SearchTab,
+  type SortBy,
+  type TabCounts,
+} from './searchRules';
+
+export interface UseRecruitmentSearchOptions {
+  type: string;
+  user_id: unknown;
+  user_type: string;
+  menus?: readonly MenuEntry[];
+  canFavorite?: boolean;
+}
+
+const CHIP_SCROLL_STEP = 150;
+const NO_MENUS: readonly MenuEntry[] = [];
+
+/** The state of the global search, its field, chips and sort, and the body for the typed keyword. */
+export function useRecruitmentSearch({ type, user_id: userId, user_type: userType, menus = NO_MENUS, canFavorite = true }: UseRecruitmentSearchOptions) {
+  const { t } = useTranslation();
+  const [keyword, setKeyword] = useState('');
+  // An emptied field settles at once, so returning results never start from an older keyword.
+  const settledKeyword = useDebouncedValue(keyword, SEARCH_DEBOUNCE_MS, keyword === '');
+  const [selectedTab, setSelectedTab] = useState<CAREGIVER_GLOBAL_SEARCH_TYPE>(CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL);
+  const [sortBy, setSortBy] = useState<SortBy>('DESC');
+  const [counts, setCounts] = useState<TabCounts>(NO_COUNTS);
+  const [facilityIsDeleted, setFacilityIsDeleted] = useState<string[]>([]);
+  const [recruitmentIsDeleted, setRecruitmentIsDeleted] = useState<string[]>([]);
+  const [updateMetadata] = useCaregiverControllerUpdateMetadataMutation();
+  const chipStrip = useRef<ScrollView>(null);
+  const field = useRef<NativeTextInput>(null);
+  const typedBlank = isBlank(keyword);
+
+  // Each settled keyword is recorded once, and again on every change of tab.
+  useEffect(() => {
+    if (isBlank(settledKeyword)) return;
+    updateMetadata({ q: settledKeyword, type, searchMetadataReq: { user_id: userId, user_type: userType } })
+      .unwrap()
+      .catch(() => undefined);
+  }, [settledKeyword, selectedTab, type, updateMetadata, userId, userType]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (keyword === '') setCounts(NO_COUNTS);
+  }, [keyword]);
+
+  // Every list has applied the dropped ids by now (children's effects run first).
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (facilityIsDeleted.length > 0) setFacilityIsDeleted([]);
+  }, [facilityIsDeleted]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (recruitmentIsDeleted.length > 0) setRecruitmentIsDeleted([]);
+  }, [recruitmentIsDeleted]);
+
+  const handleSetTotalInTabs = useCallback((count: number, kind: CAREGIVER_GLOBAL_SEARCH_TYPE) => {
+    if (kind === CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL) return;
+    setCounts((held) => (held[kind] === count ? held : { ...held, [kind]: count }));
+  }, []);
+
+  const selectTab = (tab: SearchTab) => {
+    setSelectedTab(tab.key);
+    const place = TABS.findIndex((entry) => entry.key === tab.key);
+    chipStrip.current?.scrollTo({ x: Math.max(0, CHIP_SCROLL_STEP * place), animated: true });
+  };
+
+  const isTotal = selectedTab === CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL;
+
+  const renderHeader = () => (
+    <View style={styles.subHeader}>
+      <View style={styles.field}>
+        <NativeTextInput
+          ref={field}
+          value={keyword}
+          onChangeText={setKeyword}
+          placeholder={t('common.recruitment_search.placeholder_search')}
+          placeholderTextColor={colors.surface_400}
+          style={styles.input}
+          autoFocus
+          returnKeyType="search"
+          testID="search-field"
+        />
+        <Pressable onPress={() => field.current?.focus()} accessibilityLabel={t('common.recruitment_search.placeholder_search')}>
+          <SearchIcon size={24} color={colors.dark_400} />
+        </Pressable>
+      </View>
+      {typedBlank ? null : (
+        <>
+          <ScrollView ref={chipStrip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {[TOTAL_TAB, ...TABS].map((tab) => {
+              const selected = tab.key === selectedTab;
+              return (
+                <Pressable
+                  key={tab.key}
+                  style={[styles.chip, selected && styles.chipSelected]}
+                  onPress={() => selectTab(tab)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  testID={`search-chip-${tab.key}`}
+                >
+                  <Text i18n={tab.label} bold={selected} style={[styles.chipLabel, selected && styles.chipLabelSelected]} />
+                  <View style={[styles.badge, selected && styles.badgeSelected]}>
+                    <Text style={[styles.badgeText, selected && styles.badgeTextSelected]} testID={`search-chip-${tab.key}-count`}>
+                      {String(chipCount(counts, tab.key))}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {selectedTab === CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME ? null : (
+            <View style={styles.sortLine}>
+              <BaseSelect options={SORT_OPTIONS} selectedValue={sortBy} onSelect={setSortBy} style={styles.sort} textStyle={styles.sortText} testID="search-sort" />
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+
+  const renderContent = () => {
+    if (typedBlank) {
+      return (
+        <ScrollView contentContainerStyle={styles.content}>
+          <RecentlySearchedHistory setKeyword={setKeyword} type={type} user_id={userId} user_type={userType} />
+        </ScrollView>
+      );
+    }
+    const lists = TABS.map((tab) => (
+      <ListByType
+        // A new sort or tab starts every list again from page 1.
+        key={`${tab.key}-${sortBy}-${selectedTab}`}
+        tab={tab}
+        keyword={settledKeyword}
+        sortBy={sortBy}
+        handleSetTotalInTabs={handleSetTotalInTabs}
+        horizontal={isTotal}
+        hide={!isTotal && selectedTab !== tab.key}
+        type={type}
+        user_id={userId}
+        user_type={userType}
+        menus={menus}
+        facilityIsDeleted={facilityIsDeleted}
+        setFacilityIsDeleted={setFacilityIsDeleted}
+        recruitmentIsDeleted={recruitmentIsDeleted}
+        setRecruitmentIsDeleted={setRecruitmentIsDeleted}
+        canFavorite={canFavorite}
+      />
+    ));
+    if (isTotal) return <ScrollView contentContainerStyle={[styles.content, styles.totalContent]}>{lists}</ScrollView>;
+    return <View style={[styles.content, styles.single]}>{lists}</View>;
+  };
+
+  return { renderHeader, renderContent, isBounces: isTotal };
+}
+
+const styles = StyleSheet.create({
+  subHeader: { gap: 12, paddingBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.surface_200,
+    backgroundColor: '#FFFFFF',
+  },
+  input: { flex: 1, fontSize: 15, color: colors.dark_400, paddingVertical: 0 },
+  chips: { gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.surface_200,
+    backgroundColor: '#FFFFFF',
+  },
+  chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary_50 },
+  chipLabel: { fontSize: 14, color: colors.surface_600 },
+  chipLabelSelected: { color: colors.primary },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_100 },
+  badgeSelected: { backgroundColor: colors.primary },
+  badgeText: { fontSize: 12, fontWeight: '700', color: colors.surface_600 },
+  badgeTextSelected: { color: '#FFFFFF' },
+  sortLine: { alignItems: 'flex-end' },
+  sort: { width: 120, height: 34, borderRadius: 17 },
+  sortText: { fontSize: 13 },
+  content: { paddingHorizontal: 28, paddingBottom: 24 },
+  totalContent: { gap: 24 },
+  single: { flex: 1 },
+});
