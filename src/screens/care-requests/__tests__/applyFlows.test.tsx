@@ -151,7 +151,7 @@ describe('CompanionServiceDetail', () => {
   });
 
   it.each([
-    ['"APPLICATION_OVERLAP" opens its dialog, whose button leads back', refused(400, 'APPLICATION_OVERLAP', '중복'), true],
+    ['"APPLICATION_OVERLAP" opens its dialog, which only its button closes', refused(400, 'APPLICATION_OVERLAP', '중복'), true],
     ['an unknown code goes back with a toast', refused(500, 'SERVER_ERROR', '서버 오류'), false],
   ])('a refused read: %s', async (_name, answer, dialog) => {
     const error = jest.spyOn(toast, 'showError');
@@ -159,6 +159,9 @@ describe('CompanionServiceDetail', () => {
     if (dialog) {
       await screen.findByTestId('modal-warning');
       expect(screen.getByText('지원하시는 공고와 동일한 시간에 진행되는 매칭 내역이 있습니다.')).toBeTruthy();
+      await press('modal-backdrop');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      expect(screen.getByTestId('modal-warning')).toBeTruthy();
       expect(view.currentRoute()?.name).toBe('CompanionServiceDetail');
       await press('modal-warning-right');
       await waitFor(() => expect(view.currentRoute()?.name).toBe('ApplicationHistory'));
