@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/i18n';
+import { modal } from '@/common/dialogs/modal/modal';
 import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { answerRequests, ok, refused, type Answer } from '@/src/screens/account/testing/accountHarness';
@@ -109,7 +110,7 @@ describe('the caregiving wage dialog', () => {
   it('"닫기" ends the flow with nothing handed on', async () => {
     const { onSubmit } = await openCaregiving(ok(100));
     fireEvent.press(screen.getByTestId('wage-close'));
-    await waitFor(() => expect(screen.queryByTestId('modal-suggest-wage')).toBeNull());
+    expect(modal.context?.hasVisible()).toBe(false);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -120,7 +121,7 @@ describe('the caregiving wage dialog', () => {
     const { onSubmit } = await openCaregiving(ok(100), { defaultValue: price, skipSuggestPrice: true });
     if (skips) {
       expect(onSubmit).toHaveBeenCalledWith({ value: 15000 });
-      await waitFor(() => expect(screen.queryByTestId('modal-suggest-wage')).toBeNull());
+      expect(modal.context?.hasVisible()).toBe(false);
     } else {
       expect(onSubmit).not.toHaveBeenCalled();
       expect(screen.getByTestId('modal-suggest-wage')).toBeTruthy();
@@ -168,7 +169,7 @@ describe('the message and success dialogs', () => {
     renderWithStore(<ModalProvider />);
     act(() => void openModalApplySuccess(navigation));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('modal-apply-success')).toBeNull());
+    expect(modal.context?.hasVisible()).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => void openModalApplySuccess(navigation));
     fireEvent.press(screen.getByTestId('apply-success-history'));

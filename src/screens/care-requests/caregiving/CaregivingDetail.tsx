@@ -1,0 +1,47 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { blockUI } from '@/common/dialogs/blockUI/blockUI';
+import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { useDropCacheOnLeave, useHandleErrorCaregiving } from '@/src/screens/care-requests/shared';
+
+import { Details, type CaregivingDetailParams } from './Details';
+import { recordOfAnswer, useCaregivingRecord } from './useCaregivingRecord';
+
+/** One caregiving request a patient or guardian posted, with scrap and apply. */
+export function CaregivingDetail() {
+  const { params = {} } = useRoute<{ key: string; name: string; params?: CaregivingDetailParams }>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const id = String(params.id ?? '');
+  const { handleError } = useHandleErrorCaregiving();
+  const { record, valid, data, error, isError, isFetching, fulfilledTimeStamp, startedTimeStamp } = useCaregivingRecord(id);
+  useDropCacheOnLeave('CaregivingControllerFindOne');
+
+  // The overlay covers the read made on opening; later reads (a tag dropped above) run unseen.
+  const openingRead = useRef(valid);
+  useEffect(() => {
+    if (!openingRead.current) return undefined;
+    blockUI.show();
+    return () => {
+      if (openingRead.current) blockUI.hide();
+      openingRead.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!openingRead.current || isFetching || startedTimeStamp === undefined) return;
+    openingRead.current = false;
+    blockUI.hide();
+  }, [isFetching, startedTimeStamp]);
+
+  // An answer without a record leaves silently; a refusal goes to the handler, which leaves too.
+  useEffect(() => {
+    if (fulfilledTimeStamp === undefined || isFetching || isError) return;
+    if (!recordOfAnswer(data) && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }, [data, fulfilledTimeStamp, isError, isFetching, navigation]);
+  useEffect(() => {
+    if (isError && !isFetching) handleError(error);
+  }, [error, handleError, isError, isFetching]);
+
+  return <BaseLayout>{record ? <Details values={record} /> : null}</BaseLayout>;
+}

@@ -1,0 +1,94 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import { selectUserId } from '@/app/store/slices/userSlice';
+import { colors } from '@/app/theme/colors';
+import { useShare } from '@/common/dialogs/share/useShare';
+import { JobAnnouncementFavorite, type FavoriteToggleHandle } from '@/common/domain/favorites/JobAnnouncementFavorite';
+import { useJobFavorite } from '@/common/domain/favorites/useJobFavorite';
+import { ShareIcon } from '@/common/icons';
+import { Button } from '@/common/ui/Button';
+import { Text } from '@/common/ui/Text';
+import { isOwnCareRequest } from '@/src/screens/care-requests/shared';
+
+import type { CaregivingRequest } from './caregivingRecord';
+import { CaregivingSections } from './CaregivingSections';
+import { useCaregivingApply } from './useCaregivingApply';
+
+export interface CaregivingDetailParams {
+  id?: string;
+  disableApply?: boolean | string;
+  skipSuggestPrice?: boolean | string;
+}
+
+/** A flag of the route: true, or its text form from a page address. */
+export const routeFlag = (value: unknown) => value === true || value === 'true';
+
+/** The caregiving request's sections, share, scrap and apply. */
+export function Details({ values }: { values: CaregivingRequest }) {
+  const { params = {} } = useRoute<{ key: string; name: string; params?: CaregivingDetailParams }>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const id = String(params.id ?? '');
+  const recordId = String(values.id ?? id);
+  const userId = useSelector(selectUserId);
+  const { openShare } = useShare('caregiver');
+  const { isFavorited } = useJobFavorite({ jobAnnouncementId: recordId, type: FAVORITE_JOB_TYPE.CAREGIVER });
+  const toggle = useRef<FavoriteToggleHandle | null>(null);
+  const { handleApply } = useCaregivingApply(values, routeFlag(params.skipSuggestPrice));
+  const showButtons = !routeFlag(params.disableApply) && !isOwnCareRequest(userId, values);
+
+  const share = (
+    <Pressable onPress={() => void openShare({ url: `CaregivingDetail/${id}` })} accessibilityRole="button" accessibilityLabel="공유하기" hitSlop={8} testID="caregiving-share">
+      <ShareIcon size={24} color={colors.surface_600} />
+    </Pressable>
+  );
+
+  return (
+    <View>
+      <CaregivingSections values={values} badgeKey="caregiving_detail.until_start_date" titleAction={share} />
+      {showButtons ? (
+        <View style={styles.buttons}>
+          <Button
+            rounded
+            color={colors.surface_50}
+            style={[styles.button, styles.scrap]}
+            onPress={() => toggle.current?.handleToggle()}
+            testID="caregiving-scrap"
+          >
+            <View style={styles.scrapInner}>
+              <JobAnnouncementFavorite
+                ref={toggle}
+                key={`caregiving-${recordId}`}
+                jobAnnouncementId={recordId}
+                type={FAVORITE_JOB_TYPE.CAREGIVER}
+                initialFavorited={values.is_favor === true}
+                onClose={() => {
+                  if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+                }}
+                size={22}
+                testID="caregiving-scrap-mark"
+              />
+              <Text i18n={isFavorited ? 'companion_service_detail.delete' : 'companion_service_detail.scrap'} style={styles.scrapLabel} />
+            </View>
+          </Button>
+          <Button rounded color={colors.primary} style={styles.button} onPress={() => void handleApply()} testID="caregiving-apply">
+            <Text i18n="companion_service_detail.apply" bold style={styles.applyLabel} />
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 8, paddingVertical: 16 },
+  button: { flex: 1 },
+  scrap: { borderWidth: 1, borderColor: colors.surface_300 },
+  scrapInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  scrapLabel: { fontSize: 16, color: colors.dark_400 },
+  applyLabel: { fontSize: 16, color: colors.surface_50 },
+});

@@ -1,0 +1,149 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useCaregiverControllerApplyCareGivingMutation, useCaregiverControllerCheckApplyCaregivingMutation, useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import { blockUI } from '@/common/dialogs/blockUI/blockUI';
+import { modal } from '@/common/dialogs/modal/modal';
+import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
+import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
+import { useMountedRef } from '@/common/ui/useMountedRef';
+import {
+  caregivingWageHours,
+  isFirstDatePassed,
+  lookupOf,
+  openModalApplyCompanion,
+  openModalApplySuccess,
+  openModalCreateResume,
+  openModalSuggestDesiredCaregiving,
+  postedPrice,
+  useHandleErrorCaregiving,
+} from '@/src/screens/care-requests/shared';
+import { CV_TYPE } from '@/src/screens/resume/cvRecord';
+
+import type { CaregivingRequest } from './caregivingRecord';
+
+/** The wage dialog opens this long after the confirmation closes, so that one has finished closing. */
+export const WAGE_DIALOG_DELAY_MS = 500;
+
+interface CaregiverCv {
+  id?: number | string;
+  cv_type?: string;
+  [field: string]: unknown;
+}
+
+function ConfirmApply({ onView, onApply }: { onView: () => void; onApply: () => void }) {
+  const entry = useModalEntry();
+  const done = useRef(false);
+  const once = (action: () => void) => () => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  };
+  return (
+    <ModalWarning
+      title="common.confirm_apply.title"
+      message="common.confirm_apply.description"
+      textButtonLeft="common.confirm_apply.view_resume"
+      onPressButtonLeft={once(() => {
+        entry.close();
+        onView();
+      })}
+      textButtonRight="common.confirm_apply.apply"
+      onPress={once(onApply)}
+    />
+  );
+}
+
+/**
+ * The caregiving apply chain: expiry test, pre-check, CV look-up, confirmation, wage proposal
+ * (500 ms later, only while the detail is focused), the message, the application and the success
+ * dialog. Every refusal goes to this view's own handler; the overlay hides at the end of each step.
+ */
+export function useCaregivingApply(values: CaregivingRequest, skipSuggestPrice: boolean) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const mounted = useMountedRef();
+  const later = useFocusedDelay();
+  const { handleError, showModalExpired } = useHandleErrorCaregiving();
+  const [precheck] = useCaregiverControllerCheckApplyCaregivingMutation();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [apply] = useCaregiverControllerApplyCareGivingMutation();
+  // Noted when the view first shows, not again while it stays open.
+  const [expired] = useState(() => isFirstDatePassed(values.start_date));
+  const stepBusy = useRef(false);
+  const sending = useRef(false);
+
+  const submitApplication = useCallback(
+    async (note: string, price: number) => {
+      if (sending.current) return;
+      sending.current = true;
+      blockUI.show();
+      try {
+        await apply({ applyCaregivingDto: { caregiving_id: Number(values.id), message: note ?? '', price_per_hour: price ?? 0 } }).unwrap();
+        if (mounted.current) openModalApplySuccess(navigation);
+      } catch (error) {
+        handleError(error);
+      } finally {
+        blockUI.hide();
+        sending.current = false;
+      }
+    },
+    [apply, handleError, mounted, navigation, values.id],
+  );
+
+  const openWageProposal = useCallback(() => {
+    openModalSuggestDesiredCaregiving({
+      values,
+      skipSuggestPrice,
+      defaultValue: postedPrice(values.price_per_hour),
+      duration: caregivingWageHours(values, lookupOf(t)),
+      onSubmit: ({ value }) => {
+        openModalApplyCompanion(({ note }) => void submitApplication(note, value));
+      },
+    });
+  }, [skipSuggestPrice, submitApplication, t, values]);
+
+  const handleApply = useCallback(async () => {
+    if (expired) {
+      showModalExpired();
+      return;
+    }
+    if (stepBusy.current) return;
+    stepBusy.current = true;
+    blockUI.show();
+    try {
+      try {
+        await precheck({ checkApplyCaregivingDto: { caregiving_id: values.id } }).unwrap();
+      } catch (error) {
+        handleError(error);
+        return;
+      }
+      const answer = await readCvList(undefined).unwrap();
+      const list = (answer as { data?: unknown } | undefined)?.data;
+      const cv = (Array.isArray(list) ? (list as CaregiverCv[]) : []).find((row) => row?.cv_type === CV_TYPE.Patient);
+      if (!mounted.current) return;
+      if (!cv) {
+        openModalCreateResume(navigation);
+        return;
+      }
+      modal.open({
+        content: (
+          <ConfirmApply
+            onView={() => navigation.navigate('MyInfoSocialWorker', { patient_cv: cv, data: cv, step: 2 })}
+            onApply={() => later(openWageProposal, WAGE_DIALOG_DELAY_MS)}
+          />
+        ),
+      });
+    } catch (error) {
+      handleError(error);
+    } finally {
+      blockUI.hide();
+      stepBusy.current = false;
+    }
+  }, [expired, handleError, later, mounted, navigation, openWageProposal, precheck, readCvList, showModalExpired, values.id]);
+
+  return { handleApply, expired };
+}
