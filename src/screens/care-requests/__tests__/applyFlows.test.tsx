@@ -4,6 +4,7 @@ import { updateUserAction } from '@/app/store/slices/userSlice';
 import { toast } from '@/common/ui/toast';
 import { answerRequests, ok, refused, renderInStack, type AnswerTable } from '@/src/screens/account/testing/accountHarness';
 
+import { CompanionHistoryDetails } from '../companion/CompanionHistoryDetails';
 import { CompanionServiceDetail } from '../companion/CompanionServiceDetail';
 import { HousekeepingDetail } from '../housekeeping/HousekeepingDetail';
 
@@ -170,6 +171,17 @@ describe('CompanionServiceDetail', () => {
       await waitFor(() => expect(view.currentRoute()?.name).toBe('ApplicationHistory'));
       expect(error).toHaveBeenCalledWith({ text2: '서버 오류' });
     }
+  });
+
+  it('drops the cached companion requests when it closes, so a view below reads its record again', async () => {
+    const server = answerRequests({ 'GET /api/companion/261': ok(COMPANION), 'GET /api/companion/262': ok({ ...COMPANION, id: 262, status: 'matched' }) });
+    const view = renderInStack({ screens: { CompanionHistoryDetails, CompanionServiceDetail }, initialRoute: 'CompanionHistoryDetails', initialParams: { id: '262' } });
+    await screen.findByTestId('companion-history-body');
+    await act(async () => view.navigation.current?.navigate('CompanionServiceDetail', { id: '261' }));
+    await screen.findByTestId('companion-detail-body');
+    expect(server.to('GET', '/api/companion/262')).toHaveLength(1);
+    await act(async () => view.navigation.current?.goBack());
+    await waitFor(() => expect(server.to('GET', '/api/companion/262')).toHaveLength(2));
   });
 
   it('shares the history view’s link', async () => {
