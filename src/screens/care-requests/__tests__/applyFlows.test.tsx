@@ -4,6 +4,7 @@ import { updateUserAction } from '@/app/store/slices/userSlice';
 import { toast } from '@/common/ui/toast';
 import { answerRequests, ok, refused, renderInStack, type AnswerTable } from '@/src/screens/account/testing/accountHarness';
 
+import { CompanionHistoryDetails } from '../companion/CompanionHistoryDetails';
 import { CompanionServiceDetail } from '../companion/CompanionServiceDetail';
 import { HousekeepingDetail } from '../housekeeping/HousekeepingDetail';
 
@@ -151,7 +152,7 @@ describe('CompanionServiceDetail', () => {
   });
 
   it.each([
-    ['"APPLICATION_OVERLAP" opens its dialog, whose button leads back', refused(400, 'APPLICATION_OVERLAP', '중복'), true],
+    ['"APPLICATION_OVERLAP" opens its dialog, which only its button closes', refused(400, 'APPLICATION_OVERLAP', '중복'), true],
     ['an unknown code goes back with a toast', refused(500, 'SERVER_ERROR', '서버 오류'), false],
   ])('a refused read: %s', async (_name, answer, dialog) => {
     const error = jest.spyOn(toast, 'showError');
@@ -159,6 +160,9 @@ describe('CompanionServiceDetail', () => {
     if (dialog) {
       await screen.findByTestId('modal-warning');
       expect(screen.getByText('지원하시는 공고와 동일한 시간에 진행되는 매칭 내역이 있습니다.')).toBeTruthy();
+      await press('modal-backdrop');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      expect(screen.getByTestId('modal-warning')).toBeTruthy();
       expect(view.currentRoute()?.name).toBe('CompanionServiceDetail');
       await press('modal-warning-right');
       await waitFor(() => expect(view.currentRoute()?.name).toBe('ApplicationHistory'));
@@ -167,6 +171,17 @@ describe('CompanionServiceDetail', () => {
       await waitFor(() => expect(view.currentRoute()?.name).toBe('ApplicationHistory'));
       expect(error).toHaveBeenCalledWith({ text2: '서버 오류' });
     }
+  });
+
+  it('drops the cached companion requests when it closes, so a view below reads its record again', async () => {
+    const server = answerRequests({ 'GET /api/companion/261': ok(COMPANION), 'GET /api/companion/262': ok({ ...COMPANION, id: 262, status: 'matched' }) });
+    const view = renderInStack({ screens: { CompanionHistoryDetails, CompanionServiceDetail }, initialRoute: 'CompanionHistoryDetails', initialParams: { id: '262' } });
+    await screen.findByTestId('companion-history-body');
+    await act(async () => view.navigation.current?.navigate('CompanionServiceDetail', { id: '261' }));
+    await screen.findByTestId('companion-detail-body');
+    expect(server.to('GET', '/api/companion/262')).toHaveLength(1);
+    await act(async () => view.navigation.current?.goBack());
+    await waitFor(() => expect(server.to('GET', '/api/companion/262')).toHaveLength(2));
   });
 
   it('shares the history view’s link', async () => {

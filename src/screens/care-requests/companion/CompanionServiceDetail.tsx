@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -10,19 +10,18 @@ import {
   useLazyCaregiverControllerGetCaregiverCvListQuery,
 } from '@/api';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
-import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { toast } from '@/common/ui/toast';
 import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
 
-import { firstCareRequestCv, useOverlayWhile } from '../detailParts/applyFlow';
+import { firstCareRequestCv, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
 import { daysToStart, openModalApplyCompanion, openModalApplySuccess, openModalCreateResume, numberOf, openModalSuggestDesiredCompanion, useDropCacheOnLeave, useShowErrorCompanion } from '../shared';
 
-import { useCompanionFetchError } from './companionFetchError';
+import { failureParts, useCompanionFetchError } from './companionFetchError';
 import type { CompanionRequest } from './companionRules';
 import { OtherRequests } from './sections/OtherRequests';
 import { StepRecipient } from './sections/StepRecipient';
@@ -64,24 +63,9 @@ function CompanionBody({ record, routeId, disableApply }: { record: CompanionReq
   const [checkApply] = useCaregiverControllerCheckApplyCompanionMutation();
   const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
   const [apply] = useCaregiverControllerApplyCompanionMutation();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run: guarded } = useOverlayStep();
   const isOwn = useIsOwnRequest(record.user);
   const requestId = record.id === undefined || record.id === null ? '' : String(record.id);
-
-  const guarded = async (step: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    blockUI.show();
-    try {
-      await step();
-    } finally {
-      blockUI.hide();
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
 
   const onSubmitApply = (value: number | undefined, note: string | undefined) =>
     void guarded(async () => {
@@ -103,7 +87,8 @@ function CompanionBody({ record, routeId, disableApply }: { record: CompanionReq
     try {
       cvAnswer = await readCvList().unwrap();
     } catch (failure) {
-      toast.showError({ text2: (failure as { message?: string } | undefined)?.message ?? (failure as { data?: { message?: string } })?.data?.message });
+      const { message } = failureParts(failure);
+      toast.showError(message ? { text2: message } : {});
       return;
     }
     const cv = firstCareRequestCv(cvAnswer);

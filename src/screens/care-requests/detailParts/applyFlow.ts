@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { CV_TYPE } from '@/src/screens/resume/cvRecord';
@@ -23,4 +23,27 @@ export function useOverlayWhile(active: boolean) {
     blockUI.show();
     return () => blockUI.hide();
   }, [active]);
+}
+
+/**
+ * Runs one step of an apply flow at a time under the blocking overlay: a tap while a step runs
+ * starts nothing, and the overlay goes however the step ends.
+ */
+export function useOverlayStep() {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (step: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    blockUI.show();
+    try {
+      await step();
+    } finally {
+      blockUI.hide();
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { busy, run };
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -10,14 +10,13 @@ import {
   useLazyCaregiverControllerGetCaregiverCvListQuery,
 } from '@/api';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
-import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
 
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';
-import { firstCareRequestCv, useOverlayWhile } from '../detailParts/applyFlow';
+import { firstCareRequestCv, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
 import { daysToStart, isFirstDatePassed, openModalApplyCompanion, openModalApplySuccess, openModalCreateResume, useDropCacheOnLeave, useHandleErrorHouseKeeping } from '../shared';
 
@@ -61,26 +60,19 @@ function Details({ record, routeId, disableApply }: { record: HousekeepingReques
   const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
   const [apply] = useCaregiverControllerApplyHousekeepingMutation();
   const [expired] = useState(() => isFirstDatePassed(record.start_date));
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run: runStep } = useOverlayStep();
   const isOwn = useIsOwnRequest(record.user);
   const requestId = record.id === undefined || record.id === null ? '' : String(record.id);
 
-  const run = async (step: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    blockUI.show();
-    try {
-      await step();
-    } catch (failure) {
-      handleError(failure);
-    } finally {
-      blockUI.hide();
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  // Every refusal on the way goes to the handler; the overlay goes either way.
+  const run = (step: () => Promise<void>) =>
+    runStep(async () => {
+      try {
+        await step();
+      } catch (failure) {
+        handleError(failure);
+      }
+    });
 
   const onSubmitApply = ({ note }: { note?: string }) =>
     void run(async () => {

@@ -8,6 +8,9 @@ import { Text } from '@/common/ui/Text';
 import { DetailCard } from '../../detailParts/DetailCard';
 import { dayText, hasConnector, routeStops, stopAddress, stopLabelKey, type CompanionRequest } from '../companionRules';
 
+/** The connector reaches from under one pin to the next stop's row. */
+const CONNECTOR_HEIGHT = 36;
+
 export interface StepServiceProps {
   values: CompanionRequest;
   /** The on-site questions may be shown. */
@@ -26,7 +29,7 @@ export function StepService({ values, matched = false }: StepServiceProps) {
               <LocationIcon size={24} color={colors.primary_400} />
               {hasConnector(stops, index) ? (
                 <View style={styles.connector} testID={`companion-connector-${index}`}>
-                  <DashedLineGradient />
+                  <DashedLineGradient height={CONNECTOR_HEIGHT} />
                 </View>
               ) : null}
             </View>
@@ -62,9 +65,9 @@ function Question({ question, answer }: { question: string; answer: string }) {
 
 const styles = StyleSheet.create({
   step: { gap: 16 },
-  stop: { flexDirection: 'row', gap: 12, minHeight: 64 },
+  stop: { flexDirection: 'row', gap: 12 },
   rail: { width: 24, alignItems: 'center' },
-  connector: { flex: 1, minHeight: 32, marginTop: 4, alignItems: 'center' },
+  connector: { height: CONNECTOR_HEIGHT, marginTop: 4, alignItems: 'center' },
   stopText: { flex: 1, gap: 4, paddingBottom: 12 },
   stopLabel: { fontSize: 15, color: colors.dark_400 },
   address: { fontSize: 14, color: colors.surface_600 },
