@@ -116,12 +116,8 @@ export const PREFERRED_TRAITS_OPTIONS = optionsOf<PreferredTrait>(
   (Object.entries(PREFERRED_TRAITS) as [string, PreferredTrait][]).map(([name, value]) => [value, name.toLowerCase()] as const),
 );
 
-/** Sort orders of the recently viewed list; the default one sends no `sortField` at all. */
-export const FILTER_TYPE_RECENT_VIEW = Object.freeze({
-  LATEST_VIEWED: undefined,
-  CLOSEST_PERIOD_END: 'announcement_end_time',
-  LATEST_REGISTERED_DATE: 'announcement_created_at',
-} as const);
+/** Sort orders of the recently viewed list, shared with the app's vocabularies. */
+export { FILTER_TYPE_RECENT_VIEW } from '@/app/constants/vocabularies';
 
 /** The care-request lists' sort orders, under their second name. */
 export const SORT_FIELD = JOB_OPENINGS_SORT_FIELD;
