@@ -4,7 +4,6 @@ import { SignIn } from '@/src/screens/account/signIn/SignIn';
 import { Splash } from '@/src/screens/account/splash/Splash';
 
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { DeveloperToolName, StackRouteName } from './routes';
 
 /*
@@ -14,8 +13,7 @@ import type { DeveloperToolName, StackRouteName } from './routes';
  *   RecruitmentDetails: lazyScreen(() => import('@/src/screens/recruitment/RecruitmentDetails'), 'RecruitmentDetails'),
  *
  * The browser build fetches each screen's module the first time it is opened; phones keep one
- * bundle. Only the start-up path (Splash, SignIn) is imported statically. A route whose screen is
- * not built yet shows RoutePlaceholder until its line is replaced. Developer review screens go in
+ * bundle. Only the start-up path (Splash, SignIn) is imported statically. Developer review screens go in
  * `developerScreenRegistry` below, in the same form.
  */
 // Each screen types its own route props, so the registry accepts any props.

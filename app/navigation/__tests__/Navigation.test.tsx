@@ -6,8 +6,6 @@ import { Provider } from 'react-redux';
 import { api } from '@/api/generated';
 import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
-import { screenRegistry } from '@/app/navigation/screenRegistry';
 import { createAppStore, loginAction } from '@/app/store';
 
 type AppStore = ReturnType<typeof createAppStore>;
@@ -163,15 +161,6 @@ describe('NavigationService once the root is drawn', () => {
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
     expect(stackNames()).toEqual(['SignIn']);
     expect(await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 })).toBeTruthy();
-  });
-
-  // Any route still waiting for its screen; once every screen is built there is none to open.
-  const placeholderRoute = Object.entries(screenRegistry).find(([, screen]) => screen === RoutePlaceholder)?.[0];
-  (placeholderRoute ? it : it.skip)('shows what a placeholder route was given', async () => {
-    renderRoot();
-    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
-    act(() => NavigationService.navigate(placeholderRoute as never, { id: '99' } as never));
-    expect(screen.getByTestId('route-placeholder-params').props.children).toContain('"id": "99"');
   });
 });
 
