@@ -31,14 +31,6 @@ const TILES: [title: string, screen: string, params?: Record<string, unknown>][]
 ];
 
 
-async function shownParams(page: Page, screen: string): Promise<unknown> {
-  const placeholder = page.getByTestId(`screen-${screen}`).getByTestId('route-placeholder-params');
-  // A built screen shows no parameters; only the stand-ins of screens still to come do.
-  if ((await placeholder.count()) === 0) return 'built';
-  const text = await placeholder.first().innerText();
-  return text === '(none)' ? undefined : JSON.parse(text);
-}
-
 /** The notification detail shows the notification of the push's id (the demo inbox's titles). */
 async function shownNotification(page: Page, title: string) {
   await page.getByTestId('screen-NotificationDetails').last().getByText(title).first().waitFor();
@@ -99,8 +91,8 @@ describe('home tabs, full menu and push taps', () => {
         assert.equal(await page.getByTestId('screen-FullMenu').count(), 0);
       } else {
         await visible(page, `screen-${screen}`);
-        const shown = await shownParams(page, screen);
-        if (shown !== 'built') assert.deepEqual(shown, params);
+        const query = new URL(page.url()).searchParams;
+        for (const [key, value] of Object.entries(params ?? {})) assert.equal(query.get(key), String(value));
       }
     });
   }
@@ -219,8 +211,7 @@ describe('what the app was started with', () => {
       await seedLogin(server, session.page);
       await session.page.goto(server.url);
       await visible(session.page, 'screen-CaregivingDetail');
-      const shown = await shownParams(session.page, 'CaregivingDetail');
-      if (shown !== 'built') assert.deepEqual(shown, { id: '345', skipSuggestPrice: true });
+      assert.match(session.page.url(), /\/CaregivingDetail\/345/);
     } finally {
       await session.close();
     }

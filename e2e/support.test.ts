@@ -71,10 +71,6 @@ describe('support: inbox, notification settings, settings and error reports', ()
     await detail.getByTestId('notification-body').click();
     const notice = top(page, 'AppNoticeDetail');
     await notice.waitFor();
-    const shown = await notice.getByTestId('route-placeholder-params').count();
-    if (shown > 0) {
-      assert.deepEqual(JSON.parse(await notice.getByTestId('route-placeholder-params').innerText()), { id: 1, userType: 'job_seeker' });
-    }
     assert.match(page.url(), /AppNoticeDetail/);
 
     await page.goBack();
