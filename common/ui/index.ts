@@ -72,7 +72,7 @@ export { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
 export { BankCard } from '@/common/domain/cards/BankCard';
 export { Certificate } from '@/common/domain/cards/Certificate';
 export { default as Announcement } from '@/common/domain/announcement/Announcement';
-export { FacilitySearch, FacilityList, FacilityListItem, FindMenu, calculateDistance } from '@/common/domain/facilitySearch';
+export { FacilitySearch, FindMenu } from '@/common/domain/facilitySearch';
 
 export type { TextProps } from './Text';
 export type { ButtonProps } from './Button';

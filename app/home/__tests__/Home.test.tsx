@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -24,7 +24,11 @@ const TABS = [
 ] as const;
 
 const focused = () => NavigationService.getCurrentRoute();
-const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+/** The colour of a tab's label, read inside its button (the History screen's title reads the same). */
+const colorOf = (label: string) => {
+  const name = TABS.find(([, text]) => text === label)![0];
+  return StyleSheet.flatten(within(screen.getByTestId(`tab-${name}`)).getByText(label).props.style).color;
+};
 
 async function showHome(params?: Record<string, unknown>, bottomInset = 0) {
   const store = createAppStore();

@@ -57,6 +57,8 @@ describe('the kit index', () => {
         'LastAccess',
         'JobAnnouncementFavorite',
         'FacilityFavorite',
+        'FacilitySearch',
+        'FindMenu',
         'TalentProposalFavorite',
         'TalentAdmissionProposalFavorite',
         'RecruitmentItem',
