@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
@@ -18,6 +18,10 @@ export function CaregivingDetail() {
   const { record, valid, data, error, isError, isFetching, fulfilledTimeStamp, startedTimeStamp } = useCaregivingRecord(id);
   useDropCacheOnLeave('CaregivingControllerFindOne');
 
+  // Answers count from the read made on opening; an answer cached before it is not acted on.
+  const [openedAt] = useState(() => Date.now());
+  const isCurrent = startedTimeStamp !== undefined && startedTimeStamp >= openedAt && !isFetching;
+
   // The overlay covers the read made on opening; later reads (a tag dropped above) run unseen.
   const openingRead = useRef(valid);
   useEffect(() => {
@@ -29,19 +33,19 @@ export function CaregivingDetail() {
     };
   }, []);
   useEffect(() => {
-    if (!openingRead.current || isFetching || startedTimeStamp === undefined) return;
+    if (!openingRead.current || !isCurrent) return;
     openingRead.current = false;
     blockUI.hide();
-  }, [isFetching, startedTimeStamp]);
+  }, [isCurrent]);
 
   // An answer without a record leaves silently; a refusal goes to the handler, which leaves too.
   useEffect(() => {
-    if (fulfilledTimeStamp === undefined || isFetching || isError) return;
+    if (!isCurrent || isError || fulfilledTimeStamp === undefined) return;
     if (!recordOfAnswer(data) && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-  }, [data, fulfilledTimeStamp, isError, isFetching, navigation]);
+  }, [data, fulfilledTimeStamp, isCurrent, isError, navigation]);
   useEffect(() => {
-    if (isError && !isFetching) handleError(error);
-  }, [error, handleError, isError, isFetching]);
+    if (isCurrent && isError) handleError(error);
+  }, [error, handleError, isCurrent, isError]);
 
   return <BaseLayout>{record ? <Details values={record} /> : null}</BaseLayout>;
 }

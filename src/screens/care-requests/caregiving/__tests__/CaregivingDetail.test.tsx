@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import '@/i18n';
 import { createAppStore } from '@/app/store';
 import { updateUserAction } from '@/app/store/slices/userSlice';
+import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { toast } from '@/common/ui/toast';
 import { ok, refused, renderSupport, type AnswerTable } from '@/src/screens/support/testing/supportHarness';
 
@@ -105,6 +106,18 @@ describe('reading the request', () => {
     const { view } = open({ [DETAIL(251)]: refused(404, 'DATA_NOT_FOUND', '데이터를 찾을 수 없습니다.') });
     await waitFor(() => expect(view.stack()).toEqual(['Home']), { timeout: 3000 });
     expect(showError).toHaveBeenCalledWith({ text2: '데이터를 찾을 수 없습니다.' });
+  });
+
+  it.each([
+    ['the detail raises the overlay for its read, and drops it when the answer is in', 'CaregivingDetail', 1],
+    ['the history view raises none', 'CaregivingHistoryDetails', 0],
+  ])('%s', async (_label, route, shows) => {
+    const show = jest.spyOn(blockUI, 'show');
+    const hide = jest.spyOn(blockUI, 'hide');
+    open({ [DETAIL(251)]: ok(request(251)) }, { id: '251' }, route);
+    await screen.findByText('정말순');
+    expect(show).toHaveBeenCalledTimes(shows);
+    expect(hide).toHaveBeenCalledTimes(shows);
   });
 
   it('an id that is not all digits sends nothing', async () => {

@@ -1,15 +1,40 @@
 import dayjs from 'dayjs';
 
-import { t } from '@/i18n';
+import { hasText, t } from '@/i18n';
 
 import { daysToStart, halfHourOption, isFirstDatePassed, posterContact, shownPosterContact } from '../careRequestRules';
 import { labelOf, labelsOf, lookupOf } from '../labels';
-import { COVID_TEST_PREFERENCE_OPTIONS, PREFERRED_CAREGIVER_GENDER_OPTIONS, PREFERRED_TRAITS_OPTIONS, REASON_OPTIONS, ROOM_TYPE_OPTIONS, SYMPTOM_OPTIONS } from '../vocabularies';
+import {
+  COVID_TEST_PREFERENCE,
+  COVID_TEST_PREFERENCE_OPTIONS,
+  PREFERRED_CAREGIVER_GENDER,
+  PREFERRED_CAREGIVER_GENDER_OPTIONS,
+  PREFERRED_TRAITS,
+  PREFERRED_TRAITS_OPTIONS,
+  REASON,
+  REASON_OPTIONS,
+  ROOM_TYPE,
+  ROOM_TYPE_OPTIONS,
+  SYMPTOM,
+  SYMPTOM_OPTIONS,
+} from '../vocabularies';
 import { caregivingTotalTimeText, caregivingWageHours, termLengthText } from '../wageDialogRules';
 
 const lookup = lookupOf(t);
 
 describe('code labels', () => {
+  it.each([
+    ['REASON', REASON, REASON_OPTIONS],
+    ['ROOM_TYPE', ROOM_TYPE, ROOM_TYPE_OPTIONS],
+    ['SYMPTOM', SYMPTOM, SYMPTOM_OPTIONS],
+    ['PREFERRED_CAREGIVER_GENDER', PREFERRED_CAREGIVER_GENDER, PREFERRED_CAREGIVER_GENDER_OPTIONS],
+    ['COVID_TEST_PREFERENCE', COVID_TEST_PREFERENCE, COVID_TEST_PREFERENCE_OPTIONS],
+    ['PREFERRED_TRAITS', PREFERRED_TRAITS, PREFERRED_TRAITS_OPTIONS],
+  ])('%s: one option per member, in order, each label a text of the tables', (_name, members, options) => {
+    expect(options.map((option) => option.value)).toEqual(Object.values(members));
+    expect(options.filter((option) => !hasText(option.label)).map((option) => option.label)).toEqual([]);
+  });
+
   it.each([
     ['code 0 is a code', SYMPTOM_OPTIONS, 0, '치매'],
     ['its text form names it too', PREFERRED_CAREGIVER_GENDER_OPTIONS, '0', '남성'],
