@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -39,16 +39,19 @@ interface CompanionDetailParams {
 export function CompanionServiceDetail() {
   const params = (useRoute().params ?? {}) as CompanionDetailParams;
   const id = routeIdOf(params);
-  const { data: answer, error, isFetching } = useCompanionControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
+  const { data: answer, error, isError, isFetching, startedTimeStamp } = useCompanionControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
+  // Only the outcome of the read made on opening counts, not a refusal cached before it.
+  const [openedAt] = useState(() => Date.now());
+  const isCurrent = startedTimeStamp !== undefined && startedTimeStamp >= openedAt && !isFetching;
   const handleError = useCompanionFetchError();
   useOverlayWhile(isFetching);
   useDropCacheOnLeave('CompanionControllerFindOne');
 
   useEffect(() => {
-    if (error) handleError(error);
-  }, [error, handleError]);
+    if (isCurrent && isError) handleError(error);
+  }, [error, handleError, isCurrent, isError]);
 
-  const record = error ? undefined : recordOfAnswer<CompanionRequest>(answer);
+  const record = isError ? undefined : recordOfAnswer<CompanionRequest>(answer);
   return (
     <View style={{ flex: 1 }} testID="screen-CompanionServiceDetail">
       <BaseLayout hasBack>{record ? <CompanionBody record={record} routeId={id} disableApply={Boolean(params.disableApply)} /> : null}</BaseLayout>

@@ -36,15 +36,18 @@ export function HousekeepingDetail() {
   const params = (useRoute().params ?? {}) as HousekeepingDetailParams;
   const id = routeIdOf(params);
   const { handleError } = useHandleErrorHouseKeeping();
-  const { data: answer, error, isFetching } = useHousekeepingPatientControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
+  const { data: answer, error, isError, isFetching, startedTimeStamp } = useHousekeepingPatientControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
+  // Only the outcome of the read made on opening counts, not a refusal cached before it.
+  const [openedAt] = useState(() => Date.now());
+  const isCurrent = startedTimeStamp !== undefined && startedTimeStamp >= openedAt && !isFetching;
   useOverlayWhile(isFetching);
   useDropCacheOnLeave('HousekeepingPatientControllerFindOne');
 
   useEffect(() => {
-    if (error) handleError(error);
-  }, [error, handleError]);
+    if (isCurrent && isError) handleError(error);
+  }, [error, handleError, isCurrent, isError]);
 
-  const record = error ? undefined : recordOfAnswer<HousekeepingRequest>(answer);
+  const record = isError ? undefined : recordOfAnswer<HousekeepingRequest>(answer);
   return (
     <View style={{ flex: 1 }} testID="screen-HousekeepingDetail">
       <BaseLayout hasBack>{record ? <Details record={record} routeId={id} disableApply={Boolean(params.disableApply)} /> : null}</BaseLayout>
