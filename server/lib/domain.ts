@@ -182,3 +182,23 @@ export function facilityRow(db: Db, request: FastifyRequest, facility: FacilityR
     check_favor_institution: userId !== undefined && isFavorite(db, userId, 'institution', facility.id),
   };
 }
+
+/** A posting's last day is a Korean calendar day, open until its end (15:00 UTC of that date). */
+const END_OF_KOREAN_DAY_MS = 15 * 3600 * 1000;
+
+/** The moment by which a saved record stops being current: a posting's last day, a request's start. */
+export function closingTime(kind: string, record: Record<string, unknown>): number {
+  const first = (value: unknown) => (Array.isArray(value) ? value[0] : value);
+  const candidates =
+    kind === 'recruitment'
+      ? [record.end_date]
+      : kind === 'companion'
+        ? [record.startTime]
+        : [record.term_start_time, record.part_time_start_time, first(record.start_date)];
+  for (const value of candidates) {
+    const time = typeof value === 'string' ? Date.parse(value) : NaN;
+    // A posting's last day is a Korean calendar day, open until its end.
+    if (!Number.isNaN(time)) return kind === 'recruitment' ? time + END_OF_KOREAN_DAY_MS : time;
+  }
+  return Number.MAX_SAFE_INTEGER;
+}

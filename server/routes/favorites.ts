@@ -16,6 +16,7 @@ import {
   type CareRequestRow,
   type FavoriteRow,
   type RecruitmentRow,
+  closingTime,
 } from '../lib/domain';
 import { fail, ok, paginate, requireUser } from '../http';
 
@@ -33,25 +34,6 @@ export function refuse(reply: FastifyReply, code: string) {
   const [status, message] = REFUSAL_MESSAGES[code] ?? [400, '요청을 처리할 수 없습니다.'];
   return fail(reply, status, code, message);
 }
-
-/** The moment by which a saved record stops being current: a posting's last day, a request's start. */
-function closingTime(kind: string, record: Record<string, unknown>): number {
-  const first = (value: unknown) => (Array.isArray(value) ? value[0] : value);
-  const candidates =
-    kind === 'recruitment'
-      ? [record.end_date]
-      : kind === 'companion'
-        ? [record.startTime]
-        : [record.term_start_time, record.part_time_start_time, first(record.start_date)];
-  for (const value of candidates) {
-    const time = typeof value === 'string' ? Date.parse(value) : NaN;
-    // A posting's last day is a Korean calendar day, open until its end.
-    if (!Number.isNaN(time)) return kind === 'recruitment' ? time + END_OF_KOREAN_DAY_MS : time;
-  }
-  return Number.MAX_SAFE_INTEGER;
-}
-
-const END_OF_KOREAN_DAY_MS = 15 * 3600 * 1000;
 
 const SCRAP_SORTS = ['latest_scraped_date', 'closest_period_end', 'latest_registered_date'] as const;
 

@@ -3,28 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
 import { fail, ok, paginate, requireUser } from '../http';
-import { CARE_COLLECTIONS, careRequestRow, isCareKind, isFavorite, recruitmentRow, type CareRequestRow, type RecruitmentRow } from '../lib/domain';
+import { CARE_COLLECTIONS, careRequestRow, closingTime, isCareKind, isFavorite, recruitmentRow, type CareRequestRow, type RecruitmentRow } from '../lib/domain';
 
 type ViewRow = Row & { user_id: number; type: string; target_id: number; viewed_at: string };
 
 const SORT_FIELDS = ['announcement_end_time', 'announcement_created_at'] as const;
-const END_OF_KOREAN_DAY_MS = 15 * 3600 * 1000;
-
-/** When a viewed record stops being current: a posting's last day, a request's start. */
-function endTime(kind: string, record: Record<string, unknown>): number {
-  const first = (value: unknown) => (Array.isArray(value) ? value[0] : value);
-  const candidates =
-    kind === 'recruitment'
-      ? [record.end_date]
-      : kind === 'companion'
-        ? [record.startTime]
-        : [record.term_start_time, record.part_time_start_time, first(record.start_date)];
-  for (const value of candidates) {
-    const time = typeof value === 'string' ? Date.parse(value) : NaN;
-    if (!Number.isNaN(time)) return kind === 'recruitment' ? time + END_OF_KOREAN_DAY_MS : time;
-  }
-  return Number.MAX_SAFE_INTEGER;
-}
 
 /**
  * The recently viewed list: the posting reads recorded in `recent_views` (newest first), then the
@@ -69,7 +52,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       ];
     });
     if (sortField === 'announcement_end_time') {
-      entries.sort((a, b) => endTime(a.entry.type, a.record) - endTime(b.entry.type, b.record));
+      entries.sort((a, b) => closingTime(a.entry.type, a.record) - closingTime(b.entry.type, b.record));
     } else if (sortField === 'announcement_created_at') {
       entries.sort((a, b) => Date.parse(String(b.record.created_at)) - Date.parse(String(a.record.created_at)));
     }
