@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { facilityOf, facilitySummary, isFavorite, isFacilityGone, recordId } from '../lib/domain';
+import { recordId, refusalOf } from '../lib/domain';
 import { fail, ok, requireUser } from '../http';
 import { refuse } from './favorites';
+import { facilityPage } from './recruitment';
 
 const GRADES = ['Level 1', 'Level 2', 'Level 3', 'Level 4', 'Level 5', 'Cognitive Support Grade', 'No level'];
 const DISEASES = ['dementia', 'cancer', 'high_blood_pressure', 'diabetes', 'other'];
@@ -48,16 +49,7 @@ function inquiryProblems(body: Record<string, unknown>): string[] {
 
 /** The patient side's facility page read and its consultation request. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
-  app.get<{ Params: { id: string } }>('/api/patient/facility/:id', async (request, reply) => {
-    const user = requireUser(ctx, request, reply);
-    if (!user) return reply;
-    const id = recordId(request.params.id);
-    if (id === undefined) return fail(reply, 400, 'INVALID_ID', '잘못된 요청입니다.');
-    const facility = facilityOf(ctx.db, id);
-    if (!facility) return refuse(reply, 'DATA_NOT_FOUND');
-    if (isFacilityGone(facility)) return refuse(reply, 'FACILITY_NOT_FOUND');
-    return ok(reply, { ...facilitySummary(request, facility), check_favor_institution: isFavorite(ctx.db, user.id, 'institution', facility.id) });
-  });
+  app.get<{ Params: { id: string } }>('/api/patient/facility/:id', facilityPage(ctx));
 
   app.post<{ Body: Record<string, unknown> | undefined }>('/api/patient/facilities/inquiry', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
@@ -65,9 +57,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const body = request.body && typeof request.body === 'object' ? request.body : {};
     const facilityId = recordId(body.facilityId);
     if (facilityId === undefined) return fail(reply, 400, 'INVALID_ID', '잘못된 요청입니다.');
-    const facility = facilityOf(ctx.db, facilityId);
-    if (!facility) return refuse(reply, 'DATA_NOT_FOUND');
-    if (isFacilityGone(facility)) return refuse(reply, 'FACILITY_NOT_FOUND');
+    const refusal = refusalOf(ctx.db, 'institution', facilityId);
+    if (refusal) return refuse(reply, refusal);
     const problems = inquiryProblems(body);
     if (problems.length > 0) return fail(reply, 400, 'VALIDATION_ERROR', `입력값을 확인해 주세요: ${problems.join(', ')}`);
     const diseases = (body.disease as unknown[]).map(String);

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
@@ -56,6 +56,20 @@ function recordView(ctx: ServerContext, userId: number, postingId: number) {
 /** A facility as its detail page reads it. */
 function facilityDetail(ctx: ServerContext, request: FastifyRequest, facility: FacilityRow, userId: number) {
   return { ...facilitySummary(request, facility), check_favor_institution: isFavorite(ctx.db, userId, 'institution', facility.id) };
+}
+
+/** The facility page read, shared by the institution and patient routes. */
+export function facilityPage(ctx: ServerContext) {
+  return async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const id = recordId(request.params.id);
+    if (id === undefined) return fail(reply, 400, 'INVALID_ID', '잘못된 요청입니다.');
+    const facility = facilityOf(ctx.db, id);
+    if (!facility) return refuse(reply, 'DATA_NOT_FOUND');
+    if (isFacilityGone(facility)) return refuse(reply, 'FACILITY_NOT_FOUND');
+    return ok(reply, facilityDetail(ctx, request, facility, user.id));
+  };
 }
 
 /** The facility posting detail, recommendations, the apply operation and the facility page. */
@@ -125,16 +139,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return ok(reply, { id: application.id, recruitment_id: postingId, caregiver_cv_id: cvId, status: application.status });
   });
 
-  app.get<{ Params: { id: string } }>('/api/institution/facility/:id', async (request, reply) => {
-    const user = requireUser(ctx, request, reply);
-    if (!user) return reply;
-    const id = recordId(request.params.id);
-    if (id === undefined) return fail(reply, 400, 'INVALID_ID', '잘못된 요청입니다.');
-    const facility = facilityOf(ctx.db, id);
-    if (!facility) return refuse(reply, 'DATA_NOT_FOUND');
-    if (isFacilityGone(facility)) return refuse(reply, 'FACILITY_NOT_FOUND');
-    return ok(reply, facilityDetail(ctx, request, facility, user.id));
-  });
+  app.get<{ Params: { id: string } }>('/api/institution/facility/:id', facilityPage(ctx));
 
   app.get<{ Querystring: Record<string, unknown> }>('/api/institution/services', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
