@@ -51,13 +51,6 @@ export interface ModalFindDirectionProps {
 const M = 'common.facilities_details.modal';
 const ERROR_TINT = hexToRgba(colors.danger_200, 0.15);
 
-/** Laid over the dialog frame: a full-width panel at the bottom, the rest of the window a tap-to-close area. */
-export const INQUIRY_SHEET_FRAME = {
-  style: { padding: 0, justifyContent: 'flex-end' as const },
-  cardStyle: { width: '100%' as const, maxWidth: '100%' as const, backgroundColor: 'transparent', paddingHorizontal: 0, paddingVertical: 0, marginBottom: -10 },
-  contentStyle: { marginVertical: 0 },
-};
-
 /** The latest call time the picker offers today: 23:30. */
 const latestTime = () => dayjs().hour(23).minute(30).second(0).millisecond(0).toDate();
 

@@ -14,6 +14,7 @@ import { useAppSelector } from '@/app/store';
 import { selectUserType } from '@/app/store/slices/userSlice';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { toast } from '@/common/ui/toast';
 import { getYouTubeVideoId } from '@/common/utils/helper';
@@ -30,7 +31,7 @@ import {
   type ServiceChoice,
 } from './facilityRules';
 import { facilityInquiryDtoReq, INQUIRY_START_VALUES, type InquiryFormValues } from './inquiryForm';
-import { INQUIRY_SHEET_FRAME, ModalFindDirection, type InquiryForm, type KeptInquiry } from './ModalFindDirection';
+import { ModalFindDirection, type InquiryForm, type KeptInquiry } from './ModalFindDirection';
 
 export interface FacilityDetailsParams {
   id?: number | string;
@@ -183,7 +184,7 @@ export function useFacilityDetails() {
       if (!(await checkFacility(id)) || !mounted.current) return;
       let sheetId: number | undefined;
       const sheet = modal.open({
-        ...INQUIRY_SHEET_FRAME,
+        ...REGION_SHEET_FRAME,
         content: (
           <ModalFindDirection
             kept={keptInquiry.current}
