@@ -12,7 +12,7 @@ import { useScreenForm, type FieldMessages, type FormProps, type TouchedFields }
 import { Checkbox } from '@/common/ui/inputs/choice/Checkbox';
 import { RadioGroup } from '@/common/ui/inputs/choice/RadioGroup';
 import { DateInput } from '@/common/ui/inputs/date/DateInput';
-import type { FormBinding } from '@/common/ui/inputs/formBinding';
+import { touchedError, typeAndValidate, type FormBinding } from '@/common/ui/inputs/formBinding';
 import { Message } from '@/common/ui/inputs/text/Message';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
@@ -94,13 +94,10 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
     onChange(JSON.parse(keptText) as KeptInquiry);
   }, [keptText, onChange]);
 
-  const shown = (name: keyof InquiryFormValues) => (touched[name] ? errors[name] : undefined);
+  const shown = (name: keyof InquiryFormValues) => touchedError(binding, name);
   const tinted = (name: keyof InquiryFormValues) => (shown(name) ? { backgroundColor: ERROR_TINT } : undefined);
 
-  const type = (name: 'name' | 'otherDiasease' | 'contactInfo', text: string) => {
-    void form.setFieldValue(name, text, false);
-    void form.setFieldTouched(name, true, true);
-  };
+  const type = (name: 'name' | 'otherDiasease' | 'contactInfo', text: string) => typeAndValidate(binding, name)(text);
 
   /** Adds a value to the end of a list field, or takes it out; then the field counts as touched and is checked. */
   const toggle = (name: 'disease' | 'contactMethod', value: string) => {
