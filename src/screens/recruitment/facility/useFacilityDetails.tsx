@@ -226,6 +226,5 @@ export function useFacilityDetails() {
     checkFacility,
     handleApplyAdmission,
     openModalFindDirection,
-    submitFacilityInquiry,
   };
 }
