@@ -169,4 +169,4 @@ function withDeferredSharedChunk(config) {
   return config;
 }
 
-module.exports = { withDeferredSharedChunk, deferSharedChunk, modulesOf };
+module.exports = { withDeferredSharedChunk, deferSharedChunk };
