@@ -16,6 +16,7 @@ import { colors } from '@/app/theme/colors';
 import { useLocation } from '@/common/dialogs/location/useLocation';
 import { ImageSearch } from '@/common/domain/search/ImageSearch';
 import { filterMenus, type MenuEntry } from '@/common/domain/search/menuSearch';
+import { totalOf } from '@/common/domain/search/totals';
 import { CloseIcon, SearchIcon } from '@/common/icons';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
@@ -33,7 +34,6 @@ import {
   FACILITY_SEARCH_TABS,
   facilityTypesFor,
   positionFor,
-  totalOf,
   type FacilitySearchTab,
 } from './facilitySearchRules';
 import { FacilityList } from './FacilityList';
