@@ -6,6 +6,16 @@ import type { ServerContext } from './context';
 /** The origin the server's own addresses are built from (a setting, never the request's Host header). */
 export const publicOrigin = (ctx: ServerContext) => ctx.config.publicOrigin ?? 'http://localhost:8080';
 
+/** A comma-separated query value, or a repeated one, as its trimmed, non-empty items. */
+export function listOf(value: unknown): string[] {
+  const texts = Array.isArray(value) ? value : [value];
+  return texts
+    .filter((text): text is string => typeof text === 'string')
+    .flatMap((text) => text.split(','))
+    .map((text) => text.trim())
+    .filter(Boolean);
+}
+
 /** The body of every successful answer. */
 export function ok(reply: FastifyReply, data?: unknown, message = 'Success') {
   return reply.code(200).send({ code: 200, message, data });

@@ -16,7 +16,7 @@ import {
   type FacilityRow,
   type RecruitmentRow,
 } from '../lib/domain';
-import { fail, ok, paginate, requireUser } from '../http';
+import { fail, listOf, ok, paginate, requireUser } from '../http';
 import { refuse } from './favorites';
 
 /*
@@ -72,8 +72,6 @@ const FACILITIES_WITHOUT_HIRING_POSTS = new Set([16]);
 
 const isFacilityPosition = (position: unknown) => FACILITY_POSITIONS.includes(String(position));
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const listOf = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value.split(',').map((item) => item.trim()).filter(Boolean) : undefined;
 
 function gcareCollection(db: Db) {
   return db.all<CareRequestRow>('gcare_requests');
@@ -146,12 +144,12 @@ function matches(row: HistoryRow, query: Record<string, unknown>): boolean {
   if (view === 'not_viewed' && row.institution_view_date) return false;
   const status = text(query.apply_status);
   if (status && status !== 'all' && row.application_status !== status) return false;
-  const types = listOf(query.job_type);
-  if (types && !types.includes(row.position)) return false;
+  // A job_type given, even one of only commas, keeps the applications of the kinds it names.
+  if (query.job_type !== undefined && query.job_type !== '' && !listOf(query.job_type).includes(row.position)) return false;
   const keyword = text(query.keyword)?.trim();
   if (keyword) {
-    const positions = listOf(query.position_status_search) ?? [];
-    const statuses = listOf(query.apply_status_search) ?? [];
+    const positions = listOf(query.position_status_search);
+    const statuses = listOf(query.apply_status_search);
     const byName = row.announcement_name.includes(keyword);
     if (!byName && !positions.includes(row.position) && !statuses.includes(row.application_status)) return false;
   }

@@ -15,7 +15,7 @@ import {
   type CareRequestRow,
   type RecruitmentRow,
 } from '../lib/domain';
-import { fail, ok, paginate, requireUser, type UserRow } from '../http';
+import { fail, listOf, ok, paginate, requireUser, type UserRow } from '../http';
 
 /*
  * The job-openings hub's reads: the facility posting list with its filters and sorts, today's
@@ -42,16 +42,6 @@ function pagingProblem(query: Query): string | undefined {
   if (query.page !== undefined && !whole(query.page, 1_000_000)) return 'page must be a whole number from 1';
   if (query.pageSize !== undefined && !whole(query.pageSize, 500)) return 'pageSize must be a whole number from 1 to 500';
   return undefined;
-}
-
-/** A comma-separated query value as its trimmed, non-empty items. */
-export function listOf(value: unknown): string[] {
-  const texts = Array.isArray(value) ? value : [value];
-  return texts
-    .filter((text): text is string => typeof text === 'string')
-    .flatMap((text) => text.split(','))
-    .map((text) => text.trim())
-    .filter(Boolean);
 }
 
 /**

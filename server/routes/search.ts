@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { fail, ok, paginate, requireUser, type UserRow } from '../http';
+import { fail, listOf, ok, paginate, requireUser, type UserRow } from '../http';
 import {
   absoluteUrl,
   facilityOf,
@@ -32,11 +32,6 @@ interface MetadataBody {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const contains = (value: unknown, keyword: string) => typeof value === 'string' && value.includes(keyword);
-const listOf = (value: unknown) =>
-  text(value)
-    .split(',')
-    .map((item) => item.trim())
-    .filter(Boolean);
 
 /**
  * The global search of postings, the facility search, and the search history they share: recent

@@ -17,6 +17,7 @@ import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { hexToRgba } from '@/common/utils/helper';
+import { totalOf } from '@/common/domain/search/totals';
 
 import {
   DEFAULT_FACILITY_SORT,
@@ -25,7 +26,6 @@ import {
   facilityTypesFor,
   hasPosition,
   positionFor,
-  totalOf,
   type FacilitySort,
   type Position,
 } from './facilitySearchRules';

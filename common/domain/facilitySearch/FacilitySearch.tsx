@@ -16,6 +16,8 @@ import { colors } from '@/app/theme/colors';
 import { useLocation } from '@/common/dialogs/location/useLocation';
 import { ImageSearch } from '@/common/domain/search/ImageSearch';
 import { filterMenus, type MenuEntry } from '@/common/domain/search/menuSearch';
+import { searchMetadataOf, type SearchHistoryEntry } from '@/common/domain/search/searchMetadata';
+import { totalOf } from '@/common/domain/search/totals';
 import { CloseIcon, SearchIcon } from '@/common/icons';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
@@ -33,7 +35,6 @@ import {
   FACILITY_SEARCH_TABS,
   facilityTypesFor,
   positionFor,
-  totalOf,
   type FacilitySearchTab,
 } from './facilitySearchRules';
 import { FacilityList } from './FacilityList';
@@ -139,27 +140,17 @@ export function FacilitySearchTabs({ tabSelected = 'all', onChange, keyword = ''
   );
 }
 
-interface HistoryEntry {
-  id: number | string;
-  query: string;
-}
-
 /** The patient app's search history: the answer's recent entries and popular terms, malformed ones left out. */
 function useSearchMetadata() {
   const [read] = useCaregiverControllerGetSearchMetadataMutation();
   const user = useSearchUser();
   const mounted = useMountedRef();
-  const [state, setState] = useState<{ done: boolean; history: HistoryEntry[]; popular: string[] }>({ done: false, history: [], popular: [] });
+  const [state, setState] = useState<{ done: boolean; history: SearchHistoryEntry[]; popular: string[] }>({ done: false, history: [], popular: [] });
   const load = useCallback(async () => {
-    let history: HistoryEntry[] = [];
+    let history: SearchHistoryEntry[] = [];
     let popular: string[] = [];
     try {
-      const answer = (await read({ type: FACILITY_SEARCH_APP_TYPE, searchMetadataReq: user }).unwrap()) as { data?: { search_history?: unknown; popular_queries?: unknown } } | undefined;
-      const data = answer?.data;
-      history = Array.isArray(data?.search_history)
-        ? (data.search_history as HistoryEntry[]).filter((entry) => entry && typeof entry.query === 'string' && entry.id !== undefined)
-        : [];
-      popular = Array.isArray(data?.popular_queries) ? (data.popular_queries as unknown[]).filter((term): term is string => typeof term === 'string') : [];
+      ({ history, popular } = searchMetadataOf(await read({ type: FACILITY_SEARCH_APP_TYPE, searchMetadataReq: user }).unwrap()));
     } catch {
       // "내역이 없습니다." stands for a history that could not be read.
     }
@@ -174,11 +165,19 @@ function useSearchMetadata() {
   return { ...state, reload: load, user };
 }
 
+export interface FacilityRecentSearchProps {
+  done: boolean;
+  history: readonly SearchHistoryEntry[];
+  /** Reads the history again, after a term was deleted. */
+  reload: () => Promise<void>;
+  user: ReturnType<typeof useSearchUser>;
+  onSelect?: (term: string) => void;
+}
+
 /** The user's recent terms as chips with a cross that deletes them. */
-export function FacilityRecentSearch({ onSelect }: { onSelect?: (term: string) => void }) {
-  const { done, history, reload, user } = useSearchMetadata();
+export function FacilityRecentSearch({ done, history, reload, user, onSelect }: FacilityRecentSearchProps) {
   const [remove] = usePatientControllerDeleteSearchHistoryMutation();
-  const deleteEntry = async (entry: HistoryEntry) => {
+  const deleteEntry = async (entry: SearchHistoryEntry) => {
     try {
       await remove({ type: FACILITY_SEARCH_APP_TYPE, caregiverGlobalSearchDeleteHistoryReq: { id: Number(entry.id), ...user } }).unwrap();
     } catch (failure) {
@@ -211,9 +210,14 @@ export function FacilityRecentSearch({ onSelect }: { onSelect?: (term: string) =
   );
 }
 
+export interface TopSearchProps {
+  done: boolean;
+  popular: readonly string[];
+  onSelect?: (term: string) => void;
+}
+
 /** The recommended terms. */
-export function TopSearch({ onSelect }: { onSelect?: (term: string) => void }) {
-  const { done, popular } = useSearchMetadata();
+export function TopSearch({ done, popular, onSelect }: TopSearchProps) {
   return (
     <View style={styles.block}>
       <Text i18n="common.search_page.search_with_recommended_keywords" bold style={styles.blockTitle} />
@@ -231,6 +235,17 @@ export function TopSearch({ onSelect }: { onSelect?: (term: string) => void }) {
         </View>
       )}
     </View>
+  );
+}
+
+/** The body of a blank field: the history is read once and shared by the recommended and the recent terms. */
+function FacilitySearchIdle({ onSelect }: { onSelect: (term: string) => void }) {
+  const { done, history, popular, reload, user } = useSearchMetadata();
+  return (
+    <>
+      <TopSearch done={done} popular={popular} onSelect={onSelect} />
+      <FacilityRecentSearch done={done} history={history} reload={reload} user={user} onSelect={onSelect} />
+    </>
   );
 }
 
@@ -293,8 +308,7 @@ export function FacilitySearch({ menus = NO_MENUS, onChangeKeyword, keyword: sta
   if (text.trim() === '') {
     body = (
       <ScrollView contentContainerStyle={styles.idle}>
-        <TopSearch onSelect={setText} />
-        <FacilityRecentSearch onSelect={setText} />
+        <FacilitySearchIdle onSelect={setText} />
         <View style={styles.picture}>
           <ImageSearch width={200} height={200} />
         </View>

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { filterMenus, menuEntryAction, menuTitle, type MenuEntry } from '@/common/domain/search/menuSearch';
-import { MenuIcon } from '@/common/icons';
+import { filterMenus, menuEntryAction, type MenuEntry } from '@/common/domain/search/menuSearch';
+import { MenuResultRow } from '@/common/domain/search/MenuResultRow';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
 
 import { FacilityEmpty } from './FacilityList';
 
@@ -40,18 +39,15 @@ export function FindMenu({ keyword, data, scrollEnabled = true }: FindMenuProps)
           <FacilityEmpty />
         ) : (
           results.map((entry, index) => (
-            <Pressable
+            <MenuResultRow
               key={`${entry.parent?.title ?? ''}-${entry.title}-${index}`}
-              style={styles.row}
+              entry={entry}
+              keyword={keyword}
+              color={colors.primary_400}
+              fontSize={15}
               onPress={menuEntryAction(entry, navigate)}
-              accessibilityRole="button"
               testID={`facility-menu-${entry.title}`}
-            >
-              <View style={styles.iconTile}>
-                <MenuIcon size={22} color={colors.primary_400} />
-              </View>
-              <Text i18n={`${menuTitle(entry.parent?.title)}  -  ${menuTitle(entry.title)}`} highlightText={keyword} highlineStyle={styles.highlight} style={styles.rowText} />
-            </Pressable>
+            />
           ))
         )}
       </ScrollView>
@@ -66,8 +62,4 @@ const styles = StyleSheet.create({
   total: { fontSize: 16, color: colors.primary_400 },
   area: { minHeight: 80 },
   rows: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  iconTile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: hexToRgba(colors.primary_400, 0.1) },
-  rowText: { flex: 1, fontSize: 15, color: colors.dark_400 },
-  highlight: { color: colors.primary_400 },
 });

@@ -73,10 +73,3 @@ export function distanceLabel(facility: { x_coordinates?: unknown; y_coordinates
   if (!Number.isFinite(x) || !Number.isFinite(y) || !Number.isFinite(position.x) || !Number.isFinite(position.y)) return undefined;
   return `${Number(calculateDistance({ x, y }, position).toFixed(2))} km`;
 }
-
-/** A total from an answer's pagination: a number or digits; 0 otherwise. */
-export function totalOf(total: unknown): number {
-  if (typeof total === 'number') return Number.isFinite(total) ? total : 0;
-  if (typeof total === 'string' && /^\d+$/.test(total.trim())) return Number(total);
-  return 0;
-}

@@ -1,4 +1,2 @@
-export { FacilitySearch, FacilitySearchTabs, FacilityRecentSearch, TopSearch } from './FacilitySearch';
-export { FacilityList, FacilityListItem, type FacilityListEntry } from './FacilityList';
+export { FacilitySearch } from './FacilitySearch';
 export { FindMenu } from './FindMenu';
-export { FACILITY_SEARCH_TABS, calculateDistance, degToRad } from './facilitySearchRules';

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { filterMenus, menuEntryAction, menuTitle, type FlatMenuEntry, type MenuEntry } from '@/common/domain/search/menuSearch';
-import { MenuIcon } from '@/common/icons';
+import { filterMenus, menuEntryAction, type MenuEntry } from '@/common/domain/search/menuSearch';
+import { MenuResultRow } from '@/common/domain/search/MenuResultRow';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
 
 export interface FindMenuProps {
   keyword: string;
@@ -25,19 +24,6 @@ export function EmptyResults() {
       <Text i18n="common.recruitment_search.no_result.title" bold style={styles.emptyTitle} />
       <Text i18n="common.recruitment_search.no_result.content" style={styles.emptyContent} />
     </View>
-  );
-}
-
-/** One found menu entry: its group's title and its own, the keyword highlighted. */
-export function MenuResultRow({ entry, keyword, onPress }: { entry: FlatMenuEntry; keyword: string; onPress?: () => void }) {
-  const label = `${menuTitle(entry.parent?.title)}  -  ${menuTitle(entry.title)}`;
-  return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`menu-result-${entry.title}`}>
-      <View style={styles.iconTile}>
-        <MenuIcon size={22} color={colors.primary} />
-      </View>
-      <Text i18n={label} highlightText={keyword} highlineStyle={styles.highlight} style={styles.rowText} />
-    </Pressable>
   );
 }
 
@@ -69,7 +55,9 @@ export function FindMenu({ keyword, data, handleSetTotalInTabs }: FindMenuProps)
       keyExtractor={(entry, index) => `${entry.parent?.title ?? ''}-${entry.title}-${index}`}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => <MenuResultRow entry={item} keyword={keyword} onPress={menuEntryAction(item, navigate)} />}
+      renderItem={({ item }) => (
+        <MenuResultRow entry={item} keyword={keyword} color={colors.primary} fontSize={16} onPress={menuEntryAction(item, navigate)} testID={`menu-result-${item.title}`} />
+      )}
     />
   );
 }
@@ -83,8 +71,4 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 15, textAlign: 'center', color: colors.dark_400 },
   emptyContent: { fontSize: 13, textAlign: 'center', color: colors.surface_400 },
   list: { paddingBottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  iconTile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: hexToRgba(colors.primary, 0.1) },
-  rowText: { flex: 1, fontSize: 16, color: colors.dark_400 },
-  highlight: { color: colors.primary },
 });

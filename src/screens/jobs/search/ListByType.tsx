@@ -6,7 +6,7 @@ import type { MenuEntry } from '@/common/domain/search/menuSearch';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 
-import { EmptyResults, FindMenu, useMenuResults } from './FindMenu';
+import { EmptyResults, FindMenu } from './FindMenu';
 import { ResultItem } from './ResultItem';
 import { CAREGIVER_GLOBAL_SEARCH_TYPE, type DropKind, type SearchRow, type SearchTab, type SortBy } from './searchRules';
 import { useSearchList } from './useSearchList';
@@ -22,6 +22,8 @@ export interface ListByTypeProps {
   user_id: unknown;
   user_type: string;
   menus: readonly MenuEntry[];
+  /** The number of menu entries found for the keyword, shown in the menu list's heading. */
+  menuCount: number;
   facilityIsDeleted: readonly string[];
   setFacilityIsDeleted: (update: (held: string[]) => string[]) => void;
   recruitmentIsDeleted: readonly string[];
@@ -44,6 +46,7 @@ export function ListByType({
   user_id: userId,
   user_type: userType,
   menus,
+  menuCount,
   facilityIsDeleted,
   setFacilityIsDeleted,
   recruitmentIsDeleted,
@@ -52,7 +55,6 @@ export function ListByType({
 }: ListByTypeProps) {
   const isMenu = tab.key === CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME;
   const list = useSearchList({ kind: tab.key, keyword, sortBy, type, userId, userType, onCount: handleSetTotalInTabs, facilityIsDeleted, recruitmentIsDeleted });
-  const menuCount = useCallback((count: number) => handleSetTotalInTabs(count, CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME), [handleSetTotalInTabs]);
 
   const handleRemoveRecruitment = useCallback(
     (id: string, kind: DropKind = 'facility') => {
@@ -62,8 +64,7 @@ export function ListByType({
     [setFacilityIsDeleted, setRecruitmentIsDeleted],
   );
 
-  // The menu list counts also while it is hidden behind another tab.
-  if (hide) return isMenu ? <HiddenMenuCount keyword={keyword} menus={menus} onCount={menuCount} /> : null;
+  if (hide) return null;
 
   const renderCard = ({ item }: { item: SearchRow }) => (
     <ResultItem result={item} style={horizontal ? styles.sideCard : undefined} handleRemoveRecruitment={handleRemoveRecruitment} canFavorite={canFavorite} />
@@ -71,7 +72,7 @@ export function ListByType({
   const footer = list.status === 'fetching_more' && list.rows.length > 0 ? <ActivityIndicator color={colors.primary} style={styles.moreSpinner} /> : null;
 
   let body;
-  if (isMenu) body = <FindMenu keyword={keyword} data={menus} handleSetTotalInTabs={menuCount} />;
+  if (isMenu) body = <FindMenu keyword={keyword} data={menus} />;
   else if (list.rows.length === 0 && list.status === 'fetching') body = <ActivityIndicator color={colors.primary} style={styles.spinner} testID="search-list-spinner" />;
   else if (list.rows.length > 0 || list.status !== 'idle') {
     body = (
@@ -97,24 +98,12 @@ export function ListByType({
         <Title i18n={tab.label} labelStyle={styles.headingLabel} />
         <Text style={styles.count} testID={`search-list-${tab.key}-count`}>
           {' . '}
-          {isMenu ? <MenuTotal keyword={keyword} menus={menus} /> : <Text i18n="common.recruitment_search.total_count" values={{ count: list.count }} style={styles.count} />}
+          <Text i18n="common.recruitment_search.total_count" values={{ count: isMenu ? menuCount : list.count }} style={styles.count} />
         </Text>
       </View>
       <View style={[styles.body, !horizontal && styles.fill]}>{body}</View>
     </View>
   );
-}
-
-/** Keeps the menu count current while the menu list is not drawn. */
-function HiddenMenuCount({ keyword, menus, onCount }: { keyword: string; menus: readonly MenuEntry[]; onCount: (count: number) => void }) {
-  useMenuResults(keyword, menus, onCount);
-  return null;
-}
-
-/** The heading's count of the menu list. */
-function MenuTotal({ keyword, menus }: { keyword: string; menus: readonly MenuEntry[] }) {
-  const count = useMenuResults(keyword, menus).length;
-  return <Text i18n="common.recruitment_search.total_count" values={{ count }} style={styles.count} />;
 }
 
 function SideGap() {

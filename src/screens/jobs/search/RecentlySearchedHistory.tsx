@@ -4,29 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCaregiverControllerDeleteSearchHistoryMutation, useCaregiverControllerGetSearchMetadataMutation } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { ImageSearch } from '@/common/domain/search/ImageSearch';
+import { searchMetadataOf, type SearchHistoryEntry } from '@/common/domain/search/searchMetadata';
 import { CloseIcon } from '@/common/icons';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-
-export interface SearchHistoryEntry {
-  id: number | string;
-  query: string;
-}
-
-/** The query history of an answer, in the server's order; malformed entries are left out. */
-export function searchMetadataOf(answer: unknown): { history: SearchHistoryEntry[]; popular: string[] } {
-  const data = (answer as { data?: { search_history?: unknown; popular_queries?: unknown } } | undefined)?.data;
-  const history = Array.isArray(data?.search_history)
-    ? (data.search_history as unknown[]).filter(
-        (entry): entry is SearchHistoryEntry =>
-          typeof entry === 'object' && entry !== null && typeof (entry as SearchHistoryEntry).query === 'string' && (entry as SearchHistoryEntry).id !== undefined,
-      )
-    : [];
-  const popular = Array.isArray(data?.popular_queries) ? (data.popular_queries as unknown[]).filter((query): query is string => typeof query === 'string') : [];
-  return { history, popular };
-}
 
 export interface RecentlySearchedHistoryProps {
   setKeyword: (text: string) => void;

@@ -58,13 +58,6 @@ export function jobTypesFor(keyword: string): string[] | undefined {
   return kinds.length > 0 ? kinds : undefined;
 }
 
-/** A total that is a number or a text of digits; anything else counts as 0. */
-export function totalOf(total: unknown): number {
-  if (typeof total === 'number') return Number.isFinite(total) ? total : 0;
-  if (typeof total === 'string' && /^\d+$/.test(total.trim())) return Number(total);
-  return 0;
-}
-
 /** The codes whose refusal drops every posting of the facility; any other drops the posting. */
 const FACILITY_GONE: readonly string[] = [JOB_ERROR.FACILITY_NOT_FOUND, JOB_ERROR.USER_NOT_FOUND];
 export type DropKind = 'facility' | 'recruitment';

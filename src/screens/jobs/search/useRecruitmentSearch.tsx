@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useCaregiverControllerUpdateMetadataMutation } from '@/api';
 import { colors } from '@/app/theme/colors';
-import type { MenuEntry } from '@/common/domain/search/menuSearch';
+import { filterMenus, type MenuEntry } from '@/common/domain/search/menuSearch';
 import { SearchIcon } from '@/common/icons';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
@@ -52,6 +52,9 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
   const chipStrip = useRef<ScrollView>(null);
   const field = useRef<NativeTextInput>(null);
   const typedBlank = isBlank(keyword);
+  // A keyword of blanks only finds no menu entry: it is not searched anywhere.
+  const menuCount = useMemo(() => (isBlank(settledKeyword) ? 0 : filterMenus(menus, settledKeyword).length), [menus, settledKeyword]);
+  const shownCounts = useMemo<TabCounts>(() => ({ ...counts, [CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME]: menuCount }), [counts, menuCount]);
 
   // Each settled keyword is recorded once, and again on every change of tab.
   useEffect(() => {
@@ -124,7 +127,7 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
                   <Text i18n={tab.label} bold={selected} style={[styles.chipLabel, selected && styles.chipLabelSelected]} />
                   <View style={[styles.badge, selected && styles.badgeSelected]}>
                     <Text style={[styles.badgeText, selected && styles.badgeTextSelected]} testID={`search-chip-${tab.key}-count`}>
-                      {String(chipCount(counts, tab.key))}
+                      {String(chipCount(shownCounts, tab.key))}
                     </Text>
                   </View>
                 </Pressable>
@@ -163,6 +166,7 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
         user_id={userId}
         user_type={userType}
         menus={menus}
+        menuCount={menuCount}
         facilityIsDeleted={facilityIsDeleted}
         setFacilityIsDeleted={setFacilityIsDeleted}
         recruitmentIsDeleted={recruitmentIsDeleted}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCaregiverControllerSearchMutation } from '@/api';
+import { totalOf } from '@/common/domain/search/totals';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
@@ -9,7 +10,6 @@ import {
   isBlank,
   jobTypesFor,
   SEARCH_PAGE_SIZE,
-  totalOf,
   withoutDropped,
   type SearchRow,
   type SortBy,

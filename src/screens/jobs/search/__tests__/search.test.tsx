@@ -6,11 +6,12 @@ import '@/i18n';
 import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 import { jsonResponse, scriptFetch, type RecordedRequest } from '@/common/dialogs/testUtils/testStore';
 import { filterMenus, flatMenu, type MenuEntry } from '@/common/domain/search/menuSearch';
+import { totalOf } from '@/common/domain/search/totals';
 import { toast } from '@/common/ui/toast';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 import { FindMenu } from '../FindMenu';
-import { jobTypesFor, totalOf } from '../searchRules';
+import { jobTypesFor } from '../searchRules';
 import { useRecruitmentSearch } from '../useRecruitmentSearch';
 
 const mockNavigate = jest.fn();
