@@ -117,6 +117,3 @@ export function numberOf(value: unknown): number | undefined {
   }
   return undefined;
 }
-
-/** Money with en-US digit grouping. */
-export const formatWon = (value: number) => (Number.isFinite(value) ? Math.round(value) : 0).toLocaleString('en-US');
