@@ -5,6 +5,7 @@ import type { Db, Row } from './db';
 import { fail } from './http';
 import {
   CARE_COLLECTIONS,
+  CLOSED_STATUSES,
   careRequestRow,
   isFavorite,
   posterOf,
@@ -66,8 +67,6 @@ export type CareApplicationRow = Row & {
 };
 
 type CvRow = Row & { user: number; cv_type: string };
-
-const CLOSED_STATUSES = ['cancelled', 'cancelled_by_patient', 'cancelled_by_js', 'requested_cancel_by_patient', 'requested_cancel_by_js', 'cancel_requested'];
 
 export const careRequestOf = (db: Db, kind: CareKind, id: number) => db.find<CareRequestRow>(CARE_COLLECTIONS[kind], id);
 
