@@ -1,8 +1,5 @@
-import type { FastifyReply } from 'fastify';
-
 import type { ServerContext } from './context';
 import type { Db, Row } from './db';
-import { fail } from './http';
 import {
   CARE_COLLECTIONS,
   CLOSED_STATUSES,
@@ -12,6 +9,7 @@ import {
   type CareKind,
   type CareRequestRow,
 } from './lib/domain';
+import { refusalFor, type Refusal } from './lib/refusals';
 
 /*
  * Applying to a care request, shared by the caregiving, housekeeping and companion routes: the
@@ -27,30 +25,6 @@ export const PRECHECK_REFUSAL_FLAG = 'careRequests:precheck';
 
 /** The largest hourly wage an application may propose. */
 export const MAX_PROPOSED_WAGE = 9_999_999_999;
-
-export interface Refusal {
-  status: number;
-  error: string;
-  message: string;
-}
-
-const REFUSALS: Record<string, [number, string]> = {
-  DATA_NOT_FOUND: [404, '데이터를 찾을 수 없습니다.'],
-  USER_NO_LONGER_EXISTS: [404, '탈퇴 혹은 사용 정지된 회원입니다.'],
-  FACILITY_NOT_FOUND: [404, '탈퇴 혹은 사용정지된 시설입니다'],
-  APPLICATION_EXPIRED: [400, '해당 공고는 만료되었습니다!'],
-  APPLICATION_ALREADY_EXITS: [400, '이미 지원한 공고입니다!'],
-  APPLICATION_OVERLAP: [400, '지원하시는 공고와 동일한 시간에 진행되는 매칭 내역이 있습니다.'],
-  CAREGIVER_CV_NOT_FOUND: [404, '작성된 이력서가 없습니다!'],
-};
-
-/** A refusal by its code, with the code's own status and message (any other code: 400). */
-export function refusalFor(error: string): Refusal {
-  const [status, message] = REFUSALS[error] ?? [400, '요청을 처리할 수 없습니다.'];
-  return { status, error, message };
-}
-
-export const sendRefusal = (reply: FastifyReply, refusal: Refusal) => fail(reply, refusal.status, refusal.error, refusal.message);
 
 export type CareApplicationRow = Row & {
   user_id: number;

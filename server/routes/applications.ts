@@ -18,7 +18,7 @@ import {
   type RecruitmentRow,
 } from '../lib/domain';
 import { fail, ok, paginate, requireUser } from '../http';
-import { refuse } from './favorites';
+import { refuse } from '../lib/refusals';
 
 /*
  * The job seeker's applications: the history with its filters, the cancellation verdicts, the

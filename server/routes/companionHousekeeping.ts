@@ -7,14 +7,12 @@ import {
   isRefusal,
   isWholeAmount,
   precheckCareApplication,
-  refusalFor,
-  sendRefusal,
-  type Refusal,
 } from '../careRequestApply';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { fail, ok, requireUser } from '../http';
 import { posterOf, recordId, type CareRequestRow } from '../lib/domain';
+import { refuse, refusalFor, type Refusal } from '../lib/refusals';
 
 /*
  * The companion and housekeeping requests (detail, pre-check, apply) over the shared apply
@@ -98,7 +96,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       const id = idOr400(request.params.id, reply);
       if (id === undefined) return reply;
       const row = careRequestOf(ctx.db, kind, id);
-      if (!row) return sendRefusal(reply, refusalFor('DATA_NOT_FOUND'));
+      if (!row) return refuse(reply, 'DATA_NOT_FOUND');
       return ok(reply, requestDetail(ctx.db, kind, row, user.id));
     });
   }
@@ -109,7 +107,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const id = idOr400(request.params.id, reply);
     if (id === undefined) return reply;
     const row = ctx.db.find<CareRequestRow>('gcare_requests', id);
-    if (!row) return sendRefusal(reply, refusalFor('DATA_NOT_FOUND'));
+    if (!row) return refuse(reply, 'DATA_NOT_FOUND');
     return ok(reply, gcareDetail(ctx.db, row, user.id));
   });
 
@@ -119,7 +117,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const id = idOr400(((request.body ?? {}) as Body).companionId, reply);
     if (id === undefined) return reply;
     const refusal = precheck(ctx, user.id, 'companion', id);
-    if (refusal) return sendRefusal(reply, refusal);
+    if (refusal) return refuse(reply, refusal.error);
     const success = ctx.scenarios.flags[FLAG_COMPANION_CHECK_SUCCESS] !== false;
     // This pre-check answers `success` at the top level, beside `code` and `data`.
     return reply.code(200).send({ code: 200, success, message: 'Success', data: { companionId: id } });
@@ -131,14 +129,14 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const id = idOr400(((request.body ?? {}) as Body).housekeepingPatient_id, reply);
     if (id === undefined) return reply;
     const refusal = precheck(ctx, user.id, 'housekeeping', id);
-    return refusal ? sendRefusal(reply, refusal) : ok(reply, { success: true });
+    return refusal ? refuse(reply, refusal.error) : ok(reply, { success: true });
   });
 
   const apply = (kind: Kind, id: number, userId: number, fields: { message: string; price_per_hour?: number | null }, reply: FastifyReply) => {
     const refusal = precheck(ctx, userId, kind, id);
-    if (refusal) return sendRefusal(reply, refusal);
+    if (refusal) return refuse(reply, refusal.error);
     const result = applyToCareRequest(ctx, userId, kind, id, fields);
-    if (isRefusal(result)) return sendRefusal(reply, result);
+    if (isRefusal(result)) return refuse(reply, result.error);
     return ok(reply, { id: result.id, status: result.status });
   };
 
