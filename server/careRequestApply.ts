@@ -81,8 +81,20 @@ function flaggedRefusal(ctx: ServerContext, kind: CareKind): string | undefined 
   return undefined;
 }
 
+/** Checks some kinds add after the shared ones. */
+export interface PrecheckOptions {
+  /** A request that is no longer posted (already matched) is closed: "APPLICATION_EXPIRED". */
+  requirePosted?: boolean;
+}
+
 /** Why this job seeker may not apply to the request now, or undefined when they may. */
-export function precheckCareApplication(ctx: ServerContext, userId: number, kind: CareKind, id: number): Refusal | undefined {
+export function precheckCareApplication(
+  ctx: ServerContext,
+  userId: number,
+  kind: CareKind,
+  id: number,
+  options: PrecheckOptions = {},
+): Refusal | undefined {
   const row = careRequestOf(ctx.db, kind, id);
   if (!row) return refusalFor('DATA_NOT_FOUND');
   const flagged = flaggedRefusal(ctx, kind);
@@ -91,6 +103,7 @@ export function precheckCareApplication(ctx: ServerContext, userId: number, kind
   if (isCareRequestExpired(row)) return refusalFor('APPLICATION_EXPIRED');
   if (standingApplications(ctx.db, userId, kind, id).length > 0) return refusalFor('APPLICATION_ALREADY_EXITS');
   if (!patientCvOf(ctx.db, userId)) return refusalFor('CAREGIVER_CV_NOT_FOUND');
+  if (options.requirePosted && row.status !== 'posted') return refusalFor('APPLICATION_EXPIRED');
   return undefined;
 }
 
@@ -104,8 +117,9 @@ export function applyToCareRequest(
   kind: CareKind,
   id: number,
   fields: { message: string; price_per_hour?: number | null },
+  options: PrecheckOptions = {},
 ): Refusal | CareApplicationRow {
-  const refusal = precheckCareApplication(ctx, userId, kind, id);
+  const refusal = precheckCareApplication(ctx, userId, kind, id, options);
   if (refusal) return refusal;
   const cv = patientCvOf(ctx.db, userId)!;
   const now = new Date().toISOString();

@@ -12,7 +12,7 @@ import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { fail, ok, requireUser } from '../http';
 import { posterOf, recordId, type CareRequestRow } from '../lib/domain';
-import { refuse, refusalFor, type Refusal } from '../lib/refusals';
+import { refuse } from '../lib/refusals';
 
 /*
  * The companion and housekeeping requests (detail, pre-check, apply) over the shared apply
@@ -31,6 +31,9 @@ export const FLAG_COMPANION_CHECK_SUCCESS = 'companion:checkSuccess';
 
 type Body = Record<string, unknown>;
 type Kind = 'companion' | 'housekeeping';
+
+/** After the shared checks, a request that is no longer posted (already matched) is closed. */
+const POSTED_ONLY = { requirePosted: true } as const;
 
 /** Fields of a companion request only the matched caregiver reads. */
 const ON_SITE_FIELDS = ['patientName', 'patientBirth', 'patientAddress'] as const;
@@ -65,13 +68,6 @@ function gcareDetail(db: Db, row: CareRequestRow, userId: number) {
         }
       : null,
   };
-}
-
-/** The shared pre-check, after which a request that is no longer posted (already matched) is closed. */
-function precheck(ctx: ServerContext, userId: number, kind: Kind, id: number): Refusal | undefined {
-  const refusal = precheckCareApplication(ctx, userId, kind, id);
-  if (refusal) return refusal;
-  return careRequestOf(ctx.db, kind, id)?.status !== 'posted' ? refusalFor('APPLICATION_EXPIRED') : undefined;
 }
 
 export default function register(app: FastifyInstance, ctx: ServerContext) {
@@ -116,7 +112,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply;
     const id = idOr400(((request.body ?? {}) as Body).companionId, reply);
     if (id === undefined) return reply;
-    const refusal = precheck(ctx, user.id, 'companion', id);
+    const refusal = precheckCareApplication(ctx, user.id, 'companion', id, POSTED_ONLY);
     if (refusal) return refuse(reply, refusal.error);
     const success = ctx.scenarios.flags[FLAG_COMPANION_CHECK_SUCCESS] !== false;
     // This pre-check answers `success` at the top level, beside `code` and `data`.
@@ -128,14 +124,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply;
     const id = idOr400(((request.body ?? {}) as Body).housekeepingPatient_id, reply);
     if (id === undefined) return reply;
-    const refusal = precheck(ctx, user.id, 'housekeeping', id);
+    const refusal = precheckCareApplication(ctx, user.id, 'housekeeping', id, POSTED_ONLY);
     return refusal ? refuse(reply, refusal.error) : ok(reply, { success: true });
   });
 
   const apply = (kind: Kind, id: number, userId: number, fields: { message: string; price_per_hour?: number | null }, reply: FastifyReply) => {
-    const refusal = precheck(ctx, userId, kind, id);
-    if (refusal) return refuse(reply, refusal.error);
-    const result = applyToCareRequest(ctx, userId, kind, id, fields);
+    const result = applyToCareRequest(ctx, userId, kind, id, fields, POSTED_ONLY);
     if (isRefusal(result)) return refuse(reply, result.error);
     return ok(reply, { id: result.id, status: result.status });
   };
