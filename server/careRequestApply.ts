@@ -1,16 +1,15 @@
-import type { FastifyReply } from 'fastify';
-
 import type { ServerContext } from './context';
 import type { Db, Row } from './db';
-import { fail } from './http';
 import {
   CARE_COLLECTIONS,
+  CLOSED_STATUSES,
   careRequestRow,
   isFavorite,
   posterOf,
   type CareKind,
   type CareRequestRow,
 } from './lib/domain';
+import { refusalFor, type Refusal } from './lib/refusals';
 
 /*
  * Applying to a care request, shared by the caregiving, housekeeping and companion routes: the
@@ -27,30 +26,6 @@ export const PRECHECK_REFUSAL_FLAG = 'careRequests:precheck';
 /** The largest hourly wage an application may propose. */
 export const MAX_PROPOSED_WAGE = 9_999_999_999;
 
-export interface Refusal {
-  status: number;
-  error: string;
-  message: string;
-}
-
-const REFUSALS: Record<string, [number, string]> = {
-  DATA_NOT_FOUND: [404, '데이터를 찾을 수 없습니다.'],
-  USER_NO_LONGER_EXISTS: [404, '탈퇴 혹은 사용 정지된 회원입니다.'],
-  FACILITY_NOT_FOUND: [404, '탈퇴 혹은 사용정지된 시설입니다'],
-  APPLICATION_EXPIRED: [400, '해당 공고는 만료되었습니다!'],
-  APPLICATION_ALREADY_EXITS: [400, '이미 지원한 공고입니다!'],
-  APPLICATION_OVERLAP: [400, '지원하시는 공고와 동일한 시간에 진행되는 매칭 내역이 있습니다.'],
-  CAREGIVER_CV_NOT_FOUND: [404, '작성된 이력서가 없습니다!'],
-};
-
-/** A refusal by its code, with the code's own status and message (any other code: 400). */
-export function refusalFor(error: string): Refusal {
-  const [status, message] = REFUSALS[error] ?? [400, '요청을 처리할 수 없습니다.'];
-  return { status, error, message };
-}
-
-export const sendRefusal = (reply: FastifyReply, refusal: Refusal) => fail(reply, refusal.status, refusal.error, refusal.message);
-
 export type CareApplicationRow = Row & {
   user_id: number;
   type: CareKind;
@@ -66,8 +41,6 @@ export type CareApplicationRow = Row & {
 };
 
 type CvRow = Row & { user: number; cv_type: string };
-
-const CLOSED_STATUSES = ['cancelled', 'cancelled_by_patient', 'cancelled_by_js', 'requested_cancel_by_patient', 'requested_cancel_by_js', 'cancel_requested'];
 
 export const careRequestOf = (db: Db, kind: CareKind, id: number) => db.find<CareRequestRow>(CARE_COLLECTIONS[kind], id);
 
@@ -108,8 +81,20 @@ function flaggedRefusal(ctx: ServerContext, kind: CareKind): string | undefined 
   return undefined;
 }
 
+/** Checks some kinds add after the shared ones. */
+export interface PrecheckOptions {
+  /** A request that is no longer posted (already matched) is closed: "APPLICATION_EXPIRED". */
+  requirePosted?: boolean;
+}
+
 /** Why this job seeker may not apply to the request now, or undefined when they may. */
-export function precheckCareApplication(ctx: ServerContext, userId: number, kind: CareKind, id: number): Refusal | undefined {
+export function precheckCareApplication(
+  ctx: ServerContext,
+  userId: number,
+  kind: CareKind,
+  id: number,
+  options: PrecheckOptions = {},
+): Refusal | undefined {
   const row = careRequestOf(ctx.db, kind, id);
   if (!row) return refusalFor('DATA_NOT_FOUND');
   const flagged = flaggedRefusal(ctx, kind);
@@ -118,6 +103,7 @@ export function precheckCareApplication(ctx: ServerContext, userId: number, kind
   if (isCareRequestExpired(row)) return refusalFor('APPLICATION_EXPIRED');
   if (standingApplications(ctx.db, userId, kind, id).length > 0) return refusalFor('APPLICATION_ALREADY_EXITS');
   if (!patientCvOf(ctx.db, userId)) return refusalFor('CAREGIVER_CV_NOT_FOUND');
+  if (options.requirePosted && row.status !== 'posted') return refusalFor('APPLICATION_EXPIRED');
   return undefined;
 }
 
@@ -131,8 +117,9 @@ export function applyToCareRequest(
   kind: CareKind,
   id: number,
   fields: { message: string; price_per_hour?: number | null },
+  options: PrecheckOptions = {},
 ): Refusal | CareApplicationRow {
-  const refusal = precheckCareApplication(ctx, userId, kind, id);
+  const refusal = precheckCareApplication(ctx, userId, kind, id, options);
   if (refusal) return refusal;
   const cv = patientCvOf(ctx.db, userId)!;
   const now = new Date().toISOString();

@@ -34,6 +34,9 @@ export type FavoriteRow = Row & { user_id: number; type: FavoriteKind; target_id
 export const isCareKind = (value: unknown): value is CareKind => CARE_KINDS.includes(value as CareKind);
 export const isFavoriteKind = (value: unknown): value is FavoriteKind => FAVORITE_KINDS.includes(value as FavoriteKind);
 
+/** Application statuses under which the application was cancelled or is being cancelled. */
+export const CLOSED_STATUSES = ['cancelled', 'cancelled_by_patient', 'cancelled_by_js', 'requested_cancel_by_patient', 'requested_cancel_by_js', 'cancel_requested'];
+
 /** A record id from a body or a query: a whole positive number, or digits only. */
 export function recordId(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;

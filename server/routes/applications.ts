@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import type { Db, Row } from '../db';
 import {
   CARE_COLLECTIONS,
+  CLOSED_STATUSES,
   facilityOf,
   isCareKind,
   isFacilityGone,
@@ -17,7 +18,7 @@ import {
   type RecruitmentRow,
 } from '../lib/domain';
 import { fail, listOf, ok, paginate, requireUser } from '../http';
-import { refuse } from './favorites';
+import { refuse } from '../lib/refusals';
 
 /*
  * The job seeker's applications: the history with its filters, the cancellation verdicts, the
@@ -47,7 +48,6 @@ const statusOf = (row: ApplicationRow) => String(row.status ?? 'applied');
 
 const FACILITY_POSITIONS = ['social_worker', 'nursing_care'];
 const CARE_POSITIONS = ['caregiving', 'housekeeping', 'companion', 'gcare'];
-const CLOSED_STATUSES = ['cancelled', 'cancelled_by_patient', 'cancelled_by_js', 'requested_cancel_by_patient', 'requested_cancel_by_js', 'cancel_requested'];
 const CANCEL_REASONS = ['change_of_schedule_caregiver', 'accident', 'personal_illness', 'other_caregiver'];
 
 /** Switch for tests: the facility or the poster has just changed every application, so none can be cancelled now. */

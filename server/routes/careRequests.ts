@@ -7,12 +7,11 @@ import {
   isRefusal,
   isWholeAmount,
   precheckCareApplication,
-  refusalFor,
-  sendRefusal,
 } from '../careRequestApply';
 import type { ServerContext } from '../context';
 import { fail, ok, requireUser } from '../http';
 import { recordId } from '../lib/domain';
+import { refuse } from '../lib/refusals';
 
 /** The average hourly cost of caregiving services, in won. */
 export const CAREGIVING_SERVICE_COST = 12345.5;
@@ -30,7 +29,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const id = recordId(request.params.id);
     if (id === undefined) return fail(reply, 400, 'INVALID_ID', '잘못된 요청입니다.');
     const row = careRequestOf(ctx.db, 'caregiving', id);
-    if (!row) return sendRefusal(reply, refusalFor('DATA_NOT_FOUND'));
+    if (!row) return refuse(reply, 'DATA_NOT_FOUND');
     return ok(reply, careRequestDetail(ctx.db, 'caregiving', row, user.id));
   });
 
@@ -40,7 +39,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const id = recordId(request.body?.caregiving_id);
     if (id === undefined) return fail(reply, 400, 'INVALID_ID', '잘못된 요청입니다.');
     const refusal = precheckCareApplication(ctx, user.id, 'caregiving', id);
-    return refusal ? sendRefusal(reply, refusal) : ok(reply, { success: true });
+    return refusal ? refuse(reply, refusal.error) : ok(reply, { success: true });
   });
 
   app.post<{ Body: { caregiving_id?: unknown; message?: unknown; price_per_hour?: unknown } }>('/api/caregiver/apply-caregiving', async (request, reply) => {
@@ -52,7 +51,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       return fail(reply, 400, 'INVALID_INPUT', '입력값을 확인해 주세요.');
     }
     const result = applyToCareRequest(ctx, user.id, 'caregiving', id, { message: body.message, price_per_hour: body.price_per_hour });
-    if (isRefusal(result)) return sendRefusal(reply, result);
+    if (isRefusal(result)) return refuse(reply, result.error);
     return ok(reply, { id: result.id, caregiving_id: id, status: result.status });
   });
 }

@@ -7,14 +7,12 @@ import {
   isRefusal,
   isWholeAmount,
   precheckCareApplication,
-  refusalFor,
-  sendRefusal,
-  type Refusal,
 } from '../careRequestApply';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { fail, ok, requireUser } from '../http';
 import { posterOf, recordId, type CareRequestRow } from '../lib/domain';
+import { refuse } from '../lib/refusals';
 
 /*
  * The companion and housekeeping requests (detail, pre-check, apply) over the shared apply
@@ -33,6 +31,9 @@ export const FLAG_COMPANION_CHECK_SUCCESS = 'companion:checkSuccess';
 
 type Body = Record<string, unknown>;
 type Kind = 'companion' | 'housekeeping';
+
+/** After the shared checks, a request that is no longer posted (already matched) is closed. */
+const POSTED_ONLY = { requirePosted: true } as const;
 
 /** Fields of a companion request only the matched caregiver reads. */
 const ON_SITE_FIELDS = ['patientName', 'patientBirth', 'patientAddress'] as const;
@@ -69,13 +70,6 @@ function gcareDetail(db: Db, row: CareRequestRow, userId: number) {
   };
 }
 
-/** The shared pre-check, after which a request that is no longer posted (already matched) is closed. */
-function precheck(ctx: ServerContext, userId: number, kind: Kind, id: number): Refusal | undefined {
-  const refusal = precheckCareApplication(ctx, userId, kind, id);
-  if (refusal) return refusal;
-  return careRequestOf(ctx.db, kind, id)?.status !== 'posted' ? refusalFor('APPLICATION_EXPIRED') : undefined;
-}
-
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   const idOr400 = (value: unknown, reply: FastifyReply) => {
     const id = recordId(value);
@@ -98,7 +92,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       const id = idOr400(request.params.id, reply);
       if (id === undefined) return reply;
       const row = careRequestOf(ctx.db, kind, id);
-      if (!row) return sendRefusal(reply, refusalFor('DATA_NOT_FOUND'));
+      if (!row) return refuse(reply, 'DATA_NOT_FOUND');
       return ok(reply, requestDetail(ctx.db, kind, row, user.id));
     });
   }
@@ -109,7 +103,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const id = idOr400(request.params.id, reply);
     if (id === undefined) return reply;
     const row = ctx.db.find<CareRequestRow>('gcare_requests', id);
-    if (!row) return sendRefusal(reply, refusalFor('DATA_NOT_FOUND'));
+    if (!row) return refuse(reply, 'DATA_NOT_FOUND');
     return ok(reply, gcareDetail(ctx.db, row, user.id));
   });
 
@@ -118,8 +112,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply;
     const id = idOr400(((request.body ?? {}) as Body).companionId, reply);
     if (id === undefined) return reply;
-    const refusal = precheck(ctx, user.id, 'companion', id);
-    if (refusal) return sendRefusal(reply, refusal);
+    const refusal = precheckCareApplication(ctx, user.id, 'companion', id, POSTED_ONLY);
+    if (refusal) return refuse(reply, refusal.error);
     const success = ctx.scenarios.flags[FLAG_COMPANION_CHECK_SUCCESS] !== false;
     // This pre-check answers `success` at the top level, beside `code` and `data`.
     return reply.code(200).send({ code: 200, success, message: 'Success', data: { companionId: id } });
@@ -130,15 +124,13 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply;
     const id = idOr400(((request.body ?? {}) as Body).housekeepingPatient_id, reply);
     if (id === undefined) return reply;
-    const refusal = precheck(ctx, user.id, 'housekeeping', id);
-    return refusal ? sendRefusal(reply, refusal) : ok(reply, { success: true });
+    const refusal = precheckCareApplication(ctx, user.id, 'housekeeping', id, POSTED_ONLY);
+    return refusal ? refuse(reply, refusal.error) : ok(reply, { success: true });
   });
 
   const apply = (kind: Kind, id: number, userId: number, fields: { message: string; price_per_hour?: number | null }, reply: FastifyReply) => {
-    const refusal = precheck(ctx, userId, kind, id);
-    if (refusal) return sendRefusal(reply, refusal);
-    const result = applyToCareRequest(ctx, userId, kind, id, fields);
-    if (isRefusal(result)) return sendRefusal(reply, result);
+    const result = applyToCareRequest(ctx, userId, kind, id, fields, POSTED_ONLY);
+    if (isRefusal(result)) return refuse(reply, result.error);
     return ok(reply, { id: result.id, status: result.status });
   };
 

@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import type { Row } from '../db';
 import { recordId, refusalOf } from '../lib/domain';
 import { fail, ok, requireUser } from '../http';
-import { refuse } from './favorites';
+import { refuse } from '../lib/refusals';
 import { facilityPage } from './recruitment';
 
 const GRADES = ['Level 1', 'Level 2', 'Level 3', 'Level 4', 'Level 5', 'Cognitive Support Grade', 'No level'];

@@ -19,21 +19,10 @@ import {
   closingTime,
 } from '../lib/domain';
 import { fail, ok, paginate, requireUser } from '../http';
+import { refuse } from '../lib/refusals';
 
 /** Switch for tests: the next like is stored, then the connection closes before the answer is whole. */
 export const FAVORITES_NO_ANSWER_FLAG = 'favorites:no-answer';
-
-const REFUSAL_MESSAGES: Record<string, [number, string]> = {
-  DATA_NOT_FOUND: [404, '데이터를 찾을 수 없습니다.'],
-  FACILITY_NOT_FOUND: [404, '탈퇴 혹은 사용정지된 시설입니다'],
-  USER_NO_LONGER_EXISTS: [404, '탈퇴 혹은 사용 정지된 회원입니다.'],
-  APPLICATION_EXPIRED: [400, '해당 공고는 만료되었습니다!'],
-};
-
-export function refuse(reply: FastifyReply, code: string) {
-  const [status, message] = REFUSAL_MESSAGES[code] ?? [400, '요청을 처리할 수 없습니다.'];
-  return fail(reply, status, code, message);
-}
 
 const SCRAP_SORTS = ['latest_scraped_date', 'closest_period_end', 'latest_registered_date'] as const;
 

@@ -14,7 +14,7 @@ import {
   type RecruitmentRow,
 } from '../lib/domain';
 import { fail, ok, paginate, requireUser } from '../http';
-import { refuse } from './favorites';
+import { refuse } from '../lib/refusals';
 
 /** Switch for tests: the CV list answers without the job seeker's facility CV. */
 export const CV_NO_FACILITY_FLAG = 'cv:no-facility';

@@ -6,8 +6,10 @@ import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useDropCacheOnLeave, useHandleErrorCaregiving } from '@/src/screens/care-requests/shared';
 
+import { recordOfAnswer } from '../detailParts/routeRecord';
+
 import { Details, type CaregivingDetailParams } from './Details';
-import { recordOfAnswer, useCaregivingRecord } from './useCaregivingRecord';
+import { useCaregivingRecord } from './useCaregivingRecord';
 
 /** One caregiving request a patient or guardian posted, with scrap and apply. */
 export function CaregivingDetail() {

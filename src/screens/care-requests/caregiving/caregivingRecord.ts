@@ -4,13 +4,13 @@ import type { OptionEntry } from '@/app/constants/useConstants';
 import {
   COVID_TEST_PREFERENCE_OPTIONS,
   formatDate,
-  halfHourOption,
   isPartTimeCare,
   labelOf,
   labelsOf,
   lookupOf,
   NO_LABEL,
   numberOf,
+  partTimeCountText,
   PREFERRED_CAREGIVER_GENDER_OPTIONS,
   PREFERRED_TRAITS_OPTIONS,
   readDate,
@@ -159,7 +159,6 @@ export function scheduleLines(record: CaregivingRequest, t: TFunction): ShownRow
     const minutes = numberOf(record.part_time_duration);
     const startTime = start ? start.format('HH:mm') : NO_LABEL;
     const endTime = start && minutes !== undefined ? start.add(minutes, 'minute').format('HH:mm') : NO_LABEL;
-    const dates = serviceDates(record.start_date);
     return [
       {
         name: 'common.caregiving_service_details.part_time_care.text_visit_time_from',
@@ -167,7 +166,7 @@ export function scheduleLines(record: CaregivingRequest, t: TFunction): ShownRow
       },
       {
         name: 'common.caregiving_service_details.part_time_care.text_visit_request_count',
-        text: t('caregiving_detail.value_total_period', { countTimes: String(dates.length), duration: halfHourOption(record.part_time_duration, lookup)?.label ?? '' }),
+        text: partTimeCountText(record, lookup),
       },
     ];
   }

@@ -1,14 +1,8 @@
 import { useCaregivingControllerFindOneQuery } from '@/api';
 
+import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
+
 import type { CaregivingRequest } from './caregivingRecord';
-
-const isId = (id: string) => /^\d+$/.test(id);
-
-/** The answer's record when it is one; undefined for an answer without `data` or of another shape. */
-export function recordOfAnswer(answer: unknown): CaregivingRequest | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as CaregivingRequest) : undefined;
-}
 
 /**
  * The caregiving request of a route id, read on every mount even when an answer is cached, and
@@ -16,7 +10,7 @@ export function recordOfAnswer(answer: unknown): CaregivingRequest | undefined {
  * sends nothing.
  */
 export function useCaregivingRecord(id: string) {
-  const valid = isId(id);
+  const valid = routeIdOf({ id }) !== '';
   const query = useCaregivingControllerFindOneQuery({ id }, { skip: !valid, refetchOnMountOrArgChange: true });
-  return { ...query, valid, record: query.isError ? undefined : recordOfAnswer(query.data) };
+  return { ...query, valid, record: query.isError ? undefined : recordOfAnswer<CaregivingRequest>(query.data) };
 }

@@ -13,6 +13,7 @@ import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { toast } from '@/common/ui/toast';
+import { failureMessage } from '@/src/screens/recruitment/details/applicationErrors';
 import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
 
 import { firstCareRequestCv, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
@@ -21,7 +22,7 @@ import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/R
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
 import { daysToStart, openModalApplyCompanion, openModalApplySuccess, openModalCreateResume, numberOf, openModalSuggestDesiredCompanion, useDropCacheOnLeave, useShowErrorCompanion } from '../shared';
 
-import { failureParts, useCompanionFetchError } from './companionFetchError';
+import { useCompanionFetchError } from './companionFetchError';
 import type { CompanionRequest } from './companionRules';
 import { OtherRequests } from './sections/OtherRequests';
 import { StepRecipient } from './sections/StepRecipient';
@@ -90,7 +91,7 @@ function CompanionBody({ record, routeId, disableApply }: { record: CompanionReq
     try {
       cvAnswer = await readCvList().unwrap();
     } catch (failure) {
-      const { message } = failureParts(failure);
+      const message = failureMessage(failure);
       toast.showError(message ? { text2: message } : {});
       return;
     }

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { toast } from '@/common/ui/toast';
+import { failureMessage, refusalCode } from '@/src/screens/recruitment/details/applicationErrors';
 
 /** What a refused read of the companion detail opens: a dialog that only its button closes. */
 const FETCH_REFUSALS: Record<string, { title: string; message?: string }> = {
@@ -11,15 +12,6 @@ const FETCH_REFUSALS: Record<string, { title: string; message?: string }> = {
   APPLICATION_ALREADY_EXITS: { title: 'companion_service_detail.applied_title' },
   APPLICATION_OVERLAP: { title: 'companion_service_detail.application_overlap' },
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** The code and message of a failure, whether the server refused or the device failed. */
-export function failureParts(failure: unknown): { code?: string; message?: string } {
-  const data = (failure as { data?: unknown } | undefined)?.data;
-  const body = typeof data === 'object' && data !== null ? (data as { error?: unknown; message?: unknown }) : undefined;
-  return { code: textOf(body?.error), message: textOf((failure as { message?: unknown } | undefined)?.message) ?? textOf(body?.message) };
-}
 
 /**
  * The companion detail's reaction to a refused read: one of three dialogs whose button goes back,
@@ -29,7 +21,8 @@ export function useCompanionFetchError() {
   const navigation = useNavigation();
   return useCallback(
     (failure: unknown) => {
-      const { code, message } = failureParts(failure);
+      const code = refusalCode(failure);
+      const message = failureMessage(failure);
       const goBack = () => {
         if (navigation.canGoBack()) navigation.goBack();
       };

@@ -1,5 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
+import { HOUSEKEEPING_DURATION_MINUTES, housekeepingDurationLabel } from '@/app/constants/useConstants';
 import { STATUS_AFTER_MATCHED } from '@/app/constants/vocabularies';
 import { formatNumberPhone } from '@/common/utils/helper';
 import { parseDateList } from '@/src/screens/jobs/careRequests/careRequestRules';
@@ -91,21 +92,10 @@ export function isOwnCareRequest(userId: unknown, record: { user?: CareRequestPo
   return isOwnRequest(userId, record?.user?.user_id);
 }
 
-/** Half-hour visit lengths: 30 to 480 minutes. */
-export const HALF_HOUR_MINUTES: readonly number[] = Array.from({ length: 16 }, (_, index) => 30 * (index + 1));
-
-/** "30분", "1시간", "1시간 30분": a zero part left out. */
-export function halfHourLabelOf(minutes: number, t: Lookup): string {
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  const parts = [hours ? `${hours}${t('housekeeping_request_time.hour')}` : '', rest ? `${rest}${t('housekeeping_request_time.minute')}` : ''];
-  return parts.join(' ').trim();
-}
-
-/** The half-hour option of a duration (compared as text), or undefined when the list has none. */
+/** The half-hour option (30 to 480 minutes) of a duration (compared as text), or undefined when the list has none. */
 export function halfHourOption(duration: unknown, t: Lookup): { value: number; label: string } | undefined {
-  const minutes = HALF_HOUR_MINUTES.find((value) => String(value) === text(duration).trim());
-  return minutes === undefined ? undefined : { value: minutes, label: halfHourLabelOf(minutes, t) };
+  const minutes = HOUSEKEEPING_DURATION_MINUTES.find((value) => String(value) === text(duration).trim());
+  return minutes === undefined ? undefined : { value: minutes, label: housekeepingDurationLabel(minutes, t) };
 }
 
 /** A whole or fractional number from a field, or undefined. */
@@ -117,6 +107,3 @@ export function numberOf(value: unknown): number | undefined {
   }
   return undefined;
 }
-
-/** Money with en-US digit grouping. */
-export const formatWon = (value: number) => (Number.isFinite(value) ? Math.round(value) : 0).toLocaleString('en-US');

@@ -6,5 +6,4 @@ export * from './wageDialogRules';
 export * from './applyDialogs';
 export * from './applyErrors';
 export * from './ModalSuggestDesired';
-export { useConstants } from './useConstants';
 export { useDropCacheOnLeave } from './useDropCacheOnLeave';

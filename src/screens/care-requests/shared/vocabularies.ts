@@ -118,6 +118,3 @@ export const PREFERRED_TRAITS_OPTIONS = optionsOf<PreferredTrait>(
 
 /** Sort orders of the recently viewed list, shared with the app's vocabularies. */
 export { FILTER_TYPE_RECENT_VIEW } from '@/app/constants/vocabularies';
-
-/** The care-request lists' sort orders, under their second name. */
-export const SORT_FIELD = JOB_OPENINGS_SORT_FIELD;
