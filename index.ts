@@ -1,3 +1,4 @@
+import './app/root/expoRuntime';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

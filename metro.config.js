@@ -11,5 +11,34 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+/*
+ * The browser build evaluates each module when it is first used, not all at start ("inline
+ * requires"), so the first screen waits only for the code it draws. Imports that every module uses
+ * (React, the JSX runtime, React Native) stay at the top of their modules, as Metro's defaults
+ * keep them; so do the Redux packages, whose inlined calls would otherwise resolve to their
+ * CommonJS builds beside the ES modules and ship twice. Phones keep Expo's default.
+ */
+const NOT_INLINED = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  '@reduxjs/toolkit',
+  '@reduxjs/toolkit/query',
+  '@reduxjs/toolkit/query/react',
+  'immer',
+  'redux',
+  'redux-thunk',
+  'reselect',
+];
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED } };
+};
+
 // The modules that on-demand screens share arrive with the first screen that needs them, not with the page.
 module.exports = withDeferredSharedChunk(config);

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { afterFirstScreen } from '@/app/navigation/firstDraw';
 import { Navigation } from '@/app/navigation/Navigation';
 import { runUpdate } from '@/app/platform/updaterImpl';
 import { BaseScreen } from '@/app/root/BaseScreen';
@@ -19,9 +20,19 @@ import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 import { toast } from '@/common/ui/toast';
 import i18n from '@/i18n';
 
+/*
+ * Modules whose loading registers what the running app relies on. The browser build runs a module
+ * only when something first uses it, so they are imported here for that effect: incoming links are
+ * held from the start, before any screen listens to them, and the sign-in screen's simulated social
+ * providers offer their test hook as soon as it shows.
+ */
+import '@/app/push/linkHandlerState';
+import '@/app/platform/socialAuth';
+
 naverInitialize(NAVER_APP_NAME, APPLICATION_ID);
 // Text draws the system font until the faces have arrived, then redraws; nothing waits for them.
-void loadKitFonts();
+// They are asked for once the first screen shows, so declaring them does not delay it.
+afterFirstScreen(() => void loadKitFonts());
 
 /** The provider tree: store, translator, status bar, persistence gate, then the navigation root and hosts. */
 export function AppProviders() {

@@ -148,6 +148,40 @@ async function quietNetwork(inFlight: () => number, lastActivity: () => number) 
   }
 }
 
+/*
+ * The sign-in is typed and tapped through the DevTools protocol, not through the test driver's
+ * locators: those run a selector engine inside the page, whose code and data would count in the
+ * app's heap and not in the minimal app's.
+ */
+async function centreOf(cdp: CDPSession, testId: string): Promise<{ x: number; y: number }> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `(() => {
+      const element = document.querySelector(${JSON.stringify(`[data-testid="${testId}"]`)});
+      if (!element) return null;
+      const box = element.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    })()`,
+    returnByValue: true,
+  });
+  if (!result.value) throw new Error(`no element "${testId}" on the page`);
+  return result.value as { x: number; y: number };
+}
+
+async function tap(cdp: CDPSession, testId: string) {
+  const { x, y } = await centreOf(cdp, testId);
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
+}
+
+async function typeInto(cdp: CDPSession, testId: string, text: string) {
+  await tap(cdp, testId);
+  await cdp.send('Input.insertText', { text });
+}
+
+const testIdShows = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, { polling: 20, timeout: 30_000 });
+
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -196,10 +230,10 @@ async function coldLoad(server: StandInServer, app: 'seeker' | 'baseline'): Prom
     await quietNetwork(() => inFlight, () => lastActivity);
     const firstVisitBytes = bytes;
 
-    await page.getByTestId('sign-in-user-id').fill(DEMO_LOGIN.userId);
-    await page.getByTestId('sign-in-password').fill(DEMO_LOGIN.password);
-    await page.evaluate(() => ((window as unknown as { __bench: { armed: boolean } }).__bench.armed = true));
-    await page.getByTestId('sign-in-submit').click();
+    await typeInto(cdp, 'sign-in-user-id', DEMO_LOGIN.userId);
+    await typeInto(cdp, 'sign-in-password', DEMO_LOGIN.password);
+    await cdp.send('Runtime.evaluate', { expression: 'window.__bench.armed = true' });
+    await tap(cdp, 'sign-in-submit');
     const tabs = await page
       .waitForFunction(
         () => {
@@ -210,7 +244,7 @@ async function coldLoad(server: StandInServer, app: 'seeker' | 'baseline'): Prom
         { polling: 20, timeout: 30_000 },
       )
       .then((handle) => handle.jsonValue() as Promise<number>);
-    await page.getByTestId('screen-Home').first().waitFor();
+    await testIdShows(page, 'screen-Home');
     await quietNetwork(() => inFlight, () => lastActivity);
     return { firstScreen, scriptTime, bytes: firstVisitBytes, heap: await heapAfterCollection(cdp), signIn, signInToTabs: tabs };
   } finally {

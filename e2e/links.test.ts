@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openBrowser, seedLogin, startServer, type StandInServer } from './harness';
+import { openSignIn, signInWithPassword, visible } from './steps';
 
 describe('page addresses open screens', () => {
   let server: StandInServer;
@@ -30,6 +31,21 @@ describe('page addresses open screens', () => {
       await session.page.getByTestId('screen-RecruitmentDetails').waitFor({ timeout: 15_000 });
       await session.page.getByRole('button', { name: '뒤로' }).click();
       await session.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('a caregiving link that arrives on the sign-in screen is held and opens once Home shows', async () => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      await openSignIn(server, page);
+      await page.evaluate(() => (window as unknown as { __seekerTest: { emitLink: (u: string) => void } }).__seekerTest.emitLink('zizezedazavi://job/caregiving/252'));
+      assert.equal(await page.getByTestId('screen-CaregivingDetail').count(), 0);
+      await signInWithPassword(page, 'seeker01', 'seeker1234!');
+      await visible(page, 'screen-CaregivingDetail');
+      assert.equal(await page.getByTestId('screen-Home').count(), 1);
     } finally {
       await session.close();
     }

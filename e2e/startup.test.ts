@@ -30,6 +30,28 @@ describe('start-up', () => {
     }
   });
 
+  it('declares the font faces once the first screen has shown, and the sign-in screen draws in them', async () => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      await page.goto(server.url);
+      await page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(
+        () => [...document.fonts].some((face) => face.family.startsWith('Pretendard') && face.status === 'loaded'),
+        undefined,
+        { timeout: 10_000 },
+      );
+      const order = await page.evaluate(() => ({
+        firstScreen: performance.getEntriesByType('mark').find((mark) => mark.name.startsWith('screen-'))?.startTime,
+        faces: performance.getEntriesByType('resource').find((entry) => /\/webFaces-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+      }));
+      assert.ok(order.firstScreen !== undefined && order.faces !== undefined, JSON.stringify(order));
+      assert.ok(order.faces > order.firstScreen, `the faces were asked for at ${order.faces} ms, before the first screen at ${order.firstScreen} ms`);
+    } finally {
+      await session.close();
+    }
+  });
+
   it('shows the forced-update alert over the app; "업데이트" opens the store page and closes it', async () => {
     const session = await openBrowser({ initScript: 'window.__SEEKER_UPDATER_SCRIPT__ = "CHECKING:0@100,force";' });
     try {

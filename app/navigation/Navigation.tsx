@@ -8,6 +8,7 @@ import { isSettingOn } from '@/app/settings';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
 
 import type { LazyScreen } from './lazyScreen';
+import { firstScreenDrawn } from './firstDraw';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationService';
 import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
@@ -43,6 +44,7 @@ function useFirstDrawMark(name: string) {
     if (drawn.has(name)) return;
     drawn.add(name);
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(`screen-${name}`);
+    firstScreenDrawn();
     const next = OPENED_NEXT[name];
     if (next && Platform.OS === 'web') preloadOnFirstInput(next);
   }, [name]);

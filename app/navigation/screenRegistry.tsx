@@ -15,12 +15,17 @@ import type { DeveloperToolName, StackRouteName } from './routes';
  * The browser build fetches each screen's module the first time it is opened; phones keep one
  * bundle. Only the start-up path (Splash, SignIn) is imported statically. Developer review screens go in
  * `developerScreenRegistry` below, in the same form.
+ *
+ * `SignIn` is read when it is first drawn: the browser build runs a module when it is first used,
+ * so the sign-in screen's code (its form library among it) runs after the first screen has shown.
  */
 // Each screen types its own route props, so the registry accepts any props.
 export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   Splash,
   Demo: lazyScreen(() => import('@/common/ui/demo/Demo'), 'Demo'),
-  SignIn,
+  get SignIn() {
+    return SignIn;
+  },
   SignUp: lazyScreen(() => import('@/src/screens/account/templates/SignUp'), 'SignUp'),
   ForgotPassword: lazyScreen(() => import('@/src/screens/account/templates/ForgotScreens'), 'ForgotPassword'),
   ForgotEmail: lazyScreen(() => import('@/src/screens/account/templates/ForgotScreens'), 'ForgotEmail'),

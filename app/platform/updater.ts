@@ -23,7 +23,10 @@ export interface UpdateSource {
 }
 
 /** Runs one update process, reporting its steps, and resolves once it has completed. */
-export type Updater = (source: UpdateSource, onProgress: (step: UpdateProgress) => void) => Promise<UpdateResult>;
+export type Updater = ((source: UpdateSource, onProgress: (step: UpdateProgress) => void) => Promise<UpdateResult>) & {
+  /** Set on an updater that never has anything to check or install: nobody needs to wait for it. */
+  readonly completesAtOnce?: boolean;
+};
 
 interface ScriptStep extends UpdateProgress {
   delayMs: number;
@@ -60,7 +63,7 @@ export function scriptedUpdater(script: string): Updater {
 }
 
 /** Completes at once: nothing to install. */
-export const immediateUpdater: Updater = async () => ({ shouldForceUpdate: false });
+export const immediateUpdater: Updater = Object.assign(async () => ({ shouldForceUpdate: false }), { completesAtOnce: true });
 
 declare global {
   // Test hook of the browser build: a script set before the bundle loads.

@@ -3,8 +3,9 @@ import { linkSource } from '@/app/platform/linkSource';
 
 /*
  * Link-handler state for the life of the process, outside the store: it survives the removal and
- * re-creation of `Home`. The listener below is registered while the modules load, before the
- * navigation root's, so it sees every incoming link first.
+ * re-creation of `Home`. The listener below is registered when this module runs, which the app's
+ * root makes happen at start (`app/App.tsx` imports it), before the navigation root's: it sees every
+ * incoming link first, also those that arrive before `Home`.
  */
 let lastHandledLink: string | null = null;
 let heldLink: string | null = null;

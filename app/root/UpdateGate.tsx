@@ -46,10 +46,14 @@ interface UpdateGateProps {
   children: ReactNode;
 }
 
-/** Holds the app back until the updater has completed, once per launch. */
+/**
+ * Holds the app back until the updater has completed, once per launch. An updater with nothing to
+ * wait for (the browser's) lets the app draw at once, without a frame of the waiting card; its
+ * result is still handed on when it resolves.
+ */
 export function UpdateGate({ updater, source, onComplete, children }: UpdateGateProps) {
   const [step, setStep] = useState<UpdateProgress>({ status: '', progress: 0 });
-  const [completed, setCompleted] = useState(false);
+  const [completed, setCompleted] = useState(updater.completesAtOnce === true);
   const onCompleteRef = useRef(onComplete);
   useEffect(() => {
     onCompleteRef.current = onComplete;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Text } from 'react-native';
 
-import { parseUpdaterScript, scriptedUpdater, type UpdateProgress, type Updater } from '@/app/platform/updater';
+import { immediateUpdater, parseUpdaterScript, scriptedUpdater, type UpdateProgress, type Updater } from '@/app/platform/updater';
 import { showBundleUpdateAlert } from '@/app/root/storePages';
 import { UpdateGate, UpdateWaitingCard, updateSource } from '@/app/root/UpdateGate';
 
@@ -41,6 +41,21 @@ describe('the update gate', () => {
     expect(screen.queryByText('the app')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.getByText('the app')).toBeTruthy();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete).toHaveBeenCalledWith({ shouldForceUpdate: false });
+  });
+
+  it('draws the app at once with an updater that has nothing to wait for, and still hands on its result', async () => {
+    const onComplete = jest.fn();
+    render(
+      <UpdateGate updater={immediateUpdater} onComplete={onComplete}>
+        <Text>the app</Text>
+      </UpdateGate>,
+    );
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(screen.queryByTestId('update-waiting-card')).toBeNull();
+    expect(onComplete).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledWith({ shouldForceUpdate: false });
   });
