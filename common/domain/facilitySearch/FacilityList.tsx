@@ -218,7 +218,6 @@ export function FacilityList({ horizontal = false, style, keyword = '', type = '
       }
     },
     // The load reads the newest values through `current`.
-     
     [mounted, send, store],
   );
 

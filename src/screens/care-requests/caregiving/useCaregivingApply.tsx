@@ -5,9 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useCaregiverControllerApplyCareGivingMutation, useCaregiverControllerCheckApplyCaregivingMutation, useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
-import { modal } from '@/common/dialogs/modal/modal';
-import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
-import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import {
@@ -21,41 +18,14 @@ import {
   postedPrice,
   useHandleErrorCaregiving,
 } from '@/src/screens/care-requests/shared';
-import { CV_TYPE } from '@/src/screens/resume/cvRecord';
+import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
+
+import { firstCareRequestCv, useOverlayStep } from '../detailParts/applyFlow';
 
 import type { CaregivingRequest } from './caregivingRecord';
 
 /** The wage dialog opens this long after the confirmation closes, so that one has finished closing. */
 export const WAGE_DIALOG_DELAY_MS = 500;
-
-interface CaregiverCv {
-  id?: number | string;
-  cv_type?: string;
-  [field: string]: unknown;
-}
-
-function ConfirmApply({ onView, onApply }: { onView: () => void; onApply: () => void }) {
-  const entry = useModalEntry();
-  const done = useRef(false);
-  const once = (action: () => void) => () => {
-    if (done.current) return;
-    done.current = true;
-    action();
-  };
-  return (
-    <ModalWarning
-      title="common.confirm_apply.title"
-      message="common.confirm_apply.description"
-      textButtonLeft="common.confirm_apply.view_resume"
-      onPressButtonLeft={once(() => {
-        entry.close();
-        onView();
-      })}
-      textButtonRight="common.confirm_apply.apply"
-      onPress={once(onApply)}
-    />
-  );
-}
 
 /**
  * The caregiving apply chain: expiry test, pre-check, CV look-up, confirmation, wage proposal
@@ -73,7 +43,7 @@ export function useCaregivingApply(values: CaregivingRequest, skipSuggestPrice: 
   const [apply] = useCaregiverControllerApplyCareGivingMutation();
   // Noted when the view first shows, not again while it stays open.
   const [expired] = useState(() => isFirstDatePassed(values.start_date));
-  const stepBusy = useRef(false);
+  const { run: runStep } = useOverlayStep();
   const sending = useRef(false);
 
   const submitApplication = useCallback(
@@ -111,39 +81,29 @@ export function useCaregivingApply(values: CaregivingRequest, skipSuggestPrice: 
       showModalExpired();
       return;
     }
-    if (stepBusy.current) return;
-    stepBusy.current = true;
-    blockUI.show();
-    try {
+    await runStep(async () => {
       try {
-        await precheck({ checkApplyCaregivingDto: { caregiving_id: values.id } }).unwrap();
+        try {
+          await precheck({ checkApplyCaregivingDto: { caregiving_id: values.id } }).unwrap();
+        } catch (error) {
+          handleError(error);
+          return;
+        }
+        const cv = firstCareRequestCv(await readCvList(undefined).unwrap());
+        if (!mounted.current) return;
+        if (!cv) {
+          openModalCreateResume(navigation);
+          return;
+        }
+        openModalConfirmApply(
+          () => navigation.navigate('MyInfoSocialWorker', { patient_cv: cv, data: cv, step: 2 }),
+          () => later(openWageProposal, WAGE_DIALOG_DELAY_MS),
+        );
       } catch (error) {
         handleError(error);
-        return;
       }
-      const answer = await readCvList(undefined).unwrap();
-      const list = (answer as { data?: unknown } | undefined)?.data;
-      const cv = (Array.isArray(list) ? (list as CaregiverCv[]) : []).find((row) => row?.cv_type === CV_TYPE.Patient);
-      if (!mounted.current) return;
-      if (!cv) {
-        openModalCreateResume(navigation);
-        return;
-      }
-      modal.open({
-        content: (
-          <ConfirmApply
-            onView={() => navigation.navigate('MyInfoSocialWorker', { patient_cv: cv, data: cv, step: 2 })}
-            onApply={() => later(openWageProposal, WAGE_DIALOG_DELAY_MS)}
-          />
-        ),
-      });
-    } catch (error) {
-      handleError(error);
-    } finally {
-      blockUI.hide();
-      stepBusy.current = false;
-    }
-  }, [expired, handleError, later, mounted, navigation, openWageProposal, precheck, readCvList, showModalExpired, values.id]);
+    });
+  }, [expired, handleError, later, mounted, navigation, openWageProposal, precheck, readCvList, runStep, showModalExpired, values.id]);
 
   return { handleApply, expired };
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { STATUS_AFTER_MATCHED, ServiceHistoryStatus } from '@/app/constants/vocabularies';
 import { formatNumberPhone } from '@/common/utils/helper';
+import { ageOf as yearsSince } from '@/src/screens/jobs/careRequests/careRequestRules';
 import type { CareRequestPoster as CompanionPoster } from '../shared';
 
 /** Requests beyond the escort itself (`accompany.otherRequests`). */
@@ -131,9 +132,8 @@ export function measure(value: unknown, unit: string): string | undefined {
 
 /** Whole years from a birth date, or "-" when it does not read as a date. */
 export function ageOf(birth: unknown): string {
-  if (typeof birth !== 'string' || birth === '') return '-';
-  const born = dayjs(birth);
-  return born.isValid() ? String(dayjs().diff(born, 'year')) : '-';
+  const years = yearsSince(birth);
+  return years === undefined ? '-' : String(years);
 }
 
 /** A date as "YYYY-MM-DD", or "" when it does not read as one. */

@@ -106,7 +106,6 @@ export function useSearchList({ kind, keyword, sortBy, type, userId, userType, o
 
   useEffect(() => {
     // The answer lands later; only the status changes now.
-     
     void request(1, SEARCH_PAGE_SIZE, 'first');
   }, [keyword, request]);
 
@@ -133,7 +132,6 @@ export function useSearchList({ kind, keyword, sortBy, type, userId, userType, o
     if (removed === 0) return;
     const count = Math.max(0, held.count - removed);
     // Applied in the same turn as the shared lists change; the screen empties them afterwards.
-     
     setState((current) => ({ ...current, rows, count }));
     latest.current.onCount(count, kind);
     if (rows.length < SEARCH_PAGE_SIZE && held.lastPage > held.pagesLoaded) void request(held.pagesLoaded + 1, SEARCH_PAGE_SIZE, 'more');

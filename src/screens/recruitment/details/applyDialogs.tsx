@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
@@ -29,22 +31,29 @@ export function ModalCreateResume({ cvType = 'cv_for_patient', onOpenEditor }: M
 
 function ConfirmApply({ onView, onApply }: { onView: () => void; onApply: () => void }) {
   const entry = useModalEntry();
+  // One answer per dialog: a second tap before it has gone does nothing.
+  const done = useRef(false);
+  const once = (action: () => void) => () => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  };
   return (
     <ModalWarning
       title="common.confirm_apply.title"
       message="common.confirm_apply.description"
       textButtonLeft="common.confirm_apply.view_resume"
-      onPressButtonLeft={() => {
+      onPressButtonLeft={once(() => {
         entry.close();
         onView();
-      }}
+      })}
       textButtonRight="common.confirm_apply.apply"
-      onPress={onApply}
+      onPress={once(onApply)}
     />
   );
 }
 
-/** Asks whether to apply with the CV found; the left button shows the CV first. */
+/** Asks whether to apply with the CV found; the left button shows the CV first. Each button acts once. */
 export function openModalConfirmApply(onView: () => void, onApply: () => void) {
   return modal.open({ content: <ConfirmApply onView={onView} onApply={onApply} /> });
 }
