@@ -64,6 +64,17 @@ export function useModalPageFocus(hostRef: RefObject<unknown>, entries: readonly
   const openers = useRef(new Map<number, HTMLElement | null>());
   const handoff = useRef<HTMLElement | null>(null);
   const topId = useRef<number | undefined>(undefined);
+  // A control that starts a request is often disabled while it runs, and drops focus: the dialog
+  // that follows still hands focus back to it.
+  const lastPageFocus = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const remember = (event: FocusEvent) => {
+      const host = hostRef.current as HTMLElement | null;
+      if (event.target instanceof HTMLElement && !host?.contains(event.target)) lastPageFocus.current = event.target;
+    };
+    document.addEventListener('focusin', remember, true);
+    return () => document.removeEventListener('focusin', remember, true);
+  }, [hostRef]);
   const visible = entries.filter((entry) => entry.isVisible);
   const top = visible[0];
   const anyVisible = top !== undefined;
@@ -81,7 +92,8 @@ export function useModalPageFocus(hostRef: RefObject<unknown>, entries: readonly
       if (known.has(entry.id)) continue;
       const active = document.activeElement as HTMLElement | null;
       const fromPage = active && active !== document.body && active.isConnected && !(host?.contains(active) && active.closest('[inert]'));
-      known.set(entry.id, fromPage ? active : handoff.current);
+      const dropped = visible.length === 1 && lastPageFocus.current?.isConnected ? lastPageFocus.current : null;
+      known.set(entry.id, fromPage ? active : (handoff.current ?? dropped));
     }
     if (!host) return;
     for (const entry of entries) {
