@@ -29,3 +29,14 @@ export async function openFullMenu(server: StandInServer, page: Page) {
   await page.getByTestId('main-full-menu').locator('visible=true').first().click({ timeout: 15_000 });
   await visible(page, 'screen-FullMenu');
 }
+
+/** Opens a stack screen over Home the way a reload restores it. */
+export async function openOverHome(server: StandInServer, page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route, ...(routeParams ? { params: routeParams } : {}) }] })),
+    [name, params] as const,
+  );
+  await page.goto(`${server.url}/${name}${params?.id ? `/${String(params.id)}` : ''}`);
+  await visible(page, `screen-${name}`);
+}

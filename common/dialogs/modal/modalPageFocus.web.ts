@@ -121,7 +121,8 @@ export function useModalPageFocus(hostRef: RefObject<unknown>, entries: readonly
     if (back && back.isConnected && back.closest('[inert]') === null) back.focus({ preventScroll: true });
   });
 
-  useEffect(() => {
+  // A layout effect, so the page is usable again before focus goes back to it on the last close.
+  useLayoutEffect(() => {
     const host = hostRef.current as HTMLElement | null;
     if (!anyVisible || !host) return undefined;
     const undo = hidePageBehind(host);
