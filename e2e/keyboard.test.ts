@@ -97,7 +97,8 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
     await page.keyboard.press('Escape');
     await page.getByText(CONFIRM_TEXT).waitFor({ state: 'detached' });
     assert.equal((await focused(page)).testId, 'caregiving-apply');
-    assert.equal(await page.locator('[inert]').count(), 0);
+    await page.getByTestId('modal-host').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('caregiving-apply').evaluate((button) => button.closest('[inert], [aria-hidden="true"]') === null), true);
   });
 
   it('a double tap on "다음" in the wage dialog leaves the message dialog open and sends no application', async () => {
@@ -182,7 +183,10 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
   });
 
   it('writes checked, selected and expanded to the page: switch, tab and accordion', async () => {
+    // The switches show the stored settings once they are read.
+    const settingsRead = page.waitForResponse((answer) => answer.url().endsWith('/api/setting-notification') && answer.request().method() === 'GET');
     await openOverHome(server, page, 'NotificationSetting');
+    await settingsRead;
     const toggle = page.getByTestId('notification-setting-event');
     await toggle.waitFor();
     assert.equal(await toggle.getAttribute('role'), 'switch');
