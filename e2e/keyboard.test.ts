@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { openOverHome, visible } from './steps';
+import { dialogsOpened, openOverHome, visible } from './steps';
 
 const APPLY = '/api/caregiver/apply-caregiving';
 const CONFIRM_TEXT = '이 이력서로 지원하시겠습니까?';
@@ -109,12 +109,12 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
     await page.getByTestId('modal-warning-right').click();
     await page.getByTestId('wage-input').waitFor({ timeout: 10_000 });
     // The wage dialog answers presses once it has faded in.
-    await page.getByTestId('modal-opening').waitFor({ state: 'detached' });
+    await dialogsOpened(page);
 
     // Both clicks land within a few milliseconds, where "지원하기" of the next dialog appears.
     await page.getByTestId('wage-next').dblclick();
     await visible(page, 'modal-apply-message');
-    await page.getByTestId('modal-opening').waitFor({ state: 'detached' });
+    await dialogsOpened(page);
     assert.equal(await page.getByTestId('modal-apply-message').isVisible(), true);
     assert.deepEqual(await sent(APPLY), []);
 

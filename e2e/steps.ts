@@ -1,9 +1,20 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import type { StandInServer } from './harness';
 
 /** Waits until the first element with the test id shows. */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+
+/** Waits until every dialog has faded in: before that a dialog takes no press (a frame in it neither). */
+export const dialogsOpened = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="modal-opening"]') === null, undefined, { timeout: 30_000 });
+
+/** The page in a dialog's frame, once the frame is drawn and its dialog has faded in. */
+export async function openedFrame(page: Page, selector: string): Promise<FrameLocator> {
+  await page.locator(selector).last().waitFor({ timeout: 30_000 });
+  await dialogsOpened(page);
+  return page.frameLocator(selector).last();
+}
 
 export async function openSignIn(server: StandInServer, page: Page) {
   await page.goto(server.url);
