@@ -22,7 +22,7 @@ import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDi
 
 import { firstCareRequestCv, useOverlayStep } from '../detailParts/applyFlow';
 
-import type { CaregivingRequest } from './caregivingRecord';
+import { caregivingServiceDays, type CaregivingRequest } from './caregivingRecord';
 
 /** The wage dialog opens this long after the confirmation closes, so that one has finished closing. */
 export const WAGE_DIALOG_DELAY_MS = 500;
@@ -42,7 +42,7 @@ export function useCaregivingApply(values: CaregivingRequest, skipSuggestPrice: 
   const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
   const [apply] = useCaregiverControllerApplyCareGivingMutation();
   // Noted when the view first shows, not again while it stays open.
-  const [expired] = useState(() => isFirstDatePassed(values.start_date));
+  const [expired] = useState(() => isFirstDatePassed(caregivingServiceDays(values)));
   const { run: runStep } = useOverlayStep();
   const sending = useRef(false);
 
