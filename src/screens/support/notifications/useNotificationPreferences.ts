@@ -95,7 +95,7 @@ export function useNotificationPreferences() {
       setValues({ ...savedRef.current, ...pending.current });
       if (mounted.current) await load();
     }
-  }, [dispatch, load]);
+  }, [dispatch, load, setValues]);
 
   const toggle = useCallback(
     (field: PreferenceField) => {
