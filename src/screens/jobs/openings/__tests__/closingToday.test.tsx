@@ -37,7 +37,7 @@ describe('the closing-today list', () => {
 
     // Half a second later, still the 28th: the next page keeps the list's day.
     await advance(500);
-    const list = screen.getByTestId('job-section-2').findAll((node) => typeof node.props.onScroll === 'function')[0]!;
+    const list = screen.getByTestId('job-section-2').findAll((node: { props: Record<string, unknown> }) => typeof node.props.onScroll === 'function')[0]!;
     fireEvent.scroll(list, { nativeEvent: { layoutMeasurement: { height: 800, width: 390 }, contentOffset: { x: 0, y: 2000 }, contentSize: { height: 2400, width: 390 } } });
     await advance(0);
     expect(asked()[1]).toMatchObject({ page: '2', start_date: '2026-12-28 00:00:00', end_date: '2026-12-28 23:59:59' });
