@@ -4,10 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { choosePhoto, visible } from './steps';
 
-/** A one-pixel PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const APPLY = '/api/caregiver/apply-caregiving';
 
 const top = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();
@@ -151,9 +149,7 @@ describe('typed text and restored state', () => {
     const verifications = await requestsTo('/api/payment/verify-citizen-and-name');
     assert.equal(verifications.length, 1);
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('citizen-photo').click();
-    await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
+    await choosePhoto(page, 'citizen-photo', 'id.png');
     await visible(page, 'citizen-photo-preview');
     await page.getByTestId('citizen-submit').click();
     await page.getByText('입금받으실 계좌를 선택해주세요').waitFor();

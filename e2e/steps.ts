@@ -29,3 +29,13 @@ export async function openFullMenu(server: StandInServer, page: Page) {
   await page.getByTestId('main-full-menu').locator('visible=true').first().click({ timeout: 15_000 });
   await visible(page, 'screen-FullMenu');
 }
+
+/** A one-pixel PNG. */
+export const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** Taps the control that opens the file chooser and hands it a one-pixel PNG. */
+export async function choosePhoto(page: Page, testId: string, name = 'photo.png') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+}
