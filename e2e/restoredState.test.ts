@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { choosePhoto, visible } from './steps';
+import { choosePhoto, startWithdrawalWithRealName, visible } from './steps';
 
 const APPLY = '/api/caregiver/apply-caregiving';
 
@@ -130,12 +130,7 @@ describe('typed text and restored state', () => {
     await fresh();
     await openOverHome('DepositWithdrawalManagement');
     await page.getByTestId('wallet-balance').getByText('1,250,000원').waitFor({ timeout: 20_000 });
-    await page.getByTestId('wallet-withdraw').click();
-    await visible(page, 'screen-PaymentWithDrawalRequest');
-    await page.getByTestId('citizen-name').fill('홍길동');
-    await page.getByTestId('citizen-number').fill('0012013000000');
-    await page.getByTestId('citizen-verify').click();
-    await page.getByText('인증되었습니다').waitFor();
+    await startWithdrawalWithRealName(page);
 
     // The server now holds the identity; the reload reads it from the user record.
     await page.reload();

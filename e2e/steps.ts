@@ -39,3 +39,13 @@ export async function choosePhoto(page: Page, testId: string, name = 'photo.png'
   await page.getByTestId(testId).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
 }
+
+/** From the wallet, opens the withdrawal request and passes the real-name check with the stand-in's one known person. */
+export async function startWithdrawalWithRealName(page: Page) {
+  await page.getByTestId('wallet-withdraw').click();
+  await visible(page, 'screen-PaymentWithDrawalRequest');
+  await page.getByTestId('citizen-name').fill('홍길동');
+  await page.getByTestId('citizen-number').fill('0012013000000');
+  await page.getByTestId('citizen-verify').click();
+  await page.getByText('인증되었습니다').waitFor();
+}

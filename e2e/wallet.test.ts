@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { choosePhoto, visible } from './steps';
+import { choosePhoto, startWithdrawalWithRealName, visible } from './steps';
 
 const WOORI_BANK_INDEX = 6;
 
@@ -70,12 +70,7 @@ describe('the wallet and the withdrawal request', () => {
     await visible(page, 'screen-DepositWithdrawalManagement');
 
     // The identity step: the real-name check and the ID photo.
-    await page.getByTestId('wallet-withdraw').click();
-    await visible(page, 'screen-PaymentWithDrawalRequest');
-    await page.getByTestId('citizen-name').fill('홍길동');
-    await page.getByTestId('citizen-number').fill('0012013000000');
-    await page.getByTestId('citizen-verify').click();
-    await page.getByText('인증되었습니다').waitFor();
+    await startWithdrawalWithRealName(page);
     assert.equal(await page.getByTestId('citizen-number').inputValue(), '0012013******');
     await choosePhoto(page, 'citizen-photo', 'id.png');
     await visible(page, 'citizen-photo-preview');
