@@ -95,7 +95,7 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
   const isWeb = Platform.OS === 'web';
   const [restoredStack] = useState(() =>
     isWeb
-      ? stackToRestore(tabStorage(), `${window.location.pathname}${window.location.search}`, Boolean(selectAccessToken(store.getState())))
+      ? stackToRestore(tabStorage(), window.location.pathname, Boolean(selectAccessToken(store.getState())))
       : undefined,
   );
 

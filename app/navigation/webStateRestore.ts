@@ -77,12 +77,21 @@ function queryAgrees(state: InitialState, search: string): boolean {
   });
 }
 
+/** The query of the page's address, in the browser build. */
+function pageSearch(): string {
+  try {
+    return typeof window !== 'undefined' && typeof window.location?.search === 'string' ? window.location.search : '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The stack to come back to after a reload: only while signed in, and only when the page is
  * still at the address that stack was shown under, query included (any other address is a link,
- * handled as one). `pageAddress` is the page's path with its query, if any.
+ * handled as one).
  */
-export function stackToRestore(storage: KeyValue | undefined, pageAddress: string, signedIn: boolean): InitialState | undefined {
+export function stackToRestore(storage: KeyValue | undefined, pagePath: string, signedIn: boolean, pageQuery: string = pageSearch()): InitialState | undefined {
   if (!storage) return undefined;
   try {
     const saved = storage.getItem(WEB_STATE_KEY);
@@ -92,10 +101,7 @@ export function stackToRestore(storage: KeyValue | undefined, pageAddress: strin
       return undefined;
     }
     const state: unknown = JSON.parse(saved);
-    const queryStart = pageAddress.indexOf('?');
-    const pagePath = queryStart < 0 ? pageAddress : pageAddress.slice(0, queryStart);
-    const search = queryStart < 0 ? '' : pageAddress.slice(queryStart + 1);
-    if (!isStack(state) || pathForState(state) !== pagePath || !queryAgrees(state, search)) return undefined;
+    if (!isStack(state) || pathForState(state) !== pagePath || !queryAgrees(state, pageQuery)) return undefined;
     return state;
   } catch {
     return undefined;

@@ -47,13 +47,14 @@ describe('coming back after a reload', () => {
     ])('%s', (_case, address, restored) => {
       const storage = memoryStorage();
       saveStackForReload(storage, payment('{"a":1}') as never);
-      expect(stackToRestore(storage, address, true)).toEqual(restored ? payment('{"a":1}') : undefined);
+      const [path, query = ''] = address.split('?');
+      expect(stackToRestore(storage, path!, true, query)).toEqual(restored ? payment('{"a":1}') : undefined);
     });
 
     it('keeps restoring a route whose link takes no query, whatever the query', () => {
       const storage = memoryStorage();
       saveStackForReload(storage, stack as never);
-      expect(stackToRestore(storage, '/RecruitmentDetails/42?from=share', true)).toEqual(stack);
+      expect(stackToRestore(storage, '/RecruitmentDetails/42', true, '?from=share')).toEqual(stack);
     });
   });
 
