@@ -11,8 +11,9 @@ async function main() {
   const { app } = await buildServer({
     testMode,
     webDir,
-    // Short links and upload addresses are built from this, never from a request's Host header.
-    publicOrigin: (process.env.PUBLIC_ORIGIN ?? `http://${host}:${port}`).replace(/\/+$/, ''),
+    // Absolute addresses (short links, uploads, pictures) are built from this, never from a request's
+    // Host header; unset, it is the address the server listens on.
+    publicOrigin: (process.env.PUBLIC_ORIGIN || `http://${/^(0\.0\.0\.0|::)$/.test(host) ? 'localhost' : host}:${port}`).replace(/\/+$/, ''),
     ...(process.env.ACCESS_TOKEN_TTL_SECONDS ? { accessTokenTtlSeconds: Number(process.env.ACCESS_TOKEN_TTL_SECONDS) } : {}),
     ...(process.env.REFRESH_TOKEN_TTL_SECONDS ? { refreshTokenTtlSeconds: Number(process.env.REFRESH_TOKEN_TTL_SECONDS) } : {}),
   });

@@ -162,7 +162,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return ok(reply, { success: true });
   });
 
-  app.post('/api/user/upload-image', async (request, reply) => {
+  app.post('/api/user/upload-image', { config: { body: 'multipart' } }, async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     if (ctx.scenarios.flags[UPLOAD_FAIL_FLAG] === true) return fail(reply, 500, 'UPLOAD_FAILED', MSG.uploadFailed);
