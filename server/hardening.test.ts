@@ -488,6 +488,14 @@ describe('bodies of the wrong type', () => {
     }
   });
 
+  it('an empty body is taken whatever type it is labelled with', async () => {
+    const { accessToken } = await server.signIn();
+    for (const type of ['text/plain;charset=UTF-8', 'application/x-www-form-urlencoded']) {
+      const answer = await server.app.inject({ method: 'PUT', url: '/api/user/last-access-date', headers: { 'content-type': type, authorization: `Bearer ${accessToken}` }, payload: '' });
+      assert.equal(answer.statusCode, 200, type);
+    }
+  });
+
   it('the identity page still posts its own form', async () => {
     const answer = await urlencoded('/checkplus_main/verify', 'person=1');
     assert.notEqual(answer.statusCode, 415);

@@ -190,7 +190,8 @@ export const isOperationRoute = (request: FastifyRequest) => (request.routeOptio
  */
 export function registerHardening(app: FastifyInstance, config: ServerConfig) {
   app.addHook('preValidation', async (request, reply) => {
-    if (request.body === undefined && request.headers['content-type'] === undefined) return;
+    // An empty body carries nothing, whatever type it is labelled with.
+    if (request.body === undefined || request.body === '' || request.headers['content-length'] === '0') return;
     if (!acceptsBodyType(request)) return refusal(reply, 415, 'UNSUPPORTED_MEDIA_TYPE', 'JSON 형식으로 보내 주세요.');
     const problem = request.isMultipart() ? bodyProblem(multipartFieldValues(request.body)) : bodyProblem(request.body);
     if (problem) return refusal(reply, 400, 'INVALID_INPUT', BODY_PROBLEM_MESSAGES[problem]);
