@@ -190,9 +190,13 @@ export const isOperationRoute = (request: FastifyRequest) => (request.routeOptio
  */
 export function registerHardening(app: FastifyInstance, config: ServerConfig) {
   app.addHook('preValidation', async (request, reply) => {
-    // An empty body carries nothing, whatever type it is labelled with.
-    if (request.body === undefined || request.body === '' || request.headers['content-length'] === '0') return;
+    // A multipart body is read after this (its fields then go through the rules below); any other
+    // body is read already, and an empty one carries nothing, whatever type it is labelled with.
+    const empty = request.body === undefined || request.body === '' || request.headers['content-length'] === '0';
+    if (!request.isMultipart() && empty) return;
     if (!acceptsBodyType(request)) return refusal(reply, 415, 'UNSUPPORTED_MEDIA_TYPE', 'JSON 형식으로 보내 주세요.');
+  });
+  app.addHook('preHandler', async (request, reply) => {
     const problem = request.isMultipart() ? bodyProblem(multipartFieldValues(request.body)) : bodyProblem(request.body);
     if (problem) return refusal(reply, 400, 'INVALID_INPUT', BODY_PROBLEM_MESSAGES[problem]);
   });
