@@ -344,6 +344,13 @@ describe('pages', () => {
     });
   }
 
+  it('a revalidated page (304) carries no policy that a browser would lay over the page', async () => {
+    const first = await server.app.inject({ method: 'GET', url: '/daum.html' });
+    const again = await server.app.inject({ method: 'GET', url: '/daum.html', headers: { 'if-none-match': String(first.headers.etag) } });
+    assert.equal(again.statusCode, 304);
+    assert.doesNotMatch(String(again.headers['content-security-policy'] ?? ''), /default-src 'none'/);
+  });
+
   for (const url of ['/RecruitmentDetails/%', '/%E0%A4%A', '/x/%zz']) {
     it(`a malformed escape (${url}) still opens the app page`, async () => {
       const answer = await server.app.inject({ method: 'GET', url });

@@ -172,7 +172,9 @@ function setSecurityHeaders(request: FastifyRequest, reply: FastifyReply, appPol
   if (/^text\/(html|plain)/i.test(type)) {
     const path = request.url.split('?')[0] ?? '';
     void reply.header('Content-Security-Policy', HOSTED_PAGES.test(path) ? HOSTED_PAGE_POLICY : appPolicy());
-  } else {
+  } else if (type !== '') {
+    // An answer without a body type (a 304 among them) sets no policy: a browser would lay it over
+    // the page it revalidated.
     void reply.header('Content-Security-Policy', DATA_POLICY);
   }
 }
