@@ -540,3 +540,34 @@ describe('bodies of the wrong type', () => {
     assert.equal(JSON.parse(answer.body).error, 'PAYLOAD_TOO_LARGE');
   });
 });
+
+describe('outside test mode', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ testMode: false, publicOrigin: 'https://seeker.example' });
+  });
+  after(() => server.close());
+
+  const cases: [string, { method: 'GET' | 'POST'; url: string; headers?: Record<string, string>; payload?: string }, number, string | undefined][] = [
+    ['an escaped operation address with a long text', { method: 'POST', url: '/%61pi/report-error', headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ title: 'x', body: 'x'.repeat(1_000_000), category: REPORT_CATEGORIES[0] }) }, 400, 'INVALID_INPUT'],
+    ['a form log-out', { method: 'POST', url: '/api/auth/log-out', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'token=1' }, 415, 'UNSUPPORTED_MEDIA_TYPE'],
+    ['a body over 1 MB', { method: 'POST', url: '/en-url', headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ url: 'x'.repeat(2_000_000) }) }, 413, 'PAYLOAD_TOO_LARGE'],
+    ['an operation address with a malformed escape', { method: 'GET', url: '/api/caregiver/%' }, 400, 'BAD_REQUEST'],
+  ];
+  for (const [label, request, status, error] of cases) {
+    it(`${label} answers ${status} with the security headers`, async () => {
+      const answer = await server.app.inject(request);
+      assert.equal(answer.statusCode, status);
+      assert.equal(JSON.parse(answer.body).error, error);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      assert.match(String(answer.headers['content-security-policy']), /frame-ancestors 'self'/);
+    });
+  }
+
+  it('refuses an ID photo on another origin', async () => {
+    const { accessToken } = await server.signIn();
+    const url = 'https://evil.example/uploads/images/x.png';
+    const answer = await server.call('POST', '/api/payment/image-verify-citizen', { token: accessToken, body: { url } });
+    assert.equal(answer.body.error, 'INVALID_IMAGE');
+  });
+});
