@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,8 +9,8 @@ import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice'
 
 import type { LazyScreen } from './lazyScreen';
 import { firstScreenDrawn } from './firstDraw';
-import { createLinking } from './linking';
-import { navigationRef } from './NavigationService';
+import { createLinking, SIGNED_OUT_ROUTES } from './linking';
+import { navigationRef, NavigationService } from './NavigationService';
 import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
 import { developerScreenRegistry, screenRegistry } from './screenRegistry';
 import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestore';
@@ -50,11 +50,31 @@ function useFirstDrawMark(name: string) {
   }, [name]);
 }
 
+/**
+ * False for a signed-in screen that mounts without a login: the browser's Back or Forward after a
+ * sign-out brings back stacks of the ended login, which would draw hollow and send requests. Such
+ * a screen draws nothing and the stack starts over on `SignIn`. A screen already drawn keeps
+ * drawing until the sign-out's own reset takes it away.
+ */
+function useMayDraw(name: string): boolean {
+  const store = useStore<{ auth: AuthState }>();
+  const [mayDraw] = useState(() => SIGNED_OUT_ROUTES.has(name) || Boolean(selectAccessToken(store.getState())));
+  useEffect(() => {
+    if (!mayDraw) NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+  }, [mayDraw]);
+  return mayDraw;
+}
+
 /** Every screen's root carries `screen-<Route>`, so tests and benchmarks can tell which one shows. */
 function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<any> {
   const cached = marked.get(name);
   if (cached?.displayName === `Marked(${name})` && (cached as { inner?: unknown }).inner === Screen) return cached;
   function MarkedScreen(props: object) {
+    const mayDraw = useMayDraw(name);
+    if (!mayDraw) return null;
+    return <DrawnScreen {...props} />;
+  }
+  function DrawnScreen(props: object) {
     useFirstDrawMark(name);
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
