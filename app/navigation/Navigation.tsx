@@ -11,6 +11,7 @@ import type { LazyScreen } from './lazyScreen';
 import { firstScreenDrawn } from './firstDraw';
 import { createLinking, SIGNED_OUT_ROUTES } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
+import { ScreenBoundary } from './ScreenBoundary';
 import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
 import { developerScreenRegistry, screenRegistry } from './screenRegistry';
 import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestore';
@@ -74,11 +75,19 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
     if (!mayDraw) return null;
     return <DrawnScreen {...props} />;
   }
+  // Screens fetched on demand carry their own boundary; the start-up screens get theirs here.
+  const hasBoundary = typeof (Screen as Partial<LazyScreen>).preload === 'function';
   function DrawnScreen(props: object) {
     useFirstDrawMark(name);
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
-        <Screen {...props} />
+        {hasBoundary ? (
+          <Screen {...props} />
+        ) : (
+          <ScreenBoundary>
+            <Screen {...props} />
+          </ScreenBoundary>
+        )}
       </View>
     );
   }
@@ -94,10 +103,14 @@ export interface NavigationProps {
   children?: ReactNode;
   /** Overrides the developer-screens setting (tests). */
   developerScreens?: boolean;
+  /** Starts at `Splash`, leaving out the restored stack and the page's address (after the app itself failed). */
+  startOver?: boolean;
 }
 
+const START_OVER = { index: 0, routes: [{ name: 'Splash' as const }] };
+
 /** The navigation root: the screen stack with its links, then its children. */
-export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DEV_SCREENS') }: NavigationProps) {
+export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DEV_SCREENS'), startOver = false }: NavigationProps) {
   const store = useStore<{ auth: AuthState }>();
 
   const linking = useMemo(
@@ -113,11 +126,10 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
 
   // The browser build comes back to the same screens after a reload of the page.
   const isWeb = Platform.OS === 'web';
-  const [restoredStack] = useState(() =>
-    isWeb
-      ? stackToRestore(tabStorage(), window.location.pathname, Boolean(selectAccessToken(store.getState())))
-      : undefined,
-  );
+  const [restoredStack] = useState(() => {
+    if (startOver) return START_OVER;
+    return isWeb ? stackToRestore(tabStorage(), window.location.pathname, Boolean(selectAccessToken(store.getState()))) : undefined;
+  });
 
   return (
     <NavigationContainer
