@@ -91,6 +91,27 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
     });
   }
 
+  it('a failed further page shows its message and "다시 시도" at the foot, which asks it again', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    const secondPage = /\/api\/caregiver\/certificate-issued\?(.*&)?page=2(&|$)/;
+    await page.route(secondPage, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, error: 'SERVER_ERROR', message: '잠시 후 다시 시도해 주세요.' }) }),
+    );
+    await openOverHome(server, page, 'CertificateIssuance');
+    await page.locator('[data-testid^="certificate-row-"]').first().waitFor();
+    await briskScrollToEnd(page);
+    const foot = page.getByTestId('list-page-failed');
+    await foot.getByText('잠시 후 다시 시도해 주세요.').waitFor();
+    assert.equal(await foot.getAttribute('role'), 'alert');
+    assert.equal((await rowIds(page, 'certificate-row-')).length, 10);
+
+    await page.unroute(secondPage);
+    await foot.getByRole('button', { name: '다시 시도' }).click();
+    await page.getByTestId('certificate-row-120').waitFor();
+    await foot.waitFor({ state: 'detached' });
+  });
+
   it('a screen that throws while drawing shows its failure in place; the way back and the tabs keep working', async () => {
     const { page } = session;
     await seedLogin(server, page);

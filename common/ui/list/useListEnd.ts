@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useMountedRef } from '@/common/ui/useMountedRef';
@@ -126,7 +126,7 @@ export function useListEnd({ handleLoadMore, isReadyLoadMore, threshold, throttl
   };
 
   /** The list starts over (its first load, a pull): a failure of the old pages no longer counts. */
-  const forgetFailure = () => setFailure(undefined);
+  const forgetFailure = useCallback(() => setFailure(undefined), []);
 
   const measure = (next: Partial<ScrollMetrics>) => {
     metrics.current = { ...metrics.current, ...next };
