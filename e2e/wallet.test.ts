@@ -4,6 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { maskSecret } from '../server/requestLog';
+
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
 import { visible } from './steps';
 
@@ -67,7 +69,7 @@ describe('the wallet and the withdrawal request', () => {
     await visible(page, 'screen-PaymentAccountManagement');
     await page.getByText('0012345678').waitFor();
     const created = (await requestsTo(server, '/api/payment/account-withdraw')).at(-1);
-    assert.deepEqual(created?.body, { name: '새 통장', bank_code: '020', card_number: '0012345678', bank_name: '우리은행' });
+    assert.deepEqual(created?.body, { name: '새 통장', bank_code: '020', card_number: maskSecret('0012345678'), bank_name: '우리은행' });
     await page.goBack();
     await visible(page, 'screen-DepositWithdrawalManagement');
 
