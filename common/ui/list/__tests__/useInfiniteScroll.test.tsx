@@ -47,6 +47,15 @@ function renderInStack(list: React.ReactElement) {
 const requests = (fetcher: jest.Mock) => fetcher.mock.calls.map(([request]) => request as PagedRequest);
 const rowNames = () => latest.data.map((row) => row.name);
 
+/** Draws the list over a server that answers when told, and lets its first page in. */
+async function heldListWithFirstPage(total: number) {
+  const server = heldServer(total);
+  renderInStack(<PagedList onFetching={server.fetcher} initialParams={FIRST_PAGE} />);
+  await waitFor(() => expect(server.pending).toHaveLength(1));
+  await act(async () => server.pending[0].resolve());
+  return server;
+}
+
 async function loadMore() {
   await act(async () => {
     await latest.handleLoadMore();
@@ -388,10 +397,7 @@ describe('the end of the list', () => {
     });
 
     it('an end reached while a page loads asks the next page as soon as that one lands, one at a time', async () => {
-      const server = heldServer(25);
-      renderInStack(<PagedList onFetching={server.fetcher} initialParams={FIRST_PAGE} />);
-      await waitFor(() => expect(server.pending).toHaveLength(1));
-      await act(async () => server.pending[0].resolve());
+      const server = await heldListWithFirstPage(25);
 
       await reportEnd();
       await advance(1500);
@@ -424,10 +430,7 @@ describe('the end of the list', () => {
     });
 
     it('keeps a remembered end while the list reloads, and serves it once the reload is in', async () => {
-      const server = heldServer(60);
-      renderInStack(<PagedList onFetching={server.fetcher} initialParams={FIRST_PAGE} />);
-      await waitFor(() => expect(server.pending).toHaveLength(1));
-      await act(async () => server.pending[0].resolve());
+      const server = await heldListWithFirstPage(60);
       await leaveAndComeBack();
       await waitFor(() => expect(server.pending).toHaveLength(2));
       expect(server.pending[1].request).toEqual({ page: 1, pageSize: 10 });
@@ -442,10 +445,7 @@ describe('the end of the list', () => {
   it('offers "다시 시도" at the foot after a failed page; it asks that page again and the rows come in', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = heldServer(25);
-    renderInStack(<PagedList onFetching={server.fetcher} initialParams={FIRST_PAGE} />);
-    await waitFor(() => expect(server.pending).toHaveLength(1));
-    await act(async () => server.pending[0].resolve());
+    const server = await heldListWithFirstPage(25);
     await act(async () => {
       screen.getByTestId('list').props.onEndReached?.({ distanceFromEnd: 0 });
     });
@@ -483,10 +483,7 @@ describe('the end of the list', () => {
 
   it('shows the footer spinner while a further page loads, and hides it when that page fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = heldServer(25);
-    renderInStack(<PagedList onFetching={server.fetcher} initialParams={FIRST_PAGE} />);
-    await waitFor(() => expect(server.pending).toHaveLength(1));
-    await act(async () => server.pending[0].resolve());
+    const server = await heldListWithFirstPage(25);
     await act(async () => {
       screen.getByTestId('list').props.onEndReached?.({ distanceFromEnd: 0 });
     });
