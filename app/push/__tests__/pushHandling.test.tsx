@@ -138,6 +138,7 @@ describe('tapped notifications', () => {
     // Signing out and in again does not open it a second time.
     view.store.dispatch(logoutAction());
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+    view.store.dispatch(loginAction({ accessToken: 'a2', refreshToken: 'r2' }));
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
     await flush();
     expect(stackNames()).toEqual(['Home']);
