@@ -5,15 +5,12 @@ import { colors } from '@/app/theme/colors';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 
+import { addTestHooks } from './pageTestHooks';
 import type { GatewayPaymentRequest, PaymentGatewayViewProps } from './paymentGateway.types';
-
-type Page = { __seekerTest?: Record<string, unknown> };
 
 /** Keeps the last request for browser tests on `window.__seekerTest.lastPaymentRequest`. */
 function keepForTests(request: GatewayPaymentRequest) {
-  if (typeof window === 'undefined') return;
-  const page = window as unknown as Page;
-  page.__seekerTest = { ...page.__seekerTest, lastPaymentRequest: structuredClone(request) };
+  addTestHooks({ lastPaymentRequest: structuredClone(request) });
 }
 
 const won = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
