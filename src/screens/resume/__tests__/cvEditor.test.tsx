@@ -302,7 +302,7 @@ describe('the personal step', () => {
     expect(screen.queryByTestId('avatar-image')).toBeNull();
     jest.mocked(pickPhoto).mockResolvedValueOnce({ uri: 'file:///photos/me.jpg', name: 'me.jpg', type: 'image/jpeg' });
     await act(async () => fireEvent.press(screen.getByTestId('cv-photo-edit')));
-    expect(jest.mocked(pickPhoto)).toHaveBeenLastCalledWith({ namePrefix: 'avatar', quality: 0.5 });
+    expect(jest.mocked(pickPhoto)).toHaveBeenLastCalledWith({ namePrefix: 'avatar', maxSide: 1000, quality: 0.5 });
     expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'file:///photos/me.jpg' });
     await act(async () => fireEvent.press(screen.getByTestId('cv-next')));
     await waitFor(() => expect(screen.getByTestId('cv-step-social-worker')).toBeTruthy());
