@@ -6,10 +6,8 @@ import type { Page } from 'playwright-core';
 import { PNG as PngImage } from 'pngjs';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { choosePhoto, visible } from './steps';
 
-/** A one-pixel PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
 
@@ -41,10 +39,8 @@ async function pickDate(page: Page, testId: string, date: string) {
   await page.getByTestId(`${testId}-picker-confirm`).click();
 }
 
-async function pickPhoto(page: Page, buffer: Buffer = PNG) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('certificate-pick-photo').click();
-  await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer });
+async function pickPhoto(page: Page, buffer?: Buffer) {
+  await choosePhoto(page, 'certificate-pick-photo', 'license.png', buffer);
   await page.getByTestId('certificate-photo').waitFor();
 }
 
