@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { addTestHooks } from './pageTestHooks';
 import type { GatewayPaymentRequest, PaymentGatewayViewProps } from './paymentGateway.types';
@@ -13,7 +14,7 @@ function keepForTests(request: GatewayPaymentRequest) {
   addTestHooks({ lastPaymentRequest: structuredClone(request) });
 }
 
-const won = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
+const won = (amount: number) => `${groupedNumber(amount)}원`;
 
 /** A gateway that pays nothing: its pages are a counter, and its buttons report each outcome. */
 export function FakePaymentGatewayView({ request, onComplete, onError, ref }: PaymentGatewayViewProps) {
