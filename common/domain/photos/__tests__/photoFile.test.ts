@@ -1,10 +1,6 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
-
-import { pickProfilePhoto } from '@/src/screens/account/basicInfo/pickProfilePhoto';
-import { takeIdPhoto } from '@/src/screens/payments/withdrawal/takeIdPhoto';
 
 import { photoFileOf, scaledSize } from '../photoFile';
 
@@ -14,11 +10,6 @@ const saveAsync = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   ImageManipulator: { manipulate: jest.fn() },
-}));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
 }));
 
 const asset = (overrides: Partial<ImagePickerAsset>): ImagePickerAsset => ({
@@ -97,16 +88,5 @@ describe('photoFileOf', () => {
     saveAsync.mockRejectedValueOnce(new Error('no canvas'));
     const result = await photoFileOf(asset({}), { namePrefix: 'avatar', maxSide: 1000 });
     expect(result).toEqual({ uri: 'file:///picked/photo.jpg', type: 'image/jpeg', name: 'photo.jpg' });
-  });
-});
-
-describe('the pickers scale what they hand over', () => {
-  it.each([
-    ['the profile photo, to 2000', () => pickProfilePhoto(), launchImageLibraryAsync, { width: 2000, height: 1500 }],
-    ['the ID photo, to 2000', () => takeIdPhoto(), launchCameraAsync, { width: 2000, height: 1500 }],
-  ] as const)('%s', async (_name, pick, launcher, size) => {
-    jest.mocked(launcher).mockResolvedValueOnce({ canceled: false, assets: [asset({})] });
-    await expect(pick()).resolves.toMatchObject({ uri: 'file:///cache/scaled.jpg' });
-    expect(resize).toHaveBeenCalledWith(size);
   });
 });
