@@ -50,19 +50,19 @@ interface RenderBoundaryState {
  * Only the error's kind is logged (its text may carry what the server sent).
  */
 export class RenderBoundary extends Component<RenderBoundaryProps, RenderBoundaryState> {
-  state: RenderBoundaryState = { failed: false, generation: 0 };
+  override state: RenderBoundaryState = { failed: false, generation: 0 };
 
   static getDerivedStateFromError(): Partial<RenderBoundaryState> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, _info: ErrorInfo) {
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
     console.log('A part of the screen failed to draw:', error instanceof Error ? error.name : typeof error);
   }
 
   retry = () => this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
 
-  render() {
+  override render() {
     if (this.state.failed) return this.props.fallback(this.retry);
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
