@@ -19,6 +19,8 @@ import { SubmitButton, type BtnSubmit } from '@/common/ui/layout/SubmitButton';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+
 import { NoDataFound } from './NoDataFound';
 
 /** The end of the list is near when the unseen rest is shorter than this share of the visible height. */
@@ -31,6 +33,9 @@ export interface ModeFlatListProps<Row = any>
   data?: readonly Row[];
   renderItem?: ListRenderItem<Row>;
   isLoading?: boolean;
+  /** The failure of the list's first page: drawn in place of the empty state, with `onRetry`. */
+  readError?: unknown;
+  onRetry?: () => unknown;
   handleLoadMore?: () => Promise<unknown> | unknown;
   isReadyLoadMore?: boolean;
   onRefresh?: () => Promise<unknown> | unknown;
@@ -56,6 +61,8 @@ export function ModeFlatList<Row = any>({
   data,
   renderItem,
   isLoading,
+  readError,
+  onRetry,
   handleLoadMore,
   isReadyLoadMore,
   onRefresh,
@@ -151,7 +158,7 @@ export function ModeFlatList<Row = any>({
           ListHeaderComponent={header}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <NoDataFound />
+              {readError && onRetry ? <ReadFailed error={readError} onRetry={onRetry} /> : <NoDataFound />}
             </View>
           }
           ListFooterComponent={footer}

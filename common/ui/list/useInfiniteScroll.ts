@@ -60,6 +60,8 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
   const [pagination, setPagination] = useState<PageInfo>(initialPagination);
   const [currentPage, setCurrentPageState] = useState(0);
   const [isRequesting, setIsRequesting] = useState(false);
+  /** The failure of the last start (first page or a start over); cleared by the next answer that comes in. */
+  const [readError, setReadError] = useState<unknown>(undefined);
 
   const paramsRef = useRef(params);
   const currentPageRef = useRef(0);
@@ -110,6 +112,7 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         const answer = (await answerOf(fetcher, request)) as { data?: Record<string, unknown> } | undefined;
         if (!isLatest()) return;
         const body = answer?.data;
+        setReadError(undefined);
         const rows = (Array.isArray(body?.[rowsKey]) ? body[rowsKey] : []) as Row[];
         if (args.page === 1 || reloadAll) setData(rows);
         else setData((held) => [...held, ...rows]);
@@ -129,6 +132,11 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         // stops paging until a request succeeds.
         if (nextPage || reloadAll) settlePage();
         if (!nextPage) setPagination(initialPagination);
+        // A first page that failed leaves nothing read: the list says so instead of "no data".
+        if (!nextPage && !reloadAll) {
+          setReadError(failure ?? {});
+          setData([]);
+        }
       } finally {
         if (isLatest()) setRequesting(false);
       }
@@ -172,6 +180,16 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     }
   }, [isFocused, onFetching, paramsText, fetchStep, mounted]);
 
+  /** Reads the list again from its first page with the filter it holds ("다시 시도"). */
+  const retry = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await fetchStep({ ...paramsRef.current, ...(paramsRef.current.page !== undefined ? { page: 1 } : {}) }, { replace: true });
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [fetchStep, mounted]);
+
   const isReadyLoadMore = !isLoading && !isRequesting && (params.page ?? 0) < pagination.lastPage;
 
   return {
@@ -182,6 +200,8 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     isReadyLoadMore,
     isLoading,
     setIsLoading,
+    readError,
+    retry,
     params,
     setParams,
     pagination,
