@@ -132,11 +132,8 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         // stops paging until a request succeeds.
         if (nextPage || reloadAll) settlePage();
         if (!nextPage) setPagination(initialPagination);
-        // A first page that failed leaves nothing read: the list says so instead of "no data".
-        if (!nextPage && !reloadAll) {
-          setReadError(failure ?? {});
-          setData([]);
-        }
+        // A list left without rows by a failed start says so instead of "no data"; rows read before stay.
+        if (!nextPage && !reloadAll) setReadError(failure ?? {});
       } finally {
         if (isLatest()) setRequesting(false);
       }
