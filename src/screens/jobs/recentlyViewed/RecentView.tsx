@@ -83,6 +83,8 @@ export function RecentView() {
       style={{ backgroundColor: colors.surface_100 }}
       data={list.data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={quietReload}

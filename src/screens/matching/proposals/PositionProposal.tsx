@@ -122,6 +122,8 @@ export function PositionProposal() {
           ),
         }}
         isLoading={gateLoading || list.isLoading}
+        readError={list.readError}
+        onRetry={list.retry}
         data={list.data}
         gapItem={12}
         handleLoadMore={list.handleLoadMore}

@@ -111,6 +111,8 @@ export function CertificateIssuance() {
       renderItem={renderItem}
       keyExtractor={(item: ActivityCertificate, index: number) => String(item?.id ?? index)}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       handleLoadMore={list.handleLoadMore}
       isReadyLoadMore={list.isReadyLoadMore}
       onRefresh={() => list.handleFetchData({ page: 1, pageSize: PAGE_SIZE, startTime: period.startTime, endTime: period.endTime }, false, true)}

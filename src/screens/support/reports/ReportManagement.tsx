@@ -111,6 +111,8 @@ export function ReportManagement() {
       headerProps={{ SubHeader: header }}
       data={data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={() => handleFetchData({ ...params, ...FIRST_PAGE })}
