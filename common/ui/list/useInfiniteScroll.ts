@@ -197,7 +197,8 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     isReadyLoadMore,
     isLoading,
     setIsLoading,
-    readError,
+    /** Set while the list holds no rows because its start failed. */
+    readError: data.length === 0 ? readError : undefined,
     retry,
     params,
     setParams,

@@ -69,7 +69,11 @@ export function RecentView() {
 
   const subHeader = (
     <View style={styles.subHeader}>
-      <Text i18n="recent_view.sub_title" values={{ count: list.pagination.total.toLocaleString('en-US') }} style={styles.count} testID="recent-view-count" />
+      {list.readError ? (
+        <View style={styles.count} />
+      ) : (
+        <Text i18n="recent_view.sub_title" values={{ count: list.pagination.total.toLocaleString('en-US') }} style={styles.count} testID="recent-view-count" />
+      )}
       <BaseSelect options={SORT_OPTIONS} selectedValue={sortIndex} onSelect={setSortIndex} style={styles.select} textStyle={styles.selectText} testID="recent-view-sort" />
     </View>
   );

@@ -131,7 +131,11 @@ export function PositionProposal() {
         onRefresh={() => list.handleFetchData({ ...list.params, page: 1 })}
         ListHeaderComponent={
           <View style={styles.countRow}>
-            <Text i18n="position_proposal.found_count" values={{ count }} bold style={styles.count} testID="proposal-count" />
+            {list.readError ? (
+              <View style={styles.count} />
+            ) : (
+              <Text i18n="position_proposal.found_count" values={{ count }} bold style={styles.count} testID="proposal-count" />
+            )}
             <BaseSelect
               options={SORT_OPTIONS}
               selectedValue={sortBy}

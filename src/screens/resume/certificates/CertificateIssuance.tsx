@@ -96,9 +96,11 @@ export function CertificateIssuance() {
           />
         </View>
       </View>
-      <Text style={styles.total} testID="certificate-total">
-        {t('certificate_issuance.total', { total })}
-      </Text>
+      {list.readError ? null : (
+        <Text style={styles.total} testID="certificate-total">
+          {t('certificate_issuance.total', { total })}
+        </Text>
+      )}
     </View>
   );
 
