@@ -70,7 +70,7 @@ export function RecentView() {
   const subHeader = (
     <View style={styles.subHeader}>
       {list.readError ? (
-        <View style={styles.count} />
+        <View style={styles.countGap} />
       ) : (
         <Text i18n="recent_view.sub_title" values={{ count: list.pagination.total.toLocaleString('en-US') }} style={styles.count} testID="recent-view-count" />
       )}
@@ -132,6 +132,7 @@ export function RecentView() {
 const styles = StyleSheet.create({
   subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   count: { fontSize: 15, color: colors.dark_400, flexShrink: 1 },
+  countGap: { flex: 1 },
   select: { width: 120, height: 34, borderRadius: 17 },
   selectText: { fontSize: 13 },
 });

@@ -132,7 +132,7 @@ export function PositionProposal() {
         ListHeaderComponent={
           <View style={styles.countRow}>
             {list.readError ? (
-              <View style={styles.count} />
+              <View />
             ) : (
               <Text i18n="position_proposal.found_count" values={{ count }} bold style={styles.count} testID="proposal-count" />
             )}
