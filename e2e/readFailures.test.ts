@@ -58,6 +58,45 @@ const ROUTES: readonly SweptRoute[] = [
   route('ProfileScrapedJobAnnouncements'),
   route('PaymentAccountManagement'),
   tab('JobOpenings'),
+  tab('Main'),
+  tab('Profile'),
+  tab('Job'),
+  tab('History'),
+  linked('FacilityDetails', '11', { app: 'caregiver', isReadOnly: true }),
+  linked('LearningDetails', '1', { app: 'caregiver', userType: 'job_seeker' }),
+  linked('CaregivingHistoryDetails', '256'),
+  linked('CaregivingDetail', '251'),
+  linked('HousekeepingDetail', '271'),
+  linked('CompanionServiceDetail', '261'),
+  linked('HousekeepingHistoryDetails', '272'),
+  linked('CompanionHistoryDetails', '262'),
+  route('FullMenu'),
+  route('MyBasicInfo'),
+  route('MyResumes'),
+  route('MyInfoSocialWorker'),
+  route('SettingsScreen'),
+  route('Search'),
+  route('PaymentWithDrawalRequest', { myBalance: 1000, isGoToPaymentHistory: false, initialStep: 0 }),
+  route('PaymentAccountRegistration'),
+  route('LearningMaterial'),
+  route('EventDetails', { id: 1 }),
+  route('AppNotice'),
+  route('AppNoticeDetail', { id: 1, userType: 'job_seeker' }),
+  route('AgreeReceiveOfferProposal'),
+  route('PositionMatchingInfo'),
+  route('CaregivingMatchingInfo'),
+  route('ListJobByType', { jobType: 1 }),
+  route('ListJobByTypeHome', { jobType: 'vip' }),
+  route('ErrorReport'),
+  route('ErrorReportDetails', { id: '1', userType: 'job_seeker' }),
+  route('CertificateDetails', { id: 101 }),
+  route('NotificationSetting'),
+  route('NotificationDetails', { id: '1' }),
+  route('CancelMembershipScreen'),
+  route('ChangePassword'),
+  route('WorkExperience'),
+  route('EducationDetail'),
+  route('Certificate'),
 ];
 
 const SWEEP_PAGE_SETUP = `
@@ -130,7 +169,7 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
       await screen.getByTestId('read-failed').nth(before - 1).waitFor({ state: 'detached', timeout: 15_000 });
     }
     assert.equal(await screen.getByTestId('read-failed').count(), 0, `${swept.label} (${mode}) recovers with 다시 시도`);
-    assert.ok((await screen.innerText()).trim().length > 0, `${swept.label} (${mode}) is not blank after recovering`);
+    await page.waitForFunction((root) => (root as HTMLElement).innerText.trim().length > 0, await screen.elementHandle(), { timeout: 15_000 });
     assert.deepEqual(problemsOf(errors), [], `${swept.label} (${mode}) raises no page error while recovering`);
   }
 

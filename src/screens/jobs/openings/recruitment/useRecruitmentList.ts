@@ -118,7 +118,7 @@ export function useRecruitmentList(jobType: string) {
   }, [load]);
 
   // Further pages load only below rows, so a failure with no rows is the first page's.
-  const readError = !isLoading && rows.length === 0 && lastRead.isError ? lastRead.error : undefined;
+  const readError = !isLoading && rows.length === 0 && lastRead?.isError ? lastRead.error : undefined;
   /** "다시 시도": page 1 again with the current choice. */
   const retry = useCallback(() => load(1, true), [load]);
 
