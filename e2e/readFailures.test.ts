@@ -35,6 +35,8 @@ interface SweptRoute {
    * with the failure's message in a toast (or a dialog whose button goes back).
    */
   rules?: Partial<Record<Mode, 'back'>>;
+  /** The back rule's toast carries the screen's own words rather than the failure's message. */
+  ownToast?: boolean;
 }
 
 const route = (name: string, params?: Record<string, unknown>, path = `/${name}`): SweptRoute => ({
@@ -50,6 +52,7 @@ const ROUTES: readonly SweptRoute[] = [
   route('DepositWithdrawalManagement'),
   route('ApplicationHistory'),
   route('NotificationManagement'),
+  { ...route('NotificationDetails', { id: '1' }), rules: { '500': 'back', hang: 'back', 'not-json': 'back' }, ownToast: true },
   { ...linked('RecruitmentDetails', '101', { app: 'caregiver' }), rules: { '500': 'back' } },
   route('ProposalDetails', { id: 501 }),
   route('PositionProposal'),
@@ -64,6 +67,7 @@ const ROUTES: readonly SweptRoute[] = [
   route('CertificateIssuance'),
   route('EventList'),
   route('EventDetails', { id: 1 }),
+  linked('LearningDetails', '1', { app: 'caregiver', userType: 'job_seeker' }),
   route('ReportManagement'),
   route('FAQ'),
   route('ProfileScrapedFacilities'),
@@ -80,7 +84,6 @@ const NOT_YET_SWEPT: readonly string[] = [
   'Home/Profile',
   'Home/Job',
   'FacilityDetails',
-  'LearningDetails',
   'FullMenu',
   'MyBasicInfo',
   'MyResumes',
@@ -99,7 +102,6 @@ const NOT_YET_SWEPT: readonly string[] = [
   'ErrorReportDetails',
   'CertificateDetails',
   'NotificationSetting',
-  'NotificationDetails',
   'CancelMembershipScreen',
   'ChangePassword',
   'WorkExperience',
@@ -157,7 +159,7 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
     const top = swept.stack[swept.stack.length - 1]!.name;
     const screen = page.getByTestId(`screen-${top}`).first();
     if (swept.rules?.[mode] === 'back') {
-      const told = page.getByText(MESSAGES[mode]).first().waitFor({ timeout: TIMEOUT_MS + 10_000 });
+      const told = (swept.ownToast ? page.getByTestId('toast') : page.getByText(MESSAGES[mode])).first().waitFor({ timeout: TIMEOUT_MS + 10_000 });
       const dialog = page.getByTestId('modal-warning').first().waitFor({ timeout: TIMEOUT_MS + 10_000 });
       await Promise.any([told, dialog]);
       if ((await page.getByTestId('modal-warning').count()) > 0) await page.getByTestId('modal-warning-right').first().click();
