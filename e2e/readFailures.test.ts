@@ -190,7 +190,13 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
     if (swept.rules?.[mode] === 'back') return;
     for (let round = 0; round < 12 && (await screen.getByTestId('read-retry').count()) > 0; round += 1) {
       const before = await screen.getByTestId('read-failed').count();
-      await screen.getByTestId('read-retry').first().click({ timeout: 10_000 });
+      // A screen that reads again by itself as it settles (the FAQ's debounced search) may take the form away first.
+      const pressed = await screen
+        .getByTestId('read-retry')
+        .first()
+        .click({ timeout: 5_000 })
+        .then(() => true, () => false);
+      if (!pressed) continue;
       // The last failure form goes once one of them has read again.
       await screen.getByTestId('read-failed').nth(before - 1).waitFor({ state: 'detached', timeout: 15_000 });
     }
