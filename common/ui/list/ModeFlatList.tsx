@@ -21,6 +21,8 @@ import { OrviLogo } from '@/common/ui/OrviLogo';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+
 import { NoDataFound } from './NoDataFound';
 import { useListEnd } from './useListEnd';
 
@@ -34,6 +36,9 @@ export interface ModeFlatListProps<Row = any>
   data?: readonly Row[];
   renderItem?: ListRenderItem<Row>;
   isLoading?: boolean;
+  /** The failure of the list's first page: drawn in place of the empty state, with `onRetry`. */
+  readError?: unknown;
+  onRetry?: () => unknown;
   handleLoadMore?: () => Promise<unknown> | unknown;
   isReadyLoadMore?: boolean;
   onRefresh?: () => Promise<unknown> | unknown;
@@ -59,6 +64,8 @@ export function ModeFlatList<Row = any>({
   data,
   renderItem,
   isLoading,
+  readError,
+  onRetry,
   handleLoadMore,
   isReadyLoadMore,
   onRefresh,
@@ -160,7 +167,7 @@ export function ModeFlatList<Row = any>({
           ListHeaderComponent={header}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <NoDataFound />
+              {readError && onRetry ? <ReadFailed error={readError} onRetry={onRetry} /> : <NoDataFound />}
             </View>
           }
           ListFooterComponent={footer}

@@ -69,6 +69,8 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
   const [pagination, setPagination] = useState<PageInfo>(initialPagination);
   const [currentPage, setCurrentPageState] = useState(0);
   const [isRequesting, setIsRequesting] = useState(false);
+  /** The failure of the last start (first page or a start over); cleared by the next answer that comes in. */
+  const [readError, setReadError] = useState<unknown>(undefined);
 
   const paramsRef = useRef(params);
   const currentPageRef = useRef(0);
@@ -119,6 +121,7 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         const answer = (await answerOf(fetcher, request)) as { data?: Record<string, unknown> } | undefined;
         if (!isLatest()) return;
         const body = answer?.data;
+        setReadError(undefined);
         const rows = (Array.isArray(body?.[rowsKey]) ? body[rowsKey] : []) as Row[];
         if (args.page === 1 || reloadAll) setData(rows);
         else setData((held) => [...held, ...rows]);
@@ -138,6 +141,8 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         // stops paging until a request succeeds.
         if (nextPage || reloadAll) settlePage();
         if (!nextPage) setPagination(initialPagination);
+        // A list left without rows by a failed start says so instead of "no data"; rows read before stay.
+        if (!nextPage && !reloadAll) setReadError(failure ?? {});
         // The list's foot then offers to ask the page again.
         if (nextPage) return { failedPage: true, message: failureMessage(failure) };
       } finally {
@@ -183,6 +188,16 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     }
   }, [isFocused, onFetching, paramsText, fetchStep, mounted]);
 
+  /** Reads the list again from its first page with the filter it holds ("다시 시도"). */
+  const retry = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await fetchStep({ ...paramsRef.current, ...(paramsRef.current.page !== undefined ? { page: 1 } : {}) }, { replace: true });
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [fetchStep, mounted]);
+
   const isReadyLoadMore = !isLoading && !isRequesting && (params.page ?? 0) < pagination.lastPage;
 
   return {
@@ -193,6 +208,9 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     isReadyLoadMore,
     isLoading,
     setIsLoading,
+    /** Set while the list holds no rows because its start failed. */
+    readError: data.length === 0 ? readError : undefined,
+    retry,
     params,
     setParams,
     pagination,

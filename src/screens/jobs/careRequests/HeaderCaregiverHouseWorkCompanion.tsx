@@ -56,7 +56,7 @@ export function HeaderCaregiverHouseWorkCompanion({ state }: { state: CareReques
           <Text i18n="common.job_openings_caregiver_housework_companion.title_job_posting" bold style={styles.title} />
           {isLoading ? (
             <ActivityIndicator size="small" color={colors.primary} />
-          ) : (
+          ) : state.readError ? null : (
             <Text
               i18n="common.job_openings_caregiver_housework_companion.text_case"
               values={{ count: groupedNumber(total) }}

@@ -75,6 +75,8 @@ export function ScrapedFacilities() {
       style={{ backgroundColor: colors.surface_100 }}
       data={data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={reload}

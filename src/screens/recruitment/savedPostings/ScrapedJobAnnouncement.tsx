@@ -108,6 +108,8 @@ export function ScrapedJobAnnouncement() {
       style={{ backgroundColor: colors.surface_100 }}
       data={data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={firstPage}
