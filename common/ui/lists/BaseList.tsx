@@ -50,6 +50,11 @@ export interface BaseListProps<Row = unknown> extends Partial<PassedOn<Row>> {
   pagingHorizontal?: { itemsPerPage: number };
   renderEmpty?: ReactNode;
   numColumns?: number;
+  /**
+   * Horizontal lists: the height of the rows, kept (with the spinner in it) until the first page
+   * has been answered, so what is drawn below does not move down when the rows arrive.
+   */
+  reservedHeight?: number;
 }
 
 interface ModeListProps<Row> extends BaseListProps<Row> {
@@ -86,7 +91,16 @@ function Section<Row>({ list, titleProps, renderHeader, wrapperStyle, children }
 }
 
 function Horizontal<Row>(props: ModeListProps<Row>) {
-  const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, ...rest } = props;
+  const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, reservedHeight, ...rest } = props;
+  if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) {
+    return (
+      <Section {...props}>
+        <View style={[styles.spinner, { height: reservedHeight }]} testID="list-spinner">
+          <ActivityIndicator color={colors.primary_400} />
+        </View>
+      </Section>
+    );
+  }
   if (list.data.length === 0 && !list.isLoading) return null;
   return (
     <Section {...props}>
