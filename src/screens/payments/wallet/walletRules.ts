@@ -109,10 +109,16 @@ export function maskName(username: unknown): string {
   return `${characters[0]}*${characters.slice(2).join('')}`;
 }
 
+// One formatter for every amount: `toLocaleString` with options builds a new one on each call,
+// which a list of transactions pays for on every row.
+let moneyFormat: Intl.NumberFormat | undefined;
+
 /** An amount with en-US digit grouping; anything that is not a finite number reads 0. */
 export function groupedMoney(value: unknown): string {
   const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(amount) ? amount.toLocaleString('en-US', { maximumFractionDigits: 0 }) : '0';
+  if (!Number.isFinite(amount)) return '0';
+  moneyFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  return moneyFormat.format(amount);
 }
 
 export const serviceLabelOf = (service: unknown) => PAYMENT_SERVICE_ITEM.find((row) => row.value === service)?.label;
