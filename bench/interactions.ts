@@ -5,7 +5,7 @@
  * four times through the DevTools protocol, as a mid-range phone is.
  *
  * Each case is timed from the tap's event (its pointerdown, or the input event of typed text) to the
- * frame after the screen's content is in the page (the list's rows, the detail's title, the filled
+ * first frame in which the screen's content is in the page (the list's rows, the detail's title, the filled
  * form), not to the screen's first-render mark. Long tasks come from the browser's own records
  * (PerformanceObserver "longtask") from the tap until the page is quiet again; frames come from a
  * requestAnimationFrame recorder running through two scripted 5,000 px flings. Lighthouse (mobile)
@@ -15,6 +15,7 @@
  *   BENCH_SKIP_BUILD=1             reuses dist/bench/seeker and dist/bench/baseline
  *   BENCH_SEEKER_DIR=<dir>         measures another export of the app (e.g. one built before a change)
  *   BENCH_LIGHTHOUSE=0             leaves Lighthouse out
+ *   BENCH_PROFILE=1                writes a CPU profile of each case to bench/results/ (slower figures)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,6 +42,7 @@ import {
   seekerDir as defaultSeekerDir,
   tap,
   typeInto,
+  writeProfile,
   writeResults,
   type Row,
 } from './shared';
@@ -48,6 +50,8 @@ import {
 const seekerDir = process.env.BENCH_SEEKER_DIR ?? defaultSeekerDir;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 const withLighthouse = process.env.BENCH_LIGHTHOUSE !== '0';
+/** BENCH_PROFILE=1: a CPU profile of every case to bench/results/ (open it in the DevTools' Performance panel). */
+const profiling = process.env.BENCH_PROFILE === '1';
 const CPU_SLOWDOWN = 4;
 /** The page counts as quiet once this long has passed without a long task or a request. */
 const QUIET_MS = 700;
@@ -59,7 +63,7 @@ const FRAME_MS = 1000 / 60;
 
 /*
  * Installed before any script of the page runs. `arm(check, startEvent)` waits for the next
- * pointerdown (or input) event, then for `check()` to hold, and notes the frame after it; long tasks
+ * pointerdown (or input) event, then for `check()` to hold, and notes the frame in which it does; long tasks
  * and requestAnimationFrame frames are kept for the whole visit.
  */
 const PAGE_PROBE = `(() => {
@@ -70,13 +74,21 @@ const PAGE_PROBE = `(() => {
       for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  // Looked at once a frame at most, in the frame's own callback: the moment it holds is the frame
+  // that draws the content, and the probe adds no work per change of the page.
+  let pending = false;
   const check = () => {
-    if (!bench.armed || bench.startAt === undefined || bench.seen) return;
-    let shown = false;
-    try { shown = bench.check(); } catch {}
-    if (!shown) return;
-    bench.seen = true;
-    requestAnimationFrame(() => { bench.contentAt = performance.now(); });
+    if (pending || !bench.armed || bench.startAt === undefined || bench.seen) return;
+    pending = true;
+    requestAnimationFrame(() => {
+      pending = false;
+      if (!bench.armed || bench.seen) return;
+      let shown = false;
+      try { shown = bench.check(); } catch {}
+      if (!shown) return;
+      bench.seen = true;
+      bench.contentAt = performance.now();
+    });
   };
   bench.arm = (source, startEvent) => {
     Object.assign(bench, { armed: true, startEvent, startAt: undefined, contentAt: undefined, seen: false, check: new Function('return (' + source + ')') });
@@ -90,7 +102,7 @@ const PAGE_PROBE = `(() => {
   document.addEventListener('input', started('input'), true);
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   // Values of inputs are properties, not nodes: look again now and then while a case is armed.
-  setInterval(() => { if (bench.armed && !bench.seen) check(); }, 50);
+  setInterval(check, 100);
   bench.recordFrames = () => {
     const frames = (bench.frames = []);
     const step = (time) => { if (bench.frames !== frames) return; frames.push(time); requestAnimationFrame(step); };
@@ -117,6 +129,7 @@ interface ScrollFigures {
 }
 
 interface Probe {
+  app: 'seeker' | 'floor';
   cdp: CDPSession;
   page: Page;
   inFlight: () => number;
@@ -155,10 +168,20 @@ async function quiet({ cdp, inFlight, lastRequest }: Probe) {
 }
 
 /** Runs `act` (a tap or typing), waits for `check` to hold and for the page to settle, and gives the case's figures. */
-async function measure(probe: Probe, check: string, act: () => Promise<void>, startEvent: 'pointerdown' | 'input' = 'pointerdown'): Promise<CaseFigures> {
+async function measure(
+  probe: Probe,
+  name: string,
+  check: string,
+  act: () => Promise<void>,
+  startEvent: 'pointerdown' | 'input' = 'pointerdown',
+): Promise<CaseFigures> {
   const { cdp } = probe;
-  if (process.env.BENCH_VERBOSE === '1') console.error(`\nmeasuring until ${check}`);
   await evaluate(cdp, `window.__bench.arm(${JSON.stringify(check)}, ${JSON.stringify(startEvent)})`);
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await act();
   const times = await until(`the content after the tap (${check})`, () =>
     evaluate<{ startAt: number; contentAt: number } | null>(
@@ -167,6 +190,10 @@ async function measure(probe: Probe, check: string, act: () => Promise<void>, st
     ),
   );
   await quiet(probe);
+  if (profiling) {
+    const { profile } = await cdp.send('Profiler.stop');
+    console.log(`\n${name}: ${writeProfile(`${probe.app}-${name}`, profile)}`);
+  }
   const tasks = await evaluate<{ start: number; duration: number }[]>(
     cdp,
     `(() => { window.__bench.armed = false; return window.__bench.longTasks.filter((task) => task.start + task.duration > ${times.startAt}); })()`,
@@ -212,7 +239,7 @@ async function flings(probe: Probe, listSelector: string, cards: string): Promis
 }
 
 /** A fresh browser with the CPU slowed, the probe installed and the network counted. */
-async function openProbe(server: StandInServer, signedIn: boolean) {
+async function openProbe(app: Probe['app']) {
   const session = await openBrowser({ initScript: PAGE_PROBE });
   const { page, context } = session;
   const cdp = await context.newCDPSession(page);
@@ -238,8 +265,7 @@ async function openProbe(server: StandInServer, signedIn: boolean) {
     inFlight = Math.max(0, inFlight - 1);
     lastRequest = Date.now();
   });
-  if (signedIn) await seedLogin(server, page);
-  const probe: Probe = { cdp, page, inFlight: () => inFlight, lastRequest: () => lastRequest };
+  const probe: Probe = { app, cdp, page, inFlight: () => inFlight, lastRequest: () => lastRequest };
   return { session, probe, fetched: () => [...byRequest.values()] };
 }
 
@@ -298,7 +324,7 @@ async function back(probe: Probe, check: string) {
 
 async function seekerRun(server: StandInServer): Promise<SeekerRun> {
   await server.control('POST', '/__test/reset');
-  const { session, probe, fetched } = await openProbe(server, false);
+  const { session, probe, fetched } = await openProbe('seeker');
   const { cdp, page } = probe;
   try {
     // Home opens from the sign-in: what it fetches is what that tap brings beyond the start-up files.
@@ -313,8 +339,8 @@ async function seekerRun(server: StandInServer): Promise<SeekerRun> {
     const home = await homeFigures(probe, () => fetched().slice(beforeHome));
 
     const hubHome = `${visibleCard(POSTING_CARD, `document.querySelector('[data-testid="main-job-openings"]')`)}`;
-    const jobOpeningsFirst = await measure(probe, hubHome, () => tap(cdp, 'tab-JobOpenings'));
-    const jobOpeningsRetap = await measure(probe, 'true', () => tap(cdp, 'tab-JobOpenings'));
+    const jobOpeningsFirst = await measure(probe, 'job-openings-first', hubHome, () => tap(cdp, 'tab-JobOpenings'));
+    const jobOpeningsRetap = await measure(probe, 'job-openings-retap', 'true', () => tap(cdp, 'tab-JobOpenings'));
 
     await tap(cdp, 'job-openings-tab-2');
     await shows(cdp, visibleCard(POSTING_CARD, `document.querySelector('${HUB_LIST}')`));
@@ -325,15 +351,15 @@ async function seekerRun(server: StandInServer): Promise<SeekerRun> {
     await shows(cdp, visibleCard('/^premium-vip-\\d+$/'));
     const detail = `document.querySelector('[data-testid="recruitment-title"]')?.textContent && document.querySelector('[data-testid="recruitment-tabs"]')`;
     // A VIP card of the dashboard whose posting is open (some of the fixtures' postings have closed).
-    const postingFirst = await measure(probe, detail, () => tap(cdp, 'premium-vip-108'));
+    const postingFirst = await measure(probe, 'posting-first', detail, () => tap(cdp, 'premium-vip-108'));
     await back(probe, `!document.querySelector('[data-testid="recruitment-title"]') && ${visibleCard('/^premium-vip-\\d+$/')}`);
-    const postingSecond = await measure(probe, detail, () => tap(cdp, 'premium-vip-108'));
+    const postingSecond = await measure(probe, 'posting-second', detail, () => tap(cdp, 'premium-vip-108'));
     await back(probe, `!document.querySelector('[data-testid="recruitment-title"]') && ${visibleCard('/^premium-vip-\\d+$/')}`);
 
     await tap(cdp, 'tab-Profile');
     await shows(cdp, visibleCard('/^payment-history$/'));
     await quiet(probe);
-    const wallet = await measure(probe, visibleCard('/^transaction-\\d+$/'), () => tap(cdp, 'payment-history'));
+    const wallet = await measure(probe, 'wallet', visibleCard('/^transaction-\\d+$/'), () => tap(cdp, 'payment-history'));
     await back(probe, visibleCard('/^resume-status-open$/'));
 
     await tap(cdp, 'resume-status-open');
@@ -343,7 +369,7 @@ async function seekerRun(server: StandInServer): Promise<SeekerRun> {
     await tap(cdp, 'resume-slot-facility');
     await shows(cdp, visibleCard('/^modal-warning-right$/'));
     await quiet(probe);
-    const cvEditor = await measure(probe, `document.querySelector('input[data-testid="cv-name"]')?.value`, () => tap(cdp, 'modal-warning-right'));
+    const cvEditor = await measure(probe, 'cv-editor', `document.querySelector('input[data-testid="cv-name"]')?.value`, () => tap(cdp, 'modal-warning-right'));
 
     await page.goto(server.url, { waitUntil: 'commit' });
     await shows(cdp, visibleCard('/^main-search-entry$/'));
@@ -352,7 +378,7 @@ async function seekerRun(server: StandInServer): Promise<SeekerRun> {
     await shows(cdp, visibleCard('/^search-popular-0$/'));
     await quiet(probe);
     await tap(cdp, 'search-field');
-    const search = await measure(probe, visibleCard('/^search-result-\\d+$/'), () => cdp.send('Input.insertText', { text: '요양' }).then(() => undefined), 'input');
+    const search = await measure(probe, 'search', visibleCard('/^search-result-\\d+$/'), () => cdp.send('Input.insertText', { text: '요양' }).then(() => undefined), 'input');
 
     return { home, jobOpeningsFirst, jobOpeningsRetap, hubScroll, postingFirst, postingSecond, wallet, cvEditor, search };
   } finally {
@@ -370,14 +396,14 @@ interface FloorRun {
 const floorAddress = (server: StandInServer, elements: number, cards: number) => `${server.url}/?floor=tabs&elements=${elements}&cards=${cards}`;
 
 async function floorRun(server: StandInServer, elements: number, cards: number): Promise<FloorRun> {
-  const { session, probe, fetched } = await openProbe(server, false);
+  const { session, probe, fetched } = await openProbe('floor');
   const { cdp, page } = probe;
   try {
     await page.goto(floorAddress(server, elements, cards), { waitUntil: 'commit' });
     await shows(cdp, "document.querySelector('[data-testid=\"screen-Home\"]')");
     const home = await homeFigures(probe, fetched);
-    const listFirst = await measure(probe, visibleCard('/^floor-card-1$/'), () => tap(cdp, 'tab-List'));
-    const listRetap = await measure(probe, 'true', () => tap(cdp, 'tab-List'));
+    const listFirst = await measure(probe, 'list-first', visibleCard('/^floor-card-1$/'), () => tap(cdp, 'tab-List'));
+    const listRetap = await measure(probe, 'list-retap', 'true', () => tap(cdp, 'tab-List'));
     const listScroll = await flings(probe, byTestId('floor-list'), String(cards));
     return { home, listFirst, listRetap, listScroll };
   } finally {
