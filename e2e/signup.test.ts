@@ -117,7 +117,7 @@ describe('identity-checked account flows', () => {
       {
         user_id: 'sora0315',
         username: '한소라',
-        phone_number: '01055501234',
+        phone_number: maskSecret('01055501234'),
         dup_info: maskSecret(SORA_KEY),
         terms_id: ['1', '2', '3', '4', '5'],
         job_category_id: ['3', '1'],
@@ -197,7 +197,7 @@ describe('identity-checked account flows', () => {
     await visible(page, 'screen-Home');
 
     const [verifyId] = await requestsTo(server, '/api/auth/verify-id');
-    assert.deepEqual(verifyId.body, { user_id: 'seeker01', phone_number: '01023456789' });
+    assert.deepEqual(verifyId.body, { user_id: 'seeker01', phone_number: maskSecret('01023456789') });
     const resets = await requestsTo(server, '/api/auth/reset-password');
     assert.deepEqual(resets.map((request) => request.status), [200]);
   });
@@ -234,7 +234,7 @@ describe('identity-checked account flows', () => {
     assert.match(saved.body.image_url, /\/uploads\/images\//);
     assert.equal(saved.body.postal_id, '04524');
     assert.equal(saved.body.detailed_address, '본관 2층');
-    assert.equal(saved.body.phone_number, '01023456789');
+    assert.equal(saved.body.phone_number, maskSecret('01023456789'));
     assert.equal(saved.body.birth, 'Wed Apr 12 1978 00:00:00 GMT+0900');
 
     const photo = await fetch(saved.body.image_url);
