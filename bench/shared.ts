@@ -173,11 +173,22 @@ export function printTable(rows: Row[]) {
   for (const line of lines.slice(1)) console.log(render(line));
 }
 
-/** Writes one run's figures to bench/results/ (git-ignored) and gives the file's path. */
-export function writeResults(name: string, figures: unknown): string {
+function resultFile(name: string, extension: string): string {
   const resultsDir = join(__dirname, 'results');
   mkdirSync(resultsDir, { recursive: true });
-  const file = join(resultsDir, `${name}-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  return join(resultsDir, `${name}-${new Date().toISOString().replace(/[:.]/g, '-')}.${extension}`);
+}
+
+/** Writes one run's figures to bench/results/ (git-ignored) and gives the file's path. */
+export function writeResults(name: string, figures: unknown): string {
+  const file = resultFile(name, 'json');
   writeFileSync(file, JSON.stringify(figures, null, 2));
+  return file;
+}
+
+/** Writes a DevTools CPU profile to bench/results/ and gives the file's path. */
+export function writeProfile(name: string, profile: unknown): string {
+  const file = resultFile(name, 'cpuprofile');
+  writeFileSync(file, JSON.stringify(profile));
   return file;
 }
