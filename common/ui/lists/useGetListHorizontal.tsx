@@ -61,6 +61,8 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   const [data, setData] = useState<Row[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [isLoadingMore, setIsLoadingMoreState] = useState(false);
+  // Whether the first page has been answered (or refused) at least once.
+  const [hasAnswered, setHasAnswered] = useState(false);
   const [params, setParamsState] = useState<ListParams>(() => ({ ...DEFAULT_PARAMS, ...callerParams }) as ListParams);
   const [pagination, setPagination] = useState<PageInfo>({});
   const [currentPage, setCurrentPage] = useState(1);
@@ -136,6 +138,8 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
       if (!result.stale) setData(result.rows ?? []);
     } catch {
       // the fetch's toast told of it; the rows stay
+    } finally {
+      setHasAnswered(true);
     }
   });
 
@@ -156,6 +160,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
       if (request === firstPageRequest.current) setData([]);
     } finally {
       if (request === firstPageRequest.current) setIsLoading(false);
+      setHasAnswered(true);
     }
   };
 
@@ -218,6 +223,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     /** Set while the section holds no rows because its first page failed. */
     readError: data.length === 0 ? readError : undefined,
     isLoadingMore,
+    hasAnswered,
     setIsLoadingMore,
     handleLoadMore,
     params,
