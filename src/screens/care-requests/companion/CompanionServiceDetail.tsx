@@ -31,7 +31,7 @@ import { StepService } from './sections/StepService';
 /** The wage dialog opens after the confirmation has finished closing. */
 const NEXT_DIALOG_DELAY_MS = 500;
 
-interface CompanionDetailParams {
+export interface CompanionDetailParams {
   id?: string;
   disableApply?: boolean;
 }

@@ -26,7 +26,7 @@ import type { HousekeepingRequest } from './housekeepingRules';
 /** The follow-up dialog opens after the confirmation has finished closing. */
 const NEXT_DIALOG_DELAY_MS = 500;
 
-interface HousekeepingDetailParams {
+export interface HousekeepingDetailParams {
   id?: string;
   disableApply?: boolean;
 }

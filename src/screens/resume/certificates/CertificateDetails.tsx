@@ -21,7 +21,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { refusalOf } from '../../account/auth/apiFailure';
 import { certificateFileName, certificateValues, generateHtmlContent, type ActivityCertificate, type CertificatePeriod } from './certificateDocument';
 
-interface CertificateDetailsParams {
+export interface CertificateDetailsParams {
   id?: number | string;
   values?: Partial<CertificatePeriod>;
 }

@@ -38,7 +38,7 @@ export const PASS_STATUS_OPTIONS = [
 
 /** The editor's form: the item, with the chosen category as a list of at most one value. */
 export type CertificateForm = Omit<CertificateItem, 'certificate_setting_id'> & { certificate_setting_id: (number | string)[] };
-type CertificateData = Partial<Omit<CertificateItem, 'certificate_setting_id'>> & { certificate_setting_id?: unknown };
+export type CertificateData = Partial<Omit<CertificateItem, 'certificate_setting_id'>> & { certificate_setting_id?: unknown };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -15,7 +15,7 @@ import { ContentWebView } from '../content/ContentWebView';
 import { recordOf } from '../shared/contentHelpers';
 import type { LearningMaterialRecord } from './useLearningMaterial';
 
-interface LearningDetailsParams {
+export interface LearningDetailsParams {
   id?: string | number;
   userType?: string;
   app?: string;
