@@ -68,8 +68,8 @@ export const ROUTE_TABLE = {
   TermsDetail: route<{ id?: RecordId }>(),
   FindID: route(),
   MyInfoSocialWorker: route<MyInfoSocialWorkerParams>(),
-  WorkExperience: route<ItemEditorParams<CareerItem>>(),
-  EducationDetail: route<ItemEditorParams<EducationItem>>(),
+  WorkExperience: route<ItemEditorParams<Partial<CareerItem>>>(),
+  EducationDetail: route<ItemEditorParams<Partial<EducationItem>>>(),
   Profile: route(),
   MyBasicInfo: route(),
   Certificate: route<ItemEditorParams<CertificateData>>(),
@@ -110,7 +110,7 @@ export const ROUTE_TABLE = {
   ProposalDetails: route<WithId>(),
   PositionMatchingInfo: route<{ type?: string }>(),
   CaregivingMatchingInfo: route<{ data?: unknown }>(),
-  ListJobByType: route<{ isInstitution?: boolean }>(),
+  ListJobByType: route<{ jobType?: number; isInstitution?: boolean | string }>(),
   ListJobByTypeHome: route<{ jobType?: number }>(),
   GCareDetailsScreen: route<WithId>(),
   ErrorReport: route<ErrorReportParams>(),
@@ -178,6 +178,11 @@ export type ScreenRoute<Name extends keyof RootStackParamList> = RouteProp<RootS
 
 /** The stack's navigation, with its push, replace and pop (`useNavigation<StackNavigation>()`). */
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The routes that can be opened without parameters. */
+export type RouteWithoutParams = {
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;
+}[keyof RootStackParamList];
 
 /** A route with its parameters, for tables that say where a tap leads. */
 export type RouteTarget = {
