@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { shownPosterContact } from '@/src/screens/care-requests/shared';
 
@@ -11,7 +12,7 @@ import { useCaregivingRecord } from './useCaregivingRecord';
  * once matched. No overlay, no error dialog: a failed read leaves the header alone.
  */
 export function CaregivingHistoryDetails() {
-  const { params = {} } = useRoute<{ key: string; name: string; params?: { id?: string } }>();
+  const { params = {} } = useRoute<ScreenRoute<'CaregivingHistoryDetails'>>();
   const { record } = useCaregivingRecord(String(params.id ?? ''));
   return (
     <BaseLayout>
