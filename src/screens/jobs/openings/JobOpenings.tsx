@@ -22,7 +22,7 @@ import { isOwnRequest, TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf, type JobOpeningsPara
 import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentRules';
 import { JobRecruitment } from './recruitment/JobRecruitment';
 
-const DETAIL_ROUTES: Record<string, string> = {
+const DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
   caregiving: 'CaregivingDetail',
   housekeeping: 'HousekeepingDetail',
   companion: 'CompanionServiceDetail',
@@ -41,7 +41,7 @@ const ICON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The job-openings hub: the home sub-tab, the facility posting lists and the care-request lists. */
 export function JobOpenings({ route }: { route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as JobOpeningsParams;
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const topInset = useTopInset();
   const tab = tabOf(params.tab);
   const isInstitution = params.isInstitution === true;
