@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { useCaregiverControllerVerifyCertificateMutation, useLazyUserControllerGetAllCertificateQuery } from '@/api';
 import type { DeviceFile } from '@/api/uploads';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { blockUI } from '@/common/dialogs';
 import { useTextI18n, type Messages } from '@/common/i18n/useTextI18n';
@@ -23,7 +24,7 @@ import { idOrNew, sameId, type CertificateItem, type CertificateSetting } from '
 import { handBack } from '../handBack';
 import { WorkExperiencePicture } from '../pictures';
 import { usePhotoUploader } from '../usePhotoUploader';
-import { useResumeNavigation, type ItemEditorParams } from '../useResumeNavigation';
+import { useResumeNavigation } from '../useResumeNavigation';
 import { dateField, EditorButtons } from './editorParts';
 
 /** The chip of a certificate outside the categories. */
@@ -93,7 +94,7 @@ export function settingIdOf(chosen: unknown, categories: readonly CertificateSet
 /** Adds or edits one certificate, checks its name with the server, uploads a newly picked photo and hands it back. */
 export function Certificate() {
   const navigation = useResumeNavigation();
-  const params = (useRoute().params ?? {}) as ItemEditorParams<CertificateData>;
+  const params = useRoute<ScreenRoute<'Certificate'>>().params ?? {};
   const { MESSAGES } = useTextI18n();
   const mounted = useMountedRef();
   const [initialValues] = useState(() => certificateStartValues(params.data));
