@@ -50,7 +50,7 @@ export function PaymentInfo() {
   }, [dispatch, result]);
 
   return (
-    <BaseLayout customBackAction={() => navigation.navigate('Home' as never)}>
+    <BaseLayout customBackAction={() => navigation.navigate('Home')}>
       <View style={styles.body}>
         <Text style={styles.line}>PaymentInfo</Text>
         <Text style={styles.line}>{`Response PortOne: ${JSON.stringify(result, null, 2)}`}</Text>

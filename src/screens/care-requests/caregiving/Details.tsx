@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
-import type { StackNavigation } from '@/app/navigation/routes';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { selectUserId } from '@/app/store/slices/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useShare } from '@/common/dialogs/share/useShare';
@@ -31,7 +31,7 @@ export const routeFlag = (value: unknown) => value === true || value === 'true';
 
 /** The caregiving request's sections, share, scrap and apply. */
 export function Details({ values }: { values: CaregivingRequest }) {
-  const { params = {} } = useRoute<{ key: string; name: string; params?: CaregivingDetailParams }>();
+  const { params = {} } = useRoute<ScreenRoute<'CaregivingDetail'>>();
   const navigation = useNavigation<StackNavigation>();
   const id = String(params.id ?? '');
   const recordId = String(values.id ?? id);
