@@ -29,3 +29,23 @@ export async function openFullMenu(server: StandInServer, page: Page) {
   await page.getByTestId('main-full-menu').locator('visible=true').first().click({ timeout: 15_000 });
   await visible(page, 'screen-FullMenu');
 }
+
+/** A one-pixel PNG. */
+export const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** Taps the control that opens the file chooser and hands it a one-pixel PNG. */
+export async function choosePhoto(page: Page, testId: string, name = 'photo.png') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+}
+
+/** From the wallet, opens the withdrawal request and passes the real-name check with the stand-in's one known person. */
+export async function startWithdrawalWithRealName(page: Page) {
+  await page.getByTestId('wallet-withdraw').click();
+  await visible(page, 'screen-PaymentWithDrawalRequest');
+  await page.getByTestId('citizen-name').fill('홍길동');
+  await page.getByTestId('citizen-number').fill('0012013000000');
+  await page.getByTestId('citizen-verify').click();
+  await page.getByText('인증되었습니다').waitFor();
+}

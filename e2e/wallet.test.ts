@@ -7,10 +7,8 @@ import type { Page } from 'playwright-core';
 import { maskSecret } from '../server/requestLog';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { choosePhoto, startWithdrawalWithRealName, visible } from './steps';
 
-/** A one-pixel PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const WOORI_BANK_INDEX = 6;
 
 const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
@@ -74,16 +72,9 @@ describe('the wallet and the withdrawal request', () => {
     await visible(page, 'screen-DepositWithdrawalManagement');
 
     // The identity step: the real-name check and the ID photo.
-    await page.getByTestId('wallet-withdraw').click();
-    await visible(page, 'screen-PaymentWithDrawalRequest');
-    await page.getByTestId('citizen-name').fill('홍길동');
-    await page.getByTestId('citizen-number').fill('0012013000000');
-    await page.getByTestId('citizen-verify').click();
-    await page.getByText('인증되었습니다').waitFor();
+    await startWithdrawalWithRealName(page);
     assert.equal(await page.getByTestId('citizen-number').inputValue(), '0012013******');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('citizen-photo').click();
-    await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
+    await choosePhoto(page, 'citizen-photo', 'id.png');
     await visible(page, 'citizen-photo-preview');
     await page.screenshot({ path: join(screenshotDir, 'withdrawal-identity.png') });
     await page.getByTestId('citizen-submit').click();
