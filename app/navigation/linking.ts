@@ -65,8 +65,11 @@ export type LinkIdsOpenRecordRoutes = Holds<
   [Extract<(typeof LINK_TABLE)[number], { path: `${string}:id${string}` }>['route']] extends [RouteTakingTextId] ? true : false
 >;
 
-/** Screens of the signed-out flow; a link that arrives while one of them is shown is dropped. */
-const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
+/**
+ * Screens of the signed-out flow; a link that arrives while one of them is shown is dropped, and
+ * only they draw without a login.
+ */
+export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
   'Splash',
   'SignIn',
   'SignUp',

@@ -51,7 +51,7 @@ type WithId<Params = object> = Params & { id?: RecordId };
  */
 export const ROUTE_TABLE = {
   Splash: route(),
-  Demo: route(),
+  Demo: route({ developerOnly: true }),
   SignIn: route(),
   SignUp: route(),
   ForgotPassword: route(),
@@ -149,7 +149,7 @@ export const screens = Object.fromEntries(
   [...Object.keys(ROUTE_TABLE), ...UNREGISTERED_SCREEN_NAMES].map((name) => [name, name]),
 ) as { readonly [Name in ScreenName]: Name };
 
-/** The stack's routes for this build: the developer payment screens only when they are switched on. */
+/** The stack's routes for this build: the kit showcase and the payment screens only when the developer screens are on. */
 export function registeredStackRoutes(developerScreens: boolean): readonly StackRoute[] {
   return developerScreens ? STACK_ROUTES : STACK_ROUTES.filter((route) => !route.developerOnly);
 }

@@ -4,6 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/common/icons';
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
+import { controlState } from '@/common/ui/controlState';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -46,8 +47,7 @@ export function FavoriteMark({ marks, isFavorited, scale, onPress, disabled, siz
   const Icon = isFavorited ? marks.saved : marks.unsaved;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFavorited, disabled: Boolean(disabled) }}
+      {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
       hitSlop={HIT_SLOP}
       disabled={disabled}
       onPress={(event) => {

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
+import type { FailedPage } from './useListEnd';
+
 /** The paging figures of a list answer (`lastPage` from the server's `last_page`). */
 export interface PageInfo {
   total: number;
@@ -39,6 +41,13 @@ interface FetchMode {
 const answerOf = async (fetcher: ListFetcher, params: PageQuery): Promise<unknown> => {
   const call = fetcher(params) as { unwrap?: () => Promise<unknown> } & PromiseLike<unknown>;
   return typeof call?.unwrap === 'function' ? call.unwrap() : call;
+};
+
+/** The text a failure brings: the server's `message`, or the client's own (no answer in time, unreadable). */
+export const failureMessage = (failure: unknown): string | undefined => {
+  const { data, message } = (failure ?? {}) as { data?: { message?: unknown }; message?: unknown };
+  const text = typeof data === 'object' && data !== null ? data.message : message;
+  return typeof text === 'string' && text !== '' ? text : undefined;
 };
 
 /** Only the status and the error code go to the console. */
@@ -95,7 +104,7 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
   }, [setParams]);
 
   const fetchStep = useCallback(
-    async (args: PageQuery = {}, { reloadAll = false, replace = false, nextPage = false }: FetchMode = {}) => {
+    async (args: PageQuery = {}, { reloadAll = false, replace = false, nextPage = false }: FetchMode = {}): Promise<FailedPage | undefined> => {
       const { onFetching: fetcher, keyData: rowsKey } = latestOptions.current;
       if (!fetcher) return;
       const stored = replace ? { ...args } : { ...paramsRef.current, ...args };
@@ -129,6 +138,8 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         // stops paging until a request succeeds.
         if (nextPage || reloadAll) settlePage();
         if (!nextPage) setPagination(initialPagination);
+        // The list's foot then offers to ask the page again.
+        if (nextPage) return { failedPage: true, message: failureMessage(failure) };
       } finally {
         if (isLatest()) setRequesting(false);
       }
@@ -141,9 +152,9 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     [fetchStep],
   );
 
-  const handleLoadMore = useCallback(async () => {
-    if (requesting.current) return;
-    await fetchStep({ ...paramsRef.current, page: (paramsRef.current.page ?? 0) + 1 }, { nextPage: true });
+  const handleLoadMore = useCallback(async (): Promise<FailedPage | undefined> => {
+    if (requesting.current) return undefined;
+    return fetchStep({ ...paramsRef.current, page: (paramsRef.current.page ?? 0) + 1 }, { nextPage: true });
   }, [fetchStep]);
 
   // Params are compared by value: callers may pass a new literal on every render.

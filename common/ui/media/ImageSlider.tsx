@@ -15,6 +15,7 @@ import {
 
 import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/icons';
+import { controlState } from '@/common/ui/controlState';
 
 export interface ImageSliderProps {
   /** Picture addresses, in order. */
@@ -110,9 +111,10 @@ export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem 
           keyExtractor={(uri, index) => `${index}_${uri}`}
           getItemLayout={(_data, index) => ({ length: THUMB_STEP, offset: THUMB_STEP * index, index })}
           ItemSeparatorComponent={ThumbnailGap}
+          role="tablist"
           testID="image-slider-thumbnails"
           renderItem={({ item, index }) => (
-            <Pressable onPress={() => moveTo(index)} accessibilityRole="button" accessibilityState={{ selected: index === current }} testID={`image-slider-thumbnail-${index}`}>
+            <Pressable onPress={() => moveTo(index)} {...controlState('tab', { selected: index === current })} testID={`image-slider-thumbnail-${index}`}>
               <Image source={{ uri: item }} style={[styles.thumbnail, styleThumbnailItem, index === current && styles.thumbnailCurrent]} resizeMode="cover" />
             </Pressable>
           )}

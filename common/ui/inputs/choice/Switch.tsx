@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { controlState } from '@/common/ui/controlState';
 
 export interface SwitchProps {
   value?: boolean;
@@ -46,8 +47,7 @@ export function Switch({ value = false, onValueChange, testID }: SwitchProps) {
   return (
     <Pressable
       onPress={press}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      {...controlState('switch', { checked: on })}
       testID={testID}
       style={[styles.track, { backgroundColor: on ? colors.primary_200 : '#cccccc' }]}
     >

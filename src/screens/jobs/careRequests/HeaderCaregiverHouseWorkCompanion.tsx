@@ -5,6 +5,7 @@ import { modalFilter } from '@/common/dialogs/regions/modalFilter';
 import { FilterIcon } from '@/common/icons';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { badgeText, type CareRequestListState } from './useCaregiverHouseWorkCompanion';
 
@@ -58,7 +59,7 @@ export function HeaderCaregiverHouseWorkCompanion({ state }: { state: CareReques
           ) : (
             <Text
               i18n="common.job_openings_caregiver_housework_companion.text_case"
-              values={{ count: total.toLocaleString('en-US') }}
+              values={{ count: groupedNumber(total) }}
               style={styles.count}
               testID="care-requests-total"
             />

@@ -13,6 +13,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { ItemJob, JOB_TAG, type RecentViewItem } from './ItemJob';
 
@@ -69,7 +70,7 @@ export function RecentView() {
 
   const subHeader = (
     <View style={styles.subHeader}>
-      <Text i18n="recent_view.sub_title" values={{ count: list.pagination.total.toLocaleString('en-US') }} style={styles.count} testID="recent-view-count" />
+      <Text i18n="recent_view.sub_title" values={{ count: groupedNumber(list.pagination.total) }} style={styles.count} testID="recent-view-count" />
       <BaseSelect options={SORT_OPTIONS} selectedValue={sortIndex} onSelect={setSortIndex} style={styles.select} textStyle={styles.selectText} testID="recent-view-sort" />
     </View>
   );
