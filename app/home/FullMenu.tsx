@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { signOut } from '@/app/auth/signOut';
@@ -11,10 +11,6 @@ import { hexToRgba } from '@/common/utils/helper';
 
 import { useMenus, type MenuSection, type MenuTile } from './menus';
 import { controlState } from '@/common/ui/controlState';
-
-interface Navigator {
-  navigate(name: string, params: Record<string, unknown> | undefined, options: { pop: boolean }): void;
-}
 
 function MenuTileButton({ tile, onPress }: { tile: MenuTile; onPress: (tile: MenuTile) => void }) {
   return (
@@ -48,12 +44,12 @@ function MenuSectionView({ section, onPressTile }: { section: MenuSection; onPre
 
 /** Every main destination as a tile, in four sections, with the sign-out at the bottom. */
 export function FullMenu() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const menus = useMenus();
 
   const pressTile = (tile: MenuTile) => {
     // Back to a route already in the stack (the one `Home`) rather than a second copy of it.
-    if (tile.screen) navigation.navigate(tile.screen, tile.params, { pop: true });
+    if (tile.screen) navigation.dispatch(CommonActions.navigate(tile.screen, tile.params, { pop: true }));
     else tile.onPress?.();
   };
 

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type NavigationHelpers, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { FirebaseMessage } from '@/app/push/FirebaseMessage';
 import { HandleDeepLink } from '@/app/push/HandleDeepLink';
 import { colors } from '@/app/theme/colors';
@@ -85,8 +86,7 @@ function TabScene({ children }: { children: ReactNode }) {
 }
 
 /** The signed-in job seeker's home: the five tabs, and the link and push handlers that live with it. */
-export function Home({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as HomeParams | undefined;
+export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
   const [initialTab] = useState(() => (isHomeTab(params?.screen) ? params.screen : HOME_TABS[0].name));
   const [initialTabParams] = useState(() => tabParamsOf(params));
   const tabBarStyle = useTabBarStyle();

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 
 import { useLazyCaregiverControllerDetailCaregivingMatchingQuery } from '@/api';
 import { USER_TYPE } from '@/app/constants/userType';
+import type { RouteTarget } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modalCustomerService } from '@/common/dialogs';
 import {
@@ -26,18 +27,18 @@ import {
   WorkIcon,
 } from '@/common/icons';
 
+/** The route a tile opens (`screen`, `params`); `screen` is empty for a tile that opens none. */
+type TileTarget = RouteTarget | { screen: ''; params?: undefined };
+
 /** One tile of the full menu. Titles are Korean texts shown as written. */
-export interface MenuTile {
+export type MenuTile = TileTarget & {
   title: string;
-  /** The route the tile opens; empty for a tile that opens none. */
-  screen: string;
-  params?: Record<string, unknown>;
   icon: ReactElement;
   /** Drawn as not available; it still reacts to a tap. */
   disabled?: boolean;
   /** Run instead of a navigation, for a tile without a route. */
   onPress?: () => void;
-}
+};
 
 /** A section of the menu: its heading and its tiles in order. A list in `screen` marks a section. */
 export interface MenuSection {

@@ -12,17 +12,31 @@ import type { DeveloperToolName, RootStackParamList, StackRouteName } from './ro
 
 export const LINK_PREFIX = 'zizezedazavi://';
 
-export interface LinkPattern {
-  /** Path segments; ":id" takes one segment as the record id. */
-  path: string;
-  route: StackRouteName | DeveloperToolName;
-  /** Query parameters taken from the link besides the id. */
-  query?: readonly string[];
-  developerOnly?: boolean;
-}
+type LinkRoute = StackRouteName | DeveloperToolName;
+type ParamNames<Name extends LinkRoute> = Extract<keyof NonNullable<RootStackParamList[Name]>, string>;
+
+export type LinkPattern = {
+  [Name in LinkRoute]: {
+    /** Path segments; ":id" takes one segment as the record id. */
+    path: string;
+    route: Name;
+    /** Query parameters taken from the link besides the id: parameters of the route. */
+    query?: readonly ParamNames<Name>[];
+    developerOnly?: boolean;
+  };
+}[LinkRoute];
+
+/** Routes whose `id` parameter takes the text a link carries. */
+type RouteTakingTextId = {
+  [Name in LinkRoute]: 'id' extends ParamNames<Name>
+    ? string extends NonNullable<RootStackParamList[Name]>['id' & ParamNames<Name>]
+      ? Name
+      : never
+    : never;
+}[LinkRoute];
 
 /** Incoming link paths, matched in this order. */
-export const LINK_PATTERNS: readonly LinkPattern[] = [
+const LINK_TABLE = [
   { path: 'home', route: 'Home' },
   { path: 'payment/complete/:id', route: 'PaymentInfo', query: ['data'], developerOnly: true },
   { path: 'RecruitmentDetails/:id', route: 'RecruitmentDetails' },
@@ -41,7 +55,15 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
   { path: 'IconContactSheet', route: 'IconContactSheet', developerOnly: true },
   { path: 'IllustrationGallery', route: 'IllustrationGallery', developerOnly: true },
   { path: 'DomainCards', route: 'DomainCards', developerOnly: true },
-];
+] as const satisfies readonly LinkPattern[];
+
+export const LINK_PATTERNS: readonly LinkPattern[] = LINK_TABLE;
+
+type Holds<Rule extends true> = Rule;
+/** Checked when the app compiles: every pattern with ":id" leads to a route that reads a text `id`. */
+export type LinkIdsOpenRecordRoutes = Holds<
+  [Extract<(typeof LINK_TABLE)[number], { path: `${string}:id${string}` }>['route']] extends [RouteTakingTextId] ? true : false
+>;
 
 /**
  * Screens of the signed-out flow; a link that arrives while one of them is shown is dropped, and

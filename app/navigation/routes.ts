@@ -1,177 +1,153 @@
-/** Every route name of the app; each value equals its key. */
-const routeNames = [
-  'Splash',
-  'Home',
-  'Profile',
-  'Demo',
-  'SignIn',
-  'SignUp',
-  'VerifyPhoneNumber',
-  'ForgotPassword',
-  'ForgotEmail',
-  'ChangePassword',
-  'ResetPassword',
-  'VerifyPhoneScreen',
-  'TermsAndConditions',
-  'CompleteSignUp',
-  'JoinOurMembershipScreen',
-  'TermsDetail',
-  'CompleteResetPasswordScreen',
-  'FindID',
-  'CancelMembershipScreen',
-  'GoodbyeScreen',
-  'MyInfoSocialWorker',
-  'WorkExperience',
-  'EducationDetail',
-  'MyBasicInfo',
-  'Certificate',
-  'MyResumes',
-  'SettingsScreen',
-  'HousekeepingDetail',
-  'MainPageJobOpenings',
-  'CompanionServiceDetail',
-  'JobOpenings',
-  'RecruitmentDetail',
-  'Search',
-  'ProfileScrapedFacilities',
-  'ProfileScrapedJobAnnouncements',
-  'RecruitmentDetails',
-  'FacilityDetails',
-  'RecentView',
-  'FullMenu',
-  'ApplicationHistory',
-  'CaregivingDetail',
-  'CaregivingHistoryDetails',
-  'HousekeepingHistoryDetails',
-  'CompanionHistoryDetails',
-  'Payment',
-  'PaymentInfo',
-  'PaymentPortOne',
-  'DepositWithdrawalManagement',
-  'PaymentAccountManagement',
-  'PaymentAccountRegistration',
-  'PaymentWithDrawalRequest',
-  'PaymentWithDrawalCompleted',
-  'LearningMaterial',
-  'LearningDetails',
-  'EventList',
-  'EventDetails',
-  'FAQ',
-  'AppNotice',
-  'AppNoticeDetail',
-  'PositionProposal',
-  'AgreeReceiveOfferProposal',
-  'ProposalDetails',
-  'PositionMatchingInfo',
-  'CaregivingMatchingInfo',
-  'ListJobByType',
-  'ListJobByTypeHome',
-  'GCareDetailsScreen',
-  'ErrorReport',
-  'ReportManagement',
-  'ErrorReportDetails',
-  'CertificateIssuance',
-  'CertificateDetails',
-  'NotificationSetting',
-  'NotificationManagement',
-  'NotificationDetails',
-] as const;
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export type ScreenName = (typeof routeNames)[number];
+import type { HomeParams } from '@/app/home/tabs';
+import type { WithdrawalAccount } from '@/src/screens/payments/accounts/bankAccounts';
+import type { ChangePasswordParams } from '@/src/screens/account/password/ChangePassword';
+import type { SignUpRouteParams } from '@/src/screens/account/terms/termsConsent';
+import type { CaregivingDetailParams } from '@/src/screens/care-requests/caregiving/Details';
+import type { CompanionDetailParams } from '@/src/screens/care-requests/companion/CompanionServiceDetail';
+import type { HousekeepingDetailParams } from '@/src/screens/care-requests/housekeeping/HousekeepingDetail';
+import type { JobOpeningsParams } from '@/src/screens/jobs/openings/jobOpeningsParams';
+import type { WithdrawalRequestParams } from '@/src/screens/payments/wallet/walletRules';
+import type { WithdrawalCompletedParams } from '@/src/screens/payments/withdrawal/WithDrawalRequest';
+import type { RecruitmentDetailParams } from '@/src/screens/recruitment/details/useRecruitmentDetail';
+import type { FacilityDetailsParams } from '@/src/screens/recruitment/facility/useFacilityDetails';
+import type { CertificateDetailsParams } from '@/src/screens/resume/certificates/CertificateDetails';
+import type { CareerItem, EducationItem } from '@/src/screens/resume/cvItems';
+import type { MyInfoSocialWorkerParams } from '@/src/screens/resume/editor/MyInfoSocialWorker';
+import type { CertificateData } from '@/src/screens/resume/editors/Certificate';
+import type { ItemEditorParams } from '@/src/screens/resume/useResumeNavigation';
+import type { ErrorReportParams } from '@/src/screens/support/reports/reportOperations';
+import type { LearningDetailsParams } from '@/src/screens/support/learning/LearningDetails';
 
-export const screens = Object.fromEntries(routeNames.map((name) => [name, name])) as {
-  readonly [Name in ScreenName]: Name;
+/** How a route is registered; its type argument is the route's parameters. */
+interface RouteOptions<Params> {
+  /** Laid under the parameters of every navigation to the route. */
+  initialParams?: Partial<NonNullable<Params>>;
+  /** Registered only while the developer screens are on. */
+  developerOnly?: boolean;
+  /** Carries the parameter type only; never set. */
+  readonly params?: Params;
+}
+
+/**
+ * One row of the route table. Parameters whose fields are all optional may be left out when
+ * navigating; parameters stay plain data (no functions), so a reloaded page gets them back.
+ */
+function route<Params extends object = Record<never, never>>(
+  options: Omit<RouteOptions<Params>, 'params'> = {},
+): RouteOptions<Record<never, never> extends Params ? Params | undefined : Params> {
+  return options;
+}
+
+/** Ids that arrive by link are text; screens opened from the app may pass numbers. */
+type RecordId = string | number;
+type WithId<Params = object> = Params & { id?: RecordId };
+
+/**
+ * The routes of the screen stack, in registration order (the first is the initial route), each
+ * with its parameters. A new screen is one row here and one line in `screenRegistry`.
+ */
+export const ROUTE_TABLE = {
+  Splash: route(),
+  Demo: route({ developerOnly: true }),
+  SignIn: route(),
+  SignUp: route(),
+  ForgotPassword: route(),
+  ForgotEmail: route(),
+  Home: route<HomeParams>(),
+  VerifyPhoneScreen: route(),
+  ResetPassword: route(),
+  CompleteResetPasswordScreen: route(),
+  CancelMembershipScreen: route(),
+  GoodbyeScreen: route(),
+  TermsAndConditions: route<{ socialName?: string }>(),
+  CompleteSignUp: route(),
+  JoinOurMembershipScreen: route<SignUpRouteParams>(),
+  TermsDetail: route<{ id?: RecordId }>(),
+  FindID: route(),
+  MyInfoSocialWorker: route<MyInfoSocialWorkerParams>(),
+  WorkExperience: route<ItemEditorParams<Partial<CareerItem>>>(),
+  EducationDetail: route<ItemEditorParams<Partial<EducationItem>>>(),
+  Profile: route(),
+  MyBasicInfo: route(),
+  Certificate: route<ItemEditorParams<CertificateData>>(),
+  MyResumes: route(),
+  ChangePassword: route<ChangePasswordParams>(),
+  SettingsScreen: route(),
+  HousekeepingDetail: route<HousekeepingDetailParams>(),
+  JobOpenings: route<JobOpeningsParams>(),
+  CompanionServiceDetail: route<CompanionDetailParams>(),
+  Search: route(),
+  ProfileScrapedFacilities: route(),
+  RecruitmentDetails: route<RecruitmentDetailParams>({ initialParams: { app: 'caregiver' } }),
+  ProfileScrapedJobAnnouncements: route(),
+  FacilityDetails: route<FacilityDetailsParams>({ initialParams: { app: 'caregiver', isReadOnly: true } }),
+  FullMenu: route(),
+  RecentView: route(),
+  ApplicationHistory: route(),
+  CaregivingDetail: route<CaregivingDetailParams>(),
+  CaregivingHistoryDetails: route<WithId>(),
+  HousekeepingHistoryDetails: route<WithId>(),
+  CompanionHistoryDetails: route<WithId>(),
+  Payment: route({ developerOnly: true }),
+  PaymentInfo: route<WithId<{ data?: unknown }>>({ developerOnly: true }),
+  DepositWithdrawalManagement: route(),
+  PaymentAccountManagement: route(),
+  PaymentAccountRegistration: route<{ data?: WithdrawalAccount }>(),
+  PaymentWithDrawalRequest: route<WithdrawalRequestParams>(),
+  PaymentWithDrawalCompleted: route<WithdrawalCompletedParams>(),
+  LearningMaterial: route<UserTypeParams>(),
+  LearningDetails: route<LearningDetailsParams>({ initialParams: { app: 'caregiver', userType: 'job_seeker' } }),
+  EventList: route(),
+  EventDetails: route<WithId>(),
+  FAQ: route<UserTypeParams>(),
+  AppNotice: route<UserTypeParams>(),
+  AppNoticeDetail: route<WithId<UserTypeParams>>(),
+  PositionProposal: route(),
+  AgreeReceiveOfferProposal: route(),
+  ProposalDetails: route<WithId>(),
+  PositionMatchingInfo: route<{ type?: string }>(),
+  CaregivingMatchingInfo: route<{ data?: unknown }>(),
+  ListJobByType: route<{ jobType?: number; isInstitution?: boolean | string }>(),
+  ListJobByTypeHome: route<{ jobType?: number }>(),
+  GCareDetailsScreen: route<WithId>(),
+  ErrorReport: route<ErrorReportParams>(),
+  ReportManagement: route<ErrorReportParams>(),
+  ErrorReportDetails: route<WithId<ErrorReportParams>>(),
+  CertificateIssuance: route(),
+  CertificateDetails: route<CertificateDetailsParams>(),
+  NotificationSetting: route(),
+  NotificationManagement: route(),
+  NotificationDetails: route<WithId>(),
 };
 
-/** Names kept in the table that no route carries and nothing opens. */
-export const UNREGISTERED_SCREEN_NAMES = ['VerifyPhoneNumber', 'MainPageJobOpenings', 'RecruitmentDetail', 'PaymentPortOne'] as const;
+type UserTypeParams = { userType?: string };
 
-export type StackRouteName = Exclude<ScreenName, (typeof UNREGISTERED_SCREEN_NAMES)[number]>;
-
-type RouteParams = Record<string, unknown>;
+export type StackRouteName = keyof typeof ROUTE_TABLE;
 
 export interface StackRoute {
   name: StackRouteName;
-  /** Laid under the parameters of every navigation to the route. */
-  initialParams?: RouteParams;
-  /** Registered only while the developer screens are on. */
+  initialParams?: object;
   developerOnly?: boolean;
 }
 
 /** The routes of the screen stack, in registration order; the first is the initial route. */
-export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: 'Splash' },
-  { name: 'Demo', developerOnly: true },
-  { name: 'SignIn' },
-  { name: 'SignUp' },
-  { name: 'ForgotPassword' },
-  { name: 'ForgotEmail' },
-  { name: 'Home' },
-  { name: 'VerifyPhoneScreen' },
-  { name: 'ResetPassword' },
-  { name: 'CompleteResetPasswordScreen' },
-  { name: 'CancelMembershipScreen' },
-  { name: 'GoodbyeScreen' },
-  { name: 'TermsAndConditions' },
-  { name: 'CompleteSignUp' },
-  { name: 'JoinOurMembershipScreen' },
-  { name: 'TermsDetail' },
-  { name: 'FindID' },
-  { name: 'MyInfoSocialWorker' },
-  { name: 'WorkExperience' },
-  { name: 'EducationDetail' },
-  { name: 'Profile' },
-  { name: 'MyBasicInfo' },
-  { name: 'Certificate' },
-  { name: 'MyResumes' },
-  { name: 'ChangePassword' },
-  { name: 'SettingsScreen' },
-  { name: 'HousekeepingDetail' },
-  { name: 'JobOpenings' },
-  { name: 'CompanionServiceDetail' },
-  { name: 'Search' },
-  { name: 'ProfileScrapedFacilities' },
-  { name: 'RecruitmentDetails', initialParams: { app: 'caregiver' } },
-  { name: 'ProfileScrapedJobAnnouncements' },
-  { name: 'FacilityDetails', initialParams: { app: 'caregiver', isReadOnly: true } },
-  { name: 'FullMenu' },
-  { name: 'RecentView' },
-  { name: 'ApplicationHistory' },
-  { name: 'CaregivingDetail' },
-  { name: 'CaregivingHistoryDetails' },
-  { name: 'HousekeepingHistoryDetails' },
-  { name: 'CompanionHistoryDetails' },
-  { name: 'Payment', developerOnly: true },
-  { name: 'PaymentInfo', developerOnly: true },
-  { name: 'DepositWithdrawalManagement' },
-  { name: 'PaymentAccountManagement' },
-  { name: 'PaymentAccountRegistration' },
-  { name: 'PaymentWithDrawalRequest' },
-  { name: 'PaymentWithDrawalCompleted' },
-  { name: 'LearningMaterial' },
-  { name: 'LearningDetails', initialParams: { app: 'caregiver', userType: 'job_seeker' } },
-  { name: 'EventList' },
-  { name: 'EventDetails' },
-  { name: 'FAQ' },
-  { name: 'AppNotice' },
-  { name: 'AppNoticeDetail' },
-  { name: 'PositionProposal' },
-  { name: 'AgreeReceiveOfferProposal' },
-  { name: 'ProposalDetails' },
-  { name: 'PositionMatchingInfo' },
-  { name: 'CaregivingMatchingInfo' },
-  { name: 'ListJobByType' },
-  { name: 'ListJobByTypeHome' },
-  { name: 'GCareDetailsScreen' },
-  { name: 'ErrorReport' },
-  { name: 'ReportManagement' },
-  { name: 'ErrorReportDetails' },
-  { name: 'CertificateIssuance' },
-  { name: 'CertificateDetails' },
-  { name: 'NotificationSetting' },
-  { name: 'NotificationManagement' },
-  { name: 'NotificationDetails' },
-];
+export const STACK_ROUTES: readonly StackRoute[] = Object.entries(ROUTE_TABLE).map(([name, options]) => ({
+  name: name as StackRouteName,
+  ...options,
+}));
+
+/** Names kept beside the table that no route carries and nothing opens. */
+export const UNREGISTERED_SCREEN_NAMES = ['VerifyPhoneNumber', 'MainPageJobOpenings', 'RecruitmentDetail', 'PaymentPortOne'] as const;
+
+export type ScreenName = StackRouteName | (typeof UNREGISTERED_SCREEN_NAMES)[number];
+
+/** Every route name of the app; each value equals its key. */
+export const screens = Object.fromEntries(
+  [...Object.keys(ROUTE_TABLE), ...UNREGISTERED_SCREEN_NAMES].map((name) => [name, name]),
+) as { readonly [Name in ScreenName]: Name };
 
 /** The stack's routes for this build: the kit showcase and the payment screens only when the developer screens are on. */
 export function registeredStackRoutes(developerScreens: boolean): readonly StackRoute[] {
@@ -182,8 +158,39 @@ export function registeredStackRoutes(developerScreens: boolean): readonly Stack
 export const DEVELOPER_TOOL_ROUTES = ['IconContactSheet', 'IllustrationGallery', 'DomainCards'] as const;
 export type DeveloperToolName = (typeof DEVELOPER_TOOL_ROUTES)[number];
 
-/** Route parameters of the stack. Screens narrow their own; ids from links arrive as text. */
-export type RootStackParamList = { [Name in StackRouteName | DeveloperToolName]: RouteParams | undefined };
+type ParamsOf<Options> = Options extends RouteOptions<infer Params> ? Params : never;
+
+/** Every route's parameters, read from the route table; the review screens take none. */
+export type RootStackParamList = { [Name in StackRouteName]: ParamsOf<(typeof ROUTE_TABLE)[Name]> } & {
+  [Name in DeveloperToolName]: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // `useNavigation()`, `useRoute()` and the container's reference know every route's parameters.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** The route object of a screen (`useRoute<ScreenRoute<'FAQ'>>()`). */
+export type ScreenRoute<Name extends keyof RootStackParamList> = RouteProp<RootStackParamList, Name>;
+
+/** The stack's navigation, with its push, replace and pop (`useNavigation<StackNavigation>()`). */
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The routes that can be opened without parameters. */
+export type RouteWithoutParams = {
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;
+}[keyof RootStackParamList];
+
+/** A route with its parameters, for tables that say where a tap leads. */
+export type RouteTarget = {
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name]
+    ? { screen: Name; params?: RootStackParamList[Name] }
+    : { screen: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
 
 /** The tabs of `Home`, in the order they are declared (the tab bar shows another order). */
 export const MAIN_TAB_SCREEN = {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { localNotifications } from '@/app/platform/localNotifications';
 import { push, type PushMessage } from '@/app/platform/push';
 
-import { DEFAULT_CHANNEL, displayLocalNotification, handleClickNotification, readPushData, readPushMessage, type Navigator } from './notifications';
+import { DEFAULT_CHANNEL, displayLocalNotification, handleClickNotification, readPushData, readPushMessage } from './notifications';
 
 // While the app is in the background the operating system shows the messages itself.
 const ignoreBackgroundMessage = async () => {};
@@ -18,7 +18,7 @@ function onMessageReceived(message: PushMessage) {
  * foreground messages are not shown and taps open nothing. Draws nothing.
  */
 export function FirebaseMessage() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
 
   useEffect(() => {
     let mounted = true;

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { StackNavigation } from '@/app/navigation/routes';
 import { linkSource } from '@/app/platform/linkSource';
 
 import { caregivingIdOf, linkHandlerState } from './linkHandlerState';
-import type { Navigator } from './notifications';
 
 /** A shared caregiving link proposes the posted wage without asking (when the request has one). */
-function openJobCaregiver(navigation: Navigator, id: string) {
+function openJobCaregiver(navigation: Pick<StackNavigation, 'navigate'>, id: string) {
   navigation.navigate('CaregivingDetail', { id, skipSuggestPrice: true });
 }
 
-function handleURL(navigation: Navigator, url: string | null) {
+function handleURL(navigation: Pick<StackNavigation, 'navigate'>, url: string | null) {
   if (!url) return;
   linkHandlerState.markHandled(url);
   try {
@@ -28,7 +28,7 @@ function handleURL(navigation: Navigator, url: string | null) {
  * link that arrives now; on mount for the launch link or else the last link held before.
  */
 export function HandleDeepLink() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
 
   useEffect(() => {
     let mounted = true;

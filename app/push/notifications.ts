@@ -1,3 +1,4 @@
+import type { StackNavigation } from '@/app/navigation/routes';
 import {
   AndroidImportance,
   localNotifications,
@@ -86,12 +87,8 @@ export function notificationIdOf(data: unknown): string | undefined {
   return typeof id === 'string' && RECORD_ID.test(id) ? id : undefined;
 }
 
-export interface Navigator {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
-
 /** Opens the notification a tap names. */
-export function handleClickNotification(navigation: Navigator, data: unknown) {
+export function handleClickNotification(navigation: Pick<StackNavigation, 'navigate'>, data: unknown) {
   const id = notificationIdOf(data);
   if (id === undefined) return;
   try {

@@ -15,8 +15,9 @@ describe('route names', () => {
     const names = Object.keys(screens);
     expect(names).toHaveLength(75);
     for (const [key, value] of Object.entries(screens)) expect(value).toBe(key);
-    expect(names.slice(0, 4)).toEqual(['Splash', 'Home', 'Profile', 'Demo']);
-    expect(names[names.length - 1]).toBe('NotificationDetails');
+    // The registered routes in their order, then the names no route carries.
+    expect(names.slice(0, 4)).toEqual(['Splash', 'Demo', 'SignIn', 'SignUp']);
+    expect(names.slice(-5)).toEqual(['NotificationDetails', ...UNREGISTERED_SCREEN_NAMES]);
   });
 
   it('registers 71 of them; the other four are names only', () => {

@@ -64,7 +64,7 @@ export interface FacilityListItemProps {
 
 /** The card of one found facility: picture, saved mark, kind, name, address and distance. */
 export const FacilityListItem = memo(function FacilityListItem({ data, style, hideLocation = false, onCloseError }: FacilityListItemProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const userType = useSelector(selectUserType);
   const { FACILITY_TYPES } = useConstants();
   const { currentLocation } = useLocation();

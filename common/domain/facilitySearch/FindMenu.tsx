@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,15 +15,12 @@ export interface FindMenuProps {
   scrollEnabled?: boolean;
 }
 
-interface Navigator {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
-
 /** The host app's menu entries whose titles hold the search text, under a heading with their number. */
 export function FindMenu({ keyword, data, scrollEnabled = true }: FindMenuProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const results = useMemo(() => filterMenus(data, keyword), [data, keyword]);
-  const navigate = (screen: string, params?: Record<string, unknown>) => navigation.navigate(screen, params);
+  // The entries name the host app's routes, which this package does not know.
+  const navigate = (screen: string, params?: object) => navigation.dispatch(CommonActions.navigate(screen, params));
 
   return (
     <View style={styles.block} testID="facility-find-menu">

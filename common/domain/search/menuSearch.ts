@@ -6,7 +6,7 @@ import { hasText, t } from '@/i18n';
 export interface MenuEntry {
   title: string;
   screen?: string | MenuEntry[] | null;
-  params?: Record<string, unknown>;
+  params?: object;
   icon?: ReactNode;
   disabled?: boolean;
   onPress?: () => void;
@@ -42,7 +42,7 @@ export function filterMenus(entries: readonly MenuEntry[] | null | undefined, ke
 }
 
 /** What a tap on a found entry does: its own action, else its route, else nothing. */
-export function menuEntryAction(entry: FlatMenuEntry, navigate: (screen: string, params?: Record<string, unknown>) => void): (() => void) | undefined {
+export function menuEntryAction(entry: FlatMenuEntry, navigate: (screen: string, params?: object) => void): (() => void) | undefined {
   if (entry.onPress) return entry.onPress;
   if (entry.screen) return () => navigate(entry.screen, entry.params);
   return undefined;

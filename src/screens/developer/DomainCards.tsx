@@ -1,12 +1,12 @@
 // A development screen that draws every domain card over rows of the stand-in server's seed, with a
 // counter of card presses (a press on a card's mark must not count).
 
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServiceHistoryStatus } from '@/app/constants/vocabularies';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { Announcement } from '@/common/domain/announcement';
 import { BankCard, Certificate } from '@/common/domain/cards';
@@ -50,7 +50,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function DomainCards() {
   const [presses, setPresses] = useState(0);
   const count = useCallback(() => setPresses((value) => value + 1), []);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

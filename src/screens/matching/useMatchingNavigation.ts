@@ -1,7 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
-export type MatchingNavigation = NativeStackNavigationProp<ParamListBase>;
+import type { StackNavigation } from '@/app/navigation/routes';
 
-/** The calling screen's navigation, with route names as text (routes type their own parameters). */
+export type MatchingNavigation = StackNavigation;
+
+/** The calling screen's stack navigation, typed by the route table. */
 export const useMatchingNavigation = () => useNavigation<MatchingNavigation>();

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
 import { COMPLETION_OPERATIONS, answerData, sendPaymentOperation } from '@/common/domain/payment/paymentOperations';
 import { startedPayments } from '@/common/domain/payment/startedPayments';
@@ -30,7 +31,7 @@ export function parseGatewayResult(data: unknown): Record<string, unknown> | nul
 export function PaymentInfo() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as { data?: unknown };
+  const params = useRoute<ScreenRoute<'PaymentInfo'>>().params ?? {};
   const result = useMemo(() => parseGatewayResult(params.data), [params.data]);
   const [answer, setAnswer] = useState<string | undefined>(undefined);
   const sent = useRef(false);
@@ -49,7 +50,7 @@ export function PaymentInfo() {
   }, [dispatch, result]);
 
   return (
-    <BaseLayout customBackAction={() => navigation.navigate('Home' as never)}>
+    <BaseLayout customBackAction={() => navigation.navigate('Home')}>
       <View style={styles.body}>
         <Text style={styles.line}>PaymentInfo</Text>
         <Text style={styles.line}>{`Response PortOne: ${JSON.stringify(result, null, 2)}`}</Text>

@@ -1,8 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
-/** The calling screen's navigation, with route names as text (routes type their own parameters). */
-export const useResumeNavigation = () => useNavigation<NativeStackNavigationProp<ParamListBase>>();
+import type { StackNavigation } from '@/app/navigation/routes';
+
+/** The calling screen's stack navigation, typed by the route table. */
+export const useResumeNavigation = () => useNavigation<StackNavigation>();
 
 /** The parameters of the item editors: the item to edit and the opener's hand-back token. */
 export interface ItemEditorParams<Item> {

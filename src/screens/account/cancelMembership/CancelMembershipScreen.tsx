@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as yup from 'yup';
@@ -154,7 +154,7 @@ export function CancelMembershipScreen() {
 
   const openHelpLink = (link: HelpLink) => {
     if (link.kind === 'customerService') modalCustomerService.open();
-    else navigation.navigate(link.route, link.params);
+    else navigation.dispatch(CommonActions.navigate(link.route, link.params));
   };
 
   const steps: StepRecord[] = [

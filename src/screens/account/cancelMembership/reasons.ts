@@ -1,8 +1,9 @@
 import { USER_TYPE } from '@/app/constants/userType';
+import type { StackRouteName } from '@/app/navigation/routes';
 
 /** Where a help link leads: a route with its parameters, or the customer-centre page. */
 export type HelpLink =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'route'; route: StackRouteName; params?: Record<string, unknown> }
   | { kind: 'customerService' };
 
 export interface CancelReason {

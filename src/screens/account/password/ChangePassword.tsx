@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserControllerChangePasswordMutation } from '@/api';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { SaveIcon } from '@/common/icons';
@@ -24,7 +25,7 @@ const MAX_PASSWORD_LENGTH = 20;
 /** Changes the signed-in user's password: forced after an administrator reset, or after a fresh identity check. */
 export function ChangePassword() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ChangePasswordParams;
+  const params = useRoute<ScreenRoute<'ChangePassword'>>().params ?? {};
   const isAdminReset = params.is_admin_reset === true;
   useBackWithoutIdentity(params, 'MyBasicInfo');
   const { MESSAGES } = useTextI18n();

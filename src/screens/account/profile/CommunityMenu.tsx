@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { USER_TYPE } from '@/app/constants/userType';
+import type { RouteWithoutParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modalCustomerService } from '@/common/dialogs/customerService/modalCustomerService';
 import { EventIcon, FAQIcon, LearningInfoIcon, Notification2Icon, ReviewIcon, ServiceCentreIcon } from '@/common/icons';
@@ -21,7 +23,7 @@ const FOR_JOB_SEEKER = { userType: USER_TYPE.JOB_SEEKER };
 /** Notices, FAQ, events, the customer centre, the suggestion box and the learning materials. */
 export function CommunityMenu() {
   const navigation = useAccountNavigation();
-  const open = (route: string, params?: object) => () => navigation.navigate(route, params);
+  const open = (route: RouteWithoutParams, params?: object) => () => navigation.dispatch(CommonActions.navigate(route, params));
 
   const rows: MenuRow[] = [
     { label: 'profile.announcements', Icon: Notification2Icon, onPress: open('AppNotice', FOR_JOB_SEEKER) },

@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerDetailCaregivingMatchingQuery } from '@/api';
+import type { RouteWithoutParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { scaleFontSize } from '@/common/dialogs/textScale';
 import { HeartIcon, InterestedIcon, JobStateIcon2, NurseIcon, StarIcon, UserFileIcon } from '@/common/icons';
@@ -25,7 +27,7 @@ const isRecord = (value: unknown) => Boolean(value) && typeof value === 'object'
 export function MyFeatures() {
   const navigation = useAccountNavigation();
   const [readMatching] = useLazyCaregiverControllerDetailCaregivingMatchingQuery();
-  const open = (route: string) => () => navigation.navigate(route);
+  const open = (route: RouteWithoutParams) => () => navigation.dispatch(CommonActions.navigate(route));
 
   // The wizard opens on its summary of stored settings, or at its first step without any.
   const goToMatchingInfo = async () => {

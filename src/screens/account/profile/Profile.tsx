@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteWithoutParams } from '@/app/navigation/routes';
 import { selectCurrentUser, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { EditIcon, FaceEmptyIcon, NotificationIcon, SettingsIcon } from '@/common/icons';
@@ -21,7 +23,7 @@ export function Profile() {
   const user = useAppSelector(selectCurrentUser);
   const goToMyBasicInfo = () => navigation.navigate('MyBasicInfo');
 
-  const headerButtons = [
+  const headerButtons: { label: string; route: RouteWithoutParams; Icon: typeof NotificationIcon; testID: string }[] = [
     { label: '알림', route: 'NotificationManagement', Icon: NotificationIcon, testID: 'profile-notifications' },
     { label: '설정', route: 'SettingsScreen', Icon: SettingsIcon, testID: 'profile-settings' },
   ];
@@ -32,7 +34,7 @@ export function Profile() {
           key={route}
           style={styles.headerButton}
           hitSlop={HEADER_TOUCH_MARGIN}
-          onPress={() => navigation.navigate(route)}
+          onPress={() => navigation.dispatch(CommonActions.navigate(route))}
           accessibilityRole="button"
           accessibilityLabel={label}
           testID={testID}

@@ -66,7 +66,7 @@ export function SignIn() {
     }
   };
 
-  const leaveWithEmptyForm = (formProps: FormProps, route: string) => () => {
+  const leaveWithEmptyForm = (formProps: FormProps, route: 'TermsAndConditions' | 'FindID' | 'ResetPassword') => () => {
     formProps.resetForm({ values: INITIAL_VALUES });
     navigation.navigate(route);
   };

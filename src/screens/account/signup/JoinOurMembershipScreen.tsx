@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useJobCategoryControllerGetJobCategoryQuery } from '@/api';
 import { useConstants } from '@/app/constants';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { selectCurrentUser, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
@@ -16,7 +17,6 @@ import { hexToRgba } from '@/common/utils/helper';
 import { fillPostcode } from '../identity/fillPostcode';
 import { NationalityChoice } from '../identity/NationalityChoice';
 import { AuthLayout } from '../layout/AuthLayout';
-import type { SignUpRouteParams } from '../terms/termsConsent';
 import { filterOnlyLettersAndSpaces, initialSignUpValues, MIN_ID_LENGTH, signUpSchema, type SignUpValues } from './signUpForm';
 import { useIdDuplicateCheck } from './useIdDuplicateCheck';
 import { useSignUpSubmission } from './useSignUpSubmission';
@@ -35,7 +35,7 @@ const CHOSEN_FILL = hexToRgba(colors.primary_200, 0.15);
 
 /** The second step of signing up: the verified values read-only, then the account's own fields. */
 export function JoinOurMembershipScreen() {
-  const params = useRoute().params as SignUpRouteParams | undefined;
+  const params = useRoute<ScreenRoute<'JoinOurMembershipScreen'>>().params;
   useBackWithoutIdentity(params, 'TermsAndConditions');
   const isSNS = params?.isSNS === true;
   const user = useAppSelector(selectCurrentUser);

@@ -10,7 +10,7 @@ import { useAccountNavigation } from '../useAccountNavigation';
 interface PlaceholderFormProps {
   title: string;
   fields: [string, string];
-  link: { label: string; route: string };
+  link: { label: string; route: 'ForgotPassword' | 'ForgotEmail' };
   submitLabel: string;
 }
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTermControllerGetTermQuery } from '@/api';
 import { signOut } from '@/app/auth/signOut';
 import { USER_TYPE } from '@/app/constants';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { verifyPass } from '@/common/dialogs';
 import { ArrowRightIcon } from '@/common/icons';
@@ -36,8 +37,7 @@ const PILL_BACKGROUND = hexToRgba(colors.opacity_secondary, 0.15);
 /** The first step of signing up: the server's terms, three advertising opt-ins, then the identity check. */
 export function TermsAndConditions() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const socialName = (route.params as { socialName?: string } | undefined)?.socialName;
+  const socialName = useRoute<ScreenRoute<'TermsAndConditions'>>().params?.socialName;
   const termsRead = useTermControllerGetTermQuery({ type: USER_TYPE.JOB_SEEKER });
   // A failed or malformed read lists nothing and lets nobody on.
   const terms = termsRead.isSuccess ? termsOf(termsRead.data?.data) : undefined;

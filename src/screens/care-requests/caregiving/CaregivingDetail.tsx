@@ -1,20 +1,20 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useDropCacheOnLeave, useHandleErrorCaregiving } from '@/src/screens/care-requests/shared';
 
 import { recordOfAnswer } from '../detailParts/routeRecord';
 
-import { Details, type CaregivingDetailParams } from './Details';
+import { Details } from './Details';
 import { useCaregivingRecord } from './useCaregivingRecord';
 
 /** One caregiving request a patient or guardian posted, with scrap and apply. */
 export function CaregivingDetail() {
-  const { params = {} } = useRoute<{ key: string; name: string; params?: CaregivingDetailParams }>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params = {} } = useRoute<ScreenRoute<'CaregivingDetail'>>();
+  const navigation = useNavigation<StackNavigation>();
   const id = String(params.id ?? '');
   const { handleError } = useHandleErrorCaregiving();
   const { record, valid, data, error, isError, isFetching, fulfilledTimeStamp, startedTimeStamp } = useCaregivingRecord(id);

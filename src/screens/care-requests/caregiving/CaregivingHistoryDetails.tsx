@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { shownPosterContact } from '@/src/screens/care-requests/shared';
@@ -12,7 +13,7 @@ import { useCaregivingRecord } from './useCaregivingRecord';
  * once matched. No overlay, no error dialog: a failed read shows in place with "다시 시도".
  */
 export function CaregivingHistoryDetails() {
-  const { params = {} } = useRoute<{ key: string; name: string; params?: { id?: string } }>();
+  const { params = {} } = useRoute<ScreenRoute<'CaregivingHistoryDetails'>>();
   const query = useCaregivingRecord(String(params.id ?? ''));
   const { record } = query;
   return (

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { selectUserId } from '@/app/store/slices/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useShare } from '@/common/dialogs/share/useShare';
@@ -20,7 +20,8 @@ import { CaregivingSections } from './CaregivingSections';
 import { useCaregivingApply } from './useCaregivingApply';
 
 export interface CaregivingDetailParams {
-  id?: string;
+  /** Text when opened from a link. */
+  id?: string | number;
   disableApply?: boolean | string;
   skipSuggestPrice?: boolean | string;
 }
@@ -30,8 +31,8 @@ export const routeFlag = (value: unknown) => value === true || value === 'true';
 
 /** The caregiving request's sections, share, scrap and apply. */
 export function Details({ values }: { values: CaregivingRequest }) {
-  const { params = {} } = useRoute<{ key: string; name: string; params?: CaregivingDetailParams }>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params = {} } = useRoute<ScreenRoute<'CaregivingDetail'>>();
+  const navigation = useNavigation<StackNavigation>();
   const id = String(params.id ?? '');
   const recordId = String(values.id ?? id);
   const userId = useSelector(selectUserId);

@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCaregiverControllerApplyCareGivingMutation, useCaregiverControllerCheckApplyCaregivingMutation, useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { useMountedRef } from '@/common/ui/useMountedRef';
@@ -32,7 +32,7 @@ export const WAGE_DIALOG_DELAY_MS = 500;
  * dialog. Every refusal goes to this view's own handler; the overlay hides at the end of each step.
  */
 export function useCaregivingApply(values: CaregivingRequest, skipSuggestPrice: boolean) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { t } = useTranslation();
   const mounted = useMountedRef();
   const later = useFocusedDelay();

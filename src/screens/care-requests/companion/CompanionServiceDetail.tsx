@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   useLazyCaregiverControllerGetCaregiverCvListQuery,
 } from '@/api';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { toast } from '@/common/ui/toast';
@@ -31,14 +31,15 @@ import { StepService } from './sections/StepService';
 /** The wage dialog opens after the confirmation has finished closing. */
 const NEXT_DIALOG_DELAY_MS = 500;
 
-interface CompanionDetailParams {
-  id?: string;
+export interface CompanionDetailParams {
+  /** Text when opened from a link. */
+  id?: string | number;
   disableApply?: boolean;
 }
 
 /** One companion request with share, scrap and the apply flow with a wage proposal. */
 export function CompanionServiceDetail() {
-  const params = (useRoute().params ?? {}) as CompanionDetailParams;
+  const params = useRoute<ScreenRoute<'CompanionServiceDetail'>>().params ?? {};
   const id = routeIdOf(params);
   const { data: answer, error, isError, isFetching, startedTimeStamp } = useCompanionControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
   // Only the outcome of the read made on opening counts, not a refusal cached before it.
@@ -61,7 +62,7 @@ export function CompanionServiceDetail() {
 }
 
 function CompanionBody({ record, routeId, disableApply }: { record: CompanionRequest; routeId: string; disableApply: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const followUp = useFocusedDelay();
   const { handleError: showError, handleApplyRefusal } = useHandleErrorCompanion();
   const [checkApply] = useCaregiverControllerCheckApplyCompanionMutation();

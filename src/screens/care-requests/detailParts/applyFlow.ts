@@ -2,13 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { openModalApplyCompanion } from '@/src/screens/care-requests/shared/applyDialogs';
-import { CV_TYPE } from '@/src/screens/resume/cvRecord';
+import { CV_TYPE, type CaregiverCv } from '@/src/screens/resume/cvRecord';
 
-export interface CareRequestCv {
-  id?: number | string;
-  cv_type?: string;
-  [field: string]: unknown;
-}
+/** The care-request CV, as the CV list gives it; the editor takes it as it is. */
+export type CareRequestCv = CaregiverCv;
 
 /** The first care-request CV of a CV-list answer, or undefined (also for a malformed answer). */
 export function firstCareRequestCv(answer: unknown): CareRequestCv | undefined {

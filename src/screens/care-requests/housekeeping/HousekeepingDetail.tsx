@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   useLazyCaregiverControllerGetCaregiverCvListQuery,
 } from '@/api';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
@@ -26,14 +26,15 @@ import type { HousekeepingRequest } from './housekeepingRules';
 /** The follow-up dialog opens after the confirmation has finished closing. */
 const NEXT_DIALOG_DELAY_MS = 500;
 
-interface HousekeepingDetailParams {
-  id?: string;
+export interface HousekeepingDetailParams {
+  /** Text when opened from a link. */
+  id?: string | number;
   disableApply?: boolean;
 }
 
 /** One housekeeping request with share, scrap and the apply flow (no wage step). */
 export function HousekeepingDetail() {
-  const params = (useRoute().params ?? {}) as HousekeepingDetailParams;
+  const params = useRoute<ScreenRoute<'HousekeepingDetail'>>().params ?? {};
   const id = routeIdOf(params);
   const { handleError } = useHandleErrorHouseKeeping();
   const { data: answer, error, isError, isFetching, startedTimeStamp } = useHousekeepingPatientControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
@@ -56,7 +57,7 @@ export function HousekeepingDetail() {
 }
 
 function Details({ record, routeId, disableApply }: { record: HousekeepingRequest; routeId: string; disableApply: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { handleError, showModalExpired, handleApplyRefusal } = useHandleErrorHouseKeeping();
   const followUp = useFocusedDelay();
   const [checkApply] = useCaregiverControllerCheckApplyHousekeepingMutation();

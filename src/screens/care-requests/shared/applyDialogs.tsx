@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
@@ -12,9 +13,7 @@ import { Text } from '@/common/ui/Text';
 import { CV_TYPE } from '@/src/screens/resume/cvRecord';
 
 /** What the apply dialogs need of the screen's navigation. */
-export interface ApplyNavigator {
-  navigate: (route: string, params?: object) => void;
-}
+export type ApplyNavigator = Pick<StackNavigation, 'navigate'>;
 
 /**
  * A dialog button's action that runs once: a second tap while the dialog fades out neither

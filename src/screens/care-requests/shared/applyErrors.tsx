@@ -8,7 +8,7 @@ import { toast } from '@/common/ui/toast';
 import { failureMessage, refusalCode } from '@/src/screens/recruitment/details/applicationErrors';
 import { CV_TYPE } from '@/src/screens/resume/cvRecord';
 
-import { openModalCreateResume, type ApplyNavigator } from './applyDialogs';
+import { openModalCreateResume } from './applyDialogs';
 import { ERROR_COMPANION } from './vocabularies';
 
 export { failureMessage, refusalCode };
@@ -142,7 +142,7 @@ function useRefusalHandler(rules: RefusalHandlerRules) {
       }
       if (known?.kind === 'createResume') {
         const current = navigationRef.current;
-        if (current) openModalCreateResume(current as unknown as ApplyNavigator, CV_TYPE.Patient);
+        if (current) openModalCreateResume(current, CV_TYPE.Patient);
         return;
       }
       const message = failureMessage(error);

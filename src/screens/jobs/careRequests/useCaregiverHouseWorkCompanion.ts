@@ -43,8 +43,8 @@ export function jobTabOf(value: unknown): number {
  * The care-request list state of the job-openings hub: it lives as long as the hub, whichever
  * sub-tab shows, and every load sends the chosen regions in the same form.
  */
-export function useCaregiverHouseWorkCompanion({ tab, jobTab }: { tab: unknown; jobTab: unknown }) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+export function useCaregiverHouseWorkCompanion({ tab, jobTab }: { tab?: number | string; jobTab?: unknown }) {
+  const navigation = useNavigation();
   const { OPTIONS_JOB_OPENINGS_SORT } = useConstants();
   const selectedTab = jobTabOf(jobTab);
   const [readAll] = useLazyCaregiverControllerAllServiceJobOpeningsQuery();

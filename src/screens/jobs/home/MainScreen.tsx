@@ -18,9 +18,6 @@ import { MainStatistic } from './MainStatistic';
 import { ImportantJobPostings, PopularJobPostings, TodayRecommendedJob, VVIPPostings } from './premium/PremiumSections';
 import { Services } from './Services';
 
-interface Navigator {
-  navigate(name: string): void;
-}
 
 const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -45,7 +42,7 @@ function SearchEntry({ onPress }: { onPress: () => void }) {
 
 /** The job seeker's home dashboard, the "Main" tab of `Home`. */
 export function MainScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const [createDevice] = useNotificationControllerCreateDeviceMutation();
   usePopup();
 

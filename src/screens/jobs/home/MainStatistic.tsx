@@ -7,9 +7,6 @@ import { colors } from '@/app/theme/colors';
 import { JobOfferIcon, UserFileIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 
-interface Navigator {
-  navigate(name: string): void;
-}
 
 /** An answer's count as text; anything but a number (a failure included) reads "0". */
 export function countText(answer: PromiseSettledResult<unknown>): string {
@@ -38,7 +35,7 @@ function Tile({ title, value, Icon, onPress, testID }: { title: string; value: s
 
 /** The application and proposal counters, both asked for again each time the screen gains focus. */
 export function MainStatistic() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const [readApplications] = useLazyCaregiverControllerCountAnnouncementApplyQuery();
   const [readProposals] = useLazyCaregiverControllerTotalProposalQuery();
   const [counts, setCounts] = useState({ recruitment: '0', proposal: '0' });

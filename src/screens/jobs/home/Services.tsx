@@ -7,9 +7,6 @@ import { HomeIcon, HospitalIcon, NurseIcon, SocialCareIcon, WheelchairIcon } fro
 import { Text } from '@/common/ui/Text';
 import { Section } from '@/common/ui/widgets/Section';
 
-interface Navigator {
-  navigate(name: string, params: { tab: number; jobTab: number }): void;
-}
 
 interface Shortcut {
   label: string;
@@ -28,7 +25,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
 ];
 
 export function Services() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const row = ({ label, Icon, tab, jobTab }: Shortcut) => (
     <Section
       key={label}

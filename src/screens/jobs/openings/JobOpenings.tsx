@@ -1,8 +1,9 @@
-import { useNavigation, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { selectUserId } from '@/app/store/slices/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
@@ -18,11 +19,11 @@ import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules'
 import { useCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/useCaregiverHouseWorkCompanion';
 
 import { MainJobOpeningsScreen } from './home/MainJobOpeningsScreen';
-import { isOwnRequest, TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf, type JobOpeningsParams } from './jobOpeningsParams';
+import { isOwnRequest, TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
 import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentRules';
 import { JobRecruitment } from './recruitment/JobRecruitment';
 
-const DETAIL_ROUTES: Record<string, string> = {
+const DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
   caregiving: 'CaregivingDetail',
   housekeeping: 'HousekeepingDetail',
   companion: 'CompanionServiceDetail',
@@ -39,9 +40,9 @@ const CARE_ROWS: readonly { kind?: CareKind; tag?: string }[] = [
 const ICON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The job-openings hub: the home sub-tab, the facility posting lists and the care-request lists. */
-export function JobOpenings({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as JobOpeningsParams;
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
+  const params = route.params ?? {};
+  const navigation = useNavigation();
   const topInset = useTopInset();
   const tab = tabOf(params.tab);
   const isInstitution = params.isInstitution === true;

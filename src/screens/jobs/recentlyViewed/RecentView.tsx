@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerRecentlyViewQuery } from '@/api';
 import { FAVORITE_JOB_TYPE, FILTER_TYPE_RECENT_VIEW, type FavoriteJobType } from '@/app/constants/vocabularies';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
@@ -26,7 +26,7 @@ export const RECENT_VIEW_SORTS = [
 
 const SORT_OPTIONS = RECENT_VIEW_SORTS.map((sort, index) => ({ label: sort.label, value: index }));
 
-const CARE_DETAIL_ROUTES: Record<string, string> = {
+const CARE_DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
   caregiving: 'CaregivingDetail',
   housekeeping: 'HousekeepingDetail',
   companion: 'CompanionServiceDetail',
@@ -41,7 +41,7 @@ const firstPageOf = (sortIndex: number): PageQuery => {
 
 /** What the job seeker opened lately: postings and care requests, in three orders. */
 export function RecentView() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const checkErrorJob = useCheckErrorJob();
   const [readRecent] = useLazyCaregiverControllerRecentlyViewQuery();
   const [sortIndex, setSortIndex] = useState(0);

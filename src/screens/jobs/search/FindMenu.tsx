@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,10 +11,6 @@ export interface FindMenuProps {
   keyword: string;
   data: readonly MenuEntry[];
   handleSetTotalInTabs?: (count: number) => void;
-}
-
-interface Navigator {
-  navigate(name: string, params: Record<string, unknown> | undefined, options: { pop: boolean }): void;
 }
 
 /** The panel of a result list without results. */
@@ -42,12 +38,12 @@ export function useMenuResults(keyword: string, data: readonly MenuEntry[], onCo
 
 /** The app's own menu entries whose titles hold the keyword. */
 export function FindMenu({ keyword, data, handleSetTotalInTabs }: FindMenuProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const results = useMenuResults(keyword, data, handleSetTotalInTabs);
 
   if (results.length === 0) return <EmptyResults />;
   // Back to a route already in the stack (the one `Home`) rather than a second copy of it.
-  const navigate = (screen: string, params?: Record<string, unknown>) => navigation.navigate(screen, params, { pop: true });
+  const navigate = (screen: string, params?: object) => navigation.dispatch(CommonActions.navigate(screen, params, { pop: true }));
   return (
     <FlatList
       data={results}

@@ -24,7 +24,7 @@ export interface ResultItemProps {
 
 /** A posting found by the search: facility, title, and closing day, region and experience. */
 export const ResultItem = memo(function ResultItem({ result, style, handleRemoveRecruitment, canFavorite = true }: ResultItemProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const checkErrorJob = useCheckErrorJob();
   const experience = findOption(EXPERIENCE_OPTIONS, result.experience)?.label;
 

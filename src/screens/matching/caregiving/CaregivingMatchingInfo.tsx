@@ -8,6 +8,7 @@ import {
   useLazyPatientControllerGetCertificateIssuedSettingQuery,
   useLazyUserControllerGetAddressQuery,
 } from '@/api';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning, type AddressGroup } from '@/common/dialogs';
 import { readCatalogue } from '@/common/dialogs/regions/regionRules';
@@ -44,7 +45,7 @@ const STEP_TITLES = ['matching_info.tab_1', 'matching_info.tab_2', 'matching_inf
 /** The caregiving auto-matching settings: four steps and a summary that saves them. */
 export function CaregivingMatchingInfo() {
   const navigation = useMatchingNavigation();
-  const params = (useRoute().params ?? {}) as { data?: unknown };
+  const params = useRoute<ScreenRoute<'CaregivingMatchingInfo'>>().params ?? {};
   const topInset = useTopInset();
 
   // Create or update is fixed when the screen opens.

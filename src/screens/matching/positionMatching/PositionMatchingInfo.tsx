@@ -12,6 +12,7 @@ import {
   useLazyCompanionControllerGetCompanionSettingQuery,
   useLazyUserControllerGetAddressQuery,
 } from '@/api';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal, modalFilter, modalSelect, ModalWarning, useFocusedDelay, type AddressGroup, type RegionChoice } from '@/common/dialogs';
 import { readCatalogue } from '@/common/dialogs/regions/regionRules';
@@ -53,7 +54,7 @@ const asRecord = (value: unknown): PositionMatching | undefined =>
 /** The job seeker's desired work conditions, which facilities search when they send position proposals. */
 export function PositionMatchingInfo() {
   const navigation = useMatchingNavigation();
-  const params = (useRoute().params ?? {}) as { type?: string };
+  const params = useRoute<ScreenRoute<'PositionMatchingInfo'>>().params ?? {};
   const isHomeTab = params.type === 'home';
   const { t } = useTranslation();
   const later = useFocusedDelay();

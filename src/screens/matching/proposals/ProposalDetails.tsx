@@ -6,6 +6,7 @@ import { useMatchingNavigation } from '../useMatchingNavigation';
 
 import { useCaregiverControllerAcceptedProposalMutation, useLazyCaregiverControllerGetDetailProposalJsQuery } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning } from '@/common/dialogs';
 import { CloseIcon, ExternalLinkIcon, IconCheck } from '@/common/icons';
@@ -29,7 +30,7 @@ const GONE_ERRORS = ['EXPIRED', 'PROPOSAL_NOT_FOUND'];
 /** One position proposal as the facility wrote it, with the job seeker's answer while it is open. */
 export function ProposalDetails() {
   const navigation = useMatchingNavigation();
-  const params = (useRoute().params ?? {}) as { id?: string | number };
+  const params = useRoute<ScreenRoute<'ProposalDetails'>>().params ?? {};
   const id = params.id === undefined || params.id === null ? '' : String(params.id);
   const { OPTIONS_FACILITY_TYPE } = useConstants();
 

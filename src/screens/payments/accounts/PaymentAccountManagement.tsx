@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyPaymentControllerListAccountWithdrawQuery, usePaymentControllerDeleteAccountWithdrawMutation } from '@/api';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalDelete } from '@/common/dialogs/modal/ModalDelete';
@@ -19,7 +19,7 @@ const FIRST_PAGE: PageQuery = { page: 1, pageSize: 10 };
 
 /** The button that opens the registration of a new payout account. */
 export function RegisterAccountButton() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate('PaymentAccountRegistration')} style={styles.register} testID="account-register-open">
       <AddCardIcon size={24} color={colors.primary_400} />
@@ -30,7 +30,7 @@ export function RegisterAccountButton() {
 
 /** The registered payout accounts, each with edit and delete. */
 export function PaymentAccountManagement() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery();
   const [deleteAccount] = usePaymentControllerDeleteAccountWithdrawMutation();
   const fetchPage = useCallback((params: PageQuery) => listAccounts(params), [listAccounts]);

@@ -7,6 +7,7 @@ import {
   usePaymentControllerUpdateAccountWithdrawMutation,
   usePaymentControllerVerifyBankAccountMutation,
 } from '@/api';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
@@ -17,7 +18,7 @@ import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
 import { failureSummary, refusalOf } from '../refusals';
-import { accountFields, accountFormSchema, accountFormValues, BANK_ACCOUNT, type AccountFormValues, type WithdrawalAccount } from './bankAccounts';
+import { accountFields, accountFormSchema, accountFormValues, BANK_ACCOUNT, type AccountFormValues } from './bankAccounts';
 
 export const ACCOUNT_HAS_EXISTED = 'ACCOUNT_HAS_EXISTED';
 export const ACCOUNT_CHECK_FAILED = '계좌번호를 다시 확인해주세요';
@@ -30,7 +31,7 @@ const BANK_OPTIONS = BANK_ACCOUNT.map(({ label, value }) => ({ label, value }));
 /** Registers a payout account, or edits the one handed over, once the server has checked it. */
 export function PaymentAccountRegistration() {
   const navigation = useNavigation();
-  const data = (useRoute().params as { data?: WithdrawalAccount } | undefined)?.data;
+  const data = useRoute<ScreenRoute<'PaymentAccountRegistration'>>().params?.data;
   const { MESSAGES } = useTextI18n();
   const mounted = useMountedRef();
   const [sending, setSending] = useState(false);

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLazyPaymentControllerCheckRequestWithdrawQuery, useLazyUserControllerGetUserDetailQuery } from '@/api';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { selectCurrentUser } from '@/app/store/slices/userSlice';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
@@ -55,7 +55,7 @@ const renderTransaction = ({ item }: { item: WalletTransaction }) => <Transactio
 
 /** The wallet: the balance, the way to the accounts and to a withdrawal, and the transactions of a period. */
 export function DepositWithdrawalManagement() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const user = useSelector(selectCurrentUser) as { citizen_url?: string | null };
   const [getUserDetail, userDetail] = useLazyUserControllerGetUserDetailQuery();
   const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery();

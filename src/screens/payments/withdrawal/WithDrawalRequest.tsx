@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLazyPaymentControllerListAccountWithdrawQuery, usePaymentControllerRequestWithdrawMutation } from '@/api';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { selectCurrentUser } from '@/app/store/slices/userSlice';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { BaseLayout, MultiStepScreen, type FormProps } from '@/common/ui';
@@ -14,7 +14,6 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 import { RegisterAccountButton } from '../accounts/PaymentAccountManagement';
 import { failureSummary, refusalOf } from '../refusals';
-import type { WithdrawalRequestParams } from '../wallet/walletRules';
 import { BankCardItem } from './BankCardItem';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
@@ -42,8 +41,8 @@ export interface WithdrawalCompletedParams {
 
 /** The withdrawal request in three steps: identity, account, amount. */
 export function WithDrawalRequest() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as WithdrawalRequestParams;
+  const navigation = useNavigation<StackNavigation>();
+  const params = useRoute<ScreenRoute<'PaymentWithDrawalRequest'>>().params ?? {};
   const initialStep: WithdrawalStep = params.initialStep === 1 ? STEP.ACCOUNT : STEP.IDENTITY;
   const isGoToPaymentHistory = params.isGoToPaymentHistory === true;
   const user = useSelector(selectCurrentUser) as WithdrawalUser;

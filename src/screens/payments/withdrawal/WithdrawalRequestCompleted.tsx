@@ -1,14 +1,13 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { IllustrationCashOut } from '@/common/illustrations/IllustrationCashOut';
 import { BaseLayout, Button, Text } from '@/common/ui';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { WITHDRAWAL_TRANSFER_FEE } from './withdrawalRules';
-import type { WithdrawalCompletedParams } from './WithDrawalRequest';
 
 const MONEY = 'payment_withdrawal_request.request_completed.value_money';
 const wholeWon = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -16,8 +15,8 @@ const isAddress = (value: unknown): value is string => typeof value === 'string'
 
 /** The summary after a successful withdrawal request. */
 export function WithdrawalRequestCompleted() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Partial<WithdrawalCompletedParams>;
+  const navigation = useNavigation<StackNavigation>();
+  const params = useRoute<ScreenRoute<'PaymentWithDrawalCompleted'>>().params ?? {};
   const amount = wholeWon(params.withdrawalAmount);
   const remain = wholeWon(params.myBalance) - amount - WITHDRAWAL_TRANSFER_FEE;
 

@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useCaregiverControllerDeleteServiceMutation, useLazyCaregiverControllerGetCertificateIssuedCaregiverQuery } from '@/api';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ArrowRightIcon, CalendarIcon, CertificateIcon, FilterIcon } from '@/common/icons';
@@ -24,7 +24,7 @@ const localDay = (iso: string) => dayjs(iso).format('YYYY-MM-DD');
 
 /** Everything the job seeker applied to, by period and filter, with the certificate banner. */
 export function ApplicationHistory() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const history = useApplicationHistory();
   const { values, handleSubmit, data, setIsLoading, handleFetchData } = history;
   const [getCertificates] = useLazyCaregiverControllerGetCertificateIssuedCaregiverQuery();

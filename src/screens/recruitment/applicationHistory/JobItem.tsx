@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLazyCaregiverControllerCheckRecruitmentHistoryQuery } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
 import { JOB_ERROR } from '@/app/constants/vocabularies';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalDelete } from '@/common/dialogs/modal/ModalDelete';
@@ -91,7 +91,7 @@ function Info({ icon, label, value, testID }: { icon: ReactNode; label: string; 
 
 /** The card of one application: its tag, dates, result and screening step, and its three actions. */
 function JobItemInner({ data, onDelete, onRefresh }: JobItemProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { JOB_TYPE_OPTIONS, APPLICATION_STATUS_OPTIONS } = useConstants();
   const [checkHistory] = useLazyCaregiverControllerCheckRecruitmentHistoryQuery();
   const cancel = useCancelApplication(data, onRefresh);

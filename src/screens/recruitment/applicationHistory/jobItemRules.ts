@@ -136,7 +136,7 @@ export const cancelTypeOf = (position: string | null | undefined) =>
   isFacilityApplication({ position }) ? 'recruitment' : String(position ?? '');
 
 /** The care-history detail route of a care application's job type. */
-export const CARE_HISTORY_ROUTES: Record<string, string> = {
+export const CARE_HISTORY_ROUTES: Record<string, 'CaregivingHistoryDetails' | 'HousekeepingHistoryDetails' | 'CompanionHistoryDetails' | 'GCareDetailsScreen'> = {
   caregiving: 'CaregivingHistoryDetails',
   housekeeping: 'HousekeepingHistoryDetails',
   companion: 'CompanionHistoryDetails',

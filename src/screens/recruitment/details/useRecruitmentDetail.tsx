@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, type ScrollView } from 'react-native';
@@ -14,6 +13,7 @@ import {
 } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { modal } from '@/common/dialogs/modal/modal';
@@ -22,7 +22,7 @@ import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-import { CV_TYPE } from '@/src/screens/resume/cvRecord';
+import { CV_TYPE, type CaregiverCv } from '@/src/screens/resume/cvRecord';
 
 import { refusalCode, useHandleErrorHouseKeeping } from './applicationErrors';
 import { ModalCreateResume, ModalUnAbleToApply, openModalConfirmApply } from './applyDialogs';
@@ -34,18 +34,13 @@ export const PAGE_SIZE = 10;
 export const INITIAL_RECOMMENDATION_TOTAL = 11;
 
 export interface RecruitmentDetailParams {
-  id?: string;
+  /** Text when opened from a link. */
+  id?: string | number;
   previousId?: string;
   disableApply?: boolean;
   isDetailVisibleErr?: boolean;
   app?: string;
   isInstitution?: boolean;
-}
-
-interface CaregiverCv {
-  id?: number | string;
-  cv_type?: string;
-  [field: string]: unknown;
 }
 
 const recordOf = <T,>(value: unknown): T | undefined => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined);
@@ -57,8 +52,8 @@ const isId = (id: string) => /^\d+$/.test(id);
  * that grow by a page at the end of their list, and the apply flow.
  */
 export function useRecruitmentDetail() {
-  const { params = {} } = useRoute<{ key: string; name: string; params?: RecruitmentDetailParams }>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params = {} } = useRoute<ScreenRoute<'RecruitmentDetails'>>();
+  const navigation = useNavigation<StackNavigation>();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { FACILITY_TYPES } = useConstants();

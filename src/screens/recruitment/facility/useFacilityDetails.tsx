@@ -1,5 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +9,7 @@ import {
   usePatientControllerCreateFacilityInquiryMutation,
 } from '@/api';
 import { USER_TYPE } from '@/app/constants/userType';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
 import { selectUserType } from '@/app/store/slices/userSlice';
 import { modal } from '@/common/dialogs/modal/modal';
@@ -46,8 +46,8 @@ const recordOf = (value: unknown): FacilityRecord | undefined =>
 
 /** The facility page's state: the record read on every focus, the four service lists, the gate. */
 export function useFacilityDetails() {
-  const { params = {} } = useRoute<{ key: string; name: string; params?: FacilityDetailsParams }>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params = {} } = useRoute<ScreenRoute<'FacilityDetails'>>();
+  const navigation = useNavigation<StackNavigation>();
   const isFocused = useIsFocused();
   const mounted = useRef(true);
   useEffect(() => {
@@ -137,7 +137,8 @@ export function useFacilityDetails() {
   const handleApplyAdmission = useCallback(async () => {
     setBusy('apply');
     try {
-      if (await checkFacility(id)) navigation.navigate('FindFacilitiesSelectFamilyProfile', { facilityId: id });
+      // The admission form is a route of the guardians' app; this app registers no screen under it.
+      if (await checkFacility(id)) navigation.dispatch(CommonActions.navigate('FindFacilitiesSelectFamilyProfile', { facilityId: id }));
     } finally {
       if (mounted.current) setBusy(undefined);
     }

@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerHiringPostFacilityQuery } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';
@@ -62,7 +62,7 @@ const SKELETONS = [0, 1, 2, 3, 4];
 
 /** A saved facility with its own strip of hiring posts. */
 function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: FacilityItemProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { OPTIONS_FACILITY_TYPE } = useConstants();
   const checkErrorJob = useCheckErrorJob();
   const facility = data.institution_favorite;

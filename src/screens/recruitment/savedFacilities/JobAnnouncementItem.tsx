@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
@@ -25,7 +25,7 @@ const swallow = () => undefined;
 
 /** A small posting card of a facility: its name, the title and two chips; a closed posting explains itself instead of opening. */
 function JobAnnouncementItemInner({ data, organizationName, onExpired }: JobAnnouncementItemProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const posting = data ?? ({} as RecruitmentSummary);
   const id = posting.id;
   const experienceKey = findOption(EXPERIENCE_OPTIONS, posting.experience)?.label;

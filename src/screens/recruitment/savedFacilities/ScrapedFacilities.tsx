@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLazyFavoriteControllerFindAllQuery } from '@/api';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { selectFacilitiesFavorited } from '@/common/domain/favorites/facilityFavoriteSlice';
@@ -21,7 +21,7 @@ const FIRST_PAGE: PageQuery = { page: 1, pageSize: 10, sortField: 'updatedAt' };
 
 /** The facilities saved as favourite companies, each with its hiring posts. */
 export function ScrapedFacilities() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const store = useStore<{ facilityFavorite: FavoriteMapState }>();
   const checkErrorJob = useCheckErrorJob();
   const [getSaved] = useLazyFavoriteControllerFindAllQuery();

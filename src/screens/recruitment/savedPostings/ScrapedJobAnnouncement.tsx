@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useLazyFavoriteControllerFindAllRecruitmentQuery } from '@/api';
 import { FAVORITE_JOB_TYPE, FILTER_TYPE_SCRAPED, type FavoriteJobType, type FilterTypeScraped } from '@/app/constants/vocabularies';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { selectJobAnnouncementsFavorited } from '@/common/domain/favorites/jobAnnouncementFavoriteSlice';
@@ -27,7 +27,7 @@ const SORT_OPTIONS: { label: string; value: FilterTypeScraped }[] = [
   { label: 'profile_scraped_job_announcements.select_latest_registered', value: FILTER_TYPE_SCRAPED.LATEST_REGISTERED_DATE },
 ];
 
-const CARE_DETAIL_ROUTES: Record<string, string> = {
+const CARE_DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
   caregiving: 'CaregivingDetail',
   housekeeping: 'HousekeepingDetail',
   companion: 'CompanionServiceDetail',
@@ -37,7 +37,7 @@ const CARE_KINDS: readonly string[] = ['caregiving', 'housekeeping', 'companion'
 
 /** Everything saved with the posting toggle: facility postings and care requests, in three orders. */
 export function ScrapedJobAnnouncement() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const store = useStore<{ jobAnnouncementFavorite: FavoriteMapState }>();
   const checkErrorJob = useCheckErrorJob();
   const [getSaved] = useLazyFavoriteControllerFindAllRecruitmentQuery();

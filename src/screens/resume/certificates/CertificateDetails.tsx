@@ -8,6 +8,7 @@ import {
   useLazyCaregiverControllerGetDetailCertificateIssuedCaregiverQuery,
 } from '@/api';
 import { fileUploadForm } from '@/api/uploads';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { htmlToPdf } from '@/app/platform/htmlToPdf';
 import { selectCurrentUser, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
@@ -21,7 +22,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { refusalOf } from '../../account/auth/apiFailure';
 import { certificateFileName, certificateValues, generateHtmlContent, type ActivityCertificate, type CertificatePeriod } from './certificateDocument';
 
-interface CertificateDetailsParams {
+export interface CertificateDetailsParams {
   id?: number | string;
   values?: Partial<CertificatePeriod>;
 }
@@ -47,7 +48,7 @@ function Cell({ label, value, testID }: { label: string; value: string; testID?:
 
 /** One certificate, and its sending as a PDF by e-mail. */
 export function CertificateDetails() {
-  const params = (useRoute().params ?? {}) as CertificateDetailsParams;
+  const params = useRoute<ScreenRoute<'CertificateDetails'>>().params ?? {};
   const user = useAppSelector(selectCurrentUser);
   const mounted = useMountedRef();
   const [id] = useState(() => certificateIdOf(params.id));

@@ -10,6 +10,7 @@ import {
   useLazyUserControllerGetUserDetailQuery,
 } from '@/api';
 import type { DeviceFile } from '@/api/uploads';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { selectCurrentUser, useAppSelector } from '@/app/store';
 import { blockUI } from '@/common/dialogs';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
@@ -31,7 +32,8 @@ import { STEP_INDEX } from './stepTypes';
 
 export interface MyInfoSocialWorkerParams {
   cv_type?: string;
-  data?: Partial<CaregiverCv>;
+  /** The CV to edit, as its list gave it; only its id is read. */
+  data?: { id?: number | string; [field: string]: unknown };
   patient_cv?: CaregiverCv;
   step?: number | string;
   isEdit?: boolean | string;
@@ -97,7 +99,7 @@ function InitSocialWorkerForm({ form, cvId, initialValues, onCvFailed }: { form:
 /** Creates and edits both CVs in three steps: the person, the CV's own step and the preview. */
 export function MyInfoSocialWorker() {
   const navigation = useResumeNavigation();
-  const params = (useRoute().params ?? {}) as MyInfoSocialWorkerParams;
+  const params = useRoute<ScreenRoute<'MyInfoSocialWorker'>>().params ?? {};
   const user = useAppSelector(selectCurrentUser);
   const { MESSAGES } = useTextI18n();
   const mounted = useMountedRef();

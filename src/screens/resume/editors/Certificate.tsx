@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { useCaregiverControllerVerifyCertificateMutation, useLazyUserControllerGetAllCertificateQuery } from '@/api';
 import type { DeviceFile } from '@/api/uploads';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { blockUI } from '@/common/dialogs';
 import { useTextI18n, type Messages } from '@/common/i18n/useTextI18n';
@@ -24,7 +25,7 @@ import { idOrNew, sameId, type CertificateItem, type CertificateSetting } from '
 import { handBack } from '../handBack';
 import { WorkExperiencePicture } from '../pictures';
 import { usePhotoUploader } from '../usePhotoUploader';
-import { useResumeNavigation, type ItemEditorParams } from '../useResumeNavigation';
+import { useResumeNavigation } from '../useResumeNavigation';
 import { dateField, EditorButtons } from './editorParts';
 
 /** The longest side of a certificate photo. */
@@ -42,7 +43,7 @@ export const PASS_STATUS_OPTIONS = [
 
 /** The editor's form: the item, with the chosen category as a list of at most one value. */
 export type CertificateForm = Omit<CertificateItem, 'certificate_setting_id'> & { certificate_setting_id: (number | string)[] };
-type CertificateData = Partial<Omit<CertificateItem, 'certificate_setting_id'>> & { certificate_setting_id?: unknown };
+export type CertificateData = Partial<Omit<CertificateItem, 'certificate_setting_id'>> & { certificate_setting_id?: unknown };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -97,7 +98,7 @@ export function settingIdOf(chosen: unknown, categories: readonly CertificateSet
 /** Adds or edits one certificate, checks its name with the server, uploads a newly picked photo and hands it back. */
 export function Certificate() {
   const navigation = useResumeNavigation();
-  const params = (useRoute().params ?? {}) as ItemEditorParams<CertificateData>;
+  const params = useRoute<ScreenRoute<'Certificate'>>().params ?? {};
   const { MESSAGES } = useTextI18n();
   const mounted = useMountedRef();
   const [initialValues] = useState(() => certificateStartValues(params.data));

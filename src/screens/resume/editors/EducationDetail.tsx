@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useConstants } from '@/app/constants';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useTextI18n, type Messages } from '@/common/i18n/useTextI18n';
 import { BaseLayout, BaseSelect, CheckboxButton, DateInput, Text, TextInput, type FormProps } from '@/common/ui';
@@ -14,7 +15,7 @@ import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { idOrNew, type EducationItem } from '../cvItems';
 import { handBack } from '../handBack';
 import { EducationPicture } from '../pictures';
-import { useResumeNavigation, type ItemEditorParams } from '../useResumeNavigation';
+import { useResumeNavigation } from '../useResumeNavigation';
 import { boundOf, dateField, EditorButtons } from './editorParts';
 
 /** The levels for which the entrance examination may stand in for the school. */
@@ -47,7 +48,7 @@ export const educationSchema = (messages: Messages) =>
 /** Adds or edits the education of the facility CV and hands it back to the opener. */
 export function EducationDetail() {
   const navigation = useResumeNavigation();
-  const params = (useRoute().params ?? {}) as ItemEditorParams<EducationItem>;
+  const params = useRoute<ScreenRoute<'EducationDetail'>>().params ?? {};
   const { MESSAGES } = useTextI18n();
   const { EDUCATION_OPTIONS } = useConstants();
   const [initialValues] = useState(() => ({ ...blankEducation(), ...(params.data && typeof params.data === 'object' ? params.data : {}) }));

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { useTextI18n, type Messages } from '@/common/i18n/useTextI18n';
 import { BaseLayout, CheckboxButton, DateInput, TextInput, type FormProps } from '@/common/ui';
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
@@ -12,7 +13,7 @@ import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { idOrNew, type CareerItem } from '../cvItems';
 import { handBack } from '../handBack';
 import { WorkExperiencePicture } from '../pictures';
-import { useResumeNavigation, type ItemEditorParams } from '../useResumeNavigation';
+import { useResumeNavigation } from '../useResumeNavigation';
 import { boundOf, dateField, EditorButtons } from './editorParts';
 
 export const JOB_TITLE_MAX = 50;
@@ -41,7 +42,7 @@ export const careerSchema = (messages: Messages) =>
 /** Adds or edits one career of the facility CV and hands it back to the opener. */
 export function WorkExperience() {
   const navigation = useResumeNavigation();
-  const params = (useRoute().params ?? {}) as ItemEditorParams<CareerItem>;
+  const params = useRoute<ScreenRoute<'WorkExperience'>>().params ?? {};
   const { MESSAGES } = useTextI18n();
   const [initialValues] = useState(() => ({ ...blankCareer(), ...(params.data && typeof params.data === 'object' ? params.data : {}) }));
 

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLazyCaregiverControllerFindOneEventQuery } from '@/api';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
@@ -28,8 +29,8 @@ export function eventDetailPeriod({ start_date, end_date }: Pick<EventRecord, 's
 
 /** One event, read again each time the screen gains focus. */
 export function EventDetailsScreen() {
-  const navigation = useNavigation<any>();
-  const { params } = useRoute<{ key: string; name: string; params?: { id?: string | number } }>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'EventDetails'>>();
   const [readEvent, eventRead] = useLazyCaregiverControllerFindOneEventQuery();
   const [event, setEvent] = useState<EventRecord | undefined>(undefined);
   const [loading, setLoading] = useState(false);

@@ -57,7 +57,7 @@ function EventRow({ event, onPress }: { event: EventRecord; onPress: () => void 
 
 /** The events list, loaded further as the user scrolls. */
 export function EventListScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const [readEvents] = useLazyEventAdminControllerFindAllQuery();
   const list = useInfiniteScroll<EventRecord>({ onFetching: readEvents, initialParams: EVENT_LIST_PARAMS, keyData: 'event' });
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
@@ -24,7 +25,7 @@ const AVERAGE_CHIP_WIDTH = 90;
 
 /** The operators' frequently asked questions: search, category chips and the answers. */
 export function FAQ() {
-  const { params } = useRoute<{ key: string; name: string; params?: { userType?: string } }>();
+  const { params } = useRoute<ScreenRoute<'FAQ'>>();
   const [searchText, setSearchText] = useState('');
   const [debouncedKeyword, setDebouncedKeyword] = useState<string | undefined>(undefined);
   const searchBox = useRef<PlatformTextInput | null>(null);

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLazyLearningMaterialControllerFindDetailLearningMaterialQuery } from '@/api';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useShare } from '@/common/dialogs/share/useShare';
 import { ShareIcon } from '@/common/icons';
@@ -16,7 +17,7 @@ import { ContentWebView } from '../content/ContentWebView';
 import { recordOf, refusalCode } from '../shared/contentHelpers';
 import type { LearningMaterialRecord } from './useLearningMaterial';
 
-interface LearningDetailsParams {
+export interface LearningDetailsParams {
   id?: string | number;
   userType?: string;
   app?: string;
@@ -24,7 +25,7 @@ interface LearningDetailsParams {
 
 /** One learning material: its video, its text at the text's own height, and a share button. */
 export function LearningDetails() {
-  const { params } = useRoute<{ key: string; name: string; params?: LearningDetailsParams }>();
+  const { params } = useRoute<ScreenRoute<'LearningDetails'>>();
   const [readMaterial, materialRead] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
   const { openShare } = useShare(params?.app);
   const [material, setMaterial] = useState<LearningMaterialRecord | undefined>(undefined);

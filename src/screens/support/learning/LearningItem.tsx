@@ -17,7 +17,7 @@ import { channelNameFor, type LearningMaterialRecord } from './useLearningMateri
  * A removed one shows the gone dialog, whose button runs `onRefresh`.
  */
 export function useOpenLearningMaterial(userType: string | undefined, onRefresh?: () => void) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const [checkMaterial] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
   return async (material: LearningMaterialRecord, detailParams: Record<string, unknown>) => {
     try {

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
@@ -33,7 +34,7 @@ const channelLayout = (_data: ArrayLike<LearningChannel> | null | undefined, ind
 
 /** The learning room: the highlighted material, the channel strip, a banner and the materials. */
 export function LearningMaterial() {
-  const { params } = useRoute<{ key: string; name: string; params?: { userType?: string } }>();
+  const { params } = useRoute<ScreenRoute<'LearningMaterial'>>();
   const userType = params?.userType;
   const strip = useRef<FlatList<LearningChannel> | null>(null);
   const focused = useScreenFocus();

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLazyNoticeAdminControllerFindAllInAppQuery } from '@/api';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
@@ -18,7 +19,7 @@ const PAGE_SIZE = 10;
 
 /** The posted app notices of one user type, ten to a page with a page strip. */
 export function AppNotice() {
-  const { params } = useRoute<{ key: string; name: string; params?: { userType?: string } }>();
+  const { params } = useRoute<ScreenRoute<'AppNotice'>>();
   const userType = params?.userType;
   const [readNotices] = useLazyNoticeAdminControllerFindAllInAppQuery();
   const [currentPage, setCurrentPage] = useState(1);

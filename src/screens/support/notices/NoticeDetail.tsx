@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { Text } from '@/common/ui/Text';
@@ -16,7 +17,7 @@ const ABOVE_PAGE = 200;
 
 /** One notice: date, title and its body in the notice form of the content page. */
 export function NoticeDetail() {
-  const { params } = useRoute<{ key: string; name: string; params?: { id?: string | number; userType?: string } }>();
+  const { params } = useRoute<ScreenRoute<'AppNoticeDetail'>>();
   const readNotice = useNoticeDetailReader(params?.userType);
   const [notice, setNotice] = useState<NoticeRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);

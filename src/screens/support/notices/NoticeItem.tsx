@@ -19,7 +19,7 @@ export interface NoticeItemProps {
 
 /** One notice of the list; a tap first asks the server whether the notice still exists. */
 export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const readNotice = useNoticeDetailReader(userType);
 
   const openDeletedDialog = () =>

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyNotificationControllerDetailNotificationQuery } from '@/api';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { CalendarIcon } from '@/common/icons';
 import { BaseLayout, Divider, Text } from '@/common/ui';
@@ -15,8 +15,8 @@ import { sendTime } from './sendTime';
 
 /** One notification; a tap on its text leads to what it is about. */
 export function NotificationDetails() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const id = routeRecordId((useRoute().params as { id?: unknown } | undefined)?.id);
+  const navigation = useNavigation<StackNavigation>();
+  const id = routeRecordId(useRoute<ScreenRoute<'NotificationDetails'>>().params?.id);
   const [getNotification] = useLazyNotificationControllerDetailNotificationQuery();
   // The record is held with its id, so a record shows only while its own id is the route's.
   const [held, setHeld] = useState<{ id: string; record: AppNotification }>();
@@ -43,7 +43,7 @@ export function NotificationDetails() {
   }, [id, getNotification, navigation]);
 
   const handleClick = () =>
-    openNotificationDestination(notificationDestination(record), (route, params) => navigation.navigate(route, params));
+    openNotificationDestination(notificationDestination(record), (route, params) => navigation.dispatch(CommonActions.navigate(route, params)));
 
   const sent = sendTime(record?.appPushNotification?.schedule_send_time);
   const attachment = record?.appPushNotification?.attachment;

@@ -1,7 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { CloseIcon, NotificationIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
@@ -18,7 +18,7 @@ const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One inbox row: a tap opens the notification, the close button asks to delete it. */
 export function NotificationItem({ data, onDelete }: NotificationItemProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const sent = sendTime(data.appPushNotification?.schedule_send_time);
   const category = typeof data.category === 'string' ? data.category : '';
   const categoryText = <Text bold style={styles.category} />;

@@ -1,12 +1,13 @@
-import { opener } from '@/app/platform/opener';
 import { USER_TYPE } from '@/app/constants/userType';
+import type { StackRouteName } from '@/app/navigation/routes';
+import { opener } from '@/app/platform/opener';
 
 import type { AppNotification } from './appNotification';
 
 type DetailId = AppNotification['detail_id'];
 
 interface RouteTarget {
-  route: string;
+  route: StackRouteName;
   params?: (detailId: DetailId) => Record<string, unknown>;
 }
 
@@ -29,7 +30,7 @@ export const NOTIFICATION_ROUTES: Readonly<Record<string, RouteTarget>> = {
 };
 
 export type NotificationDestination =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'route'; route: StackRouteName; params?: Record<string, unknown> }
   | { kind: 'address'; url: string };
 
 /**
@@ -51,7 +52,7 @@ export function notificationDestination(record: AppNotification | undefined): No
 /** Opens the destination; an address goes only through the opener, which refuses unsafe schemes. */
 export function openNotificationDestination(
   destination: NotificationDestination | undefined,
-  navigate: (route: string, params?: Record<string, unknown>) => void,
+  navigate: (route: StackRouteName, params?: Record<string, unknown>) => void,
 ) {
   if (!destination) return;
   if (destination.kind === 'route') navigate(destination.route, destination.params);

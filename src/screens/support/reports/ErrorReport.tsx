@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConstants } from '@/app/constants';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { modalCustomerService } from '@/common/dialogs/customerService/modalCustomerService';
@@ -16,15 +16,15 @@ import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '../../account/auth/apiFailure';
 import { EMPTY_REPORT, errorReportSchema, isComplete, reportBodyOf, type ErrorReportValues } from './errorReportForm';
-import { categoryOptionsFor, createBodyField, runReportOperation, type ErrorReportParams } from './reportOperations';
+import { categoryOptionsFor, createBodyField, runReportOperation } from './reportOperations';
 
 /** The step to the list follows an accepted report by this long. */
 export const OPEN_LIST_DELAY_MS = 500;
 
 /** Sends the operators an error report or a feature suggestion. */
 export function ErrorReport() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { userType } = (useRoute().params ?? {}) as ErrorReportParams;
+  const navigation = useNavigation<StackNavigation>();
+  const { userType } = useRoute<ScreenRoute<'ErrorReport'>>().params ?? {};
   const dispatch = useAppDispatch();
   const { MESSAGES } = useTextI18n();
   const options = categoryOptionsFor(useConstants(), userType);

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
@@ -10,7 +11,7 @@ import { BaseLayout, Button, Divider, ModalDelete, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 
 import { routeRecordId } from '../notifications/appNotification';
-import { isAnswered, reportDate, runReportOperation, type ErrorReportParams, type ErrorReportRecord } from './reportOperations';
+import { isAnswered, reportDate, runReportOperation, type ErrorReportRecord } from './reportOperations';
 
 function DateLine({ value, testID }: { value: unknown; testID: string }) {
   return (
@@ -27,7 +28,7 @@ function DateLine({ value, testID }: { value: unknown; testID: string }) {
 /** One of the user's reports with the operators' answer; the user can delete it. */
 export function ErrorReportDetails() {
   const navigation = useNavigation();
-  const routeParams = (useRoute().params ?? {}) as ErrorReportParams & { id?: unknown };
+  const routeParams = useRoute<ScreenRoute<'ErrorReportDetails'>>().params ?? {};
   const { userType } = routeParams;
   const id = routeRecordId(routeParams.id);
   const dispatch = useAppDispatch();

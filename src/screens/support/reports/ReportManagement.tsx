@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConstants } from '@/app/constants';
+import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { CalendarIcon } from '@/common/icons';
@@ -11,7 +11,7 @@ import { BaseLayout, BaseSelect, Button, Divider, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 
 import { assertPagedAnswer } from '../notifications/appNotification';
-import { categoryOptionsFor, isAnswered, reportDate, runReportOperation, type ErrorReportParams, type ErrorReportRecord } from './reportOperations';
+import { categoryOptionsFor, isAnswered, reportDate, runReportOperation, type ErrorReportRecord } from './reportOperations';
 import { ReportTag } from './ReportTag';
 
 const FIRST_PAGE = { page: 1, pageSize: 10 } as const;
@@ -33,8 +33,8 @@ function firstPageFor(params: PageQuery, sort: ReportSort): PageQuery {
 
 /** The user's own error reports, newest first or answered first, each with its answer state. */
 export function ReportManagement() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { userType } = (useRoute().params ?? {}) as ErrorReportParams;
+  const navigation = useNavigation<StackNavigation>();
+  const { userType } = useRoute<ScreenRoute<'ReportManagement'>>().params ?? {};
   const dispatch = useAppDispatch();
   const categories = categoryOptionsFor(useConstants(), userType);
   const [sort, setSort] = useState<ReportSort>(REPORT_SORT.LATEST);

@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { signOut } from '@/app/auth/signOut';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { LogoutIcon, NotificationIcon, PostIcon, TrashIcon } from '@/common/icons';
 import { BaseLayout, Divider, Section } from '@/common/ui';
@@ -20,7 +20,7 @@ const iconColor = colors.primary_400;
 
 /** Notification settings, sign-out and account deletion. */
 export function SettingsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
 
   const handleLogout = () => {
     try {

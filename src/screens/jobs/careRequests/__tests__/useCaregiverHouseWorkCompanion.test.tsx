@@ -1,8 +1,9 @@
-import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { makeTestStore } from '@/common/dialogs/testUtils/testStore';
 
 import { useCaregiverHouseWorkCompanion } from '../useCaregiverHouseWorkCompanion';
@@ -31,8 +32,8 @@ jest.mock('@/api/groups/caregiver', () => ({
 }));
 
 let state: ReturnType<typeof useCaregiverHouseWorkCompanion>;
-function Hub({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as { tab?: unknown; jobTab?: unknown };
+function Hub({ route }: { route: ScreenRoute<'JobOpenings'> }) {
+  const params = route.params ?? {};
   // The test reads the hook's latest state from outside the tree.
   // eslint-disable-next-line react-hooks/globals
   state = useCaregiverHouseWorkCompanion({ tab: params.tab, jobTab: params.jobTab });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '@/api';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
@@ -14,7 +15,7 @@ import { useOpenPremiumPosting } from './useOpenPremiumPosting';
 
 /** The full paged list of one advertising tier, opened from "더보기" on the dashboard. */
 export function ListJobByTypeHomeScreen() {
-  const { params } = useRoute<{ key: string; name: string; params?: { jobType?: unknown } }>();
+  const { params } = useRoute<ScreenRoute<'ListJobByTypeHome'>>();
   const { productType, title } = FULL_LISTS[jobTypeHomeOf(params?.jobType)];
   const [read] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery();
   const open = useOpenPremiumPosting(false);

@@ -114,7 +114,7 @@ export function TodayRecommendedJob() {
 }
 
 function ViewMoreHeader({ title, jobType }: { title: string; jobType: JOB_TYPE_HOME }) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   return (
     <View style={styles.titleRow}>
       <Text i18n={title} bold style={[styles.title, styles.titleText]} />

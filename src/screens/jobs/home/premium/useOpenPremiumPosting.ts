@@ -7,9 +7,6 @@ import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJo
 
 import { productIdOf, type PremiumPosting } from './premiumRules';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
 
 /**
  * Opening a posting of a dashboard section: the product view is reported first (not awaited, its
@@ -17,7 +14,7 @@ interface Navigator {
  * `reportView` false leaves the report out (the full lists).
  */
 export function useOpenPremiumPosting(reportView = true) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const checkErrorJob = useCheckErrorJob();
   const [updateViewProduct] = useProductControllerUpdateViewProductMutation();
 

@@ -76,7 +76,7 @@ export function sectionSubtitle(
 
 /** One titled list of postings of the home sub-tab. */
 export function JobSection({ type, title, subtitle, isHorizontal = false, isInstitution = false, style }: JobSectionProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const { FACILITY_TYPES } = useConstants();
   const checkErrorJob = useCheckErrorJob();
   const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);

@@ -22,7 +22,7 @@ type Reader = (args: Record<string, unknown>) => { unwrap: () => Promise<unknown
 
 /** The region the device is in and the three postings nearest to it. */
 export function JobSectionLocation({ isInstitution = false }: { isInstitution?: boolean }) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const { getCurrentLocation } = useLocation();
   const checkErrorJob = useCheckErrorJob();
   const [readJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerGetCaregiverQuery, useLazyInstitutionControllerGetCaregiverListQuery } from '@/api';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { useLocation } from '@/common/dialogs/location/useLocation';
@@ -19,9 +20,9 @@ import { withoutPosting } from './nearbyPostings';
 
 /** The full paged list of the postings nearest to the device. */
 export function ListJobByTypeScreen() {
-  const { params } = useRoute<{ key: string; name: string; params?: { isInstitution?: unknown } }>();
+  const { params } = useRoute<ScreenRoute<'ListJobByType'>>();
   const isInstitution = params?.isInstitution === true || params?.isInstitution === 'true';
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const { getCurrentLocation } = useLocation();
   const checkErrorJob = useCheckErrorJob();
   const [readJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery();

@@ -27,7 +27,7 @@ const END_THRESHOLD = 0.5;
 
 /** The facility postings of one job type: today's row, the filter row, the count and sort, and the paged rows. */
 export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRecruitmentProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const list = useRecruitmentList(recruitmentType);
   const todayAnnouncementRef = useRef<TodayAnnouncementHandle>(null);
   const others = t('common.job_recruitment.others');

@@ -24,7 +24,7 @@ export interface TodayAnnouncementProps {
 
 /** The row of today's top-square postings above a facility posting list. */
 export function TodayAnnouncement({ isInstitution = false, todayAnnouncementRef }: TodayAnnouncementProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const [readJobSeeker] = useLazyCaregiverControllerGetTodayTopSquareQuery();
   const [readInstitution] = useLazyInstitutionControllerGetTodayTopSquareQuery();
   const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -15,11 +15,12 @@ import { jobTypesFor } from '../searchRules';
 import { useRecruitmentSearch } from '../useRecruitmentSearch';
 
 const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@/common/dialogs/animation', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
 }));
 
 /** A screen navigation whose focus the test switches. */
@@ -129,6 +130,7 @@ function mount(ui: ReactNode, navigation = fakeScreen().navigation) {
 afterEach(() => {
   jest.restoreAllMocks();
   mockNavigate.mockReset();
+  mockDispatch.mockReset();
 });
 
 describe('search rules', () => {
@@ -180,14 +182,14 @@ describe('menu search', () => {
     fireEvent.press(screen.getByTestId('menu-result-준비중 상담'));
     const entry = (MENUS[1]!.screen as MenuEntry[])[0]!;
     expect(entry.onPress).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
     expect(counts).toEqual([2]);
     screen.unmount();
 
     mount(<FindMenu keyword="(홈" data={[{ title: '그룹', screen: [{ title: '채용(홈)', screen: 'Home', params: { tab: 0 } }] }]} />);
     expect(screen.getByTestId('menu-result-채용(홈)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu-result-채용(홈)'));
-    expect(mockNavigate).toHaveBeenCalledWith('Home', { tab: 0 }, { pop: true });
+    expect(mockDispatch).toHaveBeenCalledWith(CommonActions.navigate('Home', { tab: 0 }, { pop: true }));
   });
 });
 
