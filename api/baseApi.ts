@@ -1,13 +1,24 @@
 import { createApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
 import { getApplicationName } from '@/app/platform/deviceInfo';
+import { testDoubles } from '@/app/platform/testDoubles';
 import { signOut } from '@/app/auth/signOut';
-import { defaultApiUrl, requestTimeoutMs } from '@/app/settings';
+import { defaultApiUrl, REQUEST_TIMEOUT_DEFAULT_MS } from '@/app/settings';
 
 import { createBaseQueryWithReauth } from './reauth';
 import { renewalLock } from './renewalLock';
 
 export { prepareHeaders } from './reauth';
+
+/**
+ * The request time-out. Test builds take a shorter one from the page's test hooks
+ * (`window.__seekerTest.requestTimeoutMs`, set by a script before the app starts), so a test of a
+ * silent server need not wait the full time; production builds hold no such hook.
+ */
+function requestTimeoutMs(): number {
+  const chosen = Number(testDoubles?.startValue('requestTimeoutMs'));
+  return Number.isFinite(chosen) && chosen > 0 ? chosen : REQUEST_TIMEOUT_DEFAULT_MS;
+}
 
 export const baseQueryWithReauth = createBaseQueryWithReauth({
   baseUrl: defaultApiUrl(),
