@@ -9,6 +9,7 @@ import { Navigation } from '@/app/navigation/Navigation';
 import { runUpdate } from '@/app/platform/updaterImpl';
 import { BaseScreen } from '@/app/root/BaseScreen';
 import { APPLICATION_ID, NAVER_APP_NAME, naverInitialize } from '@/app/root/naverInitialize';
+import { PhoneColumn } from '@/app/root/PhoneColumn';
 import { showBundleUpdateAlert } from '@/app/root/storePages';
 import { SystemAlertHost } from '@/app/root/SystemAlertHost';
 import { UpdateGate } from '@/app/root/UpdateGate';
@@ -58,15 +59,17 @@ export function AppProviders() {
 export default function App() {
   return (
     <SafeAreaProvider>
-      <UpdateGate
-        updater={runUpdate}
-        onComplete={(result) => {
-          if (result.shouldForceUpdate) showBundleUpdateAlert();
-        }}
-      >
-        <AppProviders />
-      </UpdateGate>
-      <SystemAlertHost />
+      <PhoneColumn>
+        <UpdateGate
+          updater={runUpdate}
+          onComplete={(result) => {
+            if (result.shouldForceUpdate) showBundleUpdateAlert();
+          }}
+        >
+          <AppProviders />
+        </UpdateGate>
+        <SystemAlertHost />
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }

@@ -86,6 +86,7 @@ export function Home({ route }: { route: RouteProp<ParamListBase> }) {
             getComponent={tab.getComponent}
             initialParams={initialTabParams}
             options={{
+              title: t(tab.label),
               tabBarButtonTestID: `tab-${tab.name}`,
               tabBarAccessibilityLabel: t(tab.label),
               tabBarButton: (props) => <TabButton {...props} tab={tab} />,
