@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
@@ -35,6 +36,7 @@ export const thumbnailOffset = (index: number, stripWidth: number) => Math.max(0
 
 /** A picture carousel with page arrows and a strip of thumbnails kept in step. */
 export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem }: ImageSliderProps) {
+  const { t } = useTranslation();
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<FlatList<string>>(null);
@@ -112,7 +114,14 @@ export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem 
           ItemSeparatorComponent={ThumbnailGap}
           testID="image-slider-thumbnails"
           renderItem={({ item, index }) => (
-            <Pressable onPress={() => moveTo(index)} accessibilityRole="button" accessibilityState={{ selected: index === current }} testID={`image-slider-thumbnail-${index}`}>
+            <Pressable
+              onPress={() => moveTo(index)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === current }}
+              aria-label={t('common.icon_button.photo', { number: index + 1 })}
+              aria-current={index === current ? 'true' : undefined}
+              testID={`image-slider-thumbnail-${index}`}
+            >
               <Image source={{ uri: item }} style={[styles.thumbnail, styleThumbnailItem, index === current && styles.thumbnailCurrent]} resizeMode="cover" />
             </Pressable>
           )}

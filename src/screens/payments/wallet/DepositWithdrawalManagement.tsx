@@ -14,6 +14,7 @@ import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { CardsManagementIcon, FilterIcon, WithdrawIcon } from '@/common/icons';
 import { BaseLayout, BaseSelect, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
+import { IconButton } from '@/common/ui/IconButton';
 import { WITHDRAWAL_UNDER_REVIEW } from '@/src/screens/account/profile/PaymentCard';
 
 import { failureSummary, refusalOf } from '../refusals';
@@ -110,7 +111,7 @@ export function DepositWithdrawalManagement() {
         </View>
       </View>
       <View style={styles.filterRow}>
-        <Pressable accessibilityRole="button" onPress={openFilter} style={styles.filterButton} testID="wallet-filter-open">
+        <IconButton label="common.icon_button.filter" onPress={openFilter} style={styles.filterButton} testID="wallet-filter-open">
           <FilterIcon size={24} color={colors.dark_400} />
           {wallet.filterList > 0 ? (
             <View style={styles.badge} testID="wallet-filter-count">
@@ -119,7 +120,7 @@ export function DepositWithdrawalManagement() {
               </Text>
             </View>
           ) : null}
-        </Pressable>
+        </IconButton>
         <Text
           i18n="profile_application_history.sub_title_value"
           values={{ start: dayjs(wallet.values.startDate).format('YYYY-MM-DD'), end: dayjs(wallet.values.endDate).format('YYYY-MM-DD') }}

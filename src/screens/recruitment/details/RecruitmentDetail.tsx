@@ -11,6 +11,7 @@ import { BuildingIcon, IconToTop, ImageEmptyIcon, ShareIcon } from '@/common/ico
 import { Button } from '@/common/ui/Button';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { Text } from '@/common/ui/Text';
+import { IconButton } from '@/common/ui/IconButton';
 
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import { useRecruitmentDetail } from './useRecruitmentDetail';
@@ -62,9 +63,9 @@ export function RecruitmentDetail() {
           </Text>
         </Pressable>
         {isReadOnly ? (
-          <Pressable onPress={share} testID="recruitment-share" accessibilityRole="button">
+          <IconButton label="common.icon_button.share" onPress={share} testID="recruitment-share">
             <ShareIcon size={22} color={colors.surface_600} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       <Text numberOfLines={1} bold style={styles.title} testID="recruitment-title">
@@ -93,9 +94,9 @@ export function RecruitmentDetail() {
               testID="recruitment-facility-favorite"
             />
           ) : null}
-          <Pressable onPress={share} style={styles.shareButton} testID="recruitment-share" accessibilityRole="button">
+          <IconButton label="common.icon_button.share" onPress={share} style={styles.shareButton} testID="recruitment-share">
             <ShareIcon size={22} color={colors.surface_600} />
-          </Pressable>
+          </IconButton>
         </View>
       )}
       <View style={styles.badge} testID="recruitment-days-left">

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { colors } from '../app/theme/colors';
+import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
+
+import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { visible } from './steps';
+
+const AXE_SOURCE = readFileSync(join(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Contrast pairs the palette gives as they are: grey hints, captions and placeholders and the
+ * light tints of tags and buttons are the app's own colours, kept as designed. Any pair outside
+ * this list, or a colour outside the palette, still fails.
+ */
+const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: string }[] = [];
+
+const PALETTE = new Set(Object.values(colors).map((hex) => hex.toLowerCase()));
+const ALLOWED_PAIRS = new Set(PALETTE_CONTRAST_ALLOWANCE.map(({ fg, bg }) => `${fg.toLowerCase()} on ${bg.toLowerCase()}`));
+
+/** Record ids from the stand-in's fixtures, for the screens that show one record. */
+const ROUTE_PARAMS: Partial<Record<StackRouteName, Record<string, unknown>>> = {
+  RecruitmentDetails: { id: '101' },
+  FacilityDetails: { id: '11' },
+  CaregivingDetail: { id: '201' },
+  HousekeepingDetail: { id: '221' },
+  CompanionServiceDetail: { id: '231' },
+  CaregivingHistoryDetails: { id: '201' },
+  HousekeepingHistoryDetails: { id: '221' },
+  CompanionHistoryDetails: { id: '231' },
+  GCareDetailsScreen: { id: '281' },
+  LearningDetails: { id: '1' },
+  EventDetails: { id: '1' },
+  AppNoticeDetail: { id: '1' },
+  ProposalDetails: { id: '501' },
+  ErrorReportDetails: { id: '1' },
+  CertificateDetails: { id: '101' },
+  NotificationDetails: { id: '1' },
+};
+
+/** Routes whose address carries the record id (their link paths). */
+const ID_IN_PATH = new Set<StackRouteName>([
+  'RecruitmentDetails',
+  'FacilityDetails',
+  'LearningDetails',
+  'CaregivingHistoryDetails',
+  'CaregivingDetail',
+  'HousekeepingDetail',
+  'CompanionServiceDetail',
+  'HousekeepingHistoryDetails',
+  'CompanionHistoryDetails',
+]);
+
+/** Screens a job seeker reaches: every stack route but the start screen, the tab container and the developer screens. */
+const ROUTES = STACK_ROUTES.filter((route) => !route.developerOnly && !['Splash', 'Home', 'Demo'].includes(route.name)).map(
+  (route) => route.name,
+);
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  detail: string;
+}
+
+type AxeNode = { target: string[]; html: string; any: { id: string; data?: { fgColor?: string; bgColor?: string } }[]; failureSummary?: string };
+type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
+
+function isPaletteContrast(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  if (!fg || !bg) return false;
+  return PALETTE.has(fg) && PALETTE.has(bg) && ALLOWED_PAIRS.has(`${fg} on ${bg}`);
+}
+
+/** Runs axe over the part of the page `selector` names and gives back the critical and serious findings not allowed above. */
+async function audit(page: Page, selector?: string): Promise<Finding[]> {
+  await page.waitForFunction(() => typeof (window as { axe?: unknown }).axe === 'object');
+  const violations = (await page.evaluate(async (scope) => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(scope ? { include: [[scope]] } : document, { resultTypes: ['violations'] });
+    return result.violations;
+  }, selector ?? null)) as AxeViolation[];
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && isPaletteContrast(node)) continue;
+      const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+      const colours = data ? ` ${data.fgColor} on ${data.bgColor}` : '';
+      findings.push({ rule: violation.id, impact: violation.impact, target: node.target.join(' '), detail: `${node.html.slice(0, 160)}${colours}` });
+    }
+  }
+  return findings;
+}
+
+const report = (where: string, findings: Finding[]) =>
+  findings.map((finding) => `${where}: ${finding.rule} (${finding.impact}) ${finding.target} ${finding.detail}`);
+
+/** Waits until the screen's reads have been answered. */
+async function settled(page: Page, testId: string) {
+  await visible(page, testId);
+  await page.waitForLoadState('networkidle');
+}
+
+async function openOverHome(server: StandInServer, page: Page, name: StackRouteName) {
+  const params = ROUTE_PARAMS[name];
+  await page.evaluate(
+    ([route, routeParams]) =>
+      window.sessionStorage.setItem(
+        'navigationState',
+        JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route, ...(routeParams ? { params: routeParams } : {}) }] }),
+      ),
+    [name, params] as const,
+  );
+  const id = params?.id;
+  await page.goto(`${server.url}/${name}${ID_IN_PATH.has(name) && id ? `/${String(id)}` : ''}`);
+  await settled(page, `screen-${name}`);
+}
+
+describe('accessibility of every screen and dialog (axe-core)', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+  const failures: string[] = [];
+
+  before(async () => {
+    server = await startServer();
+    session = await openBrowser();
+    await session.context.addInitScript(AXE_SOURCE);
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+
+  it('the signed-out start: the page has Korean, a Korean title and description, and the sign-in screen passes', async () => {
+    const { page } = session;
+    await page.goto(server.url);
+    await settled(page, 'screen-SignIn');
+    const head = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      title: document.title,
+      description: document.querySelector('meta[name="description"]')?.getAttribute('content') ?? '',
+    }));
+    assert.equal(head.lang, 'ko');
+    assert.match(head.title, /[가-힣]/);
+    assert.match(head.description, /[가-힣]/);
+    assert.deepEqual(report('SignIn', await audit(page)), []);
+  });
+
+  it('every screen a job seeker reaches, and the five tabs of Home', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 0, routes: [{ name: 'Home' }] })));
+    await page.goto(`${server.url}/home`);
+    for (const tab of ['Main', 'History', 'Job', 'JobOpenings', 'Profile']) {
+      await page.getByTestId(`tab-${tab}`).first().click();
+      await page.waitForLoadState('networkidle');
+      failures.push(...report(`Home/${tab}`, await audit(page)));
+    }
+    for (const name of ROUTES) {
+      await openOverHome(server, page, name);
+      failures.push(...report(name, await audit(page, `[data-testid="screen-${name}"]`)));
+    }
+    if (failures.length) {
+      mkdirSync(screenshotDir, { recursive: true });
+      writeFileSync(join(screenshotDir, 'axe-findings.txt'), `${failures.join('\n')}\n`);
+    }
+    assert.deepEqual(failures, []);
+  });
+});
