@@ -18,6 +18,8 @@ export interface TitleProps {
   isHide?: boolean;
   /** The level when the title heads a screen or a section (read out as a heading). */
   headingLevel?: number;
+  /** An id for the label text, so a field can name itself by it. */
+  labelID?: string;
 }
 
 /** The label of a field or a section, with the star of a required field. */
@@ -32,6 +34,7 @@ export function Title({
   style,
   isHide,
   headingLevel,
+  labelID,
 }: TitleProps) {
   if (isHide) return null;
   return (
@@ -40,6 +43,7 @@ export function Title({
         <View style={[styles.label, styleLabelWrapper]}>
           <Text
             i18n={i18n}
+            nativeID={labelID}
             role={headingLevel ? 'heading' : undefined}
             aria-level={headingLevel}
             style={[styles.labelText, labelStyle]}

@@ -86,6 +86,10 @@ export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem 
               keyExtractor={(uri, index) => `${index}_${uri}`}
               getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
               onMomentumScrollEnd={handleSwipeEnd}
+              // The keyboard scrolls the pictures once the strip has focus.
+              tabIndex={0}
+              role="group"
+              aria-label={t('common.icon_button.photos')}
               testID="image-slider-pager"
               renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height: VIEWER_HEIGHT }} resizeMode="cover" />}
             />

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -119,6 +119,10 @@ export function TextInput({
   const [visible, setVisible] = useState(type !== 'password');
   const [focused, setFocused] = useState(false);
   const field = useRef<PlatformTextInput | null>(null);
+  // The field is named by its visible label and described by its rule or error line.
+  const ownId = useId();
+  const labelId = `${ownId}label`;
+  const messageId = `${ownId}message`;
 
   const attach = (handle: PlatformTextInput | null) => {
     field.current = handle;
@@ -162,8 +166,12 @@ export function TextInput({
       <View style={styles.fieldArea} pointerEvents={onPress ? 'none' : 'auto'}>
         <PlatformTextInput
           {...passedOn}
+          accessibilityLabel={translateKey(passedOn.accessibilityLabel)}
           ref={attach}
           testID={testID}
+          aria-labelledby={label && !passedOn.accessibilityLabel && !passedOn['aria-label'] ? labelId : undefined}
+          aria-describedby={message ? messageId : undefined}
+          aria-invalid={hasError || undefined}
           value={display}
           onChangeText={handleChange}
           onEndEditing={Platform.OS === 'web' ? undefined : handleEndEditing}
@@ -203,7 +211,7 @@ export function TextInput({
 
   return (
     <View style={inputWrapperStyle}>
-      {label ? <Title i18n={label} required={required} labelSuffix={labelSuffix} labelStyle={labelStyle} style={styles.labelRow} /> : null}
+      {label ? <Title i18n={label} labelID={labelId} required={required} labelSuffix={labelSuffix} labelStyle={labelStyle} style={styles.labelRow} /> : null}
       <View style={styles.row}>
         {onPress ? (
           <Pressable
@@ -234,7 +242,7 @@ export function TextInput({
         ) : null}
         {rightItem}
       </View>
-      {message ? <MessageText line={message} testID={testID ? `${testID}-message` : 'text-input-message'} /> : null}
+      {message ? <MessageText line={message} nativeID={messageId} testID={testID ? `${testID}-message` : 'text-input-message'} /> : null}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { modal, ModalWarning } from '@/common/dialogs';
 import { CloseIcon, ExternalLinkIcon, IconCheck } from '@/common/icons';
 import { BaseLayout, Button, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
+import { t } from '@/i18n';
 import { refusalOf } from '@/src/screens/account/auth/apiFailure';
 
 import {
@@ -197,7 +198,7 @@ export function ProposalDetails() {
             <Section
               title="proposal_details.sections.institution.title"
               right={
-                <Pressable onPress={handleGoToFacilityDetails} accessibilityRole="link" hitSlop={10} testID="proposal-facility-link">
+                <Pressable onPress={handleGoToFacilityDetails} accessibilityRole="link" aria-label={t('common.icon_button.open_facility')} hitSlop={10} testID="proposal-facility-link">
                   <ExternalLinkIcon size={20} color={colors.surface_600} />
                 </Pressable>
               }

@@ -151,14 +151,14 @@ export function RecruitmentDetail() {
         />
       </BaseLayout>
       {showToTop ? (
-        <Pressable
+        <IconButton
+          label="common.icon_button.to_top"
           style={[styles.toTop, { bottom: isReadOnly || disableApply ? 20 : 80 }]}
           onPress={() => scrollViewRef.current?.scrollTo({ y: 0, animated: true })}
           testID="recruitment-to-top"
-          accessibilityRole="button"
         >
           <IconToTop size={24} color={colors.surface_50} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
