@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { colors } from '../app/theme/colors';
 import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { openBrowser, POPUPS_OFF, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
 import { visible } from './steps';
 
 const AXE_SOURCE = readFileSync(join(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
@@ -103,6 +103,17 @@ async function audit(page: Page, selector?: string): Promise<Finding[]> {
 const report = (where: string, findings: Finding[]) =>
   findings.map((finding) => `${where}: ${finding.rule} (${finding.impact}) ${finding.target} ${finding.detail}`);
 
+/** Waits until the dialog card has finished sliding in. */
+async function settledCard(page: Page) {
+  await page.waitForFunction(() => {
+    const cards = document.querySelectorAll('[data-testid="modal-card"]');
+    const card = cards[cards.length - 1];
+    if (!card) return true;
+    const style = getComputedStyle(card);
+    return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)');
+  });
+}
+
 /** Waits until the screen's reads have been answered. */
 async function settled(page: Page, testId: string) {
   await visible(page, testId);
@@ -130,6 +141,7 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
   const failures: string[] = [];
 
   before(async () => {
+    mkdirSync(screenshotDir, { recursive: true });
     server = await startServer();
     session = await openBrowser();
     await session.context.addInitScript(AXE_SOURCE);
@@ -168,10 +180,54 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
       await openOverHome(server, page, name);
       failures.push(...report(name, await audit(page, `[data-testid="screen-${name}"]`)));
     }
-    if (failures.length) {
-      mkdirSync(screenshotDir, { recursive: true });
-      writeFileSync(join(screenshotDir, 'axe-findings.txt'), `${failures.join('\n')}\n`);
-    }
+    if (failures.length) writeFileSync(join(screenshotDir, 'axe-findings.txt'), `${failures.join('\n')}\n`);
     assert.deepEqual(failures, []);
+  });
+
+  it('every kind of dialog: texts, warnings, deletions, sheets, pickers, embedded pages, pop-ups, share and the customer centre', async () => {
+    const { page } = session;
+    const dialogFailures: string[] = [];
+    const hooks = (call: string) => page.evaluate(`window.__seekerTest.dialogs.${call}`);
+    const check = async (kind: string, open: () => Promise<unknown>, shows = 'modal-card') => {
+      await open();
+      await visible(page, shows);
+      await settledCard(page);
+      await page.waitForLoadState('networkidle');
+      dialogFailures.push(...report(`dialog ${kind}`, await audit(page, '[data-testid="modal-host"]')));
+      // Closes every layer this dialog opened.
+      await page.waitForFunction(() => {
+        const hooks = (window as unknown as { __seekerTest: { dialogs: { close(): void } } }).__seekerTest.dialogs;
+        if (document.querySelector('[data-testid="modal-host"]')) hooks.close();
+        return !document.querySelector('[data-testid="modal-host"]');
+      }, undefined, { polling: 300 });
+    };
+
+    await server.control('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: false } });
+    await openOverHome(server, page, 'Demo');
+    await page.waitForFunction(() => Boolean((window as { __seekerTest?: { dialogs?: unknown } }).__seekerTest?.dialogs));
+    await check('text', () => hooks('open("대화 상자입니다")'));
+    await check('share', () => hooks('share("caregiver", "CaregivingDetail/201")'));
+    await check('customer centre', () => hooks('customerService()'));
+    for (const [kind, opener] of [
+      ['region', 'demo-open-region'],
+      ['regions', 'demo-open-regions'],
+      ['options', 'demo-open-conditions'],
+      ['postcode', 'demo-open-postcode'],
+      ['identity check', 'demo-open-pass'],
+      ['pop-ups', 'demo-show-popups'],
+    ] as const) {
+      await check(kind, () => page.getByTestId(opener).click());
+    }
+
+    await openOverHome(server, page, 'MyResumes');
+    await check('warning', () => page.getByTestId('resume-slot-facility').click());
+    await openOverHome(server, page, 'PaymentAccountManagement');
+    await check('deletion', () => page.getByTestId('bank-card-delete').first().click());
+    await openOverHome(server, page, 'JobOpenings');
+    await page.getByTestId('job-openings-tab-2').click();
+    await check('posting filter', () => page.getByTestId('job-recruitment-filter').click(), 'modal-filter-job-recruitment');
+
+    if (dialogFailures.length) writeFileSync(join(screenshotDir, 'axe-dialog-findings.txt'), `${dialogFailures.join('\n')}\n`);
+    assert.deepEqual(dialogFailures, []);
   });
 });

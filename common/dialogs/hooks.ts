@@ -1,6 +1,6 @@
 // The reusable functions of the dialogs and services, by name.
 import { useWindowDimensions } from 'react-native';
-import { appWidthFor } from '@/app/theme/phoneColumn';
+import { appWidthFor } from '@/app/theme/appWidth';
 
 export { useDistricts } from './regions/useAddressCatalogue';
 export { useGetBanner } from './popups/useGetBanner';

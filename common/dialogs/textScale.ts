@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { appWidthFor } from '@/app/theme/phoneColumn';
+import { appWidthFor } from '@/app/theme/appWidth';
 
 const DESIGN_WIDTH = 375;
 

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, type
 
 import { opener } from '@/app/platform/opener';
 import { colors } from '@/app/theme/colors';
-import { appWidthFor } from '@/app/theme/phoneColumn';
+import { appWidthFor } from '@/app/theme/appWidth';
 import { CloseIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/helper';

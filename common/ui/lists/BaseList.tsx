@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { appWidthFor } from '@/app/theme/phoneColumn';
+import { appWidthFor } from '@/app/theme/appWidth';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Dimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
-import { appWidthFor } from '@/app/theme/phoneColumn';
+import { appWidthFor } from '@/app/theme/appWidth';
 
 import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '@/api';
 import { toast } from '@/common/ui/toast';

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { appWidthFor } from '@/app/theme/phoneColumn';
+import { appWidthFor } from '@/app/theme/appWidth';
 
 // The screens were laid out for a 375 by 812 window; lengths marked as scaled follow the real window.
 const DESIGN_WIDTH = 375;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { selectAccessToken, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
-import { appWidthFor } from '@/app/theme/phoneColumn';
+import { appWidthFor } from '@/app/theme/appWidth';
 
 import { installAccountServerLogOut } from '../auth/serverLogOut';
 

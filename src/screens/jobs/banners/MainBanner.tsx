@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { useLazyCaregiverControllerGetBannerJsQuery, useLazyInstitutionControllerGetBannerInstitutionQuery } from '@/api';
 import { opener } from '@/app/platform/opener';
-import { appWidthFor } from '@/app/theme/phoneColumn';
+import { appWidthFor } from '@/app/theme/appWidth';
 import { BaseList } from '@/common/ui/lists/BaseList';
 import type { ListReader } from '@/common/ui/lists/useGetListHorizontal';
 

@@ -121,12 +121,12 @@ export function CertificateIssuance() {
 
 const styles = StyleSheet.create({
   subHeader: { gap: 12, paddingBottom: 8 },
-  periodRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  periodRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   periodLabel: { fontSize: 14, color: colors.dark_400 },
   shortDivider: { width: 1, height: 16, backgroundColor: colors.surface_200 },
   dateCell: { flex: 1 },
   // A compact box, so a whole date shows beside its icon on a 360-wide phone.
-  dateBox: { paddingHorizontal: 10, gap: 4 },
+  dateBox: { paddingHorizontal: 8, gap: 2 },
   dateText: { fontSize: 14 },
   total: { fontSize: 14, color: colors.dark_400 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { appWidthFor } from '@/app/theme/phoneColumn';
+import { appWidthFor } from '@/app/theme/appWidth';
 import { IllustrationJobOpening } from '@/common/illustrations/IllustrationJobOpening';
 import { ArrowRightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
