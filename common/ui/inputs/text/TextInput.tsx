@@ -134,6 +134,11 @@ export function TextInput({
   const display = shownText(value, { type, isPositiveIntegers, lengthDecimal });
   const showsEllipsis = ellipsis && !multiline && !onPress && !focused && display !== '' && value !== undefined && value !== null && value !== '';
 
+  // A box that opens a picker is a button: it says what it picks and what is picked.
+  const boxName = onPress
+    ? [translateKey(passedOn.accessibilityLabel) ?? translateKey(label) ?? translateKey(placeholder), display].filter(Boolean).join(' ')
+    : undefined;
+
   const handleChange = (text: string) => {
     if (acceptsTypedText(text, { type, min, max })) onChangeText?.(text);
   };
@@ -220,6 +225,7 @@ export function TextInput({
             disabled={disabled}
             accessibilityRole="button"
             accessibilityState={{ disabled }}
+            aria-label={boxName}
             testID={testID ? `${testID}-box` : undefined}
           >
             {content}

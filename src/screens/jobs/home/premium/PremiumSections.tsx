@@ -67,7 +67,7 @@ export function VVIPPostings() {
         }
         if (!item.attach_file) return null;
         return (
-          <Pressable onPress={() => void opener.open(item.url)} accessibilityRole="imagebutton" aria-label={t('common.icon_button.ad_banner')} testID={`premium-vvip-banner-${String(item.id)}`}>
+          <Pressable onPress={() => void opener.open(item.url)} accessibilityRole="button" aria-label={t('common.icon_button.ad_banner')} testID={`premium-vvip-banner-${String(item.id)}`}>
             <Image source={{ uri: item.attach_file }} resizeMode="cover" style={styles.vvipBanner} />
           </Pressable>
         );
