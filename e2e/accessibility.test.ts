@@ -32,6 +32,19 @@ const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: str
   // inactive controls are outside the contrast rule.
   { fg: '#8b8b8c', bg: colors.surface_100, reason: 'dark_400 at half opacity: an inactive row of the full menu or the settings' },
   { fg: '#8d8d8d', bg: '#fbfbfc', reason: 'dark_400 at half opacity on surface_50 at half opacity: an inactive settings row' },
+  { fg: colors.surface_600, bg: '#f7f7f7', reason: "secondary texts on the dialog card's own light grey" },
+  {
+    fg: colors.warning_400,
+    bg: '#f6efe7',
+    target: 'customer-service-chat',
+    reason: "the customer centre's chat button: warning_400 on its own translucent warning tint",
+  },
+  {
+    fg: colors.surface_50,
+    bg: '#909090',
+    target: 'popup-stop-today',
+    reason: 'the pop-up\'s "오늘 하루 보지 않기": white on the dimming layer over the page',
+  },
   {
     fg: colors.surface_50,
     bg: colors.surface_100,

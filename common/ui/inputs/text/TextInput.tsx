@@ -135,8 +135,10 @@ export function TextInput({
   const showsEllipsis = ellipsis && !multiline && !onPress && !focused && display !== '' && value !== undefined && value !== null && value !== '';
 
   // A box that opens a picker is a button: it says what it picks and what is picked.
+  // (A blank label only keeps a row's alignment; it names nothing.)
+  const labelText = translateKey(label)?.trim() || undefined;
   const boxName = onPress
-    ? [translateKey(passedOn.accessibilityLabel) ?? translateKey(label) ?? translateKey(placeholder), display].filter(Boolean).join(' ')
+    ? [translateKey(passedOn.accessibilityLabel) ?? labelText ?? translateKey(placeholder)?.trim(), display].filter(Boolean).join(' ')
     : undefined;
 
   const handleChange = (text: string) => {
@@ -174,7 +176,7 @@ export function TextInput({
           accessibilityLabel={translateKey(passedOn.accessibilityLabel)}
           ref={attach}
           testID={testID}
-          aria-labelledby={label && !passedOn.accessibilityLabel && !passedOn['aria-label'] ? labelId : undefined}
+          aria-labelledby={labelText && !passedOn.accessibilityLabel && !passedOn['aria-label'] ? labelId : undefined}
           aria-describedby={message ? messageId : undefined}
           aria-invalid={hasError || undefined}
           value={display}
