@@ -308,8 +308,8 @@ describe('renewal after a 401', () => {
     const result = await request('/api/user/detail');
 
     expect(result.error?.status).toBe(401);
-    expect(server.renewals()).toHaveLength(1);
-    expect(JSON.parse(server.renewals()[0].body)).toEqual({});
+    // Without a refresh token there is nothing to renew: no renewal goes out.
+    expect(server.renewals()).toHaveLength(0);
     expect(dispatched).toEqual([]);
     expect(signOut).not.toHaveBeenCalled();
     expect(store.getState().auth).toEqual({});
@@ -457,6 +457,26 @@ describe('parallel requests', () => {
     renewal.release(renewed());
     await Promise.all([first, later]);
     expect(server.requestsTo('/api/caregiver/cv-list').map((r) => r.authorization)).toEqual(['Bearer new-access']);
+  });
+
+  it('a 401 that arrives after a failed renewal signed out sends no second renewal', async () => {
+    const late = heldAnswer();
+    const server = scriptedServer((sent) => {
+      if (sent.path === RENEWAL_PATH) return json(401, { error: 'INVALID_REFRESH_TOKEN' });
+      if (sent.path === '/api/slow') return late.answer;
+      return json(401, {});
+    });
+    const { request, signOut, store } = setup(server);
+    const slow = request('/api/slow');
+    await flush();
+    expect((await request('/api/fast')).error?.status).toBe(401);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toMatchObject({ accessToken: null, refreshToken: null });
+
+    late.release(json(401, {}));
+    expect((await slow).error?.status).toBe(401);
+    expect(server.renewals()).toHaveLength(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it('a 401 that arrives after the renewal ended starts a renewal of its own with the refresh token then held', async () => {

@@ -119,6 +119,9 @@ export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<F
     firstFailure: RequestResult,
   ): Promise<RequestResult> {
     const { accessToken, refreshToken } = readHeldTokens(api.getState());
+    // Nothing to renew with (signed out, perhaps by a renewal that just failed): the refusal stands,
+    // and no second renewal goes out.
+    if (!refreshToken) return firstFailure;
     // The renewal must not die with the request that triggered it, so it gets a signal of its own.
     const renewalApi: BaseQueryApi = { ...api, signal: new AbortController().signal };
     const renewal = await sendTimed(

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { maskSecret } from '../server/requestLog';
+
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
 import { visible } from './steps';
 
@@ -216,7 +218,7 @@ describe('the posting detail and applying to it', () => {
         disease: ['dementia'],
         gender: 0,
         birth: String(new Date().getFullYear() - 2),
-        phoneNumber: '010-1234-5678',
+        phoneNumber: maskSecret('010-1234-5678'),
         convenientTime: undefined,
         contact_method: '유선',
       });

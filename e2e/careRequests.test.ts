@@ -5,20 +5,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { openOverHome, visible } from './steps';
 
 const SEEKER05 = { user_id: 'seeker05', password: 'seeker1234!' };
-
-/** Opens a stack screen over Home the way a reload restores it. */
-async function openOverHome(server: StandInServer, page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route, ...(routeParams ? { params: routeParams } : {}) }] })),
-    [name, params] as const,
-  );
-  await page.goto(`${server.url}/${name}${params?.id ? `/${String(params.id)}` : ''}`);
-  await visible(page, `screen-${name}`);
-}
 
 const sent = async (server: StandInServer, method: string, path: string) =>
   (await server.requests()).filter((entry) => entry.method === method && entry.path === path);

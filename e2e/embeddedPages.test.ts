@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { POPUPS_OFF, openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { openedFrame } from './steps';
 
 // The demo section of the Demo screen opens each page and shows what it handed back. The Demo
 // route opens by address only in builds with the development screens (npm run build:web:test).
@@ -54,7 +55,7 @@ describe('embedded pages in the browser build', () => {
     try {
       const { page } = session;
       await page.getByTestId('demo-open-postcode').click();
-      const frame = page.frameLocator(POSTCODE_FRAME);
+      const frame = await openedFrame(page, POSTCODE_FRAME);
       await frame.getByTestId('postcode-keyword').fill('테헤란로 212');
       await frame.getByTestId('postcode-search').click();
       await frame.getByTestId('postcode-result-06236').click();
@@ -73,7 +74,7 @@ describe('embedded pages in the browser build', () => {
     try {
       const { page } = session;
       await page.getByTestId('demo-open-postcode').click();
-      const frame = page.frameLocator(POSTCODE_FRAME);
+      const frame = await openedFrame(page, POSTCODE_FRAME);
       await frame.getByTestId('postcode-keyword').waitFor();
 
       await postFromElsewhere(page, 'another frame');
@@ -97,7 +98,7 @@ describe('embedded pages in the browser build', () => {
     try {
       const { page } = session;
       await page.getByTestId('demo-open-postcode-detailed').click();
-      const frame = page.frameLocator(POSTCODE_FRAME);
+      const frame = await openedFrame(page, POSTCODE_FRAME);
       await frame.getByTestId('postcode-keyword').fill('롯데월드타워');
       await frame.getByTestId('postcode-search').click();
       await frame.getByTestId('postcode-result-05551').click();
@@ -120,7 +121,7 @@ describe('embedded pages in the browser build', () => {
     try {
       const { page } = session;
       await page.getByTestId('demo-open-pass').click();
-      const frame = page.frameLocator(PASS_FRAME);
+      const frame = await openedFrame(page, PASS_FRAME);
       await frame.getByTestId('pass-person-5').waitFor({ timeout: 10_000 });
       const wrapper = frame.getByTestId('pass-wrapper');
       await page.waitForFunction(
@@ -149,14 +150,14 @@ describe('embedded pages in the browser build', () => {
     try {
       const { page } = session;
       await page.getByTestId('demo-open-pass').click();
-      let frame = page.frameLocator(PASS_FRAME);
+      let frame = await openedFrame(page, PASS_FRAME);
       await frame.getByTestId('pass-person-2').click();
       await page.getByTestId('header-back').last().click();
       await page.getByTestId('verify-pass-page').waitFor({ state: 'detached' });
       assert.equal(await text(page, 'demo-pass-result'), '-');
 
       await page.getByTestId('demo-open-pass').click();
-      frame = page.frameLocator(PASS_FRAME);
+      frame = await openedFrame(page, PASS_FRAME);
       await frame.getByTestId('pass-person-1').waitFor();
       assert.equal(await frame.locator('input[name="person"]:checked').getAttribute('value'), '1');
       await frame.getByTestId('pass-submit').click();

@@ -50,15 +50,16 @@ export async function startServer(env: Record<string, string> = {}): Promise<Sta
   const webDir = env.WEB_DIR ?? process.env.E2E_WEB_DIR ?? join(root, 'dist/web');
   if (!existsSync(join(webDir, 'index.html'))) throw new Error(`no web build at ${webDir}: run "npm run build:web" first`);
   const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SEEKER_TEST_MODE: '1', WEB_DIR: webDir, ...env },
+    // The pages open at `url`, so the server builds its absolute addresses on that origin.
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', PUBLIC_ORIGIN: url, SEEKER_TEST_MODE: '1', WEB_DIR: webDir, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
   child.stdout?.on('data', (chunk) => (output += String(chunk)));
   child.stderr?.on('data', (chunk) => (output += String(chunk)));
-  const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`the server stopped: ${output}`);

@@ -109,7 +109,10 @@ describe('home tabs, full menu and push taps', () => {
   it('"약관 및 정책" stays on the menu', async () => {
     const { page } = session;
     await openMenu(server, page);
-    await page.getByRole('button', { name: '약관 및 정책' }).click();
+    const tile = page.getByRole('button', { name: '약관 및 정책' });
+    assert.equal(await tile.getAttribute('aria-disabled'), 'true');
+    // A tap on the dimmed tile does nothing.
+    await tile.click({ force: true });
     await page.waitForTimeout(300);
     assert.ok(await page.getByTestId('screen-FullMenu').isVisible());
   });

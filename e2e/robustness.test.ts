@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { openSignIn, signInWithPassword, visible } from './steps';
+import { openedFrame, openSignIn, signInWithPassword, visible } from './steps';
 
 const RENEWAL = '/api/auth/refresh-token';
 const TIMEOUT_MESSAGE = '서버가 응답하지 않습니다. 잠시 후 다시 시도해 주세요.';
@@ -160,14 +160,14 @@ describe('the browser build against late, hostile and broken input', () => {
     assert.match(policy, /frame-ancestors 'self'/);
 
     await page.getByTestId('demo-open-postcode').click();
-    const postcode = page.frameLocator('iframe[title="우편번호 검색"]');
+    const postcode = await openedFrame(page, 'iframe[title="우편번호 검색"]');
     await postcode.getByTestId('postcode-keyword').fill('테헤란로 212');
     await postcode.getByTestId('postcode-search').click();
     await postcode.getByTestId('postcode-result-06236').click();
     await page.getByTestId('postcode-page').waitFor({ state: 'detached', timeout: 10_000 });
 
     await page.getByTestId('demo-open-pass').click();
-    const pass = page.frameLocator('iframe[title="휴대폰 본인확인"]');
+    const pass = await openedFrame(page, 'iframe[title="휴대폰 본인확인"]');
     await pass.getByTestId('pass-person-1').click();
     await pass.getByTestId('pass-submit').click();
     await page.getByTestId('verify-pass-page').waitFor({ state: 'detached', timeout: 10_000 });

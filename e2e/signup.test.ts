@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { maskSecret } from '../server/requestLog';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { openSignIn, signInWithPassword, visible } from './steps';
+import { openedFrame, openSignIn, signInWithPassword, visible } from './steps';
 
 /** The identity page's demo people (server/fixtures/identity_persons.json). */
 const PERSON = { minji: 1, sora: 3 } as const;
@@ -19,7 +19,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 /** Passes the identity page, opened by the app in its frame, as one of its demo people. */
 async function passIdentityCheck(page: Page, person: number) {
-  const frame = page.frameLocator('iframe[title="휴대폰 본인확인"]');
+  const frame = await openedFrame(page, 'iframe[title="휴대폰 본인확인"]');
   await frame.getByTestId(`pass-person-${person}`).click();
   await frame.getByTestId('pass-submit').click();
   await page.getByTestId('verify-pass-page').waitFor({ state: 'detached', timeout: 15_000 });
@@ -27,7 +27,7 @@ async function passIdentityCheck(page: Page, person: number) {
 
 /** Searches the postcode page, opened by the app in its frame, and picks the result with that postcode. */
 async function pickPostcode(page: Page, keyword: string, zonecode: string) {
-  const frame = page.frameLocator('iframe[title="우편번호 검색"]');
+  const frame = await openedFrame(page, 'iframe[title="우편번호 검색"]');
   await frame.getByTestId('postcode-keyword').fill(keyword);
   await frame.getByTestId('postcode-search').click();
   await frame.getByTestId(`postcode-result-${zonecode}`).click();
@@ -117,7 +117,7 @@ describe('identity-checked account flows', () => {
       {
         user_id: 'sora0315',
         username: '한소라',
-        phone_number: '01055501234',
+        phone_number: maskSecret('01055501234'),
         dup_info: maskSecret(SORA_KEY),
         terms_id: ['1', '2', '3', '4', '5'],
         job_category_id: ['3', '1'],
@@ -197,7 +197,7 @@ describe('identity-checked account flows', () => {
     await visible(page, 'screen-Home');
 
     const [verifyId] = await requestsTo(server, '/api/auth/verify-id');
-    assert.deepEqual(verifyId.body, { user_id: 'seeker01', phone_number: '01023456789' });
+    assert.deepEqual(verifyId.body, { user_id: 'seeker01', phone_number: maskSecret('01023456789') });
     const resets = await requestsTo(server, '/api/auth/reset-password');
     assert.deepEqual(resets.map((request) => request.status), [200]);
   });
@@ -234,7 +234,7 @@ describe('identity-checked account flows', () => {
     assert.match(saved.body.image_url, /\/uploads\/images\//);
     assert.equal(saved.body.postal_id, '04524');
     assert.equal(saved.body.detailed_address, '본관 2층');
-    assert.equal(saved.body.phone_number, '01023456789');
+    assert.equal(saved.body.phone_number, maskSecret('01023456789'));
     assert.equal(saved.body.birth, 'Wed Apr 12 1978 00:00:00 GMT+0900');
 
     const photo = await fetch(saved.body.image_url);

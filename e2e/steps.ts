@@ -1,9 +1,20 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import type { StandInServer } from './harness';
 
 /** Waits until the first element with the test id shows. */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+
+/** Waits until every dialog has faded in: before that a dialog takes no press (a frame in it neither). */
+export const dialogsOpened = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="modal-opening"]') === null, undefined, { timeout: 30_000 });
+
+/** The page in a dialog's frame, once the frame is drawn and its dialog has faded in. */
+export async function openedFrame(page: Page, selector: string): Promise<FrameLocator> {
+  await page.locator(selector).last().waitFor({ timeout: 30_000 });
+  await dialogsOpened(page);
+  return page.frameLocator(selector).last();
+}
 
 export async function openSignIn(server: StandInServer, page: Page) {
   await page.goto(server.url);
@@ -28,4 +39,35 @@ export async function openFullMenu(server: StandInServer, page: Page) {
   await mainTab.click();
   await page.getByTestId('main-full-menu').locator('visible=true').first().click({ timeout: 15_000 });
   await visible(page, 'screen-FullMenu');
+}
+
+/** Opens a stack screen over Home the way a reload restores it. */
+export async function openOverHome(server: StandInServer, page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route, ...(routeParams ? { params: routeParams } : {}) }] })),
+    [name, params] as const,
+  );
+  await page.goto(`${server.url}/${name}${params?.id ? `/${String(params.id)}` : ''}`);
+  await visible(page, `screen-${name}`);
+}
+
+/** A one-pixel PNG. */
+export const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** Taps the control that opens the file chooser and hands it a one-pixel PNG. */
+export async function choosePhoto(page: Page, testId: string, name = 'photo.png') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+}
+
+/** From the wallet, opens the withdrawal request and passes the real-name check with the stand-in's one known person. */
+export async function startWithdrawalWithRealName(page: Page) {
+  await page.getByTestId('wallet-withdraw').click();
+  await visible(page, 'screen-PaymentWithDrawalRequest');
+  await page.getByTestId('citizen-name').fill('홍길동');
+  await page.getByTestId('citizen-number').fill('0012013000000');
+  await page.getByTestId('citizen-verify').click();
+  await page.getByText('인증되었습니다').waitFor();
 }

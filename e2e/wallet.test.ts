@@ -4,11 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { maskSecret } from '../server/requestLog';
 
-/** A one-pixel PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { choosePhoto, startWithdrawalWithRealName, visible } from './steps';
+
 const WOORI_BANK_INDEX = 6;
 
 const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
@@ -67,21 +67,14 @@ describe('the wallet and the withdrawal request', () => {
     await visible(page, 'screen-PaymentAccountManagement');
     await page.getByText('0012345678').waitFor();
     const created = (await requestsTo(server, '/api/payment/account-withdraw')).at(-1);
-    assert.deepEqual(created?.body, { name: '새 통장', bank_code: '020', card_number: '0012345678', bank_name: '우리은행' });
+    assert.deepEqual(created?.body, { name: '새 통장', bank_code: '020', card_number: maskSecret('0012345678'), bank_name: '우리은행' });
     await page.goBack();
     await visible(page, 'screen-DepositWithdrawalManagement');
 
     // The identity step: the real-name check and the ID photo.
-    await page.getByTestId('wallet-withdraw').click();
-    await visible(page, 'screen-PaymentWithDrawalRequest');
-    await page.getByTestId('citizen-name').fill('홍길동');
-    await page.getByTestId('citizen-number').fill('0012013000000');
-    await page.getByTestId('citizen-verify').click();
-    await page.getByText('인증되었습니다').waitFor();
+    await startWithdrawalWithRealName(page);
     assert.equal(await page.getByTestId('citizen-number').inputValue(), '0012013******');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('citizen-photo').click();
-    await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
+    await choosePhoto(page, 'citizen-photo', 'id.png');
     await visible(page, 'citizen-photo-preview');
     await page.screenshot({ path: join(screenshotDir, 'withdrawal-identity.png') });
     await page.getByTestId('citizen-submit').click();

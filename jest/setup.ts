@@ -17,3 +17,10 @@ jest.mock('react-native-webview', () => {
 
 // A busy machine (CI runs every suite at once) can take longer than a second to play a 200 ms fade.
 configure({ asyncUtilTimeout: 4000 });
+
+// Dialogs take presses as soon as they show in the suites; the dialog host's own test keeps the
+// real opening time, during which a dialog takes no press.
+jest.mock('@/common/dialogs/modal/modalStack', () => ({
+  ...jest.requireActual<object>('@/common/dialogs/modal/modalStack'),
+  MODAL_OPEN_DELAY_MS: 0,
+}));

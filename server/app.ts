@@ -9,9 +9,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Scenarios, ServerConfig, ServerContext } from './context';
 import { Db } from './db';
-import { fail } from './http';
+import { fail, publicOrigin } from './http';
 import { RequestLog } from './requestLog';
-import { answerUnreadableRequests, isInside, registerHardening } from './hardening';
+import { answerUnreadableRequests, isInside, MAX_BODY_BYTES, registerHardening, UPLOAD_LIMITS } from './hardening';
 import { registerTestControls } from './testControls';
 import { TokenService } from './tokens';
 import { registerWebDelivery } from './webDelivery';
@@ -46,12 +46,22 @@ async function loadRouteModules(): Promise<RouteModule[]> {
 /** Paths whose requests the log keeps: the REST operations and the link shortener. */
 const isLoggedPath = (path: string) => path.startsWith('/api/') || path === '/en-url';
 
+/** An address path with its escapes read ("/%61pi/x" is "/api/x"), or as it came when it does not read. */
+export function decodedPath(url: string): string {
+  const path = url.split('?')[0] ?? url;
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const config: ServerConfig = { ...defaultConfig, ...overrides };
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: MAX_BODY_BYTES,
     frameworkErrors: answerUnreadableRequests(config),
   });
   const scenarios: Scenarios = { nextRenewal: 'normal', flags: {} };
@@ -81,14 +91,18 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     },
   };
 
+  // Absolute addresses in answers are built from this, never from a request's Host header.
+  app.decorate('publicOrigin', publicOrigin(ctx));
   registerHardening(app, config);
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 15 * 1024 * 1024 } });
+  await app.register(multipart, { attachFieldsToBody: true, limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
   await registerWebDelivery(app, config.webDir);
 
+  // The log keeps a request by the route that answered it (or, unanswered, by its address with the
+  // escapes read), so no spelling of an operation's address stays out of it.
   app.addHook('onResponse', async (request, reply) => {
-    const path = request.url.split('?')[0] ?? request.url;
-    if (!isLoggedPath(path)) return;
+    const path = decodedPath(request.url);
+    if (!isLoggedPath(request.routeOptions.url ?? path)) return;
     const header = request.headers.authorization;
     ctx.log.add({
       at: Date.now(),
@@ -112,7 +126,8 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (path.startsWith('/api/') || path.startsWith('/__test/') || path === '/en-url') {
+    const read = decodedPath(path);
+    if (read.startsWith('/api/') || read.startsWith('/__test/') || read === '/en-url') {
       (reply as unknown as { seekerUnknown?: boolean }).seekerUnknown = true;
       return fail(reply, 404, 'NOT_FOUND', '요청한 주소를 찾을 수 없습니다.');
     }

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { maskSecret } from './requestLog';
-import { MAX_TEXT_FIELD_LENGTH } from './hardening';
+import { MAX_BODY_DEPTH, MAX_LIST_ITEMS, MAX_TEXT_FIELD_LENGTH } from './hardening';
+import { REPORT_CATEGORIES } from './routes/errorReports';
 import { startTestServer, type TestServer } from './testing';
 import { buildServer } from './app';
 
@@ -62,6 +63,45 @@ describe('test controls', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('the request log', () => {
+  let server: TestServer;
+  let token: string;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    server.ctx.reset();
+    token = (await server.signIn()).accessToken;
+    server.ctx.log.clear();
+  });
+  after(() => server.close());
+
+  const cases: [string, string, string, Record<string, unknown> | undefined, string[]][] = [
+    ['payout account numbers', 'POST', '/api/payment/account-withdraw', { name: '통장', bank_code: '020', bank_name: '우리은행', card_number: '0012345678' }, ['0012345678']],
+    ['the bank check’s number', 'POST', '/api/payment/verify-bank-account', { bank_code: '020', bank_account: '1002003004' }, ['1002003004']],
+    ['phone numbers in every spelling', 'POST', '/api/auth/find-user-id', { phone_number: '01023456789', mobile_no: '01011112222', phoneNumber: '010-3333-4444' }, ['01023456789', '01011112222', '010-3333-4444']],
+    ['a nested phone number', 'POST', '/api/patient/facilities/inquiry', { contact: { phone: '010-5555-6666' } }, ['010-5555-6666']],
+    ['tokens in a query string', 'GET', '/api/user/detail?token=qs-secret-1&access_token=qs-secret-2&page=2', undefined, ['qs-secret-1', 'qs-secret-2']],
+  ];
+  for (const [what, method, url, body, secrets] of cases) {
+    it(`keeps only fingerprints of ${what}`, async () => {
+      await server.call(method, url, { token, body });
+      const entries = server.ctx.log.list();
+      assert.equal(entries.length, 1);
+      const text = JSON.stringify(entries);
+      for (const secret of secrets) {
+        assert.equal(text.includes(secret), false, secret);
+        assert.equal(text.includes(maskSecret(secret)), true, secret);
+      }
+    });
+  }
+
+  it('keeps other query values as they came', async () => {
+    await server.call('GET', '/api/user/detail?token=x&page=2', { token });
+    assert.deepEqual(server.ctx.log.list()[0].query, { token: maskSecret('x'), page: '2' });
   });
 });
 
@@ -194,10 +234,65 @@ describe('requests a careful server refuses', () => {
     assert.equal(decodeURIComponent(String(redirect.headers.location)), 'zizezedazavi://검색/요양?q=서울강남');
   });
 
-  it('sends the user detail with no-store', async () => {
+  /** A multipart body of one file part. */
+  const filePart = (part: string, fileName: string, type: string, bytes: Buffer) => {
+    const boundary = '----hostBoundary';
+    const payload = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part}"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  };
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+  it('builds every absolute address from the configured origin, whatever Host header comes', async () => {
     const { accessToken } = await server.signIn();
-    const answer = await server.app.inject({ method: 'GET', url: '/api/user/detail', headers: { authorization: `Bearer ${accessToken}` } });
-    assert.equal(answer.headers['cache-control'], 'no-store');
+    const forged = { authorization: `Bearer ${accessToken}`, host: 'evil.example', 'x-forwarded-host': 'evil.example' };
+    const upload = async (url: string, part: string, fileName: string, type: string, bytes: Buffer) => {
+      const form = filePart(part, fileName, type, bytes);
+      const answer = await server.app.inject({ method: 'POST', url, headers: { ...forged, ...form.headers }, payload: form.payload });
+      return [JSON.parse(answer.body).data.url as string];
+    };
+    const read = async (url: string) => JSON.parse((await server.app.inject({ method: 'GET', url, headers: forged })).body).data;
+    await server.call('POST', '/api/payment/account-withdraw', { token: accessToken, body: { name: '통장', bank_code: '020', bank_name: '우리은행', card_number: '0012345678' } });
+    server.ctx.scenarios.flags['popups:off'] = false;
+    const addresses: [string, () => Promise<(string | null)[]>][] = [
+      ['the profile photo upload', () => upload('/api/user/upload-image', 'image', 'me.png', 'image/png', PNG)],
+      ['the certificate PDF upload', () => upload('/api/files/upload-file', 'files', 'a.pdf', 'application/pdf', Buffer.from('%PDF-1.4\n'))],
+      ['payout-account logos', async () => (await read('/api/payment/list-account-withdraw')).data.map((row: { url: string }) => row.url)],
+      ['notification attachments', async () => (await read('/api/notification?pageSize=50')).data.map((row: { appPushNotification: { attachment: string | null } }) => row.appPushNotification.attachment).filter(Boolean)],
+      ['pop-up images', async () => (await read('/api/get-pop-up')).map((row: { image: string }) => row.image)],
+      ['facility pictures', async () => {
+        const facility = await read('/api/institution/facility/11');
+        return [facility.thumbnail, ...facility.images.map((image: { link: string }) => image.link)].filter(Boolean);
+      }],
+    ];
+    for (const [what, addressesOf] of addresses) {
+      const found = await addressesOf();
+      assert.ok(found.length > 0, what);
+      for (const address of found) assert.match(String(address), /^https:\/\/(seeker\.example\/|(?!evil\.example)[^/]+\/)/, `${what}: ${address}`);
+      assert.ok(found.some((address) => String(address).startsWith('https://seeker.example/')), `${what}: ${found.join(', ')}`);
+    }
+  });
+
+  it('sends personal answers with no-store', async () => {
+    const { accessToken } = await server.signIn();
+    const personal = [
+      '/api/user/detail',
+      '/api/caregiver/cv-detail/57',
+      '/api/payment/list-account-withdraw',
+      '/api/payment/transactions',
+      '/api/caregiver/certificate-issued',
+      '/api/notification',
+      '/api/caregiver/search-history-all',
+      '/%61pi/user/detail',
+    ];
+    for (const url of personal) {
+      const answer = await server.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${accessToken}` } });
+      assert.equal(answer.statusCode, 200, url);
+      assert.equal(answer.headers['cache-control'], 'no-store', url);
+    }
   });
 });
 
@@ -223,6 +318,39 @@ describe('pages', () => {
     assert.match(String(hosted.headers['content-security-policy']), /frame-ancestors 'self'/);
   });
 
+  const answers: [string, { method?: 'GET' | 'POST'; url: string; headers?: Record<string, string>; payload?: string }, number][] = [
+    ['a page', { url: '/RecruitmentDetails/42' }, 200],
+    ['a hosted page', { url: '/daum.html' }, 200],
+    ['an operation refused without a token', { url: '/api/user/detail' }, 401],
+    ['an unknown operation', { url: '/api/no-such-operation' }, 404],
+    ['a missing file', { url: '/..%2Fsecret.txt' }, 404],
+    ['a page address with a malformed escape', { url: '/RecruitmentDetails/%' }, 200],
+    ['another malformed escape', { url: '/%E0%A4%A' }, 200],
+    ['an operation address with a malformed escape', { url: '/api/caregiver/%' }, 400],
+    ['a form body', { method: 'POST', url: '/api/auth/log-out', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'token=1' }, 415],
+    ['a body too large', { method: 'POST', url: '/en-url', headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ url: 'x'.repeat(2_000_000) }) }, 413],
+    ['malformed JSON', { method: 'POST', url: '/en-url', headers: { 'content-type': 'application/json' }, payload: '{"url":' }, 400],
+  ];
+  for (const [label, request, status] of answers) {
+    it(`${label} answers ${status} with the security headers`, async () => {
+      const answer = await server.app.inject({ method: request.method ?? 'GET', url: request.url, headers: request.headers, payload: request.payload });
+      assert.equal(answer.statusCode, status);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      assert.equal(answer.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+      assert.match(String(answer.headers['content-security-policy']), /frame-ancestors 'self'/);
+      if (String(answer.headers['content-type']).startsWith('application/json')) {
+        assert.deepEqual(Object.keys(JSON.parse(answer.body)).sort(), status === 200 ? ['code', 'data', 'message'] : ['code', 'error', 'message']);
+      }
+    });
+  }
+
+  it('a revalidated page (304) carries no policy that a browser would lay over the page', async () => {
+    const first = await server.app.inject({ method: 'GET', url: '/daum.html' });
+    const again = await server.app.inject({ method: 'GET', url: '/daum.html', headers: { 'if-none-match': String(first.headers.etag) } });
+    assert.equal(again.statusCode, 304);
+    assert.doesNotMatch(String(again.headers['content-security-policy'] ?? ''), /default-src 'none'/);
+  });
+
   for (const url of ['/RecruitmentDetails/%', '/%E0%A4%A', '/x/%zz']) {
     it(`a malformed escape (${url}) still opens the app page`, async () => {
       const answer = await server.app.inject({ method: 'GET', url });
@@ -238,4 +366,208 @@ describe('pages', () => {
       assert.doesNotMatch(answer.body, /outside/);
     });
   }
+});
+
+/** A value `levels` records deep, holding `inner` at the bottom. */
+const nested = (levels: number, inner: unknown): unknown => (levels === 0 ? inner : { next: nested(levels - 1, inner) });
+
+describe('body rules and the log, by the route that answers', () => {
+  let server: TestServer;
+  let token: string;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    server.ctx.reset();
+    token = (await server.signIn()).accessToken;
+  });
+  after(() => server.close());
+
+  const COLLECTIONS = ['users', 'cvs', 'error_reports', 'withdrawal_accounts'];
+  const snapshot = () => JSON.stringify(COLLECTIONS.map((name) => server.ctx.db.all(name)));
+
+  /** Each operation with a body that puts the bad value where the operation stores it. */
+  const operations: [string, string, (value: unknown) => Record<string, unknown>][] = [
+    ['POST', '/api/report-error', (value) => ({ title: '제목', body: value, category: REPORT_CATEGORIES[0] })],
+    ['PUT', '/api/caregiver/update-basic-info', (value) => ({ address: value })],
+    ['POST', '/api/caregiver/add-cv-info', (value) => ({ cv_type: 'cv_for_facility', name: '김민지', careers: [{ company_name: value }] })],
+    ['POST', '/api/payment/account-withdraw', (value) => ({ name: '통장', bank_code: '020', bank_name: '우리은행', card_number: value })],
+  ];
+  const badValues: [string, unknown, number, string][] = [
+    ['a 1,000,000-character text', '1'.repeat(1_000_000), 400, 'INVALID_INPUT'],
+    [`a long text ${MAX_BODY_DEPTH + 3} levels deep`, nested(MAX_BODY_DEPTH + 3, 'x'.repeat(1_000_000)), 400, 'INVALID_INPUT'],
+    [`records ${MAX_BODY_DEPTH + 1} levels deep`, nested(MAX_BODY_DEPTH + 1, 'x'), 400, 'INVALID_INPUT'],
+    [`a list of ${MAX_LIST_ITEMS + 1} items`, Array.from({ length: MAX_LIST_ITEMS + 1 }, () => 'x'), 400, 'INVALID_INPUT'],
+    ['4,000 texts of 4,999 characters (a 20 MB body)', Array.from({ length: 4000 }, () => 'x'.repeat(4999)), 413, 'PAYLOAD_TOO_LARGE'],
+  ];
+  /** Spellings of an operation's address: those the router reads as the operation, and those it does not. */
+  const spellings = (path: string): [string, boolean][] => [
+    [path, true],
+    [path.replace('/api/', '/%61pi/'), true],
+    [path.replace('/api/', '/%61%70%69/'), true],
+    [path.replace('/api/', '/%41PI/'), false],
+    [`/${path}`, false],
+    [path.replace('/api/', '/api//'), false],
+  ];
+
+  for (const [method, path, bodyWith] of operations) {
+    it(`${method} ${path}: every spelling is refused, stores nothing, and is logged when it reaches the route`, async () => {
+      const before = snapshot();
+      for (const [label, value, status, error] of badValues) {
+        for (const [url, routed] of spellings(path)) {
+          server.ctx.log.clear();
+          const answer = await server.call(method, url, { token, body: bodyWith(value) });
+          if (routed) {
+            assert.equal(answer.status, status, `${label} at ${url}`);
+            assert.deepEqual(Object.keys(answer.body).sort(), ['code', 'error', 'message'], `${label} at ${url}`);
+            assert.equal(answer.body.error, error, `${label} at ${url}`);
+            assert.deepEqual(
+              server.ctx.log.list().map((entry) => [entry.method, entry.path, entry.status]),
+              [[method, path, status]],
+              `${label} at ${url}`,
+            );
+          } else {
+            // No operation answers: a refusal or "not found", never a success.
+            assert.equal([400, 404, 413].includes(answer.status), true, `${label} at ${url}: ${answer.status}`);
+          }
+        }
+      }
+      assert.equal(snapshot(), before);
+    });
+  }
+
+  it('takes the same bodies within the limits, on every spelling that reaches the route', async () => {
+    for (const url of ['/api/report-error', '/%61pi/report-error']) {
+      const list = Array.from({ length: MAX_LIST_ITEMS }, () => 'x');
+      const answer = await server.call('POST', url, { token, body: { title: '제목', body: 'x'.repeat(MAX_TEXT_FIELD_LENGTH), category: REPORT_CATEGORIES[0], list, deep: nested(MAX_BODY_DEPTH - 1, 'x') } });
+      assert.equal(answer.status, 200, url);
+    }
+  });
+
+  it('logs an unknown operation under its read address, marked unknown', async () => {
+    server.ctx.log.clear();
+    const answer = await server.call('GET', '/%61pi/no-such-operation', { token });
+    assert.equal(answer.status, 404);
+    assert.deepEqual(server.ctx.log.list().map((entry) => [entry.path, entry.unknown]), [['/api/no-such-operation', true]]);
+  });
+});
+
+describe('bodies of the wrong type', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(() => server.ctx.reset());
+  after(() => server.close());
+
+  const urlencoded = (url: string, payload: string, headers: Record<string, string> = {}) =>
+    server.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers }, payload });
+
+  const cases: [string, string, string][] = [
+    ['/en-url', 'application/x-www-form-urlencoded', 'url=zizezedazavi%3A%2F%2Fjob%2Frecruitment%2F101'],
+    ['/api/auth/find-user-id', 'application/x-www-form-urlencoded', 'phone_number=01023456789'],
+    ['/api/auth/log-out', 'application/x-www-form-urlencoded', 'token=push-1'],
+    ['/%61pi/auth/log-out', 'application/x-www-form-urlencoded', 'token=push-1'],
+    ['/api/auth/log-out', 'text/plain', '{"token":"push-1"}'],
+    ['/api/report-error', 'text/plain;charset=UTF-8', 'title=x'],
+    // Multipart only where a file is sent.
+    ['/api/auth/log-out', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="token"\r\n\r\npush-1\r\n--x--\r\n'],
+  ];
+  for (const [url, type, payload] of cases) {
+    it(`${type} to ${url} is refused with 415 in the refusal shape`, async () => {
+      const answer = await server.app.inject({ method: 'POST', url, headers: { 'content-type': type }, payload });
+      assert.equal(answer.statusCode, 415);
+      assert.deepEqual(JSON.parse(answer.body), { code: 415, error: 'UNSUPPORTED_MEDIA_TYPE', message: 'JSON 형식으로 보내 주세요.' });
+    });
+  }
+
+  it('a log-out by form leaves the session alone', async () => {
+    const session = await server.signIn();
+    await server.call('POST', '/api/device', { token: session.accessToken, body: { system: 'web', token: 'push-1' } });
+    assert.equal((await urlencoded('/api/auth/log-out', 'token=push-1')).statusCode, 415);
+    assert.equal((await server.call('GET', '/api/user/detail', { token: session.accessToken })).status, 200);
+  });
+
+  it('JSON is taken, with or without a character set', async () => {
+    for (const type of ['application/json', 'application/json; charset=utf-8']) {
+      const answer = await server.app.inject({ method: 'POST', url: '/en-url', headers: { 'content-type': type }, payload: JSON.stringify({ url: 'zizezedazavi://job/recruitment/101' }) });
+      assert.equal(answer.statusCode, 200, type);
+    }
+  });
+
+  it('an empty body is taken whatever type it is labelled with', async () => {
+    const { accessToken } = await server.signIn();
+    for (const type of ['text/plain;charset=UTF-8', 'text/plain']) {
+      const answer = await server.app.inject({ method: 'PUT', url: '/api/user/last-access-date', headers: { 'content-type': type, authorization: `Bearer ${accessToken}` }, payload: '' });
+      assert.equal(answer.statusCode, 200, type);
+    }
+  });
+
+  it('the identity page still posts its own form', async () => {
+    const answer = await urlencoded('/checkplus_main/verify', 'person=1');
+    assert.notEqual(answer.statusCode, 415);
+  });
+
+  const form = (body: string) => ({ 'content-type': 'multipart/form-data; boundary=----b', payload: body });
+  const malformed: [string, string][] = [
+    ['cut off in a part', '------b\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\nabc'],
+    ['without a closing boundary', '------b\r\nContent-Disposition: form-data; name="files"; filename="a.pdf"\r\n\r\n%PDF-1.4'],
+    ['headers that never end', '------b\r\nContent-Disposition: form-data; name="image"'],
+  ];
+  for (const [label, body] of malformed) {
+    for (const url of ['/api/user/upload-image', '/api/files/upload-file']) {
+      it(`a multipart body ${label} to ${url} answers 400 in the refusal shape`, async () => {
+        const { accessToken } = await server.signIn();
+        const { payload, ...headers } = form(body);
+        const answer = await server.app.inject({ method: 'POST', url, headers: { ...headers, authorization: `Bearer ${accessToken}` }, payload });
+        assert.equal(answer.statusCode, 400, answer.body);
+        assert.deepEqual(Object.keys(JSON.parse(answer.body)).sort(), ['code', 'error', 'message']);
+        assert.doesNotMatch(answer.body, /multipart|Unexpected/i);
+      });
+    }
+  }
+
+  it('a file over the upload limit answers 413', async () => {
+    const { accessToken } = await server.signIn();
+    const big = Buffer.alloc(15 * 1024 * 1024 + 1, 0x41);
+    const payload = Buffer.concat([
+      Buffer.from('------b\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n'),
+      big,
+      Buffer.from('\r\n------b--\r\n'),
+    ]);
+    const answer = await server.app.inject({ method: 'POST', url: '/api/user/upload-image', headers: { 'content-type': 'multipart/form-data; boundary=----b', authorization: `Bearer ${accessToken}` }, payload });
+    assert.equal(answer.statusCode, 413);
+    assert.equal(JSON.parse(answer.body).error, 'PAYLOAD_TOO_LARGE');
+  });
+});
+
+describe('outside test mode', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ testMode: false, publicOrigin: 'https://seeker.example' });
+  });
+  after(() => server.close());
+
+  const cases: [string, { method: 'GET' | 'POST'; url: string; headers?: Record<string, string>; payload?: string }, number, string | undefined][] = [
+    ['an escaped operation address with a long text', { method: 'POST', url: '/%61pi/report-error', headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ title: 'x', body: 'x'.repeat(1_000_000), category: REPORT_CATEGORIES[0] }) }, 400, 'INVALID_INPUT'],
+    ['a form log-out', { method: 'POST', url: '/api/auth/log-out', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'token=1' }, 415, 'UNSUPPORTED_MEDIA_TYPE'],
+    ['a body over 1 MB', { method: 'POST', url: '/en-url', headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ url: 'x'.repeat(2_000_000) }) }, 413, 'PAYLOAD_TOO_LARGE'],
+    ['an operation address with a malformed escape', { method: 'GET', url: '/api/caregiver/%' }, 400, 'BAD_REQUEST'],
+  ];
+  for (const [label, request, status, error] of cases) {
+    it(`${label} answers ${status} with the security headers`, async () => {
+      const answer = await server.app.inject(request);
+      assert.equal(answer.statusCode, status);
+      assert.equal(JSON.parse(answer.body).error, error);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      assert.match(String(answer.headers['content-security-policy']), /frame-ancestors 'self'/);
+    });
+  }
+
+  it('refuses an ID photo on another origin', async () => {
+    const { accessToken } = await server.signIn();
+    const url = 'https://evil.example/uploads/images/x.png';
+    const answer = await server.call('POST', '/api/payment/image-verify-citizen', { token: accessToken, body: { url } });
+    assert.equal(answer.body.error, 'INVALID_IMAGE');
+  });
 });

@@ -98,55 +98,150 @@ const HOSTED_PAGES = /^\/(daum\.html|checkplus_main\.html|checkplus_success|kaka
 
 /** The longest text any field of a request body may hold. */
 export const MAX_TEXT_FIELD_LENGTH = 5000;
+/** How deep records and lists may nest inside a body (the body itself is level 0). */
+export const MAX_BODY_DEPTH = 8;
+/** How many items any list inside a body may hold. */
+export const MAX_LIST_ITEMS = 200;
+/** The largest JSON (or form) body, in bytes; files go by the upload limits. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The upload limits of multipart bodies. */
+export const UPLOAD_LIMITS = { fileSize: 15 * 1024 * 1024, files: 5, fields: 50, fieldSize: 100 * 1024, parts: 60 } as const;
 
-function longestText(value: unknown, depth = 0): number {
-  if (typeof value === 'string') return value.length;
-  if (depth > 8 || value === null || typeof value !== 'object') return 0;
-  let longest = 0;
-  for (const item of Object.values(value as Record<string, unknown>)) longest = Math.max(longest, longestText(item, depth + 1));
-  return longest;
+export type BodyProblem = 'text' | 'depth' | 'items';
+
+const TOO_LONG = '입력값이 너무 깁니다.';
+const BODY_PROBLEM_MESSAGES: Record<BodyProblem, string> = {
+  text: TOO_LONG,
+  depth: '입력값의 구조가 너무 깊습니다.',
+  items: '목록의 항목이 너무 많습니다.',
+};
+
+/** What breaks the body rules in a parsed body, if anything: a text too long, nesting too deep, a list too long. */
+export function bodyProblem(body: unknown): BodyProblem | undefined {
+  const pending: { value: unknown; depth: number }[] = [{ value: body, depth: 0 }];
+  while (pending.length > 0) {
+    const { value, depth } = pending.pop()!;
+    if (typeof value === 'string') {
+      if (value.length > MAX_TEXT_FIELD_LENGTH) return 'text';
+      continue;
+    }
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= MAX_BODY_DEPTH) return 'depth';
+    if (Array.isArray(value) && value.length > MAX_LIST_ITEMS) return 'items';
+    for (const item of Object.values(value as Record<string, unknown>)) pending.push({ value: item, depth: depth + 1 });
+  }
+  return undefined;
 }
+
+/** The values of a multipart body's text fields (files are held to the upload limits instead). */
+function multipartFieldValues(body: unknown): unknown[] {
+  if (body === null || typeof body !== 'object') return [];
+  return Object.values(body as Record<string, unknown>)
+    .flatMap((part) => (Array.isArray(part) ? part : [part]))
+    .filter((part): part is { type: string; value: unknown } => typeof part === 'object' && part !== null && (part as { type?: unknown }).type === 'field')
+    .map((part) => part.value);
+}
+
+/** Body types a route takes besides JSON: its route option `config.body`. */
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** "multipart" for routes that receive files, "form" for the hosted pages' own forms. */
+    body?: 'multipart' | 'form';
+  }
+}
+
+const isJsonType = (type: string) => /^application\/(.+\+)?json\s*(;|$)/i.test(type);
+const isMultipartType = (type: string) => /^multipart\/form-data\s*(;|$)/i.test(type);
+const isFormType = (type: string) => /^application\/x-www-form-urlencoded\s*(;|$)/i.test(type);
+
+/** Whether a request's body is of a type its route takes: JSON everywhere, files and forms where the route says so. */
+function acceptsBodyType(request: FastifyRequest): boolean {
+  const type = String(request.headers['content-type'] ?? '').trim();
+  if (type === '' || isJsonType(type)) return true;
+  const takes = request.routeOptions.config?.body;
+  return (takes === 'multipart' && isMultipartType(type)) || (takes === 'form' && isFormType(type));
+}
+
+const refusal = (reply: FastifyReply, status: number, error: string, message: string) => reply.code(status).send({ code: status, error, message });
+
+/** The headers every answer carries, the pages' content policy included; error answers too. */
+function setSecurityHeaders(request: FastifyRequest, reply: FastifyReply, appPolicy: () => string) {
+  void reply.header('X-Content-Type-Options', 'nosniff');
+  void reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+  const type = String(reply.getHeader('content-type') ?? '');
+  if (/^text\/(html|plain)/i.test(type)) {
+    const path = request.url.split('?')[0] ?? '';
+    void reply.header('Content-Security-Policy', HOSTED_PAGES.test(path) ? HOSTED_PAGE_POLICY : appPolicy());
+  } else if (type !== '') {
+    // An answer without a body type (a 304 among them) sets no policy: a browser would lay it over
+    // the page it revalidated.
+    void reply.header('Content-Security-Policy', DATA_POLICY);
+  }
+}
+
+/** The policy of every answer that is not a page: it runs nothing and only this origin may frame it. */
+export const DATA_POLICY = "default-src 'none'; frame-ancestors 'self'";
+
+/** Whether an answer belongs to a REST operation (whatever spelling of its address reached it). */
+export const isOperationRoute = (request: FastifyRequest) => (request.routeOptions.url ?? '').startsWith('/api/');
 
 /**
  * What a careful server does before any route: security headers and the pages' content policy on
- * every answer, and a length limit on every text field of an operation's body.
+ * every answer; JSON bodies only (files and forms where a route takes them); the body rules on every
+ * parsed body, by the route that answers; refusals in the refusal shape, framework errors included.
  */
 export function registerHardening(app: FastifyInstance, config: ServerConfig) {
+  app.addHook('preValidation', async (request, reply) => {
+    // A multipart body is read after this (its fields then go through the rules below); any other
+    // body is read already, and an empty one carries nothing, whatever type it is labelled with.
+    const empty = request.body === undefined || request.body === '' || request.headers['content-length'] === '0';
+    if (!request.isMultipart() && empty) return;
+    if (!acceptsBodyType(request)) return refusal(reply, 415, 'UNSUPPORTED_MEDIA_TYPE', 'JSON 형식으로 보내 주세요.');
+  });
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.startsWith('/api/') || request.isMultipart()) return;
-    if (longestText(request.body) > MAX_TEXT_FIELD_LENGTH) {
-      return reply.code(400).send({ code: 400, error: 'INVALID_INPUT', message: '입력값이 너무 깁니다.' });
-    }
+    const problem = request.isMultipart() ? bodyProblem(multipartFieldValues(request.body)) : bodyProblem(request.body);
+    if (problem) return refusal(reply, 400, 'INVALID_INPUT', BODY_PROBLEM_MESSAGES[problem]);
   });
 
   const appPolicy = appPolicyReader(config.webDir);
   app.addHook('onSend', async (request, reply, payload) => {
-    void reply.header('X-Content-Type-Options', 'nosniff');
-    void reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (/^text\/(html|plain)/i.test(type)) {
-      const path = request.url.split('?')[0] ?? '';
-      void reply.header('Content-Security-Policy', HOSTED_PAGES.test(path) ? HOSTED_PAGE_POLICY : appPolicy());
-    }
+    setSecurityHeaders(request, reply, appPolicy);
+    // Answers of the operations are personal more often than not: no cache keeps them.
+    if (isOperationRoute(request) && !reply.hasHeader('cache-control')) void reply.header('Cache-Control', 'no-store');
     return payload;
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status === 413) return refusal(reply, 413, 'PAYLOAD_TOO_LARGE', '요청 본문이 너무 큽니다.');
+    if (status === 415) return refusal(reply, 415, 'UNSUPPORTED_MEDIA_TYPE', 'JSON 형식으로 보내 주세요.');
+    // A body the parsers cannot read (malformed JSON, a broken multipart body) is the sender's fault.
+    if ((status >= 400 && status < 500) || request.isMultipart()) return refusal(reply, 400, 'BAD_REQUEST', '잘못된 요청입니다.');
+    return refusal(reply, 500, 'INTERNAL_SERVER_ERROR', '서버에서 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.');
   });
 }
 
 /**
  * Requests the router cannot read (a malformed escape such as "/RecruitmentDetails/%"): a page
- * address still opens the app, which shows its start screen; anything else is a plain 400.
+ * address still opens the app, which shows its start screen; anything else is a plain 400. These
+ * answers leave before any hook runs, so they set the security headers themselves.
  */
 export function answerUnreadableRequests(config: ServerConfig) {
+  const appPolicy = appPolicyReader(config.webDir);
   return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const isPageAddress = request.method === 'GET' && !/^\/(api|__test)\//.test(request.url) && config.webDir;
     if (error.code === 'FST_ERR_BAD_URL' && isPageAddress) {
       try {
         const page = readFileSync(join(config.webDir!, 'index.html'));
-        return reply.code(200).type('text/html; charset=utf-8').send(page);
+        reply.code(200).type('text/html; charset=utf-8');
+        setSecurityHeaders(request, reply, appPolicy);
+        return reply.send(page);
       } catch {
         // no web build: fall through to the plain answer
       }
     }
-    return reply.code(400).send({ code: 400, error: 'BAD_REQUEST', message: '잘못된 요청입니다.' });
+    reply.type('application/json; charset=utf-8');
+    setSecurityHeaders(request, reply, appPolicy);
+    return refusal(reply, 400, 'BAD_REQUEST', '잘못된 요청입니다.');
   };
 }

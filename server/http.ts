@@ -3,8 +3,28 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Row } from './db';
 import type { ServerContext } from './context';
 
+/** The origin used when none is configured: the stand-in's usual address. */
+export const DEFAULT_PUBLIC_ORIGIN = 'http://localhost:8080';
+
 /** The origin the server's own addresses are built from (a setting, never the request's Host header). */
-export const publicOrigin = (ctx: ServerContext) => ctx.config.publicOrigin ?? 'http://localhost:8080';
+export const publicOrigin = (ctx: ServerContext) => ctx.config.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The configured public origin (`publicOrigin(ctx)`), for code that holds only the request. */
+    publicOrigin: string;
+  }
+}
+
+/**
+ * A path of this server as the full address answers carry: on the configured public origin, never
+ * the request's Host header. Full http(s) addresses stay as they are; nothing stays nothing.
+ */
+export function absoluteUrl(request: FastifyRequest, path: string | null | undefined): string | null {
+  if (!path) return null;
+  if (/^https?:\/\//i.test(path)) return path;
+  return `${request.server.publicOrigin}${path.startsWith('/') ? '' : '/'}${path}`;
+}
 
 /** A comma-separated query value, or a repeated one, as its trimmed, non-empty items. */
 export function listOf(value: unknown): string[] {

@@ -5,14 +5,17 @@ import { buildServer } from './app';
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const testMode = process.env.SEEKER_TEST_MODE === '1';
+/** Listening addresses that the browser reaches as "localhost". */
+const LOCAL_HOSTS = /^(127\.0\.0\.1|0\.0\.0\.0|::|::1)$/;
 const webDir = process.env.WEB_DIR ? resolve(process.env.WEB_DIR) : resolve(__dirname, '../dist/web');
 
 async function main() {
   const { app } = await buildServer({
     testMode,
     webDir,
-    // Short links and upload addresses are built from this, never from a request's Host header.
-    publicOrigin: (process.env.PUBLIC_ORIGIN ?? `http://${host}:${port}`).replace(/\/+$/, ''),
+    // Absolute addresses (short links, uploads, pictures) are built from this, never from a request's
+    // Host header; unset, it is the address the server listens on, as the start message names it.
+    publicOrigin: (process.env.PUBLIC_ORIGIN || `http://${LOCAL_HOSTS.test(host) ? 'localhost' : host}:${port}`).replace(/\/+$/, ''),
     ...(process.env.ACCESS_TOKEN_TTL_SECONDS ? { accessTokenTtlSeconds: Number(process.env.ACCESS_TOKEN_TTL_SECONDS) } : {}),
     ...(process.env.REFRESH_TOKEN_TTL_SECONDS ? { refreshTokenTtlSeconds: Number(process.env.REFRESH_TOKEN_TTL_SECONDS) } : {}),
   });

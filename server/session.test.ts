@@ -81,6 +81,52 @@ describe('session contract', () => {
   });
 });
 
+describe('log-out', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(() => server.ctx.reset());
+  after(() => server.close());
+
+  const detailStatus = async (token: string) => (await server.call('GET', '/api/user/detail', { token })).status;
+  const renewalStatus = async (refreshToken: string) => (await server.call('POST', '/api/auth/refresh-token', { body: { refreshToken } })).status;
+  const registerPush = (accessToken: string, pushToken: string) =>
+    server.call('POST', '/api/device', { token: accessToken, body: { system: 'web', token: pushToken, device: 'test' } });
+
+  const cases: [string, (session: { accessToken: string; refreshToken: string }) => Promise<unknown>][] = [
+    // The app's own way (it signs out locally first): no bearer, the push token the session registered.
+    ['by the push token alone', async (session) => {
+      await registerPush(session.accessToken, 'push-ended');
+      return server.call('POST', '/api/auth/log-out', { body: { token: 'push-ended' } });
+    }],
+    ['with the bearer token', (session) => server.call('POST', '/api/auth/log-out', { token: session.accessToken, body: {} })],
+    ['after a renewal, by the push token registered before it', async (session) => {
+      await registerPush(session.accessToken, 'push-renewed');
+      await server.call('POST', '/api/auth/refresh-token', { body: { refreshToken: session.refreshToken } });
+      return server.call('POST', '/api/auth/log-out', { body: { fcm_token: 'push-renewed' } });
+    }],
+  ];
+  for (const [how, logOut] of cases) {
+    it(`${how} ends that session's tokens; another session of the account keeps its own`, async () => {
+      const other = await server.signIn();
+      await registerPush(other.accessToken, 'push-other');
+      const ended = await server.signIn();
+      assert.equal(((await logOut(ended)) as { status: number }).status, 200);
+      assert.equal(await detailStatus(ended.accessToken), 401);
+      assert.equal(await renewalStatus(ended.refreshToken), 401);
+      assert.equal(await detailStatus(other.accessToken), 200);
+      assert.equal(await renewalStatus(other.refreshToken), 200);
+    });
+  }
+
+  it('by a push token nobody registered ends nothing', async () => {
+    const session = await server.signIn();
+    await server.call('POST', '/api/auth/log-out', { body: { token: 'push-unknown' } });
+    assert.equal(await detailStatus(session.accessToken), 200);
+  });
+});
+
 describe('token lifetime', () => {
   it('expires access tokens after the configured lifetime', async () => {
     const server = await startTestServer({ accessTokenTtlSeconds: 1 });

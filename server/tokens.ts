@@ -72,6 +72,12 @@ export class TokenService {
     this.sessionsOfUser.set(userId, keep && sessions.has(keep) ? new Set([keep]) : new Set());
   }
 
+  /** Ends one sign-in: its access and refresh tokens, renewed ones included, answer as invalid. */
+  endSession(sessionId: string) {
+    this.endedSessions.add(sessionId);
+    for (const sessions of this.sessionsOfUser.values()) sessions.delete(sessionId);
+  }
+
   /** The payload of a valid, unexpired, unrevoked token of the given kind; otherwise undefined. */
   verify(token: string | undefined, kind: TokenKind): TokenPayload | undefined {
     if (!token) return undefined;

@@ -10,6 +10,7 @@ import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { useMenus, type MenuSection, type MenuTile } from './menus';
+import { controlState } from '@/common/ui/controlState';
 
 interface Navigator {
   navigate(name: string, params: Record<string, unknown> | undefined, options: { pop: boolean }): void;
@@ -18,9 +19,9 @@ interface Navigator {
 function MenuTileButton({ tile, onPress }: { tile: MenuTile; onPress: (tile: MenuTile) => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={tile.title}
-      accessibilityState={{ disabled: tile.disabled === true }}
+      {...controlState('button', { disabled: tile.disabled === true })}
+      disabled={tile.disabled === true}
       onPress={() => onPress(tile)}
       style={[styles.tile, tile.disabled && styles.disabled]}
     >

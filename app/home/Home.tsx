@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsFocused, type NavigationHelpers, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -61,6 +61,29 @@ function FollowHomeParams({
   return <>{children}</>;
 }
 
+/**
+ * The tabs keep their scenes mounted; one that is not shown is hidden from assistive tech and, in
+ * the browser, inert, so neither Tab nor a key press reaches its controls.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  const scene = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = scene.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && element) element.inert = !shown;
+  }, [shown]);
+  return (
+    <View
+      ref={scene}
+      style={styles.scene}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** The signed-in job seeker's home: the five tabs, and the link and push handlers that live with it. */
 export function Home({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as HomeParams | undefined;
@@ -77,6 +100,7 @@ export function Home({ route }: { route: RouteProp<ParamListBase> }) {
             {children}
           </FollowHomeParams>
         )}
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
       >
         {HOME_TABS.map((tab) => (
@@ -102,6 +126,7 @@ export function Home({ route }: { route: RouteProp<ParamListBase> }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_50 },
+  scene: { flex: 1 },
   bar: { paddingHorizontal: 5 },
   withoutInset: { height: 70, paddingBottom: 10 },
   android: { height: 60, paddingBottom: 10 },

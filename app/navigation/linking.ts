@@ -71,20 +71,17 @@ export interface LinkTarget {
   params?: Record<string, string>;
 }
 
-function decodeSegment(segment: string): string | undefined {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
-}
-
 interface SplitPath {
-  segments: string[];
+  /** The path's segments as written (escapes unread), or null when one of them is empty. */
+  segments: string[] | null;
   query: URLSearchParams;
 }
 
-/** Path segments and query of a link path; the query is everything after the first "?". */
+/**
+ * Path segments and query of a link path; the query is everything after the first "?". The path
+ * may start with one "/" (a page address) and end with one; any other empty segment ("a//b",
+ * "//a") makes it name nothing.
+ */
 function splitLinkPath(path: string): SplitPath {
   const [withoutHash] = path.split('#', 1);
   const queryStart = withoutHash.indexOf('?');
@@ -96,19 +93,22 @@ function splitLinkPath(path: string): SplitPath {
   } catch {
     query = new URLSearchParams();
   }
-  return { segments: pathPart.replace(/^\/+/, '').split('/').filter((segment) => segment !== ''), query };
+  const segments = pathPart.replace(/^\//, '').replace(/\/$/, '').split('/');
+  return { segments: segments.includes('') ? null : segments, query };
 }
 
-/** The parameters a pattern takes from a path it matches whole, or null. */
+/**
+ * The parameters a pattern takes from a path it matches whole, or null. Segments are compared as
+ * written: an escaped letter or digit ("%31") is not the character it stands for.
+ */
 function matchPattern(patternPath: string, { segments }: SplitPath): Record<string, string> | null {
   const parts = patternPath.split('/');
-  if (parts.length !== segments.length) return null;
+  if (!segments || parts.length !== segments.length) return null;
   const params: Record<string, string> = {};
   const matches = parts.every((part, index) => {
     if (part !== ':id') return part === segments[index];
-    const id = decodeSegment(segments[index]);
-    if (id === undefined || !RECORD_ID.test(id)) return false;
-    params.id = id;
+    if (!RECORD_ID.test(segments[index])) return false;
+    params.id = segments[index];
     return true;
   });
   return matches ? params : null;
@@ -145,11 +145,11 @@ function ownWebOrigin(): string | undefined {
 }
 
 /**
- * The path of a full link: what follows the app's own prefix, or, in the browser build, the path
- * of one of its own page addresses. Any other text is not one of our links.
+ * The path of a full link, as a page address ("/…"): what follows the app's own prefix, or, in the
+ * browser build, the path of one of its own page addresses. Any other text is not one of our links.
  */
 export function linkPathOf(url: string): string | null {
-  if (url.startsWith(LINK_PREFIX)) return url.slice(LINK_PREFIX.length);
+  if (url.startsWith(LINK_PREFIX)) return `/${url.slice(LINK_PREFIX.length)}`;
   const origin = ownWebOrigin();
   if (origin && url.startsWith(`${origin}/`)) return url.slice(origin.length);
   return null;
@@ -225,6 +225,9 @@ export function pathForState(state: PartialState<NavigationState> | NavigationSt
 export function createLinking(readContext: () => LinkContext): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [LINK_PREFIX],
+    // The navigator reads a link only after folding its repeated slashes into one, so the link
+    // itself is checked first: only one that names a screen whole goes on.
+    filter: (url) => matchLink(url, readContext()) !== null,
     getStateFromPath: (path) => stateForLinkPath(path, readContext()) as never,
     getActionFromState: (state) => actionForLinkState(state as LinkState) as never,
     getPathFromState: (state) => pathForState(state as PartialState<NavigationState>),

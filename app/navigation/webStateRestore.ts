@@ -1,6 +1,6 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 
-import { pathForState } from './linking';
+import { LINK_PATTERNS, pathForState } from './linking';
 
 /** Where the browser build keeps the stack of its tab, so a reload comes back to the same screens. */
 export const WEB_STATE_KEY = 'navigationState';
@@ -56,10 +56,42 @@ function isStack(value: unknown): value is InitialState {
 }
 
 /**
- * The stack to come back to after a reload: only while signed in, and only when the page is
- * still at the address that stack was shown under (any other address is a link, handled as one).
+ * Whether the page's query agrees with the focused route's parameters that a link takes from its
+ * query (`data` of the payment completion). The app's own addresses leave them out, so a query
+ * without one is a reload; a query that names another value is a new link.
  */
-export function stackToRestore(storage: KeyValue | undefined, pagePath: string, signedIn: boolean): InitialState | undefined {
+function queryAgrees(state: InitialState, search: string): boolean {
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  const names = LINK_PATTERNS.find((pattern) => pattern.route === focused?.name)?.query ?? [];
+  if (names.length === 0) return true;
+  let page: URLSearchParams;
+  try {
+    page = new URLSearchParams(search);
+  } catch {
+    return false;
+  }
+  const params = (focused?.params ?? {}) as Record<string, unknown>;
+  return names.every((name) => {
+    const value = page.get(name);
+    return value === null || value === params[name];
+  });
+}
+
+/** The query of the page's address, in the browser build. */
+function pageSearch(): string {
+  try {
+    return typeof window !== 'undefined' && typeof window.location?.search === 'string' ? window.location.search : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The stack to come back to after a reload: only while signed in, and only when the page is
+ * still at the address that stack was shown under, query included (any other address is a link,
+ * handled as one).
+ */
+export function stackToRestore(storage: KeyValue | undefined, pagePath: string, signedIn: boolean, pageQuery: string = pageSearch()): InitialState | undefined {
   if (!storage) return undefined;
   try {
     const saved = storage.getItem(WEB_STATE_KEY);
@@ -69,7 +101,7 @@ export function stackToRestore(storage: KeyValue | undefined, pagePath: string, 
       return undefined;
     }
     const state: unknown = JSON.parse(saved);
-    if (!isStack(state) || pathForState(state) !== pagePath) return undefined;
+    if (!isStack(state) || pathForState(state) !== pagePath || !queryAgrees(state, pageQuery)) return undefined;
     return state;
   } catch {
     return undefined;

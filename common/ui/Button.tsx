@@ -12,6 +12,7 @@ import {
 import { colors } from '@/app/theme/colors';
 
 import { Text } from './Text';
+import { controlState } from '@/common/ui/controlState';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   color?: string;
@@ -59,8 +60,7 @@ export function Button({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      {...controlState('button', { disabled, busy: isLoading })}
       {...touchable}
       disabled={disabled}
       style={[styles.button, shape, disabledLook, style]}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from './controlState';
 import { useTitleText } from './layout/screenTitle';
 
 export interface IconButtonProps {
@@ -21,11 +22,9 @@ export function IconButton({ label, pressed, onPress, disabled, hitSlop, style, 
   const name = useTitleText(label);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...controlState('button', { pressed, disabled })}
       accessibilityLabel={name}
       aria-label={name}
-      aria-pressed={pressed}
-      aria-disabled={disabled || undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}

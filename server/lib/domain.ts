@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Db, Row } from '../db';
+import { absoluteUrl } from '../http';
 
 /*
  * The demo domain: facilities, their postings, the care requests patients and guardians posted,
@@ -42,13 +43,6 @@ export function recordId(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value) || undefined;
   return undefined;
-}
-
-/** Picture paths are kept relative to the hosted pages and answered as full addresses. */
-export function absoluteUrl(request: FastifyRequest, path: string | null | undefined): string | null {
-  if (!path) return null;
-  if (/^https?:\/\//i.test(path)) return path;
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}${path}`;
 }
 
 export const facilityOf = (db: Db, id: number) => db.find<FacilityRow>('facilities', id);

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { fail, ok, paginate, requireUser } from '../http';
+import { fail, ok, paginate, publicOrigin, requireUser } from '../http';
 
 /*
  * The employment-activity certificates of the job seeker's applications, the file upload the app
@@ -90,7 +90,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return ok(reply, publicCertificate(row, Date.now()));
   });
 
-  app.post('/api/files/upload-file', async (request, reply) => {
+  app.post('/api/files/upload-file', { config: { body: 'multipart' } }, async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const part = request.isMultipart() ? (request.body as Record<string, unknown> | undefined)?.files : undefined;
@@ -103,8 +103,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const name = safeFileName(file.filename);
     const storedName = `${randomBytes(12).toString('base64url')}.pdf`;
     ctx.db.insert<FileRow>('uploaded_files', { name, stored_name: storedName, user: user.id, data: bytes.toString('base64'), uploaded_at: new Date().toISOString() });
-    const origin = `${request.protocol}://${request.host}`;
-    return ok(reply, { url: `${origin}${UPLOADED_FILE_PATH}/${storedName}`, name });
+    return ok(reply, { url: `${publicOrigin(ctx)}${UPLOADED_FILE_PATH}/${storedName}`, name });
   });
 
   app.get<{ Params: { name: string } }>(`${UPLOADED_FILE_PATH}/:name`, async (request, reply) => {

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { fail, ok, paginate, requireUser } from '../http';
+import { absoluteUrl, fail, ok, paginate, requireUser } from '../http';
 
 /*
  * Operator content for the apps: notices, events, FAQ and learning materials. The two console
@@ -73,16 +73,10 @@ const noticeOf = ({ id, title, schedule_post_date, body_text, posting_applicatio
   ...(withBody ? { body_text } : {}),
 });
 
-/** Picture addresses are kept as paths under the hosted pages and answered as full addresses. */
-function absolute(request: FastifyRequest, path: string | null): string | null {
-  if (!path || /^https?:\/\//i.test(path)) return path;
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}${path}`;
-}
-
 const eventOf = (request: FastifyRequest, { id, title, thumbnail, start_date, end_date, body_text, status }: EventRow, withBody: boolean) => ({
   id,
   title,
-  thumbnail: absolute(request, thumbnail),
+  thumbnail: absoluteUrl(request, thumbnail),
   start_date,
   end_date,
   status,
@@ -235,7 +229,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       );
       const page = paginate(rows, query);
       return ok(reply, {
-        channels: page.rows.map(({ id, name, thumbnail, youtube_link }) => ({ id, name, thumbnail: absolute(request, thumbnail), youtube_link })),
+        channels: page.rows.map(({ id, name, thumbnail, youtube_link }) => ({ id, name, thumbnail: absoluteUrl(request, thumbnail), youtube_link })),
         pagination: page.pagination,
       });
     }),

@@ -78,7 +78,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     }),
   );
 
-  app.post<{ Body: { person?: unknown } }>('/checkplus_main/verify', async (request, reply) => {
+  app.post<{ Body: { person?: unknown } }>('/checkplus_main/verify', { config: { body: 'form' } }, async (request, reply) => {
     const person = ctx.db.find<IdentityPersonRow>('identity_persons', Number(request.body?.person));
     if (!person) return reply.code(400).type('text/plain; charset=utf-8').send('인증할 사람을 선택해 주세요.');
     const token = randomBytes(18).toString('base64url');

@@ -8,7 +8,7 @@ describe('notifications and their settings', () => {
   let server: TestServer;
   let token: string;
   before(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ publicOrigin: 'http://pages.test:8080' });
   });
   after(() => server.close());
   beforeEach(async () => {
@@ -16,7 +16,7 @@ describe('notifications and their settings', () => {
     token = (await server.signIn()).accessToken;
   });
 
-  const get = (path: string, as = token) => server.call('GET', path, { token: as, headers: { host: 'pages.test:8080' } });
+  const get = (path: string, as = token) => server.call('GET', path, { token: as, headers: { host: 'evil.example' } });
 
   it('pages the own inbox newest first, in every category or one', async () => {
     const first = await get('/api/notification?page=1&pageSize=10');

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { fail, ok, paginate, requireUser } from '../http';
+import { absoluteUrl, fail, ok, paginate, requireUser } from '../http';
 
 interface PushRecord {
   schedule_send_time?: string | null;
@@ -46,17 +46,11 @@ const sendInstant = (row: NotificationRow) => {
   return Date.parse(zoned) || 0;
 };
 
-function absolute(request: FastifyRequest, path: string | null | undefined): string | null {
-  if (!path) return null;
-  if (/^https?:\/\//i.test(path)) return path;
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}${path}`;
-}
-
 function answerOf(request: FastifyRequest, row: NotificationRow) {
   const { user: _user, ...record } = row;
   return {
     ...record,
-    appPushNotification: { ...row.appPushNotification, attachment: absolute(request, row.appPushNotification?.attachment) },
+    appPushNotification: { ...row.appPushNotification, attachment: absoluteUrl(request, row.appPushNotification?.attachment) },
   };
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from '../testing';
-import { PAYMENTS_DEPOSIT_FLAG } from './payments';
+import { MAX_PAYMENT_AMOUNT, PAYMENTS_DEPOSIT_FLAG } from './payments';
 
 describe('service payments', () => {
   let server: TestServer;
@@ -43,8 +43,34 @@ describe('service payments', () => {
       const answer = await make({ ...order, ...change });
       assert.equal(answer.body.error, error, name);
     }
-    assert.equal((await make({ ...order, job_id: 231 })).status, 200);
-    assert.equal((await make({ ...order, service: 'HOUSEKEEPING', job_id: 221 })).status, 200);
+    assert.equal((await make({ ...order, job_id: 231, money: 8 })).status, 200);
+    assert.equal((await make({ ...order, service: 'HOUSEKEEPING', job_id: 221, money: 78_000 })).status, 200);
+  });
+
+  it('takes only safe whole amounts up to the cap, and a request’s own price where it states one', async () => {
+    const cases: [string, Record<string, unknown>, number | string][] = [
+      ['1e21', { money: 1e21 }, 'AMOUNT_IS_INCORRECT'],
+      ['2^60', { money: 2 ** 60 }, 'AMOUNT_IS_INCORRECT'],
+      ['beyond safe integers', { money: 9007199254740994 }, 'AMOUNT_IS_INCORRECT'],
+      ['above the cap', { money: MAX_PAYMENT_AMOUNT + 1 }, 'AMOUNT_IS_INCORRECT'],
+      ['negative', { money: -500 }, 'AMOUNT_IS_INCORRECT'],
+      ['the cap itself, test order', { money: MAX_PAYMENT_AMOUNT }, 200],
+      // Term care over 48 hours at 10,000 won an hour.
+      ['1 won for caregiving 201', { service: 'REGULAR_CAREGIVING', job_id: 201, money: 1 }, 'AMOUNT_IS_INCORRECT'],
+      ['one won short for caregiving 201', { service: 'REGULAR_CAREGIVING', job_id: 201, money: 479_999 }, 'AMOUNT_IS_INCORRECT'],
+      ['the price of caregiving 201', { service: 'AUTO_CAREGIVING', job_id: 201, money: 480_000 }, 200],
+      // Part-time: three days of 240 minutes at 14,000 won.
+      ['the price of caregiving 202', { service: 'REGULAR_CAREGIVING', job_id: 202, money: 168_000 }, 200],
+      ['companion 231 at the test order’s amount', { job_id: 231, money: 500 }, 'AMOUNT_IS_INCORRECT'],
+      // No price stated: only the cap holds.
+      ['caregiving 204 without a price', { service: 'REGULAR_CAREGIVING', job_id: 204, money: 500 }, 200],
+    ];
+    for (const [name, change, expected] of cases) {
+      const answer = await make({ ...order, ...change });
+      assert.equal(expected === 200 ? answer.status : answer.body.error, expected, name);
+    }
+    const stored = server.ctx.db.all<{ id: number; job_id: number; money: number }>('payments').find((row) => row.job_id === 201);
+    assert.equal(stored?.money, 480_000);
   });
 
   it('keeps one pending payment per job and service, answering a fresh code', async () => {

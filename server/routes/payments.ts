@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import type { Row } from '../db';
 import { fail, ok, requireUser } from '../http';
 
 /** Switch for tests: the payment code whose virtual account has received its deposit. */
@@ -21,6 +22,33 @@ const SERVICE_COLLECTIONS: Record<string, string> = {
 
 /** The job id of the test order, which needs no care request. */
 const TEST_ORDER = 0;
+
+/** The largest amount a payment may carry, in won (the app's amount inputs stop there too). */
+export const MAX_PAYMENT_AMOUNT = 9_999_999_999;
+
+const AMOUNT_REFUSAL = ['AMOUNT_IS_INCORRECT', '결제 금액이 올바르지 않습니다.'] as const;
+
+const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value ?? NaN));
+const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
+/**
+ * The price of a care request in whole won, as its card states it: the hourly price times the hours
+ * it lasts (term care from its start to its end, part-time and housekeeping per listed day, companion
+ * for its minutes). Undefined when the request names no price or its times do not read.
+ */
+export function servicePrice(service: string, row: Row): number | undefined {
+  const perHour = asNumber(row.price_per_hour);
+  if (!Number.isFinite(perHour) || perHour <= 0) return undefined;
+  let hours: number;
+  if (service === 'COMPANION') hours = asNumber(row.companionTime) / 60;
+  else if (service === 'HOUSEKEEPING') hours = (listLength(row.start_date) * asNumber(row.duration)) / 60;
+  else if (row.care_service_options === 0) {
+    const minutes = Math.trunc((Date.parse(String(row.term_end_time)) - Date.parse(String(row.term_start_time))) / 60_000);
+    hours = minutes / 60;
+  } else hours = (listLength(row.start_date) * asNumber(row.part_time_duration)) / 60;
+  const price = Math.round(perHour * hours);
+  return Number.isSafeInteger(price) && price > 0 ? price : undefined;
+}
 
 type PaymentRow = {
   id: number;
@@ -54,17 +82,20 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply;
     const { method, money, service, job_id: jobId } = request.body ?? {};
     if (typeof method !== 'string' || !KOREAN_METHODS.includes(method)) return fail(reply, 400, 'INVALID_METHOD', '결제 수단이 올바르지 않습니다.');
-    if (typeof money !== 'number' || !Number.isInteger(money) || money <= 0) return fail(reply, 400, 'AMOUNT_IS_INCORRECT', '결제 금액이 올바르지 않습니다.');
+    if (typeof money !== 'number' || !Number.isSafeInteger(money) || money <= 0 || money > MAX_PAYMENT_AMOUNT) return fail(reply, 400, ...AMOUNT_REFUSAL);
     if (!isKnownService(service)) return fail(reply, 400, 'INVALID_SERVICE', '서비스 종류가 올바르지 않습니다.');
-    if (typeof jobId !== 'number' || !Number.isInteger(jobId) || (jobId !== TEST_ORDER && !ctx.db.find(SERVICE_COLLECTIONS[service], jobId))) {
-      return fail(reply, 404, 'DATA_NOT_FOUND', '데이터를 찾을 수 없습니다.');
-    }
+    const job = typeof jobId === 'number' && Number.isSafeInteger(jobId) && jobId !== TEST_ORDER ? ctx.db.find(SERVICE_COLLECTIONS[service], jobId) : undefined;
+    if (jobId !== TEST_ORDER && !job) return fail(reply, 404, 'DATA_NOT_FOUND', '데이터를 찾을 수 없습니다.');
+    // Where the request states its price, the payment must be for exactly that amount.
+    const price = job ? servicePrice(service, job) : undefined;
+    if (price !== undefined && money !== price) return fail(reply, 400, ...AMOUNT_REFUSAL);
+    const jobNumber = job ? job.id : TEST_ORDER;
     for (const row of paymentsOf(user.id)) {
-      if (row.status === 'PENDING' && row.job_id === jobId && row.service === service) ctx.db.remove('payments', row.id);
+      if (row.status === 'PENDING' && row.job_id === jobNumber && row.service === service) ctx.db.remove('payments', row.id);
     }
     const row = ctx.db.insert<PaymentRow>('payments', {
       user_id: user.id,
-      job_id: jobId,
+      job_id: jobNumber,
       service,
       method,
       money,

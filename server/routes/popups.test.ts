@@ -8,7 +8,7 @@ describe('pop-ups, banners and strengths', () => {
   let server: TestServer;
   let token: string;
   before(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ publicOrigin: 'http://pages.test:8080' });
   });
   after(() => server.close());
   beforeEach(async () => {
@@ -16,7 +16,7 @@ describe('pop-ups, banners and strengths', () => {
     token = (await server.signIn()).accessToken;
   });
 
-  const popups = (path = '/api/get-pop-up') => server.call('GET', path, { token, headers: { host: 'pages.test:8080' } });
+  const popups = (path = '/api/get-pop-up') => server.call('GET', path, { token, headers: { host: 'evil.example' } });
 
   it('answers the active pop-ups in order, with full picture addresses', async () => {
     const answer = await popups();
@@ -64,13 +64,13 @@ describe('pop-ups, banners and strengths', () => {
 
   it('answers the banners of one location and app type, first the first in order', async () => {
     const learning = await server.call('GET', '/api/caregiver/banner?location=JS_SUB_BANNER_LEARNING_MATERIALS&type=job_seeker', {
-      headers: { host: 'pages.test' },
+      headers: { host: 'evil.example' },
     });
     assert.deepEqual(
       learning.body.data.banners.map((banner: { id: number; url: string; attach_file: string }) => [banner.id, banner.attach_file]),
       [
-        [5, 'http://pages.test/demo/banner-learning.svg'],
-        [6, 'http://pages.test/demo/banner-learning.svg'],
+        [5, 'http://pages.test:8080/demo/banner-learning.svg'],
+        [6, 'http://pages.test:8080/demo/banner-learning.svg'],
       ],
     );
     const wrongType = await server.call('GET', '/api/caregiver/banner?location=JS_SUB_BANNER_LEARNING_MATERIALS&type=patient');

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { ok, requireUser } from '../http';
+import { absoluteUrl, ok, requireUser } from '../http';
 
 type PopupRow = Row & { image: string; url: string; active: boolean; sort: number };
 type BannerRow = Row & { type: string; location: string; attach_file: string; url: string; sort: number };
@@ -20,12 +20,6 @@ export function koreanDay(now = Date.now()): string {
   return new Date(now + KST_OFFSET_MS).toISOString().slice(0, 10);
 }
 
-/** Picture addresses are kept as paths under the hosted pages and answered as full addresses. */
-function absolute(request: FastifyRequest, path: string): string {
-  if (/^https?:\/\//i.test(path)) return path;
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}${path}`;
-}
-
 const bySort = <T extends { sort: number; id: number }>(rows: T[]) => [...rows].sort((a, b) => a.sort - b.sort || a.id - b.id);
 
 /** The home dashboard's demo pop-ups, the banners of each banner location and the strengths catalogue. */
@@ -41,7 +35,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       const popups = bySort(ctx.db.where<PopupRow>('popups', (row) => row.active));
       return ok(
         reply,
-        popups.map((row) => ({ id: row.id, image: absolute(request, row.image), url: row.url })),
+        popups.map((row) => ({ id: row.id, image: absoluteUrl(request, row.image), url: row.url })),
       );
     };
 
@@ -60,7 +54,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const emptied = ctx.scenarios.flags[BANNERS_EMPTY_FLAG];
     if (Array.isArray(emptied) && emptied.includes(location)) return [];
     const rows = bySort(ctx.db.where<BannerRow>('banners', (row) => row.type === type && row.location === location));
-    return rows.map((row) => ({ id: row.id, attach_file: absolute(request, row.attach_file), url: row.url }));
+    return rows.map((row) => ({ id: row.id, attach_file: absoluteUrl(request, row.attach_file), url: row.url }));
   };
 
   app.get('/api/get-pop-up', popupsFor('job_seeker'));

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { fail, ok, paginate, requireUser } from '../http';
-import { absoluteUrl, facilityOf, isFacilityGone, recordId, recruitmentRow, type RecruitmentRow } from '../lib/domain';
+import { absoluteUrl, fail, ok, paginate, requireUser } from '../http';
+import { facilityOf, isFacilityGone, recordId, recruitmentRow, type RecruitmentRow } from '../lib/domain';
 
 import { BANNERS_EMPTY_FLAG } from './popups';
 

@@ -2,9 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { fail, listOf, ok, paginate, requireUser, type UserRow } from '../http';
+import { absoluteUrl, fail, listOf, ok, paginate, requireUser, type UserRow } from '../http';
 import {
-  absoluteUrl,
   facilityOf,
   isFacilityGone,
   isFavorite,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { fail, ok, publicUser, requireUser, type UserRow } from '../http';
+import { fail, ok, publicUser, requireUser, sessionOf, type UserRow } from '../http';
 import { verifyPassword } from '../lib/passwords';
 
 interface SignInBody {
@@ -88,13 +88,25 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: { refreshToken?: unknown } }>('/api/auth/refresh-token', renew);
   app.post<{ Body: { refreshToken?: unknown } }>('/api/auth/institution/refresh-token', renew);
 
-  // Accepted without a bearer token: the app signs out locally first and then tells the server.
+  /*
+   * Ends one sign-in: the one whose access token comes with the request, and the one that registered
+   * the push token of the body. Accepted without a bearer token: the app signs out locally first and
+   * then tells the server, so the push token is what names the sign-in then. Other sign-ins of the
+   * account keep their tokens.
+   */
   app.post<{ Body: { fcm_token?: unknown; fcmToken?: unknown; token?: unknown } }>('/api/auth/log-out', async (request, reply) => {
     const body = request.body ?? {};
+    const ended = new Set<string>();
+    const bearerSession = sessionOf(ctx, request);
+    if (bearerSession) ended.add(bearerSession);
     const pushToken = [body.fcm_token, body.fcmToken, body.token].find((value) => typeof value === 'string' && value !== '');
     if (typeof pushToken === 'string') {
-      for (const device of ctx.db.where('devices', (row) => row.fcm_token === pushToken)) ctx.db.remove('devices', device.id);
+      for (const device of ctx.db.where('devices', (row) => row.fcm_token === pushToken)) {
+        if (typeof device.session === 'string') ended.add(device.session);
+        ctx.db.remove('devices', device.id);
+      }
     }
+    for (const session of ended) ctx.tokens.endSession(session);
     return ok(reply, { success: true });
   });
 

@@ -162,7 +162,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return ok(reply, { success: true });
   });
 
-  app.post('/api/user/upload-image', async (request, reply) => {
+  app.post('/api/user/upload-image', { config: { body: 'multipart' } }, async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     if (ctx.scenarios.flags[UPLOAD_FAIL_FLAG] === true) return fail(reply, 500, 'UPLOAD_FAILED', MSG.uploadFailed);
@@ -195,7 +195,15 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!user) return reply;
     const { system, token, device } = request.body ?? {};
     if (!isFilledText(token) || !isFilledText(system)) return fail(reply, 400, 'VALIDATION_ERROR', MSG.validation);
-    const values = { user: user.id, system, fcm_token: token, device: isFilledText(device) ? device : 'unknown', updated_at: new Date().toISOString() };
+    // The sign-in that registered the push token is the one a log-out by that token ends.
+    const values = {
+      user: user.id,
+      session: sessionOf(ctx, request) ?? null,
+      system,
+      fcm_token: token,
+      device: isFilledText(device) ? device : 'unknown',
+      updated_at: new Date().toISOString(),
+    };
     // A push token belongs to one device: registering it again moves it to the user signed in now.
     const existing = ctx.db.where('devices', (row) => row.fcm_token === token)[0];
     const row = existing ? ctx.db.update('devices', existing.id, values) : ctx.db.insert('devices', values);

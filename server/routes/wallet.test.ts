@@ -118,13 +118,29 @@ describe('wallet', () => {
       assert.equal(detail.citizen_name, '홍길동');
     });
 
-    it('accepts as ID photo only a picture this user uploaded', async () => {
+    it('accepts as ID photo only a picture this user uploaded, at the address this server answered', async () => {
       const subin = (await server.signIn('seeker07')).accessToken;
       const others = await upload(subin);
-      for (const url of [others, 'https://files.example.kr/citizen/seeker07.png', '', 'not a url']) {
+      const own = await upload(minji);
+      const { pathname } = new URL(own);
+      const foreign = [
+        others,
+        'https://files.example.kr/citizen/seeker07.png',
+        '',
+        'not a url',
+        // The own upload's path on another origin, or the own address with something added.
+        `https://evil.example${pathname}`,
+        `http://evil.example${pathname}`,
+        own.replace(/^http:/, 'https:'),
+        `${own}?x=1`,
+        `${own}#x`,
+        `${own}/..`,
+        pathname,
+      ];
+      for (const url of foreign) {
         assert.equal((await server.call('POST', '/api/payment/image-verify-citizen', { token: minji, body: { url } })).body.error, 'INVALID_IMAGE', url);
       }
-      const own = await upload(minji);
+      assert.equal((await server.call('GET', '/api/user/detail', { token: minji })).body.data.citizen_url ?? null, null);
       assert.equal((await server.call('POST', '/api/payment/image-verify-citizen', { token: minji, body: { url: own } })).status, 200);
       assert.equal((await server.call('GET', '/api/user/detail', { token: minji })).body.data.citizen_url, own);
     });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
-import { fail, ok, paginate, requireUser, type UserRow } from '../http';
+import { absoluteUrl, fail, ok, paginate, publicOrigin, requireUser, type UserRow } from '../http';
 import { isFilledText, isText } from '../lib/accounts';
 import { UPLOADED_IMAGE_PATH } from './user';
 
@@ -34,12 +34,10 @@ type Body = Record<string, unknown> | undefined;
 const DIGITS = /^\d+$/;
 const BANK_CODE = /^\d{3}$/;
 
-const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 /** An account as it leaves the server: the owner stays behind, the bank's logo comes as a full address. */
 function accountOut(row: AccountRow, request: FastifyRequest) {
   const { user: _owner, ...rest } = row;
-  return { ...rest, url: `${origin(request)}/demo/bank-logo.svg` };
+  return { ...rest, url: absoluteUrl(request, '/demo/bank-logo.svg') };
 }
 
 function transactionOut(row: TransactionRow) {
@@ -63,17 +61,16 @@ function duplicateOf(ctx: ServerContext, userId: number, fields: { bank_code: st
 
 const time = (value: unknown) => (isText(value) ? Date.parse(value) : NaN);
 
-/** The uploaded picture an address names, when the signed-in user uploaded it to this server. */
+/**
+ * The uploaded picture an address names, when it is exactly the address this server answered for an
+ * upload of the signed-in user: on the public origin, with nothing before or after the stored name.
+ */
 function ownUpload(ctx: ServerContext, userId: number, url: unknown) {
   if (!isFilledText(url)) return undefined;
-  let path: string;
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    return undefined;
-  }
-  if (!path.startsWith(`${UPLOADED_IMAGE_PATH}/`)) return undefined;
-  const name = path.slice(UPLOADED_IMAGE_PATH.length + 1);
+  const prefix = `${publicOrigin(ctx)}${UPLOADED_IMAGE_PATH}/`;
+  if (!url.startsWith(prefix)) return undefined;
+  const name = url.slice(prefix.length);
+  if (!/^[\w.-]+$/.test(name)) return undefined;
   return ctx.db.where('uploaded_images', (row) => row.name === name && row.user === userId)[0];
 }
 

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import {
   actionForLinkState,
   caregivingIdOfLink,
+  createLinking,
   LINK_PREFIX,
   matchLink,
   pathForState,
@@ -103,7 +104,21 @@ describe('links and page addresses from outside', () => {
     // Trailing junk and bad ids.
     ['zizezedazavi://job/caregiving/345abc', null],
     ['zizezedazavi://job/caregiving/345/more', null],
-    ['zizezedazavi://job/caregiving/%33%34', { name: 'CaregivingDetail', params: { id: '34' } }],
+    // Escaped digits are not digits.
+    ['zizezedazavi://job/caregiving/%33%34', null],
+    ['zizezedazavi://RecruitmentDetails/%31%30%31', null],
+    [`${PAGE}/RecruitmentDetails/%31%30%31`, null],
+    ['zizezedazavi://%52ecruitmentDetails/101', null],
+    // Empty path segments.
+    ['zizezedazavi:///job/caregiving/251', null],
+    ['zizezedazavi://job//caregiving/251', null],
+    ['zizezedazavi://job/caregiving//251', null],
+    ['zizezedazavi:///RecruitmentDetails/101', null],
+    ['zizezedazavi://RecruitmentDetails//101', null],
+    [`${PAGE}/RecruitmentDetails//101`, null],
+    [`${PAGE}//RecruitmentDetails/101`, null],
+    [`${PAGE}//job/caregiving/251`, null],
+    ['zizezedazavi://RecruitmentDetails/101//', null],
     ['zizezedazavi://job/caregiving/', null],
     ['zizezedazavi://RecruitmentDetails/42abc', null],
     // Malformed escapes.
@@ -163,8 +178,24 @@ describe('the stack a link leads to', () => {
     });
   });
 
-  it.each(['', '/', 'RecruitmentDetails/x', 'SettingsScreen'])('leaves the stack alone for %p', (path) => {
+  it.each(['', '/', 'RecruitmentDetails/x', 'SettingsScreen', '/RecruitmentDetails//101', '//RecruitmentDetails/101', '/RecruitmentDetails/%31%30%31'])('leaves the stack alone for %p', (path) => {
     expect(stateForLinkPath(path, signedIn)).toBeUndefined();
+  });
+});
+
+describe('links the navigator is handed', () => {
+  // The navigator folds repeated slashes before it reads a path, so its filter sees the link as it came.
+  const { filter } = createLinking(() => ({ signedIn: true }));
+  it.each<[string, boolean]>([
+    ['zizezedazavi://RecruitmentDetails/101', true],
+    ['zizezedazavi://home', true],
+    ['zizezedazavi:///RecruitmentDetails/101', false],
+    ['zizezedazavi://RecruitmentDetails//101', false],
+    ['zizezedazavi://RecruitmentDetails/%31%30%31', false],
+    ['zizezedazavi://job//caregiving/251', false],
+    ['https://evil.example/RecruitmentDetails/101', false],
+  ])('%s goes on: %p', (url, goesOn) => {
+    expect(filter?.(url)).toBe(goesOn);
   });
 });
 

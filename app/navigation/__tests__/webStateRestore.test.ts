@@ -35,6 +35,29 @@ describe('coming back after a reload', () => {
     expect(stackToRestore(storage, '/CaregivingDetail/7', true)).toBeUndefined();
   });
 
+  describe('a link that differs only in its query', () => {
+    const payment = (data: string) => ({ index: 1, routes: [{ name: 'Home' }, { name: 'PaymentInfo', params: { id: '1', data } }] });
+    it.each([
+      ['a reload of the address the app wrote (no query)', '/payment/complete/1', true],
+      ['the same link again', '/payment/complete/1?data=%7B%22a%22%3A1%7D', true],
+      ['a link with other data', '/payment/complete/1?data=%7B%22a%22%3A2%7D', false],
+      ['a link with empty data', '/payment/complete/1?data=', false],
+      ['another id', '/payment/complete/2?data=%7B%22a%22%3A1%7D', false],
+      ['a query the route does not take', '/payment/complete/1?utm=mail', true],
+    ])('%s', (_case, address, restored) => {
+      const storage = memoryStorage();
+      saveStackForReload(storage, payment('{"a":1}') as never);
+      const [path, query = ''] = address.split('?');
+      expect(stackToRestore(storage, path!, true, query)).toEqual(restored ? payment('{"a":1}') : undefined);
+    });
+
+    it('keeps restoring a route whose link takes no query, whatever the query', () => {
+      const storage = memoryStorage();
+      saveStackForReload(storage, stack as never);
+      expect(stackToRestore(storage, '/RecruitmentDetails/42', true, '?from=share')).toEqual(stack);
+    });
+  });
+
   it('restores nothing while signed out, and forgets the saved stack', () => {
     const storage = memoryStorage();
     saveStackForReload(storage, stack as never);

@@ -125,6 +125,8 @@ describe('useCheckErrorJob', () => {
     mount(refuse('APPLICATION_EXPIRED'));
     await runCheck(1, 'recruitment');
     await runCheck(2, 'recruitment');
-    expect(screen.getAllByTestId('modal-warning')).toHaveLength(2);
+    // The first stays beneath the second, hidden from assistive tech while the second is open.
+    expect(screen.getAllByTestId('modal-warning', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('modal-warning')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -17,14 +17,39 @@ import { installDialogTestHooks } from '../webTestHooks';
 import { useDialogBackPress } from './hardwareBack';
 import { modal } from './modal';
 import { ModalEntryContext, type ModalEntryScope } from './ModalEntryContext';
-import { createModalStack, MODAL_CLOSE_DELAY_MS, type ModalEntry, type ModalStack } from './modalStack';
+import { useModalPageFocus } from './modalPageFocus';
+import {
+  createModalStack,
+  MODAL_CLOSE_DELAY_MS,
+  MODAL_OPEN_DELAY_MS,
+  modalLayerTestId,
+  modalTitleId,
+  type ModalEntry,
+  type ModalStack,
+} from './modalStack';
 
+const IS_WEB = Platform.OS === 'web';
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
+/**
+ * A dialog takes no press until it has faded in: a quick second tap on the button that opened it
+ * (which often sits where the new dialog's button is) lands on a shield that swallows it.
+ */
+function useOpened() {
+  const [opened, setOpened] = useState(MODAL_OPEN_DELAY_MS <= 0);
+  useEffect(() => {
+    if (opened) return undefined;
+    const timer = setTimeout(() => setOpened(true), MODAL_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [opened]);
+  return opened;
+}
+
 /** One dialog: its dimming layer, the touch area that dismisses it, and its card. */
-function ModalLayer({ entry, stack }: { entry: ModalEntry; stack: ModalStack }) {
+function ModalLayer({ entry, stack, isTop, isBeneath }: { entry: ModalEntry; stack: ModalStack; isTop: boolean; isBeneath: boolean }) {
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const [shown] = useState(() => new Animated.Value(0));
+  const opened = useOpened();
 
   useEffect(() => {
     const animation = Animated.timing(shown, {
@@ -42,30 +67,47 @@ function ModalLayer({ entry, stack }: { entry: ModalEntry; stack: ModalStack }) 
     transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
   };
   const { content, title, footer } = entry;
+  const titleId = modalTitleId(entry.id);
 
   return (
     <ModalEntryContext.Provider value={scope}>
       <SafeAreaInsetsContext.Provider value={insets}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`modal-${entry.id}`}>
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          accessibilityViewIsModal={isTop}
+          importantForAccessibility={isBeneath ? 'no-hide-descendants' : 'auto'}
+          testID={modalLayerTestId(entry.id)}
+        >
           <KeyboardAvoidingView
             style={[styles.frame, entry.style]}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            pointerEvents="box-none"
+            pointerEvents={opened ? 'box-none' : 'none'}
           >
             <Animated.View style={[styles.overlay, { opacity: shown }]} pointerEvents="none" testID="modal-overlay" />
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => stack.dismiss()}
               accessible={false}
+              tabIndex={-1}
               testID="modal-backdrop"
             />
-            <Animated.View style={[styles.card, entry.cardStyle, cardMotion]} testID="modal-card">
+            <Animated.View
+              style={[styles.card, entry.cardStyle, cardMotion]}
+              role="dialog"
+              // Phones take the modal rule from the layer (`accessibilityViewIsModal`); on a phone this
+              // prop would set it on the card, which hides only the card's own siblings.
+              aria-modal={IS_WEB ? true : undefined}
+              aria-labelledby={titleId}
+              tabIndex={-1}
+              testID="modal-card"
+            >
               {title === undefined || title === null ? null : typeof title === 'string' || typeof title === 'number' ? (
-                <Text bold style={[styles.title, styles.spaced]}>
+                <Text bold style={[styles.title, styles.spaced]} nativeID={titleId}>
                   {String(title)}
                 </Text>
               ) : (
-                title
+                <View nativeID={titleId}>{title}</View>
               )}
               {typeof content === 'string' || typeof content === 'number' ? (
                 // A text body is shown as given: it is never looked up as a translation key.
@@ -76,6 +118,7 @@ function ModalLayer({ entry, stack }: { entry: ModalEntry; stack: ModalStack }) 
               {footer ? <View style={styles.spaced}>{footer}</View> : null}
             </Animated.View>
           </KeyboardAvoidingView>
+          {opened ? null : <View style={StyleSheet.absoluteFill} testID="modal-opening" />}
         </View>
       </SafeAreaInsetsContext.Provider>
     </ModalEntryContext.Provider>
@@ -97,12 +140,27 @@ export function Modal() {
 
   const entries = useSyncExternalStore(stack.subscribe, stack.entries, stack.entries);
   useDialogBackPress(stack, entries);
+  const hostRef = useRef<View>(null);
+  useModalPageFocus(hostRef, entries);
 
   if (entries.length === 0) return null;
+  const topId = entries.find((entry) => entry.isVisible)?.id;
   return (
-    <View style={styles.host} pointerEvents="box-none" testID="modal-host">
+    <View
+      ref={hostRef}
+      style={styles.host}
+      pointerEvents="box-none"
+      accessibilityViewIsModal={topId !== undefined}
+      testID="modal-host"
+    >
       {[...entries].reverse().map((entry) => (
-        <ModalLayer key={entry.id} entry={entry} stack={stack} />
+        <ModalLayer
+          key={entry.id}
+          entry={entry}
+          stack={stack}
+          isTop={entry.id === topId}
+          isBeneath={topId !== undefined && entry.id < topId}
+        />
       ))}
     </View>
   );

@@ -4,6 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** How long a closed dialog stays drawn while it fades out, before it is removed. */
 export const MODAL_CLOSE_DELAY_MS = 200;
 
+/** How long a new dialog takes to fade in; it takes no press before that. */
+export const MODAL_OPEN_DELAY_MS = 200;
+
+/** The test id of a dialog's layer, and the id of the text that names it. */
+export const modalLayerTestId = (id: number) => `modal-${id}`;
+export const modalTitleId = (id: number) => `modal-title-${id}`;
+
 /** What a caller hands to `modal.open`. */
 export interface ModalOptions {
   /** The dialog body: a view, or a text that is shown literally (never looked up as a key). */

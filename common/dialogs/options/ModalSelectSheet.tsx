@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { Checkbox } from '@/common/ui/inputs/choice/Checkbox';
+import { CheckboxBox } from '@/common/ui/inputs/choice/Checkbox';
 import { Radio } from '@/common/ui/inputs/choice/Radio';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
@@ -22,6 +22,7 @@ import {
   toggleValue,
 } from './optionRules';
 import type { ModalSelectOptions, OtherSetting, SelectValue } from './optionTypes';
+import { controlState } from '@/common/ui/controlState';
 
 const keyOf = (value: SelectValue) => `${value.name}:${String(value.value)}`;
 const otherSetting = (value: SelectValue): OtherSetting | undefined =>
@@ -59,7 +60,7 @@ export function ModalSelectSheet<V>({
     <View testID="modal-select">
       <SheetHeader title={title} onClose={entry.close} />
       <View style={[styles.body, { maxHeight: height / 2 }]}>
-        <ScrollView style={styles.categories}>
+        <ScrollView style={styles.categories} role="tablist">
           {options.map((category, index) => {
             const isCurrent = index === currentIndex;
             const color = isCurrent ? colors.primary_400 : colors.dark_400;
@@ -68,8 +69,7 @@ export function ModalSelectSheet<V>({
                 key={category.name}
                 onPress={() => setCurrentIndex(index)}
                 style={[styles.row, isCurrent && styles.currentRow]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isCurrent }}
+                {...controlState('tab', { selected: isCurrent })}
                 testID={`option-category-${category.name}`}
               >
                 <Text i18n={category.label} style={[rowText, styles.rowLabel, { color }]} />
@@ -78,7 +78,7 @@ export function ModalSelectSheet<V>({
             );
           })}
         </ScrollView>
-        <ScrollView style={styles.values} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.values} keyboardShouldPersistTaps="handled" role={type === 'radio' ? 'radiogroup' : 'group'}>
           {current?.value.map((value) => {
             const selected = isValueSelected(selection, value);
             const disabled = isValueDisabled(selection, value, type, max);
@@ -91,16 +91,12 @@ export function ModalSelectSheet<V>({
                   onPress={disabled ? undefined : toggle}
                   disabled={disabled}
                   style={styles.row}
-                  accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
-                  accessibilityState={{ checked: selected, disabled }}
+                  {...controlState(type === 'radio' ? 'radio' : 'checkbox', { checked: selected, disabled })}
                   testID={testID}
                 >
                   <Text i18n={value.label} style={[rowText, styles.rowLabel, selected && styles.selectedLabel, disabled && styles.disabledLabel]} />
-                  {type === 'radio' ? (
-                    <Radio active={selected} />
-                  ) : (
-                    <Checkbox checked={selected} disabled={disabled} onChange={toggle} style={styles.checkbox} styleCheckboxLabel={styles.checkboxLabel} testID={`${testID}-checkbox`} />
-                  )}
+                  {/* The row is the one control: the mark beside its label is drawn, not pressed. */}
+                  {type === 'radio' ? <Radio active={selected} /> : <CheckboxBox checked={selected} testID={`${testID}-checkbox`} />}
                 </Pressable>
                 {selected && setting ? (
                   <TextInput
@@ -172,8 +168,6 @@ const styles = StyleSheet.create({
   selectedLabel: { color: colors.primary_400 },
   disabledLabel: { opacity: 0.5 },
   // A bare box: no label area beside it.
-  checkbox: { flexGrow: 0, flexShrink: 0, gap: 0 },
-  checkboxLabel: { flex: 0 },
   otherField: { marginHorizontal: 10, marginBottom: 8 },
   shade: { height: 5 },
   footer: { backgroundColor: colors.surface_50, paddingHorizontal: 20, paddingTop: 10 },

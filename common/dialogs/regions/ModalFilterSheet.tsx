@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { Checkbox } from '@/common/ui/inputs/choice/Checkbox';
+import { CheckboxBox } from '@/common/ui/inputs/choice/Checkbox';
 import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
 
@@ -21,6 +21,7 @@ import {
 import type { AddressGroup, ModalFilterOptions, RegionChoice } from './regionTypes';
 import { CURRENT_TINT, GroupChip, RowEnd, SheetButtons, SheetHeader, sheetStyles, TabTitle, useSheetFooterPadding, ValueChip } from './sheetParts';
 import { useAddressCatalogue } from './useAddressCatalogue';
+import { controlState } from '@/common/ui/controlState';
 
 const provinceWide = (province: string) => `${province}${t('common.filter.all')}`;
 
@@ -30,8 +31,7 @@ function ProvinceRow({ group, current, count, onPress }: { group: AddressGroup; 
     <Pressable
       onPress={onPress}
       style={[styles.provinceRow, current && styles.currentRow]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      {...controlState('tab', { selected: current })}
       testID={`region-province-${group.province}`}
     >
       <Text style={[styles.rowText, { color }]}>{group.province}</Text>
@@ -47,12 +47,12 @@ function DistrictRow(props: { label: string; checked: boolean; disabled?: boolea
       onPress={disabled ? undefined : onToggle}
       disabled={disabled}
       style={styles.districtRow}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      {...controlState('checkbox', { checked, disabled })}
       testID={testID}
     >
       <Text style={[styles.rowText, { color: checked ? colors.primary_400 : colors.dark_400 }, disabled && styles.disabledText]}>{label}</Text>
-      <Checkbox checked={checked} disabled={disabled} onChange={onToggle} style={styles.checkbox} styleCheckboxLabel={styles.checkboxLabel} testID={`${testID}-checkbox`} />
+      {/* The row is the one control: the box beside its label is drawn, not pressed. */}
+      <CheckboxBox checked={checked} testID={`${testID}-checkbox`} />
     </Pressable>
   );
 }
@@ -118,7 +118,7 @@ export function ModalFilterSheet({ values = [], onSubmit, max, showCountMaxTitle
     <View style={[styles.sheet, { height: height * 0.7 }]} testID="modal-filter">
       <SheetHeader title={heading} onClose={entry.close} />
       <View style={styles.body}>
-        <ScrollView style={styles.provinces}>
+        <ScrollView style={styles.provinces} role="tablist">
           {catalogue.map((group, index) => (
             <ProvinceRow
               key={group.province}
@@ -129,7 +129,7 @@ export function ModalFilterSheet({ values = [], onSubmit, max, showCountMaxTitle
             />
           ))}
         </ScrollView>
-        <ScrollView style={styles.districts} contentContainerStyle={styles.districtsContent}>
+        <ScrollView style={styles.districts} contentContainerStyle={styles.districtsContent} role="group">
           {current && !limited ? (
             <DistrictRow
               label={provinceWide(current.province)}
@@ -171,8 +171,6 @@ const styles = StyleSheet.create({
   districtsContent: { padding: 5 },
   districtRow: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   // A bare box: no label area beside it.
-  checkbox: { flexGrow: 0, flexShrink: 0, gap: 0 },
-  checkboxLabel: { flex: 0 },
   footer: {
     backgroundColor: colors.surface_50,
     paddingHorizontal: 20,

@@ -9,6 +9,7 @@ import { useModalEntry } from '../modal/ModalEntryContext';
 import { ALL_REGIONS, type ModalSelectRegionOptions } from './regionTypes';
 import { CURRENT_TINT, SheetButtons, SheetHeader, useSheetFooterPadding } from './sheetParts';
 import { useAddressCatalogue } from './useAddressCatalogue';
+import { controlState } from '@/common/ui/controlState';
 
 /** `label` is a key or a province name, which shows as written. */
 function ProvinceItem({ label, current, onPress, testID }: { label: string; current: boolean; onPress: () => void; testID: string }) {
@@ -17,8 +18,7 @@ function ProvinceItem({ label, current, onPress, testID }: { label: string; curr
     <Pressable
       onPress={onPress}
       style={[styles.province, current && styles.currentProvince]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      {...controlState('radio', { checked: current })}
       testID={testID}
     >
       <Text i18n={label} style={[styles.text, { color }]} />
@@ -62,7 +62,7 @@ export function ModalSelectRegionSheet({ value, onSubmit }: ModalSelectRegionOpt
           />
         </View>
         <View style={styles.columns}>
-          <ScrollView style={styles.column}>
+          <ScrollView style={styles.column} role="radiogroup">
             {catalogue.map((candidate) => (
               <ProvinceItem
                 key={candidate.province}
@@ -73,7 +73,7 @@ export function ModalSelectRegionSheet({ value, onSubmit }: ModalSelectRegionOpt
               />
             ))}
           </ScrollView>
-          <ScrollView style={[styles.column, styles.districtBox]} contentContainerStyle={styles.districtContent}>
+          <ScrollView style={[styles.column, styles.districtBox]} contentContainerStyle={styles.districtContent} role="radiogroup">
             {districts.map((name) => {
               const current = name === district;
               return (
@@ -81,8 +81,7 @@ export function ModalSelectRegionSheet({ value, onSubmit }: ModalSelectRegionOpt
                   key={name}
                   onPress={() => setDistrict(name)}
                   style={[styles.district, current && styles.currentDistrict]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: current }}
+                  {...controlState('radio', { checked: current })}
                   testID={`region-district-${province}-${name}`}
                 >
                   {name === ALL_REGIONS ? (

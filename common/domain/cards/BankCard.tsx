@@ -24,8 +24,8 @@ export interface BankCardProps {
 
 /** One payout account: nickname, bank and number, with edit and delete buttons when asked. */
 export function BankCard({ data, style, canEditRemove = false, onPress, onEdit, onDelete }: BankCardProps) {
-  return (
-    <Pressable disabled={!onPress} onPress={onPress} style={[styles.card, style]} testID="bank-card">
+  const content = (
+    <>
       <View style={styles.top}>
         <Text bold style={styles.name}>
           {data.name ?? ''}
@@ -44,7 +44,18 @@ export function BankCard({ data, style, canEditRemove = false, onPress, onEdit, 
       <Text style={styles.bank}>{data.bank_name ?? ''}</Text>
       {/* The number as it comes: account numbers keep their leading zeros. */}
       <Text style={styles.number}>{data.card_number ?? ''}</Text>
+    </>
+  );
+  // Only a card that can be picked is a button; one that cannot is a plain box, so assistive tech
+  // never hears its edit and delete buttons as disabled.
+  return onPress ? (
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.card, style]} testID="bank-card">
+      {content}
     </Pressable>
+  ) : (
+    <View style={[styles.card, style]} testID="bank-card">
+      {content}
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { usePatientControllerGetFacilityListMutation } from '@/api';
@@ -12,6 +12,7 @@ import { selectUserId, selectUserType } from '@/app/store/slices/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useLocation } from '@/common/dialogs/location/useLocation';
 import { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';
+import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { ImageEmptyIcon, RouteLineIcon } from '@/common/icons';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { Text } from '@/common/ui/Text';
@@ -70,19 +71,22 @@ export const FacilityListItem = memo(function FacilityListItem({ data, style, hi
   const kind = FACILITY_TYPES.find((option) => option.value === data.facility_type);
   const distance = hideLocation ? undefined : distanceLabel(data, currentLocation);
 
+  const favorite =
+    userType === USER_TYPE.INSTITUTION ? null : (
+      <FacilityFavorite facilityId={String(data.id)} initialFavorited={data.check_favor_institution === true} onClose={onCloseError} size={18} />
+    );
+
   return (
-    <Pressable
+    <CardWithCorner
       style={[styles.card, style]}
+      pressStyle={styles.cardPress}
       onPress={() => navigation.navigate('FacilityDetails', { id: data.id, isReadOnly: userType !== USER_TYPE.PATIENT })}
+      corner={favorite}
+      cornerStyle={styles.favorite}
       testID={`facility-item-${String(data.id)}`}
     >
       <View style={styles.picture}>
         {data.thumbnail ? <Image source={{ uri: data.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <ImageEmptyIcon size={36} color={colors.primary_400} />}
-        {userType === USER_TYPE.INSTITUTION ? null : (
-          <View style={styles.favorite}>
-            <FacilityFavorite facilityId={String(data.id)} initialFavorited={data.check_favor_institution === true} onClose={onCloseError} size={18} />
-          </View>
-        )}
       </View>
       <View style={styles.tag}>
         {kind ? <Text i18n={kind.label} numberOfLines={1} style={styles.tagText} /> : <Text numberOfLines={1} style={styles.tagText}>{data.facility_type ?? ''}</Text>}
@@ -99,7 +103,7 @@ export const FacilityListItem = memo(function FacilityListItem({ data, style, hi
           <Text style={styles.distanceText}>{distance}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </CardWithCorner>
   );
 });
 
@@ -295,6 +299,8 @@ export function FacilityList({ horizontal = false, style, keyword = '', type = '
   );
 }
 
+const CARD_PADDING = 10;
+
 const styles = StyleSheet.create({
   list: { gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -308,7 +314,8 @@ const styles = StyleSheet.create({
   grid: { gap: 12, paddingBottom: 20 },
   gridRow: { gap: 12 },
   gridCard: { flex: 1, maxWidth: '50%' },
-  card: { padding: 10, gap: 4, borderRadius: 20, backgroundColor: '#FFFFFF' },
+  card: { borderRadius: 20, backgroundColor: '#FFFFFF' },
+  cardPress: { padding: CARD_PADDING, gap: 4 },
   picture: {
     height: 100,
     borderRadius: 12,
@@ -317,7 +324,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.1),
   },
-  favorite: { position: 'absolute', top: 6, right: 6, padding: 4, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: '#FFFFFF' },
+  // Over the picture's corner, beside the card's press area.
+  favorite: { top: CARD_PADDING + 6, right: CARD_PADDING + 6, padding: 4, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: '#FFFFFF' },
   tag: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, backgroundColor: hexToRgba(colors.primary_400, 0.1) },
   tagText: { fontSize: 11, color: colors.primary_400 },
   name: { fontSize: 14, color: colors.dark_400 },

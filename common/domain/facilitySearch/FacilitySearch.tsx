@@ -39,6 +39,7 @@ import {
 } from './facilitySearchRules';
 import { FacilityList } from './FacilityList';
 import { FindMenu } from './FindMenu';
+import { controlState } from '@/common/ui/controlState';
 
 type StoreState = Parameters<typeof selectUserId>[0] & Parameters<typeof selectCurrentLocation>[0];
 
@@ -115,7 +116,7 @@ export function FacilitySearchTabs({ tabSelected = 'all', onChange, keyword = ''
 
   const tabs = FACILITY_SEARCH_TAB_ORDER.filter((tab) => tab !== 'menu' || menus.length > 0);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
       {tabs.map((tab) => {
         const selected = tab === tabSelected;
         return (
@@ -123,8 +124,7 @@ export function FacilitySearchTabs({ tabSelected = 'all', onChange, keyword = ''
             key={tab}
             style={[styles.chip, selected && styles.chipSelected]}
             onPress={() => onChange?.(FACILITY_SEARCH_TABS[tab].value)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...controlState('tab', { selected })}
             testID={`facility-tab-${tab}`}
           >
             <Text i18n={FACILITY_SEARCH_TABS[tab].label} bold={selected} style={[styles.chipLabel, selected && styles.chipLabelSelected]} />

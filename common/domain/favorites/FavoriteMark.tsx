@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/common/icons';
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
+import { controlState } from '@/common/ui/controlState';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -51,11 +52,9 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
   const spokenName = label ? undefined : t(name);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
       accessibilityLabel={spokenName}
       aria-label={spokenName}
-      aria-pressed={isFavorited}
-      accessibilityState={{ selected: isFavorited, disabled: Boolean(disabled) }}
       hitSlop={HIT_SLOP}
       disabled={disabled}
       onPress={(event) => {

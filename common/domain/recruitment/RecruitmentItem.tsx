@@ -1,11 +1,12 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 
 import { EXPERIENCE_OPTIONS, findOption } from './options';
 import {
@@ -84,14 +85,14 @@ function RecruitmentItemInner({ data, config, style, onPress, testID = `recruitm
       type={FAVORITE_JOB_TYPE.RECRUITMENT}
       initialFavorited={settings.initialFavorited}
       onClose={settings.onCloseModalFavorited}
-      size={24}
+      size={SCRAP_SIZE}
       testID={`${testID}-scrap`}
     />
   ) : null;
 
   if (isRow) {
     return (
-      <Pressable onPress={onPress} style={[styles.rowCard, style]} testID={testID}>
+      <CardWithCorner onPress={onPress} style={[styles.rowCard, style]} pressStyle={styles.rowPress} corner={scrap} cornerStyle={styles.rowScrap} testID={testID}>
         <View style={styles.rowTop}>
           {settings.showThumbnail ? <Picture uri={data.institution?.thumbnail} style={styles.rowPicture} /> : null}
           <View style={styles.rowBody}>
@@ -104,7 +105,7 @@ function RecruitmentItemInner({ data, config, style, onPress, testID = `recruitm
                   {showsAddress ? title : region}
                 </Text>
               </View>
-              {scrap}
+              {scrap ? <View style={styles.scrapRoom} /> : null}
             </View>
             {showsAddress ? null : (
               <Text numberOfLines={1} ellipsizeMode="tail" bold style={styles.title}>
@@ -115,12 +116,12 @@ function RecruitmentItemInner({ data, config, style, onPress, testID = `recruitm
         </View>
         <View style={styles.divider} />
         <View style={styles.rowFooter}>{facts}</View>
-      </Pressable>
+      </CardWithCorner>
     );
   }
 
   return (
-    <Pressable onPress={onPress} style={[styles.columnCard, style]} testID={testID}>
+    <CardWithCorner onPress={onPress} style={[styles.columnCard, style]} corner={scrap} cornerStyle={styles.columnScrap} testID={testID}>
       <Picture uri={data.institution?.thumbnail} style={styles.columnPicture} />
       <View style={styles.columnBody}>
         <View style={styles.header}>
@@ -132,16 +133,21 @@ function RecruitmentItemInner({ data, config, style, onPress, testID = `recruitm
               {title}
             </Text>
           </View>
-          {scrap}
+          {scrap ? <View style={styles.scrapRoom} /> : null}
         </View>
         <View style={styles.columnFooter}>{facts}</View>
       </View>
-    </Pressable>
+    </CardWithCorner>
   );
 }
 
 export const RecruitmentItem = memo(RecruitmentItemInner);
 RecruitmentItem.displayName = 'RecruitmentItem';
+
+const SCRAP_SIZE = 24;
+const ROW_PADDING = 12;
+const COLUMN_PADDING = 14;
+const COLUMN_PICTURE_HEIGHT = 150;
 
 const shadow = {
   shadowColor: '#000',
@@ -152,7 +158,12 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  rowCard: { borderRadius: 12, backgroundColor: colors.surface_50, padding: 12, gap: 10, ...shadow },
+  rowCard: { borderRadius: 12, backgroundColor: colors.surface_50, ...shadow },
+  rowPress: { padding: ROW_PADDING, gap: 10 },
+  // The save mark sits beside the press area, over the room its header keeps for it.
+  scrapRoom: { width: SCRAP_SIZE, height: SCRAP_SIZE },
+  rowScrap: { top: ROW_PADDING, right: ROW_PADDING },
+  columnScrap: { top: COLUMN_PICTURE_HEIGHT + COLUMN_PADDING, right: COLUMN_PADDING },
   rowTop: { flexDirection: 'row', gap: 12 },
   rowPicture: { width: 82, height: 82, borderRadius: 8 },
   rowBody: { flex: 1, gap: 4, minWidth: 0 },
@@ -163,8 +174,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.surface_100 },
   rowFooter: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 20 },
   columnCard: { width: 300, borderRadius: 20, backgroundColor: colors.surface_50, overflow: 'hidden', ...shadow },
-  columnPicture: { width: '100%', height: 150 },
-  columnBody: { padding: 14, gap: 10 },
+  columnPicture: { width: '100%', height: COLUMN_PICTURE_HEIGHT },
+  columnBody: { padding: COLUMN_PADDING, gap: 10 },
   columnFooter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -27,6 +27,7 @@ import {
   type DayText,
   type MonthBlock,
 } from './calendarRules';
+import { controlState } from '@/common/ui/controlState';
 
 export interface CalendarPickerProps {
   formProps?: FormBinding;
@@ -128,9 +129,8 @@ export function CalendarPicker({
             <View key={label} style={styles.cell}>
               <Pressable
                 testID={`calendar-weekday-${weekday}`}
-                accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected, disabled }}
+                {...controlState('button', { pressed: selected, disabled })}
                 disabled={disabled}
                 onPress={() => setSelection((current) => tapWeekday(weekday, current, rules))}
                 style={[styles.circle, styles.weekdayCircle, selected && styles.selectedCircle]}
@@ -210,8 +210,7 @@ function MonthGrid({ block, showTitle, selection, rules, disabled, onTap }: Mont
             <View key={day.valueOf()} style={styles.cell}>
               <Pressable
                 testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected, disabled: untappable }}
+                {...controlState('button', { pressed: selected, disabled: untappable })}
                 disabled={untappable}
                 onPress={() => onTap(day)}
                 style={[styles.circle, selected && styles.selectedCircle]}

@@ -16,6 +16,7 @@ import {
 
 import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/icons';
+import { controlState } from '@/common/ui/controlState';
 
 export interface ImageSliderProps {
   /** Picture addresses, in order. */
@@ -116,14 +117,13 @@ export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem 
           keyExtractor={(uri, index) => `${index}_${uri}`}
           getItemLayout={(_data, index) => ({ length: THUMB_STEP, offset: THUMB_STEP * index, index })}
           ItemSeparatorComponent={ThumbnailGap}
+          role="tablist"
           testID="image-slider-thumbnails"
           renderItem={({ item, index }) => (
             <Pressable
               onPress={() => moveTo(index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === current }}
+              {...controlState('tab', { selected: index === current })}
               aria-label={t('common.icon_button.photo', { number: index + 1 })}
-              aria-current={index === current ? 'true' : undefined}
               testID={`image-slider-thumbnail-${index}`}
             >
               <Image source={{ uri: item }} style={[styles.thumbnail, styleThumbnailItem, index === current && styles.thumbnailCurrent]} resizeMode="cover" />

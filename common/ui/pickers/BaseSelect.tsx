@@ -21,6 +21,7 @@ import { Title } from '@/common/ui/Title';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { currentSelectValue, optionLabelFor, placeList, type SelectOption, type WindowFrame } from './selectRules';
+import { controlState } from '@/common/ui/controlState';
 
 export interface BaseSelectProps<Value = unknown> {
   options: SelectOption<Value>[];
@@ -139,8 +140,7 @@ export function BaseSelect<Value = unknown>({
         ref={button}
         onPress={openList}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        {...controlState('button', { disabled, expanded: open })}
         testID={testID}
         style={[styles.button, hasError && styles.buttonError, style]}
       >
@@ -164,6 +164,7 @@ export function BaseSelect<Value = unknown>({
             ref={list}
             data={options}
             style={[styles.list, listStyle]}
+            role="radiogroup"
             keyExtractor={(option, index) => `${String(option.value)}_${index}`}
             onScrollToIndexFailed={({ index, highestMeasuredFrameIndex, averageItemLength }) => {
               list.current?.scrollToOffset({ offset: highestMeasuredFrameIndex * averageItemLength, animated: true });
@@ -174,8 +175,7 @@ export function BaseSelect<Value = unknown>({
               return (
                 <Pressable
                   onPress={() => choose(item.value)}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: isCurrent }}
+                  {...controlState('radio', { checked: isCurrent })}
                   testID={`${testID}-option-${index}`}
                   style={[styles.option, optionStyle, isCurrent && styles.optionCurrent, isCurrent && selectedStyle]}
                 >

@@ -12,6 +12,7 @@ import { Title } from '@/common/ui/Title';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { isEmptyChoice, optionLabelFor, type SelectOption } from './selectRules';
+import { controlState } from '@/common/ui/controlState';
 
 export interface SelectProps<Value = unknown> {
   options: SelectOption<Value>[];
@@ -104,8 +105,7 @@ export function Select<Value = unknown>({
         <Pressable
           onPress={toggle}
           disabled={disabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled, expanded: open }}
+          {...controlState('button', { disabled, expanded: open })}
           testID={testID}
           style={[
             styles.box,
@@ -127,13 +127,12 @@ export function Select<Value = unknown>({
         </Pressable>
         {open ? (
           <View style={[styles.list, { top: 56 + scaleHeight(5) }]} testID={`${testID}-list`}>
-            <ScrollView persistentScrollbar nestedScrollEnabled style={{ maxHeight: ROW_HEIGHT * 5 }}>
+            <ScrollView persistentScrollbar nestedScrollEnabled style={{ maxHeight: ROW_HEIGHT * 5 }} role="radiogroup">
               {options.map((option, index) => (
                 <Pressable
                   key={`${String(option.value)}_${index}`}
                   onPress={() => pick(option.value)}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: option.value === shown }}
+                  {...controlState('radio', { checked: option.value === shown })}
                   testID={`${testID}-option-${index}`}
                   style={[styles.row, option.value === shown && styles.rowChosen, optionItemStyle]}
                 >

@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon, RightIcon, UserIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/helper';
+import { controlState } from '@/common/ui/controlState';
 
 export interface SectionProps {
   label?: string;
@@ -53,8 +54,7 @@ export function Section({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || !onPress }}
+      {...controlState('button', { disabled: disabled || !onPress })}
       activeOpacity={activeOpacity}
       disabled={disabled || !onPress}
       onPress={onPress}

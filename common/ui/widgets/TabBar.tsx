@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View, type LayoutChange
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/helper';
+import { controlState } from '@/common/ui/controlState';
 
 export interface TabItem {
   /** Plain text; titles identify the tabs, so they must differ. */
@@ -40,13 +41,13 @@ export function TabBar({ tabs, onTab, style, styleSelected }: TabBarProps) {
 
   return (
     <View style={[styles.bar, style]}>
-      <View style={styles.row} onLayout={onLayout}>
+      <View style={styles.row} onLayout={onLayout} role="tablist">
         <Animated.View
           testID="tab-marker"
           style={[styles.marker, { width: tabWidth - 10, transform: [{ translateX: offset }] }, styleSelected]}
         />
         {tabs.map((tab, index) => (
-          <TouchableOpacity key={tab.title} accessibilityRole="tab" accessibilityState={{ selected: index === selected }} style={styles.tab} onPress={() => press(index)}>
+          <TouchableOpacity key={tab.title} {...controlState('tab', { selected: index === selected })} style={styles.tab} onPress={() => press(index)}>
             <Text style={index === selected ? styles.selectedTitle : styles.title}>{tab.title}</Text>
           </TouchableOpacity>
         ))}

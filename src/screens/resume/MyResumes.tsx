@@ -16,6 +16,7 @@ import { refusalOf } from '../account/auth/apiFailure';
 import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from './cvRecord';
 import { MyResumePicture } from './pictures';
 import { useResumeNavigation } from './useResumeNavigation';
+import { controlState } from '@/common/ui/controlState';
 
 const SLOTS: { type: CvType; label: string; testID: string }[] = [
   { type: CV_TYPE.Facility, label: 'my_resumes.social_worker_long_term_care_worker', testID: 'resume-slot-facility' },
@@ -106,8 +107,7 @@ export function MyResumes() {
             <Pressable
               key={type}
               onPress={() => openSlot(type)}
-              accessibilityRole="button"
-              accessibilityState={{ busy: fetching }}
+              {...controlState('button', { busy: fetching })}
               style={styles.row}
               testID={testID}
             >

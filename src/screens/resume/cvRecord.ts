@@ -105,13 +105,21 @@ const optionIds = (value: unknown, key: string): string[] =>
     return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id)) ? [String(id)] : [];
   });
 
-/** A stored CV as form values; missing lists, texts and flags load as empty ones. */
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * A stored CV as form values. A text or flag the record lacks stays absent, so that laying these
+ * values over a form (the auto-save's merge) keeps the form's own; one of another type loads as ""
+ * or false. Missing lists load as empty ones.
+ */
 export function getResumeForm(record: CaregiverCv): CvFormValues {
   const terms = typeof record.term_cv === 'string' ? record.term_cv.split(/\s+/) : undefined;
+  const formFields: readonly string[] = [...TEXT_FIELDS, ...FLAG_FIELDS];
+  const held = Object.fromEntries(Object.entries(record).filter(([field, value]) => !(isAbsent(value) && formFields.includes(field))));
   return {
-    ...record,
-    ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, typeof record[field] === 'string' ? record[field] : ''])),
-    ...Object.fromEntries(FLAG_FIELDS.map((field) => [field, record[field] === true])),
+    ...(held as CaregiverCv),
+    ...Object.fromEntries(TEXT_FIELDS.filter((field) => !isAbsent(record[field])).map((field) => [field, typeof record[field] === 'string' ? record[field] : ''])),
+    ...Object.fromEntries(FLAG_FIELDS.filter((field) => !isAbsent(record[field])).map((field) => [field, record[field] === true])),
     careers: listOf<CareerItem>(record.career),
     educations: listOf<EducationItem>(record.education),
     certificates: listOf<CertificateItem>(record.certificate),

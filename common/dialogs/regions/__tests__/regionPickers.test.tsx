@@ -22,7 +22,8 @@ const CATALOGUE = [group('서울', SEOUL), group('부산', BUSAN)];
 
 const checkbox = (province: string, district: string) => screen.getByTestId(`region-district-${province}-${district}-checkbox`);
 const row = (province: string, district: string) => screen.getByTestId(`region-district-${province}-${district}`);
-const isChecked = (province: string, district: string) => checkbox(province, district).props.accessibilityState?.checked === true;
+// Each district row is the one checkbox of its option; the box inside it is only drawn.
+const isChecked = (province: string, district: string) => row(province, district).props.accessibilityState?.checked === true;
 const isDisabled = (province: string, district: string) => row(province, district).props.accessibilityState?.disabled === true;
 const settle = () => act(() => jest.advanceTimersByTime(MODAL_CLOSE_DELAY_MS));
 
@@ -87,7 +88,7 @@ describe('modalFilter with a limit', () => {
 describe('modalFilter without a limit', () => {
   it('ticks a whole province from its province-wide row, and clears it on a second tick', async () => {
     await openFilter({ values: seoul(['강북구']) });
-    const all = () => screen.getByTestId('region-all-서울-checkbox');
+    const all = () => screen.getByTestId('region-all-서울');
     expect(all().props.accessibilityState.checked).toBe(false);
     expect(screen.getByText('서울전체')).toBeTruthy();
 
@@ -109,7 +110,7 @@ describe('modalFilter without a limit', () => {
     fireEvent.press(checkbox('부산', '동구'));
     expect(screen.queryByTestId('region-chip-부산-중구')).toBeNull();
     expect(screen.getByTestId('region-chip-all-부산')).toHaveTextContent('부산전체');
-    expect(screen.getByTestId('region-all-부산-checkbox').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('region-all-부산')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('region-chip-all-부산'));
     expect(screen.queryByTestId('region-chip-province-부산')).toBeNull();
@@ -181,10 +182,10 @@ describe('modalSelectRegion', () => {
 
   it('resets the district to the whole province when another province is picked', async () => {
     const onSubmit = await openSelect({ province: '서울', district: '강남구' });
-    expect(screen.getByTestId('region-district-서울-강남구').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('region-district-서울-강남구')).toBeChecked();
     fireEvent.press(screen.getByTestId('region-province-부산'));
     expect(screen.getByTestId('region-district-부산-all')).toHaveTextContent('부산전체');
-    expect(screen.getByTestId('region-district-부산-all').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('region-district-부산-all')).toBeChecked();
     fireEvent.press(screen.getByTestId('sheet-complete'));
     expect(onSubmit).toHaveBeenCalledWith({ province: '부산', district: 'all' });
   });

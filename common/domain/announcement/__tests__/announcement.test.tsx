@@ -231,7 +231,10 @@ describe('BankCard and Certificate', () => {
     fireEvent.press(screen.getByTestId('bank-card-delete'));
     expect([onEdit.mock.calls.length, onDelete.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByText('012345678901')).toBeTruthy();
-    expect(screen.getByTestId('bank-card')).toBeDisabled();
+    // A card that cannot be picked is a plain box: its own buttons are never heard as disabled.
+    expect(screen.getByTestId('bank-card').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('bank-card-edit')).not.toBeDisabled();
+    expect(screen.getByTestId('bank-card-delete')).not.toBeDisabled();
   });
 
   it.each([

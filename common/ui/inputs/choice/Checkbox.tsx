@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp
 
 import { colors } from '@/app/theme/colors';
 import { CheckedIcon } from '@/common/icons';
+import { controlState } from '@/common/ui/controlState';
 import { Text } from '@/common/ui/Text';
 
 export interface CheckboxLink {
@@ -63,20 +64,17 @@ export function Checkbox({
     if (!disabled) onChange?.(!checked);
   };
 
-  return (
+  const control = (
     <Pressable
       onPress={toggle}
       disabled={disabled}
       hitSlop={TOUCH_MARGIN}
-      style={[styles.row, style]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      aria-checked={checked}
-      aria-disabled={disabled}
+      style={[styles.row, hyperLink ? styles.grow : style]}
+      {...controlState('checkbox', { checked, disabled })}
       testID={testID}
     >
       <View style={[styles.boxArea, styleCheckboxContainer]}>
-        <View style={[styles.box, checked && styles.boxChecked, styleCheckbox]}>{checked ? <CheckedIcon size={18} color={colors.surface_50} /> : null}</View>
+        <CheckboxBox checked={checked} style={styleCheckbox} />
       </View>
       <View style={[styles.labels, styleCheckboxLabel]}>
         {children}
@@ -85,24 +83,41 @@ export function Checkbox({
           <Text i18n={labelCustom.label} values={labelCustom.values} components={labelCustom.components} style={[styles.label, labelCustom.styleLabel]} />
         ) : null}
       </View>
-      {hyperLink ? (
-        <Pressable
-          onPress={(event) => {
-            event?.stopPropagation?.();
-            hyperLink.onPress?.();
-          }}
-          accessibilityRole="link"
-          hitSlop={TOUCH_MARGIN}
-        >
-          {hyperLink.icon ?? <Text i18n={hyperLink.i18n ?? 'common.terms.view'} style={[styles.link, hyperLink.style]} />}
-        </Pressable>
-      ) : null}
     </Pressable>
+  );
+  if (!hyperLink) return control;
+
+  // The link sits beside the checkbox, not inside it: one control never holds another.
+  return (
+    <View style={[styles.row, style]}>
+      {control}
+      <Pressable
+        onPress={(event) => {
+          event?.stopPropagation?.();
+          hyperLink.onPress?.();
+        }}
+        accessibilityRole="link"
+        hitSlop={TOUCH_MARGIN}
+        testID={testID ? `${testID}-link` : undefined}
+      >
+        {hyperLink.icon ?? <Text i18n={hyperLink.i18n ?? 'common.terms.view'} style={[styles.link, hyperLink.style]} />}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The drawn box alone, for rows that are themselves the checkbox. */
+export function CheckboxBox({ checked, style, testID }: { checked: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={[styles.box, checked && styles.boxChecked, style]} testID={testID}>
+      {checked ? <CheckedIcon size={18} color={colors.surface_50} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
   boxArea: { justifyContent: 'center' },
   box: {
     width: 18,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { colors } from '@/app/theme/colors';
 import { IconCheck } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { controlState } from '@/common/ui/controlState';
 
 export interface CheckboxButtonProps {
   value?: boolean;
@@ -45,7 +46,7 @@ export function CheckboxButton({
   if (onPressText) {
     return (
       <View style={[styles.row, disabled && styles.disabled, containerStyle]} testID={testID}>
-        <Pressable onPress={toggle} disabled={disabled} hitSlop={TOUCH_MARGIN} accessibilityRole="checkbox" accessibilityState={{ checked: value, disabled }} aria-checked={value} aria-disabled={disabled} testID={testID ? `${testID}-box` : undefined}>
+        <Pressable onPress={toggle} disabled={disabled} hitSlop={TOUCH_MARGIN} {...controlState('checkbox', { checked: value, disabled })} testID={testID ? `${testID}-box` : undefined}>
           {box}
         </Pressable>
         <Pressable onPress={onPressText} accessibilityRole="link" testID={testID ? `${testID}-label` : undefined}>
@@ -61,10 +62,7 @@ export function CheckboxButton({
       disabled={disabled}
       hitSlop={TOUCH_MARGIN}
       style={[styles.row, disabled && styles.disabled, containerStyle]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
-      aria-checked={value}
-      aria-disabled={disabled}
+      {...controlState('checkbox', { checked: value, disabled })}
       testID={testID}
     >
       {box}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { controlState } from '@/common/ui/controlState';
 
 export interface RadioProps {
   active?: boolean;
@@ -33,7 +34,7 @@ export interface RadioButtonProps {
 /** A radio circle and its label, pressed as one. */
 export function RadioButton({ isSelected = false, onPress, label, radioSize, style }: RadioButtonProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.row, style]} accessibilityRole="radio" accessibilityState={{ checked: isSelected }} aria-checked={isSelected}>
+    <Pressable onPress={onPress} style={[styles.row, style]} {...controlState('radio', { checked: isSelected })}>
       <Radio active={isSelected} size={radioSize} />
       {label ? <Text i18n={label} style={styles.label} /> : null}
     </Pressable>

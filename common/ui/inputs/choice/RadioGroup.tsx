@@ -6,6 +6,7 @@ import { Title } from '@/common/ui/Title';
 
 import type { FormBinding } from '../formBinding';
 import { Radio } from './Radio';
+import { controlState } from '@/common/ui/controlState';
 
 export interface ChoiceOption {
   /** Translation key. */
@@ -74,10 +75,7 @@ export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
               key={`${option.value}_${index}`}
               onPress={() => choose(option.value)}
               disabled={disabled}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected, disabled }}
-              aria-checked={isSelected}
-              aria-disabled={disabled}
+              {...controlState('radio', { checked: isSelected, disabled })}
               style={({ pressed }) => [
                 styles.option,
                 direction === 'row' && option.value !== lastValue && styles.optionSpaced,

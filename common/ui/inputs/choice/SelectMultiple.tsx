@@ -10,6 +10,7 @@ import { touchThenValidate, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';
 import { standaloneMessage } from '../text/textInputRules';
 import { isLimitReached, NO_INFORMATION_VALUE, pressChip, type ChipValue } from './selectMultipleRules';
+import { controlState } from '@/common/ui/controlState';
 
 export interface ChipOption {
   /** Translation key. */
@@ -102,10 +103,7 @@ export function SelectMultiple({
               <Pressable
                 onPress={() => press(chip.value)}
                 disabled={blocked}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: selected, disabled: blocked }}
-                aria-checked={selected}
-                aria-disabled={blocked}
+                {...controlState('checkbox', { checked: selected, disabled: blocked })}
                 testID={`chip-${chip.value}`}
                 style={[
                   styles.chip,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { controlState } from '@/common/ui/controlState';
 
 import { translateKey } from '../translate';
 
@@ -51,9 +52,8 @@ export function Switch({ value = false, onValueChange, label, testID }: SwitchPr
   return (
     <Pressable
       onPress={press}
-      accessibilityRole="switch"
+      {...controlState('switch', { checked: on })}
       aria-label={name}
-      accessibilityState={{ checked: on }}
       testID={testID}
       style={[styles.track, { backgroundColor: on ? colors.primary_200 : '#cccccc' }]}
     >

@@ -1,5 +1,11 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+/**
+ * The longest text the server takes in any one field of a write: free-text inputs without a
+ * tighter limit of their own stop here, so a long text is never typed only to be refused.
+ */
+export const TEXT_FIELD_MAX_LENGTH = 5000;
+
 export type TextInputType = 'text' | 'password' | 'decimal' | 'numeric';
 
 export type MessageKind = 'error' | 'valid' | 'tips';

@@ -96,7 +96,7 @@ describe('MyBasicInfo', () => {
     expect(screen.getByTestId('basic-info-name').props.editable).toBe(false);
     expect(screen.getByTestId('basic-info-phone').props.value).toBe('010-2345-6789');
     expect(screen.getByTestId('basic-info-birth').props.value).toBe('1978.04.12');
-    expect(screen.getByTestId('basic-info-nationality-domestic').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('basic-info-nationality-domestic').props['aria-checked']).toBe(true);
     expect(screen.getByTestId('basic-info-my-code')).toHaveTextContent('SV7K2M');
     await waitFor(() => expect(server.to('GET', '/api/user/detail')).toHaveLength(1));
   });
@@ -158,7 +158,7 @@ describe('MyBasicInfo', () => {
     expect(screen.getByTestId('basic-info-phone').props.value).toBe('010-1212-1212');
     expect(screen.getByTestId('basic-info-name').props.value).toBe('김민주');
     expect(screen.getByTestId('basic-info-birth').props.value).toBe('1979.01.01');
-    expect(screen.getByTestId('basic-info-nationality-foreigner').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('basic-info-nationality-foreigner').props['aria-checked']).toBe(true);
     expect(server.seen.filter((request) => request.method !== 'GET')).toHaveLength(0);
 
     await save();

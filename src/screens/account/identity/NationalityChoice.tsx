@@ -4,6 +4,7 @@ import { useConstants } from '@/app/constants';
 import { colors } from '@/app/theme/colors';
 import { CheckCircleIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
+import { controlState } from '@/common/ui/controlState';
 
 /**
  * The two nationalities side by side, the verified one marked. Nationality comes from the identity
@@ -12,7 +13,7 @@ import { Text } from '@/common/ui';
 export function NationalityChoice({ value, testID = 'nationality' }: { value: unknown; testID?: string }) {
   const { OPTIONS_USER_NATIONALITY } = useConstants();
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} role="radiogroup" testID={testID}>
       {OPTIONS_USER_NATIONALITY.map((option) => {
         const chosen = option.value === value;
         const Icon = option.icon;
@@ -20,7 +21,9 @@ export function NationalityChoice({ value, testID = 'nationality' }: { value: un
           <View
             key={option.value}
             style={[styles.box, chosen ? styles.chosen : styles.other]}
-            accessibilityState={{ selected: chosen }}
+            // Shown for the record: a radio that takes no tap and no focus.
+            {...controlState('radio', { checked: chosen, disabled: true })}
+            focusable={false}
             testID={`${testID}-${option.value}`}
           >
             {chosen ? <CheckCircleIcon size={24} /> : null}

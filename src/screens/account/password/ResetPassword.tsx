@@ -16,6 +16,7 @@ import { passDataOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';
 import { RESET_INITIAL_VALUES, RESET_STEP, resetPasswordSchema, type ResetPasswordValues, type ResetStep } from './passwordRules';
 import { ResetPasswordPicture, VerifyIdPicture } from './pictures';
+import { controlState } from '@/common/ui/controlState';
 
 interface StepProps {
   formProps: FormProps;
@@ -57,8 +58,7 @@ function CheckIdStep({ formProps, onCheckId, checking, onReturnToLogin, onFindUs
         <Pressable
           onPress={() => onCheckId(formProps)}
           disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          {...controlState('button', { disabled: !enabled })}
           style={styles.confirm}
           testID="reset-confirm"
         >

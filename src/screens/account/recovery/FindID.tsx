@@ -25,6 +25,7 @@ import { refusalOf } from '../auth/apiFailure';
 import { passDataOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';
 import { socialProviderOf } from './findIdRules';
+import { controlState } from '@/common/ui/controlState';
 
 const PAGE_VERIFY = 0;
 const PAGE_FOUND = 1;
@@ -120,8 +121,7 @@ export function FindID() {
                   <Pressable
                     onPress={startSearch}
                     disabled={isLoading}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: isLoading }}
+                    {...controlState('button', { disabled: isLoading })}
                     style={styles.verifyLink}
                     testID="find-id-verify"
                   >

@@ -76,8 +76,8 @@ describe('JoinOurMembershipScreen', () => {
     expect(screen.getByTestId('sign-up-name').props.value).toBe('한소라');
     expect(screen.getByTestId('sign-up-name').props.editable).toBe(false);
     expect(screen.getByTestId('sign-up-birth').props.value).toBe('1992.03.15');
-    expect(screen.getByTestId('nationality-domestic').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('nationality-foreigner').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('nationality-domestic').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('nationality-foreigner').props['aria-checked']).toBe(false);
   });
 
   describe('the ID check', () => {

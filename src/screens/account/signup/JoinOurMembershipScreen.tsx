@@ -21,6 +21,7 @@ import { filterOnlyLettersAndSpaces, initialSignUpValues, MIN_ID_LENGTH, signUpS
 import { useIdDuplicateCheck } from './useIdDuplicateCheck';
 import { useSignUpSubmission } from './useSignUpSubmission';
 import { useBackWithoutIdentity } from '../identity/useBackWithoutIdentity';
+import { controlState } from '@/common/ui/controlState';
 
 interface JobCategory {
   id: number;
@@ -186,8 +187,7 @@ export function JoinOurMembershipScreen() {
               <Pressable
                 key={id}
                 onPress={() => handleSetPurposeSelected(id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...controlState('checkbox', { checked: chosen })}
                 style={[styles.pill, chosen && styles.pillChosen]}
                 testID={`sign-up-service-${id}`}
               >

@@ -14,6 +14,7 @@ import { refusalOf } from '../auth/apiFailure';
 import { AuthLayout } from '../layout/AuthLayout';
 import { useAccountNavigation } from '../useAccountNavigation';
 import { altColors } from './altColors';
+import { controlState } from '@/common/ui/controlState';
 
 const { colors } = altColors;
 
@@ -107,8 +108,7 @@ export function SignUp() {
             <Pressable
               onPress={handlePressCheckbox}
               style={[styles.tick, agreed ? styles.tickOn : styles.tickOff]}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: agreed }}
+              {...controlState('checkbox', { checked: agreed })}
               testID="sign-up-agree"
             >
               {agreed ? <Svgs.IconCheck size={14} color={colors.surface_50} /> : null}

@@ -4,6 +4,7 @@ import { updateUserAction } from '@/app/store/slices/userSlice';
 import { toast } from '@/common/ui/toast';
 import { answerRequests, ok, refused, renderInStack, type AnswerTable } from '@/src/screens/account/testing/accountHarness';
 
+import { CaregivingDetail } from '../caregiving/CaregivingDetail';
 import { CompanionHistoryDetails } from '../companion/CompanionHistoryDetails';
 import { CompanionServiceDetail } from '../companion/CompanionServiceDetail';
 import { HousekeepingDetail } from '../housekeeping/HousekeepingDetail';
@@ -239,5 +240,112 @@ describe('HousekeepingDetail', () => {
     await act(async () => view.navigation.current?.navigate('HousekeepingDetail', { id: '271' }));
     await screen.findByTestId('housekeeping-detail-body');
     await waitFor(() => expect(server.to('GET', '/api/housekeeping-patient/271')).toHaveLength(2));
+  });
+});
+
+describe('a refused application keeps the detail and the typed message', () => {
+  const CAREGIVING = {
+    id: 251,
+    user: { user_id: 601, safe_number: null, phone_number: null },
+    status: 'posted',
+    care_service_options: 0,
+    care_location: 1,
+    address: '서울특별시 송파구 올림픽로 300',
+    start_date: [inDays(3, 0)],
+    start_time: inDays(3),
+    term_start_time: inDays(3),
+    term_end_time: inDays(5),
+    price_per_hour: 15000,
+    name: '정말순',
+  };
+  const NOTE = '안녕하세요. 성실히 돌보겠습니다.';
+
+  function openCaregiving(table: AnswerTable) {
+    const server = answerRequests({
+      'GET /api/caregiving-patient/251': ok(CAREGIVING),
+      'GET /api/caregiving-patient/check-service-cost': ok(100),
+      'POST /api/caregiver/check-apply-caregiving': ok({}),
+      'GET /api/caregiver/cv-list': ok([CARE_CV]),
+      ...table,
+    });
+    const view = renderInStack({ screens: { CaregivingDetail }, initialRoute: 'CaregivingDetail', initialParams: { id: '251' }, routesBelow: ['ApplicationHistory'] });
+    return { server, view };
+  }
+
+  const FLOWS = [
+    {
+      name: 'caregiving',
+      route: 'CaregivingDetail',
+      apply: '/api/caregiver/apply-caregiving',
+      open: openCaregiving,
+      start: 'caregiving-apply',
+      wage: true,
+      body: (message: string) => ({ caregiving_id: 251, message, price_per_hour: 15000 }),
+    },
+    {
+      name: 'companion',
+      route: 'CompanionServiceDetail',
+      apply: '/api/caregiver/apply-companion',
+      open: (table: AnswerTable) =>
+        openCompanion({
+          'POST /api/caregiver/check-apply-companion': { status: 200, body: { code: 200, success: true } },
+          'GET /api/companion/check-service-cost': ok(9999.5),
+          ...table,
+        }),
+      start: 'request-apply',
+      wage: true,
+      body: (message: string) => ({ companionId: 261, message, price_per_hour: 10000 }),
+    },
+    {
+      name: 'housekeeping',
+      route: 'HousekeepingDetail',
+      apply: '/api/caregiver/apply-housekeeping',
+      open: (table: AnswerTable) => openHousekeeping({ 'POST /api/caregiver/check-apply-housekeeping': ok({}), ...table }),
+      start: 'request-apply',
+      wage: false,
+      body: (message: string) => ({ housekeepingPatient_id: 271, message }),
+    },
+  ];
+
+  const reachMessage = async (flow: (typeof FLOWS)[number]) => {
+    await screen.findByTestId(flow.start, {}, { timeout: 3000 });
+    await press(flow.start);
+    await screen.findByText('이 이력서로 지원하시겠습니까?');
+    await press('modal-warning-right');
+    if (flow.wage) {
+      await screen.findByTestId('modal-suggest-wage', {}, { timeout: 3000 });
+      await waitFor(() => expect(screen.getByTestId('wage-next')).not.toBeDisabled());
+      await press('wage-next');
+    }
+    await screen.findByTestId('apply-message-input', {}, { timeout: 3000 });
+  };
+
+  it.each(FLOWS)('$name: the message stops at the server’s limit; a refusal shows its message and offers the note again, which is sent as typed', async (flow) => {
+    const error = jest.spyOn(toast, 'showError');
+    let answers = 0;
+    const { server, view } = flow.open({
+      [`POST ${flow.apply}`]: () => (answers++ === 0 ? refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요') : ok({ id: 1 })),
+    });
+    await reachMessage(flow);
+    expect(screen.getByTestId('apply-message-input').props.maxLength).toBe(5000);
+    await act(async () => fireEvent.changeText(screen.getByTestId('apply-message-input'), NOTE));
+    await press('apply-message-submit');
+    await waitFor(() => expect(error).toHaveBeenCalledWith({ text2: '잠시 후 다시 시도해 주세요' }), { timeout: 3000 });
+    expect(view.currentRoute()?.name).toBe(flow.route);
+    await waitFor(() => expect(screen.getByTestId('apply-message-input').props.value).toBe(NOTE));
+
+    await press('apply-message-submit');
+    await screen.findByTestId('modal-apply-success', {}, { timeout: 3000 });
+    expect(server.to('POST', flow.apply).map((entry) => entry.body)).toEqual([flow.body(NOTE), flow.body(NOTE)]);
+  });
+
+  it.each(FLOWS)('$name: a refusal with a dialog of its own opens that dialog instead', async (flow) => {
+    const { server } = flow.open({ [`POST ${flow.apply}`]: refused(400, 'APPLICATION_ALREADY_EXITS', '이미 지원') });
+    await reachMessage(flow);
+    await act(async () => fireEvent.changeText(screen.getByTestId('apply-message-input'), NOTE));
+    await press('apply-message-submit');
+    await screen.findByText('이미 지원한 공고입니다!', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('apply-message-input')).toBeNull();
+    expect(server.to('POST', flow.apply)).toHaveLength(1);
   });
 });

@@ -11,11 +11,12 @@ import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { BasicInfo } from '@/common/ui/widgets/BasicInfo';
-import { daysToStart, isPartTimeCare } from '@/src/screens/care-requests/shared';
+import { isPartTimeCare } from '@/src/screens/care-requests/shared';
 
 import {
   additionalRows,
   calendarOf,
+  caregivingDaysToStart,
   isHospitalCare,
   patientRows,
   requestRows,
@@ -67,7 +68,7 @@ export function CaregivingSections({ values, badgeKey, titleAction, extraPatient
   const partTime = isPartTimeCare(values.care_service_options);
   const hospital = isHospitalCare(values);
   // Worked out when the record changes, not as time passes.
-  const day = useMemo(() => daysToStart(values.start_date, values.start_time), [values.start_date, values.start_time]);
+  const day = useMemo(() => caregivingDaysToStart(values), [values]);
   const calendar = useMemo(() => calendarOf(values), [values]);
   const lists = { ...appConstants, OPTIONS_GENDER };
   const patient = patientRows(values, lists, t);

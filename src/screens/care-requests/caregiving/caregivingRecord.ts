@@ -20,6 +20,7 @@ import {
   SYMPTOM_OPTIONS,
   termLengthText,
   CARE_LOCATION,
+  daysToStart,
   type CareRequestPoster,
 } from '@/src/screens/care-requests/shared';
 import { getAge } from '@/common/utils/helper';
@@ -181,9 +182,22 @@ export function scheduleLines(record: CaregivingRequest, t: TFunction): ShownRow
   ];
 }
 
+/**
+ * The service days of a request: its `start_date` list; a term request whose list holds no date
+ * but whose term start is a date serves from that start.
+ */
+export function caregivingServiceDays(record: CaregivingRequest): unknown[] {
+  const dates = serviceDates(record.start_date);
+  if (isPartTimeCare(record.care_service_options) || dates.some((value) => readDate(value) !== undefined)) return dates;
+  return readDate(record.term_start_time) ? [record.term_start_time] : dates;
+}
+
+/** The days-to-start badge of a caregiving request (see `daysToStart`). */
+export const caregivingDaysToStart = (record: CaregivingRequest, now?: Date) => daysToStart(caregivingServiceDays(record), record.start_time, now);
+
 /** The days the read-only calendar marks (each at the start of its day) and the day it starts at. */
 export function calendarOf(record: CaregivingRequest) {
-  const days = serviceDates(record.start_date)
+  const days = caregivingServiceDays(record)
     .map((value) => readDate(value)?.startOf('day').toISOString())
     .filter((value): value is string => value !== undefined);
   const first = isPartTimeCare(record.care_service_options) ? readDate(serviceDates(record.start_date)[0]) : readDate(record.term_start_time);

@@ -11,7 +11,6 @@ import {
   caregivingWageHours,
   isFirstDatePassed,
   lookupOf,
-  openModalApplyCompanion,
   openModalApplySuccess,
   openModalCreateResume,
   openModalSuggestDesiredCaregiving,
@@ -20,9 +19,9 @@ import {
 } from '@/src/screens/care-requests/shared';
 import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
 
-import { firstCareRequestCv, useOverlayStep } from '../detailParts/applyFlow';
+import { firstCareRequestCv, openMessageStep, useOverlayStep } from '../detailParts/applyFlow';
 
-import type { CaregivingRequest } from './caregivingRecord';
+import { caregivingServiceDays, type CaregivingRequest } from './caregivingRecord';
 
 /** The wage dialog opens this long after the confirmation closes, so that one has finished closing. */
 export const WAGE_DIALOG_DELAY_MS = 500;
@@ -37,31 +36,33 @@ export function useCaregivingApply(values: CaregivingRequest, skipSuggestPrice: 
   const { t } = useTranslation();
   const mounted = useMountedRef();
   const later = useFocusedDelay();
-  const { handleError, showModalExpired } = useHandleErrorCaregiving();
+  const { handleError, showModalExpired, handleApplyRefusal } = useHandleErrorCaregiving();
   const [precheck] = useCaregiverControllerCheckApplyCaregivingMutation();
   const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
   const [apply] = useCaregiverControllerApplyCareGivingMutation();
   // Noted when the view first shows, not again while it stays open.
-  const [expired] = useState(() => isFirstDatePassed(values.start_date));
+  const [expired] = useState(() => isFirstDatePassed(caregivingServiceDays(values)));
   const { run: runStep } = useOverlayStep();
   const sending = useRef(false);
 
+  /** Sends the application; true when it was refused and the message is to be offered again. */
   const submitApplication = useCallback(
-    async (note: string, price: number) => {
-      if (sending.current) return;
+    async (note: string, price: number): Promise<boolean> => {
+      if (sending.current) return false;
       sending.current = true;
       blockUI.show();
       try {
         await apply({ applyCaregivingDto: { caregiving_id: Number(values.id), message: note ?? '', price_per_hour: price ?? 0 } }).unwrap();
         if (mounted.current) openModalApplySuccess(navigation);
+        return false;
       } catch (error) {
-        handleError(error);
+        return handleApplyRefusal(error);
       } finally {
         blockUI.hide();
         sending.current = false;
       }
     },
-    [apply, handleError, mounted, navigation, values.id],
+    [apply, handleApplyRefusal, mounted, navigation, values.id],
   );
 
   const openWageProposal = useCallback(() => {
@@ -70,9 +71,7 @@ export function useCaregivingApply(values: CaregivingRequest, skipSuggestPrice: 
       skipSuggestPrice,
       defaultValue: postedPrice(values.price_per_hour),
       duration: caregivingWageHours(values, lookupOf(t)),
-      onSubmit: ({ value }) => {
-        openModalApplyCompanion(({ note }) => void submitApplication(note, value));
-      },
+      onSubmit: ({ value }) => openMessageStep((note) => submitApplication(note, value)),
     });
   }, [skipSuggestPrice, submitApplication, t, values]);
 

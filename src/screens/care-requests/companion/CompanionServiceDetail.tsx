@@ -16,11 +16,11 @@ import { toast } from '@/common/ui/toast';
 import { failureMessage } from '@/src/screens/recruitment/details/applicationErrors';
 import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
 
-import { firstCareRequestCv, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
+import { firstCareRequestCv, openMessageStep, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
-import { daysToStart, openModalApplyCompanion, openModalApplySuccess, openModalCreateResume, numberOf, openModalSuggestDesiredCompanion, useDropCacheOnLeave, useShowErrorCompanion } from '../shared';
+import { daysToStart, openModalApplySuccess, openModalCreateResume, numberOf, openModalSuggestDesiredCompanion, useDropCacheOnLeave, useHandleErrorCompanion } from '../shared';
 
 import { useCompanionFetchError } from './companionFetchError';
 import type { CompanionRequest } from './companionRules';
@@ -63,7 +63,7 @@ export function CompanionServiceDetail() {
 function CompanionBody({ record, routeId, disableApply }: { record: CompanionRequest; routeId: string; disableApply: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const followUp = useFocusedDelay();
-  const showError = useShowErrorCompanion();
+  const { handleError: showError, handleApplyRefusal } = useHandleErrorCompanion();
   const [checkApply] = useCaregiverControllerCheckApplyCompanionMutation();
   const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
   const [apply] = useCaregiverControllerApplyCompanionMutation();
@@ -71,17 +71,21 @@ function CompanionBody({ record, routeId, disableApply }: { record: CompanionReq
   const isOwn = useIsOwnRequest(record.user);
   const requestId = record.id === undefined || record.id === null ? '' : String(record.id);
 
-  const onSubmitApply = (value: number | undefined, note: string | undefined) =>
-    void guarded(async () => {
+  /** Sends the application; true when it was refused and the message is to be offered again. */
+  const onSubmitApply = async (value: number | undefined, note: string | undefined) => {
+    let keep = false;
+    await guarded(async () => {
       try {
         await apply({ applyCompanionDto: { companionId: record.id, message: note ? note : '', price_per_hour: value ? value : 0 } }).unwrap();
         openModalApplySuccess(navigation);
       } catch (failure) {
-        showError(failure);
+        keep = handleApplyRefusal(failure);
       }
     });
+    return keep;
+  };
 
-  const onSubmitPrice = ({ value }: { value: number }) => openModalApplyCompanion(({ note }) => onSubmitApply(value, note));
+  const onSubmitPrice = ({ value }: { value: number }) => openMessageStep((note) => onSubmitApply(value, note));
 
   const openModalSuggest = () =>
     openModalSuggestDesiredCompanion({ defaultValue: numberOf(record.price_per_hour) ?? 0, duration: numberOf(record.companionTime), onSubmit: onSubmitPrice });

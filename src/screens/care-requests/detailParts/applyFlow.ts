@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
+import { openModalApplyCompanion } from '@/src/screens/care-requests/shared/applyDialogs';
 import { CV_TYPE } from '@/src/screens/resume/cvRecord';
 
 export interface CareRequestCv {
@@ -46,4 +47,17 @@ export function useOverlayStep() {
     }
   }, []);
   return { busy, run };
+}
+
+/**
+ * The message step of a care-request application: the message dialog, whose "지원하기" hands the
+ * note to `send`. A send that answers true (refused, the screen kept) opens the dialog again with
+ * the note as typed, so nothing the user wrote is lost.
+ */
+export function openMessageStep(send: (note: string) => Promise<boolean>, note = '') {
+  openModalApplyCompanion(({ note: typed }) => {
+    void send(typed).then((keep) => {
+      if (keep) openMessageStep(send, typed);
+    });
+  }, note);
 }

@@ -16,9 +16,9 @@ import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDi
 
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';
-import { firstCareRequestCv, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
+import { firstCareRequestCv, openMessageStep, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
-import { daysToStart, isFirstDatePassed, openModalApplyCompanion, openModalApplySuccess, openModalCreateResume, useDropCacheOnLeave, useHandleErrorHouseKeeping } from '../shared';
+import { daysToStart, isFirstDatePassed, openModalApplySuccess, openModalCreateResume, useDropCacheOnLeave, useHandleErrorHouseKeeping } from '../shared';
 
 import { HousekeepingSections } from './HousekeepingCards';
 import type { HousekeepingRequest } from './housekeepingRules';
@@ -57,7 +57,7 @@ export function HousekeepingDetail() {
 
 function Details({ record, routeId, disableApply }: { record: HousekeepingRequest; routeId: string; disableApply: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { handleError, showModalExpired } = useHandleErrorHouseKeeping();
+  const { handleError, showModalExpired, handleApplyRefusal } = useHandleErrorHouseKeeping();
   const followUp = useFocusedDelay();
   const [checkApply] = useCaregiverControllerCheckApplyHousekeepingMutation();
   const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
@@ -77,11 +77,19 @@ function Details({ record, routeId, disableApply }: { record: HousekeepingReques
       }
     });
 
-  const onSubmitApply = ({ note }: { note?: string }) =>
-    void run(async () => {
-      await apply({ applyHousekeepingDto: { housekeepingPatient_id: Number(record.id), message: note ? note : '' } }).unwrap();
-      openModalApplySuccess(navigation);
+  /** Sends the application; true when it was refused and the message is to be offered again. */
+  const sendApplication = async (note: string) => {
+    let keep = false;
+    await runStep(async () => {
+      try {
+        await apply({ applyHousekeepingDto: { housekeepingPatient_id: Number(record.id), message: note ? note : '' } }).unwrap();
+        openModalApplySuccess(navigation);
+      } catch (failure) {
+        keep = handleApplyRefusal(failure);
+      }
     });
+    return keep;
+  };
 
   const handleApply = () => {
     if (expired) {
@@ -97,7 +105,7 @@ function Details({ record, routeId, disableApply }: { record: HousekeepingReques
       }
       openModalConfirmApply(
         () => navigation.navigate('MyInfoSocialWorker', { patient_cv: cv, data: cv, step: 2 }),
-        () => followUp(() => openModalApplyCompanion(onSubmitApply), NEXT_DIALOG_DELAY_MS),
+        () => followUp(() => openMessageStep(sendApplication), NEXT_DIALOG_DELAY_MS),
       );
     });
   };

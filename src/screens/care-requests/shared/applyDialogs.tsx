@@ -7,6 +7,7 @@ import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { ArrowRightIcon, WarningIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
+import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { Text } from '@/common/ui/Text';
 import { CV_TYPE } from '@/src/screens/resume/cvRecord';
 
@@ -35,11 +36,13 @@ export function useDialogAction() {
 
 export interface ModalApplyCompanionProps {
   onSubmit: (result: { note: string }) => void;
+  /** The text the input starts with: the note of a refused application, typed again by nobody. */
+  initialNote?: string;
 }
 
 /** The message to the guardian, sent with every care-request application; it may stay empty. */
-export function ModalApplyCompanion({ onSubmit }: ModalApplyCompanionProps) {
-  const [note, setNote] = useState('');
+export function ModalApplyCompanion({ onSubmit, initialNote = '' }: ModalApplyCompanionProps) {
+  const [note, setNote] = useState(initialNote);
   const act = useDialogAction();
   return (
     <View style={styles.column} testID="modal-apply-message">
@@ -48,6 +51,7 @@ export function ModalApplyCompanion({ onSubmit }: ModalApplyCompanionProps) {
         value={note}
         onChangeText={setNote}
         placeholder="companion_service_detail.example_message"
+        maxLength={TEXT_FIELD_MAX_LENGTH}
         multiline
         textInputStyle={styles.note}
         testID="apply-message-input"
@@ -122,7 +126,8 @@ export function ModalCreateResume({ navigation, cvType = CV_TYPE.Patient }: Moda
 
 /* Openers: these three dialogs close like their cancel button on a tap outside or the back key. */
 
-export const openModalApplyCompanion = (onSubmit: ModalApplyCompanionProps['onSubmit']) => modal.open({ content: <ModalApplyCompanion onSubmit={onSubmit} /> });
+export const openModalApplyCompanion = (onSubmit: ModalApplyCompanionProps['onSubmit'], initialNote?: string) =>
+  modal.open({ content: <ModalApplyCompanion onSubmit={onSubmit} initialNote={initialNote} /> });
 
 export const openModalApplySuccess = (navigation: ApplyNavigator) => modal.open({ content: <ModalApplySuccess navigation={navigation} /> });
 

@@ -167,7 +167,27 @@ function useRefusalHandler(rules: RefusalHandlerRules) {
     [report, rules.debounceMs],
   );
 
-  return useMemo(() => ({ handleError, showModalExpired }), [handleError, showModalExpired]);
+  /**
+   * A refused application (the write itself): a code of the table opens its dialog as above; any
+   * other refusal shows its message and leaves the screen in place. True when the caller is to
+   * keep what the user typed in front of them (that other case, on a screen still showing).
+   */
+  const handleApplyRefusal = useCallback(
+    (error: unknown): boolean => {
+      const code = refusalCode(error);
+      if (code !== undefined && rules.codes.includes(code)) {
+        handleError(error);
+        return false;
+      }
+      if (!mounted.current || !isFocused()) return false;
+      const message = failureMessage(error);
+      toast.showError(message ? { text2: message } : {});
+      return true;
+    },
+    [handleError, isFocused, rules.codes],
+  );
+
+  return useMemo(() => ({ handleError, showModalExpired, handleApplyRefusal }), [handleError, handleApplyRefusal, showModalExpired]);
 }
 
 /** The caregiving detail's refusal handler: `handleError` (debounced) and `showModalExpired`. */
@@ -183,6 +203,11 @@ export function useHandleErrorHouseKeeping() {
 /** The companion detail's `showError`: reports at once; an unknown code only shows a toast. */
 export function useShowErrorCompanion() {
   return useRefusalHandler(COMPANION_REFUSAL_RULES).handleError;
+}
+
+/** The companion detail's refusal handler with its `handleApplyRefusal`. */
+export function useHandleErrorCompanion() {
+  return useRefusalHandler(COMPANION_REFUSAL_RULES);
 }
 
 /** A warning whose button closes its own dialog and acts once, however often it is tapped. */

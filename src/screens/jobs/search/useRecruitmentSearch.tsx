@@ -26,6 +26,7 @@ import {
   type SortBy,
   type TabCounts,
 } from './searchRules';
+import { controlState } from '@/common/ui/controlState';
 
 export interface UseRecruitmentSearchOptions {
   type: string;
@@ -113,7 +114,7 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
       </View>
       {typedBlank ? null : (
         <>
-          <ScrollView ref={chipStrip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView ref={chipStrip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
             {[TOTAL_TAB, ...TABS].map((tab) => {
               const selected = tab.key === selectedTab;
               return (
@@ -121,8 +122,7 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
                   key={tab.key}
                   style={[styles.chip, selected && styles.chipSelected]}
                   onPress={() => selectTab(tab)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  {...controlState('tab', { selected })}
                   testID={`search-chip-${tab.key}`}
                 >
                   <Text i18n={tab.label} bold={selected} style={[styles.chipLabel, selected && styles.chipLabelSelected]} />

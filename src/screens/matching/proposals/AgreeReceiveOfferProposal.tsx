@@ -14,6 +14,7 @@ import { refusalOf } from '@/src/screens/account/auth/apiFailure';
 
 import { cvIdText, firstFacilityCv, SURVEY_JOB_OFFER, type FacilityCv } from './facilityCv';
 import { showPopupNoCv } from './noCvDialog';
+import { controlState } from '@/common/ui/controlState';
 
 export const OFFER_OPTIONS = [
   {
@@ -144,8 +145,7 @@ function OfferCard({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...controlState('radio', { checked: selected })}
       style={[styles.card, selected && styles.cardSelected]}
       testID={testID}
     >

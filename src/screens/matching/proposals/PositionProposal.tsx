@@ -22,6 +22,7 @@ import { useMatchingNavigation, type MatchingNavigation } from '../useMatchingNa
 import { CV_FOR_FACILITY, firstFacilityCv, isInterestedInOffer, proposalGate, type FacilityCv } from './facilityCv';
 import { showPopupNoCv } from './noCvDialog';
 import { asProposal, cardCheck, type JobProposal } from './proposalRecord';
+import { controlState } from '@/common/ui/controlState';
 
 export const SORT_OPTIONS = [
   { value: 'DESC', label: 'position_proposal.latest' },
@@ -224,8 +225,7 @@ export function PositionItem({
     <Pressable
       disabled={!canOpen}
       onPress={() => void handleGoToDetails()}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !canOpen }}
+      {...controlState('button', { disabled: !canOpen })}
       style={styles.card}
       testID={`proposal-card-${data.id}`}
     >

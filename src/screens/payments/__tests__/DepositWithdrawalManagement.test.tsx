@@ -92,6 +92,44 @@ describe('DepositWithdrawalManagement', () => {
     expect(lists()[6]).toMatchObject({ page: '1', pageSize: '10', sortBy: 'ASC', type: 'WITHDRAWAL' });
   });
 
+  it('keeps the end of a period ending now for the pages of one scroll, and moves it on at every start', async () => {
+    // The server lists what has happened up to the asked end, newest first; a row comes in between pages.
+    const held = rows();
+    const { view, lists } = showWallet({
+      'GET /api/payment/transactions': withQuery((query) => ok(pagedRows(held.filter((row) => Date.parse(row.updatedAt) <= Date.parse(query.end_date!)), query))),
+    });
+    await screen.findByTestId('transaction-25');
+    const firstEnd = lists()[0].end_date;
+    expect(firstEnd).toBe(new Date(NOW).toISOString());
+    held.unshift({ ...held[0]!, id: 26, updatedAt: new Date(NOW + 1000).toISOString() });
+
+    await reachEnd();
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    expect(lists()[1]).toMatchObject({ page: '2', end_date: firstEnd });
+    const listed = () => (screen.getByTestId('wallet-list').props.data as { id: number }[]).map((row) => row.id);
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    expect(listed()).toEqual(Array.from({ length: 20 }, (_, index) => 25 - index));
+
+    // Back from the withdrawal: the reload of the loaded rows starts the list again, up to now.
+    act(() => view.navigation.current!.navigate('PaymentWithDrawalRequest'));
+    clock += 60_000;
+    act(() => view.navigation.current!.goBack());
+    await waitFor(() => expect(lists()).toHaveLength(3));
+    expect(lists()[2]).toMatchObject({ page: '1', pageSize: '20', end_date: new Date(clock).toISOString() });
+    await screen.findByTestId('transaction-26');
+    expect(listed()[0]).toBe(26);
+
+    await reachEnd();
+    await waitFor(() => expect(lists()).toHaveLength(4));
+    expect(lists()[3]).toMatchObject({ page: '3', end_date: lists()[2].end_date });
+
+    clock += 60_000;
+    await act(async () => {
+      await screen.getByTestId('wallet-list').props.refreshControl.props.onRefresh();
+    });
+    expect(lists()[4]).toMatchObject({ page: '1', end_date: new Date(clock).toISOString() });
+  });
+
   it('draws rows without amounts as 0, unknown kinds as withdrawals and masks the payer', async () => {
     showWallet();
     await screen.findByTestId('transaction-25');

@@ -131,3 +131,64 @@ describe('WithDrawalRequest', () => {
     expect(isDisabled('citizen-submit')).toBe(true);
   });
 });
+
+describe('WithDrawalRequest after a reload of the page', () => {
+  function showRestored(user: Record<string, unknown>, params: Record<string, unknown>, accounts = [ACCOUNT]) {
+    const store = createAppStore();
+    store.dispatch(updateUserAction({ id: 12, ...user }));
+    const rendered = renderSupport(
+      { 'GET /api/payment/list-account-withdraw': withQuery((query) => ok(pagedRows(accounts, query))) },
+      {
+        store,
+        screens: { PaymentWithDrawalRequest: WithDrawalRequest },
+        routesBelow: ['DepositWithdrawalManagement'],
+        initialRoute: 'PaymentWithDrawalRequest',
+        initialParams: { myBalance: 1, isGoToPaymentHistory: false, initialStep: 0, ...params },
+      },
+    );
+    return { ...rendered, store };
+  }
+
+  it('fills the identity step from the user record when it arrives, masked and locked', async () => {
+    const { store } = showRestored({ total_money: 51000 }, {});
+    expect(screen.getByTestId('citizen-name').props.value).toBe('');
+    await act(async () => {
+      store.dispatch(updateUserAction({ citizen_name: '홍길동', citizen_number: '0012013******' }));
+    });
+    expect(screen.getByTestId('citizen-name').props.value).toBe('홍길동');
+    expect(screen.getByTestId('citizen-number').props.value).toBe('0012013******');
+    expect(screen.getByTestId('citizen-number').props.editable).toBe(false);
+    expect(isDisabled('citizen-verify')).toBe(true);
+  });
+
+  it('leaves a name typed before the record arrived as typed', async () => {
+    const { store } = showRestored({ total_money: 51000 }, {});
+    await type('citizen-name', '김민지');
+    await act(async () => {
+      store.dispatch(updateUserAction({ citizen_name: '홍길동', citizen_number: '0012013******' }));
+    });
+    expect(screen.getByTestId('citizen-name').props.value).toBe('김민지');
+  });
+
+  it('comes back to the amount step with the chosen account and the typed amount', async () => {
+    showRestored({ total_money: 51000, citizen_url: 'x' }, { initialStep: 1, step: 2, accountId: '3', amount: 20000 });
+    await screen.findByTestId('withdrawal-amount');
+    expect(screen.getByTestId('withdrawal-amount').props.value).toBe('20,000');
+    expect(screen.getByTestId('bank-card-item')).toBeTruthy();
+    expect(isDisabled('withdrawal-submit')).toBe(false);
+  });
+
+  it('stays at the account step with the amount kept when the account is gone', async () => {
+    showRestored({ total_money: 51000, citizen_url: 'x' }, { initialStep: 1, step: 2, accountId: '99', amount: 20000 });
+    await act(async () => fireEvent.press(await screen.findByText('0110123456789')));
+    expect(screen.getByTestId('withdrawal-amount').props.value).toBe('20,000');
+  });
+
+  it('keeps the step, the account and the amount in its parameters, and never the identity', async () => {
+    const view = showRequest({ total_money: 51000, citizen_url: 'x' }, 1);
+    await act(async () => fireEvent.press(await screen.findByText('0110123456789')));
+    await type('withdrawal-amount', '30000');
+    await waitFor(() => expect(view.view.currentRoute()?.params).toMatchObject({ step: 2, accountId: '3', amount: 30000 }));
+    expect(JSON.stringify(view.view.currentRoute()?.params)).not.toMatch(/citizen|residentId|card_number/);
+  });
+});

@@ -16,6 +16,7 @@ import {
   type PeriodMonths,
   type WalletFilter,
 } from './walletRules';
+import { controlState } from '@/common/ui/controlState';
 
 export interface ModalFilterProps {
   values: WalletFilter;
@@ -98,8 +99,7 @@ export function ModalFilter({ values, onSubmit }: ModalFilterProps) {
           return (
             <Pressable
               key={months}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...controlState('radio', { checked: selected })}
               onPress={() => handleYearChange(months)}
               style={[styles.chip, selected && styles.chipSelected]}
               testID={`wallet-filter-month-${months}`}

@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 
 import { animateNextLayout } from '../layoutAnimation';
 import { groupedMoney, isDeposit, maskName, serviceLabelOf, type WalletTransaction } from './walletRules';
+import { controlState } from '@/common/ui/controlState';
 
 const MONEY = 'payment_service_deposit_withdrawal.value_money';
 
@@ -54,7 +55,7 @@ function TransactionItemRow({ data }: { data: WalletTransaction }) {
           {`${deposit ? '+' : '-'}${t(MONEY, { money: groupedMoney(data.price_after_fee) })}`}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={toggle} style={styles.toggle} testID="transaction-toggle">
+      <Pressable {...controlState('button', { expanded: open })} onPress={toggle} style={styles.toggle} testID="transaction-toggle">
         <Text i18n="payment_service_deposit_withdrawal.item.text_see_details" bold={open} style={[styles.toggleLabel, open && styles.toggleOpen]} />
         {open ? <ArrowUpIcon size={16} color={colors.dark_400} /> : <ArrowDownIcon size={16} color={colors.surface_600} />}
       </Pressable>

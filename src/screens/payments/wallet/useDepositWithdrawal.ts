@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useLazyPaymentControllerTransactionsQuery } from '@/api';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { usePagedBounds } from '@/common/ui/list/usePagedBounds';
 
 import { defaultFilter, isPeriodMonths, transactionsQuery, type SortValue, type WalletFilter, type WalletTransaction } from './walletRules';
 
@@ -19,12 +20,16 @@ export function useDepositWithdrawal() {
   // Kept once, so the list does not start over on every draw.
   const [initialParams] = useState<PageQuery>(() => transactionsQuery(values));
 
-  // A period that ends "now" (the default and the chips) keeps ending now: a withdrawal made meanwhile
-  // shows on return. A picked end date is the end of its day and is sent as it is.
+  // A period that ends "now" (the default and the chips) ends at the moment its list starts (first
+  // page, pull, reload on focus, filter or sort change), and its further pages keep that end: a
+  // withdrawal made meanwhile shows on return, and no row repeats between pages. A picked end date is
+  // the end of its day and is sent as it is.
   const liveEnd = useRef<string | undefined>(initialParams.endDate as string);
+  const periodEnd = usePagedBounds(() => new Date(Date.now()).toISOString());
   const fetchPage = useCallback(
-    (params: PageQuery) => listTransactions(liveEnd.current !== undefined && params.endDate === liveEnd.current ? { ...params, endDate: new Date().toISOString() } : params),
-    [listTransactions],
+    (params: PageQuery) =>
+      listTransactions(liveEnd.current !== undefined && params.endDate === liveEnd.current ? { ...params, endDate: periodEnd(params.page) } : params),
+    [listTransactions, periodEnd],
   );
   const list = useInfiniteScroll<WalletTransaction>({ onFetching: fetchPage, initialParams, keyData: 'data' });
   const { setData, setIsLoading, handleFetchData } = list;

@@ -57,6 +57,10 @@ export interface WithdrawalRequestParams {
   myBalance?: number;
   isGoToPaymentHistory?: boolean;
   initialStep?: 0 | 1;
+  /** Written by the screen as the user goes on, so a reload of the page comes back to them. */
+  step?: number;
+  accountId?: string;
+  amount?: number;
 }
 
 export const DEFAULT_PERIOD_MS = 2_592_000_000;

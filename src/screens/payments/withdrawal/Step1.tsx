@@ -27,8 +27,10 @@ const hasData = (answer: unknown) => {
 export function Step1({ formProps: form }: { formProps: FormProps }) {
   const values = form.values as WithdrawalForm;
   const mounted = useMountedRef();
-  // Starts again from the record each time the step shows.
-  const [verified, setVerified] = useState(() => values.isVerifyCitizen);
+  // Starts again from the record each time the step shows; the record may arrive after the step
+  // first showed (a reload of the page).
+  const [verifiedHere, setVerified] = useState(false);
+  const verified = values.isVerifyCitizen || verifiedHere;
   const [checking, setChecking] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);

@@ -6,6 +6,7 @@ import { Button, Text, TextInput, type FormProps } from '@/common/ui';
 
 import { animateNextLayout } from '../layoutAnimation';
 import { amountFromText, amountText, maxAmount, QUICK_AMOUNTS, WITHDRAWAL_TRANSFER_FEE, type QuickAmountKey, type WithdrawalForm } from './withdrawalRules';
+import { controlState } from '@/common/ui/controlState';
 
 const MONEY = 'payment_withdrawal_request.step_3.value_money';
 const grouped = (value: number) => value.toLocaleString('en-US');
@@ -64,8 +65,7 @@ export function Step3({ formProps: form, myBalance, sending, onRequest }: Step3P
             return (
               <Pressable
                 key={option.key}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...controlState('radio', { checked: selected })}
                 onPress={() => setAmount(option.key, option.amount)}
                 style={[styles.chip, selected && styles.chipSelected]}
                 testID={`withdrawal-quick-${option.key}`}

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { usePaymentControllerRequestWithdrawMutation } from '@/api';
+import { useLazyPaymentControllerListAccountWithdrawQuery, usePaymentControllerRequestWithdrawMutation } from '@/api';
 import { selectCurrentUser } from '@/app/store/slices/userSlice';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { BaseLayout, MultiStepScreen, type FormProps } from '@/common/ui';
@@ -19,7 +19,18 @@ import { BankCardItem } from './BankCardItem';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { Step3 } from './Step3';
-import { RESIDENT_ID_DIGITS_ONLY, balanceOf, initialWithdrawalForm, STEP, withdrawalSchema, type WithdrawalForm, type WithdrawalStep, type WithdrawalUser } from './withdrawalRules';
+import {
+  RESIDENT_ID_DIGITS_ONLY,
+  balanceOf,
+  identityOnRecord,
+  initialWithdrawalForm,
+  restoredStep,
+  STEP,
+  withdrawalSchema,
+  type WithdrawalForm,
+  type WithdrawalStep,
+  type WithdrawalUser,
+} from './withdrawalRules';
 
 /** The route parameters of the summary. */
 export interface WithdrawalCompletedParams {
@@ -40,14 +51,20 @@ export function WithDrawalRequest() {
   const { MESSAGES } = useTextI18n();
   const mounted = useMountedRef();
 
-  const [initialValues] = useState(() => initialWithdrawalForm(user));
-  const [currentStep, setCurrentStep] = useState<WithdrawalStep>(initialStep);
+  // After a reload the parameters hold the step, the account's id and the amount; the amount step
+  // shows once the account has been found again (the account step until then).
+  const [restored] = useState(() => ({
+    step: restoredStep(params.step),
+    accountId: typeof params.accountId === 'string' && /^\d+$/.test(params.accountId) ? params.accountId : undefined,
+  }));
+  const [initialValues] = useState(() => initialWithdrawalForm(user, params.amount));
+  const [currentStep, setCurrentStep] = useState<WithdrawalStep>(() => (restored.step === STEP.AMOUNT ? STEP.ACCOUNT : (restored.step ?? initialStep)));
   const [chosenAccount, setChosenAccount] = useState<WithdrawalAccount | undefined>(undefined);
+  const [residentOnRecord, setResidentOnRecord] = useState(initialValues.isVerifyCitizen);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const [requestWithdraw] = usePaymentControllerRequestWithdrawMutation();
 
-  const residentOnRecord = initialValues.isVerifyCitizen;
   const schema = useMemo(
     () => withdrawalSchema(MESSAGES, RESIDENT_ID_DIGITS_ONLY, { step: currentStep, balance: myBalance, residentOnRecord }),
     [MESSAGES, currentStep, myBalance, residentOnRecord],
@@ -102,7 +119,19 @@ export function WithDrawalRequest() {
     >
       {(form) =>
         form ? (
-          <MultiStepScreen
+          <>
+            <WithdrawalRestore
+              form={form}
+              user={user}
+              step={currentStep}
+              restoredAccountId={restored.accountId}
+              onIdentityOnRecord={() => setResidentOnRecord(true)}
+              onAccountFound={(account) => {
+                setChosenAccount(account);
+                if (restored.step === STEP.AMOUNT) goToStep(STEP.AMOUNT);
+              }}
+            />
+            <MultiStepScreen
             formProps={form}
             currentStep={currentStep}
             setCurrentStep={goToStep}
@@ -112,11 +141,82 @@ export function WithDrawalRequest() {
               { name: 'account', Component: Step2, onChooseBank: setChosenAccount },
               { name: 'amount', Component: Step3, myBalance, sending, onRequest: () => void handleRequestWithdrawal(form) },
             ]}
-          />
+            />
+          </>
         ) : null
       }
     </BaseLayout>
   );
+}
+
+interface WithdrawalRestoreProps {
+  form: FormProps;
+  user: WithdrawalUser;
+  step: WithdrawalStep;
+  restoredAccountId?: string;
+  onIdentityOnRecord: () => void;
+  onAccountFound: (account: WithdrawalAccount) => void;
+}
+
+/**
+ * Keeps the request whole across a reload of the page: the identity on record fills the form when
+ * the user record arrives (unless something was typed meanwhile), the chosen account is found again
+ * by its id, and the step, the account's id and the amount go to the route parameters, which the
+ * browser build keeps. The name and number typed here never do.
+ */
+function WithdrawalRestore({ form, user, step, restoredAccountId, onIdentityOnRecord, onAccountFound }: WithdrawalRestoreProps) {
+  const navigation = useNavigation();
+  const values = form.values as WithdrawalForm;
+  const latest = useRef({ form, values, onIdentityOnRecord, onAccountFound });
+  useEffect(() => {
+    latest.current = { form, values, onIdentityOnRecord, onAccountFound };
+  });
+  const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery();
+  const [lookingUp, setLookingUp] = useState(restoredAccountId !== undefined);
+
+  const record = identityOnRecord(user);
+  useEffect(() => {
+    const { form: current, values: held, onIdentityOnRecord: report } = latest.current;
+    if (!record.isVerifyCitizen || held.isVerifyCitizen || held.name !== '' || held.residentId !== '') return;
+    void current.setValues({ name: record.name, residentId: record.residentId, isVerifyCitizen: true }, false);
+    report();
+  }, [record.isVerifyCitizen, record.name, record.residentId]);
+
+  useEffect(() => {
+    if (restoredAccountId === undefined) return undefined;
+    let live = true;
+    const request = listAccounts({ page: 1, pageSize: 100 });
+    request
+      .unwrap()
+      .then((answer) => {
+        const rows = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
+        const account = Array.isArray(rows) ? (rows as WithdrawalAccount[]).find((row) => row && String(row.id) === restoredAccountId) : undefined;
+        // An account chosen meanwhile wins over the one looked up.
+        if (!live || !account || latest.current.values.bankCard) return;
+        void latest.current.form.setFieldValue('bankCard', account, false);
+        latest.current.onAccountFound(account);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLookingUp(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [listAccounts, restoredAccountId]);
+
+  const accountId = values.bankCard?.id;
+  const amount = values.withdrawalAmount;
+  useEffect(() => {
+    if (lookingUp) return;
+    navigation.setParams({
+      step,
+      accountId: accountId === undefined || accountId === null ? undefined : String(accountId),
+      amount: typeof amount === 'number' && amount > 0 ? amount : undefined,
+    } as never);
+  }, [accountId, amount, lookingUp, navigation, step]);
+
+  return null;
 }
 
 const styles = StyleSheet.create({

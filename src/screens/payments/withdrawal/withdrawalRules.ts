@@ -51,17 +51,28 @@ export interface WithdrawalUser {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export function initialWithdrawalForm(user: WithdrawalUser | undefined): WithdrawalForm {
+export function initialWithdrawalForm(user: WithdrawalUser | undefined, restoredAmount?: unknown): WithdrawalForm {
+  return {
+    ...identityOnRecord(user),
+    image: null,
+    imageUrl: null,
+    bankCard: null,
+    withdrawalAmount: typeof restoredAmount === 'number' && Number.isInteger(restoredAmount) && restoredAmount > 0 && restoredAmount <= AMOUNT_CAP ? restoredAmount : 0,
+  };
+}
+
+/** The identity fields of the form as the user record gives them (the number as the record masks it). */
+export function identityOnRecord(user: WithdrawalUser | undefined): Pick<WithdrawalForm, 'name' | 'residentId' | 'isVerifyCitizen'> {
   return {
     name: filled(user?.citizen_name) ? user.citizen_name : '',
     residentId: filled(user?.citizen_number) ? user.citizen_number : '',
     isVerifyCitizen: filled(user?.citizen_number) && filled(user?.citizen_name),
-    image: null,
-    imageUrl: null,
-    bankCard: null,
-    withdrawalAmount: 0,
   };
 }
+
+/** A step the route parameters name (a reload), or undefined. */
+export const restoredStep = (value: unknown): WithdrawalStep | undefined =>
+  value === STEP.IDENTITY || value === STEP.ACCOUNT || value === STEP.AMOUNT ? value : undefined;
 
 /** The balance of the current user as a whole number of won; 0 when it does not read. */
 export function balanceOf(user: WithdrawalUser | undefined): number {

@@ -54,10 +54,10 @@ describe('ApplicationHistory', () => {
     expect(lists()).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('application-history-open-filter')));
-    expect(screen.getByTestId('period-chip-2024').props.accessibilityState).toMatchObject({ selected: false });
-    expect(screen.getByTestId('period-chip-2025').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('period-chip-2024')).not.toBeChecked();
+    expect(screen.getByTestId('period-chip-2025')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('period-chip-2025'));
-    expect(screen.getByTestId('period-chip-last_90_days').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('period-chip-last_90_days')).toBeChecked();
     fireEvent.press(screen.getByTestId('period-chip-2024'));
     fireEvent.changeText(screen.getByTestId('filter-keyword'), '요양');
     await submitFilter();

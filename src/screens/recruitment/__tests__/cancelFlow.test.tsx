@@ -91,6 +91,37 @@ describe('the cancellation flow', () => {
     expect(sent[1]).toEqual(['cancel', { id: 904, type: 'caregiving', reason: 'accident', message: '개인 사정' }]);
   });
 
+  it('a refused reason keeps the form with the typed text and the message; a second send goes through', async () => {
+    let answers = 0;
+    const sent: CancelRequestBody[] = [];
+    const onRefresh = jest.fn();
+    const flow = createCancelFlow({
+      verifyCancel: () => ({ unwrap: () => Promise.reject({ status: 400, data: refusal('can_cancel_after_matched') }) }),
+      cancelService: (args) => {
+        sent.push(args.caregiverCancelReq);
+        return { unwrap: () => (answers++ === 0 ? Promise.reject({ status: 500, data: refusal('SERVER_ERROR', '잠시 후 다시 시도해 주세요') }) : Promise.resolve({})) };
+      },
+      current: () => ({ item: { apply_id: 904, position: 'caregiving' }, onRefresh }),
+      setRunning: () => undefined,
+    });
+    await startWithPenalty(flow);
+    fireEvent.press(screen.getAllByText('취소 사유')[1]!);
+    fireEvent.press(screen.getByText('기타'));
+    expect(screen.getByTestId('modal-cancel-request-reason').props.maxLength).toBe(5000);
+    fireEvent.changeText(screen.getByTestId('modal-cancel-request-reason'), '가족 일정이 바뀌었습니다');
+    await press('modal-cancel-request-submit');
+    expect(toast.showError).toHaveBeenCalledWith({ text2: '잠시 후 다시 시도해 주세요' });
+    expect(screen.getByTestId('modal-cancel-request-reason').props.value).toBe('가족 일정이 바뀌었습니다');
+    expect(onRefresh).not.toHaveBeenCalled();
+    await press('modal-cancel-request-submit');
+    expect(sent).toEqual([
+      { id: 904, type: 'caregiving', reason: 'other_caregiver', message: '가족 일정이 바뀌었습니다' },
+      { id: 904, type: 'caregiving', reason: 'other_caregiver', message: '가족 일정이 바뀌었습니다' },
+    ]);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('modal-cancel-request')).toBeNull();
+  });
+
   it.each([
     ['CANNOT_CANCEL_24H_30M', '고객센터로 연락 바랍니다'],
     ['CANNOT_CANCEL_AFTER_30M', '서비스 이용자와의 합의가 있어야만 취소가 가능합니다. 취소를 원하시면 고객센터로 연락 부탁드립니다.'],

@@ -41,6 +41,7 @@ import {
   type StatusIconName,
   type StatusTone,
 } from './jobItemRules';
+import { controlState } from '@/common/ui/controlState';
 
 export { TAG_STATUS } from './jobItemRules';
 
@@ -150,7 +151,7 @@ function JobItemInner({ data, onDelete, onRefresh }: JobItemProps) {
       disabled={!openable}
       onPress={() => void goToDetail()}
       style={[styles.card, deleted && { backgroundColor: DELETED_TINT }]}
-      accessibilityState={{ disabled: !openable }}
+      {...controlState('button', { disabled: !openable })}
       testID={testID}
     >
       {deleted ? (

@@ -19,6 +19,7 @@ import {
   tapJobType,
   type ApplicationHistoryFilter,
 } from './filterRules';
+import { controlState } from '@/common/ui/controlState';
 
 export interface ModalFilterProps {
   values: ApplicationHistoryFilter;
@@ -55,11 +56,11 @@ function ChipRow({ label, children }: { label: string; children: React.ReactNode
   );
 }
 
-function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID?: string }) {
+/** One choice of a row: a radio, or a checkbox in a row that takes several. */
+function Chip({ label, selected, onPress, multiple = false, testID }: { label: string; selected: boolean; onPress: () => void; multiple?: boolean; testID?: string }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState(multiple ? 'checkbox' : 'radio', { checked: selected })}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
       testID={testID}
@@ -171,6 +172,7 @@ export function ModalFilter({ values: initial, onSubmit }: ModalFilterProps) {
                 key={option.value}
                 label={option.label}
                 selected={(values.jobTypeTemp ?? []).includes(option.value)}
+                multiple
                 onPress={() => setValues((held) => ({ ...held, ...tapJobType(option.value, held.jobTypeTemp) }))}
                 testID={`job-type-chip-${option.value}`}
               />

@@ -12,6 +12,7 @@ import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { Button, Text } from '@/common/ui';
 import { translateKey } from '@/common/ui/inputs/translate';
 import { TextArea } from '@/common/ui/inputs/text/PlainInputs';
+import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { toast } from '@/common/ui/toast';
 
@@ -155,6 +156,7 @@ function CancelRequestForm({ onSubmit }: { onSubmit: (values: ReasonFormValues) 
           value={values.reason}
           onChangeText={(text) => change({ reason: text })}
           placeholder={translateKey(`${prefix}.placeholder_reason_input`)}
+          maxLength={TEXT_FIELD_MAX_LENGTH}
           style={styles.reasonInput}
           testID="modal-cancel-request-reason"
         />
@@ -184,16 +186,18 @@ export function createCancelFlow({ verifyCancel, cancelService, current, setRunn
     return { id: Number(id), type: cancelTypeOf(position) };
   };
 
-  const send = async (request: () => Promise<unknown>) => {
-    if (running) return;
+  /** Runs one request; true when it was refused with a bare message (the form in front stays). */
+  const send = async (request: () => Promise<unknown>): Promise<boolean> => {
+    if (running) return false;
     running = true;
     setRunning(true);
     try {
       await request();
       refresh();
+      return false;
     } catch (failure) {
       const { code, message } = refusalOf(failure);
-      handleErrorCancel(code, message);
+      return handleErrorCancel(code, message);
     } finally {
       running = false;
       setRunning(false);
@@ -244,10 +248,7 @@ export function createCancelFlow({ verifyCancel, cancelService, current, setRunn
     modal.open({
       content: (
         <CancelRequestForm
-          onSubmit={async ({ selectedReason, reason }) => {
-            await handleCancelService({ reason: selectedReason, message: reason });
-            return true;
-          }}
+          onSubmit={async ({ selectedReason, reason }) => !(await handleCancelService({ reason: selectedReason, message: reason }))}
         />
       ),
     });
@@ -257,30 +258,39 @@ export function createCancelFlow({ verifyCancel, cancelService, current, setRunn
     modal.open({ content: <ModalWarning title={title} message={message} onPress={refresh} /> });
   };
 
-  function handleErrorCancel(code: string | undefined, message: string | undefined) {
+  /** Opens what a refusal code leads to; true when it only showed the message. */
+  function handleErrorCancel(code: string | undefined, message: string | undefined): boolean {
     switch (code) {
       case CANCEL_VERDICT.CANNOT_24H_30M:
-        return openModalCancelAdmin();
+        openModalCancelAdmin();
+        return false;
       case CANCEL_VERDICT.CANNOT_AFTER_30M:
-        return openCustomerCentre(
+        openCustomerCentre(
           'profile_application_history.modal_cancel_after_30m.title',
           undefined,
           'profile_application_history.modal_cancel_after_30m.btn_go_to_cs',
         );
+        return false;
       case CANCEL_VERDICT.NOT_MATCHED:
       case CANCEL_VERDICT.RECRUITMENT:
-        return openModalCancel();
+        openModalCancel();
+        return false;
       case CANCEL_VERDICT.AFTER_MATCHED:
-        return openModalCancelRequest();
+        openModalCancelRequest();
+        return false;
       case CANCEL_VERDICT.EXPIRED:
-        return openNotice('companion_service_detail.expired_title', 'companion_service_detail.expired_content');
+        openNotice('companion_service_detail.expired_title', 'companion_service_detail.expired_content');
+        return false;
       case CANCEL_VERDICT.CANCELED_BEFORE:
-        return openNotice(ALREADY_CANCELLED_TITLE);
+        openNotice(ALREADY_CANCELLED_TITLE);
+        return false;
       case CANCEL_VERDICT.STATUS_CHANGED:
-        return openNotice(STATUS_CHANGED_TITLE);
+        openNotice(STATUS_CHANGED_TITLE);
+        return false;
       default:
         // A refusal the table does not know still tells the user why nothing happened.
         toast.showError(message ? { text2: message } : {});
+        return true;
     }
   }
 

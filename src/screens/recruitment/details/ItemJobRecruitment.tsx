@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
+import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { EXPERIENCE_OPTIONS, findOption } from '@/common/domain/recruitment/options';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { closingDate, regionWord } from '@/common/domain/recruitment/recruitmentItemRules';
@@ -48,25 +49,25 @@ function ItemJobRecruitmentInner({ data, isReadOnly = false, handleOpenRecruitme
     handleOpenRecruitmentDetail?.(String(id ?? ''));
   };
 
+  const scrap =
+    !isReadOnly && id !== undefined ? (
+      <JobAnnouncementFavorite
+        jobAnnouncementId={String(id)}
+        type={FAVORITE_JOB_TYPE.RECRUITMENT}
+        initialFavorited={Boolean(posting.check_favor_recruitment)}
+        size={24}
+        testID={`${testID}-scrap`}
+      />
+    ) : null;
+
   return (
-    <Pressable onPress={handlePress} style={styles.card} testID={testID} accessibilityRole="button">
+    <CardWithCorner onPress={handlePress} style={styles.card} corner={scrap} cornerStyle={styles.scrap} testID={testID}>
       <View style={styles.picture}>
         {thumbnail ? (
           <Image source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : (
           <ImageEmptyIcon size={40} color={colors.primary_400} />
         )}
-        {!isReadOnly && id !== undefined ? (
-          <View style={styles.scrap}>
-            <JobAnnouncementFavorite
-              jobAnnouncementId={String(id)}
-              type={FAVORITE_JOB_TYPE.RECRUITMENT}
-              initialFavorited={Boolean(posting.check_favor_recruitment)}
-              size={24}
-              testID={`${testID}-scrap`}
-            />
-          </View>
-        ) : null}
       </View>
       <View style={styles.body}>
         <View style={styles.heading}>
@@ -99,7 +100,7 @@ function ItemJobRecruitmentInner({ data, isReadOnly = false, handleOpenRecruitme
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardWithCorner>
   );
 }
 

@@ -15,6 +15,7 @@ import { DateInput } from '@/common/ui/inputs/date/DateInput';
 import { touchedError, typeAndValidate, type FormBinding } from '@/common/ui/inputs/formBinding';
 import { Message } from '@/common/ui/inputs/text/Message';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
+import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import { formatNumberPhone, hexToRgba } from '@/common/utils/helper';
@@ -137,6 +138,7 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
           label={`${M}.label_name`}
           required
           placeholder={`${M}.placeholder_name`}
+          maxLength={TEXT_FIELD_MAX_LENGTH}
           value={values.name ?? ''}
           onChangeText={(text) => type('name', text.replace(nameRegex, ''))}
           error={shown('name')}
@@ -172,6 +174,7 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
           {diseases.includes(OTHER_DISEASE) ? (
             <TextInput
               placeholder={`${M}.placeholder_other`}
+              maxLength={TEXT_FIELD_MAX_LENGTH}
               value={values.otherDiasease ?? ''}
               onChangeText={(text) => type('otherDiasease', text)}
               error={shown('otherDiasease')}

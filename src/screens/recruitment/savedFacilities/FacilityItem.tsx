@@ -16,6 +16,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { hexToRgba } from '@/common/utils/helper';
 
 import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../savedPostings/pruneRules';
+import { controlState } from '@/common/ui/controlState';
 
 export interface FacilityItemProps {
   data: ScrapedFacilityItem;
@@ -146,8 +147,7 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
             </Text>
           </View>
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: count === 0, expanded: unfolded }}
+            {...controlState('button', { disabled: count === 0, expanded: unfolded })}
             disabled={count === 0}
             onPress={toggleFold}
             style={[styles.hiring, unfolded ? styles.hiringOpen : styles.hiringFolded]}

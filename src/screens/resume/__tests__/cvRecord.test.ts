@@ -117,9 +117,9 @@ describe('getResumeForm', () => {
       },
     ],
     [
-      'missing lists, texts and flags load as empty ones and a missing term_cv leaves the consents unset',
-      { name: undefined, email: null as never, entry_level: 'yes' as never },
-      { careers: [], educations: [], certificates: [], specialized_field: [], my_strength: [], care_skill: [], name: '', email: '', contact_info: '', survey_job_offer: '', entry_level: false, actively_seeking: false },
+      'missing lists load as empty ones, texts and flags of another type as "" and false, and a missing term_cv leaves the consents unset',
+      { phone_number: 1234 as never, entry_level: 'yes' as never },
+      { careers: [], educations: [], certificates: [], specialized_field: [], my_strength: [], care_skill: [], phone_number: '', entry_level: false },
     ],
     [
       'malformed entries are left out',
@@ -130,6 +130,16 @@ describe('getResumeForm', () => {
     const values = getResumeForm({ id: 57, cv_type: CV_TYPE.Facility, name: '김민지', ...record });
     expect(values).toMatchObject({ id: 57, cv_type: CV_TYPE.Facility, name: '김민지', ...expected });
     if (record.term_cv === undefined) expect(values).not.toHaveProperty('required_term');
+  });
+
+  it('keeps the texts and flags a record lacks (or sends as null) absent, so a merge keeps the form’s own', () => {
+    const values = getResumeForm({ id: 58, cv_type: CV_TYPE.Patient, name: undefined, email: null as never, self_introduce: '' });
+    for (const field of ['name', 'email', 'contact_info', 'survey_job_offer', 'landline_number', 'image_url', 'entry_level', 'actively_seeking']) {
+      expect(values).not.toHaveProperty(field);
+    }
+    expect(values.self_introduce).toBe('');
+    const form = { contact_info: '01012345678', survey_job_offer: 'interested_in_offer', actively_seeking: true, name: '김민지' };
+    expect({ ...form, ...values }).toMatchObject(form);
   });
 
   it('turns a stored CV into a body with the same content', async () => {

@@ -287,3 +287,18 @@ describe('Certificate', () => {
     expect(received).not.toHaveBeenCalled();
   });
 });
+
+describe('free texts stop at the server’s text limit', () => {
+  it.each([
+    ['the company name', 'WorkExperience', { WorkExperience }, ['career-company-name'], 5000],
+    ['the school name', 'EducationDetail', { EducationDetail }, ['education-school-name'], 5000],
+    ['the certificate name and issuer under "기타"', 'Certificate', { Certificate }, ['certificate-other-name', 'certificate-issuer'], 5000],
+  ] as [string, string, Record<string, React.ComponentType<any>>, string[], number][])('%s', async (_label, route, screens, fields, limit) => {
+    open(route, screens, {}, { 'GET /api/user/certificate-setting': ok({ certificates: CATEGORIES }) });
+    if (route === 'Certificate') {
+      await waitFor(() => expect(screen.getByTestId('chip-1')).toBeTruthy());
+      await press('chip-other');
+    }
+    for (const field of fields) expect(screen.getByTestId(field).props.maxLength).toBe(limit);
+  });
+});

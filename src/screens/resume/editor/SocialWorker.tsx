@@ -20,6 +20,7 @@ import type { CvStepProps } from './stepTypes';
 import { TypeStepButtons } from './TypeStepButtons';
 import { UserInfo } from './UserInfo';
 import { useNewestCareersFirst } from './useNewestCareersFirst';
+import { controlState } from '@/common/ui/controlState';
 
 export const SELF_INTRODUCE_MAX = 2000;
 export const SPECIALIZED_FIELD_MAX = 3;
@@ -129,8 +130,7 @@ export function SocialWorker({ formProps: form, setCurrentStep }: CvStepProps) {
             <Pressable
               key={option.value}
               onPress={() => void form.setFieldValue('survey_job_offer', selected ? '' : option.value, false)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              {...controlState('radio', { checked: selected })}
               style={[styles.offerCard, selected ? styles.offerCardSelected : null]}
               testID={`cv-offer-${option.value}`}
             >

@@ -15,6 +15,7 @@ import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { t } from '@/i18n';
 import { PlusIcon } from '@/src/icons';
 import { pickPhoto } from '@/src/screens/account/basicInfo/pickProfilePhoto';
@@ -262,6 +263,7 @@ export function Certificate() {
             label="certificate.certification_name"
             placeholder="certificate.enter_certification_name"
             required
+            maxLength={TEXT_FIELD_MAX_LENGTH}
             value={form.values.certificate_name_other}
             onChangeText={(typed) => void form.setValues({ certificate_name_other: typed, certificate_name: typed }, true)}
             error={touchedError(form, 'certificate_name')}
@@ -273,6 +275,7 @@ export function Certificate() {
           placeholder="certificate.enter_issuer_institution"
           required
           disabled={!other}
+          maxLength={TEXT_FIELD_MAX_LENGTH}
           value={form.values.issuing_authority}
           onChangeText={typeAndValidate(form, 'issuing_authority')}
           error={touchedError(form, 'issuing_authority')}

@@ -9,6 +9,7 @@ import { colors } from '@/app/theme/colors';
 import { useTextI18n, type Messages } from '@/common/i18n/useTextI18n';
 import { BaseLayout, BaseSelect, CheckboxButton, DateInput, Text, TextInput, type FormProps } from '@/common/ui';
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
+import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 
 import { idOrNew, type EducationItem } from '../cvItems';
 import { handBack } from '../handBack';
@@ -94,6 +95,7 @@ export function EducationDetail() {
               <CheckboxButton label="education_detail.passed_ged_test" value={byTest} onChange={(value) => toggleExamination(form, value)} testID="education-by-test" />
             ) : undefined
           }
+          maxLength={TEXT_FIELD_MAX_LENGTH}
           value={form.values.school_name}
           onChangeText={typeAndValidate(form, 'school_name')}
           error={touchedError(form, 'school_name')}

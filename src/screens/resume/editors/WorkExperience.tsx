@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { useTextI18n, type Messages } from '@/common/i18n/useTextI18n';
 import { BaseLayout, CheckboxButton, DateInput, TextInput, type FormProps } from '@/common/ui';
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
+import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 
 import { idOrNew, type CareerItem } from '../cvItems';
 import { handBack } from '../handBack';
@@ -68,6 +69,7 @@ export function WorkExperience() {
           label="work_experience.company_name"
           placeholder="work_experience.enter_company_name"
           required
+          maxLength={TEXT_FIELD_MAX_LENGTH}
           value={form.values.company_name}
           onChangeText={typeAndValidate(form, 'company_name')}
           error={touchedError(form, 'company_name')}

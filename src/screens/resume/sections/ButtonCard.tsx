@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui';
+import { controlState } from '@/common/ui/controlState';
 
 export interface ButtonCardProps {
   icon: ReactNode;
@@ -19,8 +20,7 @@ export function ButtonCard({ icon, i18n, onPress, disabled = false, style, testI
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlState('button', { disabled })}
       style={[styles.card, style]}
       testID={testID}
     >

@@ -16,6 +16,7 @@ import { IconButton } from '@/common/ui/IconButton';
 
 import { FAQdata } from './FAQdata';
 import { useFAQ, type FaqCategory } from './useFAQ';
+import { controlState } from '@/common/ui/controlState';
 
 /** Keystrokes reach the server only after this long without another. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -143,6 +144,7 @@ export function FAQ() {
         keyExtractor={(category) => String(category.id)}
         style={styles.chipStrip}
         contentContainerStyle={styles.chips}
+        role="tablist"
         onEndReached={handleChipsEnd}
         onScrollToIndexFailed={({ index }) => {
           clearTimeout(chipRetry.current);
@@ -153,8 +155,7 @@ export function FAQ() {
           return (
             <TouchableOpacity
               testID={`faq-chip-${item.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...controlState('tab', { selected })}
               style={[styles.chip, selected && styles.chipSelected]}
               onPress={() => handleChipPress(item, index)}
             >

@@ -11,6 +11,7 @@ import { Text } from '@/common/ui/Text';
 import { ContentWebView } from '../content/ContentWebView';
 import { refusalCode, textOf } from '../shared/contentHelpers';
 import type { FaqRecord } from './useFAQ';
+import { controlState } from '@/common/ui/controlState';
 
 export interface FAQdataProps {
   data: FaqRecord;
@@ -44,8 +45,7 @@ export function FAQdata({ data, onPress }: FAQdataProps) {
     <View>
       <TouchableOpacity
         testID={`faq-row-${data.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...controlState('button', { expanded: open })}
         style={[styles.bar, open && styles.barOpen]}
         onPress={handleCheckFAQ}
       >

@@ -8,6 +8,7 @@ import { Text } from '@/common/ui/Text';
 import { getYouTubeVideoId } from '@/common/utils/helper';
 
 import type { LearningChannel } from './useLearningMaterial';
+import { controlState } from '@/common/ui/controlState';
 
 /** Each strip item is laid out this long, 8 apart, so the strip scrolls to an index without measuring. */
 export const CHANNEL_ITEM_LENGTH = 100;
@@ -39,8 +40,7 @@ export function ChannelItem({ data, onPress, selected = false }: ChannelItemProp
   return (
     <TouchableOpacity
       testID={`channel-${data.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState('radio', { checked: selected })}
       style={styles.column}
       onPress={onPress}
     >

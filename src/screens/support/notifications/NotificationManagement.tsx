@@ -11,6 +11,7 @@ import { hexToRgba } from '@/common/utils/helper';
 
 import { assertPagedAnswer, NOTI_TABS, SEEKER_TABS, type AppNotification, type NotiTab } from './appNotification';
 import { NotificationItem } from './NotificationItem';
+import { controlState } from '@/common/ui/controlState';
 
 const FIRST_PAGE = { page: 1, pageSize: 10 } as const;
 const INITIAL_PARAMS: PageQuery = { ...FIRST_PAGE };
@@ -61,14 +62,13 @@ export function NotificationManagement() {
   };
 
   const tabStrip = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
       {SEEKER_TABS.map(({ label, value }) => {
         const selected = value === tab;
         return (
           <Pressable
             key={value}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...controlState('tab', { selected })}
             onPress={() => handleTab(value)}
             style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
             testID={`notification-tab-${value}`}

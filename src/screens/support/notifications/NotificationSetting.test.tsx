@@ -14,7 +14,7 @@ type Field = 'announcement' | 'recruitment' | 'common' | 'event' | 'advertisemen
 /** seeker01's kind of record: one false, one null, one absent. */
 const STORED = { admission: true, recruitment: false, announcement: true, payment: true, common: null };
 
-function showSettings(options: { stored?: () => Record<string, unknown>; save?: () => Answer } = {}) {
+function showSettings(options: { stored?: () => Record<string, unknown>; save?: () => Answer | Promise<Answer> } = {}) {
   const stored = options.stored ?? (() => STORED);
   const rendered = renderSupport(
     {
@@ -89,20 +89,60 @@ describe('NotificationSetting', () => {
     expect(saves()).toHaveLength(1);
   });
 
-  it('after a refused save shows the server values with the unsaved change over them, and sends that change again', async () => {
-    let refuse = true;
-    const { saves, loads } = showSettings({ save: () => (refuse ? refused(500, 'SAVE_FAILED') : ok({ success: true })) });
-    await screen.findByTestId('notification-setting-event');
-    await tap('event');
-    await wait(1000);
-    expect(saves()).toHaveLength(1);
-    expect(loads()).toHaveLength(2);
-    expect(isOn('event')).toBe(false);
+  describe('after a refused save', () => {
+    it('shows the server values again and sends only the changes made since', async () => {
+      let refuse = true;
+      const { saves, loads } = showSettings({ save: () => (refuse ? refused(500, 'SAVE_FAILED') : ok({ success: true })) });
+      await screen.findByTestId('notification-setting-event');
+      await tap('event');
+      expect(isOn('event')).toBe(false);
+      await wait(1000);
+      expect(saves()).toHaveLength(1);
+      expect(loads()).toHaveLength(2);
+      expect(isOn('event')).toBe(true);
+      expect(isOn('recruitment')).toBe(false);
 
-    refuse = false;
-    await tap('common');
-    await wait(1000);
-    expect(saves()[1].body).toEqual(body({ event: false, common: false }));
+      refuse = false;
+      await tap('common');
+      await wait(1000);
+      expect(saves()[1].body).toEqual(body({ common: false }));
+      expect(isOn('common')).toBe(false);
+    });
+
+    it('falls back to the values last read when the read after the refusal fails too', async () => {
+      let loadFails = false;
+      const rendered = renderSupport(
+        {
+          'GET /api/setting-notification': () => (loadFails ? refused(500, 'SERVER_ERROR') : ok(STORED)),
+          [SAVE]: () => refused(400, 'INVALID_INPUT'),
+        },
+        { screens: { NotificationSetting }, initialRoute: 'NotificationSetting' },
+      );
+      await screen.findByTestId('notification-setting-event');
+      expect(isOn('recruitment')).toBe(false);
+      loadFails = true;
+      await tap('recruitment');
+      await tap('advertisement');
+      expect([isOn('recruitment'), isOn('advertisement')]).toEqual([true, false]);
+      await wait(1000);
+      expect(rendered.server.to('GET', '/api/setting-notification')).toHaveLength(2);
+      expect([isOn('recruitment'), isOn('advertisement')]).toEqual([false, true]);
+    });
+
+    it('keeps a change made while the refused save was under way', async () => {
+      let release: (() => void) | undefined;
+      const { saves } = showSettings({
+        save: () => new Promise<Answer>((resolve) => (release = () => resolve(refused(500, 'SAVE_FAILED')))),
+      });
+      await screen.findByTestId('notification-setting-event');
+      await tap('event');
+      await wait(1000);
+      expect(saves()).toHaveLength(1);
+      await tap('announcement');
+      await act(async () => release?.());
+      await settle();
+      expect([isOn('event'), isOn('announcement')]).toEqual([true, false]);
+    });
   });
 
   it('lays the pending change over a load that ends while its save waits', async () => {

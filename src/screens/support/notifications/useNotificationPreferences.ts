@@ -36,13 +36,17 @@ export function saveBodyOf(values: Preferences) {
 /**
  * The push settings: loaded on every focus, each change saved by itself once the switches have
  * been still for a second. Changes not yet saved are laid over every load, so the switches always
- * show what the next save sends; a save still waiting when the screen closes is sent then.
+ * show what the next save sends; a save still waiting when the screen closes is sent then. A
+ * refused save drops the changes it carried and shows the server's values again (read anew, or the
+ * last ones known when that read fails too), so no switch shows a value that was not saved.
  */
 export function useNotificationPreferences() {
   const dispatch = useAppDispatch();
   const [values, setValuesState] = useState<Preferences>(ALL_ON);
   const [loadedOnce, setLoadedOnce] = useState(false);
   const valuesRef = useRef(values);
+  // The values the server last answered or accepted.
+  const savedRef = useRef<Preferences>(ALL_ON);
   const pending = useRef<Partial<Preferences>>({});
   const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -56,7 +60,10 @@ export function useNotificationPreferences() {
     const request = dispatch(notificationApi.endpoints.notificationControllerDetail.initiate(undefined, { forceRefetch: true }));
     try {
       const answer = (await request.unwrap()) as { data?: unknown } | undefined;
-      if (answer?.data && typeof answer.data === 'object') setValues({ ...preferencesOf(answer.data), ...pending.current });
+      if (answer?.data && typeof answer.data === 'object') {
+        savedRef.current = preferencesOf(answer.data);
+        setValues({ ...savedRef.current, ...pending.current });
+      }
     } catch {
       // The switches keep their values.
     } finally {
@@ -73,16 +80,22 @@ export function useNotificationPreferences() {
     const request = dispatch(
       notificationApi.endpoints.notificationControllerUpdateSettingNotificationCaregiver.initiate({ settingNotificationCaregiverUpdateReq: body }),
     );
-    try {
-      await request.unwrap();
-      // Changes made while the save was under way stay pending for the next one.
+    // Changes made while the save was under way stay pending for the next one.
+    const settle = () => {
       for (const [field, value] of Object.entries(sent)) {
         if (pending.current[field as PreferenceField] === value) delete pending.current[field as PreferenceField];
       }
+    };
+    try {
+      await request.unwrap();
+      savedRef.current = { ...savedRef.current, ...sent };
+      settle();
     } catch {
+      settle();
+      setValues({ ...savedRef.current, ...pending.current });
       if (mounted.current) await load();
     }
-  }, [dispatch, load]);
+  }, [dispatch, load, setValues]);
 
   const toggle = useCallback(
     (field: PreferenceField) => {

@@ -132,6 +132,11 @@ describe('ErrorReport', () => {
     expect(view.stack()).toEqual(['ErrorReport']);
   });
 
+  it('stops the title and the comment at the server’s text limit', () => {
+    showForm('job_seeker');
+    expect(['error-report-title', 'error-report-comment'].map((field) => screen.getByTestId(field).props.maxLength)).toEqual([5000, 5000]);
+  });
+
   it('opens the list from its header button with the user type', async () => {
     const { view } = showForm('job_seeker');
     await press('error-report-history');

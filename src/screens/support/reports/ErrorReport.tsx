@@ -11,6 +11,7 @@ import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { BaseLayout, BaseSelect, Button, Text, TextInput, type FormProps } from '@/common/ui';
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
+import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '../../account/auth/apiFailure';
@@ -90,6 +91,7 @@ export function ErrorReport() {
               label="common.error_report.label_title"
               placeholder="common.error_report.placeholder_title"
               required
+              maxLength={TEXT_FIELD_MAX_LENGTH}
               value={form.values.title}
               onChangeText={typeAndValidate(form, 'title')}
               onBlur={() => void form.setFieldTouched('title', true, true)}
@@ -104,6 +106,7 @@ export function ErrorReport() {
               numberOfLines={4}
               style={styles.commentBox}
               textInputStyle={styles.comment}
+              maxLength={TEXT_FIELD_MAX_LENGTH}
               value={form.values.comment}
               onChangeText={typeAndValidate(form, 'comment')}
               onBlur={() => void form.setFieldTouched('comment', true, true)}

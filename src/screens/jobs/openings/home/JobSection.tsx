@@ -23,7 +23,7 @@ import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
 
 import { withoutPosting } from '../nearby/nearbyPostings';
-import { dayBounds } from './closingClock';
+import { createListDay } from './closingClock';
 import { ClosingTodayClock } from './ClosingTodayClock';
 
 /** The kinds of home sections, each reading one list. */
@@ -46,7 +46,7 @@ export const FACILITY_TYPE_LABELS: Record<string, string> = {
   others: '기타',
 };
 
-/** Kinds whose requests name the current day: the bounds are worked out for each request. */
+/** Kinds whose requests name the current day: the day is worked out when the list starts (see `createListDay`). */
 const NAMES_THE_DAY = new Set([JOB_TYPE.JOB_CLOSE_DAY, JOB_TYPE.MOST_FACILITY]);
 
 export interface JobSectionProps {
@@ -81,6 +81,7 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
   const checkErrorJob = useCheckErrorJob();
   const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);
   const [tag, setTag] = useState<unknown>(undefined);
+  const [listDay] = useState(() => createListDay());
 
   const [mostLocation] = useLazyCaregiverControllerGetMostSeenLocationQuery();
   const [mostJobType] = useLazyCaregiverControllerGetMostSeenJobTypeQuery();
@@ -98,11 +99,11 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
 
   const fetchingProps = useMemo(
     () => ({
-      onFetching: NAMES_THE_DAY.has(type) ? (params: ListParams) => reader({ ...params, ...dayBounds() }) : reader,
+      onFetching: NAMES_THE_DAY.has(type) ? (params: ListParams) => reader({ ...params, ...listDay.boundsFor(params.page) }) : reader,
       keyData: 'recruitments',
       setResult: type === JOB_TYPE.MOST_FACILITY ? (data: unknown) => setTag((data as { tag?: unknown } | undefined)?.tag) : undefined,
     }),
-    [reader, type],
+    [listDay, reader, type],
   );
 
   const handleRemoveRecruitment = useCallback((id: unknown, setData: (update: (rows: RecruitmentSummary[]) => RecruitmentSummary[]) => void) => {
@@ -126,7 +127,11 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
       ) : null}
     </View>
   );
-  const header = isClosing ? <ClosingTodayClock onDayEnds={() => void listRef.current?.loadInitialData(true)} /> : titleLine;
+  const onDayEnds = () => {
+    listDay.dayEnds();
+    void listRef.current?.loadInitialData(true);
+  };
+  const header = isClosing ? <ClosingTodayClock onDayEnds={onDayEnds} /> : titleLine;
 
   return (
     <View style={[isClosing && styles.closing, style]} testID={`job-section-${type}`}>

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { createPagedBounds } from '@/common/ui/list/usePagedBounds';
+
 const DAY_SECONDS = 86_400;
 const pad = (value: number) => String(value).padStart(2, '0');
 const hms = (hours: number, minutes: number, seconds: number) => [hours, minutes, seconds].map(pad).join(':');
@@ -34,5 +36,25 @@ export function dayBounds(now: dayjs.ConfigType = undefined) {
   return {
     startDate: moment.startOf('day').format('YYYY-MM-DD HH:mm:ss'),
     endDate: moment.endOf('day').format('YYYY-MM-DD HH:mm:ss'),
+  };
+}
+
+/**
+ * The day a paged list of the day's postings asks for: worked out when the list starts and kept for
+ * its further pages. After `dayEnds` (the reload on the day's last second) the next start asks for
+ * the day that begins at the coming midnight, even while the clock still shows 23:59:59.
+ */
+export function createListDay(now: () => number = () => Date.now()) {
+  let comingDay: number | undefined;
+  const boundsFor = createPagedBounds(() => {
+    const moment = Math.max(now(), comingDay ?? 0);
+    comingDay = undefined;
+    return dayBounds(moment);
+  });
+  return {
+    boundsFor,
+    dayEnds: () => {
+      comingDay = dayjs(now()).endOf('day').valueOf() + 1;
+    },
   };
 }

@@ -149,6 +149,13 @@ describe('the consultation sheet of the facility page', () => {
     else expect(error).not.toHaveBeenCalled();
   });
 
+  it('stops the name and the other diagnosis at the server’s text limit', async () => {
+    open({});
+    await openSheet();
+    fireEvent.press(screen.getByTestId('inquiry-disease-other'));
+    expect(['inquiry-name', 'inquiry-diagnosis'].map((field) => screen.getByTestId(field).props.maxLength)).toEqual([5000, 5000]);
+  });
+
   it('sends nothing when the facility check fails at sending time', async () => {
     let checks = 0;
     const { server } = open({ [CHECK]: () => (++checks === 1 ? ok(facility()) : refused(404, 'FACILITY_NOT_FOUND')) });

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { dialogsOpened, openOverHome, visible } from './steps';
+
+const APPLY = '/api/caregiver/apply-caregiving';
+const CONFIRM_TEXT = '이 이력서로 지원하시겠습니까?';
+
+/** What holds keyboard focus: its test id, whether it sits in the open dialog, and whether it is inert. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const dialog = active?.closest('[role="dialog"]');
+    return {
+      testId: active?.getAttribute('data-testid') ?? null,
+      inDialog: Boolean(dialog && dialog.getAttribute('aria-modal') === 'true' && !dialog.closest('[inert]')),
+      inert: Boolean(active?.closest('[inert]') || active?.closest('[aria-hidden="true"]')),
+      onPage: Boolean(active && active !== document.body && active.getClientRects().length > 0),
+    };
+  });
+
+/** The open dialog's name and the state of the page behind it. */
+const openDialog = (page: Page) =>
+  page.evaluate(() => {
+    const cards = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter((card) => !card.closest('[inert]'));
+    const card = cards[cards.length - 1];
+    const name = (card?.getAttribute('aria-labelledby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim();
+    const screens = [...document.querySelectorAll<HTMLElement>('[data-testid^="screen-"]')];
+    const backdrop = card?.parentElement?.querySelector<HTMLElement>('[data-testid="modal-backdrop"]');
+    return {
+      count: cards.length,
+      modal: card?.getAttribute('aria-modal') ?? null,
+      name,
+      screensHidden: screens.length > 0 && screens.every((screen) => Boolean(screen.closest('[inert]') && screen.closest('[aria-hidden="true"]'))),
+      backdropTabIndex: backdrop?.tabIndex ?? null,
+    };
+  });
+
+/** Presses Tab, then Shift+Tab, `times` each: every stop is a control inside the open dialog. */
+async function tabStaysInside(page: Page, times: number) {
+  const stops = new Set<string | null>();
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < times; press += 1) {
+      await page.keyboard.press(key);
+      const now = await focused(page);
+      assert.ok(now.inDialog, `${key} #${press + 1} left the dialog for ${String(now.testId)}`);
+      stops.add(now.testId);
+    }
+  }
+  return stops;
+}
+
+const attribute = (page: Page, testId: string, name: string) => page.getByTestId(testId).first().getAttribute(name);
+
+describe('dialogs, tabs and controls from the keyboard and for assistive tech', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+  let page: Page;
+
+  before(async () => {
+    server = await startServer();
+    session = await openBrowser();
+    page = session.page;
+    await seedLogin(server, page);
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+
+  const openCaregiving = async () => {
+    await openOverHome(server, page, 'CaregivingDetail', { id: '251' });
+    await page.getByTestId('caregiving-sections').waitFor({ timeout: 20_000 });
+  };
+  const sent = async (path: string) => (await server.requests()).filter((entry) => entry.path === path);
+
+  it('the apply confirmation takes focus, keeps Tab inside, hides the page, closes on Escape and hands focus back', async () => {
+    await openCaregiving();
+    await page.getByTestId('caregiving-apply').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(CONFIRM_TEXT).waitFor({ timeout: 10_000 });
+
+    assert.ok((await focused(page)).inDialog);
+    assert.deepEqual(await openDialog(page), { count: 1, modal: 'true', name: '등록된 이력서가 있습니다.', screensHidden: true, backdropTabIndex: -1 });
+    const stops = await tabStaysInside(page, 5);
+    assert.ok(stops.has('modal-warning-left') && stops.has('modal-warning-right'), [...stops].join());
+
+    await page.keyboard.press('Escape');
+    await page.getByText(CONFIRM_TEXT).waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).testId, 'caregiving-apply');
+    await page.getByTestId('modal-host').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('caregiving-apply').evaluate((button) => button.closest('[inert], [aria-hidden="true"]') === null), true);
+  });
+
+  it('a double tap on "다음" in the wage dialog leaves the message dialog open and sends no application', async () => {
+    await server.control('POST', '/__test/reset');
+    await openCaregiving();
+    await page.getByTestId('caregiving-apply').click();
+    await page.getByText(CONFIRM_TEXT).waitFor({ timeout: 10_000 });
+    await page.getByTestId('modal-warning-right').click();
+    await page.getByTestId('wage-input').waitFor({ timeout: 10_000 });
+    // The wage dialog answers presses once it has faded in.
+    await dialogsOpened(page);
+
+    // Both clicks land within a few milliseconds, where "지원하기" of the next dialog appears.
+    await page.getByTestId('wage-next').dblclick();
+    await visible(page, 'modal-apply-message');
+    await dialogsOpened(page);
+    assert.equal(await page.getByTestId('modal-apply-message').isVisible(), true);
+    assert.deepEqual(await sent(APPLY), []);
+
+    await page.getByTestId('apply-message-cancel').click();
+    await page.getByTestId('modal-apply-message').waitFor({ state: 'detached' });
+    assert.deepEqual(await sent(APPLY), []);
+  });
+
+  it('the filter sheet and the region sheet over it take focus, keep Tab inside, and hand focus back on Escape; its rows are one checkbox each', async () => {
+    await page.evaluate(() => window.sessionStorage.removeItem('navigationState'));
+    await page.goto(server.url);
+    await page.getByTestId('tab-JobOpenings').click();
+    await page.getByTestId('job-openings-tab-2').click();
+    const filter = page.getByTestId('job-recruitment-filter');
+    await filter.waitFor({ timeout: 15_000 });
+    await filter.focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'modal-filter-job-recruitment');
+    assert.ok((await focused(page)).inDialog);
+    assert.equal((await openDialog(page)).screensHidden, true);
+    await tabStaysInside(page, 40);
+
+    const regionRow = page.getByTestId('filter-recruitment-row-region');
+    await regionRow.focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'modal-filter');
+    assert.equal((await openDialog(page)).count, 1);
+    const district = page.locator('[data-testid^="region-district-"][role="checkbox"]').first();
+    await district.waitFor();
+    const districtId = (await district.getAttribute('data-testid'))!;
+    assert.equal(await attribute(page, districtId, 'aria-checked'), 'false');
+    await district.click();
+    assert.equal(await attribute(page, districtId, 'aria-checked'), 'true');
+    // No control inside a district row: the box beside its label is drawn only.
+    const nested = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="region-district-"][role="checkbox"]')].filter((row) =>
+          row.querySelector('[role], button, [tabindex]:not([tabindex="-1"])'),
+        ).length,
+    );
+    assert.equal(nested, 0);
+    await tabStaysInside(page, 10);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('modal-filter').waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).testId, 'filter-recruitment-row-region');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('modal-filter-job-recruitment').waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).testId, 'job-recruitment-filter');
+  });
+
+  it('on 마이 페이지 no control of a hidden tab takes focus', async () => {
+    await page.getByTestId('tab-Profile').click();
+    await visible(page, 'profile-settings');
+    // The scenes visited before (홈 and 채용 공고) stay mounted, inert and hidden from assistive tech.
+    assert.equal(await page.locator('[inert][aria-hidden="true"]').count(), 2);
+    await page.getByTestId('tab-Profile').focus();
+    const reached = new Set<string | null>();
+    for (let press = 0; press < 60; press += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      assert.ok(!now.inert, `Tab #${press + 1} reached ${String(now.testId)} in a hidden tab`);
+      if (now.onPage) reached.add(now.testId);
+    }
+    assert.ok(reached.has('profile-settings'), [...reached].join());
+  });
+
+  it('writes checked, selected and expanded to the page: switch, tab and accordion', async () => {
+    // The switches show the stored settings once they are read.
+    const settingsRead = page.waitForResponse((answer) => answer.url().endsWith('/api/setting-notification') && answer.request().method() === 'GET');
+    await openOverHome(server, page, 'NotificationSetting');
+    await settingsRead;
+    const toggle = page.getByTestId('notification-setting-event');
+    await toggle.waitFor();
+    assert.equal(await toggle.getAttribute('role'), 'switch');
+    const before = await toggle.getAttribute('aria-checked');
+    assert.ok(before === 'true' || before === 'false');
+    await toggle.click();
+    assert.equal(await toggle.getAttribute('aria-checked'), before === 'true' ? 'false' : 'true');
+
+    await openOverHome(server, page, 'NotificationManagement');
+    const all = page.getByTestId('notification-tab-all');
+    const notices = page.getByTestId('notification-tab-공고');
+    await all.waitFor();
+    assert.equal(await all.evaluate((element) => element.closest('[role="tablist"]') !== null && element.getAttribute('role')), 'tab');
+    assert.deepEqual([await all.getAttribute('aria-selected'), await notices.getAttribute('aria-selected')], ['true', 'false']);
+    await notices.click();
+    assert.deepEqual([await all.getAttribute('aria-selected'), await notices.getAttribute('aria-selected')], ['false', 'true']);
+
+    await openOverHome(server, page, 'FAQ');
+    const question = page.getByTestId('faq-row-1');
+    await question.waitFor({ timeout: 15_000 });
+    assert.equal(await question.getAttribute('aria-expanded'), 'false');
+    await question.click();
+    assert.equal(await question.getAttribute('aria-expanded'), 'true');
+    assert.deepEqual(
+      session.errors.filter((error) => !/status of (401|501)/.test(error)),
+      [],
+    );
+  });
+});
