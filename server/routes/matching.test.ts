@@ -103,6 +103,12 @@ describe('matching settings and proposals', () => {
     const byExpiry = (await server.call('GET', '/api/caregiver/proposals?page=1&pageSize=25&sortBy=ASC', { token })).body.data.data;
     assert.equal(byExpiry.at(-1).status, 'EXPIRED');
     assert.notEqual(byExpiry[0].status, 'EXPIRED');
+    // An answered-as-expired proposal whose date still lies ahead (the first hours of a Korean day) sorts last too.
+    server.ctx.db.update('proposals', 504, { expired_at: new Date(Date.now() + 3600_000).toISOString() });
+    const reordered = (await server.call('GET', '/api/caregiver/proposals?page=1&pageSize=25&sortBy=ASC', { token })).body.data.data;
+    assert.notEqual(reordered[0].status, 'EXPIRED');
+    assert.equal(reordered.filter((row: { status: string }) => row.status === 'EXPIRED').length, byExpiry.filter((row: { status: string }) => row.status === 'EXPIRED').length);
+    assert.ok(reordered.slice(-3).every((row: { status: string }) => row.status === 'EXPIRED'));
 
     const all = (await server.call('GET', '/api/caregiver/proposals?page=1&pageSize=30', { token })).body.data.data;
     const byId = new Map(all.map((row: { id: number }) => [row.id, row]));

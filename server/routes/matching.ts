@@ -238,8 +238,10 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const sorted = [...rows].sort((a, b) => {
       if (!ascending) return Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id;
       const now = Date.now();
-      const openA = Date.parse(a.expired_at) >= now ? 0 : 1;
-      const openB = Date.parse(b.expired_at) >= now ? 0 : 1;
+      // A proposal answered as expired sorts with the expired ones even when its date is still ahead.
+      const closed = (row: ProposalRow) => (proposalStatus(row, now) === 'EXPIRED' || Date.parse(row.expired_at) < now ? 1 : 0);
+      const openA = closed(a);
+      const openB = closed(b);
       return openA - openB || Date.parse(a.expired_at) - Date.parse(b.expired_at) || a.id - b.id;
     });
     const { rows: page, pagination } = paginate(sorted, request.query);
