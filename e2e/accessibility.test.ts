@@ -17,9 +17,9 @@ const AXE_SOURCE = readFileSync(join(__dirname, '../node_modules/axe-core/axe.mi
  * Contrast pairs of the palette's own colours, kept as the app's design gives them: grey hints,
  * captions, dates and placeholders (surface_400 to surface_600) on the app's white and light-grey
  * surfaces, and the light tints under them. Any other pair, or a listed pair elsewhere than where
- * it is listed, still fails.
+ * it is listed (`where`: a test id or a text of the element), still fails.
  */
-const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: string; target?: string }[] = [
+const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: string; where?: string }[] = [
   { fg: colors.surface_600, bg: colors.surface_100, reason: 'secondary texts (dates, counts, links of the sign-in screen) on the screen background' },
   { fg: colors.surface_600, bg: colors.surface_200, reason: 'secondary texts on the light-grey boxes and chips' },
   { fg: colors.surface_600, bg: colors.primary_50, reason: 'secondary texts on the light-blue cards and tags' },
@@ -36,19 +36,19 @@ const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: str
   {
     fg: colors.warning_400,
     bg: '#f6efe7',
-    target: 'customer-service-chat',
+    where: 'customer-service-chat',
     reason: "the customer centre's chat button: warning_400 on its own translucent warning tint",
   },
   {
     fg: colors.surface_50,
     bg: '#909090',
-    target: 'popup-stop-today',
+    where: '오늘 하루 보지 않기',
     reason: 'the pop-up\'s "오늘 하루 보지 않기": white on the dimming layer over the page',
   },
   {
     fg: colors.surface_50,
     bg: colors.surface_100,
-    target: 'job-header-counter',
+    where: 'job-header-counter',
     reason: "the job header's slide counter is white on its blue gradient, which axe does not see (it measures the page behind)",
   },
 ];
@@ -107,7 +107,7 @@ function isAllowedContrast(node: AxeNode): boolean {
   const bg = data?.bgColor?.toLowerCase();
   if (!fg || !bg) return false;
   return PALETTE_CONTRAST_ALLOWANCE.some(
-    (entry) => entry.fg.toLowerCase() === fg && entry.bg.toLowerCase() === bg && (!entry.target || node.target.join(' ').includes(entry.target)),
+    (entry) => entry.fg.toLowerCase() === fg && entry.bg.toLowerCase() === bg && (!entry.where || `${node.target.join(' ')} ${node.html}`.includes(entry.where)),
   );
 }
 

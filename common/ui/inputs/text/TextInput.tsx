@@ -179,6 +179,9 @@ export function TextInput({
           aria-labelledby={labelText && !passedOn.accessibilityLabel && !passedOn['aria-label'] ? labelId : undefined}
           aria-describedby={message ? messageId : undefined}
           aria-invalid={hasError || undefined}
+          // Inside a picker box the box is the control; the field only shows the picked value.
+          focusable={onPress ? false : passedOn.focusable}
+          aria-hidden={onPress ? true : undefined}
           value={display}
           onChangeText={handleChange}
           onEndEditing={Platform.OS === 'web' ? undefined : handleEndEditing}
