@@ -79,6 +79,14 @@ export interface TextInputProps extends PassedOn {
 
 const ERROR_TINT = hexToRgba(colors.danger_200, 0.15);
 
+/**
+ * Inside a picker box the box is the control and says what is picked; in the browser the field
+ * that shows the value is made inert, so it is no second control inside the button.
+ */
+function inertOnWeb(element: unknown) {
+  if (Platform.OS === 'web' && element && typeof element === 'object' && 'inert' in element) (element as { inert: boolean }).inert = true;
+}
+
 /** The kit's text field: label row, box with adornments, action button and one message line. */
 export function TextInput({
   value,
@@ -170,7 +178,7 @@ export function TextInput({
   const content = (
     <>
       {prefix}
-      <View style={styles.fieldArea} pointerEvents={onPress ? 'none' : 'auto'}>
+      <View style={styles.fieldArea} pointerEvents={onPress ? 'none' : 'auto'} ref={onPress ? inertOnWeb : undefined}>
         <PlatformTextInput
           {...passedOn}
           accessibilityLabel={translateKey(passedOn.accessibilityLabel)}
@@ -179,9 +187,7 @@ export function TextInput({
           aria-labelledby={labelText && !passedOn.accessibilityLabel && !passedOn['aria-label'] ? labelId : undefined}
           aria-describedby={message ? messageId : undefined}
           aria-invalid={hasError || undefined}
-          // Inside a picker box the box is the control; the field only shows the picked value.
-          focusable={onPress ? false : passedOn.focusable}
-          aria-hidden={onPress ? true : undefined}
+
           value={display}
           onChangeText={handleChange}
           onEndEditing={Platform.OS === 'web' ? undefined : handleEndEditing}
