@@ -9,7 +9,7 @@ import { colors } from '../app/theme/colors';
 import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
 
 import { openBrowser, POPUPS_OFF, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { dialogsOpened, openOverHome, visible } from './steps';
 
 const AXE_SOURCE = readFileSync(join(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
 
@@ -42,8 +42,8 @@ const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: str
   {
     fg: colors.surface_50,
     bg: '#909090',
-    where: '오늘 하루 보지 않기',
-    reason: 'the pop-up\'s "오늘 하루 보지 않기": white on the dimming layer over the page',
+    where: '오늘은 그만 보기',
+    reason: 'the pop-up\'s "오늘은 그만 보기": white on the dimming layer over the page',
   },
   {
     fg: colors.surface_50,
@@ -135,35 +135,16 @@ async function audit(page: Page, selector?: string): Promise<Finding[]> {
 const report = (where: string, findings: Finding[]) =>
   findings.map((finding) => `${where}: ${finding.rule} (${finding.impact}) ${finding.target} ${finding.detail}`);
 
-/** Waits until the dialog card has finished sliding in. */
-async function settledCard(page: Page) {
-  await page.waitForFunction(() => {
-    const cards = document.querySelectorAll('[data-testid="modal-card"]');
-    const card = cards[cards.length - 1];
-    if (!card) return true;
-    const style = getComputedStyle(card);
-    return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)');
-  });
-}
-
 /** Waits until the screen's reads have been answered. */
 async function settled(page: Page, testId: string) {
   await visible(page, testId);
   await page.waitForLoadState('networkidle');
 }
 
-async function openOverHome(server: StandInServer, page: Page, name: StackRouteName) {
+async function openRoute(server: StandInServer, page: Page, name: StackRouteName) {
   const params = ROUTE_PARAMS[name];
-  await page.evaluate(
-    ([route, routeParams]) =>
-      window.sessionStorage.setItem(
-        'navigationState',
-        JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route, ...(routeParams ? { params: routeParams } : {}) }] }),
-      ),
-    [name, params] as const,
-  );
   const id = params?.id;
-  await page.goto(`${server.url}/${name}${ID_IN_PATH.has(name) && id ? `/${String(id)}` : ''}`);
+  await openOverHome(server, page, name, params, `/${name}${ID_IN_PATH.has(name) && id ? `/${String(id)}` : ''}`);
   await settled(page, `screen-${name}`);
 }
 
@@ -209,7 +190,7 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
       failures.push(...report(`Home/${tab}`, await audit(page)));
     }
     for (const name of ROUTES) {
-      await openOverHome(server, page, name);
+      await openRoute(server, page, name);
       failures.push(...report(name, await audit(page, `[data-testid="screen-${name}"]`)));
     }
     if (failures.length) writeFileSync(join(screenshotDir, 'axe-findings.txt'), `${failures.join('\n')}\n`);
@@ -223,7 +204,7 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
     const check = async (kind: string, open: () => Promise<unknown>, shows = 'modal-card') => {
       await open();
       await visible(page, shows);
-      await settledCard(page);
+      await dialogsOpened(page);
       dialogFailures.push(...report(`dialog ${kind}`, await audit(page, '[data-testid="modal-host"]')));
       // Closes every layer this dialog opened.
       await page.waitForFunction(() => {
@@ -234,7 +215,7 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
     };
 
     await server.control('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: false } });
-    await openOverHome(server, page, 'Demo');
+    await openRoute(server, page, 'Demo' as StackRouteName);
     await page.waitForFunction(() => Boolean((window as { __seekerTest?: { dialogs?: unknown } }).__seekerTest?.dialogs));
     await check('text', () => hooks('open("대화 상자입니다")'));
     await check('share', () => hooks('share("caregiver", "CaregivingDetail/201")'));
@@ -250,12 +231,12 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
       await check(kind, () => page.getByTestId(opener).click());
     }
 
-    await openOverHome(server, page, 'MyResumes');
+    await openRoute(server, page, 'MyResumes');
     await check('warning', () => page.getByTestId('resume-slot-facility').click());
-    await openOverHome(server, page, 'PaymentAccountManagement');
+    await openRoute(server, page, 'PaymentAccountManagement');
     // The card around the button still reports itself disabled to the browser; the button itself is live.
     await check('deletion', () => page.getByTestId('bank-card-delete').first().click({ force: true }));
-    await openOverHome(server, page, 'JobOpenings');
+    await openRoute(server, page, 'JobOpenings');
     await page.getByTestId('job-openings-tab-2').click();
     await check('posting filter', () => page.getByTestId('job-recruitment-filter').click(), 'modal-filter-job-recruitment');
 

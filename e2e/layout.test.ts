@@ -7,7 +7,7 @@ import { colors } from '../app/theme/colors';
 import { PHONE_COLUMN_WIDTH } from '../app/theme/phoneColumn';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { dialogsOpened, openOverHome, visible } from './steps';
 
 const PHONES = [
   { width: 360, height: 740 },
@@ -61,29 +61,6 @@ async function truncated(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
-/** Waits until the dialog card has finished sliding in. */
-async function settledCard(page: Page) {
-  await page.waitForFunction(() => {
-    const card = document.querySelector('[data-testid="modal-card"]');
-    if (!card) return false;
-    const style = getComputedStyle(card);
-    return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)');
-  });
-}
-
-async function openOverHome(server: StandInServer, page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      window.sessionStorage.setItem(
-        'navigationState',
-        JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route, ...(routeParams ? { params: routeParams } : {}) }] }),
-      ),
-    [name, params] as const,
-  );
-  await page.goto(`${server.url}/${name}`);
-  await visible(page, `screen-${name}`);
-}
-
 describe('screens that fit a phone, and the desktop column', () => {
   let server: StandInServer;
   let session: BrowserSession;
@@ -113,7 +90,7 @@ describe('screens that fit a phone, and the desktop column', () => {
       ] as const) {
         await page.getByTestId(opener).click();
         await visible(page, sheet);
-        await settledCard(page);
+        await dialogsOpened(page);
         problems.push(...(await controlsOutside(page, `[data-testid="${sheet}"]`)).map((problem) => `${sheet}: ${problem}`));
         await page.getByTestId('sheet-close').last().click();
         await page.getByTestId('sheet-complete').waitFor({ state: 'detached' });
