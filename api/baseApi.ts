@@ -2,7 +2,7 @@ import { createApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/rea
 
 import { getApplicationName } from '@/app/platform/deviceInfo';
 import { signOut } from '@/app/auth/signOut';
-import { defaultApiUrl } from '@/app/settings';
+import { defaultApiUrl, requestTimeoutMs } from '@/app/settings';
 
 import { createBaseQueryWithReauth } from './reauth';
 import { renewalLock } from './renewalLock';
@@ -13,6 +13,7 @@ export const baseQueryWithReauth = createBaseQueryWithReauth({
   baseUrl: defaultApiUrl(),
   lock: renewalLock,
   getApplicationName,
+  requestTimeoutMs: requestTimeoutMs(),
   // A failed renewal leaves through the same door as every other sign-out: nothing cached survives it.
   signOut: () => signOut(),
 });

@@ -2,6 +2,7 @@ import type { BaseQueryApi, BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/quer
 import { fetchBaseQuery } from '@reduxjs/toolkit/query';
 import type { MutexInterface } from 'async-mutex';
 
+import { REQUEST_TIMEOUT_DEFAULT_MS } from '@/app/settings';
 import { loginAction } from '@/app/store/slices/authSlice';
 
 import { isReadableAnswer, isRecord } from './answerShapes';
@@ -10,7 +11,7 @@ import type { ApiError } from './types';
 /** How long a token renewal may take before it counts as unanswered. */
 export const RENEWAL_TIMEOUT_MS = 30_000;
 /** How long any request may take before it is given up. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_DEFAULT_MS;
 /** Uploads carry files, so they get longer. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
 

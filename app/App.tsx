@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +19,7 @@ import { loadKitFonts } from '@/common/assets/fonts';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { LastAccess } from '@/common/dialogs/location/LastAccess';
 import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
+import { RenderBoundary, ScreenFailed } from '@/common/ui/RenderBoundary';
 import { toast } from '@/common/ui/toast';
 import i18n from '@/i18n';
 
@@ -36,13 +38,13 @@ naverInitialize(NAVER_APP_NAME, APPLICATION_ID);
 afterFirstScreen(() => void loadKitFonts());
 
 /** The provider tree: store, translator, status bar, persistence gate, then the navigation root and hosts. */
-export function AppProviders() {
+export function AppProviders({ startOver = false }: { startOver?: boolean }) {
   return (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <PersistGate persistor={persistor} loading={null}>
-          <Navigation>
+          <Navigation startOver={startOver}>
             <BaseScreen>
               <ModalProvider />
             </BaseScreen>
@@ -56,6 +58,30 @@ export function AppProviders() {
   );
 }
 
+/**
+ * A failure outside every screen (a host, the navigator itself) shows its message in the app's
+ * place: "다시 시도" draws the app again as it was, the way back draws it from the start screen.
+ */
+export function AppRoot() {
+  const [startOver, setStartOver] = useState(false);
+  return (
+    <RenderBoundary
+      fallback={(retry) => (
+        <ScreenFailed
+          testID="app-failed"
+          onRetry={retry}
+          onBack={() => {
+            setStartOver(true);
+            retry();
+          }}
+        />
+      )}
+    >
+      <AppProviders startOver={startOver} />
+    </RenderBoundary>
+  );
+}
+
 export default function App() {
   return (
     <SafeAreaProvider>
@@ -66,7 +92,7 @@ export default function App() {
             if (result.shouldForceUpdate) showBundleUpdateAlert();
           }}
         >
-          <AppProviders />
+          <AppRoot />
         </UpdateGate>
         <SystemAlertHost />
       </PhoneColumn>

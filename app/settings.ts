@@ -145,3 +145,18 @@ export function isSettingOn(name: SettingName): boolean {
   const value = readSetting(name);
   return value === '1' || value === 'true';
 }
+
+/** How long a request may wait for its answer before it is given up. */
+export const REQUEST_TIMEOUT_DEFAULT_MS = 30_000;
+
+/**
+ * The request time-out. Test builds (developer screens on) take a shorter one from the page's test
+ * hooks (`window.__seekerTest.requestTimeoutMs`, set by a script before the app starts), so a test of
+ * a silent server need not wait the full time; every other build keeps the default.
+ */
+export function requestTimeoutMs(): number {
+  if (!isSettingOn('ENABLE_DEV_SCREENS') || typeof window === 'undefined') return REQUEST_TIMEOUT_DEFAULT_MS;
+  const hooks = (window as unknown as { __seekerTest?: { requestTimeoutMs?: unknown } }).__seekerTest;
+  const chosen = Number(hooks?.requestTimeoutMs);
+  return Number.isFinite(chosen) && chosen > 0 ? chosen : REQUEST_TIMEOUT_DEFAULT_MS;
+}

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { openBrowser, seedLogin, startServer, type StandInServer } from './harness';
+import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
 
 /** Whether a screenshot holds pixels that differ from its corner (the tile's ground). */
 function hasDrawing(png: Buffer): boolean {
@@ -15,75 +16,71 @@ function hasDrawing(png: Buffer): boolean {
   return false;
 }
 
+/** Whether the tile shows its drawing; a picture still being drawn gets a few more frames. */
+async function isDrawn(tile: Locator): Promise<boolean> {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    if (hasDrawing(await tile.screenshot())) return true;
+    await tile.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+  return false;
+}
+
+const GALLERIES = [
+  {
+    name: 'the icon contact sheet draws every icon at 25 and at 100',
+    route: 'IconContactSheet',
+    root: 'icon-contact-sheet',
+    tiles: ['25', '100'].map((size) => `[data-testid^="icon-"][data-testid$="-${size}"], [data-testid^="app-icon-"][data-testid$="-${size}"]`),
+    count: 160,
+  },
+  {
+    name: 'the illustration gallery draws every illustration',
+    route: 'IllustrationGallery',
+    root: 'illustration-gallery',
+    tiles: ['[data-testid^="illustration-"]:not([data-testid="illustration-gallery"])'],
+    count: 24,
+  },
+];
+
 describe('development review screens', () => {
   let server: StandInServer;
+  let session: BrowserSession;
   before(async () => {
     server = await startServer();
+    session = await openBrowser();
+    await seedLogin(server, session.page);
   });
-  after(() => server.stop());
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
 
-  it('the icon contact sheet draws every icon at 25 and at 100 with no console error', async () => {
-    const session = await openBrowser();
-    try {
+  for (const gallery of GALLERIES) {
+    it(`${gallery.name} with no console error`, async () => {
       const { page } = session;
-      await seedLogin(server, page);
-      await page.goto(`${server.url}/IconContactSheet`);
-      await page.getByTestId('icon-contact-sheet').waitFor({ timeout: 20_000 });
-      // Let the icon documents settle.
-      await page.waitForTimeout(500);
-      const cards = page.locator('[data-testid^="icon-"][data-testid$="-25"], [data-testid^="app-icon-"][data-testid$="-25"]');
-      const count = await cards.count();
-      assert.equal(count, 160, 'every icon has its card');
+      session.errors.length = 0;
+      await page.goto(`${server.url}/${gallery.route}`);
+      await page.getByTestId(gallery.root).waitFor({ timeout: 20_000 });
       const blank: string[] = [];
-      for (const size of ['25', '100']) {
-        const tiles = page.locator(`[data-testid^="icon-"][data-testid$="-${size}"], [data-testid^="app-icon-"][data-testid$="-${size}"]`);
-        for (let index = 0; index < count; index += 1) {
+      for (const selector of gallery.tiles) {
+        const tiles = page.locator(selector);
+        assert.equal(await tiles.count(), gallery.count, 'every picture has its tile');
+        for (let index = 0; index < gallery.count; index += 1) {
           const tile = tiles.nth(index);
           await tile.scrollIntoViewIfNeeded();
-          if (!hasDrawing(await tile.screenshot())) blank.push(`${await tile.getAttribute('data-testid')}`);
+          if (!(await isDrawn(tile))) blank.push(`${await tile.getAttribute('data-testid')}`);
         }
       }
       assert.deepEqual(blank, [], 'no tile is blank');
       assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
-  });
-
-  it('the illustration gallery draws every illustration with no console error', async () => {
-    const session = await openBrowser();
-    try {
-      const { page } = session;
-      await seedLogin(server, page);
-      await page.goto(`${server.url}/IllustrationGallery`);
-      await page.getByTestId('illustration-gallery').waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(500);
-      const tiles = page.locator('[data-testid^="illustration-"]:not([data-testid="illustration-gallery"])');
-      const count = await tiles.count();
-      assert.equal(count, 24, 'every illustration has its tile');
-      const blank: string[] = [];
-      for (let index = 0; index < count; index += 1) {
-        const tile = tiles.nth(index);
-        await tile.scrollIntoViewIfNeeded();
-        if (!hasDrawing(await tile.screenshot())) blank.push(`${await tile.getAttribute('data-testid')}`);
-      }
-      assert.deepEqual(blank, [], 'no tile is blank');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
-  });
+    });
+  }
 
   it('the kit showcase renders its components', async () => {
-    const session = await openBrowser();
-    try {
-      const { page } = session;
-      await seedLogin(server, page);
-      await page.goto(`${server.url}/Demo`);
-      await page.getByTestId('demo-screen').waitFor({ timeout: 20_000 });
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    const { page } = session;
+    session.errors.length = 0;
+    await page.goto(`${server.url}/Demo`);
+    await page.getByTestId('demo-screen').waitFor({ timeout: 20_000 });
+    assert.deepEqual(session.errors, []);
   });
 });

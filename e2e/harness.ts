@@ -113,6 +113,8 @@ export interface BrowserSession {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
+  /** A page in a context of its own (empty storage, no init scripts), in the same browser; the previous one is closed. */
+  freshPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -123,21 +125,36 @@ export async function openBrowser(options: { initScript?: string } = {}): Promis
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-    hasTouch: true,
-  });
-  if (options.initScript) await context.addInitScript(options.initScript);
-  const page = await context.newPage();
   const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return { browser, context, page, errors, close: () => browser.close() };
+  const openPage = async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      locale: 'ko-KR',
+      timezoneId: 'Asia/Seoul',
+      hasTouch: true,
+    });
+    if (options.initScript) await context.addInitScript(options.initScript);
+    const page = await context.newPage();
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    return { context, page };
+  };
+  const session: BrowserSession = {
+    browser,
+    ...(await openPage()),
+    errors,
+    freshPage: async () => {
+      await session.context.close();
+      errors.length = 0;
+      Object.assign(session, await openPage());
+      return session.page;
+    },
+    close: () => browser.close(),
+  };
+  return session;
 }
 
 /** Signs in through the API and stores the login record the way the app persists it. */

@@ -208,8 +208,9 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
     const question = page.getByTestId('faq-row-1');
     await question.waitFor({ timeout: 15_000 });
     assert.equal(await question.getAttribute('aria-expanded'), 'false');
+    // The row opens once the server has said the question still exists.
     await question.click();
-    assert.equal(await question.getAttribute('aria-expanded'), 'true');
+    await page.locator('[data-testid="faq-row-1"][aria-expanded="true"]').waitFor();
     assert.deepEqual(
       session.errors.filter((error) => !/status of (401|501)/.test(error)),
       [],

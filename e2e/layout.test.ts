@@ -111,6 +111,8 @@ describe('screens that fit a phone, and the desktop column', () => {
 
       await openOverHome(server, page, 'ListJobByTypeHome', { jobType: 0 });
       await page.getByRole('heading', { name: '그 눈여겨 봐야 할 채용공고 (골드플러스)' }).waitFor();
+      // The browser tab carries the screen's title.
+      await page.waitForFunction(() => document.title === '그 눈여겨 봐야 할 채용공고 (골드플러스)');
       problems.push(...(await truncated(page, '[data-testid="screen-ListJobByTypeHome"] [role="heading"]')).map((text) => `premium list: the title cuts "${text}"`));
       problems.push(...(await controlsOutside(page, '[data-testid="screen-ListJobByTypeHome"]')).map((problem) => `premium list: ${problem}`));
 

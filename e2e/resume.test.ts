@@ -3,12 +3,11 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { PNG as PngImage } from 'pngjs';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { choosePhoto, visible } from './steps';
 
-/** A one-pixel PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
 
@@ -40,10 +39,8 @@ async function pickDate(page: Page, testId: string, date: string) {
   await page.getByTestId(`${testId}-picker-confirm`).click();
 }
 
-async function pickPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('certificate-pick-photo').click();
-  await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
+async function pickPhoto(page: Page, buffer?: Buffer) {
+  await choosePhoto(page, 'certificate-pick-photo', 'license.png', buffer);
   await page.getByTestId('certificate-photo').waitFor();
 }
 
@@ -135,6 +132,20 @@ describe('CV slots and the certificate editor', () => {
     );
     const uploads = await requestsTo(server, '/api/user/upload-image');
     assert.deepEqual(uploads.map((request) => request.status), [200]);
+  });
+
+  it('uploads a certificate photo larger than 1000 × 1000 scaled down to fit', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await openCertificateEditor(server, page);
+    await page.getByTestId('chip-2').click();
+    await pickDate(page, 'certificate-date', '2023-02-01');
+    await pickPhoto(page, PngImage.sync.write(new PngImage({ width: 2400, height: 1200 })));
+    const uploaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/user/upload-image');
+    await page.getByTestId('certificate-complete').click();
+    const { data } = (await (await uploaded).json()) as { data: { url: string } };
+    const stored = PngImage.sync.read(Buffer.from(await (await fetch(data.url)).arrayBuffer()));
+    assert.deepEqual([stored.width, stored.height], [1000, 500]);
   });
 
   it('stays with its form when the photo cannot be uploaded', async () => {

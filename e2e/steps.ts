@@ -55,11 +55,11 @@ export async function openOverHome(server: StandInServer, page: Page, name: stri
 /** A one-pixel PNG. */
 export const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-/** Taps the control that opens the file chooser and hands it a one-pixel PNG. */
-export async function choosePhoto(page: Page, testId: string, name = 'photo.png') {
+/** Taps the control that opens the file chooser and hands it a PNG (one pixel unless given). */
+export async function choosePhoto(page: Page, testId: string, name = 'photo.png', buffer: Buffer = ONE_PIXEL_PNG) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(testId).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
 /** From the wallet, opens the withdrawal request and passes the real-name check with the stand-in's one known person. */

@@ -32,6 +32,8 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   // Components draw again when a table is added (the browser's app table, the English ones).
   react: { bindI18nStore: 'added' },
+  // A key that names a family of texts comes back as the key, as a missing key does.
+  returnedObjectHandler: (key: string) => key,
   interpolation: {
     escapeValue: false,
     // No table text nests another; with the default "$t(" marker a user's or the server's text

@@ -1,10 +1,49 @@
 #!/usr/bin/env bash
-# Builds the web app and serves it with the stand-in server and its demo data.
+# Builds the web app (once: a build newer than every source is served again) and serves it with the
+# stand-in server and its demo data. The demo signs in with the simulated social providers and pays
+# through the test gateway, so it is built with the developer setting on.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 PORT=${PORT:-8080}
-echo "Building the web app…"
-npx expo export -p web --output-dir dist/web --clear > /tmp/seeker-export-web.log 2>&1 || { cat /tmp/seeker-export-web.log; exit 1; }
+OUT=dist/demo
+STAMP="$OUT/.built"
+LOG=dist/logs/demo-build.log
+
+# What the bundle is made of; a change to any of these builds the app again.
+SOURCES=(index.ts app common src api i18n app.config.ts babel.config.js metro.config.js tsconfig.json
+  package.json package-lock.json scripts/babel scripts/metro scripts/run-demo.sh)
+
+build_is_current() {
+  [[ -f "$STAMP" && -f "$OUT/index.html" ]] || return 1
+  [[ -z "$(find "${SOURCES[@]}" -newer "$STAMP" -not -path '*/__tests__/*' -print -quit 2>/dev/null)" ]]
+}
+
+build() {
+  mkdir -p "$(dirname "$LOG")"
+  rm -f "$STAMP"
+  local started=$SECONDS
+  EXPO_PUBLIC_ENABLE_DEV_SCREENS=1 EXPO_PUBLIC_VIDEO_IMAGE_URL=/video-images \
+    npx expo export -p web --output-dir "$OUT" --clear > "$LOG" 2>&1 &
+  local pid=$!
+  while kill -0 "$pid" 2>/dev/null; do
+    printf '\rBuilding the web app (about a minute the first time)… %ss ' $((SECONDS - started))
+    sleep 2
+  done
+  if ! wait "$pid"; then
+    printf '\n'
+    tail -n 20 "$LOG"
+    echo "The web build failed. Its whole log: $LOG" >&2
+    exit 1
+  fi
+  touch "$STAMP"
+  printf '\rBuilt the web app in %ss.                                        \n' $((SECONDS - started))
+}
+
+if build_is_current; then
+  echo "Serving the web build in $OUT (newer than the sources)."
+else
+  build
+fi
 echo "Starting the stand-in server. Open http://localhost:${PORT} (demo login: seeker01 / seeker1234!)"
-PORT=$PORT WEB_DIR=dist/web exec node --import tsx server/main.ts
+PORT=$PORT WEB_DIR="$OUT" exec node --import tsx server/main.ts

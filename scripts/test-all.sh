@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check the project has, in order: types, lint, unit tests, the server's tests,
-# both bundle exports, then the browser tests against the stand-in server.
+# the production web export and its check, the test and Android exports, then the browser tests against the stand-in server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Seoul EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -19,7 +19,12 @@ npx jest --ci --silent
 step "server tests"
 npm run --silent test:server
 
-step "web export"
+step "production web export"
+# What users get: no test hook, no simulated provider, no test gateway, no developer screen.
+npm run --silent build:web > /tmp/seeker-export-web.log 2>&1 || { cat /tmp/seeker-export-web.log; exit 1; }
+node --import tsx scripts/checks/productionExport.ts dist/web
+
+step "web export (test build)"
 npm run --silent build:web:test > /tmp/seeker-export-web.log 2>&1 || { cat /tmp/seeker-export-web.log; exit 1; }
 tail -n 3 /tmp/seeker-export-web.log
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,8 +10,9 @@ import { t } from '@/i18n';
 
 import type { LazyScreen } from './lazyScreen';
 import { firstScreenDrawn } from './firstDraw';
-import { createLinking } from './linking';
-import { navigationRef } from './NavigationService';
+import { createLinking, SIGNED_OUT_ROUTES } from './linking';
+import { navigationRef, NavigationService } from './NavigationService';
+import { ScreenBoundary } from './ScreenBoundary';
 import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
 import { developerScreenRegistry, screenRegistry } from './screenRegistry';
 import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestore';
@@ -51,15 +52,43 @@ function useFirstDrawMark(name: string) {
   }, [name]);
 }
 
+/**
+ * False for a signed-in screen that mounts without a login: the browser's Back or Forward after a
+ * sign-out brings back stacks of the ended login, which would draw hollow and send requests. Such
+ * a screen draws nothing and the stack starts over on `SignIn`. A screen already drawn keeps
+ * drawing until the sign-out's own reset takes it away.
+ */
+function useMayDraw(name: string): boolean {
+  const store = useStore<{ auth: AuthState }>();
+  const [mayDraw] = useState(() => SIGNED_OUT_ROUTES.has(name) || Boolean(selectAccessToken(store.getState())));
+  useEffect(() => {
+    if (!mayDraw) NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+  }, [mayDraw]);
+  return mayDraw;
+}
+
 /** Every screen's root carries `screen-<Route>`, so tests and benchmarks can tell which one shows. */
 function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<any> {
   const cached = marked.get(name);
   if (cached?.displayName === `Marked(${name})` && (cached as { inner?: unknown }).inner === Screen) return cached;
   function MarkedScreen(props: object) {
+    const mayDraw = useMayDraw(name);
+    if (!mayDraw) return null;
+    return <DrawnScreen {...props} />;
+  }
+  // Screens fetched on demand carry their own boundary; the start-up screens get theirs here.
+  const hasBoundary = typeof (Screen as Partial<LazyScreen>).preload === 'function';
+  function DrawnScreen(props: object) {
     useFirstDrawMark(name);
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
-        <Screen {...props} />
+        {hasBoundary ? (
+          <Screen {...props} />
+        ) : (
+          <ScreenBoundary>
+            <Screen {...props} />
+          </ScreenBoundary>
+        )}
       </View>
     );
   }
@@ -84,10 +113,14 @@ export interface NavigationProps {
   children?: ReactNode;
   /** Overrides the developer-screens setting (tests). */
   developerScreens?: boolean;
+  /** Starts at `Splash`, leaving out the restored stack and the page's address (after the app itself failed). */
+  startOver?: boolean;
 }
 
+const START_OVER = { index: 0, routes: [{ name: 'Splash' as const }] };
+
 /** The navigation root: the screen stack with its links, then its children. */
-export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DEV_SCREENS') }: NavigationProps) {
+export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DEV_SCREENS'), startOver = false }: NavigationProps) {
   const store = useStore<{ auth: AuthState }>();
 
   const linking = useMemo(
@@ -103,11 +136,10 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
 
   // The browser build comes back to the same screens after a reload of the page.
   const isWeb = Platform.OS === 'web';
-  const [restoredStack] = useState(() =>
-    isWeb
-      ? stackToRestore(tabStorage(), window.location.pathname, Boolean(selectAccessToken(store.getState())))
-      : undefined,
-  );
+  const [restoredStack] = useState(() => {
+    if (startOver) return START_OVER;
+    return isWeb ? stackToRestore(tabStorage(), window.location.pathname, Boolean(selectAccessToken(store.getState()))) : undefined;
+  });
 
   return (
     <NavigationContainer

@@ -1,8 +1,10 @@
 import { useEffect, useReducer, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { loadAppTexts } from '@/i18n';
+
+import { FailedScreen, ScreenBoundary } from './ScreenBoundary';
 
 /** A screen whose module is fetched the first time it is drawn. */
 export type LazyScreen = ComponentType<any> & {
@@ -18,13 +20,11 @@ type LoadState =
   | { status: 'loaded'; Screen: ComponentType<any> }
   | { status: 'failed' };
 
-export const SCREEN_LOAD_FAILED_TEXT = '화면을 불러오지 못했습니다.';
-export const SCREEN_LOAD_RETRY_TEXT = '다시 시도';
-
 /**
  * Wraps a dynamic `import()` of a screen module. The browser build splits each such import into a
  * chunk of its own; phones keep one bundle, so there the import resolves at once. A chunk that fails
- * to arrive shows an error with a retry, and a retry asks for the chunk again. The app's text table
+ * to arrive, or a screen that throws while drawing, shows the failure in the screen's place with a
+ * retry (which asks for the chunk again, or draws the screen afresh) and the way back. The app's text table
  * (a chunk of its own in the browser) is fetched with the first such screen.
  */
 export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Module>, exportName: keyof Module & string): LazyScreen {
@@ -65,10 +65,16 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
       };
     }, []);
 
-    if (state.status === 'loaded') return <state.Screen {...props} />;
+    if (state.status === 'loaded') {
+      return (
+        <ScreenBoundary>
+          <state.Screen {...props} />
+        </ScreenBoundary>
+      );
+    }
     if (state.status === 'failed') {
       return (
-        <ScreenLoadFailed
+        <FailedScreen
           onRetry={() => {
             settle({ status: 'idle' });
             preload().catch(() => undefined);
@@ -90,20 +96,6 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
   return Object.assign(OnDemandScreen, { preload });
 }
 
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.centred} testID="screen-load-failed">
-      <Text style={styles.message}>{SCREEN_LOAD_FAILED_TEXT}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="screen-load-retry">
-        <Text style={styles.retryText}>{SCREEN_LOAD_RETRY_TEXT}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface_50 },
-  message: { fontSize: 16, color: colors.dark_400, textAlign: 'center' },
-  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 8, backgroundColor: colors.primary_400 },
-  retryText: { color: colors.surface_50, fontSize: 16 },
 });

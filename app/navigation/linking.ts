@@ -43,8 +43,11 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
   { path: 'DomainCards', route: 'DomainCards', developerOnly: true },
 ];
 
-/** Screens of the signed-out flow; a link that arrives while one of them is shown is dropped. */
-const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
+/**
+ * Screens of the signed-out flow; a link that arrives while one of them is shown is dropped, and
+ * only they draw without a login.
+ */
+export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
   'Splash',
   'SignIn',
   'SignUp',

@@ -101,7 +101,7 @@ export interface StackRoute {
 /** The routes of the screen stack, in registration order; the first is the initial route. */
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Splash' },
-  { name: 'Demo' },
+  { name: 'Demo', developerOnly: true },
   { name: 'SignIn' },
   { name: 'SignUp' },
   { name: 'ForgotPassword' },
@@ -173,7 +173,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'NotificationDetails' },
 ];
 
-/** The stack's routes for this build: the developer payment screens only when they are switched on. */
+/** The stack's routes for this build: the kit showcase and the payment screens only when the developer screens are on. */
 export function registeredStackRoutes(developerScreens: boolean): readonly StackRoute[] {
   return developerScreens ? STACK_ROUTES : STACK_ROUTES.filter((route) => !route.developerOnly);
 }

@@ -19,10 +19,19 @@ import type { DeveloperToolName, StackRouteName } from './routes';
  * `SignIn` is read when it is first drawn: the browser build runs a module when it is first used,
  * so the sign-in screen's code (its form library among it) runs after the first screen has shown.
  */
+// Production builds carry the developer screens only when built with them switched on.
+const developerScreensBuilt =
+  process.env.NODE_ENV !== 'production' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === '1' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === 'true';
+
+/** Stands for a developer screen in a build without them; the stack never registers its route there. */
+const NotBuilt: ComponentType = () => null;
+
 // Each screen types its own route props, so the registry accepts any props.
 export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   Splash,
-  Demo: lazyScreen(() => import('@/common/ui/demo/Demo'), 'Demo'),
+  Demo: developerScreensBuilt ? lazyScreen(() => import('@/common/ui/demo/Demo'), 'Demo') : NotBuilt,
   get SignIn() {
     return SignIn;
   },
@@ -64,8 +73,8 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   CaregivingHistoryDetails: lazyScreen(() => import('@/src/screens/care-requests/caregiving/CaregivingHistoryDetails'), 'CaregivingHistoryDetails'),
   HousekeepingHistoryDetails: lazyScreen(() => import('@/src/screens/care-requests/housekeeping/HousekeepingHistoryDetails'), 'HousekeepingHistoryDetails'),
   CompanionHistoryDetails: lazyScreen(() => import('@/src/screens/care-requests/companion/CompanionHistoryDetails'), 'CompanionHistoryDetails'),
-  Payment: lazyScreen(() => import('@/src/screens/payments/Payment'), 'Payment'),
-  PaymentInfo: lazyScreen(() => import('@/src/screens/payments/PaymentInfo'), 'PaymentInfo'),
+  Payment: developerScreensBuilt ? lazyScreen(() => import('@/src/screens/payments/Payment'), 'Payment') : NotBuilt,
+  PaymentInfo: developerScreensBuilt ? lazyScreen(() => import('@/src/screens/payments/PaymentInfo'), 'PaymentInfo') : NotBuilt,
   DepositWithdrawalManagement: lazyScreen(() => import('@/src/screens/payments/wallet/DepositWithdrawalManagement'), 'DepositWithdrawalManagement'),
   PaymentAccountManagement: lazyScreen(() => import('@/src/screens/payments/accounts/PaymentAccountManagement'), 'PaymentAccountManagement'),
   PaymentAccountRegistration: lazyScreen(() => import('@/src/screens/payments/accounts/PaymentAccountRegistration'), 'PaymentAccountRegistration'),
@@ -95,12 +104,6 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   NotificationManagement: lazyScreen(() => import('@/src/screens/support/notifications/NotificationManagement'), 'NotificationManagement'),
   NotificationDetails: lazyScreen(() => import('@/src/screens/support/notifications/NotificationDetails'), 'NotificationDetails'),
 };
-
-// Production builds carry the developer screens only when built with them switched on.
-const developerScreensBuilt =
-  process.env.NODE_ENV !== 'production' ||
-  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === '1' ||
-  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === 'true';
 
 /** Review screens of development builds, registered only while the developer screens are on. */
 export const developerScreenRegistry: Partial<Record<DeveloperToolName, ComponentType<any>>> = developerScreensBuilt

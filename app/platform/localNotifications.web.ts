@@ -1,6 +1,6 @@
 import type { AndroidPermissionAnswer, LocalNotification } from './localNotifications.types';
 import { createMemoryLocalNotifications } from './localNotificationsMemory';
-import { addTestHooks } from './pushTestHooks';
+import { testDoubles } from './testDoubles';
 
 export * from './localNotifications.types';
 
@@ -85,7 +85,7 @@ function showBanner(notification: LocalNotification) {
 
 builtIn.controls.onDisplay(showBanner);
 
-addTestHooks({
+testDoubles?.addTestHooks({
   notificationPermission: (answer: AndroidPermissionAnswer) => {
     permissionAnswer = answer;
   },

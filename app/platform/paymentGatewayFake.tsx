@@ -4,19 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
+import { addTestHooks } from './pageTestHooks';
 import type { GatewayPaymentRequest, PaymentGatewayViewProps } from './paymentGateway.types';
-
-type Page = { __seekerTest?: Record<string, unknown> };
 
 /** Keeps the last request for browser tests on `window.__seekerTest.lastPaymentRequest`. */
 function keepForTests(request: GatewayPaymentRequest) {
-  if (typeof window === 'undefined') return;
-  const page = window as unknown as Page;
-  page.__seekerTest = { ...page.__seekerTest, lastPaymentRequest: structuredClone(request) };
+  addTestHooks({ lastPaymentRequest: structuredClone(request) });
 }
 
-const won = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
+const won = (amount: number) => `${groupedNumber(amount)}원`;
 
 /** A gateway that pays nothing: its pages are a counter, and its buttons report each outcome. */
 export function FakePaymentGatewayView({ request, onComplete, onError, ref }: PaymentGatewayViewProps) {

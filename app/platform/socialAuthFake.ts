@@ -7,6 +7,7 @@ import type {
   SocialProvider,
 } from './socialAuth.types';
 import { SOCIAL_PROVIDERS } from './socialAuth.types';
+import { addTestHooks } from './pageTestHooks';
 
 /**
  * What the simulated provider answers: the account choice succeeds with its demo profile (or the
@@ -175,11 +176,8 @@ export const fakeSocialAuth = {
 
 /** Offers `window.__seekerTest.socialAuth(provider, outcome)` to browser tests. */
 export function installSocialAuthTestHook() {
-  if (typeof window === 'undefined') return;
-  const page = window as unknown as { __seekerTest?: Record<string, unknown> };
-  page.__seekerTest = {
-    ...page.__seekerTest,
+  addTestHooks({
     socialAuth: (provider: unknown, outcome: unknown) => fakeSocialAuth.setOutcome(provider, outcome),
     socialAuthCalls: () => fakeSocialAuth.calls(),
-  };
+  });
 }

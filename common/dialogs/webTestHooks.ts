@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { testDoubles } from '@/app/platform/testDoubles';
 import { toast } from '@/common/ui/toast';
 import { loadAppTexts } from '@/i18n';
 
@@ -10,11 +11,11 @@ import { modal } from './modal/modal';
  * Browser tests drive the dialog layer through these, as they press back through the
  * back-press registry's hook: a text dialog, the overlay, a toast, the share dialog and the
  * customer centre. The last two are fetched when first called, so they do not weigh on the start.
+ * Production builds offer none (`testDoubles` is absent there).
  */
 export function installDialogTestHooks() {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  window.__seekerTest = {
-    ...window.__seekerTest,
+  if (Platform.OS !== 'web' || !testDoubles) return;
+  testDoubles.addTestHooks({
     dialogs: {
       open: (text: string) => modal.open({ content: String(text) })?.id,
       close: (id?: number) => modal.close(id),
@@ -28,5 +29,5 @@ export function installDialogTestHooks() {
           ([{ modalCustomerService }]) => modalCustomerService.open()?.id,
         ),
     },
-  };
+  });
 }

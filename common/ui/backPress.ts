@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { testDoubles } from '@/app/platform/testDoubles';
+
 /**
  * One registry for the back key. Dialogs answer before screens; within a layer the listener
  * installed (or renewed) last answers first. A listener that returns true consumes the press;
@@ -33,16 +35,6 @@ export function pressBack(): boolean {
   return false;
 }
 
-interface TestHooks {
-  pressBack?: () => boolean;
-}
-
-declare global {
-  interface Window {
-    __seekerTest?: TestHooks & Record<string, unknown>;
-  }
-}
-
 function hookPlatform() {
   if (platformHooked) return;
   platformHooked = true;
@@ -55,10 +47,10 @@ function hookPlatform() {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     if (pressBack()) event.preventDefault();
   });
-  window.__seekerTest = { ...window.__seekerTest, pressBack };
+  testDoubles?.addTestHooks({ pressBack });
 }
 
-// Hooked at once, so the browser's Escape key and test hook exist before any listener does.
+// Hooked at once, so the browser's Escape key (and, in test builds, the test hook) exist before any listener does.
 hookPlatform();
 
 export interface BackPressOptions {

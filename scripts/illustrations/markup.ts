@@ -150,8 +150,8 @@ export interface Shadow {
  */
 export function shadowFilter(id: string, region: [number, number, number, number], shadow: Shadow): string {
   const [x, y, width, height] = region;
-  const tint = shadow.rgb.map((c) => n(c / 255)).join(' ');
-  const [r, gr, b] = tint.split(' ');
+  // Three decimals, so each channel comes back to its own byte (one decimal turns #C9CDD9 into #CCCCE6).
+  const [r, gr, b] = shadow.rgb.map((c) => String(Math.round((c / 255) * 1000) / 1000));
   return el(
     'filter',
     { id, x, y, width, height, filterUnits: 'userSpaceOnUse', 'color-interpolation-filters': 'sRGB' },

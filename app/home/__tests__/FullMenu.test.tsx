@@ -9,7 +9,7 @@ import { pushTestControls } from '@/app/platform/push';
 import { createAppStore, loginAction, logoutAction, setSocialName, store, updateUserAction, type AppStore } from '@/app/store';
 import { modalCustomerService } from '@/common/dialogs';
 import { toggleFacilityFavorite, toggleJobAnnouncementFavorite } from '@/common/domain/favorites';
-import { getMenus, isMenuSection } from '@/app/home/menus';
+import { getMenus, isMenuSection, type MenuTile } from '@/app/home/menus';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { installAccountServerLogOut } from '@/src/screens/account/auth/serverLogOut';
 
@@ -84,33 +84,42 @@ describe('the menu table', () => {
 });
 
 describe('the full menu screen', () => {
-  it.each<[string, string, Record<string, unknown> | undefined]>([
-    ['채용홈', 'JobOpenings', { tab: 0, type: 'home' }],
-    ['요양보호사', 'JobOpenings', { tab: 2, type: 'home' }],
-    ['사회복지사', 'JobOpenings', { tab: 1, type: 'home' }],
-    ['간병/가사/동행', 'JobOpenings', { tab: 3, type: 'home' }],
-    ['내정보관리', 'MyBasicInfo', undefined],
-    ['매칭정보관리', 'PositionMatchingInfo', undefined],
-    ['지원현황', 'ApplicationHistory', undefined],
-    ['스크랩공고', 'ProfileScrapedJobAnnouncements', undefined],
-    ['이력서 관리', 'MyResumes', undefined],
-    ['프리미엄매칭관리', 'CaregivingMatchingInfo', undefined],
-    ['포지션제안', 'PositionProposal', undefined],
-    ['관심기업', 'ProfileScrapedFacilities', undefined],
-    ['공지사항', 'AppNotice', { userType: 'job_seeker' }],
-    ['이벤트', 'EventList', undefined],
-    ['자주묻는질문', 'FAQ', { userType: 'job_seeker' }],
-    ['앱 기능 건의함', 'ErrorReport', { userType: 'job_seeker' }],
-    ['학습자료실', 'LearningMaterial', { userType: 'job_seeker' }],
-    ['알림설정', 'NotificationSetting', undefined],
-  ])('"%s" opens %s', async (title, route, params) => {
+  it('opens from each tile the route and parameters of the table', () => {
+    const tiles = getMenus().flatMap((section) => section.screen as MenuTile[]);
+    expect(tiles.filter((entry) => entry.screen).map((entry) => [entry.title, entry.screen, entry.params])).toEqual([
+      ['채용홈', 'Home', { screen: 'JobOpenings', tab: 0 }],
+      ['요양보호사', 'Home', { screen: 'JobOpenings', tab: 2 }],
+      ['사회복지사', 'Home', { screen: 'JobOpenings', tab: 1 }],
+      ['간병/가사/동행', 'Home', { screen: 'JobOpenings', tab: 3 }],
+      ['내정보관리', 'MyBasicInfo', undefined],
+      ['매칭정보관리', 'PositionMatchingInfo', undefined],
+      ['지원현황', 'ApplicationHistory', undefined],
+      ['스크랩공고', 'ProfileScrapedJobAnnouncements', undefined],
+      ['이력서 관리', 'MyResumes', undefined],
+      ['프리미엄매칭관리', 'CaregivingMatchingInfo', undefined],
+      ['포지션제안', 'PositionProposal', undefined],
+      ['관심기업', 'ProfileScrapedFacilities', undefined],
+      ['공지사항', 'AppNotice', { userType: 'job_seeker' }],
+      ['이벤트', 'EventList', undefined],
+      ['자주묻는질문', 'FAQ', { userType: 'job_seeker' }],
+      ['앱 기능 건의함', 'ErrorReport', { userType: 'job_seeker' }],
+      ['학습자료실', 'LearningMaterial', { userType: 'job_seeker' }],
+      ['알림설정', 'NotificationSetting', undefined],
+    ]);
+  });
+
+  // The table above says where each tile leads; these show that a tap goes there.
+  it.each<[string, string, Record<string, unknown> | undefined, string[]]>([
+    ['공지사항', 'AppNotice', { userType: 'job_seeker' }, ['Home', 'FullMenu', 'AppNotice']],
+    // The job-openings tiles come back to the one Home instead of stacking another.
+    ['요양보호사', 'JobOpenings', { tab: 2, type: 'home' }, ['Home']],
+  ])('"%s" opens %s', async (title, route, params, stack) => {
     await showFullMenu();
 
     fireEvent.press(tile(title));
 
     expect(focused()).toEqual(expect.objectContaining({ name: route, params }));
-    // The job-openings tiles come back to the one Home instead of stacking another.
-    expect(stackNames()).toEqual(route === 'JobOpenings' ? ['Home'] : ['Home', 'FullMenu', route]);
+    expect(stackNames()).toEqual(stack);
   });
 
   it('"고객센터" opens the customer-centre sheet and navigates nowhere', async () => {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { api } from '@/api/generated';
 import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
-import { createAppStore, loginAction } from '@/app/store';
+import { createAppStore, loginAction, logoutAction } from '@/app/store';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -131,6 +131,35 @@ describe('a link that arrives while the app runs', () => {
     await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 });
     arrive('zizezedazavi://RecruitmentDetails/42');
     expect(stackNames()).toEqual(['SignIn']);
+  });
+});
+
+describe('signed-in screens without a login', () => {
+  it('draw nothing and start over on SignIn when a stack of an ended login comes back', async () => {
+    store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+    renderRoot();
+    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+    act(() => {
+      store.dispatch(logoutAction());
+      NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+    });
+    await screen.findByTestId('screen-SignIn');
+    const fetches = (globalThis.fetch as jest.Mock).mock.calls.length;
+
+    // What the browser's Back does: the previous stack is put back as it was.
+    act(() => navigationRef.resetRoot({ index: 1, routes: [{ name: 'Home' }, { name: 'FullMenu' }] }));
+    await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    expect(screen.queryByTestId('screen-FullMenu')).toBeNull();
+    expect((globalThis.fetch as jest.Mock).mock.calls.length).toBe(fetches);
+  });
+
+  it.each(['SignUp', 'ForgotPassword', 'TermsAndConditions'])('leave %s of the signed-out flow drawn', async (name) => {
+    renderRoot();
+    await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 });
+    act(() => NavigationService.navigate(name));
+    expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
+    expect(stackNames()).toEqual(['SignIn', name]);
   });
 });
 

@@ -52,9 +52,10 @@ describe('route names', () => {
     });
   });
 
-  it('registers the developer payment screens only when they are switched on', () => {
+  it('registers the kit showcase and the developer payment screens only when they are switched on', () => {
     const without = registeredStackRoutes(false).map((route) => route.name);
-    expect(without).toHaveLength(69);
+    expect(without).toHaveLength(68);
+    expect(without).not.toContain('Demo');
     expect(without).not.toContain('Payment');
     expect(without).not.toContain('PaymentInfo');
     expect(registeredStackRoutes(true)).toHaveLength(71);

@@ -51,32 +51,33 @@ beforeEach(() => {
 });
 
 describe('caregiving links while Home is shown', () => {
-  it.each([
-    ['zizezedazavi://job/caregiving/345', '345'],
-    ['zizezedazavi://job/caregiving/345?x=1', '345'],
-    ['zizezedazavi://job/caregiving/345/', '345'],
-  ])('%s opens CaregivingDetail with id %p, proposing the posted wage', async (url, id) => {
+  // One signed-in app for the whole table: each link is sent to it in turn, and back to Home after each.
+  it('opens CaregivingDetail for a link that names a request, proposing the posted wage, and nothing for any other', async () => {
     await showSignIn();
     await signIn();
-
-    act(() => links.emitLink(url));
-
-    expect(stack()).toEqual(['Home', ['CaregivingDetail', { id, skipSuggestPrice: true }]]);
-  });
-
-  it.each([
-    'zizezedazavi://job/caregiving/abc',
-    'zizezedazavi://job/caregiving/',
-    'zizezedazavi://job/caregiving',
-    'zizezedazavi://job/caregiving/-3',
-    'zizezedazavi://job/caregiving/345abc',
-    'https://sivra.example/job/caregiving/345',
-    'zizezedazavi://RecruitmentDetails/4',
-  ])('%s opens nothing here', async (url) => {
-    await showSignIn();
-    await signIn();
-    act(() => links.emitLink(url));
-    expect(stack()).toEqual(['Home']);
+    const opened: [string, string][] = [
+      ['zizezedazavi://job/caregiving/345', '345'],
+      ['zizezedazavi://job/caregiving/345?x=1', '345'],
+      ['zizezedazavi://job/caregiving/345/', '345'],
+    ];
+    for (const [url, id] of opened) {
+      act(() => links.emitLink(url));
+      expect([url, stack()]).toEqual([url, ['Home', ['CaregivingDetail', { id, skipSuggestPrice: true }]]]);
+      act(() => navigationRef.goBack());
+    }
+    const ignored = [
+      'zizezedazavi://job/caregiving/abc',
+      'zizezedazavi://job/caregiving/',
+      'zizezedazavi://job/caregiving',
+      'zizezedazavi://job/caregiving/-3',
+      'zizezedazavi://job/caregiving/345abc',
+      'https://sivra.example/job/caregiving/345',
+      'zizezedazavi://RecruitmentDetails/4',
+    ];
+    for (const url of ignored) {
+      act(() => links.emitLink(url));
+      expect([url, stack()]).toEqual([url, ['Home']]);
+    }
   });
 
   it('opens a link once, even when Home is created again', async () => {

@@ -115,15 +115,18 @@ describe('tapped notifications', () => {
     expect(stackNames()).toEqual(['Home', 'NotificationDetails']);
   });
 
-  it.each([
-    ['an id that is not digits', { id: '17; drop' }],
-    ['an id with a path', { id: '../17' }],
-    ['no id', {}],
-    ['no data', undefined],
-  ])('opens nothing for %s', async (_case, data) => {
+  it('opens nothing for an id that is not digits, has a path, is missing, or without data', async () => {
     await showHome();
-    act(() => push.tapNotification({ messageId: 'm', notification: { title: 'A' }, data: data as Record<string, string> }));
-    expect(stackNames()).toEqual(['Home']);
+    const cases: [string, Record<string, string> | undefined][] = [
+      ['an id that is not digits', { id: '17; drop' }],
+      ['an id with a path', { id: '../17' }],
+      ['no id', {}],
+      ['no data', undefined],
+    ];
+    for (const [name, data] of cases) {
+      act(() => push.tapNotification({ messageId: 'm', notification: { title: 'A' }, data: data as Record<string, string> }));
+      expect([name, stackNames()]).toEqual([name, ['Home']]);
+    }
   });
 
   it('opens the message that started the app once Home is shown, and only once', async () => {
@@ -138,6 +141,7 @@ describe('tapped notifications', () => {
     // Signing out and in again does not open it a second time.
     view.store.dispatch(logoutAction());
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+    view.store.dispatch(loginAction({ accessToken: 'a2', refreshToken: 'r2' }));
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
     await flush();
     expect(stackNames()).toEqual(['Home']);

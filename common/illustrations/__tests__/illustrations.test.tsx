@@ -210,6 +210,17 @@ describe('effects', () => {
   });
 });
 
+describe('shadow tints', () => {
+  const hex = (values: string[], index: number) => Math.round(Number(values[index]) * 255).toString(16).padStart(2, '0').toUpperCase();
+  it.each([
+    ['IllustrationAd2', ['#C9CDD9', '#000000']],
+    ['IllustrationDataEmpty', ['#000000']],
+  ])('%s tints its shadows in their own colours', (name, colours) => {
+    const tints = readElements(markupOf(name)).filter((element) => element.tag === 'feColorMatrix');
+    expect(tints.map((tint) => tint.attributes.values.split(' ')).map((values) => `#${hex(values, 4)}${hex(values, 9)}${hex(values, 14)}`)).toEqual(colours);
+  });
+});
+
 describe('ids across the set', () => {
   const idsOf = (markup: string) => readElements(markup).flatMap((e) => (e.attributes.id ? [e.attributes.id] : []));
 

@@ -88,6 +88,7 @@ describe('the back-press registry', () => {
     };
 
     const realWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    const pressBackHook = () => (window.__seekerTest?.pressBack as (() => boolean) | undefined)?.();
 
     beforeEach(() => {
       Object.defineProperty(globalThis, 'window', { value: target, configurable: true, writable: true });
@@ -99,7 +100,7 @@ describe('the back-press registry', () => {
 
     it('offers the test hook before any listener is installed', () => {
       loadRegistry('web');
-      expect(window.__seekerTest?.pressBack?.()).toBe(false);
+      expect(pressBackHook()).toBe(false);
     });
 
     it('presses back on Escape and through the test hook', () => {
@@ -109,7 +110,7 @@ describe('the back-press registry', () => {
       expect(pressKey('Escape').defaultPrevented).toBe(true);
       expect(pressKey('Enter').defaultPrevented).toBe(false);
       expect(handler).toHaveBeenCalledTimes(1);
-      expect(window.__seekerTest?.pressBack?.()).toBe(true);
+      expect(pressBackHook()).toBe(true);
       expect(handler).toHaveBeenCalledTimes(2);
     });
   });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,14 +16,19 @@ import { colors } from '@/app/theme/colors';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { SubmitButton, type BtnSubmit } from '@/common/ui/layout/SubmitButton';
+import { Button } from '@/common/ui/Button';
 import { OrviLogo } from '@/common/ui/OrviLogo';
+import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+
 import { NoDataFound } from './NoDataFound';
+import { useListEnd } from './useListEnd';
 
 /** The end of the list is near when the unseen rest is shorter than this share of the visible height. */
 export const END_REACHED_THRESHOLD = 0.7;
-/** End reports closer together than this are dropped. */
+/** Further pages start at most this often; an end reached sooner is served when the time is up. */
 export const END_REACHED_THROTTLE_MS = 1000;
 
 export interface ModeFlatListProps<Row = any>
@@ -31,6 +36,9 @@ export interface ModeFlatListProps<Row = any>
   data?: readonly Row[];
   renderItem?: ListRenderItem<Row>;
   isLoading?: boolean;
+  /** The failure of the list's first page: drawn in place of the empty state, with `onRetry`. */
+  readError?: unknown;
+  onRetry?: () => unknown;
   handleLoadMore?: () => Promise<unknown> | unknown;
   isReadyLoadMore?: boolean;
   onRefresh?: () => Promise<unknown> | unknown;
@@ -56,6 +64,8 @@ export function ModeFlatList<Row = any>({
   data,
   renderItem,
   isLoading,
+  readError,
+  onRetry,
   handleLoadMore,
   isReadyLoadMore,
   onRefresh,
@@ -75,28 +85,22 @@ export function ModeFlatList<Row = any>({
   ...listProps
 }: ModeFlatListProps<Row>) {
   const topInset = useTopInset();
-  const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const lastEndReport = useRef<number | undefined>(undefined);
   const mounted = useMountedRef();
-
-  const onEndReached = async () => {
-    const now = Date.now();
-    if (lastEndReport.current !== undefined && now - lastEndReport.current < END_REACHED_THROTTLE_MS) return;
-    lastEndReport.current = now;
-    if (!isReadyLoadMore || !handleLoadMore) return;
-    setLoadingMore(true);
-    try {
-      await handleLoadMore();
-    } catch {
-      // The loader reports its own failures; the spinner goes either way.
-    } finally {
-      if (mounted.current) setLoadingMore(false);
-    }
-  };
+  const end = useListEnd({
+    handleLoadMore,
+    isReadyLoadMore,
+    threshold: END_REACHED_THRESHOLD,
+    throttleMs: END_REACHED_THROTTLE_MS,
+  });
+  const { forgetFailure } = end;
+  useEffect(() => {
+    if (isLoading) forgetFailure();
+  }, [isLoading, forgetFailure]);
 
   const refresh = async () => {
     setRefreshing(true);
+    end.forgetFailure();
     try {
       await onRefresh?.();
     } catch {
@@ -120,7 +124,19 @@ export function ModeFlatList<Row = any>({
 
   const footer = (
     <View style={styles.footer}>
-      {loadingMore ? <ActivityIndicator testID="list-loading-more" color={colors.primary} /> : null}
+      {end.loadingMore ? <ActivityIndicator testID="list-loading-more" color={colors.primary} /> : null}
+      {end.failure && !end.loadingMore ? (
+        <View style={styles.failedPage} testID="list-page-failed" accessibilityRole="alert">
+          {end.failure.message ? (
+            <Text style={styles.failedText}>{end.failure.message}</Text>
+          ) : (
+            <Text i18n="common.list_page_failed" style={styles.failedText} />
+          )}
+          <Button bordered style={styles.retry} onPress={end.retry} testID="list-page-retry">
+            <Text i18n="common.retry" bold style={styles.retryText} />
+          </Button>
+        </View>
+      ) : null}
       {showBtnSubmit && !isFixedBottom ? (
         <SubmitButton btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={btnSubmit?.onPress as (() => void) | undefined} />
       ) : null}
@@ -151,12 +167,24 @@ export function ModeFlatList<Row = any>({
           ListHeaderComponent={header}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <NoDataFound />
+              {readError && onRetry ? <ReadFailed error={readError} onRetry={onRetry} /> : <NoDataFound />}
             </View>
           }
           ListFooterComponent={footer}
-          onEndReached={onEndReached}
+          onEndReached={end.onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScroll={(event) => {
+            end.onScroll(event);
+            listProps.onScroll?.(event);
+          }}
+          onLayout={(event) => {
+            end.onLayout(event);
+            listProps.onLayout?.(event);
+          }}
+          onContentSizeChange={(width, height) => {
+            end.onContentSizeChange(width, height);
+            listProps.onContentSizeChange?.(width, height);
+          }}
         />
       )}
       {isFixedBottom && showBtnSubmit ? (
@@ -181,5 +209,9 @@ const styles = StyleSheet.create({
   logo: { marginTop: 30 },
   empty: { marginTop: 50 },
   footer: { marginTop: 10, marginBottom: 50 },
+  failedPage: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+  failedText: { fontSize: 14, color: colors.dark_400, textAlign: 'center' },
+  retry: { minHeight: 44, paddingHorizontal: 24 },
+  retryText: { color: colors.primary_400 },
   fixedBottom: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 25 },
 });

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
+import type { FailedPage } from './useListEnd';
+
 /** The paging figures of a list answer (`lastPage` from the server's `last_page`). */
 export interface PageInfo {
   total: number;
@@ -41,6 +43,13 @@ const answerOf = async (fetcher: ListFetcher, params: PageQuery): Promise<unknow
   return typeof call?.unwrap === 'function' ? call.unwrap() : call;
 };
 
+/** The text a failure brings: the server's `message`, or the client's own (no answer in time, unreadable). */
+export const failureMessage = (failure: unknown): string | undefined => {
+  const { data, message } = (failure ?? {}) as { data?: { message?: unknown }; message?: unknown };
+  const text = typeof data === 'object' && data !== null ? data.message : message;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+};
+
 /** Only the status and the error code go to the console. */
 export const describeFailure = (failure: unknown) => {
   const { status, data } = (failure ?? {}) as { status?: unknown; data?: { error?: unknown } };
@@ -60,6 +69,8 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
   const [pagination, setPagination] = useState<PageInfo>(initialPagination);
   const [currentPage, setCurrentPageState] = useState(0);
   const [isRequesting, setIsRequesting] = useState(false);
+  /** The failure of the last start (first page or a start over); cleared by the next answer that comes in. */
+  const [readError, setReadError] = useState<unknown>(undefined);
 
   const paramsRef = useRef(params);
   const currentPageRef = useRef(0);
@@ -95,7 +106,7 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
   }, [setParams]);
 
   const fetchStep = useCallback(
-    async (args: PageQuery = {}, { reloadAll = false, replace = false, nextPage = false }: FetchMode = {}) => {
+    async (args: PageQuery = {}, { reloadAll = false, replace = false, nextPage = false }: FetchMode = {}): Promise<FailedPage | undefined> => {
       const { onFetching: fetcher, keyData: rowsKey } = latestOptions.current;
       if (!fetcher) return;
       const stored = replace ? { ...args } : { ...paramsRef.current, ...args };
@@ -110,6 +121,7 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         const answer = (await answerOf(fetcher, request)) as { data?: Record<string, unknown> } | undefined;
         if (!isLatest()) return;
         const body = answer?.data;
+        setReadError(undefined);
         const rows = (Array.isArray(body?.[rowsKey]) ? body[rowsKey] : []) as Row[];
         if (args.page === 1 || reloadAll) setData(rows);
         else setData((held) => [...held, ...rows]);
@@ -129,6 +141,10 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         // stops paging until a request succeeds.
         if (nextPage || reloadAll) settlePage();
         if (!nextPage) setPagination(initialPagination);
+        // A list left without rows by a failed start says so instead of "no data"; rows read before stay.
+        if (!nextPage && !reloadAll) setReadError(failure ?? {});
+        // The list's foot then offers to ask the page again.
+        if (nextPage) return { failedPage: true, message: failureMessage(failure) };
       } finally {
         if (isLatest()) setRequesting(false);
       }
@@ -141,9 +157,9 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     [fetchStep],
   );
 
-  const handleLoadMore = useCallback(async () => {
-    if (requesting.current) return;
-    await fetchStep({ ...paramsRef.current, page: (paramsRef.current.page ?? 0) + 1 }, { nextPage: true });
+  const handleLoadMore = useCallback(async (): Promise<FailedPage | undefined> => {
+    if (requesting.current) return undefined;
+    return fetchStep({ ...paramsRef.current, page: (paramsRef.current.page ?? 0) + 1 }, { nextPage: true });
   }, [fetchStep]);
 
   // Params are compared by value: callers may pass a new literal on every render.
@@ -172,6 +188,16 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     }
   }, [isFocused, onFetching, paramsText, fetchStep, mounted]);
 
+  /** Reads the list again from its first page with the filter it holds ("다시 시도"). */
+  const retry = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await fetchStep({ ...paramsRef.current, ...(paramsRef.current.page !== undefined ? { page: 1 } : {}) }, { replace: true });
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [fetchStep, mounted]);
+
   const isReadyLoadMore = !isLoading && !isRequesting && (params.page ?? 0) < pagination.lastPage;
 
   return {
@@ -182,6 +208,9 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
     isReadyLoadMore,
     isLoading,
     setIsLoading,
+    /** Set while the list holds no rows because its start failed. */
+    readError: data.length === 0 ? readError : undefined,
+    retry,
     params,
     setParams,
     pagination,

@@ -13,6 +13,7 @@ import {
 import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
 import { Text } from '@/common/ui/Text';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Title } from '@/common/ui/Title';
 
 import { useGetListHorizontal, type FetchingProps, type ListState } from './useGetListHorizontal';
@@ -86,8 +87,18 @@ function Section<Row>({ list, titleProps, renderHeader, wrapperStyle, children }
   );
 }
 
+/** A section whose first page failed: its title, what went wrong and "다시 시도" in place of cards. */
+function FailedSection<Row>(props: ModeListProps<Row>) {
+  return (
+    <Section {...props}>
+      <ReadFailed error={props.list.readError} onRetry={() => props.list.loadInitialData(true)} compact />
+    </Section>
+  );
+}
+
 function Horizontal<Row>(props: ModeListProps<Row>) {
   const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, ...rest } = props;
+  if (list.readError && !list.isLoading) return <FailedSection {...props} />;
   if (list.data.length === 0 && !list.isLoading) return null;
   return (
     <Section {...props}>
@@ -113,6 +124,7 @@ function PagingHorizontal<Row>(props: ModeListProps<Row>) {
   const { list, renderItem, style, pagingHorizontal, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, contentContainerStyle: _content, renderEmpty: _empty, numColumns: _columns, ...rest } = props;
   const width = appWidthFor(useWindowDimensions().width);
   const itemsPerPage = Math.max(1, pagingHorizontal?.itemsPerPage ?? 1);
+  if (list.readError && !list.isLoading) return <FailedSection {...props} />;
   if (list.data.length === 0 && !list.isLoading) return null;
   const pages = Array.from({ length: Math.ceil(list.data.length / itemsPerPage) }, (_, index) => index);
   const total = list.pagination.total;
@@ -144,6 +156,7 @@ function PagingHorizontal<Row>(props: ModeListProps<Row>) {
 
 function Vertical<Row>(props: ModeListProps<Row>) {
   const { list, renderItem, renderEmpty, numColumns = 1, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, style: _style, contentContainerStyle: _content, pagingHorizontal: _paging, ...rest } = props;
+  if (list.readError && !list.isLoading) return <FailedSection {...props} />;
   if (list.data.length === 0 && !list.isLoading) return <>{renderEmpty ?? null}</>;
   return (
     <Section {...props}>

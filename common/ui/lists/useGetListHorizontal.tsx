@@ -65,6 +65,8 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   const [params, setParamsState] = useState<ListParams>(() => ({ ...DEFAULT_PARAMS, ...callerParams }) as ListParams);
   const [pagination, setPagination] = useState<PageInfo>({});
   const [currentPage, setCurrentPage] = useState(1);
+  /** The failure of the last first-page read; cleared by the next answer. */
+  const [readError, setReadError] = useState<unknown>(undefined);
 
   // Answers land after other events: these hold what the latest events left.
   const paramsNow = useRef(params);
@@ -119,7 +121,11 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     try {
       const answer = await handleFetchData(firstPage);
       if (request !== firstPageRequest.current) return { stale: true as const };
+      setReadError(undefined);
       return { stale: false as const, rows: takeAnswer(answer) };
+    } catch (failure) {
+      if (request === firstPageRequest.current) setReadError(failure ?? {});
+      throw failure;
     } finally {
       setParamsState(paramsNow.current);
     }
@@ -210,6 +216,8 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     data,
     setData,
     isLoading,
+    /** Set while the section holds no rows because its first page failed. */
+    readError: data.length === 0 ? readError : undefined,
     isLoadingMore,
     setIsLoadingMore,
     handleLoadMore,

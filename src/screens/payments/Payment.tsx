@@ -22,10 +22,15 @@ const METHOD_OPTIONS = [
   { label: 'Naver Pay', value: 'EP_NAVERPAY' },
 ];
 
-/** Digits only; an empty field is the test order 0. */
-export const readJobId = (text: string) => {
+/**
+ * Digits only; an empty field is the test order 0. An id past the largest safe integer is refused
+ * (undefined): as a number it would reach the server as another id.
+ */
+export const readJobId = (text: string): number | undefined => {
   const digits = text.replace(/\D/g, '');
-  return digits === '' ? 0 : Number.parseInt(digits, 10);
+  if (digits === '') return 0;
+  const id = Number.parseInt(digits, 10);
+  return Number.isSafeInteger(id) ? id : undefined;
 };
 
 /** Developer form: starts a 500 won service payment. */
@@ -59,7 +64,10 @@ export function Payment() {
           placeholder="Please enter id service"
           keyboardType="numeric"
           value={String(jobId)}
-          onChangeText={(text) => setJobId(readJobId(text))}
+          onChangeText={(text) => {
+            const id = readJobId(text);
+            if (id !== undefined) setJobId(id);
+          }}
           testID="payment-job-id"
         />
         <RadioGroup label="Service" required options={SERVICE_OPTIONS} selectedValue={service} onValueChange={(value) => setService(value as PaymentService)} />

@@ -60,6 +60,13 @@ describe('modalSelect in radio mode', () => {
 });
 
 describe('modalSelect in checkbox mode', () => {
+  it('makes each value row the one checkbox of its option, and the categories tabs', () => {
+    open({ values: [facility('주야간보호', 2)] });
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.testID)).toEqual(OPTIONS[0]!.value.map((option) => `option-value-facility:${String(option.value)}`));
+    expect(screen.getAllByRole('checkbox', { checked: true }).map((row) => row.props.testID)).toEqual(['option-value-facility:2']);
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual(['option-category-facility']);
+  });
+
   it('disables the other values at the limit and enables them again when a chip is removed', () => {
     const onSubmit = open({ max: 3 });
     fireEvent.press(value('facility', 1));

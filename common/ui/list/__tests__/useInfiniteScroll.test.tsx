@@ -47,6 +47,15 @@ function renderInStack(list: React.ReactElement) {
 const requests = (fetcher: jest.Mock) => fetcher.mock.calls.map(([request]) => request as PagedRequest);
 const rowNames = () => latest.data.map((row) => row.name);
 
+/** Draws the list over a server that answers when told, and lets its first page in. */
+async function heldListWithFirstPage(total: number) {
+  const server = heldServer(total);
+  renderInStack(<PagedList onFetching={server.fetcher} initialParams={FIRST_PAGE} />);
+  await waitFor(() => expect(server.pending).toHaveLength(1));
+  await act(async () => server.pending[0].resolve());
+  return server;
+}
+
 async function loadMore() {
   await act(async () => {
     await latest.handleLoadMore();
@@ -352,35 +361,129 @@ describe('the end of the list', () => {
     await screen.findByText('row 20');
   });
 
-  it('lets end reports through at most once per 1000 ms', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const fetcher = pagedServer(60);
-    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
-    await screen.findByText('row 10');
-    const list = screen.getByTestId('list');
+  describe('end reports that come too soon are remembered, not dropped', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
     const reportEnd = async () => {
       await act(async () => {
-        list.props.onEndReached?.({ distanceFromEnd: 0 });
+        screen.getByTestId('list').props.onEndReached?.({ distanceFromEnd: 0 });
       });
     };
+    const advance = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    };
+    const pages = (fetcher: jest.Mock) => requests(fetcher).map((request) => request.page);
 
-    await reportEnd();
-    expect(fetcher).toHaveBeenCalledTimes(2);
-    act(() => jest.advanceTimersByTime(500));
-    await reportEnd();
-    expect(fetcher).toHaveBeenCalledTimes(2);
-    act(() => jest.advanceTimersByTime(500));
-    await reportEnd();
-    expect(fetcher).toHaveBeenCalledTimes(3);
-    expect(requests(fetcher).map((request) => request.page)).toEqual([1, 2, 3]);
+    it('an end reached within the throttle asks its page when the throttle ends, once', async () => {
+      const fetcher = pagedServer(60);
+      renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+      await screen.findByText('row 10');
+
+      await reportEnd();
+      expect(pages(fetcher)).toEqual([1, 2]);
+      await advance(400);
+      await reportEnd();
+      await reportEnd();
+      await advance(599);
+      expect(pages(fetcher)).toEqual([1, 2]);
+      await advance(1);
+      expect(pages(fetcher)).toEqual([1, 2, 3]);
+      await advance(5000);
+      expect(pages(fetcher)).toEqual([1, 2, 3]);
+      expect(latest.data).toHaveLength(30);
+    });
+
+    it('an end reached while a page loads asks the next page as soon as that one lands, one at a time', async () => {
+      const server = await heldListWithFirstPage(25);
+
+      await reportEnd();
+      await advance(1500);
+      await reportEnd();
+      await reportEnd();
+      expect(pages(server.fetcher)).toEqual([1, 2]);
+      await act(async () => server.pending[1].resolve());
+      expect(pages(server.fetcher)).toEqual([1, 2, 3]);
+      await act(async () => server.pending[2].resolve());
+      expect(latest.data).toHaveLength(25);
+      await advance(5000);
+      expect(pages(server.fetcher)).toEqual([1, 2, 3]);
+    });
+
+    it('asks nothing when the list was scrolled away from its end before the throttle ended', async () => {
+      const fetcher = pagedServer(60);
+      renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+      await screen.findByText('row 10');
+      layOut(3000);
+      scrollTo(1800, 3000);
+      await reportEnd();
+      expect(pages(fetcher)).toEqual([1, 2]);
+
+      layOut(5000);
+      scrollTo(3400, 5000);
+      await reportEnd();
+      scrollTo(1000, 5000);
+      await advance(2000);
+      expect(pages(fetcher)).toEqual([1, 2]);
+    });
+
+    it('keeps a remembered end while the list reloads, and serves it once the reload is in', async () => {
+      const server = await heldListWithFirstPage(60);
+      await leaveAndComeBack();
+      await waitFor(() => expect(server.pending).toHaveLength(2));
+      expect(server.pending[1].request).toEqual({ page: 1, pageSize: 10 });
+
+      await reportEnd();
+      expect(server.pending).toHaveLength(2);
+      await act(async () => server.pending[1].resolve());
+      expect(pages(server.fetcher)).toEqual([1, 1, 2]);
+    });
+  });
+
+  it('offers "다시 시도" at the foot after a failed page; it asks that page again and the rows come in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const server = await heldListWithFirstPage(25);
+    await act(async () => {
+      screen.getByTestId('list').props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+    await act(async () => server.pending[1].reject({ status: 500, data: { error: 'SERVER_ERROR', message: '잠시 후 다시 시도해 주세요' } }));
+
+    expect(screen.getByTestId('list-page-failed')).toBeTruthy();
+    expect(screen.getByText('잠시 후 다시 시도해 주세요')).toBeTruthy();
+    // No retry of its own: the page is asked again only when the user says so.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(server.pending).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('다시 시도'));
+    expect(server.pending[2].request).toEqual({ page: 2, pageSize: 10 });
+    expect(screen.queryByTestId('list-page-failed')).toBeNull();
+    expect(screen.getByTestId('list-loading-more')).toBeTruthy();
+    await act(async () => server.pending[2].resolve());
+    expect(latest.data).toHaveLength(20);
+    expect(screen.queryByTestId('list-page-failed')).toBeNull();
+  });
+
+  it('names a failed page without a message of its own with the list text', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetcher = pagedServer(25);
+    renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
+    await screen.findByText('row 10');
+    fetcher.mockRejectedValueOnce({ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' });
+    await act(async () => {
+      screen.getByTestId('list').props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+    expect(screen.getByText('목록을 더 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
   });
 
   it('shows the footer spinner while a further page loads, and hides it when that page fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = heldServer(25);
-    renderInStack(<PagedList onFetching={server.fetcher} initialParams={FIRST_PAGE} />);
-    await waitFor(() => expect(server.pending).toHaveLength(1));
-    await act(async () => server.pending[0].resolve());
+    const server = await heldListWithFirstPage(25);
     await act(async () => {
       screen.getByTestId('list').props.onEndReached?.({ distanceFromEnd: 0 });
     });

@@ -28,15 +28,20 @@ export function useAuthentication() {
   const [getUserDetail] = useLazyUserControllerGetUserDetailQuery();
   const [logOut] = useAuthControllerLogOutMutation();
 
-  /** The current user, or undefined; a failure is reported only when a login was already held. */
-  const loadCurrentUser = async (): Promise<UserDetail | undefined> => {
+  /**
+   * The current user, or undefined. A failure is reported when a login was already held; at
+   * start-up also without one, unless it is the refusal that a missing login gets (401), so a
+   * server that fails or never answers is told as such on the way to `SignIn`.
+   */
+  const loadCurrentUser = async ({ atStartUp = false } = {}): Promise<UserDetail | undefined> => {
     try {
       const answer = await getUserDetail({}).unwrap();
       const user = answer?.data;
       return user && typeof user === 'object' ? (user as UserDetail) : undefined;
     } catch (failure) {
-      if (!accessToken) return undefined;
-      const { message } = refusalOf(failure);
+      const refusal = refusalOf(failure);
+      if (!accessToken && !(atStartUp && refusal.status !== 401)) return undefined;
+      const { message } = refusal;
       if (message) toast.showError({ text2: message });
       return undefined;
     }
@@ -61,7 +66,7 @@ export function useAuthentication() {
 
   const checkAccessToken = async (): Promise<void> => {
     // Asked also without a stored token: the server's answer decides, and a refusal routes to SignIn.
-    const user = await loadCurrentUser();
+    const user = await loadCurrentUser({ atStartUp: true });
     // The start-up screen routes only while it is still the one shown.
     if (!navigation.isFocused()) return;
     navigation.dispatch(StackActions.replace(accessToken && user ? 'Home' : 'SignIn'));

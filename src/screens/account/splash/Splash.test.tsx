@@ -47,10 +47,13 @@ describe('Splash', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
-  it(`with a stored login whose user detail never answers gives up after ${REQUEST_TIMEOUT_MS} ms: a toast, then SignIn`, async () => {
+  it.each([
+    ['with a stored login', 'access-1'],
+    ['without a stored login', undefined],
+  ])(`%s, a user detail that never answers is given up after ${REQUEST_TIMEOUT_MS} ms: a toast, then SignIn`, async (_label, token) => {
     answerRequests({ 'GET /api/user/detail': NO_ANSWER });
     const showError = jest.spyOn(toast, 'showError');
-    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin('access-1') });
+    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin(token) });
 
     await advance(1000);
     await advance(REQUEST_TIMEOUT_MS - 1);
@@ -92,13 +95,15 @@ describe('Splash', () => {
     expect(view.store.getState().user.username).toBe('김민지');
   });
 
-  it.each<[string, Answer, string | undefined]>([
-    ['with a message shows it in an error toast', refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.'), '잠시 후 다시 시도해 주세요.'],
-    ['without a message shows nothing', { status: 500 }, undefined],
-  ])('a refused user detail %s and goes to SignIn', async (_label, answer, shown) => {
+  it.each<[string, string | undefined, Answer, string | undefined]>([
+    ['with a message shows it in an error toast', 'access-1', refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.'), '잠시 후 다시 시도해 주세요.'],
+    ['without a message shows nothing', 'access-1', { status: 500 }, undefined],
+    ['without a stored login, with a message, shows it', undefined, refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.'), '잠시 후 다시 시도해 주세요.'],
+    ['without a stored login, unreadable, says so', undefined, { status: 200, body: { code: 200, data: 'user' } }, ANSWER_UNREADABLE_MESSAGE],
+  ])('a failed user detail %s and goes to SignIn', async (_label, token, answer, shown) => {
     answerRequests({ 'GET /api/user/detail': answer });
     const showError = jest.spyOn(toast, 'showError');
-    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin('access-1') });
+    const view = renderInStack({ screens: { Splash }, initialRoute: 'Splash', store: storeWithLogin(token) });
 
     await advance(1000);
 

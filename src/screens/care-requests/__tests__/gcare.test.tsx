@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerRequests, ok, refused, renderInStack } from '@/src/screens/account/testing/accountHarness';
 
@@ -104,24 +104,34 @@ describe('GCareDetailsScreen', () => {
     expect(screen.getByTestId('gcare-contact')).toHaveTextContent('-');
   });
 
-  it('skips the record when the strengths fail, silently, and reads again on the next focus', async () => {
+  it('skips the record when the strengths fail, shows the failure without a dialog, and reads again on the next focus', async () => {
     const { server, view } = open({ 'GET /api/caregiver/my-strength': refused(500, 'SERVER_ERROR', '오류'), 'GET /api/g-care-patient/281': ok(RECORD) });
     await waitFor(() => expect(server.to('GET', '/api/caregiver/my-strength')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.to('GET', '/api/g-care-patient/281')).toHaveLength(0);
     expect(screen.queryByTestId('modal-warning')).toBeNull();
     expect(screen.queryByTestId('content-loading')).toBeNull();
+    expect(screen.getByText('오류')).toBeTruthy();
+    expect(screen.queryByTestId('gcare-body')).toBeNull();
 
     await act(async () => view.navigation.current?.navigate('ApplicationHistory'));
     await act(async () => view.navigation.current?.navigate('GCareDetailsScreen', { id: '281' }));
     await waitFor(() => expect(server.to('GET', '/api/caregiver/my-strength')).toHaveLength(2));
   });
 
-  it('ends its spinner silently when the record fails', async () => {
-    const { server } = open({ 'GET /api/caregiver/my-strength': ok(STRENGTHS), 'GET /api/g-care-patient/281': refused(404, 'DATA_NOT_FOUND', '없음') });
-    await waitFor(() => expect(server.to('GET', '/api/g-care-patient/281')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('content-loading')).toBeNull());
-    expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
+  it('shows a failed record read with its message instead of 동행시작일까지 -일, and 다시 시도 reads both again', async () => {
+    let fail = true;
+    const { server } = open({
+      'GET /api/caregiver/my-strength': ok(STRENGTHS),
+      'GET /api/g-care-patient/281': () => (fail ? refused(404, 'DATA_NOT_FOUND', '없음') : ok(RECORD)),
+    });
+    await screen.findByText('없음');
+    expect(screen.queryByText(/NaN|Invalid Date|-일|매주 {2}요일/)).toBeNull();
     expect(screen.queryByTestId('modal-warning')).toBeNull();
+    expect(screen.queryByTestId('gcare-body')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    await waitFor(() => expect(screen.getByTestId('gcare-name')).toHaveTextContent('정옥자'));
+    expect(server.to('GET', '/api/caregiver/my-strength')).toHaveLength(2);
   });
 });

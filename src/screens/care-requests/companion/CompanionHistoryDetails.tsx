@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useCompanionControllerFindOneQuery } from '@/api';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { ReadState } from '@/common/ui/readState/ReadState';
 
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
@@ -16,13 +17,15 @@ import { StepService } from './sections/StepService';
 /** A companion request the job seeker applied to, read-only; the poster's contact once matched. */
 export function CompanionHistoryDetails() {
   const id = routeIdOf(useRoute().params);
-  const { data: answer } = useCompanionControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
-  const record = recordOfAnswer<CompanionRequest>(answer);
+  const query = useCompanionControllerFindOneQuery({ id }, { skip: id === '', refetchOnMountOrArgChange: true });
+  const record = query.isError ? undefined : recordOfAnswer<CompanionRequest>(query.data);
 
   return (
     <View style={{ flex: 1 }} testID="screen-CompanionHistoryDetails">
       <BaseLayout hasBack title="companion_service_detail.job_detail">
-        {record ? <CompanionHistoryBody record={record} /> : null}
+        <ReadState query={query} onRetry={query.refetch} isEmpty={() => !record}>
+          {() => (record ? <CompanionHistoryBody record={record} /> : null)}
+        </ReadState>
       </BaseLayout>
     </View>
   );

@@ -35,7 +35,7 @@ const isStrength = (value: unknown): value is { id: number; name: string } =>
  * failure of either ends the sequence silently (a failed strength read leaves the record unread).
  */
 export function useGCareFocusFetch(id: string, handleFetchData?: (id: string) => Promise<unknown>) {
-  const [readStrengths] = useLazyCaregiverControllerGetMyStrengthQuery();
+  const [readStrengths, strengthRead] = useLazyCaregiverControllerGetMyStrengthQuery();
   const [strengthOptions, setStrengthOptions] = useState<LabelOption[]>([]);
   const live = useRef(true);
   useEffect(() => {
@@ -45,22 +45,24 @@ export function useGCareFocusFetch(id: string, handleFetchData?: (id: string) =>
     };
   }, []);
 
+  const readAll = useCallback(async () => {
+    try {
+      const answer = await readStrengths().unwrap();
+      const rows = (answer as { data?: unknown } | undefined)?.data;
+      if (!live.current) return;
+      setStrengthOptions(Array.isArray(rows) ? rows.filter(isStrength).map((row) => ({ label: row.name, value: row.id })) : []);
+      if (id !== '' && handleFetchData) await handleFetchData(id);
+    } catch {
+      // The screen shows the failure from the query's own state; a retry, the next gain of focus or a pull reads again.
+    }
+  }, [id, handleFetchData, readStrengths]);
+
   useFocusEffect(
     useCallback(() => {
-      void (async () => {
-        try {
-          const answer = await readStrengths().unwrap();
-          const rows = (answer as { data?: unknown } | undefined)?.data;
-          if (!live.current) return;
-          setStrengthOptions(Array.isArray(rows) ? rows.filter(isStrength).map((row) => ({ label: row.name, value: row.id })) : []);
-          if (id !== '' && handleFetchData) await handleFetchData(id);
-        } catch {
-          // Silent: the next gain of focus or a pull reads again.
-        }
-      })();
-    }, [id, handleFetchData, readStrengths]),
+      void readAll();
+    }, [readAll]),
   );
-  return strengthOptions;
+  return { strengthOptions, strengthRead, readAll };
 }
 
 export interface GCareDetailsProps {

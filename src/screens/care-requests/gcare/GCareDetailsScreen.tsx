@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useLazyGCareControllerFindOneQuery } from '@/api';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { ReadState } from '@/common/ui/readState/ReadState';
 
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
 import { COVID_TEST_PREFERENCE_OPTIONS, posterContact, SYMPTOM_OPTIONS } from '../shared';
@@ -14,7 +15,7 @@ import { mapToRegistrationForm, type GCareRequest } from './gcareRules';
 /** A GCare request from the application history, read-only, fetched again on every focus and pull. */
 export function GCareDetailsScreen() {
   const id = routeIdOf(useRoute().params);
-  const [readRequest, { isLoading }] = useLazyGCareControllerFindOneQuery();
+  const [readRequest, requestRead] = useLazyGCareControllerFindOneQuery();
   const [record, setRecord] = useState<GCareRequest | undefined>(undefined);
 
   const handleFetchData = useCallback(
@@ -25,8 +26,12 @@ export function GCareDetailsScreen() {
     },
     [readRequest],
   );
-  const strengthOptions = useGCareFocusFetch(id, handleFetchData);
+  const { strengthOptions, strengthRead, readAll } = useGCareFocusFetch(id, handleFetchData);
   const values = mapToRegistrationForm(record);
+  // The record draws only once read: a failed strength or record read shows with "다시 시도", never
+  // "동행시작일까지 -일" and an empty schedule.
+  const failedRead = [strengthRead, requestRead].find((read) => read.isError && !read.isFetching);
+  const status = record ? 'ready' : failedRead ? 'failed' : 'loading';
 
   const onRefresh = async () => {
     if (id === '') return;
@@ -39,14 +44,18 @@ export function GCareDetailsScreen() {
 
   return (
     <View style={{ flex: 1 }} testID="screen-GCareDetailsScreen">
-      <BaseLayout hasBack isLoading={isLoading} onRefresh={isLoading ? undefined : onRefresh}>
-        <GCareDetails
-          values={values}
-          safeNumber={posterContact(values.user)}
-          strengthOptions={strengthOptions}
-          symptomOptions={SYMPTOM_OPTIONS}
-          covidTestOptions={COVID_TEST_PREFERENCE_OPTIONS}
-        />
+      <BaseLayout hasBack onRefresh={status === 'ready' ? onRefresh : undefined}>
+        <ReadState status={status} error={failedRead?.error} onRetry={readAll}>
+          {() => (
+            <GCareDetails
+              values={values}
+              safeNumber={posterContact(values.user)}
+              strengthOptions={strengthOptions}
+              symptomOptions={SYMPTOM_OPTIONS}
+              covidTestOptions={COVID_TEST_PREFERENCE_OPTIONS}
+            />
+          )}
+        </ReadState>
       </BaseLayout>
     </View>
   );

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { DURATION_OPTION_MINUTES, durationOptionLabel } from '@/app/constants/useConstants';
 import { getTotalHours } from '@/common/utils/helper';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { halfHourOption, numberOf, readDate, serviceDates } from './careRequestRules';
 import { NO_LABEL } from './labels';
@@ -39,7 +40,7 @@ export function nextWage(current: number, typed: string): number {
 }
 
 /** The input's text: grouped digits, empty for 0. */
-export const shownWage = (value: number) => (value > 0 ? value.toLocaleString('en-US') : '');
+export const shownWage = (value: number) => (value > 0 ? groupedNumber(value) : '');
 
 /** The average hourly cost from the server's answer: rounded, halves up; 0 for anything but a number. */
 export function averageCostOf(data: unknown): number {
@@ -110,4 +111,4 @@ export function companionTimeText(minutes: number, t: Lookup): string {
 }
 
 /** An amount of won with en-US digit grouping ("10,000"). */
-export const formatWonAmount = (value: number) => (Number.isFinite(value) ? value : 0).toLocaleString('en-US');
+export const formatWonAmount = (value: number) => groupedNumber(Number.isFinite(value) ? value : 0);

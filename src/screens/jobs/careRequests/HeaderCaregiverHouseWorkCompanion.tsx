@@ -6,6 +6,7 @@ import { FilterIcon } from '@/common/icons';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { badgeText, type CareRequestListState } from './useCaregiverHouseWorkCompanion';
 
@@ -56,10 +57,10 @@ export function HeaderCaregiverHouseWorkCompanion({ state }: { state: CareReques
           <Text i18n="common.job_openings_caregiver_housework_companion.title_job_posting" bold style={styles.title} />
           {isLoading ? (
             <ActivityIndicator size="small" color={colors.primary} />
-          ) : (
+          ) : state.readError ? null : (
             <Text
               i18n="common.job_openings_caregiver_housework_companion.text_case"
-              values={{ count: total.toLocaleString('en-US') }}
+              values={{ count: groupedNumber(total) }}
               style={styles.count}
               testID="care-requests-total"
             />

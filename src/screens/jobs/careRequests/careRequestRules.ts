@@ -1,6 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
 import { ADDRESS_TYPE } from '@/app/constants/vocabularies';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 /** The price tag of a care-request card. */
 export const JOB_TAG = {
@@ -97,7 +98,7 @@ export function careAmount(kind: CareKind, fields: CareCardFields): number {
 }
 
 /** en-US digit grouping with at most three decimals. */
-export const formatAmount = (amount: number) => amount.toLocaleString('en-US', { maximumFractionDigits: 3 });
+export const formatAmount = (amount: number) => groupedNumber(amount);
 
 /** Whole years from the birth date to now, or undefined for a date that does not read. */
 export function ageOf(birth: unknown): number | undefined {

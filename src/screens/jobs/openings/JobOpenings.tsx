@@ -106,6 +106,8 @@ export function JobOpenings({ route }: { route: RouteProp<ParamListBase> }) {
           data={care.data as Record<string, unknown>[]}
           renderItem={renderCareRow}
           isLoading={care.isLoading}
+          readError={care.readError}
+          onRetry={care.retry}
           handleLoadMore={care.handleLoadMore}
           isReadyLoadMore={care.isReadyLoadMore}
           onRefresh={refreshData}

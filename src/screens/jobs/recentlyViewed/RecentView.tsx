@@ -13,6 +13,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { ItemJob, JOB_TAG, type RecentViewItem } from './ItemJob';
 
@@ -69,7 +70,11 @@ export function RecentView() {
 
   const subHeader = (
     <View style={styles.subHeader}>
-      <Text i18n="recent_view.sub_title" values={{ count: list.pagination.total.toLocaleString('en-US') }} style={styles.count} testID="recent-view-count" />
+      {list.readError ? (
+        <View style={styles.countGap} />
+      ) : (
+        <Text i18n="recent_view.sub_title" values={{ count: groupedNumber(list.pagination.total) }} style={styles.count} testID="recent-view-count" />
+      )}
       <BaseSelect options={SORT_OPTIONS} selectedValue={sortIndex} onSelect={setSortIndex} style={styles.select} textStyle={styles.selectText} testID="recent-view-sort" />
     </View>
   );
@@ -83,6 +88,8 @@ export function RecentView() {
       style={{ backgroundColor: colors.surface_100 }}
       data={list.data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={quietReload}
@@ -126,6 +133,7 @@ export function RecentView() {
 const styles = StyleSheet.create({
   subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   count: { fontSize: 15, color: colors.dark_400, flexShrink: 1 },
+  countGap: { flex: 1 },
   select: { width: 120, height: 34, borderRadius: 17 },
   selectText: { fontSize: 13 },
 });

@@ -6,6 +6,7 @@ import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
+import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { EXPERIENCE_OPTIONS, findOption } from '@/common/domain/recruitment/options';
 import { closingDate, regionWord } from '@/common/domain/recruitment/recruitmentItemRules';
 import { DateIcon, MapPinIcon, WorkIcon } from '@/common/icons';
@@ -38,28 +39,38 @@ export const ResultItem = memo(function ResultItem({ result, style, handleRemove
     if (passed) navigation.navigate('RecruitmentDetails', { id: result.id });
   };
 
+  const scrap = canFavorite ? (
+    <JobAnnouncementFavorite
+      jobAnnouncementId={String(result.id)}
+      type={FAVORITE_JOB_TYPE.RECRUITMENT}
+      initialFavorited={result.check_favor_recruitment === true}
+      onClose={dropFor}
+      size={SCRAP_SIZE}
+      testID={`search-result-${String(result.id)}-scrap`}
+    />
+  ) : null;
+
   return (
-    <Pressable onPress={() => void open()} style={[styles.card, style]} testID={`search-result-${String(result.id)}`}>
+    <CardWithCorner
+      onPress={() => void open()}
+      style={[styles.card, style]}
+      pressStyle={styles.cardPress}
+      corner={scrap}
+      cornerStyle={styles.scrap}
+      testID={`search-result-${String(result.id)}`}
+    >
       <View style={styles.topLine}>
         <Text numberOfLines={1} style={styles.organization}>
           {result.institution?.organization_name ?? ''}
         </Text>
-        {canFavorite ? (
-          <JobAnnouncementFavorite
-            jobAnnouncementId={String(result.id)}
-            type={FAVORITE_JOB_TYPE.RECRUITMENT}
-            initialFavorited={result.check_favor_recruitment === true}
-            onClose={dropFor}
-            size={22}
-            testID={`search-result-${String(result.id)}-scrap`}
-          />
-        ) : null}
+        {/* Room for the save mark, drawn beside the press area. */}
+        {scrap ? <View style={styles.scrapRoom} /> : null}
       </View>
       <Text numberOfLines={1} bold style={styles.title}>
         {result.recruitment_title ?? ''}
       </Text>
       {/* The footer takes its own taps, so they open nothing. */}
-      <Pressable onPress={() => undefined} accessible={false}>
+      <Pressable onPress={() => undefined} accessible={false} tabIndex={-1}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.footer}>
         <View style={styles.fact}>
           <DateIcon size={16} color={colors.surface_400} />
@@ -77,12 +88,19 @@ export const ResultItem = memo(function ResultItem({ result, style, handleRemove
         </View>
       </ScrollView>
       </Pressable>
-    </Pressable>
+    </CardWithCorner>
   );
 });
 
+const CARD_PADDING = 16;
+const SCRAP_SIZE = 22;
+
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 6, borderRadius: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.surface_200 },
+  card: { borderRadius: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.surface_200 },
+  cardPress: { padding: CARD_PADDING, gap: 6 },
+  // The top line is as tall as the mark, so the mark sits at the press area's top padding.
+  scrap: { top: CARD_PADDING, right: CARD_PADDING },
+  scrapRoom: { width: SCRAP_SIZE, height: SCRAP_SIZE },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   organization: { flex: 1, fontSize: 13, color: colors.primary },
   title: { fontSize: 16, color: colors.dark_400 },

@@ -98,11 +98,17 @@ describe('ProposalDetails', () => {
     await waitFor(() => expect(view.stack()).toEqual(['PositionProposal']));
   });
 
-  it('a failed read ends the spinner with the server message', async () => {
-    const shown = jest.spyOn(toast, 'showError');
-    openDetail({ 'GET /api/caregiver/proposal/501': refused(500, 'INTERNAL', '서버 오류') });
-    await waitFor(() => expect(shown).toHaveBeenCalledWith({ text2: '서버 오류' }));
+  it('a failed read shows the server message and 다시 시도 in place of the proposal, and 다시 시도 reads it', async () => {
+    let fail = true;
+    openDetail({ 'GET /api/caregiver/proposal/501': () => (fail ? refused(500, 'INTERNAL', '서버 오류') : ok(PROPOSAL)) });
+    await screen.findByText('서버 오류');
     expect(screen.queryByTestId('proposal-loading')).toBeNull();
+    for (const drawn of ['proposal-salary', 'proposal-name', 'proposal-accept', 'proposal-confirm']) expect(screen.queryByTestId(drawn)).toBeNull();
+    expect(screen.queryByText(/0원/)).toBeNull();
+    fail = false;
+    await press('read-retry');
+    await screen.findByTestId('proposal-salary');
+    expect(screen.queryByTestId('read-failed')).toBeNull();
   });
 });
 

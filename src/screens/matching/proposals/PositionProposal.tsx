@@ -123,6 +123,8 @@ export function PositionProposal() {
           ),
         }}
         isLoading={gateLoading || list.isLoading}
+        readError={list.readError}
+        onRetry={list.retry}
         data={list.data}
         gapItem={12}
         handleLoadMore={list.handleLoadMore}
@@ -130,7 +132,11 @@ export function PositionProposal() {
         onRefresh={() => list.handleFetchData({ ...list.params, page: 1 })}
         ListHeaderComponent={
           <View style={styles.countRow}>
-            <Text i18n="position_proposal.found_count" values={{ count }} bold style={styles.count} testID="proposal-count" />
+            {list.readError ? (
+              <View />
+            ) : (
+              <Text i18n="position_proposal.found_count" values={{ count }} bold style={styles.count} testID="proposal-count" />
+            )}
             <BaseSelect
               options={SORT_OPTIONS}
               selectedValue={sortBy}

@@ -10,6 +10,7 @@ import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning } from '@/common/dialogs';
 import { CloseIcon, ExternalLinkIcon, IconCheck } from '@/common/icons';
 import { BaseLayout, Button, Text } from '@/common/ui';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { toast } from '@/common/ui/toast';
 import { t } from '@/i18n';
 import { refusalOf } from '@/src/screens/account/auth/apiFailure';
@@ -33,7 +34,7 @@ export function ProposalDetails() {
   const id = params.id === undefined || params.id === null ? '' : String(params.id);
   const { OPTIONS_FACILITY_TYPE } = useConstants();
 
-  const [readProposal] = useLazyCaregiverControllerGetDetailProposalJsQuery();
+  const [readProposal, proposalRead] = useLazyCaregiverControllerGetDetailProposalJsQuery();
   const [answerProposal] = useCaregiverControllerAcceptedProposalMutation();
   const [record, setRecord] = useState<JobProposal | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -53,32 +54,42 @@ export function ProposalDetails() {
     });
   }, [navigation]);
 
+  const [expired, setExpired] = useState(false);
+  const liveRead = useRef(0);
+  const read = useCallback(() => {
+    const reading = ++liveRead.current;
+    const live = () => reading === liveRead.current;
+    setLoading(true);
+    readProposal({ id })
+      .unwrap()
+      .then((answer) => {
+        if (!live()) return;
+        const proposal = asProposal((answer as { data?: unknown } | undefined)?.data);
+        if (proposal?.status === PROPOSAL_STATUS.EXPIRED) {
+          setExpired(true);
+          showExpired();
+        } else if (proposal) setRecord(proposal);
+      })
+      .catch((failure: unknown) => {
+        if (!live()) return;
+        if (refusalOf(failure).error === 'PROPOSAL_NOT_FOUND') {
+          setExpired(true);
+          showExpired();
+        }
+        // Any other failure shows in place with "다시 시도"; a proposal read before stays.
+      })
+      .finally(() => {
+        if (live()) setLoading(false);
+      });
+  }, [id, readProposal, showExpired]);
+
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      setLoading(true);
-      readProposal({ id })
-        .unwrap()
-        .then((answer) => {
-          if (!live) return;
-          const proposal = asProposal((answer as { data?: unknown } | undefined)?.data);
-          if (proposal?.status === PROPOSAL_STATUS.EXPIRED) showExpired();
-          else if (proposal) setRecord(proposal);
-        })
-        .catch((failure: unknown) => {
-          if (!live) return;
-          const { error, message } = refusalOf(failure);
-          if (error === 'PROPOSAL_NOT_FOUND') showExpired();
-          // Any other failure ends the spinner with the server's word; the next focus reads again.
-          else toast.showError({ text2: message });
-        })
-        .finally(() => {
-          if (live) setLoading(false);
-        });
+      read();
       return () => {
-        live = false;
+        liveRead.current += 1;
       };
-    }, [id, readProposal, showExpired]),
+    }, [read]),
   );
 
   const answer = async (status: typeof PROPOSAL_STATUS.ACCEPTED | typeof PROPOSAL_STATUS.DECLINED) => {
@@ -110,6 +121,8 @@ export function ProposalDetails() {
   const institution = proposal.institution ?? {};
   const facilityType = OPTIONS_FACILITY_TYPE.find((entry) => entry.value === institution.facility_type)?.label;
   const isOpen = proposal.status === PROPOSAL_STATUS.REQUEST;
+  // Nothing was read: the failure shows with "다시 시도", never a proposal of dashes and "연봉 0원".
+  const unread = !loading && !record;
 
   return (
     <View style={styles.fill} testID="screen-ProposalDetails">
@@ -118,7 +131,7 @@ export function ProposalDetails() {
         headerProps={{ center: 'proposal_details.title' }}
         fixedBottomStyle={styles.fixedBottom}
         fixedBottom={
-          loading ? null : isOpen ? (
+          loading || (unread && !expired) ? null : isOpen ? (
             <View style={styles.buttons}>
               <Button rounded color={colors.surface_50} disabled={sending} onPress={handleDeclined} style={styles.button} testID="proposal-decline">
                 <CloseIcon size={20} color={colors.dark_400} />
@@ -140,6 +153,8 @@ export function ProposalDetails() {
           <View style={styles.loading}>
             <ActivityIndicator testID="proposal-loading" size="large" color={colors.primary_400} />
           </View>
+        ) : unread ? (
+          expired ? null : <ReadFailed error={proposalRead.error} onRetry={read} />
         ) : (
           <View style={styles.body}>
             <View>

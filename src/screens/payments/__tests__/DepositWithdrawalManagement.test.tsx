@@ -171,4 +171,29 @@ describe('DepositWithdrawalManagement', () => {
     await screen.findByText('이미 심사중인 출금신청건이 있습니다. 심사가 완료된 후 다시 신청해주세요.');
     expect(screen.queryByTestId('stand-in-PaymentWithDrawalRequest')).toBeNull();
   });
+
+  it.each([
+    ['a refusal with a message', refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해주세요.'), '잠시 후 다시 시도해주세요.'],
+    ['an answer without a balance', ok({ name: '김민지' }), '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+  ])('after %s draws no balance and no empty list, and 다시 시도 reads them again', async (_label, failure, message) => {
+    let fail = true;
+    const all = rows();
+    showWallet({
+      'GET /api/user/detail': () => (fail ? failure : ok({ total_money: 1250000 })),
+      'GET /api/payment/transactions': withQuery((query) => (fail ? refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해주세요.') : ok(pagedRows(all, query)))),
+    });
+    await waitFor(() => expect(screen.getAllByTestId('read-failed')).toHaveLength(2));
+    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+    expect(screen.queryByText('0원')).toBeNull();
+    expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
+    expect(screen.queryByTestId('stand-in-PaymentWithDrawalRequest')).toBeNull();
+
+    fail = false;
+    for (const retry of screen.getAllByTestId('read-retry')) await act(async () => fireEvent.press(retry));
+    await screen.findByText('1,250,000원');
+    await screen.findByTestId('transaction-25');
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
 });

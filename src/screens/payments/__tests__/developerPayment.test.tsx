@@ -35,9 +35,13 @@ describe('the developer payment form', () => {
     ['digits among other characters, which are dropped', '2a3-1', 231],
     ['no digits at all', 'abc', 0],
     ['an empty field', '', 0],
+    ['the largest safe id', '9007199254740991', 9007199254740991],
+    ['an id past the safe range, refused: the id typed before stays', '99999999999999999999', 42],
+    ['the first id past the safe range, refused', '9007199254740992', 42],
   ])('reads the id from %s', async (_name, text, id) => {
     const { bodies } = showForm();
     await screen.findByTestId('payment-make');
+    await typeId('42');
     await typeId(text);
     expect(screen.getByText(`Default Companion id: ${id}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-make'));

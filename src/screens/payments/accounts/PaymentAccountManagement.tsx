@@ -72,6 +72,8 @@ export function PaymentAccountManagement() {
       headerProps={{ SubHeader: header }}
       data={list.data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={() => handleFetchData({ ...FIRST_PAGE }, false, true)}

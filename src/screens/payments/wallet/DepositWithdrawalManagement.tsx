@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,8 @@ import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { CardsManagementIcon, FilterIcon, WithdrawIcon } from '@/common/icons';
 import { BaseLayout, BaseSelect, Text } from '@/common/ui';
+import { ReadState } from '@/common/ui/readState/ReadState';
+import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { IconButton } from '@/common/ui/IconButton';
 import { WITHDRAWAL_UNDER_REVIEW } from '@/src/screens/account/profile/PaymentCard';
@@ -25,13 +27,29 @@ import { groupedMoney, SORT_OPTION, type SortValue, type WalletTransaction, type
 
 export const WITHDRAWAL_CHECK_FAILED = '출금 신청 여부를 확인하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
-function CardButton({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress: () => void; testID: string }) {
+function CardButton({ label, icon, onPress, testID, disabled = false }: { label: string; icon: ReactNode; onPress: () => void; testID: string; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cardButton} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.cardButton, disabled && styles.cardButtonDisabled]}
+      testID={testID}
+    >
       {icon}
       <Text i18n={label} bold style={styles.cardButtonLabel} />
     </Pressable>
   );
+}
+
+/** The balance of a user-detail answer, when it holds a number. */
+function balanceOf(answer: unknown): number | undefined {
+  const record = (answer as { data?: { total_money?: unknown } } | undefined)?.data;
+  if (!record || record.total_money === null || record.total_money === undefined || record.total_money === '') return undefined;
+  const money = Number(record.total_money);
+  return Number.isFinite(money) ? money : undefined;
 }
 
 const renderTransaction = ({ item }: { item: WalletTransaction }) => <TransactionItem data={item} />;
@@ -40,27 +58,19 @@ const renderTransaction = ({ item }: { item: WalletTransaction }) => <Transactio
 export function DepositWithdrawalManagement() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const user = useSelector(selectCurrentUser) as { citizen_url?: string | null };
-  const [myBalance, setMyBalance] = useState(0);
-  const [getUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  const [getUserDetail, userDetail] = useLazyUserControllerGetUserDetailQuery();
   const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery();
   const wallet = useDepositWithdrawal();
-
-  const handleUpdateUserDetailData = useCallback(async () => {
-    try {
-      const answer = (await getUserDetail(undefined).unwrap()) as { data?: { total_money?: unknown } } | undefined;
-      const money = Number(answer?.data?.total_money);
-      if (answer?.data && Number.isFinite(money)) setMyBalance(money);
-    } catch (failure) {
-      // The balance stays as it was.
-      console.log('The balance was not read', failureSummary(failure));
-    }
+  // The balance is drawn only from an answer that holds one; a read that failed says so instead.
+  const myBalance = balanceOf(userDetail.data);
+  const balanceStatus = readStatusOf(userDetail) === 'ready' && myBalance === undefined ? 'failed' : readStatusOf(userDetail);
+  const readBalance = useCallback(() => {
+    getUserDetail(undefined)
+      .unwrap()
+      .catch((failure: unknown) => console.log('The balance was not read', failureSummary(failure)));
   }, [getUserDetail]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void handleUpdateUserDetailData();
-    }, [handleUpdateUserDetailData]),
-  );
+  useFocusEffect(readBalance);
 
   const checkRequestWithdrawal = async () => {
     let underReview: unknown;
@@ -76,6 +86,7 @@ export function DepositWithdrawalManagement() {
       modal.open({ content: <ModalWarning title={WITHDRAWAL_UNDER_REVIEW} textButtonRight="확인" /> });
       return;
     }
+    if (myBalance === undefined) return;
     const params: WithdrawalRequestParams = { myBalance, isGoToPaymentHistory: false, initialStep: user?.citizen_url ? 1 : 0 };
     navigation.navigate('PaymentWithDrawalRequest', params);
   };
@@ -88,13 +99,17 @@ export function DepositWithdrawalManagement() {
     <View style={styles.header}>
       <View style={styles.balanceCard}>
         <Text i18n="payment_service_deposit_withdrawal.text_wallet_balance" style={styles.caption} />
-        <Text
-          i18n="payment_service_deposit_withdrawal.value_money"
-          values={{ money: groupedMoney(myBalance) }}
-          bold
-          style={styles.balance}
-          testID="wallet-balance"
-        />
+        <ReadState status={balanceStatus} error={userDetail.error} onRetry={readBalance} compact>
+          {() => (
+            <Text
+              i18n="payment_service_deposit_withdrawal.value_money"
+              values={{ money: groupedMoney(myBalance ?? 0) }}
+              bold
+              style={styles.balance}
+              testID="wallet-balance"
+            />
+          )}
+        </ReadState>
         <View style={styles.cardButtons}>
           <CardButton
             label="payment_service_deposit_withdrawal.label_accounts"
@@ -106,6 +121,7 @@ export function DepositWithdrawalManagement() {
             label="payment_service_deposit_withdrawal.label_withdrawal"
             icon={<WithdrawIcon size={24} color={colors.primary_400} />}
             onPress={() => void checkRequestWithdrawal()}
+            disabled={myBalance === undefined}
             testID="wallet-withdraw"
           />
         </View>
@@ -150,6 +166,8 @@ export function DepositWithdrawalManagement() {
       headerProps={{ SubHeader: header }}
       data={wallet.data}
       isLoading={wallet.isLoading}
+      readError={wallet.readError}
+      onRetry={wallet.retry}
       isReadyLoadMore={wallet.isReadyLoadMore}
       handleLoadMore={wallet.handleLoadMore}
       onRefresh={wallet.isLoading ? undefined : wallet.handleRefresh}
@@ -176,6 +194,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.primary_50,
   },
+  cardButtonDisabled: { opacity: 0.5 },
   cardButtonLabel: { fontSize: 14, color: colors.primary_400 },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   filterButton: { width: 40, height: 40, borderRadius: 12, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },

@@ -80,6 +80,8 @@ export function useDepositWithdrawal() {
     handleRefresh,
     data: list.data,
     isLoading: list.isLoading,
+    readError: list.readError,
+    retry: list.retry,
     handleFetchData,
     handleLoadMore: list.handleLoadMore,
     isReadyLoadMore: list.isReadyLoadMore,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 /** The two kinds of wallet transaction. */
 export const TransactionType = { PAYMENT: 'PAYMENT', WITHDRAWAL: 'WITHDRAWAL' } as const;
@@ -113,10 +114,10 @@ export function maskName(username: unknown): string {
   return `${characters[0]}*${characters.slice(2).join('')}`;
 }
 
-/** An amount with en-US digit grouping; anything that is not a finite number reads 0. */
+/** An amount with its digits grouped; anything that is not a finite number reads 0. */
 export function groupedMoney(value: unknown): string {
   const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(amount) ? amount.toLocaleString('en-US', { maximumFractionDigits: 0 }) : '0';
+  return Number.isFinite(amount) ? groupedNumber(amount, 0) : '0';
 }
 
 export const serviceLabelOf = (service: unknown) => PAYMENT_SERVICE_ITEM.find((row) => row.value === service)?.label;

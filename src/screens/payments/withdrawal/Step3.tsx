@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { Button, Text, TextInput, type FormProps } from '@/common/ui';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { animateNextLayout } from '../layoutAnimation';
 import { amountFromText, amountText, maxAmount, QUICK_AMOUNTS, WITHDRAWAL_TRANSFER_FEE, type QuickAmountKey, type WithdrawalForm } from './withdrawalRules';
 import { controlState } from '@/common/ui/controlState';
 
 const MONEY = 'payment_withdrawal_request.step_3.value_money';
-const grouped = (value: number) => value.toLocaleString('en-US');
 
 export interface Step3Props {
   formProps: FormProps;
@@ -47,7 +47,7 @@ export function Step3({ formProps: form, myBalance, sending, onRequest }: Step3P
       <View style={styles.body}>
         <View style={styles.balanceBox}>
           <Text i18n="payment_withdrawal_request.step_3.text_balance" style={styles.caption} />
-          <Text i18n={MONEY} values={{ money: grouped(myBalance) }} bold style={styles.balance} testID="withdrawal-balance" />
+          <Text i18n={MONEY} values={{ money: groupedNumber(myBalance) }} bold style={styles.balance} testID="withdrawal-balance" />
         </View>
         <TextInput
           label="payment_withdrawal_request.step_3.label_withdrawal_amount"
@@ -79,11 +79,11 @@ export function Step3({ formProps: form, myBalance, sending, onRequest }: Step3P
           <View style={styles.feeBox} testID="withdrawal-fee">
             <View style={styles.feeLine}>
               <Text i18n="payment_withdrawal_request.step_3.label_transfer_fee" style={styles.feeLabel} />
-              <Text i18n={MONEY} values={{ money: grouped(WITHDRAWAL_TRANSFER_FEE) }} style={styles.feeValue} />
+              <Text i18n={MONEY} values={{ money: groupedNumber(WITHDRAWAL_TRANSFER_FEE) }} style={styles.feeValue} />
             </View>
             <View style={styles.feeLine}>
               <Text i18n="payment_withdrawal_request.step_3.label_total_withdrawal_amount" style={styles.feeLabel} />
-              <Text i18n={MONEY} values={{ money: grouped(amount + WITHDRAWAL_TRANSFER_FEE) }} bold style={styles.feeValue} testID="withdrawal-total" />
+              <Text i18n={MONEY} values={{ money: groupedNumber(amount + WITHDRAWAL_TRANSFER_FEE) }} bold style={styles.feeValue} testID="withdrawal-total" />
             </View>
           </View>
         ) : null}

@@ -5,13 +5,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { IllustrationCashOut } from '@/common/illustrations/IllustrationCashOut';
 import { BaseLayout, Button, Text } from '@/common/ui';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { WITHDRAWAL_TRANSFER_FEE } from './withdrawalRules';
 import type { WithdrawalCompletedParams } from './WithDrawalRequest';
 
 const MONEY = 'payment_withdrawal_request.request_completed.value_money';
 const wholeWon = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const grouped = (value: number) => value.toLocaleString('en-US');
 const isAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//.test(value);
 
 /** The summary after a successful withdrawal request. */
@@ -52,11 +52,11 @@ export function WithdrawalRequestCompleted() {
         </View>
         <View style={styles.line}>
           <Text i18n="payment_withdrawal_request.request_completed.label_transfer_amount" style={styles.label} />
-          <Text i18n={MONEY} values={{ money: grouped(amount) }} bold style={styles.value} testID="withdrawal-completed-amount" />
+          <Text i18n={MONEY} values={{ money: groupedNumber(amount) }} bold style={styles.value} testID="withdrawal-completed-amount" />
         </View>
         <View style={styles.line}>
           <Text i18n="payment_withdrawal_request.request_completed.label_remain" style={styles.label} />
-          <Text i18n={MONEY} values={{ money: grouped(remain) }} bold style={styles.value} testID="withdrawal-completed-remain" />
+          <Text i18n={MONEY} values={{ money: groupedNumber(remain) }} bold style={styles.value} testID="withdrawal-completed-remain" />
         </View>
       </View>
     </BaseLayout>

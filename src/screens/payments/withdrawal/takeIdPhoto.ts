@@ -1,10 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { DeviceFile } from '@/api/uploads';
+import { photoFileOf } from '@/common/domain/photos/photoFile';
+
+/** The longest side of an ID photo, as of a profile photo: enough to read the card, far less to send than a camera's picture. */
+const ID_PHOTO_MAX_SIDE = 2000;
 
 /**
- * One photo of the ID card from the camera (a file chooser in the browser), or undefined when the
- * user cancelled, the camera failed or no photo came back.
+ * One photo of the ID card from the camera (a file chooser in the browser), scaled to
+ * `ID_PHOTO_MAX_SIDE`, or undefined when the user cancelled, the camera failed or no photo came back.
  */
 export async function takeIdPhoto(): Promise<DeviceFile | undefined> {
   let result: ImagePicker.ImagePickerResult;
@@ -19,11 +23,5 @@ export async function takeIdPhoto(): Promise<DeviceFile | undefined> {
     console.log('No ID photo was taken');
     return undefined;
   }
-  const type = asset.mimeType ?? 'image/jpeg';
-  return {
-    uri: asset.uri,
-    type,
-    name: asset.fileName ?? `citizen_${Date.now()}.${type.split('/')[1] ?? 'jpg'}`,
-    ...(asset.file ? { file: asset.file } : {}),
-  };
+  return photoFileOf(asset, { namePrefix: 'citizen', maxSide: ID_PHOTO_MAX_SIDE });
 }

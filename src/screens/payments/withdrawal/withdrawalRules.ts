@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { DeviceFile } from '@/api/uploads';
 import type { Messages } from '@/common/i18n/useTextI18n';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 
@@ -94,7 +95,7 @@ export function amountFromText(text: string, held: number | null): number | null
 }
 
 /** What the amount field shows: grouped digits, nothing for none or 0. */
-export const amountText = (amount: number | null | undefined) => (amount ? amount.toLocaleString('en-US') : '');
+export const amountText = (amount: number | null | undefined) => (amount ? groupedNumber(amount) : '');
 
 /** "최대": the balance less the fee (which may be 0 or less). */
 export const maxAmount = (balance: number) => balance - WITHDRAWAL_TRANSFER_FEE;

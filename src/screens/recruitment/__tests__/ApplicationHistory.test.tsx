@@ -88,6 +88,24 @@ describe('ApplicationHistory', () => {
     expect(screen.getByTestId('application-history-list').props.refreshing ?? false).toBe(false);
   });
 
+  it('a keyword the server refuses (6,000 characters) shows the refusal and 다시 시도 with the same filter, never no data', async () => {
+    const { lists } = showHistory({
+      'GET /api/caregiver/search-history-all': withQuery((query) =>
+        String(query.keyword ?? '').length > 1000 ? refused(414, 'URI_TOO_LONG', '검색어가 너무 깁니다.') : ok(pagedRows(rows, query)),
+      ),
+    });
+    await screen.findByText('야간 요양보호사 채용');
+    await act(async () => fireEvent.press(screen.getByTestId('application-history-open-filter')));
+    fireEvent.changeText(screen.getByTestId('filter-keyword'), '요'.repeat(6000));
+    await submitFilter();
+    expect(await screen.findByText('검색어가 너무 깁니다.')).toBeTruthy();
+    expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    await waitFor(() => expect(lists()).toHaveLength(3));
+    expect(lists()[2]!.keyword).toHaveLength(6000);
+    expect(await screen.findByTestId('read-failed')).toBeTruthy();
+  });
+
   it('deletes by the posting’s id and kind, then reloads and checks the certificates again', async () => {
     const showError = jest.spyOn(toast, 'showError');
     const { server, lists, certificates } = showHistory({ 'POST /api/caregiver/delete-service': refused(400, 'APPLICATION_NOT_FOUND', '지원 내역을 찾을 수 없습니다.') });

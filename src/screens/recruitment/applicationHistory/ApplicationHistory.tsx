@@ -135,6 +135,8 @@ export function ApplicationHistory() {
       style={{ backgroundColor: colors.surface_100 }}
       data={data}
       isLoading={history.isLoading}
+      readError={history.readError}
+      onRetry={history.retry}
       isReadyLoadMore={history.isReadyLoadMore}
       handleLoadMore={history.handleLoadMore}
       onRefresh={() => refreshData()}

@@ -10,6 +10,7 @@ import { useJobFavorite } from '@/common/domain/favorites/useJobFavorite';
 import { BuildingIcon, IconToTop, ImageEmptyIcon, ShareIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
 
@@ -26,6 +27,8 @@ export function RecruitmentDetail() {
     dataDetail,
     institutionData,
     isLoading,
+    readError,
+    retryRead,
     isReadOnly,
     disableApply,
     app,
@@ -46,7 +49,8 @@ export function RecruitmentDetail() {
     setShowToTop((shown) => (shown === shouldShow ? shown : shouldShow));
   };
 
-  const subHeader = (
+  // The card draws only a posting that was read: no empty name, title or "마감까지 0일".
+  const subHeader = !dataDetail ? null : (
     <View style={styles.facilityCard} testID="recruitment-facility-card">
       <View style={styles.avatar}>
         {institutionData?.thumbnail ? (
@@ -115,13 +119,13 @@ export function RecruitmentDetail() {
     </View>
   );
 
-  const showApply = !isLoading && !isReadOnly && !disableApply;
+  const showApply = !isLoading && !isReadOnly && !disableApply && Boolean(dataDetail);
 
   return (
     <View style={styles.fill}>
       <BaseLayout
         headerProps={{ SubHeader: subHeader }}
-        stickyContent={tabs}
+        stickyContent={dataDetail ? tabs : undefined}
         stickyHeaderIndicies={[1]}
         onRefScrollView={(view) => {
           scrollViewRef.current = view;
@@ -137,7 +141,10 @@ export function RecruitmentDetail() {
           ) : undefined
         }
       >
-        <RecruitmentDetailContent
+        {readError ? (
+          <ReadFailed error={readError} onRetry={retryRead} />
+        ) : (
+          <RecruitmentDetailContent
           dataDetail={dataDetail}
           isLoading={isLoading}
           isReadOnly={isReadOnly}
@@ -148,7 +155,8 @@ export function RecruitmentDetail() {
           handleApply={() => void handleApply()}
           handleOpenRecruitmentDetail={detail.handleOpenRecruitmentDetail}
           handleLoadMoreRecommendations={detail.handleLoadMoreRecommendations}
-        />
+          />
+        )}
       </BaseLayout>
       {showToTop ? (
         <IconButton

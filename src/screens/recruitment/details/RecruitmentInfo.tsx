@@ -98,7 +98,7 @@ export function RecruitmentInfo({ dataDetail, isReadOnly = false, handleApply, s
       ? t(decideAfterInterview.label)
       : salary === undefined || salary === null || salary === ''
         ? '-'
-        : t('common.recruitment_detail.won', { count: formatNumber(salary) as unknown as number });
+        : t('common.recruitment_detail.won', { replace: { count: formatNumber(salary) } });
   const salaryRows: InfoRow[] = [
     {
       name: 'common.recruitment_detail.employment_type',

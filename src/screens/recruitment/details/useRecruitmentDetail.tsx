@@ -24,7 +24,7 @@ import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { CV_TYPE } from '@/src/screens/resume/cvRecord';
 
-import { failureMessage, refusalCode, useHandleErrorHouseKeeping } from './applicationErrors';
+import { refusalCode, useHandleErrorHouseKeeping } from './applicationErrors';
 import { ModalCreateResume, ModalUnAbleToApply, openModalConfirmApply } from './applyDialogs';
 import { daysLeft } from './expiry';
 import { institutionalInfo as institutionRows, recommendationArgs, type Recruitment } from './recruitmentRules';
@@ -75,8 +75,8 @@ export function useRecruitmentDetail() {
   const isReadOnly = isInstitution;
   const key = `${isInstitution ? 'facility' : 'seeker'}:${id}`;
 
-  const [readSeekerDetail] = useLazyCaregiverControllerGetCaregiverRecruitmentDetailQuery();
-  const [readFacilityDetail] = useLazyRecruitmentControllerFindOneQuery();
+  const [readSeekerDetail, seekerRead] = useLazyCaregiverControllerGetCaregiverRecruitmentDetailQuery();
+  const [readFacilityDetail, facilityRead] = useLazyRecruitmentControllerFindOneQuery();
   const [readSeekerRecommendations] = useLazyCaregiverControllerRecommendationRecruitmentQuery();
   const [readFacilityRecommendations] = useLazyRecruitmentControllerRecommendationRecruitmentQuery();
   const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
@@ -168,12 +168,11 @@ export function useRecruitmentDetail() {
         if (!mounted.current || keyRef.current !== requestKey) return;
         const code = refusalCode(error);
         if (!code) {
-          // Without a code nothing explains the failure: the spinner ends with a message.
+          // Without a code nothing explains the failure: the spinner ends and the screen says what
+          // went wrong, with a way to read again (a posting already shown stays).
           if (loadingRef.current) {
             loadingRef.current = false;
             setIsLoading(false);
-            const message = failureMessage(error);
-            toast.showError(message ? { text2: message } : {});
           }
           return;
         }
@@ -293,7 +292,9 @@ export function useRecruitmentDetail() {
 
   const handleApply = useCallback(async () => {
     const posting = dataRef.current;
-    if (!posting || !posting.online_application) {
+    // Without a posting there is nothing to apply to: that is not a posting without online applications.
+    if (!posting) return;
+    if (!posting.online_application) {
       modal.open({ content: <ModalUnAbleToApply /> });
       return;
     }
@@ -324,6 +325,12 @@ export function useRecruitmentDetail() {
     }
   }, [handleApplyRecruitment, handleError, mounted, navigation, readCvList]);
 
+  // The read failed without a code of its own (no answer in time, an answer that is not JSON, no
+  // network) and no posting was read: the screen shows the failure and "다시 시도".
+  const detailRead = isInstitution ? facilityRead : seekerRead;
+  const readError = !dataDetail && !isLoading && detailRead.isError && !refusalCode(detailRead.error) ? detailRead.error : undefined;
+  const retryRead = useCallback(() => fetchDetail(true), [fetchDetail]);
+
   const institutionData = dataDetail?.institution ?? undefined;
   const institutionalInfo = useMemo(() => institutionRows(institutionData, FACILITY_TYPES), [institutionData, FACILITY_TYPES]);
   const getExpiredDate = useCallback(() => daysLeft(dataDetail?.end_date), [dataDetail?.end_date]);
@@ -344,6 +351,8 @@ export function useRecruitmentDetail() {
     institutionData,
     institutionalInfo,
     isLoading,
+    readError,
+    retryRead,
     isReadOnly,
     disableApply,
     app: params.app,

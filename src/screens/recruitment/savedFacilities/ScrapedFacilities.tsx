@@ -12,6 +12,7 @@ import type { FavoriteMapState } from '@/common/domain/favorites/types';
 import { BaseLayout, Text } from '@/common/ui';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { pruneFacilities, type ScrapedFacilityItem } from '../savedPostings/pruneRules';
 import { FacilityItem } from './FacilityItem';
@@ -65,7 +66,7 @@ export function ScrapedFacilities() {
         SubHeader: (
           <Text
             i18n="profile_scraped_facilities.sub_title"
-            values={{ count: pagination.total.toLocaleString('en-US') }}
+            values={{ count: groupedNumber(pagination.total) }}
             style={{ fontSize: 15, color: colors.dark_400 }}
             testID="scraped-facilities-count"
           />
@@ -74,6 +75,8 @@ export function ScrapedFacilities() {
       style={{ backgroundColor: colors.surface_100 }}
       data={data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={reload}

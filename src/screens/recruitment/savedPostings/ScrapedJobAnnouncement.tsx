@@ -16,6 +16,7 @@ import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
+import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { ItemJob, JOB_TAG } from './ItemJob';
 import { prunePostings, scrapRecordId, type ScrapRow } from './pruneRules';
@@ -85,7 +86,7 @@ export function ScrapedJobAnnouncement() {
     <View style={styles.subHeader}>
       <Text
         i18n="profile_scraped_job_announcements.sub_title"
-        values={{ count: pagination.total.toLocaleString('en-US') }}
+        values={{ count: groupedNumber(pagination.total) }}
         style={styles.count}
         testID="scraped-postings-count"
       />
@@ -107,6 +108,8 @@ export function ScrapedJobAnnouncement() {
       style={{ backgroundColor: colors.surface_100 }}
       data={data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={firstPage}

@@ -10,6 +10,7 @@ import { answerRequests, ok, refused, renderInStack, type Answer } from '../../a
 import type { CaregiverCv, CvFormValues } from '../cvRecord';
 import { saveCvs } from '../editor/cvForm';
 import { MyInfoSocialWorker } from '../editor/MyInfoSocialWorker';
+import { REVALIDATE_DELAY_MS } from '../editor/useCleanFlag';
 
 jest.mock('@/src/screens/account/basicInfo/pickProfilePhoto', () => ({ pickPhoto: jest.fn(), pickProfilePhoto: jest.fn() }));
 
@@ -302,7 +303,7 @@ describe('the personal step', () => {
     expect(screen.queryByTestId('avatar-image')).toBeNull();
     jest.mocked(pickPhoto).mockResolvedValueOnce({ uri: 'file:///photos/me.jpg', name: 'me.jpg', type: 'image/jpeg' });
     await act(async () => fireEvent.press(screen.getByTestId('cv-photo-edit')));
-    expect(jest.mocked(pickPhoto)).toHaveBeenLastCalledWith({ namePrefix: 'avatar', quality: 0.5 });
+    expect(jest.mocked(pickPhoto)).toHaveBeenLastCalledWith({ namePrefix: 'avatar', maxSide: 1000, quality: 0.5 });
     expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'file:///photos/me.jpg' });
     await act(async () => fireEvent.press(screen.getByTestId('cv-next')));
     await waitFor(() => expect(screen.getByTestId('cv-step-social-worker')).toBeTruthy());
@@ -324,12 +325,23 @@ describe('the facility step', () => {
   const previewDisabled = () => screen.getByTestId('cv-preview').props.accessibilityState?.disabled;
 
   it('enables the preview only after a clean check 500 ms after the last change', async () => {
-    await openStored();
-    expect(previewDisabled()).toBe(true);
-    await waitFor(() => expect(previewDisabled()).toBe(false), { timeout: 8000 });
-    fireEvent.changeText(screen.getByTestId('cv-self-introduce'), '');
-    expect(previewDisabled()).toBe(false);
-    await waitFor(() => expect(previewDisabled()).toBe(true), { timeout: 8000 });
+    // The check's clock is the test's: a slow machine cannot let the 500 ms pass unseen.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openStored();
+      const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+      expect(previewDisabled()).toBe(true);
+      await wait(REVALIDATE_DELAY_MS);
+      expect(previewDisabled()).toBe(false);
+
+      fireEvent.changeText(screen.getByTestId('cv-self-introduce'), '');
+      await wait(REVALIDATE_DELAY_MS - 1);
+      expect(previewDisabled()).toBe(false);
+      await wait(1);
+      expect(previewDisabled()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops the careers of a stored CV when "신입" is checked, and does not bring them back', async () => {

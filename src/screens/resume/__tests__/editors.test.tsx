@@ -237,6 +237,7 @@ describe('Certificate', () => {
     const { server } = openCertificate({}, { 'POST /api/user/upload-image': refused(500, 'UPLOAD_FAILED', '이미지를 저장하지 못했습니다.') });
     await fillOther('웃음치료사');
     await press('certificate-pick-photo');
+    expect(jest.mocked(pickPhoto)).toHaveBeenLastCalledWith({ namePrefix: 'certificate', maxSide: 1000 });
     expect(screen.getByTestId('certificate-photo-name')).toHaveTextContent('cert.png');
     await press('certificate-complete');
     await waitFor(() => expect(error).toHaveBeenCalledWith({ text2: '이미지를 저장하지 못했습니다.' }));

@@ -96,9 +96,11 @@ export function CertificateIssuance() {
           />
         </View>
       </View>
-      <Text style={styles.total} testID="certificate-total">
-        {t('certificate_issuance.total', { total })}
-      </Text>
+      {list.readError ? null : (
+        <Text style={styles.total} testID="certificate-total">
+          {t('certificate_issuance.total', { total })}
+        </Text>
+      )}
     </View>
   );
 
@@ -111,6 +113,8 @@ export function CertificateIssuance() {
       renderItem={renderItem}
       keyExtractor={(item: ActivityCertificate, index: number) => String(item?.id ?? index)}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       handleLoadMore={list.handleLoadMore}
       isReadyLoadMore={list.isReadyLoadMore}
       onRefresh={() => list.handleFetchData({ page: 1, pageSize: PAGE_SIZE, startTime: period.startTime, endTime: period.endTime }, false, true)}

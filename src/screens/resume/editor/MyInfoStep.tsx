@@ -15,6 +15,8 @@ import { PhotoGuide } from './PhotoGuide';
 import type { CvStepProps } from './stepTypes';
 
 const CV_PHOTO_QUALITY = 0.5;
+/** The longest side of a CV photo. */
+const CV_PHOTO_MAX_SIDE = 1000;
 
 /** The gender numbers of a CV. */
 export const GENDER_WORKER = { MALE: 0, FEMALE: 1 } as const;
@@ -33,7 +35,7 @@ export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
 
   const changeImage = async () => {
     try {
-      const photo = await pickPhoto({ namePrefix: 'avatar', quality: CV_PHOTO_QUALITY });
+      const photo = await pickPhoto({ namePrefix: 'avatar', maxSide: CV_PHOTO_MAX_SIDE, quality: CV_PHOTO_QUALITY });
       if (!photo) return;
       onPhotoPicked?.(photo);
       void form.setFieldValue('image_url', photo.uri, false);

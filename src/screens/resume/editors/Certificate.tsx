@@ -27,6 +27,9 @@ import { usePhotoUploader } from '../usePhotoUploader';
 import { useResumeNavigation, type ItemEditorParams } from '../useResumeNavigation';
 import { dateField, EditorButtons } from './editorParts';
 
+/** The longest side of a certificate photo. */
+const CERTIFICATE_PHOTO_MAX_SIDE = 1000;
+
 /** The chip of a certificate outside the categories. */
 export const OTHER = 'other';
 
@@ -151,7 +154,7 @@ export function Certificate() {
 
   const selectImage = async (form: FormProps) => {
     try {
-      const photo = await pickPhoto({ namePrefix: 'certificate' });
+      const photo = await pickPhoto({ namePrefix: 'certificate', maxSide: CERTIFICATE_PHOTO_MAX_SIDE });
       if (!photo || !mounted.current) return;
       setPicked(photo);
       void form.setFieldValue('certificate_image', photo.uri, false);

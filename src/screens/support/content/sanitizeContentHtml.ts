@@ -220,6 +220,14 @@ const makeFilter = (serviceUrl: string) =>
 
 const filters = new Map<string, FilterXSS>();
 
+/*
+ * The filter marks where it dropped an element that was opened but never closed with "[removed]"
+ * (and "[/removed]"). The marks are taken out of the result; the same words written by an operator
+ * are written as an entity first, so they are shown and never taken for a mark.
+ */
+const REMOVAL_MARK = /\[\/?removed\]/g;
+const keepWrittenMarks = (html: string) => html.replace(REMOVAL_MARK, (mark) => `&#91;${mark.slice(1)}`);
+
 /** Operator HTML reduced to the markup that may be shown; frames may show the given video service. */
 export function sanitizeContentHtml(html: string | null | undefined, serviceUrl: string = DEFAULT_VIDEO_SERVICE_URL): string {
   if (typeof html !== 'string' || html === '') return '';
@@ -228,5 +236,5 @@ export function sanitizeContentHtml(html: string | null | undefined, serviceUrl:
     filter = makeFilter(serviceUrl);
     filters.set(serviceUrl, filter);
   }
-  return filter.process(html);
+  return filter.process(keepWrittenMarks(html)).replace(REMOVAL_MARK, '');
 }

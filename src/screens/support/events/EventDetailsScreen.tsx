@@ -8,6 +8,7 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
@@ -29,9 +30,11 @@ export function eventDetailPeriod({ start_date, end_date }: Pick<EventRecord, 's
 export function EventDetailsScreen() {
   const navigation = useNavigation<any>();
   const { params } = useRoute<{ key: string; name: string; params?: { id?: string | number } }>();
-  const [readEvent] = useLazyCaregiverControllerFindOneEventQuery();
+  const [readEvent, eventRead] = useLazyCaregiverControllerFindOneEventQuery();
   const [event, setEvent] = useState<EventRecord | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  /** Counts "다시 시도" presses: each one reads again. */
+  const [attempt, setAttempt] = useState(0);
   const focused = useScreenFocus();
   const mounted = useMountedRef();
   const { height } = useWindowDimensions();
@@ -71,10 +74,16 @@ export function EventDetailsScreen() {
     // Each focus starts a read; its answer replaces the event when it arrives.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) void load();
-  }, [focused]);
+  }, [focused, attempt]);
+
+  // A read that failed without its own dialog shows in place with "다시 시도".
+  const failed = !event && !loading && eventRead.isError && refusalCode(eventRead.error) !== 'POST_NOT_EXISTED';
 
   return (
     <BaseLayout isLoading={loading} style={styles.screen} headerProps={{ style: styles.header }}>
+      {failed ? (
+        <ReadFailed error={eventRead.error} onRetry={() => setAttempt((count) => count + 1)} />
+      ) : (
       <View style={[styles.column, { minHeight: Math.max(height - ABOVE_PAGE, 300) }]}>
         <View style={styles.texts}>
           <Text bold style={styles.title} testID="event-title">
@@ -86,6 +95,7 @@ export function EventDetailsScreen() {
         </View>
         <ContentWebView form="event" html={event?.body_text} style={styles.page} />
       </View>
+      )}
     </BaseLayout>
   );
 }

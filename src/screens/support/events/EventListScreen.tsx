@@ -68,6 +68,8 @@ export function EventListScreen() {
       title="event_list.title"
       data={list.data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       gapItem={20}
       handleLoadMore={list.handleLoadMore}
       isReadyLoadMore={list.isReadyLoadMore}

@@ -174,6 +174,8 @@ export function FAQ() {
       headerProps={{ SubHeader: header }}
       data={faq.data}
       isLoading={faq.isLoading}
+      readError={faq.readError}
+      onRetry={faq.retry}
       gapItem={20}
       handleLoadMore={faq.handleLoadMore}
       isReadyLoadMore={faq.isReadyLoadMore}

@@ -6,13 +6,14 @@ import { useLazyLearningMaterialControllerFindDetailLearningMaterialQuery } from
 import { colors } from '@/app/theme/colors';
 import { useShare } from '@/common/dialogs/share/useShare';
 import { ShareIcon } from '@/common/icons';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { YoutubeView } from '@/common/ui/media/YoutubeView';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { getYouTubeVideoId } from '@/common/utils/helper';
 
 import { ContentWebView } from '../content/ContentWebView';
-import { recordOf } from '../shared/contentHelpers';
+import { recordOf, refusalCode } from '../shared/contentHelpers';
 import type { LearningMaterialRecord } from './useLearningMaterial';
 
 interface LearningDetailsParams {
@@ -24,11 +25,13 @@ interface LearningDetailsParams {
 /** One learning material: its video, its text at the text's own height, and a share button. */
 export function LearningDetails() {
   const { params } = useRoute<{ key: string; name: string; params?: LearningDetailsParams }>();
-  const [readMaterial] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
+  const [readMaterial, materialRead] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
   const { openShare } = useShare(params?.app);
   const [material, setMaterial] = useState<LearningMaterialRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [pageHeight, setPageHeight] = useState(1);
+  /** Counts "다시 시도" presses: each one reads again. */
+  const [attempt, setAttempt] = useState(0);
   const mounted = useMountedRef();
 
   const handleGetLearningMaterialDetail = useEffectEvent(async () => {
@@ -37,7 +40,7 @@ export function LearningDetails() {
       const answer = await readMaterial({ id: String(params.id), postingApplication: params.userType }).unwrap();
       if (mounted.current) setMaterial(recordOf<LearningMaterialRecord>(answer));
     } catch {
-      // A refused or failed read leaves the page empty.
+      // A removed material leaves the page empty; any other failure shows in place, from the query's own state.
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -46,7 +49,7 @@ export function LearningDetails() {
     // The read starts here; its answer sets the record later.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void handleGetLearningMaterialDetail();
-  }, []);
+  }, [attempt]);
 
   const link = typeof material?.youtube_video_link === 'string' ? material.youtube_video_link.trim() : '';
   const videoId = link ? getYouTubeVideoId(link) : '';
@@ -69,8 +72,20 @@ export function LearningDetails() {
         ),
       }}
     >
-      <View style={styles.video}>{videoId ? <YoutubeView key={videoId} videoUrl={videoId} /> : null}</View>
-      <ContentWebView form="text" html={material?.content} height={pageHeight} onHeightChange={setPageHeight} style={styles.page} />
+      {!material && !loading && materialRead.isError && refusalCode(materialRead.error) !== 'POST_NOT_EXISTED' ? (
+        <ReadFailed
+          error={materialRead.error}
+          onRetry={() => {
+            setLoading(true);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ) : (
+        <>
+          <View style={styles.video}>{videoId ? <YoutubeView key={videoId} videoUrl={videoId} /> : null}</View>
+          <ContentWebView form="text" html={material?.content} height={pageHeight} onHeightChange={setPageHeight} style={styles.page} />
+        </>
+      )}
     </BaseLayout>
   );
 }

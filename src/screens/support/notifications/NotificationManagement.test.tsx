@@ -175,9 +175,10 @@ describe('NotificationManagement', () => {
     ['a refusal', refused(500, 'SERVER_ERROR')],
     ['an answer without rows', ok({ items: [] })],
     ['an answer that is no record', { status: 200, body: 'oops' }],
-  ])('ends the spinner in the empty state after %s', async (_label, answer) => {
+  ])('ends the spinner with the failure and 다시 시도 after %s, never the empty state', async (_label, answer) => {
     showInbox({ 'GET /api/notification': answer });
-    expect(await screen.findByTestId('no-data-found')).toBeTruthy();
+    expect(await screen.findByTestId('read-retry')).toBeTruthy();
+    expect(screen.queryByTestId('no-data-found')).toBeNull();
     expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 });

@@ -88,6 +88,8 @@ export function NotificationManagement() {
       style={{ backgroundColor: data.length > 0 ? colors.surface_50 : colors.surface_100 }}
       data={data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={handleRefresh}

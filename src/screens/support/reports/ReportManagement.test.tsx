@@ -115,10 +115,11 @@ describe('ReportManagement', () => {
     expect((await card(22)).getByTestId('report-tag-waiting')).toBeTruthy();
   });
 
-  it('shows the empty state after a refused first page', async () => {
+  it('shows the failure with 다시 시도 after a refused first page, and no count', async () => {
     showList({ 'GET /api/report-error': refused(500, 'SERVER_ERROR') });
-    expect(await screen.findByTestId('no-data-found')).toBeTruthy();
-    expect(count()).toBe('신고내역 0건');
+    expect(await screen.findByTestId('read-retry')).toBeTruthy();
+    expect(screen.queryByTestId('no-data-found')).toBeNull();
+    expect(screen.queryByTestId('report-list-count')).toBeNull();
   });
 
   it('calls the institution operations for an institution', async () => {

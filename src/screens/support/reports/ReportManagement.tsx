@@ -64,7 +64,7 @@ export function ReportManagement() {
         </Button>
       </View>
       <View style={styles.countRow}>
-        <Text i18n="common.error_report_management.total" values={{ count }} style={styles.count} testID="report-list-count" />
+        {list.readError ? <View /> : <Text i18n="common.error_report_management.total" values={{ count }} style={styles.count} testID="report-list-count" />}
         <BaseSelect
           options={SORT_OPTIONS}
           selectedValue={sort}
@@ -111,6 +111,8 @@ export function ReportManagement() {
       headerProps={{ SubHeader: header }}
       data={data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={() => handleFetchData({ ...params, ...FIRST_PAGE })}

@@ -33,6 +33,8 @@ export function ListJobByTypeHomeScreen() {
       style={{ backgroundColor: colors.surface_100 }}
       data={list.data}
       isLoading={list.isLoading}
+      readError={list.readError}
+      onRetry={list.retry}
       isReadyLoadMore={list.isReadyLoadMore}
       handleLoadMore={list.handleLoadMore}
       onRefresh={() => list.handleFetchData({ ...initialParams }, false, true)}

@@ -86,6 +86,8 @@ export function ListJobByTypeScreen() {
       }}
       data={list.data}
       isLoading={list.isLoading || isLocating}
+      readError={list.readError}
+      onRetry={list.retry}
       handleLoadMore={list.handleLoadMore}
       isReadyLoadMore={list.isReadyLoadMore}
       onRefresh={() => list.handleFetchData({ ...initialParams, page: 1 })}

@@ -8,6 +8,7 @@ import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { CloseIcon, FilterIcon, ReloadIcon } from '@/common/icons';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
@@ -76,7 +77,9 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
       <View style={styles.countRow}>
         <View style={styles.countTexts}>
           <Text i18n="common.job_recruitment.job_posting" bold style={styles.countTitle} />
-          <Text i18n="common.job_recruitment.total_count" values={{ count: list.total }} style={styles.count} testID="job-recruitment-total" />
+          {list.readError ? null : (
+            <Text i18n="common.job_recruitment.total_count" values={{ count: list.total }} style={styles.count} testID="job-recruitment-total" />
+          )}
         </View>
         <BaseSelect<string>
           options={RECRUITMENT_SORT_OPTIONS.map((option) => ({ label: option.label, value: option.value }))}
@@ -143,6 +146,8 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
             <View style={styles.spinner}>
               <ActivityIndicator color={colors.primary} testID="job-recruitment-spinner" />
             </View>
+          ) : list.readError ? (
+            <ReadFailed error={list.readError} onRetry={list.retry} />
           ) : list.hasLoaded ? (
             <NoDataFound />
           ) : null

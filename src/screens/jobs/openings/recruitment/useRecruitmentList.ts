@@ -32,9 +32,10 @@ function pageOf(answer: unknown): { rows: RecruitmentSummary[]; total: number | 
 export function useRecruitmentList(jobType: string) {
   const isFocused = useIsFocused();
   const userType = useSelector(selectUserType);
-  const [readAsJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery();
-  const [readAsInstitution] = useLazyInstitutionControllerGetCaregiverListQuery();
+  const [readAsJobSeeker, seekerRead] = useLazyCaregiverControllerGetCaregiverQuery();
+  const [readAsInstitution, institutionRead] = useLazyInstitutionControllerGetCaregiverListQuery();
   const read = (userType === USER_TYPE.INSTITUTION ? readAsInstitution : readAsJobSeeker) as unknown as Reader;
+  const lastRead = userType === USER_TYPE.INSTITUTION ? institutionRead : seekerRead;
 
   const [regions, setRegions] = useState<RegionChoice[]>([]);
   const [filters, setFilters] = useState<RecruitmentFilterValue[]>([]);
@@ -116,6 +117,11 @@ export function useRecruitmentList(jobType: string) {
     load(loadedPage.current + 1, true);
   }, [load]);
 
+  // Further pages load only below rows, so a failure with no rows is the first page's.
+  const readError = !isLoading && rows.length === 0 && lastRead?.isError ? lastRead.error : undefined;
+  /** "다시 시도": page 1 again with the current choice. */
+  const retry = useCallback(() => load(1, true), [load]);
+
   return {
     regions,
     setRegions,
@@ -129,6 +135,8 @@ export function useRecruitmentList(jobType: string) {
     /** True while page 1 loads with its indicator: the list hides its rows. */
     showsSpinner: isLoading && loadingPage === 1,
     hasLoaded,
+    readError,
+    retry,
     load,
     loadNextPage,
   };

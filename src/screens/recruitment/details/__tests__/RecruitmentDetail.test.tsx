@@ -90,13 +90,20 @@ describe('the posting detail', () => {
     expect(view.stack()).toEqual(['Home', 'RecruitmentDetails', 'FacilityDetails']);
   });
 
-  it('a read that fails without a code ends the spinner with an error toast, and no dialog', async () => {
-    const showError = jest.spyOn(toast, 'showError');
-    open({ [DETAIL]: { status: 502, body: undefined } as Answer });
-    await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('content-loading')).toBeNull();
-    expect(screen.getByText('데이터를 찾을 수 없습니다')).toBeTruthy();
-    expect(screen.queryByTestId('modal-warning')).toBeNull();
+  it('a read that fails without a code shows its failure and 다시 시도, never an empty posting or 지원하기', async () => {
+    let fail = true;
+    const { queries } = open({ [DETAIL]: () => (fail ? ({ status: 502, body: undefined } as Answer) : ok(posting(101))) });
+    await screen.findByTestId('read-failed');
+    expect(screen.getByText('정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    for (const shown of ['recruitment-facility-card', 'recruitment-days-left', 'recruitment-apply', 'modal-warning']) expect(screen.queryByTestId(shown)).toBeNull();
+    expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
+
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    await screen.findByText('공고 101');
+    expect(screen.getByTestId('recruitment-apply')).toBeTruthy();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(detailQueries(queries)).toHaveLength(2);
   });
 
   it.each([

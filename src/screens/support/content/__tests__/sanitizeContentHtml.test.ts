@@ -68,6 +68,14 @@ describe('sanitizeContentHtml', () => {
     expect(sanitizeContentHtml('<form><label>이름</label></form><custom-tag>안녕</custom-tag>', VIDEO)).toBe('이름안녕');
   });
 
+  it.each<[string, string, string]>([
+    ['elements opened and never closed', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', '<table><img src="x">'],
+    ['a closing tag without its opening', '본문</style>끝', '본문끝'],
+    ['the words an operator wrote', '<p>[removed] 표시와 [/removed] 표시</p>', '<p>&#91;removed] 표시와 &#91;/removed] 표시</p>'],
+  ])('leaves no trace of what it removed: %s', (_label, html, expected) => {
+    expect(sanitizeContentHtml(html, VIDEO)).toBe(expected);
+  });
+
   it.each([undefined, null, ''])('gives an empty text for %p', (html) => {
     expect(sanitizeContentHtml(html as string | null | undefined, VIDEO)).toBe('');
   });

@@ -46,9 +46,11 @@ describe('the event list', () => {
     expect(view.currentRoute()?.params).toEqual({ id: 2 });
   });
 
-  it('shows the empty state after a failed first page', async () => {
-    showList({ [`GET ${LIST}`]: refused(500, 'SERVER_ERROR') });
-    expect(await screen.findByTestId('no-data-found')).toBeTruthy();
+  it('shows the failure with 다시 시도 after a failed first page, never the empty state', async () => {
+    showList({ [`GET ${LIST}`]: refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.') });
+    expect(await screen.findByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.getByTestId('read-retry')).toBeTruthy();
+    expect(screen.queryByTestId('no-data-found')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -105,10 +107,11 @@ describe('the event detail', () => {
     expect(screen.getByTestId('event-title').props.children).toBe('');
   });
 
-  it('keeps quiet about other failures', async () => {
+  it('shows other failures in place with 다시 시도, without a dialog', async () => {
     showDetail({ 'GET /api/caregiver/detail-event/1': refused(500, 'SERVER_ERROR', '오류') });
     await settle();
     expect(screen.queryByTestId('modal-warning')).toBeNull();
-    expect(screen.getByTestId('event-title').props.children).toBe('');
+    expect(screen.getByText('오류')).toBeTruthy();
+    expect(screen.queryByTestId('event-title')).toBeNull();
   });
 });

@@ -145,6 +145,18 @@ describe('a learning material', () => {
     expect(screen.queryByTestId('modal-warning')).toBeNull();
   });
 
+  it('shows any other failed read in place, and 다시 시도 reads the material', async () => {
+    let fail = true;
+    showDetail({ 'GET /api/learning-material/7': () => (fail ? refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.') : ok({ id: 7, content: '<p>본문</p>' })) }, { id: '7' });
+    await settle();
+    expect(screen.getByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    await settle();
+    expect(screen.getByTestId('native-web-view').props.source.html).toContain('본문');
+  });
+
   it('shares the unshortened app link when the shortener fails', async () => {
     showDetail({ 'GET /api/learning-material/7': ok({ id: 7, content: '' }) }, { id: '7' });
     await settle();

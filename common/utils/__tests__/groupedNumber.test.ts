@@ -1,0 +1,24 @@
+import { groupedNumber } from '../groupedNumber';
+
+describe('groupedNumber', () => {
+  it.each<[number, number | undefined, string]>([
+    [0, undefined, '0'],
+    [999, undefined, '999'],
+    [1000, undefined, '1,000'],
+    [1234567, undefined, '1,234,567'],
+    [-1234, undefined, '-1,234'],
+    [1234.5, undefined, '1,234.5'],
+    [0.12345, undefined, '0.123'],
+    [1234.5678, 0, '1,235'],
+    [9007199254740991, undefined, '9,007,199,254,740,991'],
+  ])('%p with %p fraction digits reads %p', (value, digits, text) => {
+    expect(groupedNumber(value, digits)).toBe(text);
+  });
+
+  it('writes what the en-US grouping wrote before, for every kind of amount the screens show', () => {
+    for (const value of [0, 7, 500, 10000, 1234567.891, -42000, 0.5]) {
+      expect(groupedNumber(value)).toBe(value.toLocaleString('en-US'));
+      expect(groupedNumber(value, 0)).toBe(value.toLocaleString('en-US', { maximumFractionDigits: 0 }));
+    }
+  });
+});

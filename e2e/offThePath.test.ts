@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { openFullMenu, openSignIn, signInWithPassword, visible } from './steps';
+
+const SCREEN_FAILED = '화면을 불러오지 못했습니다.';
+
+/** Comes back to `route` over Home: the stack the browser build restores for that address. */
+async function openOverHome(server: StandInServer, page: Page, route: string, path = `/${route}`) {
+  await page.goto(server.url);
+  await page.evaluate((name) => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name }] })), route);
+  await page.goto(`${server.url}${path}`);
+  await visible(page, `screen-${route}`);
+}
+
+/** The distinct rows drawn whose test id is `<prefix><digits>`. */
+const rowIds = (page: Page, prefix: string) =>
+  page.evaluate((start) => {
+    const pattern = new RegExp(`^${start}\\d+$`);
+    const ids = [...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid') ?? '');
+    return [...new Set(ids.filter((id) => pattern.test(id)))];
+  }, prefix);
+
+/** Flings the list under the middle of the page to its end, without waiting for anything between. */
+async function briskScrollToEnd(page: Page) {
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 4000);
+}
+
+/** Records every `screen-<Route>` that appears from now on. */
+const watchScreens = (page: Page) =>
+  page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __screensSeen: string[] }).__screensSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const marked of [node, ...node.querySelectorAll('[data-testid^="screen-"]')]) {
+            const id = marked.getAttribute('data-testid');
+            if (id?.startsWith('screen-')) seen.push(id.slice('screen-'.length));
+          }
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+const screensSeen = (page: Page) => page.evaluate(() => (window as unknown as { __screensSeen: string[] }).__screensSeen);
+
+describe('off the happy path: paged lists, render errors, sign-out, start-up', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+  before(async () => {
+    server = await startServer();
+    session = await openBrowser();
+  });
+  beforeEach(async () => {
+    await server.control('POST', '/__test/reset');
+    await session.freshPage();
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+
+  for (const { route, row, listPath } of [
+    { route: 'CertificateIssuance', row: 'certificate-row-', listPath: '/api/caregiver/certificate-issued' },
+    { route: 'PositionProposal', row: 'proposal-card-', listPath: '/api/caregiver/proposals' },
+  ]) {
+    it(`a brisk scroll to the end of ${route} shows all 25 rows`, async () => {
+      const { page } = session;
+      await seedLogin(server, page);
+      await openOverHome(server, page, route);
+      await page.locator(`[data-testid^="${row}"]`).first().waitFor();
+      await briskScrollToEnd(page);
+
+      const deadline = Date.now() + 15_000;
+      let ids = await rowIds(page, row);
+      while (ids.length < 25 && Date.now() < deadline) {
+        await page.waitForFunction(
+          ([start, count]) => [...document.querySelectorAll(`[data-testid^="${start}"]`)].length > Number(count),
+          [row, ids.length] as const,
+          { timeout: 3000 },
+        ).catch(() => undefined);
+        ids = await rowIds(page, row);
+      }
+      assert.equal(ids.length, 25, `rows drawn: ${ids.length}`);
+      const pages = (await server.requests()).filter((request) => request.path === listPath).map((request) => request.query.page);
+      assert.deepEqual(pages, ['1', '2', '3']);
+    });
+  }
+
+  it('a failed further page shows its message and "다시 시도" at the foot, which asks it again', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    const secondPage = /\/api\/caregiver\/certificate-issued\?(.*&)?page=2(&|$)/;
+    await page.route(secondPage, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, error: 'SERVER_ERROR', message: '잠시 후 다시 시도해 주세요.' }) }),
+    );
+    await openOverHome(server, page, 'CertificateIssuance');
+    await page.locator('[data-testid^="certificate-row-"]').first().waitFor();
+    await briskScrollToEnd(page);
+    const foot = page.getByTestId('list-page-failed');
+    await foot.getByText('잠시 후 다시 시도해 주세요.').waitFor();
+    assert.equal(await foot.getAttribute('role'), 'alert');
+    assert.equal((await rowIds(page, 'certificate-row-')).length, 10);
+
+    await page.unroute(secondPage);
+    await foot.getByRole('button', { name: '다시 시도' }).click();
+    await page.getByTestId('certificate-row-120').waitFor();
+    await foot.waitFor({ state: 'detached' });
+  });
+
+  it('a screen that throws while drawing shows its failure in place; the way back and the tabs keep working', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    // The facility's greeting arrives as a record where a text is drawn.
+    let malformed = true;
+    await page.route(/\/api\/(institution|patient)\/facility\/\d+(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      if (malformed && body?.data && typeof body.data === 'object') body.data.description = { text: '안녕하세요' };
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto(`${server.url}/FacilityDetails/11`);
+    await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15_000 });
+    await visible(page, 'screen-FacilityDetails');
+    assert.equal(await page.getByTestId('screen-failed').getAttribute('role'), 'alert');
+
+    // Still failing, "다시 시도" draws it afresh; once the answer is sound, the page shows.
+    await page.getByRole('button', { name: '다시 시도' }).click();
+    await page.getByText(SCREEN_FAILED).waitFor();
+    malformed = false;
+    await page.getByRole('button', { name: '다시 시도' }).click();
+    await page.getByTestId('facility-title-row').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText(SCREEN_FAILED).count(), 0);
+
+    // Failing again, the way back leads to Home, whose tabs still work.
+    malformed = true;
+    await page.reload();
+    await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: '돌아가기' }).click();
+    await visible(page, 'tab-Main');
+    await page.getByTestId('tab-Profile').click();
+    await visible(page, 'profile-avatar');
+  });
+
+  it('a screen whose code fails to arrive offers the way back too', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await page.route(/\/FullMenu-[0-9a-f]+\.js$/, (route) => route.abort('connectionfailed'));
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+    await openFullMenu(server, page).catch(() => undefined);
+    await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: '돌아가기' }).click();
+    await visible(page, 'tab-Main');
+    assert.equal(await page.getByText(SCREEN_FAILED).count(), 0);
+  });
+
+  it('after 로그아웃, Back, Forward, a typed address and a restored stack all end on SignIn, and nothing goes out with the old tokens', async () => {
+    const { page } = session;
+    await openSignIn(server, page);
+    await signInWithPassword(page, 'seeker01', 'seeker1234!');
+    await visible(page, 'screen-Home');
+    await openFullMenu(server, page);
+    await page.getByRole('button', { name: '로그아웃' }).waitFor();
+    const beforeSignOut = (await server.requests()).length;
+
+    await watchScreens(page);
+    await page.getByRole('button', { name: '로그아웃' }).click();
+    await visible(page, 'screen-SignIn');
+    await page.waitForFunction(() => !JSON.parse(JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}').accessToken ?? 'null'));
+
+    // Each step brings back an entry of the ended login; the app answers it by drawing SignIn anew.
+    for (const step of ['back', 'forward', 'back'] as const) {
+      const drawn = (await screensSeen(page)).length;
+      await (step === 'back' ? page.goBack() : page.goForward());
+      await page.waitForFunction((count) => (window as unknown as { __screensSeen: string[] }).__screensSeen.length > count, drawn);
+      await visible(page, 'screen-SignIn');
+    }
+    assert.deepEqual([...new Set(await screensSeen(page))], ['SignIn']);
+
+    await page.goto(`${server.url}/FullMenu`);
+    await visible(page, 'screen-SignIn');
+    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FullMenu' }] })));
+    await page.goto(`${server.url}/FullMenu`);
+    await visible(page, 'screen-SignIn');
+    assert.equal(await page.getByTestId('screen-Home').count(), 0);
+    assert.equal(await page.getByTestId('screen-FullMenu').count(), 0);
+
+    const afterSignOut = (await server.requests()).slice(beforeSignOut);
+    assert.ok(afterSignOut.length > 0);
+    assert.deepEqual(afterSignOut.filter((request) => request.authorized).map((request) => request.path), []);
+  });
+
+  it('a failed start-up check without a login ends on SignIn with its error toast', async () => {
+    const { page } = session;
+    await page.route(/\/api\/user\/detail(\?|$)/, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, error: 'SERVER_ERROR', message: '서버 점검 중입니다.' }) }),
+    );
+    await page.goto(server.url);
+    await visible(page, 'screen-SignIn');
+    await page.getByText('서버 점검 중입니다.').first().waitFor({ timeout: 10_000 });
+  });
+});

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+
+/** The test build's shortened request time-out, set on the page before the app starts. */
+const TIMEOUT_MS = 2500;
+/** Pages open side by side; the failing switch is the server's, so a batch fails and recovers together. */
+const BATCH = 6;
+
+type Mode = '500' | 'hang' | 'not-json';
+const MODES: readonly Mode[] = ['500', 'hang', 'not-json'];
+
+/** What the failure of a mode's reads says on the page. */
+const MESSAGES: Record<Mode, string> = {
+  '500': '일시적인 서버 오류입니다. 잠시 후 다시 시도해 주세요.',
+  hang: '서버가 응답하지 않습니다. 잠시 후 다시 시도해 주세요.',
+  'not-json': '서버의 응답을 읽을 수 없습니다. 잠시 후 다시 시도해 주세요.',
+};
+
+/** Texts that stand for a value that was never read. */
+const UNREAD_VALUES: readonly RegExp[] = [/(^|\s)0원/, /데이터를 찾을 수 없습니다/, /-일/, /NaN/, /Invalid Date/, /undefined/, /\bnull\b/];
+
+interface SweptRoute {
+  /** A label for the report: the route, or the Home tab. */
+  label: string;
+  /** The stack to show, top last; Home lies under every route. */
+  stack: { name: string; params?: Record<string, unknown> }[];
+  /** The page address of that stack. */
+  path: string;
+  /**
+   * Where the screen keeps a failure rule of its own: "back" leaves the screen for the one below
+   * with the failure's message in a toast (or a dialog whose button goes back).
+   */
+  rules?: Partial<Record<Mode, 'back'>>;
+  /** The back rule's toast carries the screen's own words rather than the failure's message. */
+  ownToast?: boolean;
+}
+
+const route = (name: string, params?: Record<string, unknown>, path = `/${name}`): SweptRoute => ({
+  label: name,
+  stack: [{ name: 'Home' }, { name, params }],
+  path,
+});
+const linked = (name: string, id: string, params: Record<string, unknown> = {}) => route(name, { id, ...params }, `/${name}/${id}`);
+const tab = (screen: string): SweptRoute => ({ label: `Home/${screen}`, stack: [{ name: 'Home', params: { screen } }], path: '/home' });
+
+/** Every screen a signed-in job seeker reaches that shows what it reads. */
+const ROUTES: readonly SweptRoute[] = [
+  route('DepositWithdrawalManagement'),
+  route('ApplicationHistory'),
+  route('NotificationManagement'),
+  { ...route('NotificationDetails', { id: '1' }), rules: { '500': 'back', hang: 'back', 'not-json': 'back' }, ownToast: true },
+  { ...linked('RecruitmentDetails', '101', { app: 'caregiver' }), rules: { '500': 'back' } },
+  route('ProposalDetails', { id: 501 }),
+  route('PositionProposal'),
+  route('GCareDetailsScreen', { id: '281' }),
+  { ...linked('CaregivingDetail', '251'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
+  { ...linked('HousekeepingDetail', '271'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
+  { ...linked('CompanionServiceDetail', '261'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
+  linked('CaregivingHistoryDetails', '256'),
+  linked('HousekeepingHistoryDetails', '272'),
+  linked('CompanionHistoryDetails', '262'),
+  route('RecentView'),
+  route('CertificateIssuance'),
+  route('EventList'),
+  route('EventDetails', { id: 1 }),
+  linked('LearningDetails', '1', { app: 'caregiver', userType: 'job_seeker' }),
+  route('ReportManagement'),
+  route('FAQ'),
+  route('ProfileScrapedFacilities'),
+  route('ProfileScrapedJobAnnouncements'),
+  route('PaymentAccountManagement'),
+  route('ListJobByTypeHome', { jobType: 'vip' }),
+  route('ListJobByType', { jobType: 1 }),
+  tab('JobOpenings'),
+  tab('Main'),
+];
+
+/** Screens whose reads do not yet show their failure in place; listed so that the report names them. */
+const NOT_YET_SWEPT: readonly string[] = [
+  'Home/Profile',
+  'Home/Job',
+  'FacilityDetails',
+  'FullMenu',
+  'MyBasicInfo',
+  'MyResumes',
+  'MyInfoSocialWorker',
+  'SettingsScreen',
+  'Search',
+  'PaymentWithDrawalRequest',
+  'PaymentAccountRegistration',
+  'LearningMaterial',
+  'AppNotice',
+  'AppNoticeDetail',
+  'AgreeReceiveOfferProposal',
+  'PositionMatchingInfo',
+  'CaregivingMatchingInfo',
+  'ErrorReport',
+  'ErrorReportDetails',
+  'CertificateDetails',
+  'NotificationSetting',
+  'CancelMembershipScreen',
+  'ChangePassword',
+  'WorkExperience',
+  'EducationDetail',
+  'Certificate',
+];
+
+const SWEEP_PAGE_SETUP = `
+  window.__seekerTest = { ...(window.__seekerTest || {}), requestTimeoutMs: ${TIMEOUT_MS} };
+`;
+
+/** Seeds the tab's stack for its address before the app starts, so a load comes back to that stack. */
+function seedStack(page: Page, swept: SweptRoute) {
+  return page.addInitScript(
+    ([routes]) => {
+      if (window !== window.top) return;
+      window.sessionStorage.setItem('navigationState', JSON.stringify({ index: routes.length - 1, routes }));
+    },
+    [swept.stack],
+  );
+}
+
+const problemsOf = (errors: string[]) => errors.filter((text) => !/Failed to load resource/.test(text));
+
+describe('every screen when its reads fail: a 500 with a message, no answer, a page that is not JSON', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+  const pages = new Map<string, { page: Page; errors: string[] }>();
+
+  before(async () => {
+    server = await startServer();
+    session = await openBrowser({ initScript: SWEEP_PAGE_SETUP });
+    for (const swept of ROUTES) {
+      const page = await session.context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await seedStack(page, swept);
+      pages.set(swept.label, { page, errors });
+    }
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+
+  const failReads = (mode: Mode | null) => server.control('POST', '/__test/scenario', { failReads: mode ? { pattern: '^/api/', mode } : null });
+
+  async function showsFailure(swept: SweptRoute, mode: Mode) {
+    const { page, errors } = pages.get(swept.label)!;
+    errors.length = 0;
+    await page.goto(`${server.url}${swept.path}`);
+    const top = swept.stack[swept.stack.length - 1]!.name;
+    const screen = page.getByTestId(`screen-${top}`).first();
+    if (swept.rules?.[mode] === 'back') {
+      const told = (swept.ownToast ? page.getByTestId('toast') : page.getByText(MESSAGES[mode])).first().waitFor({ timeout: TIMEOUT_MS + 10_000 });
+      const dialog = page.getByTestId('modal-warning').first().waitFor({ timeout: TIMEOUT_MS + 10_000 });
+      await Promise.any([told, dialog]);
+      if ((await page.getByTestId('modal-warning').count()) > 0) await page.getByTestId('modal-warning-right').first().click();
+      await page.getByTestId('screen-Home').first().waitFor({ state: 'visible', timeout: 10_000 });
+      assert.deepEqual(problemsOf(errors), [], `${swept.label} (${mode}) raises no page error`);
+      return;
+    }
+    await screen.waitFor({ state: 'visible', timeout: 20_000 });
+    const failed = screen.getByTestId('read-failed').first();
+    await failed.waitFor({ state: 'visible', timeout: TIMEOUT_MS + 10_000 });
+    // A screen may read twice as it settles (a debounced search): the message is waited for, not sampled.
+    const told = await screen
+      .getByText(MESSAGES[mode])
+      .first()
+      .waitFor({ state: 'visible', timeout: TIMEOUT_MS + 10_000 })
+      .then(() => true, () => false);
+    const shown = await screen.innerText();
+    assert.ok(told, `${swept.label} (${mode}) shows "${MESSAGES[mode]}"; it shows: ${shown.slice(0, 300)}`);
+    assert.ok(shown.includes('다시 시도'), `${swept.label} (${mode}) offers 다시 시도`);
+    for (const unread of UNREAD_VALUES) assert.doesNotMatch(shown, unread, `${swept.label} (${mode}) draws no value it did not read`);
+    assert.deepEqual(problemsOf(errors), [], `${swept.label} (${mode}) raises no page error`);
+  }
+
+  async function recovers(swept: SweptRoute, mode: Mode) {
+    const { page, errors } = pages.get(swept.label)!;
+    const top = swept.stack[swept.stack.length - 1]!.name;
+    const screen = page.getByTestId(`screen-${top}`).first();
+    if (swept.rules?.[mode] === 'back') return;
+    for (let round = 0; round < 12 && (await screen.getByTestId('read-retry').count()) > 0; round += 1) {
+      const before = await screen.getByTestId('read-failed').count();
+      // A screen that reads again by itself as it settles (the FAQ's debounced search) may take the form away first.
+      const pressed = await screen
+        .getByTestId('read-retry')
+        .first()
+        .click({ timeout: 5_000 })
+        .then(() => true, () => false);
+      if (!pressed) continue;
+      // The last failure form goes once one of them has read again.
+      await screen.getByTestId('read-failed').nth(before - 1).waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    assert.equal(await screen.getByTestId('read-failed').count(), 0, `${swept.label} (${mode}) recovers with 다시 시도`);
+    await page.waitForFunction((root) => (root as HTMLElement).innerText.trim().length > 0, await screen.elementHandle(), { timeout: 15_000 });
+    assert.deepEqual(problemsOf(errors), [], `${swept.label} (${mode}) raises no page error while recovering`);
+  }
+
+  /** Runs one step on every page of a batch and gives back what went wrong, by route. */
+  const stepAll = async (batch: readonly SweptRoute[], step: (swept: SweptRoute) => Promise<unknown>) => {
+    const outcomes = await Promise.allSettled(batch.map(step));
+    return outcomes.flatMap((outcome, index) => (outcome.status === 'rejected' ? [`${batch[index]!.label}: ${String(outcome.reason).split('\n')[0]}`] : []));
+  };
+
+  it('screens still to be brought to the shared read state', { todo: NOT_YET_SWEPT.join(', ') }, () => undefined);
+
+  for (const mode of MODES) {
+    it(`${mode}: each screen says what failed, draws nothing unread and reads again with 다시 시도`, async () => {
+      const faults: string[] = [];
+      for (let start = 0; start < ROUTES.length; start += BATCH) {
+        const batch = ROUTES.slice(start, start + BATCH);
+        // A reset forgets the logins, so each batch signs in afresh.
+        await server.control('POST', '/__test/reset');
+        for (const swept of batch) await seedLogin(server, pages.get(swept.label)!.page);
+        await failReads(mode);
+        const failing = await stepAll(batch, (swept) => showsFailure(swept, mode));
+        await failReads(null);
+        const shown = batch.filter((swept) => !failing.some((fault) => fault.startsWith(`${swept.label}:`)));
+        faults.push(...failing, ...(await stepAll(shown, (swept) => recovers(swept, mode))));
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+});
