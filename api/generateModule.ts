@@ -24,9 +24,15 @@ export function uniqueRows(files: readonly RowFile[]): OperationRow[] {
   return rows;
 }
 
+/**
+ * The operations the client defines: those the app holds. The other rows stay data, for the
+ * stand-in server and the table's own checks, and cost the bundle nothing.
+ */
+export const clientRows = (files: readonly RowFile[]): OperationRow[] => uniqueRows(files).filter((row) => row.held);
+
 /** The source of api/generated.ts for the given row files. */
 export function renderGeneratedModule(files: readonly RowFile[]): string {
-  const rows = uniqueRows(files);
+  const rows = clientRows(files);
   const imports = files.map(({ file, binding }) => `import ${binding} from './operations/${file}';`);
   const endpoints = rows.map(
     (row) => `    ${row.name}: ${row.kind === 'read' ? 'read' : 'write'}(build, op('${row.name}')),`,
@@ -72,7 +78,7 @@ export const groupOf = (name: string) => name.split('Controller')[0]!;
  */
 export function renderGroupModules(files: readonly RowFile[]): Map<string, string> {
   const groups = new Map<string, OperationRow[]>();
-  for (const row of uniqueRows(files)) {
+  for (const row of clientRows(files)) {
     const group = groupOf(row.name);
     groups.set(group, [...(groups.get(group) ?? []), row]);
   }

@@ -21,8 +21,8 @@ describe('the generated client module', () => {
     expect(committed).toBe(renderGeneratedModule(files));
   });
 
-  it('exports exactly `api` and the accessors the naming rule derives from the rows', () => {
-    const expected = ['api', ...rows.flatMap(namesByRule)].sort();
+  it('exports exactly `api` and the accessors the naming rule derives from the held rows', () => {
+    const expected = ['api', ...rows.filter((row) => row.held).flatMap(namesByRule)].sort();
     expect(Object.keys(generated).sort()).toEqual(expected);
   });
 
@@ -32,10 +32,11 @@ describe('the generated client module', () => {
     expect(rows.flatMap(namesByRule)).toHaveLength(999);
   });
 
-  it('defines every operation with the kind of its row', () => {
+  it('defines every held operation with the kind of its row, and no other', () => {
     const endpoints = generated.api.endpoints as Record<string, object>;
-    expect(Object.keys(endpoints).sort()).toEqual(rows.map((row) => row.name).sort());
-    const wrongKind = rows.filter((row) => ('useQuery' in endpoints[row.name]) !== (row.kind === 'read'));
+    const held = rows.filter((row) => row.held);
+    expect(Object.keys(endpoints).sort()).toEqual(held.map((row) => row.name).sort());
+    const wrongKind = held.filter((row) => ('useQuery' in endpoints[row.name]) !== (row.kind === 'read'));
     expect(wrongKind).toEqual([]);
   });
 });
@@ -48,8 +49,8 @@ describe('rendering', () => {
     ...(kind === 'write' ? { method: 'POST' as const } : {}),
     path: '/api/x',
     headers: [],
-    held: false,
-    sent: false,
+    held: true,
+    sent: true,
   });
   const file = (binding: 'jobSeekerRows' | 'consoleRows', rowsOfFile: OperationRow[]): RowFile =>
     ({ file: binding === 'jobSeekerRows' ? 'jobSeeker.json' : 'console.json', binding, rows: rowsOfFile }) as RowFile;
@@ -63,6 +64,14 @@ describe('rendering', () => {
     expect(source).toContain("aControllerGet: read(build, op('aControllerGet')),");
     expect(source).not.toContain('useAControllerGetMutation');
     expect(source).toContain('useBControllerSaveMutation');
+  });
+
+  it('defines no endpoint and no accessor for a row the app does not hold', () => {
+    const source = renderGeneratedModule([
+      file('jobSeekerRows', [row('aControllerGet', 'read'), { ...row('bControllerSave', 'write'), held: false, sent: false }]),
+    ]);
+    expect(source).toContain('useAControllerGetQuery');
+    expect(source).not.toContain('bControllerSave');
   });
 
   it('imports only the row files that exist', () => {

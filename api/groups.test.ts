@@ -5,7 +5,7 @@ import { transformSync } from '@babel/core';
 
 import { accessorNamesFor } from './accessorNames';
 import { readRowFiles } from './generate';
-import { groupOf, renderGroupModules, uniqueRows } from './generateModule';
+import { clientRows, groupOf, renderGroupModules } from './generateModule';
 
 const files = readRowFiles();
 const groups = renderGroupModules(files);
@@ -18,16 +18,17 @@ describe('the operation groups', () => {
     for (const [group, source] of groups) expect(readFileSync(join(groupsDir, `${group}.ts`), 'utf8')).toBe(source);
   });
 
-  it('together export every accessor of the table once, each from the group of its operation', () => {
+  it('together export every accessor of the held operations once, each from the group of its operation', () => {
     const expected = new Map<string, string[]>();
-    for (const row of uniqueRows(files)) expected.set(groupOf(row.name), [...(expected.get(groupOf(row.name)) ?? []), ...accessorNamesFor(row)]);
+    for (const row of clientRows(files)) expected.set(groupOf(row.name), [...(expected.get(groupOf(row.name)) ?? []), ...accessorNamesFor(row)]);
     for (const [group, accessors] of expected) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const module = require(`./groups/${group}`) as Record<string, unknown>;
       expect(Object.keys(module).sort()).toEqual(['groupApi', ...accessors].sort());
       for (const name of accessors) expect(typeof module[name]).toBe('function');
     }
-    expect([...expected.values()].flat()).toHaveLength(999);
+    expect([...expected.values()].flat()).toHaveLength(clientRows(files).flatMap(accessorNamesFor).length);
+    expect(clientRows(files)).toHaveLength(165);
   });
 });
 
@@ -63,7 +64,7 @@ describe('imports of accessors from "@/api"', () => {
   });
 
   it('names only groups that exist', () => {
-    for (const row of uniqueRows(files)) {
+    for (const row of clientRows(files)) {
       for (const accessor of accessorNamesFor(row)) {
         const target = /from "@\/api\/groups\/(\w+)"/.exec(transform(`import { ${accessor} } from '@/api';`))?.[1];
         expect(groups.has(target ?? '')).toBe(true);

@@ -6,60 +6,37 @@
  *   npm run bench:startup          builds both, then BENCH_RUNS (default 11, at least 9) loads of each
  *   BENCH_SKIP_BUILD=1             reuses dist/bench/seeker and dist/bench/baseline
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openBrowser, startServer, type StandInServer } from '../e2e/harness';
 
-const root = resolve(__dirname, '..');
-const baselineProject = join(__dirname, 'baseline');
-const seekerDir = join(root, 'dist/bench/seeker');
-const baselineDir = join(root, 'dist/bench/baseline');
-const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11) || 11);
+import {
+  baselineDir,
+  buildBaseline,
+  buildSeeker,
+  count,
+  DEMO_LOGIN,
+  heapAfterCollection,
+  kb,
+  mb,
+  median,
+  ms,
+  printTable,
+  seekerDir,
+  tap,
+  typeInto,
+  writeResults,
+  type Row,
+} from './shared';
 
-const DEMO_LOGIN = { userId: 'seeker01', password: 'seeker1234!' };
+const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11) || 11);
 const TAB_LABELS = ['홈', '매칭 관리', '채용 공고', '최근 본 공고', '마이 페이지'];
 /** How long the network must stay quiet before a visit's bytes are counted as complete. */
 const QUIET_MS = 500;
-
-// ---------------------------------------------------------------------------------------------
-// Building
-
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env) {
-  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
-  if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
-  }
-}
-
-/** The build environment: offline Expo CLI, no telemetry, and never the developer screens. */
-function buildEnv(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' };
-  delete env.EXPO_PUBLIC_ENABLE_DEV_SCREENS;
-  delete env.ENABLE_DEV_SCREENS;
-  return env;
-}
-
-function buildSeeker() {
-  console.log('building the app (production web export)…');
-  run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', seekerDir, '--clear'], root, buildEnv());
-}
-
-/** The yardstick app installs itself from the registry the first time (its lock file fixes the versions). */
-function buildBaseline() {
-  const cli = join(baselineProject, 'node_modules/expo/bin/cli');
-  if (!existsSync(cli)) {
-    console.log('installing the minimal app (bench/baseline)…');
-    const lock = existsSync(join(baselineProject, 'package-lock.json'));
-    run('npm', [lock ? 'ci' : 'install', '--no-audit', '--no-fund'], baselineProject);
-  }
-  console.log('building the minimal app (production web export)…');
-  run(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', baselineDir, '--clear'], baselineProject, buildEnv());
-}
 
 // ---------------------------------------------------------------------------------------------
 // What the build holds
@@ -148,47 +125,8 @@ async function quietNetwork(inFlight: () => number, lastActivity: () => number) 
   }
 }
 
-/*
- * The sign-in is typed and tapped through the DevTools protocol, not through the test driver's
- * locators: those run a selector engine inside the page, whose code and data would count in the
- * app's heap and not in the minimal app's.
- */
-async function centreOf(cdp: CDPSession, testId: string): Promise<{ x: number; y: number }> {
-  const { result } = await cdp.send('Runtime.evaluate', {
-    expression: `(() => {
-      const element = document.querySelector(${JSON.stringify(`[data-testid="${testId}"]`)});
-      if (!element) return null;
-      const box = element.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    })()`,
-    returnByValue: true,
-  });
-  if (!result.value) throw new Error(`no element "${testId}" on the page`);
-  return result.value as { x: number; y: number };
-}
-
-async function tap(cdp: CDPSession, testId: string) {
-  const { x, y } = await centreOf(cdp, testId);
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
-}
-
-async function typeInto(cdp: CDPSession, testId: string, text: string) {
-  await tap(cdp, testId);
-  await cdp.send('Input.insertText', { text });
-}
-
 const testIdShows = (page: Page, testId: string) =>
   page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, { polling: 20, timeout: 30_000 });
-
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
 
 async function coldLoad(server: StandInServer, app: 'seeker' | 'baseline'): Promise<LoadFigures> {
   const session = await openBrowser({ initScript: PAGE_PROBE });
@@ -255,50 +193,6 @@ async function coldLoad(server: StandInServer, app: 'seeker' | 'baseline'): Prom
 // ---------------------------------------------------------------------------------------------
 // Report
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const count = (value: number) => value.toLocaleString('en-US');
-
-interface Row {
-  figure: string;
-  seeker: number;
-  baseline?: number;
-  format: (value: number) => string;
-  /** The largest ratio to the minimal app that meets the target. */
-  maxRatio?: number;
-  /** The largest value that meets the target (figures of the app alone). */
-  maxValue?: number;
-}
-
-function printTable(rows: Row[]) {
-  const lines = [['Figure', 'Seeker', 'Minimal app', 'Ratio', 'Target']];
-  for (const row of rows) {
-    const ratio = row.baseline ? row.seeker / row.baseline : undefined;
-    let target = '';
-    if (row.maxRatio !== undefined && ratio !== undefined) target = `≤ ${row.maxRatio} × ${ratio <= row.maxRatio ? 'met' : 'MISSED'}`;
-    if (row.maxValue !== undefined) target = `≤ ${row.format(row.maxValue)} ${row.seeker <= row.maxValue ? 'met' : 'MISSED'}`;
-    lines.push([
-      row.figure,
-      row.format(row.seeker),
-      row.baseline === undefined ? '' : row.format(row.baseline),
-      ratio === undefined ? '' : ratio.toFixed(2),
-      target,
-    ]);
-  }
-  const widths = lines[0]!.map((_, column) => Math.max(...lines.map((line) => line[column]!.length)));
-  const render = (line: string[]) => `| ${line.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
-  console.log(render(lines[0]!));
-  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-  for (const line of lines.slice(1)) console.log(render(line));
-}
-
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     buildSeeker();
@@ -346,10 +240,7 @@ async function main() {
   console.log(`\n${runs} alternating cold loads of each, headless chromium 390 × 844; JS files: app ${seekerBundle.files}, minimal app ${baselineBundle.files}\n`);
   printTable(rows);
 
-  const resultsDir = join(__dirname, 'results');
-  mkdirSync(resultsDir, { recursive: true });
-  const file = join(resultsDir, `startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, JSON.stringify({ runs, seekerBundle, baselineBundle, seeker, baseline }, null, 2));
+  const file = writeResults('startup', { runs, seekerBundle, baselineBundle, seeker, baseline });
   console.log(`\nevery load: ${file}`);
 }
 

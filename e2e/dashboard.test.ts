@@ -98,6 +98,32 @@ describe('home dashboard', () => {
     }
   });
 
+  it('keeps the VVIP row\'s height while it loads, so the CV card below does not move when it arrives', async () => {
+    await server.control('POST', '/__test/reset');
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      // The VVIP answer is held back until the rest of the dashboard has been drawn.
+      let release!: () => void;
+      const released = new Promise<void>((done) => (release = done));
+      await page.route(/\/api\/caregiver\/recruitments-mix-banner/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await seedLogin(server, page);
+      await page.goto(server.url);
+      await visible(page, 'resume-status');
+      const cardTop = () => page.getByTestId('resume-status').first().evaluate((element) => element.getBoundingClientRect().top);
+      const whileLoading = await cardTop();
+      release();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="premium-vvip-"]').length > 0);
+      assert.equal(await cardTop(), whileLoading);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   it('leaves out an empty belt with its title', async () => {
     await server.control('POST', '/__test/reset');
     await server.control('POST', '/__test/scenario', { flags: { 'banners:empty': ['JS_MAIN_BELT_BANNER_2'] } });

@@ -226,11 +226,12 @@ describe('the operation table', () => {
 });
 
 describe('the generated client', () => {
-  const expectedAccessors = rows.flatMap(accessorNamesFor);
+  const held = rows.filter((row) => row.held);
+  const expectedAccessors = held.flatMap(accessorNamesFor);
 
-  it('exports exactly api and the 999 accessors', () => {
-    expect(expectedAccessors).toHaveLength(999);
-    expect(new Set(expectedAccessors).size).toBe(999);
+  it('exports exactly api and the accessors of the 165 held operations, of the 999 the table names', () => {
+    expect(rows.flatMap(accessorNamesFor)).toHaveLength(999);
+    expect(new Set(expectedAccessors).size).toBe(expectedAccessors.length);
     const exported = Object.keys(generated).filter((name) => name !== 'api');
     expect(Object.keys(generated)).toContain('api');
     expect(exported.sort()).toEqual([...expectedAccessors].sort());
@@ -238,8 +239,9 @@ describe('the generated client', () => {
     expect(missing).toEqual([]);
   });
 
-  it('registers every operation of the table under its name', () => {
-    expect(Object.keys(generated.api.endpoints).sort()).toEqual(rows.map((row) => row.name).sort());
+  it('registers every held operation under its name, and no other row', () => {
+    expect(held).toHaveLength(165);
+    expect(Object.keys(generated.api.endpoints).sort()).toEqual(held.map((row) => row.name).sort());
   });
 });
 

@@ -6,8 +6,6 @@ import type { OperationRow } from '../operations/types';
 const rows = {
   authControllerSignUp: {"name":"authControllerSignUp","controller":"auth","kind":"write","method":"POST","path":"/api/auth/sign-up","bodyField":"signUpReq","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
   authControllerLogin: {"name":"authControllerLogin","controller":"auth","kind":"write","method":"POST","path":"/api/auth/sign-in","bodyField":"signInReq","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
-  authControllerInstitutionLogin: {"name":"authControllerInstitutionLogin","controller":"auth","kind":"write","method":"POST","path":"/api/auth/institution-sign-in","bodyField":"institutionSignInReq","headers":["language","app-platform","app-platform-version","app-version"],"held":false,"sent":false},
-  authControllerInstitutionSignUp: {"name":"authControllerInstitutionSignUp","controller":"auth","kind":"write","method":"POST","path":"/api/auth/institution-sign-up","bodyField":"institutionSignUpReq","headers":["language","app-platform","app-platform-version","app-version"],"held":false,"sent":false},
   authControllerLoginGoogle: {"name":"authControllerLoginGoogle","controller":"auth","kind":"write","method":"POST","path":"/api/auth/google","bodyField":"signInGoogleReq","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
   authControllerLoginApple: {"name":"authControllerLoginApple","controller":"auth","kind":"write","method":"POST","path":"/api/auth/apple","bodyField":"signInAppleReq","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
   authControllerLoginNaver: {"name":"authControllerLoginNaver","controller":"auth","kind":"write","method":"POST","path":"/api/auth/naver","bodyField":"signInNaverReq","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
@@ -16,9 +14,6 @@ const rows = {
   authControllerFindUserId: {"name":"authControllerFindUserId","controller":"auth","kind":"write","method":"POST","path":"/api/auth/find-user-id","bodyField":"findUserId","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
   authControllerResetPassword: {"name":"authControllerResetPassword","controller":"auth","kind":"write","method":"POST","path":"/api/auth/reset-password","bodyField":"authResetPasswordDto","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
   authControllerSkipPass: {"name":"authControllerSkipPass","controller":"auth","kind":"read","path":"/api/auth/skip-pass","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
-  authControllerSignOut: {"name":"authControllerSignOut","controller":"auth","kind":"write","method":"DELETE","path":"/api/auth/sign-out/{id}","pathField":"id","headers":["language","app-platform","app-platform-version","app-version"],"held":false,"sent":false},
-  authControllerRefreshNewToken: {"name":"authControllerRefreshNewToken","controller":"auth","kind":"write","method":"POST","path":"/api/auth/refresh-token","bodyField":"refreshTokenReq","headers":["language","app-platform","app-platform-version","app-version"],"held":false,"sent":false},
-  authControllerRefreshNewTokenForInstitution: {"name":"authControllerRefreshNewTokenForInstitution","controller":"auth","kind":"write","method":"POST","path":"/api/auth/institution/refresh-token","bodyField":"refreshTokenReq","headers":["language","app-platform","app-platform-version","app-version"],"held":false,"sent":false},
   authControllerLogOut: {"name":"authControllerLogOut","controller":"auth","kind":"write","method":"POST","path":"/api/auth/log-out","bodyField":"logOutDto","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
 } satisfies Record<string, OperationRow>;
 
@@ -28,8 +23,6 @@ export const groupApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     authControllerSignUp: write(build, rows.authControllerSignUp),
     authControllerLogin: write(build, rows.authControllerLogin),
-    authControllerInstitutionLogin: write(build, rows.authControllerInstitutionLogin),
-    authControllerInstitutionSignUp: write(build, rows.authControllerInstitutionSignUp),
     authControllerLoginGoogle: write(build, rows.authControllerLoginGoogle),
     authControllerLoginApple: write(build, rows.authControllerLoginApple),
     authControllerLoginNaver: write(build, rows.authControllerLoginNaver),
@@ -38,9 +31,6 @@ export const groupApi = baseApi.injectEndpoints({
     authControllerFindUserId: write(build, rows.authControllerFindUserId),
     authControllerResetPassword: write(build, rows.authControllerResetPassword),
     authControllerSkipPass: read(build, rows.authControllerSkipPass),
-    authControllerSignOut: write(build, rows.authControllerSignOut),
-    authControllerRefreshNewToken: write(build, rows.authControllerRefreshNewToken),
-    authControllerRefreshNewTokenForInstitution: write(build, rows.authControllerRefreshNewTokenForInstitution),
     authControllerLogOut: write(build, rows.authControllerLogOut),
   }),
 });
@@ -48,8 +38,6 @@ export const groupApi = baseApi.injectEndpoints({
 export const {
   useAuthControllerSignUpMutation,
   useAuthControllerLoginMutation,
-  useAuthControllerInstitutionLoginMutation,
-  useAuthControllerInstitutionSignUpMutation,
   useAuthControllerLoginGoogleMutation,
   useAuthControllerLoginAppleMutation,
   useAuthControllerLoginNaverMutation,
@@ -59,8 +47,5 @@ export const {
   useAuthControllerResetPasswordMutation,
   useAuthControllerSkipPassQuery,
   useLazyAuthControllerSkipPassQuery,
-  useAuthControllerSignOutMutation,
-  useAuthControllerRefreshNewTokenMutation,
-  useAuthControllerRefreshNewTokenForInstitutionMutation,
   useAuthControllerLogOutMutation,
 } = groupApi;

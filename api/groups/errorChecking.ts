@@ -6,7 +6,6 @@ import type { OperationRow } from '../operations/types';
 const rows = {
   errorCheckingControllerCheckError: {"name":"errorCheckingControllerCheckError","controller":"errorChecking","kind":"write","method":"POST","path":"/api/error-checking/check","bodyField":"errorCheckingDto","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
   errorCheckingControllerCheckUserCancelService: {"name":"errorCheckingControllerCheckUserCancelService","controller":"errorChecking","kind":"write","method":"POST","path":"/api/error-checking/check-user-cancel-service","bodyField":"checkUserCancelMembershipReqDto","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
-  errorCheckingControllerCheckSettingChanger: {"name":"errorCheckingControllerCheckSettingChanger","controller":"errorChecking","kind":"write","method":"POST","path":"/api/error-checking/check-setting-service","bodyField":"settingHaveChangedDto","headers":["language","app-platform","app-platform-version","app-version"],"held":false,"sent":false},
 } satisfies Record<string, OperationRow>;
 
 /** The errorChecking operations on their own; "@/api" holds the same accessors beside the whole table. */
@@ -15,12 +14,10 @@ export const groupApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     errorCheckingControllerCheckError: write(build, rows.errorCheckingControllerCheckError),
     errorCheckingControllerCheckUserCancelService: write(build, rows.errorCheckingControllerCheckUserCancelService),
-    errorCheckingControllerCheckSettingChanger: write(build, rows.errorCheckingControllerCheckSettingChanger),
   }),
 });
 
 export const {
   useErrorCheckingControllerCheckErrorMutation,
   useErrorCheckingControllerCheckUserCancelServiceMutation,
-  useErrorCheckingControllerCheckSettingChangerMutation,
 } = groupApi;

@@ -5,7 +5,6 @@ import type { OperationRow } from '../operations/types';
 
 const rows = {
   jobCategoryControllerGetJobCategory: {"name":"jobCategoryControllerGetJobCategory","controller":"jobCategory","kind":"read","path":"/api/job-category","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
-  jobCategoryControllerGetPatientJobCategory: {"name":"jobCategoryControllerGetPatientJobCategory","controller":"jobCategory","kind":"read","path":"/api/job-category/patient","headers":["language","app-platform","app-platform-version","app-version"],"held":false,"sent":false},
 } satisfies Record<string, OperationRow>;
 
 /** The jobCategory operations on their own; "@/api" holds the same accessors beside the whole table. */
@@ -13,13 +12,10 @@ export const groupApi = baseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     jobCategoryControllerGetJobCategory: read(build, rows.jobCategoryControllerGetJobCategory),
-    jobCategoryControllerGetPatientJobCategory: read(build, rows.jobCategoryControllerGetPatientJobCategory),
   }),
 });
 
 export const {
   useJobCategoryControllerGetJobCategoryQuery,
   useLazyJobCategoryControllerGetJobCategoryQuery,
-  useJobCategoryControllerGetPatientJobCategoryQuery,
-  useLazyJobCategoryControllerGetPatientJobCategoryQuery,
 } = groupApi;

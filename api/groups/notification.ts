@@ -8,7 +8,6 @@ const rows = {
   notificationControllerDetailNotification: {"name":"notificationControllerDetailNotification","controller":"notification","kind":"read","path":"/api/notification/{id}","pathField":"id","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
   notificationControllerDelete: {"name":"notificationControllerDelete","controller":"notification","kind":"write","method":"DELETE","path":"/api/notification/{id}","pathField":"id","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
   notificationControllerDetail: {"name":"notificationControllerDetail","controller":"notification","kind":"read","path":"/api/setting-notification","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
-  notificationControllerUpdateSettingNotificationPatient: {"name":"notificationControllerUpdateSettingNotificationPatient","controller":"notification","kind":"write","method":"PUT","path":"/api/setting-notification-patient","bodyField":"settingNotificationPatientUpdateReq","headers":["language","app-platform","app-platform-version","app-version"],"held":false,"sent":false},
   notificationControllerUpdateSettingNotificationCaregiver: {"name":"notificationControllerUpdateSettingNotificationCaregiver","controller":"notification","kind":"write","method":"PUT","path":"/api/setting-notification-caregiver","bodyField":"settingNotificationCaregiverUpdateReq","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
   notificationControllerCreateDevice: {"name":"notificationControllerCreateDevice","controller":"notification","kind":"write","method":"POST","path":"/api/device","bodyField":"createDeviceDto","headers":["language","app-platform","app-platform-version","app-version"],"held":true,"sent":true},
 } satisfies Record<string, OperationRow>;
@@ -21,7 +20,6 @@ export const groupApi = baseApi.injectEndpoints({
     notificationControllerDetailNotification: read(build, rows.notificationControllerDetailNotification),
     notificationControllerDelete: write(build, rows.notificationControllerDelete),
     notificationControllerDetail: read(build, rows.notificationControllerDetail),
-    notificationControllerUpdateSettingNotificationPatient: write(build, rows.notificationControllerUpdateSettingNotificationPatient),
     notificationControllerUpdateSettingNotificationCaregiver: write(build, rows.notificationControllerUpdateSettingNotificationCaregiver),
     notificationControllerCreateDevice: write(build, rows.notificationControllerCreateDevice),
   }),
@@ -35,7 +33,6 @@ export const {
   useNotificationControllerDeleteMutation,
   useNotificationControllerDetailQuery,
   useLazyNotificationControllerDetailQuery,
-  useNotificationControllerUpdateSettingNotificationPatientMutation,
   useNotificationControllerUpdateSettingNotificationCaregiverMutation,
   useNotificationControllerCreateDeviceMutation,
 } = groupApi;

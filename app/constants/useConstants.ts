@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { createElement, type ReactElement } from 'react';
+import { createElement, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -378,8 +378,11 @@ export function buildConstants(t: TFunction) {
 
 export type Constants = ReturnType<typeof buildConstants>;
 
-/** The translator's lookup and the option lists, built with the texts of this moment. */
+/**
+ * The translator's lookup and the option lists, built with the texts of this moment: once per
+ * translator (a new one comes with a language change or a table that arrives), not on every draw.
+ */
 export function useConstants(): Constants {
   const { t } = useTranslation(undefined, { i18n });
-  return buildConstants(t);
+  return useMemo(() => buildConstants(t), [t]);
 }

@@ -1,9 +1,10 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
@@ -20,6 +21,27 @@ const store = configureStore({
 });
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+/*
+ * The address chooses what the floor draws. Without a query: one screen, the start-up benchmark's
+ * yardstick. With "?floor=tabs&elements=N&cards=M" (bench/interactions.ts): a Home tab of about N
+ * plain elements, as many as the app's Home draws (for the heap), and a list tab of M cards, as many
+ * as the app's job-openings list holds (for scrolling and the re-tap).
+ */
+const query = typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);
+const floorTabs = query.get('floor') === 'tabs';
+const elementCount = Math.max(0, Number(query.get('elements')) || 0);
+const cardCount = Math.max(0, Number(query.get('cards')) || 0);
+
+function Check() {
+  return (
+    <Svg width={48} height={48} viewBox="0 0 48 48">
+      <Circle cx={24} cy={24} r={22} fill="#2f80ed" />
+      <Path d="M14 25l7 7 13-15" stroke="#fff" strokeWidth={4} fill="none" />
+    </Svg>
+  );
+}
 
 function Home() {
   // The benchmark reads this mark, as it reads the app's `screen-<Route>` marks.
@@ -29,12 +51,55 @@ function Home() {
   const { isFetching } = api.useGetUserDetailQuery(undefined, { skip: true });
   return (
     <View style={styles.screen} testID="screen-Home">
-      <Svg width={48} height={48} viewBox="0 0 48 48">
-        <Circle cx={24} cy={24} r={22} fill="#2f80ed" />
-        <Path d="M14 25l7 7 13-15" stroke="#fff" strokeWidth={4} fill="none" />
-      </Svg>
+      <Check />
       <Text style={styles.title}>{isFetching ? '…' : '홈'}</Text>
     </View>
+  );
+}
+
+// Each row is two elements: a box and its line of text.
+const homeRows = Array.from({ length: Math.ceil(elementCount / 2) }, (_, index) => index);
+
+function ElementsHome() {
+  useLayoutEffect(() => {
+    performance.mark('screen-Home');
+  }, []);
+  return (
+    <ScrollView style={styles.fill} testID="screen-Home">
+      <Check />
+      {homeRows.map((index) => (
+        <View key={index} style={styles.row}>
+          <Text style={styles.rowText}>{`요양보호사 채용 ${index + 1}`}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const cards = Array.from({ length: cardCount }, (_, index) => ({ id: String(index + 1) }));
+
+function Card({ id }) {
+  return (
+    <View style={styles.card} testID={`floor-card-${id}`}>
+      <Text style={styles.cardTitle}>{`사회복지사 정규직 채용 ${id}`}</Text>
+      <Text style={styles.cardLine}>서울특별시 강남구 · 경력 3년 이상</Text>
+      <Text style={styles.cardLine}>마감 2027.01.31</Text>
+    </View>
+  );
+}
+
+const renderCard = ({ item }) => <Card id={item.id} />;
+
+function CardList() {
+  return <FlatList data={cards} keyExtractor={(card) => card.id} renderItem={renderCard} contentContainerStyle={styles.cards} testID="floor-list" />;
+}
+
+function FloorTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={ElementsHome} options={{ tabBarButtonTestID: 'tab-Home', title: '홈' }} />
+      <Tabs.Screen name="List" component={CardList} options={{ tabBarButtonTestID: 'tab-List', title: '채용 공고' }} />
+    </Tabs.Navigator>
   );
 }
 
@@ -44,7 +109,7 @@ export default function App() {
       <Provider store={store}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
+            {floorTabs ? <Stack.Screen name="Floor" component={FloorTabs} /> : <Stack.Screen name="Home" component={Home} />}
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -54,5 +119,12 @@ export default function App() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: '#fff' },
   title: { marginTop: 12, fontSize: 20, color: '#222' },
+  row: { paddingHorizontal: 20, paddingVertical: 4 },
+  rowText: { fontSize: 14, color: '#222' },
+  cards: { padding: 20, gap: 12 },
+  card: { padding: 16, borderRadius: 12, borderWidth: 1, borderColor: '#e5e5e5', backgroundColor: '#fff', gap: 6 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: '#222' },
+  cardLine: { fontSize: 14, color: '#555' },
 });

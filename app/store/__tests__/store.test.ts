@@ -1,4 +1,5 @@
 import { api } from '@/api/generated';
+import { fullTableApi } from '@/jest/fullOperationTable';
 import {
   createAppStore,
   loginAction,
@@ -204,7 +205,9 @@ describe('answers merged into the store', () => {
   it('merges the institution detail into the institution record', async () => {
     answerEveryRequestWith(() => answer({ id: 40, organization_email: 'org@x.kr' }));
     const store = newStore();
-    await store.dispatch(api.endpoints.institutionControllerGetDetail.initiate(undefined, { subscribe: false }));
+    // The app's client does not define this read; the full table does.
+    const institutionDetail = fullTableApi.endpoints.institutionControllerGetDetail as unknown as typeof api.endpoints.userControllerGetUserDetail;
+    await store.dispatch(institutionDetail.initiate(undefined, { subscribe: false }));
     expect(selectCurrentUserInstitution(store.getState())).toEqual({ id: 40, organization_email: 'org@x.kr' });
   });
 

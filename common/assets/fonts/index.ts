@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { fontFaceForWeight, SYSTEM_WEIGHT_OF_FACE, type FontFace } from './faces';
-import { loadFaceFiles } from './loadFaces';
+import { declareFace, loadFaceFiles } from './loadFaces';
 
 export { FONT_FACES, fontFaceForWeight, type FontFace } from './faces';
 
@@ -44,9 +44,14 @@ export function useKitFonts(): boolean {
   return ready;
 }
 
-/** The style that draws `face`: the face itself once loaded, else the system font at its weight. */
+/**
+ * The style that draws `face`: the face itself once loaded, else the system font at its weight.
+ * The browser declares a face the first time it is drawn (once; it only adds the face's rules).
+ */
 export function fontStyleOfFace(face: FontFace, loaded: ReadonlySet<FontFace>): TextStyle {
-  return loaded.has(face) ? { fontFamily: face } : { fontWeight: SYSTEM_WEIGHT_OF_FACE[face] };
+  if (!loaded.has(face)) return { fontWeight: SYSTEM_WEIGHT_OF_FACE[face] };
+  declareFace(face);
+  return { fontFamily: face };
 }
 
 export function fontStyleForWeight(weight: unknown, loaded: ReadonlySet<FontFace>): TextStyle {

@@ -16,3 +16,6 @@ export async function loadFaceFiles(): Promise<FontFace[]> {
   );
   return loaded.filter((face): face is FontFace => face !== undefined);
 }
+
+/** Phones load every face with the files; there is nothing to declare. */
+export function declareFace(_face: FontFace): void {}

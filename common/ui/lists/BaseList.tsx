@@ -52,6 +52,11 @@ export interface BaseListProps<Row = unknown> extends Partial<PassedOn<Row>> {
   pagingHorizontal?: { itemsPerPage: number };
   renderEmpty?: ReactNode;
   numColumns?: number;
+  /**
+   * Horizontal lists: the height of the rows, kept (with the spinner in it) until the first page
+   * has been answered, so what is drawn below does not move down when the rows arrive.
+   */
+  reservedHeight?: number;
 }
 
 interface ModeListProps<Row> extends BaseListProps<Row> {
@@ -97,8 +102,17 @@ function FailedSection<Row>(props: ModeListProps<Row>) {
 }
 
 function Horizontal<Row>(props: ModeListProps<Row>) {
-  const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, ...rest } = props;
+  const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, reservedHeight, ...rest } = props;
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
+  if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) {
+    return (
+      <Section {...props}>
+        <View style={[styles.spinner, { height: reservedHeight }]} testID="list-spinner">
+          <ActivityIndicator color={colors.primary_400} />
+        </View>
+      </Section>
+    );
+  }
   if (list.data.length === 0 && !list.isLoading) return null;
   return (
     <Section {...props}>

@@ -62,6 +62,8 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   const [data, setData] = useState<Row[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [isLoadingMore, setIsLoadingMoreState] = useState(false);
+  // Whether the first page has been answered (or refused) at least once.
+  const [hasAnswered, setHasAnswered] = useState(false);
   const [params, setParamsState] = useState<ListParams>(() => ({ ...DEFAULT_PARAMS, ...callerParams }) as ListParams);
   const [pagination, setPagination] = useState<PageInfo>({});
   const [currentPage, setCurrentPage] = useState(1);
@@ -137,6 +139,8 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
       if (!result.stale) setData(result.rows ?? []);
     } catch {
       // the fetch's toast told of it; the rows stay
+    } finally {
+      setHasAnswered(true);
     }
   });
 
@@ -157,6 +161,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
       if (request === firstPageRequest.current) setData([]);
     } finally {
       if (request === firstPageRequest.current) setIsLoading(false);
+      setHasAnswered(true);
     }
   };
 
@@ -219,6 +224,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     /** Set while the section holds no rows because its first page failed. */
     readError: data.length === 0 ? readError : undefined,
     isLoadingMore,
+    hasAnswered,
     setIsLoadingMore,
     handleLoadMore,
     params,

@@ -224,6 +224,9 @@ export function useRecruitmentDetail() {
 
   // A new posting shown in place: its own loading, scroll position and recommendations.
   useEffect(() => {
+    // A screen just opened is at the top already; scrolling it would make the browser lay the
+    // page out at once, before the rest of the first draw.
+    const shownInPlace = keyRef.current !== key;
     keyRef.current = key;
     lastCode.current = undefined;
     inFlight.current = undefined;
@@ -231,7 +234,7 @@ export function useRecruitmentDetail() {
     pageSizeRef.current = PAGE_SIZE;
     totalRef.current = INITIAL_RECOMMENDATION_TOTAL;
     applicationSent.current = false;
-    scrollViewRef.current?.scrollTo({ y: 0, animated: true });
+    if (shownInPlace) scrollViewRef.current?.scrollTo({ y: 0, animated: true });
     // The read starts here and raises the loading state; its answer sets the posting later.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchDetail(true);

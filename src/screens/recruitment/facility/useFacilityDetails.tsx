@@ -87,8 +87,10 @@ export function useFacilityDetails() {
     }
   }, [id, isPatient, readInstitutionSide, readPatientSide]);
 
+  // The service catalogue is the same for every facility: a list already answered is taken from the
+  // cache, so coming back to the page (or to another facility) does not ask for the four again.
   const readServiceLists = useCallback(async () => {
-    const answers = await Promise.allSettled(SERVICE_SECTIONS.map((section) => readServices({ type: section.name }).unwrap()));
+    const answers = await Promise.allSettled(SERVICE_SECTIONS.map((section) => readServices({ type: section.name }, true).unwrap()));
     if (!mounted.current) return;
     setServices(answers.map((answer) => (answer.status === 'fulfilled' ? serviceChoices(answer.value) : [])));
   }, [readServices]);

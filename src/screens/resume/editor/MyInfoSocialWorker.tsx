@@ -114,7 +114,12 @@ export function MyInfoSocialWorker() {
   const scrollView = useRef<ScrollView | null>(null);
   const saving = useRef(false);
 
+  // Each step starts at the top; the first is there already (scrolling it would lay the page out
+  // at once, in the middle of the first draw).
+  const shownStep = useRef(currentStep);
   useEffect(() => {
+    if (shownStep.current === currentStep) return;
+    shownStep.current = currentStep;
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [currentStep]);
 

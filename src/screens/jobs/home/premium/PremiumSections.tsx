@@ -19,6 +19,8 @@ import { useOpenPremiumPosting } from './useOpenPremiumPosting';
 
 /** The dashboard's side padding, which the full-width pages reach past. */
 const BODY_PADDING = 16;
+/** The height of the vvip row: its banners' height, which its tall cards share. */
+const VVIP_ROW_HEIGHT = 260;
 const DATE_AND_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'experience'];
 const DATE_ADDRESS_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'address', 'experience'];
 
@@ -51,6 +53,8 @@ export function VVIPPostings() {
       fetchingProps={fetchingProps}
       titleProps={titleProps}
       testID="premium-vvip"
+      // The block sits near the top of the dashboard: arriving late, it would push all below down.
+      reservedHeight={VVIP_ROW_HEIGHT}
       renderItem={({ item, setData }) => {
         if (!item) return null;
         if (isPostingRow(item)) {
@@ -226,7 +230,7 @@ const styles = StyleSheet.create({
   },
   viewMoreText: { fontSize: 13, color: colors.surface_600 },
   vvipCard: { width: 300 },
-  vvipBanner: { width: 300, height: 260, borderRadius: 20 },
+  vvipBanner: { width: 300, height: VVIP_ROW_HEIGHT, borderRadius: 20 },
   vipCard: { width: 200 },
   pages: { marginHorizontal: -BODY_PADDING },
   page: { flexDirection: 'row', gap: 12, paddingHorizontal: BODY_PADDING },
