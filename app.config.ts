@@ -15,7 +15,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.orvilabs.sivra.jobseeker' },
   android: { package: 'com.orvilabs.sivra.jobseeker' },
-  web: { bundler: 'metro', output: 'single', name: 'Seeker', lang: 'ko' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    // The page's own title and description, shown before the first screen sets its title.
+    name: '시브라앱',
+    lang: 'ko',
+    description: '요양보호사·간병인·가사도우미·동행인과 요양시설 종사자를 위한 일자리 앱: 가까운 채용공고와 돌봄 요청을 찾고 이력서로 바로 지원하세요.',
+  },
   plugins: ['expo-secure-store', 'expo-font'],
   experiments: { tsconfigPaths: true },
   extra: {

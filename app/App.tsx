@@ -10,6 +10,7 @@ import { Navigation } from '@/app/navigation/Navigation';
 import { runUpdate } from '@/app/platform/updaterImpl';
 import { BaseScreen } from '@/app/root/BaseScreen';
 import { APPLICATION_ID, NAVER_APP_NAME, naverInitialize } from '@/app/root/naverInitialize';
+import { PhoneColumn } from '@/app/root/PhoneColumn';
 import { showBundleUpdateAlert } from '@/app/root/storePages';
 import { SystemAlertHost } from '@/app/root/SystemAlertHost';
 import { UpdateGate } from '@/app/root/UpdateGate';
@@ -84,15 +85,17 @@ export function AppRoot() {
 export default function App() {
   return (
     <SafeAreaProvider>
-      <UpdateGate
-        updater={runUpdate}
-        onComplete={(result) => {
-          if (result.shouldForceUpdate) showBundleUpdateAlert();
-        }}
-      >
-        <AppRoot />
-      </UpdateGate>
-      <SystemAlertHost />
+      <PhoneColumn>
+        <UpdateGate
+          updater={runUpdate}
+          onComplete={(result) => {
+            if (result.shouldForceUpdate) showBundleUpdateAlert();
+          }}
+        >
+          <AppRoot />
+        </UpdateGate>
+        <SystemAlertHost />
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }

@@ -41,14 +41,14 @@ export async function openFullMenu(server: StandInServer, page: Page) {
   await visible(page, 'screen-FullMenu');
 }
 
-/** Opens a stack screen over Home the way a reload restores it. */
-export async function openOverHome(server: StandInServer, page: Page, name: string, params?: Record<string, unknown>) {
+/** Opens a stack screen over Home the way a reload restores it; `path` when the route's address is not `/<name>[/<id>]`. */
+export async function openOverHome(server: StandInServer, page: Page, name: string, params?: Record<string, unknown>, path?: string) {
   await page.evaluate(
     ([route, routeParams]) =>
       window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route, ...(routeParams ? { params: routeParams } : {}) }] })),
     [name, params] as const,
   );
-  await page.goto(`${server.url}/${name}${params?.id ? `/${String(params.id)}` : ''}`);
+  await page.goto(`${server.url}${path ?? `/${name}${params?.id ? `/${String(params.id)}` : ''}`}`);
   await visible(page, `screen-${name}`);
 }
 

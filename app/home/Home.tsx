@@ -110,6 +110,7 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
             getComponent={tab.getComponent}
             initialParams={initialTabParams}
             options={{
+              title: t(tab.label),
               tabBarButtonTestID: `tab-${tab.name}`,
               tabBarAccessibilityLabel: t(tab.label),
               tabBarButton: (props) => <TabButton {...props} tab={tab} />,

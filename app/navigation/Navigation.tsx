@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
+import { t } from '@/i18n';
 
 import type { LazyScreen } from './lazyScreen';
 import { firstScreenDrawn } from './firstDraw';
@@ -98,6 +99,15 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
 
 const HOME_OPTIONS = { animation: 'none' } as const;
 
+/**
+ * The browser tab shows the title of the screen in front (the one its header or its tab names),
+ * and the app's name on screens that draw no title.
+ */
+const DOCUMENT_TITLE = {
+  formatter: (options: Record<string, unknown> | undefined) =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : t('common.page.app_title'),
+};
+
 export interface NavigationProps {
   /** Drawn after the stack, above every screen, inside the container (so they can navigate). */
   children?: ReactNode;
@@ -136,6 +146,7 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
       ref={navigationRef}
       linking={linking}
       initialState={restoredStack}
+      documentTitle={DOCUMENT_TITLE}
       onStateChange={isWeb ? (state) => saveStackForReload(tabStorage(), state) : undefined}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { appWidthFor } from '@/app/theme/appWidth';
 
 const DESIGN_WIDTH = 375;
 
@@ -7,6 +8,6 @@ const DESIGN_WIDTH = 375;
  * proportions on small phones without growing huge in a wide browser window.
  */
 export function scaleFontSize(size: number): number {
-  const ratio = Dimensions.get('window').width / DESIGN_WIDTH;
+  const ratio = appWidthFor(Dimensions.get('window').width) / DESIGN_WIDTH;
   return Math.round(size * Math.min(Math.max(ratio, 0.85), 1.15));
 }

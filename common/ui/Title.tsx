@@ -16,6 +16,10 @@ export interface TitleProps {
   subTitleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   isHide?: boolean;
+  /** The level when the title heads a screen or a section (read out as a heading). */
+  headingLevel?: number;
+  /** An id for the label text, so a field can name itself by it. */
+  labelID?: string;
 }
 
 /** The label of a field or a section, with the star of a required field. */
@@ -29,13 +33,21 @@ export function Title({
   subTitleStyle,
   style,
   isHide,
+  headingLevel,
+  labelID,
 }: TitleProps) {
   if (isHide) return null;
   return (
     <View style={style}>
       <View style={styles.row}>
         <View style={[styles.label, styleLabelWrapper]}>
-          <Text i18n={i18n} style={[styles.labelText, labelStyle]} />
+          <Text
+            i18n={i18n}
+            nativeID={labelID}
+            role={headingLevel ? 'heading' : undefined}
+            aria-level={headingLevel}
+            style={[styles.labelText, labelStyle]}
+          />
           {required ? <Text style={styles.star}>*</Text> : null}
         </View>
         {labelSuffix}

@@ -15,6 +15,7 @@ export { NoDataFound } from './list/NoDataFound';
 export { BaseList } from './lists/BaseList';
 
 export { Button } from './Button';
+export { IconButton } from './IconButton';
 export { Title } from './Title';
 export { OrviLogo } from './OrviLogo';
 
@@ -76,6 +77,7 @@ export { FacilitySearch, FindMenu } from '@/common/domain/facilitySearch';
 
 export type { TextProps } from './Text';
 export type { ButtonProps } from './Button';
+export type { IconButtonProps } from './IconButton';
 export type { TitleProps } from './Title';
 export type { BaseLayoutProps } from './layout/BaseLayout';
 export type { HeaderProps } from './layout/Header';

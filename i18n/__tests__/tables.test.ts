@@ -60,6 +60,7 @@ const COMMON_PLACEHOLDERS: Record<string, string[]> = {
   main_find_facility: ['province'],
   find_id: ['sns_name'],
   terms: ['social'],
+  icon_button: ['page', 'number'],
 };
 const PLACEHOLDERS: Record<TableName, Record<string, string[]>> = {
   'app.ko': APP_PLACEHOLDERS,

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, type
 
 import { opener } from '@/app/platform/opener';
 import { colors } from '@/app/theme/colors';
+import { appWidthFor } from '@/app/theme/appWidth';
 import { CloseIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/helper';
@@ -26,7 +27,8 @@ export interface PopupCarouselProps {
 
 /** The pop-ups side by side at the bottom of the screen, with a page counter. */
 export function PopupCarousel({ items, onClose, onStopForToday }: PopupCarouselProps) {
-  const { width, height } = useWindowDimensions();
+  const { width: windowWidth, height } = useWindowDimensions();
+  const width = appWidthFor(windowWidth);
   const [page, setPage] = useState(1);
   const carouselHeight = height * 0.4;
 

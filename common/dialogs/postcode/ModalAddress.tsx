@@ -35,7 +35,7 @@ export function ModalAddress({ record, onCancel, onConfirm }: ModalAddressProps)
         <Text i18n="select_address.select_meeting_location" bold style={styles.title} />
         <Text i18n="select_address.meeting_at_requested_location" style={styles.subtitle} />
         <TextInput label="home_care_address.address" required disabled value={record.zonecode} showTextBottom={false} testID="modal-address-zonecode" />
-        <TextInput disabled multiline value={record.address} showTextBottom={false} testID="modal-address-address" />
+        <TextInput accessibilityLabel="common.address" disabled multiline value={record.address} showTextBottom={false} testID="modal-address-address" />
         <TextInput
           multiline
           value={detailedAddress}

@@ -19,7 +19,7 @@ import {
   toggleAll,
 } from './regionRules';
 import type { AddressGroup, ModalFilterOptions, RegionChoice } from './regionTypes';
-import { CURRENT_TINT, GroupChip, RowEnd, SheetButtons, SheetHeader, sheetStyles, TabTitle, useBottomInset, ValueChip } from './sheetParts';
+import { CURRENT_TINT, GroupChip, RowEnd, SheetButtons, SheetHeader, sheetStyles, TabTitle, useSheetFooterPadding, ValueChip } from './sheetParts';
 import { useAddressCatalogue } from './useAddressCatalogue';
 import { controlState } from '@/common/ui/controlState';
 
@@ -95,7 +95,7 @@ export function ModalFilterSheet({ values = [], onSubmit, max, showCountMaxTitle
   const entry = useModalEntry();
   const catalogue = useAddressCatalogue();
   const { height } = useWindowDimensions();
-  const bottomInset = useBottomInset();
+  const footerPadding = useSheetFooterPadding();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [selection, setSelection] = useState<RegionChoice[]>(() => [...values]);
 
@@ -150,7 +150,7 @@ export function ModalFilterSheet({ values = [], onSubmit, max, showCountMaxTitle
           ))}
         </ScrollView>
       </View>
-      <View style={[styles.footer, { paddingBottom: bottomInset }]}>
+      <View style={[styles.footer, { paddingBottom: footerPadding }]}>
         <Text style={styles.count}>{`${t('common.filter.selected_region')} ${selection.length}`}</Text>
         <Chips catalogue={catalogue} selection={selection} onChange={setSelection} />
         <SheetButtons onReset={() => setSelection([])} onComplete={complete} />

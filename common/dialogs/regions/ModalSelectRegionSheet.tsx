@@ -7,7 +7,7 @@ import { Text } from '@/common/ui/Text';
 
 import { useModalEntry } from '../modal/ModalEntryContext';
 import { ALL_REGIONS, type ModalSelectRegionOptions } from './regionTypes';
-import { CURRENT_TINT, SheetButtons, SheetHeader, useBottomInset } from './sheetParts';
+import { CURRENT_TINT, SheetButtons, SheetHeader, useSheetFooterPadding } from './sheetParts';
 import { useAddressCatalogue } from './useAddressCatalogue';
 import { controlState } from '@/common/ui/controlState';
 
@@ -32,7 +32,7 @@ export function ModalSelectRegionSheet({ value, onSubmit }: ModalSelectRegionOpt
   const entry = useModalEntry();
   const catalogue = useAddressCatalogue();
   const { height } = useWindowDimensions();
-  const bottomInset = useBottomInset();
+  const footerPadding = useSheetFooterPadding();
   const [province, setProvince] = useState(value?.province || ALL_REGIONS);
   const [district, setDistrict] = useState(value?.district || ALL_REGIONS);
 
@@ -95,7 +95,7 @@ export function ModalSelectRegionSheet({ value, onSubmit }: ModalSelectRegionOpt
           </ScrollView>
         </View>
       </View>
-      <View style={[styles.footer, { paddingBottom: bottomInset }]}>
+      <View style={[styles.footer, { paddingBottom: footerPadding }]}>
         <SheetButtons onComplete={complete} />
       </View>
     </View>

@@ -12,6 +12,11 @@ import type { ModalOptions } from '../modal/modalStack';
 /** The tint of current rows and light chips. */
 export const CURRENT_TINT = hexToRgba(colors.opacity_secondary, 0.1);
 
+/** How far the region sheets reach below the window. */
+const SHEET_OVERHANG = 10;
+/** The least room under the sheets' buttons, above the window's edge. */
+const BUTTONS_BOTTOM_ROOM = 12;
+
 /** The frame of the region sheets: no margin, a transparent full-width card that reaches 10 below the window. */
 export const REGION_SHEET_FRAME: Pick<ModalOptions, 'style' | 'cardStyle' | 'contentStyle'> = {
   style: { padding: 0, justifyContent: 'flex-end' },
@@ -21,7 +26,7 @@ export const REGION_SHEET_FRAME: Pick<ModalOptions, 'style' | 'cardStyle' | 'con
     backgroundColor: 'transparent',
     paddingHorizontal: 0,
     paddingVertical: 0,
-    marginBottom: -10,
+    marginBottom: -SHEET_OVERHANG,
   },
   contentStyle: { marginVertical: 0 },
 };
@@ -29,6 +34,15 @@ export const REGION_SHEET_FRAME: Pick<ModalOptions, 'style' | 'cardStyle' | 'con
 /** The bottom inset of the device, as the dialog layer offers it. */
 export function useBottomInset(): number {
   return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+}
+
+/**
+ * The space under a sheet's buttons: the device's bottom inset, and where that is smaller than
+ * the part of the sheet below the window (browsers, phones without an inset), enough to keep the
+ * buttons whole above the edge.
+ */
+export function useSheetFooterPadding(): number {
+  return Math.max(useBottomInset(), SHEET_OVERHANG + BUTTONS_BOTTOM_ROOM);
 }
 
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

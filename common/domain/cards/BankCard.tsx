@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/app/theme/colors';
 import { EditIcon, TrashIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { IconButton } from '@/common/ui/IconButton';
 
 /** A payout bank account as the wallet keeps it (the fields the card reads). */
 export interface WithdrawalAccount {
@@ -31,12 +32,12 @@ export function BankCard({ data, style, canEditRemove = false, onPress, onEdit, 
         </Text>
         {canEditRemove ? (
           <View style={styles.actions}>
-            <Pressable onPress={onEdit} style={styles.action} testID="bank-card-edit" accessibilityRole="button">
+            <IconButton label="common.icon_button.edit" onPress={onEdit} style={styles.action} testID="bank-card-edit">
               <EditIcon size={16} stroke_width={2} strokeWidth={2} color={colors.dark_400} />
-            </Pressable>
-            <Pressable onPress={onDelete} style={styles.action} testID="bank-card-delete" accessibilityRole="button">
+            </IconButton>
+            <IconButton label="common.icon_button.delete" onPress={onDelete} style={styles.action} testID="bank-card-delete">
               <TrashIcon size={16} color={colors.dark_400} />
-            </Pressable>
+            </IconButton>
           </View>
         ) : null}
       </View>

@@ -49,7 +49,7 @@ function FacilityFavoriteInner({ facilityId, initialFavorited = false, onToggle,
     readSavedState: () => readFacilitySavedState(facilityId),
   });
 
-  return <FavoriteMark {...look} marks={COMPANY_MARKS} isFavorited={isFavorited} scale={scale} onPress={handleToggle} testID={testID} />;
+  return <FavoriteMark {...look} marks={COMPANY_MARKS} name="common.icon_button.save_facility" isFavorited={isFavorited} scale={scale} onPress={handleToggle} testID={testID} />;
 }
 
 export const FacilityFavorite = memo(FacilityFavoriteInner);

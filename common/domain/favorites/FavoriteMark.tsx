@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -35,6 +36,8 @@ const HIT_SLOP = 10;
 
 interface FavoriteMarkProps extends FavoriteMarkLook {
   marks: Marks;
+  /** What is saved, read out with the saved state as pressed or not (a drawn `label` names it instead). */
+  name: string;
   isFavorited: boolean;
   scale: Animated.Value;
   onPress: () => void;
@@ -43,11 +46,15 @@ interface FavoriteMarkProps extends FavoriteMarkLook {
 }
 
 /** The drawn mark of every favourite toggle; a tap on it is its own and reaches no card beneath. */
-export function FavoriteMark({ marks, isFavorited, scale, onPress, disabled, size = 24, label, labelStyle, style, testID }: FavoriteMarkProps) {
+export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disabled, size = 24, label, labelStyle, style, testID }: FavoriteMarkProps) {
   const Icon = isFavorited ? marks.saved : marks.unsaved;
+  const { t } = useTranslation();
+  const spokenName = label ? undefined : t(name);
   return (
     <Pressable
       {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
+      accessibilityLabel={spokenName}
+      aria-label={spokenName}
       hitSlop={HIT_SLOP}
       disabled={disabled}
       onPress={(event) => {

@@ -62,7 +62,7 @@ function JobAnnouncementFavoriteInner(
   });
   useImperativeHandle(ref, () => ({ handleToggle }), [handleToggle]);
 
-  return <FavoriteMark {...look} marks={SCRAP_MARKS} isFavorited={isFavorited} scale={scale} onPress={handleToggle} disabled={disabled} testID={testID} />;
+  return <FavoriteMark {...look} marks={SCRAP_MARKS} name="common.icon_button.save_job_announcement" isFavorited={isFavorited} scale={scale} onPress={handleToggle} disabled={disabled} testID={testID} />;
 }
 
 export const JobAnnouncementFavorite = memo(forwardRef(JobAnnouncementFavoriteInner));

@@ -73,7 +73,7 @@ export const TalentProposalFavorite = memo(
   forwardRef<FavoriteToggleHandle, TalentProposalFavoriteProps>(function TalentProposalFavorite({ cvId, ...props }, ref) {
     const { isFavorited, scale, handleToggle } = useTalentToggle(TALENT_PROPOSAL, cvId, props);
     useImperativeHandle(ref, () => ({ handleToggle }), [handleToggle]);
-    return <FavoriteMark {...props} marks={SCRAP_MARKS} isFavorited={isFavorited} scale={scale} onPress={handleToggle} />;
+    return <FavoriteMark {...props} marks={SCRAP_MARKS} name="common.icon_button.save_proposal" isFavorited={isFavorited} scale={scale} onPress={handleToggle} />;
   }),
 );
 
@@ -86,6 +86,6 @@ export const TalentAdmissionProposalFavorite = memo(
   forwardRef<FavoriteToggleHandle, TalentAdmissionProposalFavoriteProps>(function TalentAdmissionProposalFavorite({ admissionId, ...props }, ref) {
     const { isFavorited, scale, handleToggle } = useTalentToggle(ADMISSION_PROPOSAL, admissionId, props);
     useImperativeHandle(ref, () => ({ handleToggle }), [handleToggle]);
-    return <FavoriteMark {...props} marks={SCRAP_MARKS} isFavorited={isFavorited} scale={scale} onPress={handleToggle} />;
+    return <FavoriteMark {...props} marks={SCRAP_MARKS} name="common.icon_button.save_proposal" isFavorited={isFavorited} scale={scale} onPress={handleToggle} />;
   }),
 );

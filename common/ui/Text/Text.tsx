@@ -27,6 +27,12 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
 
 const DEFAULT_SIZE = 14;
 
+/**
+ * Korean breaks between words, not between syllables; a single word longer than its line still
+ * breaks rather than running past the edge. Phones get the same from `lineBreakStrategyIOS`.
+ */
+const WEB_WORD_BREAK = Platform.OS === 'web' ? ({ wordBreak: 'keep-all', overflowWrap: 'anywhere' } as unknown as TextStyle) : undefined;
+
 const hasChildren = (children: ReactNode) =>
   children !== undefined && children !== null && children !== false && children !== '' && children !== 0;
 
@@ -92,7 +98,7 @@ export function Text({
     <NativeText
       {...rest}
       lineBreakStrategyIOS={lineBreakStrategyIOS ?? (Platform.OS === 'ios' ? 'hangul-word' : undefined)}
-      style={[ownStyle, callerStyle]}
+      style={[WEB_WORD_BREAK, ownStyle, callerStyle]}
     >
       {content}
     </NativeText>

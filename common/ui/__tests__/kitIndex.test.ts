@@ -17,6 +17,7 @@ describe('the kit index', () => {
         'NoDataFound',
         'BaseList',
         'Button',
+        'IconButton',
         'Title',
         'OrviLogo',
         'TextInput',

@@ -12,6 +12,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { Header, type HeaderProps } from './Header';
 import { ModeScrollView, type FormChildren, type ModeScrollViewProps } from './ModeScrollView';
 import { useTopInset } from './safeArea';
+import { useScreenTitle } from './screenTitle';
 
 export interface ScaffoldHeaderProps extends HeaderProps {
   /** Style of the block that holds the titles and `SubHeader` in a fixed header. */
@@ -80,6 +81,7 @@ export function BaseLayout({
   const topInset = useTopInset();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMountedRef();
+  useScreenTitle(title);
 
   const form = useScreenForm({ initialValues, validationSchema, validateOnChange, enableReinitialize, onSubmit });
   const hasForm = typeof children === 'function' || Boolean(onSubmit);
@@ -99,7 +101,7 @@ export function BaseLayout({
   const renderTitles = () =>
     title || subTitle ? (
       <View>
-        {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} {...titleProps} /> : null}
+        {title ? <Title i18n={title} headingLevel={1} labelStyle={[styles.title, titleStyle]} {...titleProps} /> : null}
         {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
       </View>
     ) : null;

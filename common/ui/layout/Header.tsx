@@ -7,6 +7,7 @@ import { ArrowLeftIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
 
 import { useBackRule, useScreenNavigation } from './navigation';
+import { useScreenTitle } from './screenTitle';
 
 export interface HeaderProps {
   leftItem?: ReactNode;
@@ -24,6 +25,8 @@ export interface HeaderProps {
   centerStyle?: StyleProp<ViewStyle>;
   rightStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Lines a text title may take before it is cut; one unless a screen's titles run long. */
+  titleLines?: number;
 }
 
 const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -65,7 +68,10 @@ export function Header({
   centerStyle,
   rightStyle,
   titleStyle,
+  titleLines = 1,
 }: HeaderProps) {
+  const titleKey = typeof center === 'string' && !hideMainHeader ? center : undefined;
+  useScreenTitle(titleKey);
   return (
     <View style={[styles.header, style]}>
       {hideMainHeader ? null : (
@@ -75,7 +81,7 @@ export function Header({
           </View>
           <View style={[styles.center, centerStyle]}>
             {typeof center === 'string' ? (
-              <Text i18n={center} bold numberOfLines={1} ellipsizeMode="tail" style={[styles.title, titleStyle]} />
+              <Text i18n={center} role="heading" aria-level={1} bold numberOfLines={titleLines} ellipsizeMode="tail" style={[styles.title, titleStyle]} />
             ) : (
               center
             )}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { appWidthFor } from '@/app/theme/appWidth';
 import { Text } from '@/common/ui/Text';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Title } from '@/common/ui/Title';
@@ -135,7 +136,7 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
 
 function PagingHorizontal<Row>(props: ModeListProps<Row>) {
   const { list, renderItem, style, pagingHorizontal, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, contentContainerStyle: _content, renderEmpty: _empty, numColumns: _columns, ...rest } = props;
-  const { width } = useWindowDimensions();
+  const width = appWidthFor(useWindowDimensions().width);
   const itemsPerPage = Math.max(1, pagingHorizontal?.itemsPerPage ?? 1);
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
   if (list.data.length === 0 && !list.isLoading) return null;

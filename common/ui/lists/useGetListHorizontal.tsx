@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Dimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { appWidthFor } from '@/app/theme/appWidth';
 
 import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '@/api';
 import { toast } from '@/common/ui/toast';
@@ -205,7 +206,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
 
   const renderLoading = (show: boolean, fullWidth: boolean) =>
     show ? (
-      <View style={{ paddingVertical: 16, width: fullWidth ? Dimensions.get('window').width : 50, alignItems: 'center', justifyContent: 'center' }} testID="list-footer-spinner">
+      <View style={{ paddingVertical: 16, width: fullWidth ? appWidthFor(Dimensions.get('window').width) : 50, alignItems: 'center', justifyContent: 'center' }} testID="list-footer-spinner">
         <ActivityIndicator size="small" />
       </View>
     ) : null;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
@@ -36,6 +37,7 @@ export const thumbnailOffset = (index: number, stripWidth: number) => Math.max(0
 
 /** A picture carousel with page arrows and a strip of thumbnails kept in step. */
 export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem }: ImageSliderProps) {
+  const { t } = useTranslation();
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<FlatList<string>>(null);
@@ -85,6 +87,10 @@ export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem 
               keyExtractor={(uri, index) => `${index}_${uri}`}
               getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
               onMomentumScrollEnd={handleSwipeEnd}
+              // The keyboard scrolls the pictures once the strip has focus.
+              tabIndex={0}
+              role="group"
+              aria-label={t('common.icon_button.photos')}
               testID="image-slider-pager"
               renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height: VIEWER_HEIGHT }} resizeMode="cover" />}
             />
@@ -114,7 +120,12 @@ export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem 
           role="tablist"
           testID="image-slider-thumbnails"
           renderItem={({ item, index }) => (
-            <Pressable onPress={() => moveTo(index)} {...controlState('tab', { selected: index === current })} testID={`image-slider-thumbnail-${index}`}>
+            <Pressable
+              onPress={() => moveTo(index)}
+              {...controlState('tab', { selected: index === current })}
+              aria-label={t('common.icon_button.photo', { number: index + 1 })}
+              testID={`image-slider-thumbnail-${index}`}
+            >
               <Image source={{ uri: item }} style={[styles.thumbnail, styleThumbnailItem, index === current && styles.thumbnailCurrent]} resizeMode="cover" />
             </Pressable>
           )}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -23,6 +24,7 @@ export function pageWindow(currentPage: number, totalPages: number): number[] {
 
 /** A strip of page numbers; the owner keeps the page it is told and passes it back. */
 export function Pagination({ currentPage, totalPages, onPageChange }: PaginationProps) {
+  const { t } = useTranslation();
   const onFirst = currentPage <= 1;
   const onLast = currentPage === totalPages || totalPages === 0;
   return (
@@ -30,6 +32,8 @@ export function Pagination({ currentPage, totalPages, onPageChange }: Pagination
       <TouchableOpacity
         testID="pagination-previous"
         accessibilityRole="button"
+        aria-label={t('common.icon_button.previous_page')}
+        aria-disabled={onFirst}
         disabled={onFirst}
         onPress={() => currentPage > 1 && onPageChange?.(currentPage - 1)}
       >
@@ -37,7 +41,12 @@ export function Pagination({ currentPage, totalPages, onPageChange }: Pagination
       </TouchableOpacity>
       <View style={styles.numbers}>
         {pageWindow(currentPage, totalPages).map((page) => (
-          <TouchableOpacity key={page} accessibilityRole="button" onPress={() => onPageChange?.(page)}>
+          <TouchableOpacity
+            key={page}
+            accessibilityRole="button"
+            aria-label={t('common.icon_button.page', { page })}
+            aria-current={page === currentPage ? 'page' : undefined}
+            onPress={() => onPageChange?.(page)}>
             <NativeText style={[styles.number, page === currentPage && styles.current]}>{page}</NativeText>
           </TouchableOpacity>
         ))}
@@ -45,6 +54,8 @@ export function Pagination({ currentPage, totalPages, onPageChange }: Pagination
       <TouchableOpacity
         testID="pagination-next"
         accessibilityRole="button"
+        aria-label={t('common.icon_button.next_page')}
+        aria-disabled={onLast}
         disabled={onLast}
         onPress={() => currentPage < totalPages && onPageChange?.(currentPage + 1)}
       >

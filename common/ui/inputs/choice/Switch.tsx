@@ -4,9 +4,13 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { controlState } from '@/common/ui/controlState';
 
+import { translateKey } from '../translate';
+
 export interface SwitchProps {
   value?: boolean;
   onValueChange?: (on: boolean) => void;
+  /** What the switch turns on, read out as its name: a key of the tables or a text (usually the row's label). */
+  label?: string;
   testID?: string;
 }
 
@@ -16,7 +20,8 @@ const PRESS_SLIDE_MS = 300;
 const FOLLOW_SLIDE_MS = 50;
 
 /** An on/off switch that keeps its own state, started from `value` and following its later changes. */
-export function Switch({ value = false, onValueChange, testID }: SwitchProps) {
+export function Switch({ value = false, onValueChange, label, testID }: SwitchProps) {
+  const name = translateKey(label);
   // The held state and how fast the knob slides to it: slowly after a press, quickly when following `value`.
   const [{ on, slideMs }, setHeld] = useState({ on: value, slideMs: PRESS_SLIDE_MS });
   const [seenValue, setSeenValue] = useState(value);
@@ -48,6 +53,7 @@ export function Switch({ value = false, onValueChange, testID }: SwitchProps) {
     <Pressable
       onPress={press}
       {...controlState('switch', { checked: on })}
+      aria-label={name}
       testID={testID}
       style={[styles.track, { backgroundColor: on ? colors.primary_200 : '#cccccc' }]}
     >

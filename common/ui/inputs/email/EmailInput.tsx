@@ -112,6 +112,7 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
               <PlatformTextInput
                 ref={customField}
                 testID="email-custom-domain"
+                aria-label={DIRECT_INPUT_LABEL}
                 value={customText}
                 editable={!disabled}
                 autoCapitalize="none"

@@ -12,8 +12,19 @@ export const messageColors: Record<MessageLine['kind'], string> = {
 };
 
 /** One message line: the message is a key, or a ready text shown as written. */
-export function MessageText({ line, textStyle, testID }: { line: MessageLine; textStyle?: StyleProp<TextStyle>; testID?: string }) {
-  return <Text i18n={line.text} style={[styles.message, { color: messageColors[line.kind] }, textStyle]} testID={testID} />;
+export function MessageText({
+  line,
+  textStyle,
+  testID,
+  nativeID,
+}: {
+  line: MessageLine;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  /** The id a field's `aria-describedby` points to. */
+  nativeID?: string;
+}) {
+  return <Text i18n={line.text} nativeID={nativeID} style={[styles.message, { color: messageColors[line.kind] }, textStyle]} testID={testID} />;
 }
 
 export interface MessageProps {

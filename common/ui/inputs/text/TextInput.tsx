@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -79,6 +79,14 @@ export interface TextInputProps extends PassedOn {
 
 const ERROR_TINT = hexToRgba(colors.danger_200, 0.15);
 
+/**
+ * Inside a picker box the box is the control and says what is picked; in the browser the field
+ * that shows the value is made inert, so it is no second control inside the button.
+ */
+function inertOnWeb(element: unknown) {
+  if (Platform.OS === 'web' && element && typeof element === 'object' && 'inert' in element) (element as { inert: boolean }).inert = true;
+}
+
 /** The kit's text field: label row, box with adornments, action button and one message line. */
 export function TextInput({
   value,
@@ -119,6 +127,10 @@ export function TextInput({
   const [visible, setVisible] = useState(type !== 'password');
   const [focused, setFocused] = useState(false);
   const field = useRef<PlatformTextInput | null>(null);
+  // The field is named by its visible label and described by its rule or error line.
+  const ownId = useId();
+  const labelId = `${ownId}label`;
+  const messageId = `${ownId}message`;
 
   const attach = (handle: PlatformTextInput | null) => {
     field.current = handle;
@@ -129,6 +141,13 @@ export function TextInput({
   const message = showTextBottom ? fieldMessage({ error, validMsg, tipsMsg, value, disabled }) : undefined;
   const display = shownText(value, { type, isPositiveIntegers, lengthDecimal });
   const showsEllipsis = ellipsis && !multiline && !onPress && !focused && display !== '' && value !== undefined && value !== null && value !== '';
+
+  // A box that opens a picker is a button: it says what it picks and what is picked.
+  // (A blank label only keeps a row's alignment; it names nothing.)
+  const labelText = translateKey(label)?.trim() || undefined;
+  const boxName = onPress
+    ? [translateKey(passedOn.accessibilityLabel) ?? labelText ?? translateKey(placeholder)?.trim(), display].filter(Boolean).join(' ')
+    : undefined;
 
   const handleChange = (text: string) => {
     if (acceptsTypedText(text, { type, min, max })) onChangeText?.(text);
@@ -159,11 +178,16 @@ export function TextInput({
   const content = (
     <>
       {prefix}
-      <View style={styles.fieldArea} pointerEvents={onPress ? 'none' : 'auto'}>
+      <View style={styles.fieldArea} pointerEvents={onPress ? 'none' : 'auto'} ref={onPress ? inertOnWeb : undefined}>
         <PlatformTextInput
           {...passedOn}
+          accessibilityLabel={translateKey(passedOn.accessibilityLabel)}
           ref={attach}
           testID={testID}
+          aria-labelledby={labelText && !passedOn.accessibilityLabel && !passedOn['aria-label'] ? labelId : undefined}
+          aria-describedby={message ? messageId : undefined}
+          aria-invalid={hasError || undefined}
+
           value={display}
           onChangeText={handleChange}
           onEndEditing={Platform.OS === 'web' ? undefined : handleEndEditing}
@@ -203,7 +227,7 @@ export function TextInput({
 
   return (
     <View style={inputWrapperStyle}>
-      {label ? <Title i18n={label} required={required} labelSuffix={labelSuffix} labelStyle={labelStyle} style={styles.labelRow} /> : null}
+      {label ? <Title i18n={label} labelID={labelId} required={required} labelSuffix={labelSuffix} labelStyle={labelStyle} style={styles.labelRow} /> : null}
       <View style={styles.row}>
         {onPress ? (
           <Pressable
@@ -212,6 +236,7 @@ export function TextInput({
             disabled={disabled}
             accessibilityRole="button"
             accessibilityState={{ disabled }}
+            aria-label={boxName}
             testID={testID ? `${testID}-box` : undefined}
           >
             {content}
@@ -234,7 +259,7 @@ export function TextInput({
         ) : null}
         {rightItem}
       </View>
-      {message ? <MessageText line={message} testID={testID ? `${testID}-message` : 'text-input-message'} /> : null}
+      {message ? <MessageText line={message} nativeID={messageId} testID={testID ? `${testID}-message` : 'text-input-message'} /> : null}
     </View>
   );
 }

@@ -258,7 +258,7 @@ function MyBasicInfoForm() {
           rightButton={{ i18n: 'common.btn_change_address', onPress: () => fillPostcode(form) }}
           testID="basic-info-postcode"
         />
-        <TextInput editable={false} multiline value={form.values.address} error={touchedError(form, 'address')} testID="basic-info-address" />
+        <TextInput accessibilityLabel="my_basic_info.label_address" editable={false} multiline value={form.values.address} error={touchedError(form, 'address')} testID="basic-info-address" />
         <TextInput
           placeholder="my_basic_info.placeholder_detail_address"
           value={form.values.detailedAddress}

@@ -167,7 +167,7 @@ export function JoinOurMembershipScreen() {
           rightButton={{ i18n: form.values.address ? 'common.btn_change_address' : 'signup.address_search', onPress: () => fillPostcode(form) }}
           testID="sign-up-postcode"
         />
-        <TextInput disabled multiline value={form.values.address} error={touchedError(form, 'address')} testID="sign-up-address" />
+        <TextInput accessibilityLabel="signup.address" disabled multiline value={form.values.address} error={touchedError(form, 'address')} testID="sign-up-address" />
         <TextInput
           placeholder="signup.detailed_address"
           value={form.values.detailedAddress}

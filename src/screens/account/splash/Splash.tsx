@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { selectAccessToken, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
+import { appWidthFor } from '@/app/theme/appWidth';
 
 import { installAccountServerLogOut } from '../auth/serverLogOut';
 
@@ -38,7 +39,7 @@ export function Splash() {
 
   return (
     <View style={styles.screen}>
-      <AppLogo size={width / 2} accessibilityLabel="시브라앱" />
+      <AppLogo size={appWidthFor(width) / 2} accessibilityLabel="시브라앱" />
       <ActivityIndicator size="large" color={colors.primary} testID="splash-spinner" />
     </View>
   );

@@ -109,13 +109,17 @@ export function SignUp() {
               onPress={handlePressCheckbox}
               style={[styles.tick, agreed ? styles.tickOn : styles.tickOff]}
               {...controlState('checkbox', { checked: agreed })}
+              // Named by the sentence beside it, the link's words included.
+              aria-labelledby="sign-up-agree-text sign-up-agree-terms"
               testID="sign-up-agree"
             >
               {agreed ? <Svgs.IconCheck size={14} color={colors.surface_50} /> : null}
             </Pressable>
-            <Text style={styles.agreementText}>Yes, I agree with </Text>
+            <Text style={styles.agreementText} nativeID="sign-up-agree-text">
+              Yes, I agree with{' '}
+            </Text>
             <Pressable onPress={onPressTermsAndConditions} accessibilityRole="link">
-              <Text bold style={styles.agreementText}>
+              <Text bold style={styles.agreementText} nativeID="sign-up-agree-terms">
                 Terms and Conditions.
               </Text>
             </Pressable>

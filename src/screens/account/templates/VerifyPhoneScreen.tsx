@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput as PlatformTextInput, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, TextInput as PlatformTextInput, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/common/ui/Button';
@@ -23,7 +23,8 @@ function CodeEntry() {
   const activeIndex = Math.min(code.length, CODE_LENGTH - 1);
 
   return (
-    <Pressable style={styles.cells} onPress={() => field.current?.focus()} accessibilityLabel="인증번호 입력">
+    // The cells only draw the field's text; a tap on them goes to the field, which carries the name.
+    <Pressable style={styles.cells} onPress={() => field.current?.focus()} focusable={false}>
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const isActive = focused && index === activeIndex;
         return (
@@ -40,7 +41,8 @@ function CodeEntry() {
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+        aria-label="인증번호 입력"
         maxLength={CODE_LENGTH}
         style={styles.hiddenField}
         testID="verify-code"

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectUserId } from '@/app/store/slices/userSlice';
@@ -10,6 +10,7 @@ import { useJobFavorite } from '@/common/domain/favorites/useJobFavorite';
 import { ShareIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
+import { IconButton } from '@/common/ui/IconButton';
 
 import { isOwnCareRequest, type CareRequestPoster } from '../shared';
 
@@ -27,9 +28,9 @@ export function ShareTitleRow({ path }: { path: string }) {
   return (
     <View style={detailStyles.titleRow}>
       <Text i18n="companion_service_detail.job_detail" bold style={detailStyles.title} />
-      <Pressable onPress={() => void openShare({ url: path })} accessibilityRole="button" hitSlop={10} testID="request-share">
+      <IconButton label="common.icon_button.share" onPress={() => void openShare({ url: path })} hitSlop={10} testID="request-share">
         <ShareIcon size={24} color={colors.surface_600} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

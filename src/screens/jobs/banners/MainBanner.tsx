@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { useLazyCaregiverControllerGetBannerJsQuery, useLazyInstitutionControllerGetBannerInstitutionQuery } from '@/api';
 import { opener } from '@/app/platform/opener';
+import { appWidthFor } from '@/app/theme/appWidth';
 import { BaseList } from '@/common/ui/lists/BaseList';
 import type { ListReader } from '@/common/ui/lists/useGetListHorizontal';
 
@@ -32,7 +33,7 @@ export function MainBanner({ location, title, isInstitution = false }: MainBanne
   const [readJobSeekerBanners] = useLazyCaregiverControllerGetBannerJsQuery();
   const [readInstitutionBanners] = useLazyInstitutionControllerGetBannerInstitutionQuery();
   const { width: windowWidth } = useWindowDimensions();
-  const width = bannerWidth(windowWidth);
+  const width = bannerWidth(appWidthFor(windowWidth));
 
   const fetchingProps = useMemo(
     () => ({

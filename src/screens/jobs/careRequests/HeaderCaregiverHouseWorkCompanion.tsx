@@ -5,6 +5,7 @@ import { modalFilter } from '@/common/dialogs/regions/modalFilter';
 import { FilterIcon } from '@/common/icons';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
+import { IconButton } from '@/common/ui/IconButton';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { badgeText, type CareRequestListState } from './useCaregiverHouseWorkCompanion';
@@ -42,14 +43,14 @@ export function HeaderCaregiverHouseWorkCompanion({ state }: { state: CareReques
             </Pressable>
           );
         })}
-        <Pressable onPress={openFilter} style={styles.filter} testID="care-requests-filter" accessibilityRole="button">
+        <IconButton label="common.icon_button.filter" onPress={openFilter} style={styles.filter} testID="care-requests-filter">
           <FilterIcon size={20} color={colors.dark_400} />
           {filterList.length > 0 ? (
             <View style={styles.badge} testID="care-requests-filter-badge">
               <Text style={[styles.badgeText, filterList.length > 99 && styles.smallBadgeText]}>{badgeText(filterList.length)}</Text>
             </View>
           ) : null}
-        </Pressable>
+        </IconButton>
       </ScrollView>
       <View style={styles.countRow}>
         <View style={styles.countTexts}>

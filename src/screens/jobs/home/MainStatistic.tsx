@@ -17,7 +17,7 @@ export function countText(answer: PromiseSettledResult<unknown>): string {
 
 function Tile({ title, value, Icon, onPress, testID }: { title: string; value: string; Icon: ComponentType<{ size?: number; color?: string }>; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.texts}>
         <Text bold style={styles.title}>
           {title}

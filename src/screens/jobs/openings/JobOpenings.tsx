@@ -8,6 +8,7 @@ import { selectUserId } from '@/app/store/slices/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
+import { IconButton } from '@/common/ui/IconButton';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { ModeFlatList } from '@/common/ui/list/ModeFlatList';
 import { OrviLogo } from '@/common/ui/OrviLogo';
@@ -126,15 +127,15 @@ export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
         <View style={styles.headerRow}>
           {isInstitution ? <View /> : <OrviLogo style={styles.logo} />}
           <View style={styles.icons}>
-            <Pressable hitSlop={ICON_SLOP} onPress={() => navigation.navigate('Search')} testID="job-openings-search" accessibilityRole="button">
+            <IconButton label="common.icon_button.search" hitSlop={ICON_SLOP} onPress={() => navigation.navigate('Search')} testID="job-openings-search">
               <SearchIcon size={24} color={colors.dark_400} />
-            </Pressable>
-            <Pressable hitSlop={ICON_SLOP} onPress={() => navigation.navigate('NotificationManagement')} testID="job-openings-notifications" accessibilityRole="button">
+            </IconButton>
+            <IconButton label="common.icon_button.notifications" hitSlop={ICON_SLOP} onPress={() => navigation.navigate('NotificationManagement')} testID="job-openings-notifications">
               <NotificationIcon size={24} color={colors.dark_400} />
-            </Pressable>
-            <Pressable hitSlop={ICON_SLOP} onPress={() => navigation.navigate('FullMenu')} testID="job-openings-menu" accessibilityRole="button">
+            </IconButton>
+            <IconButton label="common.icon_button.full_menu" hitSlop={ICON_SLOP} onPress={() => navigation.navigate('FullMenu')} testID="job-openings-menu">
               <MenuIcon size={24} color={colors.dark_400} />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -9,6 +9,7 @@ import { SearchIcon } from '@/common/icons';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import { useDebouncedValue } from '@/common/utils/useDebouncedValue';
+import { IconButton } from '@/common/ui/IconButton';
 
 import { ListByType } from './ListByType';
 import { RecentlySearchedHistory } from './RecentlySearchedHistory';
@@ -107,9 +108,9 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
           returnKeyType="search"
           testID="search-field"
         />
-        <Pressable onPress={() => field.current?.focus()} accessibilityLabel={t('common.recruitment_search.placeholder_search')}>
+        <IconButton label="common.icon_button.search" onPress={() => field.current?.focus()}>
           <SearchIcon size={24} color={colors.dark_400} />
-        </Pressable>
+        </IconButton>
       </View>
       {typedBlank ? null : (
         <>

@@ -13,6 +13,7 @@ import { CloseIcon, ExternalLinkIcon, IconCheck } from '@/common/icons';
 import { BaseLayout, Button, Text } from '@/common/ui';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { toast } from '@/common/ui/toast';
+import { t } from '@/i18n';
 import { refusalOf } from '@/src/screens/account/auth/apiFailure';
 
 import {
@@ -213,7 +214,7 @@ export function ProposalDetails() {
             <Section
               title="proposal_details.sections.institution.title"
               right={
-                <Pressable onPress={handleGoToFacilityDetails} accessibilityRole="link" hitSlop={10} testID="proposal-facility-link">
+                <Pressable onPress={handleGoToFacilityDetails} accessibilityRole="link" aria-label={t('common.icon_button.open_facility')} hitSlop={10} testID="proposal-facility-link">
                   <ExternalLinkIcon size={20} color={colors.surface_600} />
                 </Pressable>
               }

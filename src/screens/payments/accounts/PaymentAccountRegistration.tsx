@@ -118,7 +118,7 @@ export function PaymentAccountRegistration() {
             value={values.accountNumber}
             onChangeText={typeAndValidate(form, 'accountNumber')}
             error={touchedError(form, 'accountNumber')}
-            style={styles.number}
+            inputWrapperStyle={styles.number}
             testID="account-number"
           />
         </View>
@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
   required: { fontSize: 16, color: colors.danger_200 },
   numberRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   bank: { width: 130, gap: 4 },
-  number: { flex: 1 },
+  // The field takes what the bank picker leaves of the row, and no more.
+  number: { flex: 1, minWidth: 0 },
   error: { fontSize: 12, color: colors.danger_200 },
   buttonLabel: { fontSize: 16, color: colors.surface_50 },
 });

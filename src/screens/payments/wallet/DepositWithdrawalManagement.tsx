@@ -16,6 +16,7 @@ import { BaseLayout, BaseSelect, Text } from '@/common/ui';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
+import { IconButton } from '@/common/ui/IconButton';
 import { WITHDRAWAL_UNDER_REVIEW } from '@/src/screens/account/profile/PaymentCard';
 
 import { failureSummary, refusalOf } from '../refusals';
@@ -126,7 +127,7 @@ export function DepositWithdrawalManagement() {
         </View>
       </View>
       <View style={styles.filterRow}>
-        <Pressable accessibilityRole="button" onPress={openFilter} style={styles.filterButton} testID="wallet-filter-open">
+        <IconButton label="common.icon_button.filter" onPress={openFilter} style={styles.filterButton} testID="wallet-filter-open">
           <FilterIcon size={24} color={colors.dark_400} />
           {wallet.filterList > 0 ? (
             <View style={styles.badge} testID="wallet-filter-count">
@@ -135,7 +136,7 @@ export function DepositWithdrawalManagement() {
               </Text>
             </View>
           ) : null}
-        </Pressable>
+        </IconButton>
         <Text
           i18n="profile_application_history.sub_title_value"
           values={{ start: dayjs(wallet.values.startDate).format('YYYY-MM-DD'), end: dayjs(wallet.values.endDate).format('YYYY-MM-DD') }}

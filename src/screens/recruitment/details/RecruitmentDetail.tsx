@@ -12,6 +12,7 @@ import { Button } from '@/common/ui/Button';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
+import { IconButton } from '@/common/ui/IconButton';
 
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import { useRecruitmentDetail } from './useRecruitmentDetail';
@@ -66,9 +67,9 @@ export function RecruitmentDetail() {
           </Text>
         </Pressable>
         {isReadOnly ? (
-          <Pressable onPress={share} testID="recruitment-share" accessibilityRole="button">
+          <IconButton label="common.icon_button.share" onPress={share} testID="recruitment-share">
             <ShareIcon size={22} color={colors.surface_600} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       <Text numberOfLines={1} bold style={styles.title} testID="recruitment-title">
@@ -97,9 +98,9 @@ export function RecruitmentDetail() {
               testID="recruitment-facility-favorite"
             />
           ) : null}
-          <Pressable onPress={share} style={styles.shareButton} testID="recruitment-share" accessibilityRole="button">
+          <IconButton label="common.icon_button.share" onPress={share} style={styles.shareButton} testID="recruitment-share">
             <ShareIcon size={22} color={colors.surface_600} />
-          </Pressable>
+          </IconButton>
         </View>
       )}
       <View style={styles.badge} testID="recruitment-days-left">
@@ -158,14 +159,14 @@ export function RecruitmentDetail() {
         )}
       </BaseLayout>
       {showToTop ? (
-        <Pressable
+        <IconButton
+          label="common.icon_button.to_top"
           style={[styles.toTop, { bottom: isReadOnly || disableApply ? 20 : 80 }]}
           onPress={() => scrollViewRef.current?.scrollTo({ y: 0, animated: true })}
           testID="recruitment-to-top"
-          accessibilityRole="button"
         >
           <IconToTop size={24} color={colors.surface_50} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

@@ -18,6 +18,7 @@ import { ImageSlider } from '@/common/ui/media/ImageSlider';
 import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { YoutubeView } from '@/common/ui/media/YoutubeView';
 import { Text } from '@/common/ui/Text';
+import { IconButton } from '@/common/ui/IconButton';
 
 import { direction, startPoint } from './direction';
 import { foundingYear, SERVICE_SECTIONS, sectionChips, sectionPictures, sliderImages, telLink } from './facilityRules';
@@ -59,9 +60,9 @@ export function FacilityDetails() {
         {page.isInstitutionUser ? null : (
           <FacilityFavorite facilityId={id} initialFavorited={Boolean(facility?.check_favor_institution)} size={24} testID="facility-favorite" />
         )}
-        <Pressable onPress={() => void openShare({ url: `FacilityDetails/${id}`, message: '' })} testID="facility-share" accessibilityRole="button">
+        <IconButton label="common.icon_button.share" onPress={() => void openShare({ url: `FacilityDetails/${id}`, message: '' })} testID="facility-share">
           <ShareIcon size={24} color={colors.surface_600} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   ) : null;

@@ -70,7 +70,7 @@ export function CertificateIssuance() {
             mode="date"
             sizeDateIcon={20}
             textInputStyle={styles.dateText}
-            inputWrapperStyle={styles.dateBox}
+            style={styles.dateBox}
             format="YYYY-MM-DD"
             placeholder="YYYY.MM.DD"
             date={period.startTime}
@@ -85,7 +85,7 @@ export function CertificateIssuance() {
             mode="date"
             sizeDateIcon={20}
             textInputStyle={styles.dateText}
-            inputWrapperStyle={styles.dateBox}
+            style={styles.dateBox}
             format="YYYY-MM-DD"
             placeholder="YYYY.MM.DD"
             date={period.endTime}
@@ -125,11 +125,12 @@ export function CertificateIssuance() {
 
 const styles = StyleSheet.create({
   subHeader: { gap: 12, paddingBottom: 8 },
-  periodRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  periodRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   periodLabel: { fontSize: 14, color: colors.dark_400 },
   shortDivider: { width: 1, height: 16, backgroundColor: colors.surface_200 },
   dateCell: { flex: 1 },
-  dateBox: { paddingHorizontal: 10 },
+  // A compact box, so a whole date shows beside its icon on a 360-wide phone.
+  dateBox: { paddingHorizontal: 8, gap: 2 },
   dateText: { fontSize: 14 },
   total: { fontSize: 14, color: colors.dark_400 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },

@@ -13,6 +13,7 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
+import { IconButton } from '@/common/ui/IconButton';
 
 import { FAQdata } from './FAQdata';
 import { useFAQ, type FaqCategory } from './useFAQ';
@@ -130,9 +131,9 @@ export function FAQ() {
           searchBox.current = field;
         }}
         rightItem={
-          <TouchableOpacity testID="faq-search-icon" accessibilityRole="button" onPress={() => searchBox.current?.focus()}>
+          <IconButton label="common.icon_button.search" testID="faq-search-icon" onPress={() => searchBox.current?.focus()}>
             <SearchIcon size={24} />
-          </TouchableOpacity>
+          </IconButton>
         }
       />
       <FlatList

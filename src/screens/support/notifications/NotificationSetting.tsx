@@ -22,7 +22,7 @@ export function NotificationSetting() {
           {PREFERENCE_FIELDS.map((field) => (
             <View key={field} style={styles.row}>
               <Text i18n={`common.notification_setting.seeker.${field}`} fontWeight="500" style={styles.label} />
-              <Switch value={values[field]} onValueChange={() => toggle(field)} testID={`notification-setting-${field}`} />
+              <Switch value={values[field]} onValueChange={() => toggle(field)} label={`common.notification_setting.seeker.${field}`} testID={`notification-setting-${field}`} />
             </View>
           ))}
         </View>

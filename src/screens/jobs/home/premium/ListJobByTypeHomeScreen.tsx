@@ -29,7 +29,8 @@ export function ListJobByTypeHomeScreen() {
     <BaseLayout
       mode="FlatList"
       fixedHeader
-      headerProps={{ center: title, titleStyle: styles.title }}
+      // The tier names run long ("(골드플러스)"): the title takes two lines rather than being cut.
+      headerProps={{ center: title, titleStyle: styles.title, titleLines: 2 }}
       style={{ backgroundColor: colors.surface_100 }}
       data={list.data}
       isLoading={list.isLoading}

@@ -11,6 +11,7 @@ import { ArrowRightIcon } from '@/common/icons';
 import { BaseList } from '@/common/ui/lists/BaseList';
 import type { ListParams, ListReader } from '@/common/ui/lists/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
+import { t } from '@/i18n';
 import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
 
 import { columnsOf, isPostingRow, JOB_TYPE_HOME, pageRows, PRODUCT_TYPE, type PremiumPosting, type VvipRow } from './premiumRules';
@@ -70,7 +71,7 @@ export function VVIPPostings() {
         }
         if (!item.attach_file) return null;
         return (
-          <Pressable onPress={() => void opener.open(item.url)} accessibilityRole="imagebutton" testID={`premium-vvip-banner-${String(item.id)}`}>
+          <Pressable onPress={() => void opener.open(item.url)} accessibilityRole="button" aria-label={t('common.icon_button.ad_banner')} testID={`premium-vvip-banner-${String(item.id)}`}>
             <Image source={{ uri: item.attach_file }} resizeMode="cover" style={styles.vvipBanner} />
           </Pressable>
         );

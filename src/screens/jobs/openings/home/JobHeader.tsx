@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { appWidthFor } from '@/app/theme/appWidth';
 import { IllustrationJobOpening } from '@/common/illustrations/IllustrationJobOpening';
 import { ArrowRightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
@@ -11,7 +12,7 @@ import { CurvedCornerSVG } from './CurvedCornerSVG';
 
 const SLIDES = [0, 1, 2, 3];
 // Read once at start-up, as the carousel's slide width.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWidthFor(Dimensions.get('window').width);
 /** The corner square is drawn 40 on Android (and the web), 80 elsewhere, showing its upper 40. */
 const CORNER_SQUARE = Platform.OS === 'ios' ? 80 : 40;
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { appWidthFor } from '@/app/theme/appWidth';
 
 export interface RecruitmentSkeletonLoadingProps {
   type?: 'vertical' | 'horizontal' | 'paging';
@@ -41,7 +42,7 @@ function SkeletonCard({ style }: { style?: StyleProp<ViewStyle> }) {
 
 /** Shimmering empty posting cards, stacked, in a row, or one window wide each. */
 export function RecruitmentSkeletonLoading({ type = 'vertical', numberOfItems = 3, style }: RecruitmentSkeletonLoadingProps) {
-  const { width } = useWindowDimensions();
+  const width = appWidthFor(useWindowDimensions().width);
   const cards = Array.from({ length: numberOfItems }, (_, index) => index);
   const cardStyle = type === 'paging' ? { width } : type === 'horizontal' ? styles.spread : undefined;
   return (

@@ -11,6 +11,7 @@ import { NoDataFound } from '@/common/ui/list/NoDataFound';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
+import { IconButton } from '@/common/ui/IconButton';
 import { t } from '@/i18n';
 
 import { openModalFilterJobRecruitment } from './ModalFilterJobRecruitment';
@@ -117,14 +118,14 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
             </Pressable>
           ))}
         </ScrollView>
-        <Pressable style={styles.square} onPress={openFilter} testID="job-recruitment-filter" accessibilityRole="button">
+        <IconButton label="common.icon_button.filter" style={styles.square} onPress={openFilter} testID="job-recruitment-filter">
           <FilterIcon size={20} color={colors.dark_400} />
           {chosenCount > 0 ? (
             <View style={styles.badge} testID="job-recruitment-filter-badge">
               <Text style={styles.badgeText}>{String(chosenCount)}</Text>
             </View>
           ) : null}
-        </Pressable>
+        </IconButton>
       </View>
       <FlatList<RecruitmentSummary>
         data={list.showsSpinner ? [] : list.rows}

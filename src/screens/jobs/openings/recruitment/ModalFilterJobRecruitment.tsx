@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerGetCaregiverQuery } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
@@ -13,6 +13,7 @@ import { useBottomInset } from '@/common/dialogs/regions/sheetParts';
 import { CloseIcon, RightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { IconButton } from '@/common/ui/IconButton';
 import { t } from '@/i18n';
 
 import {
@@ -170,9 +171,9 @@ export function ModalFilterJobRecruitment({ recruitmentType, regions: initialReg
         <View style={styles.tab}>
           <Text i18n="common.job_recruitment.detailed_search" bold style={styles.tabText} />
         </View>
-        <TouchableOpacity onPress={() => entry.close()} hitSlop={HIT_SLOP} testID="filter-recruitment-close" accessibilityRole="button">
+        <IconButton label="common.icon_button.close" onPress={() => entry.close()} hitSlop={HIT_SLOP} testID="filter-recruitment-close">
           <CloseIcon size={24} color={colors.dark_400} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <View style={styles.rows}>
         {filterRowsOf(recruitmentType).map((row) => {

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { controlState } from './controlState';
+import { useTitleText } from './layout/screenTitle';
+
+export interface IconButtonProps {
+  /** What the button does, read out in place of the icon: a key of the tables or a text. */
+  label: string;
+  /** Whether a toggle is on; leave unset for a plain button. */
+  pressed?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A button that shows only an icon. It cannot be drawn without the name a screen reader says for it. */
+export function IconButton({ label, pressed, onPress, disabled, hitSlop, style, testID, children }: IconButtonProps) {
+  const name = useTitleText(label);
+  return (
+    <Pressable
+      {...controlState('button', { pressed, disabled })}
+      accessibilityLabel={name}
+      aria-label={name}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { colors } from '../app/theme/colors';
+import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
+
+import { openBrowser, POPUPS_OFF, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { dialogsOpened, openOverHome, visible } from './steps';
+
+const AXE_SOURCE = readFileSync(join(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Contrast pairs of the palette's own colours, kept as the app's design gives them: grey hints,
+ * captions, dates and placeholders (surface_400 to surface_600) on the app's white and light-grey
+ * surfaces, and the light tints under them. Any other pair, or a listed pair elsewhere than where
+ * it is listed (`where`: a test id or a text of the element), still fails.
+ */
+const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: string; where?: string }[] = [
+  { fg: colors.surface_600, bg: colors.surface_100, reason: 'secondary texts (dates, counts, links of the sign-in screen) on the screen background' },
+  { fg: colors.surface_600, bg: colors.surface_200, reason: 'secondary texts on the light-grey boxes and chips' },
+  { fg: colors.surface_600, bg: colors.primary_50, reason: 'secondary texts on the light-blue cards and tags' },
+  { fg: colors.surface_500, bg: colors.surface_50, reason: 'captions and row hints on white cards' },
+  { fg: colors.surface_500, bg: colors.surface_100, reason: 'captions and step counts on the screen background' },
+  { fg: colors.surface_400, bg: colors.surface_50, reason: 'placeholders and tips on white fields' },
+  { fg: colors.surface_400, bg: colors.surface_100, reason: 'placeholders, sub-titles and tips on the screen background' },
+  { fg: colors.primary, bg: '#cbdbf4', reason: "the code-sent notice: primary on the notice's light translucent tint" },
+  // Rows shown at half opacity are inactive (the menu's and the settings' rows without a target);
+  // inactive controls are outside the contrast rule.
+  { fg: '#8b8b8c', bg: colors.surface_100, reason: 'dark_400 at half opacity: an inactive row of the full menu or the settings' },
+  { fg: '#8d8d8d', bg: '#fbfbfc', reason: 'dark_400 at half opacity on surface_50 at half opacity: an inactive settings row' },
+  { fg: colors.surface_600, bg: '#f7f7f7', reason: "secondary texts on the dialog card's own light grey" },
+  {
+    fg: colors.warning_400,
+    bg: '#f6efe7',
+    where: 'customer-service-chat',
+    reason: "the customer centre's chat button: warning_400 on its own translucent warning tint",
+  },
+  {
+    fg: colors.surface_50,
+    bg: '#909090',
+    where: '오늘은 그만 보기',
+    reason: 'the pop-up\'s "오늘은 그만 보기": white on the dimming layer over the page',
+  },
+  {
+    fg: colors.surface_50,
+    bg: colors.surface_100,
+    where: 'job-header-counter',
+    reason: "the job header's slide counter is white on its blue gradient, which axe does not see (it measures the page behind)",
+  },
+];
+
+/** Record ids from the stand-in's fixtures, for the screens that show one record. */
+const ROUTE_PARAMS: Partial<Record<StackRouteName, Record<string, unknown>>> = {
+  RecruitmentDetails: { id: '101' },
+  FacilityDetails: { id: '11' },
+  CaregivingDetail: { id: '201' },
+  HousekeepingDetail: { id: '221' },
+  CompanionServiceDetail: { id: '231' },
+  CaregivingHistoryDetails: { id: '201' },
+  HousekeepingHistoryDetails: { id: '221' },
+  CompanionHistoryDetails: { id: '231' },
+  GCareDetailsScreen: { id: '281' },
+  LearningDetails: { id: '1' },
+  EventDetails: { id: '1' },
+  AppNoticeDetail: { id: '1' },
+  ProposalDetails: { id: '501' },
+  ErrorReportDetails: { id: '1' },
+  CertificateDetails: { id: '101' },
+  NotificationDetails: { id: '1' },
+};
+
+/** Routes whose address carries the record id (their link paths). */
+const ID_IN_PATH = new Set<StackRouteName>([
+  'RecruitmentDetails',
+  'FacilityDetails',
+  'LearningDetails',
+  'CaregivingHistoryDetails',
+  'CaregivingDetail',
+  'HousekeepingDetail',
+  'CompanionServiceDetail',
+  'HousekeepingHistoryDetails',
+  'CompanionHistoryDetails',
+]);
+
+/** Screens a job seeker reaches: every stack route but the start screen, the tab container and the developer screens. */
+const ROUTES = STACK_ROUTES.filter((route) => !route.developerOnly && !['Splash', 'Home', 'Demo'].includes(route.name)).map(
+  (route) => route.name,
+);
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  detail: string;
+}
+
+type AxeNode = { target: string[]; html: string; any: { id: string; data?: { fgColor?: string; bgColor?: string } }[]; failureSummary?: string };
+type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
+
+function isAllowedContrast(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  if (!fg || !bg) return false;
+  return PALETTE_CONTRAST_ALLOWANCE.some(
+    (entry) => entry.fg.toLowerCase() === fg && entry.bg.toLowerCase() === bg && (!entry.where || `${node.target.join(' ')} ${node.html}`.includes(entry.where)),
+  );
+}
+
+/** Runs axe over the part of the page `selector` names and gives back the critical and serious findings not allowed above. */
+async function audit(page: Page, selector?: string): Promise<Finding[]> {
+  await page.waitForFunction(() => typeof (window as { axe?: unknown }).axe === 'object');
+  const violations = (await page.evaluate(async (scope) => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(scope ? { include: [[scope]] } : document, { resultTypes: ['violations'] });
+    return result.violations;
+  }, selector ?? null)) as AxeViolation[];
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && isAllowedContrast(node)) continue;
+      const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+      const colours = data ? ` ${data.fgColor} on ${data.bgColor}` : '';
+      findings.push({ rule: violation.id, impact: violation.impact, target: node.target.join(' '), detail: `${node.html.slice(0, 160)}${colours}` });
+    }
+  }
+  return findings;
+}
+
+const report = (where: string, findings: Finding[]) =>
+  findings.map((finding) => `${where}: ${finding.rule} (${finding.impact}) ${finding.target} ${finding.detail}`);
+
+/** Waits until the screen's reads have been answered. */
+async function settled(page: Page, testId: string) {
+  await visible(page, testId);
+  await page.waitForLoadState('networkidle');
+}
+
+async function openRoute(server: StandInServer, page: Page, name: StackRouteName) {
+  const params = ROUTE_PARAMS[name];
+  const id = params?.id;
+  await openOverHome(server, page, name, params, `/${name}${ID_IN_PATH.has(name) && id ? `/${String(id)}` : ''}`);
+  await settled(page, `screen-${name}`);
+}
+
+describe('accessibility of every screen and dialog (axe-core)', () => {
+  let server: StandInServer;
+  let session: BrowserSession;
+  const failures: string[] = [];
+
+  before(async () => {
+    mkdirSync(screenshotDir, { recursive: true });
+    server = await startServer();
+    session = await openBrowser();
+    await session.context.addInitScript(AXE_SOURCE);
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+
+  it('the signed-out start: the page has Korean, a Korean title and description, and the sign-in screen passes', async () => {
+    const { page } = session;
+    await page.goto(server.url);
+    await settled(page, 'screen-SignIn');
+    const head = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      title: document.title,
+      description: document.querySelector('meta[name="description"]')?.getAttribute('content') ?? '',
+    }));
+    assert.equal(head.lang, 'ko');
+    assert.match(head.title, /[가-힣]/);
+    assert.match(head.description, /[가-힣]/);
+    assert.deepEqual(report('SignIn', await audit(page)), []);
+  });
+
+  it('every screen a job seeker reaches, and the five tabs of Home', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 0, routes: [{ name: 'Home' }] })));
+    await page.goto(`${server.url}/home`);
+    for (const tab of ['Main', 'History', 'Job', 'JobOpenings', 'Profile']) {
+      await page.getByTestId(`tab-${tab}`).first().click();
+      await page.waitForLoadState('networkidle');
+      failures.push(...report(`Home/${tab}`, await audit(page)));
+    }
+    for (const name of ROUTES) {
+      await openRoute(server, page, name);
+      failures.push(...report(name, await audit(page, `[data-testid="screen-${name}"]`)));
+    }
+    if (failures.length) writeFileSync(join(screenshotDir, 'axe-findings.txt'), `${failures.join('\n')}\n`);
+    assert.deepEqual(failures, []);
+  });
+
+  it('every kind of dialog: texts, warnings, deletions, sheets, pickers, embedded pages, pop-ups, share and the customer centre', async () => {
+    const { page } = session;
+    const dialogFailures: string[] = [];
+    const hooks = (call: string) => page.evaluate(`window.__seekerTest.dialogs.${call}`);
+    const check = async (kind: string, open: () => Promise<unknown>, shows = 'modal-card') => {
+      await open();
+      await visible(page, shows);
+      await dialogsOpened(page);
+      dialogFailures.push(...report(`dialog ${kind}`, await audit(page, '[data-testid="modal-host"]')));
+      // Closes every layer this dialog opened.
+      await page.waitForFunction(() => {
+        const hooks = (window as unknown as { __seekerTest: { dialogs: { close(): void } } }).__seekerTest.dialogs;
+        if (document.querySelector('[data-testid="modal-host"]')) hooks.close();
+        return !document.querySelector('[data-testid="modal-host"]');
+      }, undefined, { polling: 300 });
+    };
+
+    await server.control('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: false } });
+    await openRoute(server, page, 'Demo' as StackRouteName);
+    await page.waitForFunction(() => Boolean((window as { __seekerTest?: { dialogs?: unknown } }).__seekerTest?.dialogs));
+    await check('text', () => hooks('open("대화 상자입니다")'));
+    await check('share', () => hooks('share("caregiver", "CaregivingDetail/201")'));
+    await check('customer centre', () => hooks('customerService()'));
+    for (const [kind, opener] of [
+      ['region', 'demo-open-region'],
+      ['regions', 'demo-open-regions'],
+      ['options', 'demo-open-conditions'],
+      ['postcode', 'demo-open-postcode'],
+      ['identity check', 'demo-open-pass'],
+      ['pop-ups', 'demo-show-popups'],
+    ] as const) {
+      await check(kind, () => page.getByTestId(opener).click());
+    }
+
+    await openRoute(server, page, 'MyResumes');
+    await check('warning', () => page.getByTestId('resume-slot-facility').click());
+    await openRoute(server, page, 'PaymentAccountManagement');
+    // The card around the button still reports itself disabled to the browser; the button itself is live.
+    await check('deletion', () => page.getByTestId('bank-card-delete').first().click({ force: true }));
+    await openRoute(server, page, 'JobOpenings');
+    await page.getByTestId('job-openings-tab-2').click();
+    await check('posting filter', () => page.getByTestId('job-recruitment-filter').click(), 'modal-filter-job-recruitment');
+
+    if (dialogFailures.length) writeFileSync(join(screenshotDir, 'axe-dialog-findings.txt'), `${dialogFailures.join('\n')}\n`);
+    assert.deepEqual(dialogFailures, []);
+  });
+});
