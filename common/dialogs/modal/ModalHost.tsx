@@ -10,6 +10,7 @@ import {
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/common/ui/Text';
+import { t } from '@/i18n';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 import { installDialogTestHooks } from '../webTestHooks';
@@ -66,8 +67,9 @@ function ModalLayer({ entry, stack, isTop, isBeneath }: { entry: ModalEntry; sta
     opacity: shown,
     transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
   };
-  const { content, title, footer } = entry;
+  const { content, title, footer, label } = entry;
   const titleId = modalTitleId(entry.id);
+  const hasTitle = title !== undefined && title !== null;
 
   return (
     <ModalEntryContext.Provider value={scope}>
@@ -98,11 +100,12 @@ function ModalLayer({ entry, stack, isTop, isBeneath }: { entry: ModalEntry; sta
               // Phones take the modal rule from the layer (`accessibilityViewIsModal`); on a phone this
               // prop would set it on the card, which hides only the card's own siblings.
               aria-modal={IS_WEB ? true : undefined}
-              aria-labelledby={titleId}
+              aria-labelledby={hasTitle || !label ? titleId : undefined}
+              aria-label={!hasTitle && label ? t(label) : undefined}
               tabIndex={-1}
               testID="modal-card"
             >
-              {title === undefined || title === null ? null : typeof title === 'string' || typeof title === 'number' ? (
+              {!hasTitle ? null : typeof title === 'string' || typeof title === 'number' ? (
                 <Text bold style={[styles.title, styles.spaced]} nativeID={titleId}>
                   {String(title)}
                 </Text>

@@ -17,6 +17,8 @@ export interface ModalOptions {
   content: ReactNode;
   /** Drawn above the body; a text is drawn bold at size 18. */
   title?: ReactNode;
+  /** The dialog's name, as a key of the tables, when it draws no title (a hosted page in a frame). */
+  label?: string;
   /** Drawn below the body. */
   footer?: ReactNode;
   /** Laid over the full-window frame that holds the card (default: 30 from every edge, card centred). */

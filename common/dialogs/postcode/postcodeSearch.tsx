@@ -6,6 +6,7 @@ import { FindPostalCode, type FindPostalCodeOptions } from './FindPostalCode';
 export function findPostalCode(options: FindPostalCodeOptions): void {
   modal.open({
     ...FULL_SCREEN_PAGE,
+    label: 'common.dialog_name.postcode',
     onClose: options.onClose,
     content: <FindPostalCode {...options} />,
   });

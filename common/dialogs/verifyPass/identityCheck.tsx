@@ -6,6 +6,7 @@ import { VerifyPass, type VerifyPassOptions } from './VerifyPass';
 export function verifyPass(options: VerifyPassOptions): void {
   modal.open({
     ...FULL_SCREEN_PAGE,
+    label: 'common.dialog_name.identity_check',
     onClose: options.onClose,
     content: <VerifyPass {...options} />,
   });

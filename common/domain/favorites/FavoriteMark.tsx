@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/common/icons';
@@ -15,6 +15,11 @@ export interface FavoriteMarkLook {
   labelStyle?: StyleProp<TextStyle>;
   /** Style of the touch area, a centred row. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The mark is drawn inside a button that toggles it through its handle: it is then a picture of
+   * the saved state, not a control of its own, so no control sits inside another.
+   */
+  picture?: boolean;
 }
 
 interface Marks {
@@ -46,10 +51,23 @@ interface FavoriteMarkProps extends FavoriteMarkLook {
 }
 
 /** The drawn mark of every favourite toggle; a tap on it is its own and reaches no card beneath. */
-export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disabled, size = 24, label, labelStyle, style, testID }: FavoriteMarkProps) {
+export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disabled, size = 24, label, labelStyle, style, picture, testID }: FavoriteMarkProps) {
   const Icon = isFavorited ? marks.saved : marks.unsaved;
   const { t } = useTranslation();
   const spokenName = label ? undefined : t(name);
+  const mark = (
+    <Animated.View style={{ transform: [{ scale }] }} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
+      <Icon size={size} color={isFavorited ? marks.savedColor : marks.unsavedColor} />
+    </Animated.View>
+  );
+  if (picture) {
+    return (
+      <View style={[styles.row, style]} testID={testID}>
+        {label ? <Text i18n={label} style={[styles.label, labelStyle]} /> : null}
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
@@ -66,9 +84,7 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
       testID={testID}
     >
       {label ? <Text i18n={label} style={[styles.label, labelStyle]} /> : null}
-      <Animated.View style={{ transform: [{ scale }] }} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
-        <Icon size={size} color={isFavorited ? marks.savedColor : marks.unsavedColor} />
-      </Animated.View>
+      {mark}
     </Pressable>
   );
 }

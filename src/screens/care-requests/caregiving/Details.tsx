@@ -71,6 +71,7 @@ export function Details({ values }: { values: CaregivingRequest }) {
                   if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
                 }}
                 size={22}
+                picture
                 testID="caregiving-scrap-mark"
               />
               <Text i18n={isFavorited ? 'companion_service_detail.delete' : 'companion_service_detail.scrap'} style={styles.scrapLabel} />

@@ -53,7 +53,7 @@ export function RequestActions({ requestId, type, initialFavorited, onApply, app
     <View style={styles.row}>
       <Button rounded color={colors.surface_50} onPress={() => toggle.current?.handleToggle()} style={[styles.button, styles.scrap]} testID="request-scrap">
         <Text i18n={isFavorited ? 'companion_service_detail.delete' : 'companion_service_detail.scrap'} bold style={styles.dark} />
-        <JobAnnouncementFavorite ref={toggle} jobAnnouncementId={requestId} type={type} initialFavorited={initialFavorited} onClose={onLeave} size={22} testID="request-scrap-mark" />
+        <JobAnnouncementFavorite ref={toggle} jobAnnouncementId={requestId} type={type} initialFavorited={initialFavorited} onClose={onLeave} size={22} picture testID="request-scrap-mark" />
       </Button>
       <Button rounded color={colors.primary_400} disabled={applying} onPress={onApply} style={styles.button} testID="request-apply">
         <Text i18n="companion_service_detail.apply" bold style={styles.light} />

@@ -138,7 +138,7 @@ export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
             </IconButton>
           </View>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
           {chips.map((chip) => {
             const active = chip.tab === tab;
             return (

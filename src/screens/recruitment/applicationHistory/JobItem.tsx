@@ -146,87 +146,90 @@ function JobItemInner({ data, onDelete, onRefresh }: JobItemProps) {
       : (findOption(SCREENING_PROCESS_TYPE_OPTIONS, status.step.name)?.label ?? status.step.name)
     : undefined;
 
+  // The card's upper part opens the detail; the action buttons sit beside it, not inside it.
   return (
-    <Pressable
-      disabled={!openable}
-      onPress={() => void goToDetail()}
-      style={[styles.card, deleted && { backgroundColor: DELETED_TINT }]}
-      {...controlState('button', { disabled: !openable })}
-      testID={testID}
-    >
-      {deleted ? (
-        <View style={styles.deletedBadge}>
-          <Text i18n="profile_application_history.item.announcement_deleted" style={styles.deletedText} />
-        </View>
-      ) : null}
-      <View style={[styles.tag, { backgroundColor: timeOut ? DANGER_TINT : PRIMARY_TINT }]}>
-        <Text i18n={tag?.label ?? ''} style={{ fontSize: 12, color: timeOut ? colors.danger_400 : colors.primary_400 }} testID={`${testID}-tag`} />
-      </View>
-      <Text
-        i18n={careTitle}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        bold
-        style={[styles.title, stale && { color: colors.surface_300 }]}
-        testID={`${testID}-title`}
+    <View style={[styles.card, deleted && { backgroundColor: DELETED_TINT }]} testID={testID}>
+      <Pressable
+        disabled={!openable}
+        onPress={() => void goToDetail()}
+        style={styles.openArea}
+        {...controlState('button', { disabled: !openable })}
+        testID={`${testID}-open`}
       >
-        {title}
-      </Text>
-      <View style={styles.factsRow}>
-        <Info
-          icon={<CalendarIcon size={16} color={colors.surface_400} />}
-          label={facility ? 'profile_application_history.item.label_applied_date' : 'profile_application_history.item.label_matched_date'}
-          value={localDate(facility ? data.apply_date : data.matched_date)}
-          testID={`${testID}-date`}
-        />
-        <View style={styles.factDivider} />
-        {facility ? (
-          <Info icon={<EyeIcon size={16} color={colors.surface_400} />} label="profile_application_history.item.label_view" value={localDate(data.institution_view_date)} testID={`${testID}-view`} />
-        ) : (
+        {deleted ? (
+          <View style={styles.deletedBadge}>
+            <Text i18n="profile_application_history.item.announcement_deleted" style={styles.deletedText} />
+          </View>
+        ) : null}
+        <View style={[styles.tag, { backgroundColor: timeOut ? DANGER_TINT : PRIMARY_TINT }]}>
+          <Text i18n={tag?.label ?? ''} style={{ fontSize: 12, color: timeOut ? colors.danger_400 : colors.primary_400 }} testID={`${testID}-tag`} />
+        </View>
+        <Text
+          i18n={careTitle}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          bold
+          style={[styles.title, stale && { color: colors.surface_300 }]}
+          testID={`${testID}-title`}
+        >
+          {title}
+        </Text>
+        <View style={styles.factsRow}>
           <Info
-            icon={<AnnouncementIcon size={16} color={colors.surface_400} />}
+            icon={<CalendarIcon size={16} color={colors.surface_400} />}
+            label={facility ? 'profile_application_history.item.label_applied_date' : 'profile_application_history.item.label_matched_date'}
+            value={localDate(facility ? data.apply_date : data.matched_date)}
+            testID={`${testID}-date`}
+          />
+          <View style={styles.factDivider} />
+          {facility ? (
+            <Info icon={<EyeIcon size={16} color={colors.surface_400} />} label="profile_application_history.item.label_view" value={localDate(data.institution_view_date)} testID={`${testID}-view`} />
+          ) : (
+            <Info
+              icon={<AnnouncementIcon size={16} color={colors.surface_400} />}
+              label="profile_application_history.item.label_position"
+              value={<Text i18n={positionLabel ?? ''} style={styles.infoValue} />}
+            />
+          )}
+        </View>
+        {facility ? (
+          <Info
+            icon={<WorkIcon size={16} color={colors.surface_400} />}
             label="profile_application_history.item.label_position"
             value={<Text i18n={positionLabel ?? ''} style={styles.infoValue} />}
           />
-        )}
-      </View>
-      {facility ? (
-        <Info
-          icon={<WorkIcon size={16} color={colors.surface_400} />}
-          label="profile_application_history.item.label_position"
-          value={<Text i18n={positionLabel ?? ''} style={styles.infoValue} />}
-        />
-      ) : null}
-      <View style={styles.resultRow}>
-        <TipIcon size={16} color={colors.surface_400} />
-        <Text i18n="profile_application_history.item.label_result_status" style={styles.infoLabel} />
-        <Pressable onPress={() => undefined} style={styles.resultParts} testID={`${testID}-result`}>
-          <View style={[styles.badge, badgeColour ? { backgroundColor: badgeColour } : null]} testID={`${testID}-badge`}>
-            {StatusIcon ? <StatusIcon size={16} color={applied ? colors.surface_600 : colors.surface_50} /> : null}
-            <Text i18n={statusLabel ?? ''} style={[styles.badgeText, { color: applied || !badgeColour ? colors.surface_600 : colors.surface_50 }]} />
-          </View>
-          {stepLabel ? (
-            <View style={styles.stepChip}>
-              <Text i18n={stepLabel} style={styles.stepText} />
+        ) : null}
+        <View style={styles.resultRow}>
+          <TipIcon size={16} color={colors.surface_400} />
+          <Text i18n="profile_application_history.item.label_result_status" style={styles.infoLabel} />
+          <View style={styles.resultParts} testID={`${testID}-result`}>
+            <View style={[styles.badge, badgeColour ? { backgroundColor: badgeColour } : null]} testID={`${testID}-badge`}>
+              {StatusIcon ? <StatusIcon size={16} color={applied ? colors.surface_600 : colors.surface_50} /> : null}
+              <Text i18n={statusLabel ?? ''} style={[styles.badgeText, { color: applied || !badgeColour ? colors.surface_600 : colors.surface_50 }]} />
             </View>
-          ) : null}
-          {status.step ? (
-            <Text style={styles.infoValue} numberOfLines={2}>
-              {`${status.step.description}${status.failedStep ? ' 불합격' : ''}`}
-            </Text>
-          ) : null}
-          {status.suffixKey ? <Text i18n={status.suffixKey} style={styles.infoValue} /> : null}
-          {status.suffixText ? <Text style={styles.infoValue}>{status.suffixText}</Text> : null}
-        </Pressable>
-      </View>
-      {authorGone ? (
-        <View style={styles.goneNote}>
-          <Text
-            i18n={facility ? 'common.modal_warning.message_facility_not_exists' : 'common.modal_warning.message_user_not_exists'}
-            style={styles.goneText}
-          />
+            {stepLabel ? (
+              <View style={styles.stepChip}>
+                <Text i18n={stepLabel} style={styles.stepText} />
+              </View>
+            ) : null}
+            {status.step ? (
+              <Text style={styles.infoValue} numberOfLines={2}>
+                {`${status.step.description}${status.failedStep ? ' 불합격' : ''}`}
+              </Text>
+            ) : null}
+            {status.suffixKey ? <Text i18n={status.suffixKey} style={styles.infoValue} /> : null}
+            {status.suffixText ? <Text style={styles.infoValue}>{status.suffixText}</Text> : null}
+          </View>
         </View>
-      ) : null}
+        {authorGone ? (
+          <View style={styles.goneNote}>
+            <Text
+              i18n={facility ? 'common.modal_warning.message_facility_not_exists' : 'common.modal_warning.message_user_not_exists'}
+              style={styles.goneText}
+            />
+          </View>
+        ) : null}
+      </Pressable>
       <View style={styles.buttons}>
         {canCancel(data) ? (
           <Button bordered rounded color={colors.surface_50} disabled={cancel.isRunning} style={styles.button} onPress={cancel.start} testID={`${testID}-cancel`}>
@@ -243,7 +246,7 @@ function JobItemInner({ data, onDelete, onRefresh }: JobItemProps) {
           </View>
         </Button>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -251,7 +254,9 @@ export const JobItem = memo(JobItemInner);
 JobItem.displayName = 'JobItem';
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, backgroundColor: colors.surface_50, padding: 16, gap: 8, borderWidth: 1, borderColor: colors.surface_200 },
+  card: { borderRadius: 12, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_200 },
+  // The card's padding and gaps, split so the buttons keep their place: 8 + 4 above them, as before.
+  openArea: { padding: 16, paddingBottom: 8, gap: 8 },
   deletedBadge: {
     position: 'absolute',
     top: -10,
@@ -278,7 +283,7 @@ const styles = StyleSheet.create({
   stepText: { fontSize: 12, color: colors.primary_400 },
   goneNote: { borderRadius: 8, padding: 8, backgroundColor: DANGER_TINT },
   goneText: { fontSize: 13, color: colors.danger_200 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 4, paddingHorizontal: 16, paddingBottom: 16 },
   button: { flex: 1, height: 44, borderColor: colors.surface_200 },
   buttonInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   buttonText: { fontSize: 14, color: colors.dark_400 },

@@ -110,7 +110,7 @@ export function RecruitmentDetail() {
   );
 
   const tabs = (
-    <View style={styles.tabs} testID="recruitment-tabs">
+    <View style={styles.tabs} testID="recruitment-tabs" role="tablist">
       {createTabs.map((tab) => (
         <Pressable key={tab.label} style={styles.tab} onPress={tab.onPress} accessibilityRole="tab">
           <Text i18n={tab.label} style={styles.tabText} />

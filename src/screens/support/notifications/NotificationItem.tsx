@@ -23,37 +23,40 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
   const category = typeof data.category === 'string' ? data.category : '';
   const categoryText = <Text bold style={styles.category} />;
 
+  // The delete button sits beside the row's press area, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('NotificationDetails', { id: String(data.id) })}
-      style={styles.row}
-      testID={`notification-${data.id}`}
-    >
-      <View style={styles.iconHolder}>
-        <NotificationIcon size={24} color={colors.surface_600} />
-      </View>
-      <View style={styles.texts}>
-        <Text bold style={styles.title}>
-          {data.title ?? ''}
-        </Text>
-        {sent ? (
-          <Text
-            i18n="common.notification_management.date"
-            values={{ category, date: sent.format('MM/DD'), time: sent.format('HH:mm') }}
-            components={{ bold: categoryText }}
-            fontWeight="500"
-            style={styles.dateLine}
-            testID={`notification-${data.id}-date`}
-          />
-        ) : (
-          <Text fontWeight="500" style={styles.dateLine} testID={`notification-${data.id}-date`}>
-            <Text bold style={styles.category}>
-              {category}
-            </Text>
+    <View style={styles.row} testID={`notification-${data.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('NotificationDetails', { id: String(data.id) })}
+        style={styles.openArea}
+        testID={`notification-${data.id}-open`}
+      >
+        <View style={styles.iconHolder}>
+          <NotificationIcon size={24} color={colors.surface_600} />
+        </View>
+        <View style={styles.texts}>
+          <Text bold style={styles.title}>
+            {data.title ?? ''}
           </Text>
-        )}
-      </View>
+          {sent ? (
+            <Text
+              i18n="common.notification_management.date"
+              values={{ category, date: sent.format('MM/DD'), time: sent.format('HH:mm') }}
+              components={{ bold: categoryText }}
+              fontWeight="500"
+              style={styles.dateLine}
+              testID={`notification-${data.id}-date`}
+            />
+          ) : (
+            <Text fontWeight="500" style={styles.dateLine} testID={`notification-${data.id}-date`}>
+              <Text bold style={styles.category}>
+                {category}
+              </Text>
+            </Text>
+          )}
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="삭제"
@@ -64,12 +67,14 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
       >
         <CloseIcon size={16} color={colors.surface_600} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 20 },
+  // The row's padding and gaps, kept where they were: 20 on the left, 12 before the delete button.
+  openArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16, paddingLeft: 20, paddingRight: 12 },
   iconHolder: {
     width: 40,
     height: 40,
