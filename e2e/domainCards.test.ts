@@ -73,7 +73,9 @@ describe('the domain cards review screen', () => {
       await page.getByTestId('recruitment-item-103-scrap-unsaved').waitFor();
       await page.getByTestId('modal-warning-right').click();
       await page.getByTestId('care-item-caregiving-203').scrollIntoViewIfNeeded();
-      await page.getByTestId('care-item-caregiving-203').click();
+      // The card is a disabled button: the browser says so, and a click still counts nothing.
+      assert.equal(await page.getByTestId('care-item-caregiving-203').getAttribute('aria-disabled'), 'true');
+      await page.getByTestId('care-item-caregiving-203').click({ force: true });
       assert.equal(await page.getByTestId('domain-cards-press-count').textContent(), 'card presses: 0', 'a request whose poster is gone takes no taps');
       await page.getByTestId('care-item-caregiving-202').click();
       assert.equal(await page.getByTestId('domain-cards-press-count').textContent(), 'card presses: 1');

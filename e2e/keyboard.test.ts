@@ -59,6 +59,24 @@ async function tabStaysInside(page: Page, times: number) {
 
 const attribute = (page: Page, testId: string, name: string) => page.getByTestId(testId).first().getAttribute(name);
 
+/**
+ * The cards whose test id matches `pattern`: each one's role and name, and how many controls sit
+ * inside it (any role of a control, a native control or a keyboard stop).
+ */
+const cardButtons = (page: Page, pattern: string) =>
+  page.evaluate((source) => {
+    const whole = new RegExp(source);
+    const controls = '[role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], button, a[href], input, [tabindex]:not([tabindex="-1"])';
+    return [...document.querySelectorAll<HTMLElement>('[data-testid]')]
+      .filter((card) => whole.test(card.dataset.testid ?? '') && !card.closest('[inert]'))
+      .map((card) => ({
+        testId: card.dataset.testid,
+        role: card.getAttribute('role'),
+        name: (card.getAttribute('aria-label') ?? card.innerText).trim(),
+        inner: card.querySelectorAll(controls).length,
+      }));
+  }, pattern);
+
 describe('dialogs, tabs and controls from the keyboard and for assistive tech', () => {
   let server: StandInServer;
   let session: BrowserSession;
@@ -215,5 +233,35 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
       session.errors.filter((error) => !/status of (401|501)/.test(error)),
       [],
     );
+  });
+
+  it('the care-request and saved-facility cards are one named button each, with the save mark and the hiring toggle beside them', async () => {
+    await page.evaluate(() => window.sessionStorage.removeItem('navigationState'));
+    await page.goto(server.url);
+    await visible(page, 'screen-Home');
+    await page.getByTestId('tab-JobOpenings').click();
+    await page.getByTestId('job-openings-tab-3').click();
+    await page.locator('[data-testid^="care-all-"][data-testid$="-scrap"]').first().waitFor({ timeout: 15_000 });
+    const careCards = await cardButtons(page, '^care-all-[a-z_]+-\\d+$');
+    assert.ok(careCards.length > 0);
+    for (const card of careCards) {
+      assert.equal(card.role, 'button', String(card.testId));
+      assert.ok(card.name.length > 0, `${String(card.testId)} has no name`);
+      assert.equal(card.inner, 0, `${String(card.testId)} holds another control`);
+    }
+
+    await openOverHome(server, page, 'ProfileScrapedFacilities');
+    await page.getByTestId('facility-item-16-favorite').waitFor({ timeout: 15_000 });
+    const facilityCards = await cardButtons(page, '^facility-item-\\d+-open$');
+    assert.ok(facilityCards.length > 0);
+    for (const card of facilityCards) {
+      assert.equal(card.role, 'button', String(card.testId));
+      assert.ok(card.name.length > 0, `${String(card.testId)} has no name`);
+      assert.equal(card.inner, 0, `${String(card.testId)} holds another control`);
+    }
+    // The hiring toggle still opens its strip, beside the card rather than inside it.
+    assert.equal(await page.getByTestId('facility-item-11-hiring').getAttribute('role'), 'button');
+    await page.getByTestId('facility-item-11-hiring').click();
+    await page.getByTestId('facility-item-11-strip').locator('[data-testid^="recruitment-item-"]').first().waitFor();
   });
 });

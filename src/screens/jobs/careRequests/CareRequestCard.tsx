@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
 import { CalendarIcon, LocationIcon, UserIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { ageOf, careAddress, careAmount, careStartDate, formatAmount, JOB_TAG, type CareCardFields, type CareKind, type JobTag } from './careRequestRules';
@@ -32,9 +33,10 @@ export interface CareRequestCardProps {
 // A chip keeps its touches: touching it neither opens the request nor reaches the card.
 const keepTouch = (event: GestureResponderEvent) => event?.stopPropagation?.();
 
+// It is no control of its own, so it stays out of the keyboard's path and of the card's button.
 function Chip({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <Pressable onPress={keepTouch} style={styles.chip} testID={testID}>
+    <Pressable onPress={keepTouch} accessible={false} tabIndex={-1} style={styles.chip} testID={testID}>
       {children}
     </Pressable>
   );
@@ -47,8 +49,28 @@ function CareRequestCardInner({ kind, tag, fields, texts, favorite, posterGone, 
   const age = ageOf(fields.birth);
   const suggestable = tag === JOB_TAG.SUGGESTABLE;
 
+  const mark = favorite ? (
+    <JobAnnouncementFavorite
+      jobAnnouncementId={favorite.id}
+      type={kind}
+      initialFavorited={favorite.initialFavorited}
+      disabled={favorite.disabled}
+      onClose={favorite.onClose}
+      size={MARK_SIZE}
+      testID={testID ? `${testID}-scrap` : undefined}
+    />
+  ) : null;
+
   return (
-    <Pressable onPress={onPress} disabled={posterGone || !onPress} style={styles.card} testID={testID}>
+    <CardWithCorner
+      onPress={onPress}
+      disabled={posterGone || !onPress}
+      style={styles.card}
+      pressStyle={styles.press}
+      corner={mark}
+      cornerStyle={styles.mark}
+      testID={testID}
+    >
       <View style={styles.header}>
         <Text bold style={styles.kind}>
           #<Text i18n={`${texts}type_${kind}`} bold style={styles.kind} />
@@ -57,17 +79,8 @@ function CareRequestCardInner({ kind, tag, fields, texts, favorite, posterGone, 
           <Text i18n={`${texts}${suggestable ? 'tag_suggestable' : 'tag_fixed_price'}`} style={styles.tagText} />
         </View>
         <View style={styles.spacer} />
-        {favorite ? (
-          <JobAnnouncementFavorite
-            jobAnnouncementId={favorite.id}
-            type={kind}
-            initialFavorited={favorite.initialFavorited}
-            disabled={favorite.disabled}
-            onClose={favorite.onClose}
-            size={24}
-            testID={testID ? `${testID}-scrap` : undefined}
-          />
-        ) : null}
+        {/* Room for the save mark, drawn beside the press area. */}
+        {mark ? <View style={styles.markRoom} /> : null}
       </View>
       <View style={styles.addressRow}>
         <LocationIcon size={16} color={colors.surface_600} />
@@ -94,24 +107,29 @@ function CareRequestCardInner({ kind, tag, fields, texts, favorite, posterGone, 
           <Text i18n="common.text_user_not_exist" style={styles.noticeText} />
         </View>
       ) : null}
-    </Pressable>
+    </CardWithCorner>
   );
 }
 
 export const CareRequestCard = memo(CareRequestCardInner);
 
+const CARD_PADDING = 14;
+const MARK_SIZE = 24;
+
 const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     backgroundColor: colors.surface_50,
-    padding: 14,
-    gap: 10,
     shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  press: { padding: CARD_PADDING, gap: 10 },
+  // The mark sits where its room sits in the header: the card's padding from the top and the right.
+  mark: { top: CARD_PADDING, right: CARD_PADDING },
+  markRoom: { width: MARK_SIZE, height: MARK_SIZE },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kind: { fontSize: 15, color: colors.dark_400 },
   tag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },

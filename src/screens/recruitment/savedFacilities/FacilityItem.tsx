@@ -13,10 +13,11 @@ import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recrui
 import { ArrowDownIcon, ArrowUpIcon, ImageEmptyIcon, LocationIcon } from '@/common/icons';
 import { SkeletonView, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { controlState } from '@/common/ui/controlState';
+import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../savedPostings/pruneRules';
-import { controlState } from '@/common/ui/controlState';
 
 export interface FacilityItemProps {
   data: ScrapedFacilityItem;
@@ -59,6 +60,21 @@ export function FacilityItemSkeleton() {
 }
 
 const SKELETONS = [0, 1, 2, 3, 4];
+
+/** What the hiring toggle shows: its words, the count badge and the fold arrow. */
+function HiringLook({ count, unfolded, countTestID }: { count: number; unfolded: boolean; countTestID?: string }) {
+  return (
+    <>
+      <Text i18n="profile_scraped_facilities.facility_item.select_hiring_posts" style={[styles.hiringText, unfolded && styles.hiringTextOpen]} />
+      <View style={[styles.badge, unfolded && styles.badgeOpen]}>
+        <Text style={[styles.badgeText, count > 99 && styles.badgeSmall]} testID={countTestID}>
+          {countBadge(count)}
+        </Text>
+      </View>
+      {unfolded ? <ArrowUpIcon size={14} color={colors.primary_400} /> : <ArrowDownIcon size={14} color={colors.surface_600} />}
+    </>
+  );
+}
 
 /** A saved facility with its own strip of hiring posts. */
 function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: FacilityItemProps) {
@@ -128,41 +144,49 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
 
   return (
     <View style={styles.wrapper} testID={testID}>
-      <Pressable onPress={onCheckError} style={styles.card} testID={`${testID}-open`}>
-        <View style={styles.picture}>
-          {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <ImageEmptyIcon size={40} color={colors.primary_400} />}
-        </View>
-        <View style={styles.body}>
-          <View style={styles.typeRow}>
-            <Text i18n={typeLabel} style={styles.type} />
-            <FacilityFavorite facilityId={facility.id} initialFavorited={data.is_favor === true} onClose={onClose} testID={`${testID}-favorite`} />
+      <View>
+        <CardWithCorner
+          onPress={onCheckError}
+          style={styles.cardBox}
+          pressStyle={styles.press}
+          corner={<FacilityFavorite facilityId={facility.id} initialFavorited={data.is_favor === true} onClose={onClose} testID={`${testID}-favorite`} />}
+          cornerStyle={styles.favorite}
+          testID={`${testID}-open`}
+        >
+          <View style={styles.picture}>
+            {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <ImageEmptyIcon size={40} color={colors.primary_400} />}
           </View>
-          <Text numberOfLines={2} bold style={styles.name}>
-            {facility.organization_name ?? ''}
-          </Text>
-          <View style={styles.addressRow}>
-            <LocationIcon size={14} color={colors.surface_400} />
-            <Text numberOfLines={1} style={styles.address}>
-              {facility.address ?? ''}
+          <View style={styles.body}>
+            <View style={styles.typeRow}>
+              <Text i18n={typeLabel} style={styles.type} />
+              {/* Room for the save mark, drawn beside the press area. */}
+              <View style={styles.favoriteRoom} />
+            </View>
+            <Text numberOfLines={2} bold style={styles.name}>
+              {facility.organization_name ?? ''}
             </Text>
-          </View>
-          <Pressable
-            {...controlState('button', { disabled: count === 0, expanded: unfolded })}
-            disabled={count === 0}
-            onPress={toggleFold}
-            style={[styles.hiring, unfolded ? styles.hiringOpen : styles.hiringFolded]}
-            testID={`${testID}-hiring`}
-          >
-            <Text i18n="profile_scraped_facilities.facility_item.select_hiring_posts" style={[styles.hiringText, unfolded && styles.hiringTextOpen]} />
-            <View style={[styles.badge, unfolded && styles.badgeOpen]}>
-              <Text style={[styles.badgeText, count > 99 && styles.badgeSmall]} testID={`${testID}-count`}>
-                {countBadge(count)}
+            <View style={styles.addressRow}>
+              <LocationIcon size={14} color={colors.surface_400} />
+              <Text numberOfLines={1} style={styles.address}>
+                {facility.address ?? ''}
               </Text>
             </View>
-            {unfolded ? <ArrowUpIcon size={14} color={colors.primary_400} /> : <ArrowDownIcon size={14} color={colors.surface_600} />}
-          </Pressable>
-        </View>
-      </Pressable>
+            {/* Room for the hiring toggle, drawn beside the press area: the same drawing, hidden. */}
+            <View style={[styles.hiring, styles.hiringRoom]} aria-hidden importantForAccessibility="no-hide-descendants">
+              <HiringLook count={count} unfolded={unfolded} />
+            </View>
+          </View>
+        </CardWithCorner>
+        <Pressable
+          {...controlState('button', { disabled: count === 0, expanded: unfolded })}
+          disabled={count === 0}
+          onPress={toggleFold}
+          style={[styles.hiring, styles.hiringCorner, unfolded ? styles.hiringOpen : styles.hiringFolded]}
+          testID={`${testID}-hiring`}
+        >
+          <HiringLook count={count} unfolded={unfolded} countTestID={`${testID}-count`} />
+        </Pressable>
+      </View>
       {stripShown ? (
         <Animated.View style={[styles.panel, { opacity: fold }]} testID={`${testID}-strip`}>
           {strip.isLoading ? (
@@ -200,9 +224,19 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
 export const FacilityItem = memo(FacilityItemInner);
 FacilityItem.displayName = 'FacilityItem';
 
+const CARD_PADDING = 12;
+const FAVORITE_SIZE = 24;
+
 const styles = StyleSheet.create({
   wrapper: { gap: 8 },
   card: { flexDirection: 'row', gap: 12, borderRadius: 12, backgroundColor: colors.surface_50, padding: 12 },
+  cardBox: { borderRadius: 12, backgroundColor: colors.surface_50 },
+  press: { flexDirection: 'row', gap: 12, padding: CARD_PADDING },
+  // The mark and the toggle sit where their rooms sit: the card's padding from its corners.
+  favorite: { top: CARD_PADDING, right: CARD_PADDING },
+  favoriteRoom: { width: FAVORITE_SIZE, height: FAVORITE_SIZE },
+  hiringCorner: { position: 'absolute', right: CARD_PADDING, bottom: CARD_PADDING, marginTop: 0 },
+  hiringRoom: { opacity: 0 },
   picture: { width: 112, height: 112, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
   body: { flex: 1, gap: 4, minWidth: 0 },
   typeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
