@@ -83,6 +83,7 @@ const ROUTES: readonly SweptRoute[] = [
   { ...route('PaymentAccountRegistration'), noReads: true },
   // A failed CV list keeps its own rule: an error toast with the server's message, and back.
   { ...route('MyResumes'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
+  tab('Profile'),
   route('ListJobByType', { jobType: 1 }),
   tab('JobOpenings'),
   tab('Main'),
@@ -90,7 +91,6 @@ const ROUTES: readonly SweptRoute[] = [
 
 /** Screens whose reads do not yet show their failure in place; listed so that the report names them. */
 const NOT_YET_SWEPT: readonly string[] = [
-  'Home/Profile',
   'Home/Job',
   'FacilityDetails',
   'FullMenu',
