@@ -83,6 +83,7 @@ const ROUTES: readonly SweptRoute[] = [
   { ...route('PaymentAccountRegistration'), noReads: true },
   // A failed CV list keeps its own rule: an error toast with the server's message, and back.
   { ...route('MyResumes'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
+  route('MyBasicInfo'),
   tab('Profile'),
   route('ListJobByType', { jobType: 1 }),
   tab('JobOpenings'),
@@ -94,7 +95,6 @@ const NOT_YET_SWEPT: readonly string[] = [
   'Home/Job',
   'FacilityDetails',
   'FullMenu',
-  'MyBasicInfo',
   'MyInfoSocialWorker',
   'SettingsScreen',
   'Search',
