@@ -90,6 +90,9 @@ const ROUTES: readonly SweptRoute[] = [
   // Rows that lead elsewhere: notification settings, sign-out, account deletion.
   { ...route('SettingsScreen'), noReads: true },
   route('NotificationSetting'),
+  // Forms that only write.
+  { ...route('ChangePassword'), noReads: true },
+  { ...route('ErrorReport', { userType: 'job_seeker' }), noReads: true },
   route('ListJobByType', { jobType: 1 }),
   tab('JobOpenings'),
   tab('Main'),
@@ -106,11 +109,9 @@ const NOT_YET_SWEPT: readonly string[] = [
   'AgreeReceiveOfferProposal',
   'PositionMatchingInfo',
   'CaregivingMatchingInfo',
-  'ErrorReport',
   'ErrorReportDetails',
   'CertificateDetails',
   'CancelMembershipScreen',
-  'ChangePassword',
   'WorkExperience',
   'EducationDetail',
   'Certificate',
