@@ -37,6 +37,8 @@ interface SweptRoute {
   rules?: Partial<Record<Mode, 'back'>>;
   /** The back rule's toast carries the screen's own words rather than the failure's message. */
   ownToast?: boolean;
+  /** A screen that sends no read of its own: it shows, draws nothing unread and offers no read again. */
+  noReads?: boolean;
 }
 
 const route = (name: string, params?: Record<string, unknown>, path = `/${name}`): SweptRoute => ({
@@ -74,6 +76,23 @@ const ROUTES: readonly SweptRoute[] = [
   route('ProfileScrapedJobAnnouncements'),
   route('PaymentAccountManagement'),
   route('ListJobByTypeHome', { jobType: 'vip' }),
+  // The identity step fills its form from the stored user; the account step reads the accounts.
+  { ...route('PaymentWithDrawalRequest'), noReads: true },
+  { ...route('PaymentWithDrawalRequest', { initialStep: 1 }), label: 'PaymentWithDrawalRequest (account step)' },
+  // The form starts empty, or from the account handed over; it only writes.
+  { ...route('PaymentAccountRegistration'), noReads: true },
+  // A failed CV list keeps its own rule: an error toast with the server's message, and back.
+  { ...route('MyResumes'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
+  route('MyBasicInfo'),
+  tab('Profile'),
+  route('AppNotice', { userType: 'job_seeker' }),
+  route('AppNoticeDetail', { id: '1', userType: 'job_seeker' }),
+  // Rows that lead elsewhere: notification settings, sign-out, account deletion.
+  { ...route('SettingsScreen'), noReads: true },
+  route('NotificationSetting'),
+  // Forms that only write.
+  { ...route('ChangePassword'), noReads: true },
+  { ...route('ErrorReport', { userType: 'job_seeker' }), noReads: true },
   route('ListJobByType', { jobType: 1 }),
   tab('JobOpenings'),
   tab('Main'),
@@ -81,29 +100,18 @@ const ROUTES: readonly SweptRoute[] = [
 
 /** Screens whose reads do not yet show their failure in place; listed so that the report names them. */
 const NOT_YET_SWEPT: readonly string[] = [
-  'Home/Profile',
   'Home/Job',
   'FacilityDetails',
   'FullMenu',
-  'MyBasicInfo',
-  'MyResumes',
   'MyInfoSocialWorker',
-  'SettingsScreen',
   'Search',
-  'PaymentWithDrawalRequest',
-  'PaymentAccountRegistration',
   'LearningMaterial',
-  'AppNotice',
-  'AppNoticeDetail',
   'AgreeReceiveOfferProposal',
   'PositionMatchingInfo',
   'CaregivingMatchingInfo',
-  'ErrorReport',
   'ErrorReportDetails',
   'CertificateDetails',
-  'NotificationSetting',
   'CancelMembershipScreen',
-  'ChangePassword',
   'WorkExperience',
   'EducationDetail',
   'Certificate',
@@ -168,6 +176,14 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
       return;
     }
     await screen.waitFor({ state: 'visible', timeout: 20_000 });
+    if (swept.noReads) {
+      await page.waitForFunction((root) => (root as HTMLElement).innerText.trim().length > 0, await screen.elementHandle(), { timeout: 15_000 });
+      const drawn = await screen.innerText();
+      assert.equal(await screen.getByTestId('read-failed').count(), 0, `${swept.label} (${mode}) reports no read of its own`);
+      for (const unread of UNREAD_VALUES) assert.doesNotMatch(drawn, unread, `${swept.label} (${mode}) draws no value it did not read`);
+      assert.deepEqual(problemsOf(errors), [], `${swept.label} (${mode}) raises no page error`);
+      return;
+    }
     const failed = screen.getByTestId('read-failed').first();
     await failed.waitFor({ state: 'visible', timeout: TIMEOUT_MS + 10_000 });
     // A screen may read twice as it settles (a debounced search): the message is waited for, not sampled.
@@ -187,7 +203,7 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
     const { page, errors } = pages.get(swept.label)!;
     const top = swept.stack[swept.stack.length - 1]!.name;
     const screen = page.getByTestId(`screen-${top}`).first();
-    if (swept.rules?.[mode] === 'back') return;
+    if (swept.rules?.[mode] === 'back' || swept.noReads) return;
     for (let round = 0; round < 12 && (await screen.getByTestId('read-retry').count()) > 0; round += 1) {
       const before = await screen.getByTestId('read-failed').count();
       // A screen that reads again by itself as it settles (the FAQ's debounced search) may take the form away first.

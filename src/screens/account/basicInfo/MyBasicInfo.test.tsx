@@ -114,6 +114,27 @@ describe('MyBasicInfo', () => {
     expect(screen.getByTestId('basic-info-phone').props.value).toBe('010-2345-6789');
   });
 
+  it('opened before the user is known, says in place why the user detail could not be read and reads it again with 다시 시도', async () => {
+    const store = createAppStore();
+    store.dispatch(loginAction({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    let fail = true;
+    answerRequests({ 'GET /api/job-category': ok(CATEGORIES), 'GET /api/user/detail': () => (fail ? refused(500, 'SERVER_ERROR', '사용자 오류') : ok(MINJI)) });
+    const view = renderInStack({ screens: { MyBasicInfo }, initialRoute: 'Home', store });
+    act(() => view.navigation.current!.navigate('MyBasicInfo'));
+
+    expect(await screen.findByText('사용자 오류')).toBeTruthy();
+    expect(screen.queryByTestId('basic-info-loading')).toBeNull();
+    fail = false;
+    await press('read-retry');
+    expect(await screen.findByTestId('basic-info-name')).toBeTruthy();
+  });
+
+  it('says so beside the wanted job fields when the job categories cannot be read', async () => {
+    showBasicInfo({ 'GET /api/job-category': refused(500, 'SERVER_ERROR', '분야 오류') });
+    expect(await screen.findByText('분야 오류')).toBeTruthy();
+    expect(screen.getByTestId('read-retry')).toBeTruthy();
+  });
+
   it.each([
     ['an ID login', undefined, true],
     ['a Kakao login', 'Kakao', false],

@@ -20,6 +20,9 @@ import { CopyIcon, EditIcon, FaceEmptyIcon, LockIcon, SaveIcon } from '@/common/
 import { BaseLayout, DateInput, EmailInput, RadioGroup, SelectMultiple, Text, TextInput, Title, type FormProps } from '@/common/ui';
 import { useEmailInput } from '@/common/ui/inputs/email/useEmailInput';
 import { touchedError } from '@/common/ui/inputs/formBinding';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+import { ReadState } from '@/common/ui/readState/ReadState';
+import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { formatNumberPhone } from '@/common/utils/helper';
 
@@ -48,19 +51,35 @@ const isLoadedUser = (user: { id?: unknown } | undefined) => user?.id !== undefi
  */
 export function MyBasicInfo() {
   const user = useAppSelector(selectCurrentUser);
-  const [readUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  const [readUserDetail, userDetail] = useLazyUserControllerGetUserDetailQuery();
   const loaded = isLoadedUser(user);
+  const readUser = useCallback(() => {
+    readUserDetail({})
+      .unwrap()
+      .catch(() => {
+        // The screen says so in place.
+      });
+  }, [readUserDetail]);
 
   useFocusEffect(
     useCallback(() => {
-      if (!loaded) readUserDetail({}).unwrap().catch(() => toast.showError({}));
-    }, [loaded, readUserDetail]),
+      if (!loaded) readUser();
+    }, [loaded, readUser]),
   );
 
   if (!loaded) {
+    // An answer counts once the stored user holds it.
+    const status = readStatusOf(userDetail) === 'failed' ? 'failed' : 'loading';
     return (
       <BaseLayout title="my_basic_info.title">
-        <ActivityIndicator size="large" color={colors.primary} style={styles.waiting} testID="basic-info-loading" />
+        <ReadState
+          status={status}
+          error={userDetail.error}
+          onRetry={readUser}
+          loading={<ActivityIndicator size="large" color={colors.primary} style={styles.waiting} testID="basic-info-loading" />}
+        >
+          {null}
+        </ReadState>
       </BaseLayout>
     );
   }
@@ -75,7 +94,8 @@ function MyBasicInfoForm() {
   const { MESSAGES } = useTextI18n();
   const { validationEmailInput } = useEmailInput();
   const genderOptions = useConstants().OPTIONS_GENDER.map(({ label, value }) => ({ label, value }));
-  const chips = chipsOf(useJobCategoryControllerGetJobCategoryQuery({}).data?.data);
+  const jobCategories = useJobCategoryControllerGetJobCategoryQuery({});
+  const chips = chipsOf(jobCategories.data?.data);
   const [initialValues] = useState(() => initialBasicInfoValues(user));
   const [pendingPhoto, setPendingPhoto] = useState<DeviceFile | undefined>(undefined);
   const [shownPhoto, setShownPhoto] = useState<string | undefined>(typeof user.image_url === 'string' && user.image_url ? user.image_url : undefined);
@@ -269,6 +289,7 @@ function MyBasicInfoForm() {
         />
       </View>
       <SelectMultiple label="my_basic_info.text_looking_for" name="job_categories" formProps={form} options={chips} />
+      {readStatusOf(jobCategories) === 'failed' ? <ReadFailed error={jobCategories.error} onRetry={jobCategories.refetch} compact /> : null}
     </>
   );
 

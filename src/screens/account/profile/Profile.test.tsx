@@ -49,10 +49,30 @@ describe('Profile', () => {
     expect(await screen.findByText('총 2건의 이력서가 등록되어 있습니다!')).toBeTruthy();
   });
 
-  it('invites a CV while the list cannot be read', async () => {
+  it('says so in the CV card when the list cannot be read, and reads again with 다시 시도', async () => {
     showProfile(USER, { 'GET /api/caregiver/cv-list': refused(500, 'SERVER_ERROR', '오류') });
     await settle();
-    expect(screen.getByText('등록된 이력서가 없습니다!')).toBeTruthy();
+    expect(screen.getByText('오류')).toBeTruthy();
+    expect(screen.queryByText('등록된 이력서가 없습니다!')).toBeNull();
+    expect(screen.getByTestId('read-retry')).toBeTruthy();
+  });
+
+  it('reads the user when the stored record is not there yet, and says so in place of the name and balance when that fails', async () => {
+    let fail = true;
+    const server = answerRequests({
+      'GET /api/caregiver/cv-list': ok([]),
+      'GET /api/user/detail': () => (fail ? refused(500, 'SERVER_ERROR', '사용자 오류') : ok(USER)),
+    });
+    renderInStack({ screens: { Profile }, initialRoute: 'Profile', store: createAppStore() });
+    await settle();
+    expect(screen.getByText('사용자 오류')).toBeTruthy();
+    expect(screen.queryByText('{user name}님, 안녕하세요!')).toBeNull();
+    expect(screen.queryByText('0원')).toBeNull();
+    fail = false;
+    await press('read-retry');
+    expect(await screen.findByText('김민지님, 안녕하세요!')).toBeTruthy();
+    expect(screen.getByText('1,250,000원')).toBeTruthy();
+    expect(server.to('GET', '/api/user/detail')).toHaveLength(2);
   });
 
   it.each<[string, string, Record<string, unknown> | undefined]>([

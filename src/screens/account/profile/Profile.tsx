@@ -1,12 +1,16 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLazyUserControllerGetUserDetailQuery } from '@/api';
 import type { RouteWithoutParams } from '@/app/navigation/routes';
 import { selectCurrentUser, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { EditIcon, FaceEmptyIcon, NotificationIcon, SettingsIcon } from '@/common/icons';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { OrviLogo } from '@/common/ui/OrviLogo';
+import { ReadState } from '@/common/ui/readState/ReadState';
+import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
 
 import { useAccountNavigation } from '../useAccountNavigation';
@@ -22,6 +26,22 @@ export function Profile() {
   const navigation = useAccountNavigation();
   const user = useAppSelector(selectCurrentUser);
   const goToMyBasicInfo = () => navigation.navigate('MyBasicInfo');
+  // The stored user is normally there before the tab shows; after a reload it may not be yet, and
+  // its name and balance are then read here rather than drawn from an empty record.
+  const recordArrived = Object.keys(user).length > 0;
+  const [readUserDetail, userDetail] = useLazyUserControllerGetUserDetailQuery();
+  const readUser = useCallback(() => {
+    readUserDetail({})
+      .unwrap()
+      .catch(() => {
+        // The screen says so in place.
+      });
+  }, [readUserDetail]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!recordArrived) readUser();
+    }, [recordArrived, readUser]),
+  );
 
   const headerButtons: { label: string; route: RouteWithoutParams; Icon: typeof NotificationIcon; testID: string }[] = [
     { label: '알림', route: 'NotificationManagement', Icon: NotificationIcon, testID: 'profile-notifications' },
@@ -57,24 +77,30 @@ export function Profile() {
       }}
     >
       <View style={styles.body}>
-        <View style={styles.greeting}>
-          <Text i18n="profile.hello" values={{ name: user.username || '{user name}' }} bold style={styles.hello} />
-          <Pressable onPress={goToMyBasicInfo} style={styles.avatarColumn} accessibilityRole="button" testID="profile-avatar">
-            {user.image_url ? (
-              <Image source={{ uri: user.image_url }} resizeMode="cover" style={styles.avatar} testID="profile-photo" />
-            ) : (
-              <View testID="profile-no-photo">
-                <FaceEmptyIcon size={60} />
+        {recordArrived ? (
+          <View style={styles.greeting}>
+            <Text i18n="profile.hello" values={{ name: user.username || '{user name}' }} bold style={styles.hello} />
+            <Pressable onPress={goToMyBasicInfo} style={styles.avatarColumn} accessibilityRole="button" testID="profile-avatar">
+              {user.image_url ? (
+                <Image source={{ uri: user.image_url }} resizeMode="cover" style={styles.avatar} testID="profile-photo" />
+              ) : (
+                <View testID="profile-no-photo">
+                  <FaceEmptyIcon size={60} />
+                </View>
+              )}
+              <View style={styles.editChip}>
+                <Text i18n="profile.edit_info" style={styles.editLabel} />
+                <EditIcon size={16} color={colors.surface_700} />
               </View>
-            )}
-            <View style={styles.editChip}>
-              <Text i18n="profile.edit_info" style={styles.editLabel} />
-              <EditIcon size={16} color={colors.surface_700} />
-            </View>
-          </Pressable>
-        </View>
+            </Pressable>
+          </View>
+        ) : (
+          <ReadState status={readStatusOf(userDetail) === 'failed' ? 'failed' : 'loading'} error={userDetail.error} onRetry={readUser} compact>
+            {null}
+          </ReadState>
+        )}
         <ResumeStatus style={styles.resume} />
-        <PaymentCard myBalance={user.total_money} citizen_url={user.citizen_url} />
+        {recordArrived ? <PaymentCard myBalance={user.total_money} citizen_url={user.citizen_url} /> : null}
         <MyFeatures />
         <CommunityMenu />
       </View>

@@ -1,53 +1,52 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/icons';
 import { IllustrationCV } from '@/common/illustrations/IllustrationCV';
+import { ReadState } from '@/common/ui/readState/ReadState';
 import { Text } from '@/common/ui/Text';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 /** The CV count card: read again each time its screen gains focus. */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useAccountNavigation();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
-  const [count, setCount] = useState(0);
+  const [readCvList, cvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const answered = cvList.data as { data?: unknown } | undefined;
+  const count = Array.isArray(answered?.data) ? answered.data.length : 0;
+  const readAgain = useCallback(() => {
+    readCvList({})
+      .unwrap()
+      .catch(() => {
+        // The card says so in place.
+      });
+  }, [readCvList]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      readCvList({})
-        .unwrap()
-        .then((answer) => {
-          if (current) setCount(Array.isArray(answer?.data) ? answer.data.length : 0);
-        })
-        .catch(() => {
-          // Until a read succeeds the card invites the user to write a CV.
-        });
-      return () => {
-        current = false;
-      };
-    }, [readCvList]),
-  );
+  useFocusEffect(readAgain);
 
   return (
     <LinearGradient colors={['#F6E3FF', '#86B9FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, style]} testID="resume-status">
       <View style={styles.row}>
         <View style={styles.texts}>
-          {count > 0 ? (
-            <>
-              <Text i18n="profile.total_resumes_registered" values={{ value: count }} bold style={styles.title} />
-              <Text i18n="profile.latest_resume_advantage" style={styles.hint} />
-            </>
-          ) : (
-            <>
-              <Text i18n="profile.no_resume_registered" bold style={styles.title} />
-              <Text i18n="profile.register_resume_to_start_job_search" style={styles.hint} />
-            </>
-          )}
+          {/* A count that was never read is not told as "no CV". */}
+          <ReadState query={cvList} onRetry={readAgain} compact>
+            {() =>
+              count > 0 ? (
+                <>
+                  <Text i18n="profile.total_resumes_registered" values={{ value: count }} bold style={styles.title} />
+                  <Text i18n="profile.latest_resume_advantage" style={styles.hint} />
+                </>
+              ) : (
+                <>
+                  <Text i18n="profile.no_resume_registered" bold style={styles.title} />
+                  <Text i18n="profile.register_resume_to_start_job_search" style={styles.hint} />
+                </>
+              )
+            }
+          </ReadState>
         </View>
         <IllustrationCV width={100} height={80} />
       </View>

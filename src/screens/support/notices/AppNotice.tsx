@@ -7,6 +7,8 @@ import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { Pagination } from '@/common/ui/widgets/Pagination';
@@ -21,19 +23,21 @@ const PAGE_SIZE = 10;
 export function AppNotice() {
   const { params } = useRoute<ScreenRoute<'AppNotice'>>();
   const userType = params?.userType;
-  const [readNotices] = useLazyNoticeAdminControllerFindAllInAppQuery();
+  const [readNotices, noticeRead] = useLazyNoticeAdminControllerFindAllInAppQuery();
   const [currentPage, setCurrentPage] = useState(1);
   const [rows, setRows] = useState<NoticeRecord[]>([]);
   const [pageCount, setPageCount] = useState(0);
   const [answered, setAnswered] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const latestRequest = useRef(0);
+  const askedPage = useRef(1);
   const mounted = useMountedRef();
 
   // Only the newest request's answer counts; the strip moves to a page when its rows arrive.
   const requestPage = async (page: number) => {
     latestRequest.current += 1;
     const request = latestRequest.current;
+    askedPage.current = page;
     setRequesting(true);
     try {
       const answer = await readNotices({
@@ -51,7 +55,7 @@ export function AppNotice() {
         setAnswered(true);
       }
     } catch {
-      // A failed list changes nothing on screen.
+      // Told by the read's own state.
     } finally {
       if (mounted.current && request === latestRequest.current) setRequesting(false);
     }
@@ -65,6 +69,9 @@ export function AppNotice() {
   }, []);
 
   const refreshShownPage = () => requestPage(currentPage);
+  // Until a first page has come in a failure shows in place of the rows; after that a page that
+  // cannot be read leaves the rows already read as they were.
+  const failed = !answered && readStatusOf(noticeRead) === 'failed';
 
   return (
     <BaseLayout
@@ -90,7 +97,9 @@ export function AppNotice() {
         ) : null
       }
     >
-      {rows.length === 0 ? (
+      {failed ? (
+        <ReadFailed error={noticeRead.error} onRetry={() => requestPage(askedPage.current)} style={styles.failed} />
+      ) : rows.length === 0 ? (
         <View style={styles.empty}>
           <NoDataFound />
         </View>
@@ -112,5 +121,6 @@ const styles = StyleSheet.create({
   news: { fontSize: 14 },
   rows: { gap: 16, paddingTop: 16 },
   empty: { marginTop: 100 },
+  failed: { marginTop: 60 },
   strip: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -18,9 +18,19 @@ export interface NoticeRecord {
  * operation, any other value (or none) the institutions' one. Every call asks the server.
  */
 export function useNoticeDetailReader(userType: unknown) {
-  const [readForJobSeeker] = useLazyCaregiverControllerFindOneQuery();
-  const [readForPatient] = useLazyPatientControllerFindOneQuery();
-  const [readForInstitution] = useLazyInstitutionControllerFindOneQuery();
-  const read = userType === USER_TYPE.JOB_SEEKER ? readForJobSeeker : userType === USER_TYPE.PATIENT ? readForPatient : readForInstitution;
-  return (id: number | string) => read({ id: String(id) }).unwrap();
+  return useNoticeDetailRead(userType)[0];
+}
+
+/** The same reader with the state of its newest read, for a screen that shows that read. */
+export function useNoticeDetailRead(userType: unknown) {
+  const [readForJobSeeker, jobSeekerRead] = useLazyCaregiverControllerFindOneQuery();
+  const [readForPatient, patientRead] = useLazyPatientControllerFindOneQuery();
+  const [readForInstitution, institutionRead] = useLazyInstitutionControllerFindOneQuery();
+  const [read, result] =
+    userType === USER_TYPE.JOB_SEEKER
+      ? [readForJobSeeker, jobSeekerRead]
+      : userType === USER_TYPE.PATIENT
+        ? [readForPatient, patientRead]
+        : [readForInstitution, institutionRead];
+  return [(id: number | string) => read({ id: String(id) }).unwrap(), result] as const;
 }

@@ -189,9 +189,18 @@ describe('NotificationSetting', () => {
     expect(requestNotificationPermission).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps every switch on when the first load fails', async () => {
-    renderSupport({ 'GET /api/setting-notification': refused(500, 'SERVER_ERROR') }, { screens: { NotificationSetting }, initialRoute: 'NotificationSetting' });
+  it('shows no switch when the first load fails, says why and loads again with 다시 시도', async () => {
+    let fail = true;
+    renderSupport(
+      { 'GET /api/setting-notification': () => (fail ? refused(500, 'SERVER_ERROR', '설정 오류') : ok({ event: false })) },
+      { screens: { NotificationSetting }, initialRoute: 'NotificationSetting' },
+    );
+    expect(await screen.findByText('설정 오류')).toBeTruthy();
+    expect(screen.queryByTestId('notification-setting-event')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
     await screen.findByTestId('notification-setting-event');
-    expect((['announcement', 'recruitment', 'common', 'event', 'advertisement'] as Field[]).every(isOn)).toBe(true);
+    expect(isOn('event')).toBe(false);
+    expect(isOn('announcement')).toBe(true);
   });
 });

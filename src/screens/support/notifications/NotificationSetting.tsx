@@ -4,12 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { requestNotificationPermission } from '@/app/push/requestNotificationPermission';
 import { colors } from '@/app/theme/colors';
 import { BaseLayout, Switch, Text } from '@/common/ui';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 
 import { PREFERENCE_FIELDS, useNotificationPreferences } from './useNotificationPreferences';
 
 /** Which push categories the job seeker receives; every change saves itself. */
 export function NotificationSetting() {
-  const { values, toggle, loadedOnce } = useNotificationPreferences();
+  const { values, toggle, readStatus, readError, reload } = useNotificationPreferences();
 
   useEffect(() => {
     void requestNotificationPermission();
@@ -17,7 +18,9 @@ export function NotificationSetting() {
 
   return (
     <BaseLayout title="common.notification_setting.title">
-      {loadedOnce ? (
+      {readStatus === 'failed' ? (
+        <ReadFailed error={readError} onRetry={reload} />
+      ) : readStatus === 'ready' ? (
         <View style={styles.rows}>
           {PREFERENCE_FIELDS.map((field) => (
             <View key={field} style={styles.row}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { groupApi as notificationApi } from '@/api/groups/notification';
 import { useAppDispatch } from '@/app/store';
+import type { ReadStatus } from '@/common/ui/readState/readFailure';
 
 /** The switches of the screen, in order. */
 export const PREFERENCE_FIELDS = ['announcement', 'recruitment', 'common', 'event', 'advertisement'] as const;
@@ -50,6 +51,9 @@ export function useNotificationPreferences() {
   const pending = useRef<Partial<Preferences>>({});
   const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  // The newest load stays subscribed, so that its state (answered or failed) is kept while shown.
+  const subscription = useRef<{ unsubscribe: () => void } | undefined>(undefined);
+  const read = notificationApi.endpoints.notificationControllerDetail.useQueryState(undefined);
 
   const setValues = useCallback((next: Preferences) => {
     valuesRef.current = next;
@@ -58,6 +62,8 @@ export function useNotificationPreferences() {
 
   const load = useCallback(async () => {
     const request = dispatch(notificationApi.endpoints.notificationControllerDetail.initiate(undefined, { forceRefetch: true }));
+    subscription.current?.unsubscribe();
+    subscription.current = request;
     try {
       const answer = (await request.unwrap()) as { data?: unknown } | undefined;
       if (answer?.data && typeof answer.data === 'object') {
@@ -65,9 +71,8 @@ export function useNotificationPreferences() {
         setValues({ ...savedRef.current, ...pending.current });
       }
     } catch {
-      // The switches keep their values.
+      // The switches keep their values; before any answer the failure is told instead.
     } finally {
-      request.unsubscribe();
       if (mounted.current) setLoadedOnce(true);
     }
   }, [dispatch, setValues]);
@@ -118,6 +123,8 @@ export function useNotificationPreferences() {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      subscription.current?.unsubscribe();
+      subscription.current = undefined;
       if (saveTimer.current) {
         clearTimeout(saveTimer.current);
         void save();
@@ -125,5 +132,7 @@ export function useNotificationPreferences() {
     };
   }, [save]);
 
-  return { values, toggle, loadedOnce };
+  // Switches that no answer has set are not shown as the user's settings.
+  const readStatus: ReadStatus = read.data !== undefined ? 'ready' : read.isError && !read.isFetching ? 'failed' : 'loading';
+  return { values, toggle, loadedOnce, readStatus, readError: read.error, reload: load };
 }

@@ -85,6 +85,17 @@ describe('the notice list', () => {
     await settle();
     expect(screen.getByText('공지 1')).toBeTruthy();
   });
+
+  it('says so in place of the rows when the first page cannot be read, and reads it again with 다시 시도', async () => {
+    let fail = true;
+    showList({ userType: 'job_seeker' }, { [`GET ${LIST}`]: () => (fail ? refused(500, 'SERVER_ERROR', '오류') : page([1, 2, 3])) });
+    await settle();
+    expect(screen.getByText('오류')).toBeTruthy();
+    expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    expect(await screen.findByText('공지 1')).toBeTruthy();
+  });
 });
 
 describe('opening a notice from the list', () => {
@@ -156,11 +167,22 @@ describe('the notice detail', () => {
     expect(decide('https://evil.example/frame', false)).toBe(false);
   });
 
-  it('stays empty and quiet when the notice is gone', async () => {
+  it('says why when the notice cannot be read, without a dialog and without an empty notice', async () => {
     showDetail({ 'GET /api/caregiver/detail-notice/9': refused(404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.') }, { id: '9', userType: 'job_seeker' });
     await settle();
-    expect(screen.getByTestId('notice-title').props.children).toBe('');
+    expect(screen.getByText('삭제된 게시물입니다.')).toBeTruthy();
+    expect(screen.getByTestId('read-retry')).toBeTruthy();
+    expect(screen.queryByTestId('notice-title')).toBeNull();
     expect(screen.queryByTestId('modal-warning')).toBeNull();
-    expect(screen.getByTestId('native-web-view').props.source.html).toContain('<body></body>');
+  });
+
+  it('reads the notice again with 다시 시도', async () => {
+    let fail = true;
+    showDetail({ 'GET /api/caregiver/detail-notice/9': () => (fail ? refused(500, 'SERVER_ERROR', '오류') : ok({ id: 9, title: '점검 안내', body_text: '<p>본문</p>' })) }, { id: '9', userType: 'job_seeker' });
+    await settle();
+    expect(screen.getByText('오류')).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    expect(await screen.findByText('점검 안내')).toBeTruthy();
   });
 });
