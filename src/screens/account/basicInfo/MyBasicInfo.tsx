@@ -32,6 +32,7 @@ import { NationalityChoice } from '../identity/NationalityChoice';
 import { passDataOf } from '../identity/passValues';
 import { basicInfoSchema, caregiverReqBasicUpdate, identityValuesOf, initialBasicInfoValues, type BasicInfoValues } from './basicInfoForm';
 import { pickProfilePhoto } from './pickProfilePhoto';
+import { useMissingUserRead } from '../useMissingUserRead';
 
 interface JobCategory {
   id: number;
@@ -51,21 +52,8 @@ const isLoadedUser = (user: { id?: unknown } | undefined) => user?.id !== undefi
  */
 export function MyBasicInfo() {
   const user = useAppSelector(selectCurrentUser);
-  const [readUserDetail, userDetail] = useLazyUserControllerGetUserDetailQuery();
   const loaded = isLoadedUser(user);
-  const readUser = useCallback(() => {
-    readUserDetail({})
-      .unwrap()
-      .catch(() => {
-        // The screen says so in place.
-      });
-  }, [readUserDetail]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!loaded) readUser();
-    }, [loaded, readUser]),
-  );
+  const { userDetail, readUser } = useMissingUserRead(!loaded);
 
   if (!loaded) {
     // An answer counts once the stored user holds it.

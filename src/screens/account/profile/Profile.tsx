@@ -1,8 +1,6 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLazyUserControllerGetUserDetailQuery } from '@/api';
 import type { RouteWithoutParams } from '@/app/navigation/routes';
 import { selectCurrentUser, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
@@ -14,6 +12,7 @@ import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
 
 import { useAccountNavigation } from '../useAccountNavigation';
+import { useMissingUserRead } from '../useMissingUserRead';
 import { CommunityMenu } from './CommunityMenu';
 import { MyFeatures } from './MyFeatures';
 import { PaymentCard } from './PaymentCard';
@@ -29,19 +28,7 @@ export function Profile() {
   // The stored user is normally there before the tab shows; after a reload it may not be yet, and
   // its name and balance are then read here rather than drawn from an empty record.
   const recordArrived = Object.keys(user).length > 0;
-  const [readUserDetail, userDetail] = useLazyUserControllerGetUserDetailQuery();
-  const readUser = useCallback(() => {
-    readUserDetail({})
-      .unwrap()
-      .catch(() => {
-        // The screen says so in place.
-      });
-  }, [readUserDetail]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!recordArrived) readUser();
-    }, [recordArrived, readUser]),
-  );
+  const { userDetail, readUser } = useMissingUserRead(!recordArrived);
 
   const headerButtons: { label: string; route: RouteWithoutParams; Icon: typeof NotificationIcon; testID: string }[] = [
     { label: '알림', route: 'NotificationManagement', Icon: NotificationIcon, testID: 'profile-notifications' },
