@@ -12,7 +12,7 @@ export { Header } from './layout/Header';
 
 export { NoDataFound } from './list/NoDataFound';
 
-export { BaseList } from './lists/BaseList';
+export { BaseList } from './listSection/BaseList';
 
 export { Button } from './Button';
 export { IconButton } from './IconButton';
@@ -103,5 +103,5 @@ export type { DonutSlice } from './charts/donutGeometry';
 export type { ProgressBarProps } from './charts/ProgressBar';
 export type { GridPicture, ImageGridProps } from './media/ImageGrid';
 export type { KakaoMapViewProps } from './media/KakaoMapView';
-export type { BaseListHandle, BaseListProps } from './lists/BaseList';
-export type { FetchingProps } from './lists/useGetListHorizontal';
+export type { BaseListHandle, BaseListProps } from './listSection/BaseList';
+export type { FetchingProps } from './listSection/useGetListHorizontal';

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import { useLazyCaregiverControllerGetBannerJsQuery, useLazyInstitutionControllerGetBannerInstitutionQuery } from '@/api';
 import { opener } from '@/app/platform/opener';
 import { appWidthFor } from '@/app/theme/appWidth';
-import { BaseList } from '@/common/ui/lists/BaseList';
-import type { ListReader } from '@/common/ui/lists/useGetListHorizontal';
+import { BaseList } from '@/common/ui/listSection/BaseList';
+import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 
 /** One banner of a belt. */
 export interface BannerItem {

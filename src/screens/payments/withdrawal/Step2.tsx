@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLazyPaymentControllerListAccountWithdrawQuery } from '@/api';
 import { BankCard, BaseList, NoDataFound, type FormProps } from '@/common/ui';
-import type { ListParams } from '@/common/ui/lists/useGetListHorizontal';
+import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 

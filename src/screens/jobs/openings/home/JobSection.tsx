@@ -17,8 +17,8 @@ import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
-import { BaseList, type BaseListHandle } from '@/common/ui/lists/BaseList';
-import type { ListParams, ListReader } from '@/common/ui/lists/useGetListHorizontal';
+import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
+import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
 

@@ -7,8 +7,8 @@ import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
-import { BaseList, type BaseListHandle } from '@/common/ui/lists/BaseList';
-import type { ListReader } from '@/common/ui/lists/useGetListHorizontal';
+import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
+import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { ItemJobRecruitment } from '@/src/screens/recruitment/details/ItemJobRecruitment';
 
 import { isPostingExpired } from './recruitmentRules';
