@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '@/i18n';
 
 import { renderSupport } from '../../support/testing/supportHarness';
-import { JobAnnouncementItem } from '../savedFacilities/JobAnnouncementItem';
+import { JobAnnouncementItem } from '../scrapedFacilities/JobAnnouncementItem';
 
 const NOW = new Date('2026-03-10T15:00:00+09:00');
 

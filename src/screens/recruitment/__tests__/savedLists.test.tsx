@@ -5,7 +5,7 @@ import { toggleFacilityFavorite } from '@/common/domain/favorites/facilityFavori
 import { toggleJobAnnouncementFavorite } from '@/common/domain/favorites/jobAnnouncementFavoriteSlice';
 import { ok, pagedRows, renderSupport, withQuery, type AnswerTable } from '@/src/screens/support/testing/supportHarness';
 
-import { ScrapedFacilities } from '../savedFacilities/ScrapedFacilities';
+import { ScrapedFacilities } from '../scrapedFacilities/ScrapedFacilities';
 import { ScrapedJobAnnouncement } from '../savedPostings/ScrapedJobAnnouncement';
 
 jest.mock('@/common/dialogs/animation', () => ({ USE_NATIVE_DRIVER: false }));
