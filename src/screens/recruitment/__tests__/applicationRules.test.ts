@@ -11,7 +11,7 @@ import {
   type ApplicationHistoryFilter,
 } from '../applicationHistory/filterRules';
 import { canCancel, cardFlags, deleteTypeOf, getStatusConfig, type ApplicationHistoryItem } from '../applicationHistory/jobItemRules';
-import { countBadge, facilityPicture, hiringCount, pruneFacilities, prunePostings } from '../savedPostings/pruneRules';
+import { countBadge, facilityPicture, hiringCount, pruneFacilities, prunePostings } from '../scrapedPostings/pruneRules';
 
 const { JOB_TYPE_OPTIONS, APPLICATION_STATUS_OPTIONS } = buildConstants(t);
 const searchable = (options: readonly { value: string; key?: string }[]) => options.map(({ value, key }) => ({ value, key }));

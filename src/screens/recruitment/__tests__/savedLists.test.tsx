@@ -6,7 +6,7 @@ import { toggleJobAnnouncementFavorite } from '@/common/domain/favorites/jobAnno
 import { ok, pagedRows, renderSupport, withQuery, type AnswerTable } from '@/src/screens/support/testing/supportHarness';
 
 import { ScrapedFacilities } from '../scrapedFacilities/ScrapedFacilities';
-import { ScrapedJobAnnouncement } from '../savedPostings/ScrapedJobAnnouncement';
+import { ScrapedJobAnnouncement } from '../scrapedPostings/ScrapedJobAnnouncement';
 
 jest.mock('@/common/dialogs/animation', () => ({ USE_NATIVE_DRIVER: false }));
 

@@ -17,7 +17,7 @@ import { controlState } from '@/common/ui/controlState';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { hexToRgba } from '@/common/utils/helper';
 
-import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../savedPostings/pruneRules';
+import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 
 export interface FacilityItemProps {
   data: ScrapedFacilityItem;

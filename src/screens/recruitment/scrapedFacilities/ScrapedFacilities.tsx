@@ -14,7 +14,7 @@ import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
-import { pruneFacilities, type ScrapedFacilityItem } from '../savedPostings/pruneRules';
+import { pruneFacilities, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 import { FacilityItem } from './FacilityItem';
 
 const FIRST_PAGE: PageQuery = { page: 1, pageSize: 10, sortField: 'updatedAt' };
