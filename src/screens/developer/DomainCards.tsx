@@ -16,7 +16,7 @@ import { Text } from '@/common/ui/Text';
 import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
 import { ItemJob, JOB_TAG } from '@/src/screens/jobs/careRequests/ItemJob';
 import { ItemJobAll } from '@/src/screens/jobs/careRequests/ItemJobAll';
-import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/ItemJob';
+import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/RecentViewItemJob';
 import { FacilityItemSkeleton } from '@/src/screens/recruitment/scrapedFacilities/FacilityItem';
 import { JobAnnouncementItem } from '@/src/screens/recruitment/scrapedFacilities/JobAnnouncementItem';
 import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ItemJob';

@@ -15,7 +15,7 @@ import { Text } from '@/common/ui/Text';
 import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
-import { ItemJob, JOB_TAG, type RecentViewItem } from './ItemJob';
+import { ItemJob, JOB_TAG, type RecentViewItem } from './RecentViewItemJob';
 
 /** The three orders, by place in the select; the first sends no `sortField`. */
 export const RECENT_VIEW_SORTS = [

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { createAppStore } from '@/app/store';
-import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/ItemJob';
+import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/RecentViewItemJob';
 import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ItemJob';
 
 import { careAmount, formatAmount, parseDateList, type CareCardFields, type CareKind } from '../careRequestRules';
