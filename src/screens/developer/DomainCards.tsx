@@ -19,7 +19,7 @@ import { ItemJobAll } from '@/src/screens/jobs/careRequests/ItemJobAll';
 import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/RecentViewItemJob';
 import { FacilityItemSkeleton } from '@/src/screens/recruitment/scrapedFacilities/FacilityItem';
 import { JobAnnouncementItem } from '@/src/screens/recruitment/scrapedFacilities/JobAnnouncementItem';
-import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ItemJob';
+import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ScrapItemJob';
 
 import {
   SAMPLE_ALL_SERVICES,

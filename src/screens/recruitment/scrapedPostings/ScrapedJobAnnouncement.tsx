@@ -18,7 +18,7 @@ import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
-import { ItemJob, JOB_TAG } from './ItemJob';
+import { ItemJob, JOB_TAG } from './ScrapItemJob';
 import { prunePostings, scrapRecordId, type ScrapRow } from './pruneRules';
 
 const SORT_OPTIONS: { label: string; value: FilterTypeScraped }[] = [

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { createAppStore } from '@/app/store';
 import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/RecentViewItemJob';
-import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ItemJob';
+import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ScrapItemJob';
 
 import { careAmount, formatAmount, parseDateList, type CareCardFields, type CareKind } from '../careRequestRules';
 import { ItemJob, JOB_TAG, type CareRequestSummary } from '../ItemJob';
