@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { STATUS_AFTER_MATCHED, ServiceHistoryStatus } from '@/app/constants/vocabularies';
 import { formatNumberPhone } from '@/common/utils/helper';
-import { ageOf as yearsSince } from '@/src/screens/jobs/careRequests/careRequestRules';
+import { ageOf as yearsSince } from '@/src/screens/jobs/careRequests/careCardRules';
 import type { CareRequestPoster as CompanionPoster } from '../shared';
 
 /** Requests beyond the escort itself (`accompany.otherRequests`). */

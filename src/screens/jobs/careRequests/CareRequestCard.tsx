@@ -9,7 +9,7 @@ import { Text } from '@/common/ui/Text';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { hexToRgba } from '@/common/utils/helper';
 
-import { ageOf, careAddress, careAmount, careStartDate, formatAmount, JOB_TAG, type CareCardFields, type CareKind, type JobTag } from './careRequestRules';
+import { ageOf, careAddress, careAmount, careStartDate, formatAmount, JOB_TAG, type CareCardFields, type CareKind, type JobTag } from './careCardRules';
 
 /** The text families of the list cards and of the recently-viewed and saved cards (same texts). */
 export const CARD_TEXTS = {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { CARD_TEXTS, CareRequestCard } from './CareRequestCard';
-import type { CareKind, JobTag } from './careRequestRules';
+import type { CareKind, JobTag } from './careCardRules';
 
-export { JOB_TAG } from './careRequestRules';
+export { JOB_TAG } from './careCardRules';
 
 /** The fields of a care request that its cards read; lists may carry more. */
 export interface CareRequestSummary {

@@ -16,7 +16,7 @@ import { Text } from '@/common/ui/Text';
 import { HeaderCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/HeaderCaregiverHouseWorkCompanion';
 import { ItemJob, JOB_TAG } from '@/src/screens/jobs/careRequests/ItemJob';
 import { ItemJobAll, type AllServiceItem } from '@/src/screens/jobs/careRequests/ItemJobAll';
-import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
+import type { CareKind } from '@/src/screens/jobs/careRequests/careCardRules';
 import { useCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/useCaregiverHouseWorkCompanion';
 
 import { MainJobOpeningsScreen } from './home/MainJobOpeningsScreen';

@@ -12,7 +12,7 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
-import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
+import type { CareKind } from '@/src/screens/jobs/careRequests/careCardRules';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { ItemJob, JOB_TAG, type RecentViewItem } from './RecentViewItemJob';

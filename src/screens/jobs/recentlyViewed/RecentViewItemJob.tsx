@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
 import { CARD_TEXTS, CareRequestCard } from '@/src/screens/jobs/careRequests/CareRequestCard';
-import type { CareKind, JobTag } from '@/src/screens/jobs/careRequests/careRequestRules';
+import type { CareKind, JobTag } from '@/src/screens/jobs/careRequests/careCardRules';
 import { careFieldsOf, type CareRequestSummary } from '@/src/screens/jobs/careRequests/ItemJob';
 
-export { JOB_TAG } from '@/src/screens/jobs/careRequests/careRequestRules';
+export { JOB_TAG } from '@/src/screens/jobs/careRequests/careCardRules';
 
 /** A recently viewed entry: the request under the key of its kind, with the kind's saved flag beside it. */
 export interface RecentViewItem {

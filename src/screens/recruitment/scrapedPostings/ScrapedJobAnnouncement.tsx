@@ -15,7 +15,7 @@ import { BaseLayout, Text } from '@/common/ui';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
-import type { CareKind } from '@/src/screens/jobs/careRequests/careRequestRules';
+import type { CareKind } from '@/src/screens/jobs/careRequests/careCardRules';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { ItemJob, JOB_TAG } from './ScrapItemJob';

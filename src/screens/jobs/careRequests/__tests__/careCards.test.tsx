@@ -7,7 +7,7 @@ import { createAppStore } from '@/app/store';
 import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/RecentViewItemJob';
 import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ScrapItemJob';
 
-import { careAmount, formatAmount, parseDateList, type CareCardFields, type CareKind } from '../careRequestRules';
+import { careAmount, formatAmount, parseDateList, type CareCardFields, type CareKind } from '../careCardRules';
 import { ItemJob, JOB_TAG, type CareRequestSummary } from '../ItemJob';
 import { ItemJobAll, type AllServiceItem } from '../ItemJobAll';
 
