@@ -1,7 +1,7 @@
 // What the care-request detail and history screens share: import it from here.
 export * from './vocabularies';
 export * from './labels';
-export * from './careRequestRules';
+export * from './careDetailRules';
 export * from './wageDialogRules';
 export * from './applyDialogs';
 export * from './applyErrors';

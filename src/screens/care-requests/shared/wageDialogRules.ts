@@ -4,7 +4,7 @@ import { DURATION_OPTION_MINUTES, durationOptionLabel } from '@/app/constants/us
 import { getTotalHours } from '@/common/utils/helper';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
-import { halfHourOption, numberOf, readDate, serviceDates } from './careRequestRules';
+import { halfHourOption, numberOf, readDate, serviceDates } from './careDetailRules';
 import { NO_LABEL } from './labels';
 
 type Lookup = (key: string, values?: Record<string, unknown>) => string;

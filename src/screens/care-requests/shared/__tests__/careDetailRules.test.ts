@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { hasText, t } from '@/i18n';
 
-import { daysToStart, halfHourOption, isFirstDatePassed, posterContact, shownPosterContact } from '../careRequestRules';
+import { daysToStart, halfHourOption, isFirstDatePassed, posterContact, shownPosterContact } from '../careDetailRules';
 import { labelOf, labelsOf, lookupOf } from '../labels';
 import {
   COVID_TEST_PREFERENCE,
