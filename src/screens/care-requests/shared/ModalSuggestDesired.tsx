@@ -10,7 +10,7 @@ import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
 
-import { useDialogAction } from './applyDialogs';
+import { useDialogAction } from './careApplyDialogs';
 import { lookupOf } from './labels';
 import {
   averageCostOf,

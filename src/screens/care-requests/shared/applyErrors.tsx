@@ -8,7 +8,7 @@ import { toast } from '@/common/ui/toast';
 import { failureMessage, refusalCode } from '@/src/screens/recruitment/details/applicationErrors';
 import { CV_TYPE } from '@/src/screens/resume/cvRecord';
 
-import { openModalCreateResume } from './applyDialogs';
+import { openModalCreateResume } from './careApplyDialogs';
 import { ERROR_COMPANION } from './vocabularies';
 
 export { failureMessage, refusalCode };

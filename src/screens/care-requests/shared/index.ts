@@ -3,7 +3,7 @@ export * from './vocabularies';
 export * from './labels';
 export * from './careDetailRules';
 export * from './wageDialogRules';
-export * from './applyDialogs';
+export * from './careApplyDialogs';
 export * from './applyErrors';
 export * from './ModalSuggestDesired';
 export { useDropCacheOnLeave } from './useDropCacheOnLeave';

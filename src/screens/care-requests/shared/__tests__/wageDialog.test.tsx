@@ -6,7 +6,7 @@ import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 import { renderWithStore } from '@/jest/renderWithStore';
 import { answerRequests, ok, refused, type Answer } from '@/src/screens/account/testing/accountHarness';
 
-import { openModalApplyCompanion, openModalApplySuccess } from '../applyDialogs';
+import { openModalApplyCompanion, openModalApplySuccess } from '../careApplyDialogs';
 import { openModalSuggestDesiredCaregiving, openModalSuggestDesiredCompanion } from '../ModalSuggestDesired';
 import { averageCostOf, nextWage, warnsWage } from '../wageDialogRules';
 
