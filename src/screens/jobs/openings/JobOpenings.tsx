@@ -21,7 +21,7 @@ import { useCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/
 
 import { MainJobOpeningsScreen } from './home/MainJobOpeningsScreen';
 import { isOwnRequest, TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
-import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentRules';
+import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentListRules';
 import { JobRecruitment } from './recruitment/JobRecruitment';
 
 const DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {

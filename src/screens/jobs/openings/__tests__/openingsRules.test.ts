@@ -13,7 +13,7 @@ import {
   isPostingExpired,
   listArguments,
   type RecruitmentFilterValue,
-} from '../recruitment/recruitmentRules';
+} from '../recruitment/recruitmentListRules';
 
 const SEOUL = (district: string) => ({ province: '서울', district });
 const entry = (name: string, value: string, label = `label.${value}`): RecruitmentFilterValue => ({ name, value, label });

@@ -15,7 +15,7 @@ import { IconButton } from '@/common/ui/IconButton';
 import { t } from '@/i18n';
 
 import { openModalFilterJobRecruitment } from './ModalFilterJobRecruitment';
-import { FILTER_KIND_ORDER, formatFilters, formatRegions, isPostingExpired, RECRUITMENT_SORT_OPTIONS } from './recruitmentRules';
+import { FILTER_KIND_ORDER, formatFilters, formatRegions, isPostingExpired, RECRUITMENT_SORT_OPTIONS } from './recruitmentListRules';
 import { TodayAnnouncement, type TodayAnnouncementHandle } from './TodayAnnouncement';
 import { useRecruitmentList } from './useRecruitmentList';
 

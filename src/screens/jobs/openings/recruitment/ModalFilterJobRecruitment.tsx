@@ -22,7 +22,7 @@ import {
   JOB_RECRUITMENT_TYPE,
   type FilterRecruitmentType,
   type RecruitmentFilterValue,
-} from './recruitmentRules';
+} from './recruitmentListRules';
 
 export const MAX_REGIONS = 10;
 

@@ -11,7 +11,7 @@ import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList'
 import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { ItemJobRecruitment } from '@/src/screens/recruitment/details/ItemJobRecruitment';
 
-import { isPostingExpired } from './recruitmentRules';
+import { isPostingExpired } from './recruitmentListRules';
 
 export interface TodayAnnouncementHandle {
   loadInitialData: (showSpinner?: boolean) => Promise<void>;

@@ -10,7 +10,7 @@ import type { RecruitmentSummary } from '@/common/domain/recruitment/Recruitment
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
-import { listArguments, RECRUITMENT_SORT_OPTIONS, type RecruitmentFilterValue } from './recruitmentRules';
+import { listArguments, RECRUITMENT_SORT_OPTIONS, type RecruitmentFilterValue } from './recruitmentListRules';
 
 export const LOAD_DEBOUNCE_MS = 200;
 
