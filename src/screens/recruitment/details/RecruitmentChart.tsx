@@ -8,7 +8,7 @@ import { DonutChart } from '@/common/ui/charts/DonutChart';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 
-import { ageShares, genderShares, type Recruitment } from './recruitmentRules';
+import { ageShares, genderShares, type Recruitment } from './recruitmentDetailRules';
 
 const AGE_LABELS = [20, 30, 40, 50, 60] as const;
 

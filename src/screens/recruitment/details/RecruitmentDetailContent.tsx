@@ -9,7 +9,7 @@ import { BasicInfo } from '@/common/ui/widgets/BasicInfo';
 import { ItemJobRecruitment } from './ItemJobRecruitment';
 import { RecruitmentChart } from './RecruitmentChart';
 import { RecruitmentInfo } from './RecruitmentInfo';
-import type { InfoRow, Recruitment } from './recruitmentRules';
+import type { InfoRow, Recruitment } from './recruitmentDetailRules';
 
 export interface RecruitmentDetailContentProps {
   dataDetail?: Recruitment;

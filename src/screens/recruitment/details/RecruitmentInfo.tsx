@@ -22,7 +22,7 @@ import {
   labelOf,
   showPrivateData,
   type Recruitment,
-} from './recruitmentRules';
+} from './recruitmentDetailRules';
 
 export interface RecruitmentInfoProps {
   dataDetail?: Recruitment;

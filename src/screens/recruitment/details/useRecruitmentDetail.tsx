@@ -27,7 +27,7 @@ import { CV_TYPE, type CaregiverCv } from '@/src/screens/resume/cvRecord';
 import { refusalCode, useHandleErrorHouseKeeping } from './applicationErrors';
 import { ModalCreateResume, ModalUnAbleToApply, openModalConfirmApply } from './applyDialogs';
 import { daysLeft } from './expiry';
-import { institutionalInfo as institutionRows, recommendationArgs, type Recruitment } from './recruitmentRules';
+import { institutionalInfo as institutionRows, recommendationArgs, type Recruitment } from './recruitmentDetailRules';
 
 export const PAGE_SIZE = 10;
 /** One above the first page size, so the first answer always asks for recommendations. */

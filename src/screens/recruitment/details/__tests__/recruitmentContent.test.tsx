@@ -5,7 +5,7 @@ import '@/i18n';
 import { createAppStore } from '@/app/store';
 
 import { RecruitmentInfo } from '../RecruitmentInfo';
-import { ageShares, genderShares, institutionalInfo, showPrivateData, type Recruitment } from '../recruitmentRules';
+import { ageShares, genderShares, institutionalInfo, showPrivateData, type Recruitment } from '../recruitmentDetailRules';
 
 describe('masking private contact values', () => {
   it.each([
