@@ -6,7 +6,7 @@ import type { MenuEntry } from '@/common/domain/search/menuSearch';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 
-import { EmptyResults, FindMenu } from './FindMenu';
+import { EmptyResults, FindMenu } from './SearchMenuResults';
 import { ResultItem } from './ResultItem';
 import { CAREGIVER_GLOBAL_SEARCH_TYPE, type DropKind, type SearchRow, type SearchTab, type SortBy } from './searchRules';
 import { useSearchList } from './useSearchList';

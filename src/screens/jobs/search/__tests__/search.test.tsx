@@ -10,7 +10,7 @@ import { totalOf } from '@/common/domain/search/totals';
 import { toast } from '@/common/ui/toast';
 import { renderWithStore } from '@/jest/renderWithStore';
 
-import { FindMenu } from '../FindMenu';
+import { FindMenu } from '../SearchMenuResults';
 import { jobTypesFor } from '../searchRules';
 import { useRecruitmentSearch } from '../useRecruitmentSearch';
 
