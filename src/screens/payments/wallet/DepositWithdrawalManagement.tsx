@@ -20,7 +20,7 @@ import { IconButton } from '@/common/ui/IconButton';
 import { WITHDRAWAL_UNDER_REVIEW } from '@/src/screens/account/profile/PaymentCard';
 
 import { failureSummary, refusalOf } from '../refusals';
-import { ModalFilter } from './ModalFilter';
+import { ModalFilter } from './WalletFilterSheet';
 import { TransactionItem } from './TransactionItem';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
 import { groupedMoney, SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
