@@ -16,7 +16,7 @@ import { refusalOf } from './cancelFlow';
 import { filterToQuery, type ApplicationHistoryFilter } from './filterRules';
 import { JobItem } from './JobItem';
 import { deleteTypeOf, type ApplicationHistoryItem } from './jobItemRules';
-import { FILTER_SHEET_FRAME, ModalFilter } from './ModalFilter';
+import { FILTER_SHEET_FRAME, ModalFilter } from './ApplicationHistoryFilterSheet';
 import { useApplicationHistory } from './useApplicationHistory';
 
 const YEAR_MS = 365 * 24 * 3600 * 1000;
