@@ -10,7 +10,7 @@ import type { CompanionDetailParams } from '@/src/screens/care-requests/companio
 import type { HousekeepingDetailParams } from '@/src/screens/care-requests/housekeeping/HousekeepingDetail';
 import type { JobOpeningsParams } from '@/src/screens/jobs/openings/jobOpeningsParams';
 import type { WithdrawalRequestParams } from '@/src/screens/payments/wallet/walletRules';
-import type { WithdrawalCompletedParams } from '@/src/screens/payments/withdrawal/WithDrawalRequest';
+import type { WithdrawalCompletedParams } from '@/src/screens/payments/withdrawal/WithdrawalRequest';
 import type { RecruitmentDetailParams } from '@/src/screens/recruitment/details/useRecruitmentDetail';
 import type { FacilityDetailsParams } from '@/src/screens/recruitment/facility/useFacilityDetails';
 import type { CertificateDetailsParams } from '@/src/screens/resume/certificates/CertificateDetails';

@@ -6,7 +6,7 @@ import { toast } from '@/common/ui/toast';
 import { ok, pagedRows, refused, renderSupport, withQuery, type AnswerTable } from '@/src/screens/support/testing/supportHarness';
 
 import { takeIdPhoto } from '../withdrawal/takeIdPhoto';
-import { WithDrawalRequest } from '../withdrawal/WithDrawalRequest';
+import { WithDrawalRequest } from '../withdrawal/WithdrawalRequest';
 import { WithdrawalRequestCompleted } from '../withdrawal/WithdrawalRequestCompleted';
 
 const ACCOUNT = { id: 3, name: '출금통장', bank_code: '088', bank_name: '신한은행', card_number: '0110123456789', url: 'https://bank.example/logo.png' };
