@@ -7,15 +7,16 @@ import { FAVORITE_JOB_TYPE, FILTER_TYPE_RECENT_VIEW, type FavoriteJobType } from
 import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
-import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import type { CareKind } from '@/src/screens/jobs/careRequests/careCardRules';
+import { CARE_DETAIL_ROUTES, type OpenedEntry } from '@/src/screens/jobs/careRequests/nestedEntries';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
-import { ItemJob, JOB_TAG, type RecentViewItem } from './RecentViewItemJob';
+import { RecentViewEntryRow, type RecentViewItem } from './RecentViewItemJob';
 
 /** The three orders, by place in the select; the first sends no `sortField`. */
 export const RECENT_VIEW_SORTS = [
@@ -25,14 +26,6 @@ export const RECENT_VIEW_SORTS = [
 ] as const;
 
 const SORT_OPTIONS = RECENT_VIEW_SORTS.map((sort, index) => ({ label: sort.label, value: index }));
-
-const CARE_DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
-  caregiving: 'CaregivingDetail',
-  housekeeping: 'HousekeepingDetail',
-  companion: 'CompanionServiceDetail',
-};
-
-const CARE_KINDS: readonly string[] = ['caregiving', 'housekeeping', 'companion'];
 
 const firstPageOf = (sortIndex: number): PageQuery => {
   const sortField = RECENT_VIEW_SORTS[sortIndex]?.sortField;
@@ -68,6 +61,8 @@ export function RecentView() {
     if (passed) navigation.navigate(CARE_DETAIL_ROUTES[kind] ?? 'CaregivingDetail', { id });
   };
 
+  const openEntry = (opened: OpenedEntry) => void (opened.type === FAVORITE_JOB_TYPE.RECRUITMENT ? openPosting(opened.posting) : openRequest(opened.type, opened.request));
+
   const subHeader = (
     <View style={styles.subHeader}>
       {list.readError ? (
@@ -95,37 +90,7 @@ export function RecentView() {
       onRefresh={quietReload}
       gapItem={12}
       testID="recent-view-list"
-      renderItem={({ item }: { item: RecentViewItem }) => {
-        if (item.type === FAVORITE_JOB_TYPE.RECRUITMENT) {
-          const posting = item.recruitment as RecruitmentSummary | undefined;
-          if (!posting) return null;
-          return (
-            <RecruitmentItem
-              data={posting}
-              config={{
-                type: 'horizontal',
-                highlightItemFooter: true,
-                showScrap: true,
-                initialFavorited: item.check_favor_recruitment === true,
-                onCloseModalFavorited: () => void quietReload(),
-              }}
-              onPress={() => void openPosting(posting)}
-              testID={`recent-recruitment-${String(posting.id)}`}
-            />
-          );
-        }
-        if (!CARE_KINDS.includes(item.type ?? '')) return null;
-        const kind = item.type as CareKind;
-        return (
-          <ItemJob
-            data={item}
-            type={kind}
-            tag={kind === 'housekeeping' ? JOB_TAG.FIXED_PRICE : JOB_TAG.SUGGESTABLE}
-            onClose={() => void quietReload()}
-            onCheckError={() => void openRequest(kind, item[kind])}
-          />
-        );
-      }}
+      renderItem={({ item }: { item: RecentViewItem }) => <RecentViewEntryRow entry={item} onOpen={openEntry} onReload={() => void quietReload()} />}
     />
   );
 }

@@ -10,15 +10,14 @@ import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { selectJobAnnouncementsFavorited } from '@/common/domain/favorites/jobAnnouncementFavoriteSlice';
 import type { FavoriteMapState } from '@/common/domain/favorites/types';
-import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseLayout, Text } from '@/common/ui';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
-import type { CareKind } from '@/src/screens/jobs/careRequests/careCardRules';
+import { CARE_DETAIL_ROUTES } from '@/src/screens/jobs/careRequests/nestedEntries';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
-import { ItemJob, JOB_TAG } from './ScrapItemJob';
+import { ScrapedEntryRow } from './ScrapItemJob';
 import { prunePostings, scrapRecordId, type ScrapRow } from './pruneRules';
 
 const SORT_OPTIONS: { label: string; value: FilterTypeScraped }[] = [
@@ -26,14 +25,6 @@ const SORT_OPTIONS: { label: string; value: FilterTypeScraped }[] = [
   { label: 'profile_scraped_job_announcements.select_closest_period', value: FILTER_TYPE_SCRAPED.CLOSEST_PERIOD_END },
   { label: 'profile_scraped_job_announcements.select_latest_registered', value: FILTER_TYPE_SCRAPED.LATEST_REGISTERED_DATE },
 ];
-
-const CARE_DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
-  caregiving: 'CaregivingDetail',
-  housekeeping: 'HousekeepingDetail',
-  companion: 'CompanionServiceDetail',
-};
-
-const CARE_KINDS: readonly string[] = ['caregiving', 'housekeeping', 'companion'];
 
 /** Everything saved with the posting toggle: facility postings and care requests, in three orders. */
 export function ScrapedJobAnnouncement() {
@@ -115,31 +106,7 @@ export function ScrapedJobAnnouncement() {
       onRefresh={firstPage}
       gapItem={12}
       testID="scraped-postings-list"
-      renderItem={({ item }: { item: ScrapRow }) => {
-        if (item.type === FAVORITE_JOB_TYPE.RECRUITMENT) {
-          const posting = item.recruitment_favorite as RecruitmentSummary | undefined;
-          if (!posting) return null;
-          return (
-            <RecruitmentItem
-              data={posting}
-              config={{ type: 'horizontal', highlightItemFooter: true, showScrap: true, initialFavorited: item.is_favor === true, onCloseModalFavorited: reload }}
-              onPress={() => void openRow(item)}
-              testID={`scrap-recruitment-${String(posting.id)}`}
-            />
-          );
-        }
-        if (!CARE_KINDS.includes(item.type ?? '')) return null;
-        const kind = item.type as CareKind;
-        return (
-          <ItemJob
-            data={item}
-            type={kind}
-            tag={kind === 'housekeeping' ? JOB_TAG.FIXED_PRICE : JOB_TAG.SUGGESTABLE}
-            onClose={reload}
-            onCheckError={() => void openRow(item)}
-          />
-        );
-      }}
+      renderItem={({ item }: { item: ScrapRow }) => <ScrapedEntryRow entry={item} onOpen={() => void openRow(item)} onReload={reload} />}
     />
   );
 }

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { createAppStore } from '@/app/store';
-import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/RecentViewItemJob';
-import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ScrapItemJob';
+import { ItemJob as RecentItemJob, RecentViewEntryRow } from '@/src/screens/jobs/recentlyViewed/RecentViewItemJob';
+import { ItemJob as ScrapItemJob, ScrapedEntryRow } from '@/src/screens/recruitment/scrapedPostings/ScrapItemJob';
 
 import { careAmount, formatAmount, parseDateList, type CareCardFields, type CareKind } from '../careCardRules';
 import { ItemJob, JOB_TAG, type CareRequestSummary } from '../ItemJob';
@@ -111,5 +111,40 @@ describe('the care-request cards', () => {
     expect(screen.getByText('6,000원')).toBeTruthy();
     expect(screen.getByText('확정:')).toBeTruthy();
     expect(screen.getByTestId('scrap-housekeeping-221-scrap-saved')).toBeTruthy();
+  });
+});
+
+describe('the rows of the lists that mix postings and care requests', () => {
+  const POSTING = { id: 101, recruitment_title: '공고 101', end_date: '2099-01-01T00:00:00.000Z', address: '서울특별시 강남구' };
+  const REQUEST = { id: 202, address: '서울특별시 중구 세종대로 110' };
+
+  it.each([
+    ['recently viewed', RecentViewEntryRow, 'recent', (type: string, record: unknown) => ({ type, [type]: record, [`check_favor_${type}`]: true })],
+    ['scraped', ScrapedEntryRow, 'scrap', (type: string, record: unknown) => ({ type, [`${type}_favorite`]: record, is_favor: true })],
+  ] as const)('%s: a posting and a request draw their cards with the saved mark, and open what was tapped', (_label, Row, prefix, entry) => {
+    const onOpen = jest.fn();
+    draw(
+      <>
+        <Row entry={entry('recruitment', POSTING)} onOpen={onOpen} onReload={jest.fn()} />
+        <Row entry={entry('companion', REQUEST)} onOpen={onOpen} onReload={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByTestId(`${prefix}-companion-202-scrap-saved`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${prefix}-recruitment-101`));
+    fireEvent.press(screen.getByTestId(`${prefix}-companion-202`));
+    expect(onOpen.mock.calls).toEqual([[{ type: 'recruitment', posting: POSTING }], [{ type: 'companion', request: REQUEST }]]);
+  });
+
+  it.each([
+    ['an unknown type', { type: 'gcare', gcare: REQUEST, gcare_favorite: REQUEST }],
+    ['no type', { recruitment: POSTING, recruitment_favorite: POSTING }],
+    ['a posting without its record', { type: 'recruitment' }],
+    ['a posting record that is text', { type: 'recruitment', recruitment: 'x', recruitment_favorite: 'x' }],
+  ])('an entry with %s draws nothing in either list', (_label, entry) => {
+    for (const Row of [RecentViewEntryRow, ScrapedEntryRow]) {
+      const view = draw(<Row entry={entry} onOpen={jest.fn()} onReload={jest.fn()} />);
+      expect(view.toJSON()).toBeNull();
+      view.unmount();
+    }
   });
 });
