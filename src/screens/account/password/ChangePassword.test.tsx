@@ -93,6 +93,13 @@ describe('ChangePassword', () => {
     expect(server.to('PUT', '/api/user/change-password')).toHaveLength(0);
   });
 
+  it('shows the valid lines under both new-password fields once they pass', async () => {
+    showChange({});
+    await fillPasswords();
+    expect(screen.getByTestId('change-new-password-message').props.children).toBe('사용가능한 비밀번호 입니다.');
+    expect(screen.getByTestId('change-confirm-password-message').props.children).toBe('동일한 비밀번호 입니다.');
+  });
+
   it('puts the server text of a wrong current password under that field and stays', async () => {
     const { view } = showChange({}, refused(400, 'WRONG_CURRENT_PASS', '현재 비밀번호가 일치하지 않습니다.'));
     await fillPasswords('wrong1234!');

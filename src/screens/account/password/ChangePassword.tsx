@@ -8,10 +8,11 @@ import { colors } from '@/app/theme/colors';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { SaveIcon } from '@/common/icons';
 import { BaseLayout, Button, Text, TextInput, type FormProps } from '@/common/ui';
-import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
+import { touchedError } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '../auth/apiFailure';
+import { NewPasswordFields } from './NewPasswordFields';
 import { CHANGE_INITIAL_VALUES, changePassReq, changePasswordSchema, type ChangePasswordValues } from './passwordRules';
 import { useBackWithoutIdentity } from '../identity/useBackWithoutIdentity';
 
@@ -21,6 +22,24 @@ export interface ChangePasswordParams {
 }
 
 const MAX_PASSWORD_LENGTH = 20;
+
+const NEW_PASSWORD = {
+  password: {
+    name: 'newPassword',
+    label: 'change_password.label_new_password',
+    placeholder: 'change_password.placeholder_new_password',
+    tips: 'change_password.tip_msg_password',
+    testID: 'change-new-password',
+    maxLength: MAX_PASSWORD_LENGTH,
+  },
+  confirm: {
+    name: 'confirmNewPassword',
+    label: 'change_password.label_confirm_new_password',
+    placeholder: 'change_password.placeholder_confirm_new_password',
+    tips: 'change_password.tip_msg_confirm_password',
+    testID: 'change-confirm-password',
+  },
+} as const;
 
 /** Changes the signed-in user's password: forced after an administrator reset, or after a fresh identity check. */
 export function ChangePassword() {
@@ -83,31 +102,7 @@ export function ChangePassword() {
               error={touchedError(form, 'currentPassword')}
               testID="change-current-password"
             />
-            <TextInput
-              label="change_password.label_new_password"
-              placeholder="change_password.placeholder_new_password"
-              tipsMsg="change_password.tip_msg_password"
-              validMsg="common.message.msg_013"
-              type="password"
-              required
-              maxLength={MAX_PASSWORD_LENGTH}
-              value={form.values.newPassword}
-              onChangeText={typeAndValidate(form, 'newPassword')}
-              error={touchedError(form, 'newPassword')}
-              testID="change-new-password"
-            />
-            <TextInput
-              label="change_password.label_confirm_new_password"
-              placeholder="change_password.placeholder_confirm_new_password"
-              tipsMsg="change_password.tip_msg_confirm_password"
-              validMsg="common.message.msg_014"
-              type="password"
-              required
-              value={form.values.confirmNewPassword}
-              onChangeText={typeAndValidate(form, 'confirmNewPassword')}
-              error={touchedError(form, 'confirmNewPassword')}
-              testID="change-confirm-password"
-            />
+            <NewPasswordFields form={form} {...NEW_PASSWORD} />
             <View style={styles.buttons}>
               {isAdminReset ? (
                 <Button rounded color={colors.surface_50} onPress={leave} style={styles.button} testID="change-later">

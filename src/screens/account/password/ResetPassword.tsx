@@ -8,13 +8,14 @@ import { verifyPass } from '@/common/dialogs';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { ArrowRightIcon } from '@/common/icons';
 import { Button, MultiStepScreen, Text, TextInput, type FormProps } from '@/common/ui';
-import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
+import { touchedError } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '../auth/apiFailure';
 import { passDataOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';
 import { RESET_INITIAL_VALUES, RESET_STEP, resetPasswordSchema, type ResetPasswordValues, type ResetStep } from './passwordRules';
+import { NewPasswordFields } from './NewPasswordFields';
 import { ResetPasswordPicture, VerifyIdPicture } from './pictures';
 import { controlState } from '@/common/ui/controlState';
 
@@ -78,37 +79,18 @@ function CheckIdStep({ formProps, onCheckId, checking, onReturnToLogin, onFindUs
   );
 }
 
+const NEW_PASSWORD = {
+  password: { name: 'password', label: 'reset_password.new_password', placeholder: 'reset_password.enter_password', tips: 'reset_password.password_rules', testID: 'reset-password' },
+  confirm: { name: 'confirmPassword', label: 'reset_password.confirm_new_password', placeholder: 'reset_password.reenter_password', tips: 'reset_password.reenter_password', testID: 'reset-confirm-password' },
+} as const;
+
 function NewPasswordStep({ formProps }: StepProps) {
-  const { MESSAGES } = useTextI18n();
   return (
     <View style={styles.step} testID="reset-step-new-password">
       <View style={styles.picture}>
         <ResetPasswordPicture />
       </View>
-      <TextInput
-        label="reset_password.new_password"
-        placeholder="reset_password.enter_password"
-        tipsMsg="reset_password.password_rules"
-        validMsg={MESSAGES.MSG_013}
-        type="password"
-        required
-        value={formProps.values.password}
-        onChangeText={typeAndValidate(formProps, 'password')}
-        error={touchedError(formProps, 'password')}
-        testID="reset-password"
-      />
-      <TextInput
-        label="reset_password.confirm_new_password"
-        placeholder="reset_password.reenter_password"
-        tipsMsg="reset_password.reenter_password"
-        validMsg={MESSAGES.MSG_014}
-        type="password"
-        required
-        value={formProps.values.confirmPassword}
-        onChangeText={typeAndValidate(formProps, 'confirmPassword')}
-        error={touchedError(formProps, 'confirmPassword')}
-        testID="reset-confirm-password"
-      />
+      <NewPasswordFields form={formProps} {...NEW_PASSWORD} />
     </View>
   );
 }

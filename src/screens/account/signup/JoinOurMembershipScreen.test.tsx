@@ -160,6 +160,18 @@ describe('JoinOurMembershipScreen', () => {
     expect(screen.getByTestId('sign-up-postcode').props.value).toBe('06236');
   });
 
+  it('checks the password pair as the user types', async () => {
+    showForm({});
+    await screen.findByText('간병인');
+    const messageOf = (testID: string) => screen.queryByTestId(`${testID}-message`)?.props.children;
+    await type('sign-up-password', 'care2025!!');
+    await type('sign-up-confirm-password', 'care2025!!');
+    expect(messageOf('sign-up-password')).toBe('사용가능한 비밀번호 입니다.');
+    expect(messageOf('sign-up-confirm-password')).toBe('동일한 비밀번호 입니다.');
+    await type('sign-up-confirm-password', 'care2025!?');
+    expect(messageOf('sign-up-confirm-password')).toBe('비밀번호가 맞지 않습니다.');
+  });
+
   it('asks for everything before sending, with the required message under the empty fields', async () => {
     const { server } = showForm({});
     await screen.findByText('간병인');

@@ -11,11 +11,12 @@ import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { ArrowRightIcon } from '@/common/icons';
 import { DateInput, EmailInput, RadioGroup, Text, TextInput, Title, type FormProps } from '@/common/ui';
 import { useEmailInput } from '@/common/ui/inputs/email/useEmailInput';
-import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
+import { touchedError } from '@/common/ui/inputs/formBinding';
 import { hexToRgba } from '@/common/utils/helper';
 
 import { fillPostcode } from '../identity/fillPostcode';
 import { NationalityChoice } from '../identity/NationalityChoice';
+import { NewPasswordFields } from '../password/NewPasswordFields';
 import { AuthLayout } from '../layout/AuthLayout';
 import { filterOnlyLettersAndSpaces, initialSignUpValues, MIN_ID_LENGTH, signUpSchema, type SignUpValues } from './signUpForm';
 import { useIdDuplicateCheck } from './useIdDuplicateCheck';
@@ -32,6 +33,11 @@ const categoriesOf = (data: unknown): JobCategory[] =>
   Array.isArray(data) ? data.filter((row): row is JobCategory => !!row && Number.isInteger(row.id) && typeof row.name === 'string') : [];
 
 const CHOSEN_FILL = hexToRgba(colors.primary_200, 0.15);
+
+const NEW_PASSWORD = {
+  password: { name: 'password', label: 'signup.password', placeholder: 'signup.enter_password', tips: 'signup.password_rules', testID: 'sign-up-password' },
+  confirm: { name: 'confirmPassword', label: 'signup.confirm_password', placeholder: 'signup.reenter_password', tips: 'signup.reenter_password_prompt', testID: 'sign-up-confirm-password' },
+} as const;
 
 /** The second step of signing up: the verified values read-only, then the account's own fields. */
 export function JoinOurMembershipScreen() {
@@ -126,30 +132,7 @@ export function JoinOurMembershipScreen() {
         testID="sign-up-id"
       />
       {renderIdentityFields(form)}
-      <TextInput
-        label="signup.password"
-        placeholder="signup.enter_password"
-        tipsMsg="signup.password_rules"
-        validMsg={MESSAGES.MSG_013}
-        type="password"
-        required
-        value={form.values.password}
-        onChangeText={typeAndValidate(form, 'password')}
-        error={touchedError(form, 'password')}
-        testID="sign-up-password"
-      />
-      <TextInput
-        label="signup.confirm_password"
-        placeholder="signup.reenter_password"
-        tipsMsg="signup.reenter_password_prompt"
-        validMsg={MESSAGES.MSG_014}
-        type="password"
-        required
-        value={form.values.confirmPassword}
-        onChangeText={typeAndValidate(form, 'confirmPassword')}
-        error={touchedError(form, 'confirmPassword')}
-        testID="sign-up-confirm-password"
-      />
+      <NewPasswordFields form={form} {...NEW_PASSWORD} />
     </>
   );
 
