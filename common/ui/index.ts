@@ -71,7 +71,7 @@ export { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';
 export { TalentProposalFavorite, TalentAdmissionProposalFavorite } from '@/common/domain/favorites/TalentProposalFavorite';
 export { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
 export { BankCard } from '@/common/domain/cards/BankCard';
-export { Certificate } from '@/common/domain/cards/Certificate';
+export { Certificate } from '@/common/domain/cards/CertificateCard';
 export { default as Announcement } from '@/common/domain/announcement/Announcement';
 export { FacilitySearch, FindMenu } from '@/common/domain/facilitySearch';
 

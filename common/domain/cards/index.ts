@@ -1,2 +1,2 @@
 export { BankCard, type BankCardProps, type WithdrawalAccount } from './BankCard';
-export { Certificate, certificateMonth, type CertificateProps, type CertificateValue } from './Certificate';
+export { Certificate, certificateMonth, type CertificateProps, type CertificateValue } from './CertificateCard';
