@@ -14,7 +14,7 @@ import { DocumentIcon, EditIcon, PlusIcon } from '@/src/icons';
 
 import { refusalOf } from '../account/auth/apiFailure';
 import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from './cvRecord';
-import { MyResumePicture } from './pictures';
+import { MyResumePicture } from './resumePictures';
 import { useResumeNavigation } from './useResumeNavigation';
 import { controlState } from '@/common/ui/controlState';
 

@@ -23,7 +23,7 @@ import { pickPhoto } from '@/src/screens/account/basicInfo/pickProfilePhoto';
 
 import { idOrNew, sameId, type CertificateItem, type CertificateSetting } from '../cvItems';
 import { handBack } from '../handBack';
-import { WorkExperiencePicture } from '../pictures';
+import { WorkExperiencePicture } from '../resumePictures';
 import { usePhotoUploader } from '../usePhotoUploader';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { dateField, EditorButtons } from './editorParts';

@@ -14,7 +14,7 @@ import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 
 import { idOrNew, type EducationItem } from '../cvItems';
 import { handBack } from '../handBack';
-import { EducationPicture } from '../pictures';
+import { EducationPicture } from '../resumePictures';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { boundOf, dateField, EditorButtons } from './editorParts';
 

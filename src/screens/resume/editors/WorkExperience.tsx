@@ -12,7 +12,7 @@ import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 
 import { idOrNew, type CareerItem } from '../cvItems';
 import { handBack } from '../handBack';
-import { WorkExperiencePicture } from '../pictures';
+import { WorkExperiencePicture } from '../resumePictures';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { boundOf, dateField, EditorButtons } from './editorParts';
 
