@@ -6,7 +6,7 @@ import { ArrowRightIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
 
 import { AuthLayout } from '../layout/AuthLayout';
-import { CompletedResetPasswordPicture } from './pictures';
+import { CompletedResetPasswordPicture } from './passwordPictures';
 
 /** Confirms the reset; the only way on is a fresh sign-in. */
 export function CompleteResetPasswordScreen() {

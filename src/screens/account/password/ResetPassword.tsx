@@ -16,7 +16,7 @@ import { passDataOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';
 import { RESET_INITIAL_VALUES, RESET_STEP, resetPasswordSchema, type ResetPasswordValues, type ResetStep } from './passwordRules';
 import { NewPasswordFields } from './NewPasswordFields';
-import { ResetPasswordPicture, VerifyIdPicture } from './pictures';
+import { ResetPasswordPicture, VerifyIdPicture } from './passwordPictures';
 import { controlState } from '@/common/ui/controlState';
 
 interface StepProps {
