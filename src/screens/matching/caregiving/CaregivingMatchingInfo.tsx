@@ -34,7 +34,7 @@ import {
   type WizardForm,
 } from './caregivingMatchingRules';
 import { MatchingInfoDetails } from './MatchingInfoDetails';
-import { Step1 } from './Step1';
+import { Step1 } from './AddressStep';
 import { Step2 } from './Step2';
 import { Step3, Step4 } from './Step3';
 
