@@ -35,7 +35,7 @@ import {
 } from './caregivingMatchingRules';
 import { MatchingInfoDetails } from './MatchingInfoDetails';
 import { Step1 } from './AddressStep';
-import { Step2 } from './Step2';
+import { Step2 } from './DateStep';
 import { Step3, Step4 } from './Step3';
 
 export const CAREGIVING_AUTO_MATCHING_SETTING = 'CAREGIVING_AUTO_MATCHING';
