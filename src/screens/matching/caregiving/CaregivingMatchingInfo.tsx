@@ -36,7 +36,7 @@ import {
 import { MatchingInfoDetails } from './MatchingInfoDetails';
 import { Step1 } from './AddressStep';
 import { Step2 } from './DateStep';
-import { Step3, Step4 } from './Step3';
+import { Step3, Step4 } from './CareTypeAndCovidSteps';
 
 export const CAREGIVING_AUTO_MATCHING_SETTING = 'CAREGIVING_AUTO_MATCHING';
 
