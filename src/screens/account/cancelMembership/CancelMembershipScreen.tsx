@@ -26,7 +26,7 @@ import { toast } from '@/common/ui/toast';
 import { refusalOf } from '../auth/apiFailure';
 import { useAccountNavigation } from '../useAccountNavigation';
 import { OTHER_REASON, type HelpLink } from './reasons';
-import { Step1 } from './Step1';
+import { Step1 } from './ReasonStep';
 import { Step2 } from './Step2';
 import { Step3 } from './Step3';
 import { StepButtons } from './StepButtons';
