@@ -27,7 +27,7 @@ import { refusalOf } from '../auth/apiFailure';
 import { useAccountNavigation } from '../useAccountNavigation';
 import { OTHER_REASON, type HelpLink } from './reasons';
 import { Step1 } from './ReasonStep';
-import { Step2 } from './Step2';
+import { Step2 } from './HoldingsStep';
 import { Step3 } from './Step3';
 import { StepButtons } from './StepButtons';
 import { mergeUsageCounts, NO_USAGE, type UsageCounts } from './usageCounts';
