@@ -28,7 +28,7 @@ import { useAccountNavigation } from '../useAccountNavigation';
 import { OTHER_REASON, type HelpLink } from './reasons';
 import { Step1 } from './ReasonStep';
 import { Step2 } from './HoldingsStep';
-import { Step3 } from './Step3';
+import { Step3 } from './NoticesStep';
 import { StepButtons } from './StepButtons';
 import { mergeUsageCounts, NO_USAGE, type UsageCounts } from './usageCounts';
 
