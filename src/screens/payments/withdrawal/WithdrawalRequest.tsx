@@ -15,7 +15,7 @@ import type { WithdrawalAccount } from '../accounts/bankAccounts';
 import { RegisterAccountButton } from '../accounts/PaymentAccountManagement';
 import { failureSummary, refusalOf } from '../refusals';
 import { BankCardItem } from './BankCardItem';
-import { Step1 } from './Step1';
+import { Step1 } from './IdentityStep';
 import { Step2 } from './Step2';
 import { Step3 } from './Step3';
 import {
