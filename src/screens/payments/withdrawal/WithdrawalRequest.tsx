@@ -16,7 +16,7 @@ import { RegisterAccountButton } from '../accounts/PaymentAccountManagement';
 import { failureSummary, refusalOf } from '../refusals';
 import { BankCardItem } from './BankCardItem';
 import { Step1 } from './IdentityStep';
-import { Step2 } from './Step2';
+import { Step2 } from './AccountStep';
 import { Step3 } from './Step3';
 import {
   RESIDENT_ID_DIGITS_ONLY,
