@@ -17,7 +17,7 @@ import { failureSummary, refusalOf } from '../refusals';
 import { BankCardItem } from './BankCardItem';
 import { Step1 } from './IdentityStep';
 import { Step2 } from './AccountStep';
-import { Step3 } from './Step3';
+import { Step3 } from './AmountStep';
 import {
   RESIDENT_ID_DIGITS_ONLY,
   balanceOf,
