@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLazyFavoriteControllerFindAllQuery } from '@/api';
@@ -10,11 +10,11 @@ import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJo
 import { selectFacilitiesFavorited } from '@/common/domain/favorites/facilityFavoriteSlice';
 import type { FavoriteMapState } from '@/common/domain/favorites/types';
 import { BaseLayout, Text } from '@/common/ui';
-import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { pruneFacilities, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
+import { usePruneOnReturn } from '../scrapedPostings/usePruneOnReturn';
 import { FacilityItem } from './FacilityItem';
 
 const FIRST_PAGE: PageQuery = { page: 1, pageSize: 10, sortField: 'updatedAt' };
@@ -27,26 +27,13 @@ export function ScrapedFacilities() {
   const [getSaved] = useLazyFavoriteControllerFindAllQuery();
   const onFetching = useCallback((params: PageQuery) => getSaved(params), [getSaved]);
   const list = useInfiniteScroll<ScrapedFacilityItem>({ onFetching, initialParams: FIRST_PAGE, keyData: 'scrapes' });
-  const { data, setData, pagination, setPagination, handleFetchData } = list;
+  const { data, pagination, handleFetchData } = list;
 
   const reload = useCallback(() => void handleFetchData({ ...FIRST_PAGE }, false, true), [handleFetchData]);
 
   // Facilities opened from here (or whose postings were), pruned when the screen regains focus.
-  const opened = useRef(new Set<string>());
-  const addOpened = useCallback((id: number | string) => opened.current.add(String(id)), []);
-  const isFocused = useScreenFocus();
-  const rowsRef = useRef({ data, pagination });
-  useEffect(() => {
-    rowsRef.current = { data, pagination };
-  });
-  useEffect(() => {
-    if (!isFocused || opened.current.size === 0) return;
-    opened.current.clear();
-    const { rows, dropped } = pruneFacilities(rowsRef.current.data, selectFacilitiesFavorited(store.getState()));
-    if (dropped === 0) return;
-    setData(rows);
-    setPagination({ ...rowsRef.current.pagination, total: Math.max(0, rowsRef.current.pagination.total - dropped) });
-  }, [isFocused, setData, setPagination, store]);
+  const markOpened = usePruneOnReturn(list, (rows) => pruneFacilities(rows, selectFacilitiesFavorited(store.getState())));
+  const addOpened = useCallback((id: number | string) => markOpened(String(id)), [markOpened]);
 
   const openFacility = async (item: ScrapedFacilityItem) => {
     const id = item.institution_favorite?.id;

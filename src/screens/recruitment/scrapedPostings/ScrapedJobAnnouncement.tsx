@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,7 +11,6 @@ import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJo
 import { selectJobAnnouncementsFavorited } from '@/common/domain/favorites/jobAnnouncementFavoriteSlice';
 import type { FavoriteMapState } from '@/common/domain/favorites/types';
 import { BaseLayout, Text } from '@/common/ui';
-import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { CARE_DETAIL_ROUTES } from '@/src/screens/jobs/careRequests/nestedEntries';
@@ -19,6 +18,7 @@ import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { ScrapedEntryRow } from './ScrapItemJob';
 import { prunePostings, scrapRecordId, type ScrapRow } from './pruneRules';
+import { usePruneOnReturn } from './usePruneOnReturn';
 
 const SORT_OPTIONS: { label: string; value: FilterTypeScraped }[] = [
   { label: 'profile_scraped_job_announcements.select_latest_scraped', value: FILTER_TYPE_SCRAPED.LATEST_SCRAPED_DATE },
@@ -37,7 +37,7 @@ export function ScrapedJobAnnouncement() {
   const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, sortByType }), [sortByType]);
   const onFetching = useCallback((params: PageQuery) => getSaved(params), [getSaved]);
   const list = useInfiniteScroll<ScrapRow>({ onFetching, initialParams, keyData: 'scrapes' });
-  const { data, setData, pagination, setPagination, setIsLoading, handleFetchData } = list;
+  const { data, pagination, setIsLoading, handleFetchData } = list;
 
   const firstPage = useCallback(() => handleFetchData({ page: 1, pageSize: 10, sortByType }, false, true), [handleFetchData, sortByType]);
   const refreshWithSpinner = useCallback(() => {
@@ -46,27 +46,14 @@ export function ScrapedJobAnnouncement() {
   }, [firstPage, setIsLoading]);
 
   // Entries opened from here, pruned against the saved map when the screen regains focus.
-  const opened = useRef(new Set<string>());
-  const isFocused = useScreenFocus();
-  const rowsRef = useRef({ data, pagination });
-  useEffect(() => {
-    rowsRef.current = { data, pagination };
-  });
-  useEffect(() => {
-    if (!isFocused || opened.current.size === 0) return;
-    opened.current.clear();
-    const { rows, dropped } = prunePostings(rowsRef.current.data, selectJobAnnouncementsFavorited(store.getState()));
-    if (dropped === 0) return;
-    setData(rows);
-    setPagination({ ...rowsRef.current.pagination, total: Math.max(0, rowsRef.current.pagination.total - dropped) });
-  }, [isFocused, setData, setPagination, store]);
+  const markOpened = usePruneOnReturn(list, (rows) => prunePostings(rows, selectJobAnnouncementsFavorited(store.getState())));
 
   const openRow = async (row: ScrapRow) => {
     const type = (row.type ?? '') as FavoriteJobType;
     const id = scrapRecordId(row);
     const allowed = await checkErrorJob(id, type, refreshWithSpinner);
     if (!allowed) return;
-    opened.current.add(`${type}:${id}`);
+    markOpened(`${type}:${id}`);
     if (type === FAVORITE_JOB_TYPE.RECRUITMENT) navigation.navigate('RecruitmentDetails', { id });
     else if (CARE_DETAIL_ROUTES[type]) navigation.navigate(CARE_DETAIL_ROUTES[type], { id });
   };
