@@ -16,7 +16,7 @@ import type { FacilityDetailsParams } from '@/src/screens/recruitment/facility/u
 import type { CertificateDetailsParams } from '@/src/screens/resume/certificates/CertificateDetails';
 import type { CareerItem, EducationItem } from '@/src/screens/resume/cvItems';
 import type { MyInfoSocialWorkerParams } from '@/src/screens/resume/editor/MyInfoSocialWorker';
-import type { CertificateData } from '@/src/screens/resume/editors/Certificate';
+import type { CertificateData } from '@/src/screens/resume/itemEditors/Certificate';
 import type { ItemEditorParams } from '@/src/screens/resume/useResumeNavigation';
 import type { ErrorReportParams } from '@/src/screens/support/reports/reportOperations';
 import type { LearningDetailsParams } from '@/src/screens/support/learning/LearningDetails';

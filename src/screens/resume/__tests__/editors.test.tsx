@@ -7,9 +7,9 @@ import { toast } from '@/common/ui/toast';
 import { pickPhoto } from '@/src/screens/account/basicInfo/pickProfilePhoto';
 
 import { answerRequests, ok, refused, renderInStack, type AnswerTable } from '../../account/testing/accountHarness';
-import { Certificate } from '../editors/Certificate';
-import { EducationDetail } from '../editors/EducationDetail';
-import { WorkExperience } from '../editors/WorkExperience';
+import { Certificate } from '../itemEditors/Certificate';
+import { EducationDetail } from '../itemEditors/EducationDetail';
+import { WorkExperience } from '../itemEditors/WorkExperience';
 import { registerHandBack, releaseHandBack } from '../handBack';
 
 jest.mock('@/app/platform/dateTimePicker', () => jest.requireActual('@/app/platform/dateTimePicker.web'));
