@@ -52,7 +52,7 @@ export interface NestedEntryRowProps<Entry> {
   onReload: () => void;
 }
 
-const recordIn = <Record,>(value: unknown) => (value && typeof value === 'object' ? (value as Record) : undefined);
+const recordIn = <Shape,>(value: unknown) => (value && typeof value === 'object' ? (value as Shape) : undefined);
 
 /** The request card and the row of a list whose entries have the given shape. */
 export function nestedEntryViews<Entry extends NestedEntry>(shape: NestedEntryShape<Entry>) {
