@@ -9,7 +9,7 @@ import { failureMessage, refusalCode } from '@/src/screens/recruitment/details/a
 import { CV_TYPE } from '@/src/screens/resume/cvRecord';
 
 import { openModalCreateResume } from './careApplyDialogs';
-import { ERROR_COMPANION } from './vocabularies';
+import { ERROR_COMPANION } from './careVocabularies';
 
 export { failureMessage, refusalCode };
 

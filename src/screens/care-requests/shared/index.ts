@@ -1,5 +1,5 @@
 // What the care-request detail and history screens share: import it from here.
-export * from './vocabularies';
+export * from './careVocabularies';
 export * from './labels';
 export * from './careDetailRules';
 export * from './wageDialogRules';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { CodeOption } from './vocabularies';
+import type { CodeOption } from './careVocabularies';
 
 /** The text shown where a code has no label. */
 export const NO_LABEL = '-';

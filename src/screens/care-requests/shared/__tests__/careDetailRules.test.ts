@@ -17,7 +17,7 @@ import {
   ROOM_TYPE_OPTIONS,
   SYMPTOM,
   SYMPTOM_OPTIONS,
-} from '../vocabularies';
+} from '../careVocabularies';
 import { caregivingTotalTimeText, caregivingWageHours, termLengthText } from '../wageDialogRules';
 
 const lookup = lookupOf(t);
