@@ -156,6 +156,22 @@ describe('ErrorReportDetails', () => {
     expect(screen.queryByTestId('report-answer')).toBeNull();
   });
 
+  it('shows a report it cannot read as the failure with 다시 시도, never as an unanswered report; 다시 시도 reads it', async () => {
+    let fail = true;
+    const { server } = showDetail({}, {
+      'GET /api/report-error/7': () => (fail ? refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.') : ok({ id: 7, title: '제목 7', body: '내용 7', createdAt: '2026-05-01T15:30:00Z' })),
+    });
+    expect(await screen.findByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.queryByTestId('report-no-answer')).toBeNull();
+    expect(screen.queryByTestId('report-delete')).toBeNull();
+
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    expect(await screen.findByText('제목 7')).toBeTruthy();
+    expect(screen.getByTestId('report-no-answer')).toBeTruthy();
+    expect(server.to('GET', '/api/report-error/7')).toHaveLength(2);
+  });
+
   it('shows an answer with the date of its last change', async () => {
     showDetail({ answer: '고쳤습니다.', updatedAt: '2026-05-03T00:30:00+09:00' });
     expect(await screen.findByText('고쳤습니다.')).toBeTruthy();
