@@ -95,10 +95,12 @@ const ROUTES: readonly SweptRoute[] = [
   linked('CompanionHistoryDetails', '262'),
   route('RecentView'),
   route('CertificateIssuance'),
+  route('CertificateDetails', { id: 101, values: { startTime: '2025-12-28T15:00:00.000Z', endTime: '2026-12-28T14:59:59.999Z' } }),
   route('EventList'),
   route('EventDetails', { id: 1 }),
   linked('LearningDetails', '1', { app: 'caregiver', userType: 'job_seeker' }),
   route('ReportManagement'),
+  route('ErrorReportDetails', { id: '1', userType: 'job_seeker' }),
   route('FAQ'),
   route('ProfileScrapedFacilities'),
   route('ProfileScrapedJobAnnouncements'),
@@ -111,6 +113,11 @@ const ROUTES: readonly SweptRoute[] = [
   { ...route('PaymentAccountRegistration'), noReads: true },
   // A failed CV list keeps its own rule: an error toast with the server's message, and back.
   { ...route('MyResumes'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
+  // The CV item editors, opened on a stored item as the CV editor opens them: the career and the
+  // education start from the item handed over and read nothing; the certificate reads its categories.
+  { ...route('WorkExperience', { data: STORED_CAREER }), noReads: true },
+  { ...route('EducationDetail', { data: STORED_EDUCATION }), noReads: true },
+  route('Certificate', { data: STORED_CERTIFICATE }),
   route('MyBasicInfo'),
   tab('Profile'),
   route('AppNotice', { userType: 'job_seeker' }),
@@ -122,13 +129,6 @@ const ROUTES: readonly SweptRoute[] = [
   { ...route('ChangePassword'), noReads: true },
   { ...route('ErrorReport', { userType: 'job_seeker' }), noReads: true },
   route('ListJobByType', { jobType: 1 }),
-  route('ErrorReportDetails', { id: '1', userType: 'job_seeker' }),
-  route('CertificateDetails', { id: 101, values: { startTime: '2025-12-28T15:00:00.000Z', endTime: '2026-12-28T14:59:59.999Z' } }),
-  // The CV item editors, opened on a stored item as the CV editor opens them: the career and the
-  // education start from the item handed over and read nothing; the certificate reads its categories.
-  { ...route('WorkExperience', { data: STORED_CAREER }), noReads: true },
-  { ...route('EducationDetail', { data: STORED_EDUCATION }), noReads: true },
-  route('Certificate', { data: STORED_CERTIFICATE }),
   tab('JobOpenings'),
   tab('Main'),
 ];
