@@ -136,14 +136,25 @@ describe('ReportManagement', () => {
 });
 
 describe('ErrorReportDetails', () => {
-  function showDetail(record: Record<string, unknown>, extra: AnswerTable = {}) {
+  function showDetail(record: Record<string, unknown>, extra: AnswerTable = {}, userType = 'job_seeker') {
+    const base = userType === 'institution' ? '/api/institution/report-error' : '/api/report-error';
     const rendered = renderSupport(
-      { 'GET /api/report-error/7': ok({ id: 7, title: '제목 7', body: '내용 7', createdAt: '2026-05-01T15:30:00Z', ...record }), ...extra },
-      { screens: { ErrorReportDetails }, initialRoute: 'ReportManagement', initialParams: { userType: 'job_seeker' } },
+      { [`GET ${base}/7`]: ok({ id: 7, title: '제목 7', body: '내용 7', createdAt: '2026-05-01T15:30:00Z', ...record }), ...extra },
+      { screens: { ErrorReportDetails }, initialRoute: 'ReportManagement', initialParams: { userType } },
     );
-    act(() => rendered.view.navigation.current!.navigate('ErrorReportDetails', { id: '7', userType: 'job_seeker' }));
+    act(() => rendered.view.navigation.current!.navigate('ErrorReportDetails', { id: '7', userType }));
     return rendered;
   }
+
+  it.each([
+    ['a job seeker', 'job_seeker', '/api/report-error/7', '/api/institution/report-error/7'],
+    ['an institution', 'institution', '/api/institution/report-error/7', '/api/report-error/7'],
+  ])('reads the report of %s once, with its own operation only', async (_label, userType, own, other) => {
+    const { server } = showDetail({}, {}, userType);
+    expect(await screen.findByText('제목 7')).toBeTruthy();
+    expect(server.to('GET', own)).toHaveLength(1);
+    expect(server.to('GET', other)).toHaveLength(0);
+  });
 
   it.each([
     ['no answer', {}],
