@@ -195,13 +195,24 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
     assert.deepEqual(afterSignOut.filter((request) => request.authorized).map((request) => request.path), []);
   });
 
-  it('a failed start-up check without a login ends on SignIn with its error toast', async () => {
-    const { page } = session;
-    await page.route(/\/api\/user\/detail(\?|$)/, (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, error: 'SERVER_ERROR', message: '서버 점검 중입니다.' }) }),
-    );
-    await page.goto(server.url);
-    await visible(page, 'screen-SignIn');
-    await page.getByText('서버 점검 중입니다.').first().waitFor({ timeout: 10_000 });
-  });
+  for (const { mode, told } of [
+    { mode: '500', told: '일시적인 서버 오류입니다. 잠시 후 다시 시도해 주세요.' },
+    { mode: 'hang', told: '서버가 응답하지 않습니다. 잠시 후 다시 시도해 주세요.' },
+    { mode: 'not-json', told: '서버의 응답을 읽을 수 없습니다. 잠시 후 다시 시도해 주세요.' },
+  ] as const) {
+    it(`a start-up check without a login that fails (${mode}) ends on SignIn with its error toast`, async () => {
+      const { page } = session;
+      // The test build gives up on a silent server sooner than the app's 30 seconds.
+      await page.addInitScript(() => {
+        const page = window as unknown as { __seekerTest?: Record<string, unknown> };
+        page.__seekerTest = { ...(page.__seekerTest ?? {}), requestTimeoutMs: 2500 };
+      });
+      await server.control('POST', '/__test/scenario', { failReads: { pattern: '^/api/user/detail$', mode } });
+      await page.goto(server.url);
+      await page.getByTestId('toast').getByText(told).waitFor({ timeout: 15_000 });
+      await visible(page, 'screen-SignIn');
+      assert.equal(await page.getByTestId('screen-Home').count(), 0);
+      assert.deepEqual(session.errors.filter((error) => !/Failed to load resource/.test(error)), []);
+    });
+  }
 });

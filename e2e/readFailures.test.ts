@@ -49,6 +49,34 @@ const route = (name: string, params?: Record<string, unknown>, path = `/${name}`
 const linked = (name: string, id: string, params: Record<string, unknown> = {}) => route(name, { id, ...params }, `/${name}/${id}`);
 const tab = (screen: string): SweptRoute => ({ label: `Home/${screen}`, stack: [{ name: 'Home', params: { screen } }], path: '/home' });
 
+/** Items of the demo job seeker's stored facility CV, as the CV editor hands them to their editors. */
+const STORED_CAREER = {
+  id: 301,
+  company_name: '행복한요양원',
+  working_period_from: '2019-03-01T00:00:00.000Z',
+  working_period_to: '2022-06-30T00:00:00.000Z',
+  still_working: false,
+  job_title: '입소 어르신 생활 지원, 프로그램 진행',
+};
+const STORED_EDUCATION = {
+  id: 401,
+  education_level: 'GRADUATED',
+  school_name: '한국방송통신대학교',
+  attendance_period_from: '2010-03-01T00:00:00.000Z',
+  attendance_period_to: '2014-02-28T00:00:00.000Z',
+  pass_high_school_test: false,
+  passed_year_and_month: '',
+};
+const STORED_CERTIFICATE = {
+  id: 501,
+  certificate_setting_id: [1],
+  certificate_name: '요양보호사',
+  issuing_authority: '보건복지부',
+  qualification_status: 'FINAL_PASS',
+  date_of_acquisition: '2018-11-20T00:00:00.000Z',
+  certificate_image: '',
+};
+
 /** Every screen a signed-in job seeker reaches that shows what it reads. */
 const ROUTES: readonly SweptRoute[] = [
   route('DepositWithdrawalManagement'),
@@ -67,10 +95,12 @@ const ROUTES: readonly SweptRoute[] = [
   linked('CompanionHistoryDetails', '262'),
   route('RecentView'),
   route('CertificateIssuance'),
+  route('CertificateDetails', { id: 101, values: { startTime: '2025-12-28T15:00:00.000Z', endTime: '2026-12-28T14:59:59.999Z' } }),
   route('EventList'),
   route('EventDetails', { id: 1 }),
   linked('LearningDetails', '1', { app: 'caregiver', userType: 'job_seeker' }),
   route('ReportManagement'),
+  route('ErrorReportDetails', { id: '1', userType: 'job_seeker' }),
   route('FAQ'),
   route('ProfileScrapedFacilities'),
   route('ProfileScrapedJobAnnouncements'),
@@ -83,6 +113,11 @@ const ROUTES: readonly SweptRoute[] = [
   { ...route('PaymentAccountRegistration'), noReads: true },
   // A failed CV list keeps its own rule: an error toast with the server's message, and back.
   { ...route('MyResumes'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
+  // The CV item editors, opened on a stored item as the CV editor opens them: the career and the
+  // education start from the item handed over and read nothing; the certificate reads its categories.
+  { ...route('WorkExperience', { data: STORED_CAREER }), noReads: true },
+  { ...route('EducationDetail', { data: STORED_EDUCATION }), noReads: true },
+  route('Certificate', { data: STORED_CERTIFICATE }),
   route('MyBasicInfo'),
   tab('Profile'),
   route('AppNotice', { userType: 'job_seeker' }),
@@ -109,12 +144,7 @@ const NOT_YET_SWEPT: readonly string[] = [
   'AgreeReceiveOfferProposal',
   'PositionMatchingInfo',
   'CaregivingMatchingInfo',
-  'ErrorReportDetails',
-  'CertificateDetails',
   'CancelMembershipScreen',
-  'WorkExperience',
-  'EducationDetail',
-  'Certificate',
 ];
 
 const SWEEP_PAGE_SETUP = `

@@ -134,6 +134,27 @@ describe('CV slots and the certificate editor', () => {
     assert.deepEqual(uploads.map((request) => request.status), [200]);
   });
 
+  it('shows categories that cannot be read in place of the chips and hands nothing back until 다시 시도 reads them', async () => {
+    const { page } = session;
+    await seedLogin(server, page);
+    await server.control('POST', '/__test/scenario', { failReads: { pattern: '^/api/user/certificate-setting$', mode: '500' } });
+    await openCertificateEditor(server, page);
+    const failed = page.getByTestId('screen-Certificate').getByTestId('read-failed');
+    await failed.getByText('일시적인 서버 오류입니다. 잠시 후 다시 시도해 주세요.').waitFor();
+    assert.equal(await page.getByTestId('chip-other').count(), 0);
+    assert.equal(await page.getByTestId('certificate-complete').getAttribute('aria-disabled'), 'true');
+    await pickDate(page, 'certificate-date', '2023-02-01');
+
+    await server.control('POST', '/__test/scenario', { failReads: null });
+    await failed.getByRole('button', { name: '다시 시도' }).click();
+    await page.getByTestId('chip-2').click();
+    assert.equal(await page.getByTestId('certificate-date').inputValue(), '2023.02.01');
+    await page.getByTestId('certificate-complete').click();
+    await visible(page, 'screen-Home');
+    const checks = await requestsTo(server, '/api/caregiver/verify-certificate');
+    assert.deepEqual(checks.map((request) => request.body), [{ certificate_setting_id: 2, certificate_name: '사회복지사 1급' }]);
+  });
+
   it('uploads a certificate photo larger than 1000 × 1000 scaled down to fit', async () => {
     const { page } = session;
     await seedLogin(server, page);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 
 import { Button } from './Button';
+import { READ_RETRY } from './readState/readFailure';
 import { Text } from './Text';
 
 export interface ScreenFailedProps {
@@ -21,7 +22,7 @@ export function ScreenFailed({ onRetry, onBack, testID = 'screen-failed' }: Scre
       <Text i18n="common.screen_failed.message" style={styles.message} />
       <View style={styles.actions}>
         <Button style={styles.action} onPress={onRetry} testID={`${testID}-retry`}>
-          <Text i18n="common.retry" bold style={styles.retryText} />
+          <Text i18n={READ_RETRY} bold style={styles.retryText} />
         </Button>
         {onBack ? (
           <Button bordered style={styles.action} onPress={onBack} testID={`${testID}-back`}>

@@ -16,9 +16,7 @@ import { colors } from '@/app/theme/colors';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { SubmitButton, type BtnSubmit } from '@/common/ui/layout/SubmitButton';
-import { Button } from '@/common/ui/Button';
 import { OrviLogo } from '@/common/ui/OrviLogo';
-import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
@@ -125,18 +123,7 @@ export function ModeFlatList<Row = any>({
   const footer = (
     <View style={styles.footer}>
       {end.loadingMore ? <ActivityIndicator testID="list-loading-more" color={colors.primary} /> : null}
-      {end.failure && !end.loadingMore ? (
-        <View style={styles.failedPage} testID="list-page-failed" accessibilityRole="alert">
-          {end.failure.message ? (
-            <Text style={styles.failedText}>{end.failure.message}</Text>
-          ) : (
-            <Text i18n="common.list_page_failed" style={styles.failedText} />
-          )}
-          <Button bordered style={styles.retry} onPress={end.retry} testID="list-page-retry">
-            <Text i18n="common.retry" bold style={styles.retryText} />
-          </Button>
-        </View>
-      ) : null}
+      {end.failure && !end.loadingMore ? <ReadFailed compact error={end.failure.error} onRetry={end.retry} testID="list-page-failed" /> : null}
       {showBtnSubmit && !isFixedBottom ? (
         <SubmitButton btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={btnSubmit?.onPress as (() => void) | undefined} />
       ) : null}
@@ -209,9 +196,5 @@ const styles = StyleSheet.create({
   logo: { marginTop: 30 },
   empty: { marginTop: 50 },
   footer: { marginTop: 10, marginBottom: 50 },
-  failedPage: { alignItems: 'center', gap: 12, paddingVertical: 16 },
-  failedText: { fontSize: 14, color: colors.dark_400, textAlign: 'center' },
-  retry: { minHeight: 44, paddingHorizontal: 24 },
-  retryText: { color: colors.primary_400 },
   fixedBottom: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 25 },
 });

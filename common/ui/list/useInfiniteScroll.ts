@@ -43,13 +43,6 @@ const answerOf = async (fetcher: ListFetcher, params: PageQuery): Promise<unknow
   return typeof call?.unwrap === 'function' ? call.unwrap() : call;
 };
 
-/** The text a failure brings: the server's `message`, or the client's own (no answer in time, unreadable). */
-export const failureMessage = (failure: unknown): string | undefined => {
-  const { data, message } = (failure ?? {}) as { data?: { message?: unknown }; message?: unknown };
-  const text = typeof data === 'object' && data !== null ? data.message : message;
-  return typeof text === 'string' && text !== '' ? text : undefined;
-};
-
 /** Only the status and the error code go to the console. */
 export const describeFailure = (failure: unknown) => {
   const { status, data } = (failure ?? {}) as { status?: unknown; data?: { error?: unknown } };
@@ -144,7 +137,7 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
         // A list left without rows by a failed start says so instead of "no data"; rows read before stay.
         if (!nextPage && !reloadAll) setReadError(failure ?? {});
         // The list's foot then offers to ask the page again.
-        if (nextPage) return { failedPage: true, message: failureMessage(failure) };
+        if (nextPage) return { failedPage: true, error: failure };
       } finally {
         if (isLatest()) setRequesting(false);
       }

@@ -6,8 +6,8 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 /** What a page loader hands back when its page failed; the list then offers to ask again. */
 export interface FailedPage {
   failedPage: true;
-  /** The failure's own text (the server's `message`, a time-out), when it has one. */
-  message?: string;
+  /** The failure as the query layer gave it: the foot says what went wrong from it. */
+  error?: unknown;
 }
 
 export const isFailedPage = (value: unknown): value is FailedPage =>
@@ -37,7 +37,7 @@ interface ScrollMetrics {
  */
 export function useListEnd({ handleLoadMore, isReadyLoadMore, threshold, throttleMs }: ListEndOptions) {
   const [loadingMore, setLoadingMore] = useState(false);
-  const [failure, setFailure] = useState<{ message?: string } | undefined>(undefined);
+  const [failure, setFailure] = useState<{ error?: unknown } | undefined>(undefined);
   const mounted = useMountedRef();
 
   const latest = useRef({ handleLoadMore, isReadyLoadMore });
@@ -73,7 +73,7 @@ export function useListEnd({ handleLoadMore, isReadyLoadMore, threshold, throttl
     if (!mounted.current) return;
     setLoadingMore(false);
     if (isFailedPage(outcome)) {
-      setFailure({ message: outcome.message });
+      setFailure({ error: outcome.error });
       return;
     }
     // A report that came meanwhile is served once this screen has drawn the page (see the effect below).

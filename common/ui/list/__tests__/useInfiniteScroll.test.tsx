@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, useMemo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -468,7 +468,7 @@ describe('the end of the list', () => {
     expect(screen.queryByTestId('list-page-failed')).toBeNull();
   });
 
-  it('names a failed page without a message of its own with the list text', async () => {
+  it('names a failed page without a message of its own with the shared failed-read text', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const fetcher = pagedServer(25);
     renderInStack(<PagedList onFetching={fetcher} initialParams={FIRST_PAGE} />);
@@ -477,7 +477,7 @@ describe('the end of the list', () => {
     await act(async () => {
       screen.getByTestId('list').props.onEndReached?.({ distanceFromEnd: 0 });
     });
-    expect(screen.getByText('목록을 더 불러오지 못했습니다.')).toBeTruthy();
+    expect(within(screen.getByTestId('list-page-failed')).getByText('서버에 연결하지 못했습니다. 네트워크 연결을 확인한 뒤 다시 시도해 주세요.')).toBeTruthy();
     expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
   });
 

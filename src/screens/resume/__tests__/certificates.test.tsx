@@ -148,11 +148,22 @@ describe('CertificateDetails', () => {
     expect(screen.getByTestId('certificate-send').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it('shows empty values for a certificate it cannot read', async () => {
-    render({ CertificateDetails }, 'CertificateDetails', { 'GET /api/caregiver/certificate-issued/102': () => refused(404, 'CERTIFICATE_NOT_FOUND', '없음') }, { id: 102, values: PERIOD });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('certificate-name')).toHaveTextContent('');
-    expect(screen.getByTestId('certificate-phone')).toHaveTextContent('-');
-    expect(screen.getByTestId('certificate-status')).toHaveTextContent('');
+  it('shows a certificate it cannot read as the failure with 다시 시도, never as empty values to send; 다시 시도 reads it', async () => {
+    let fail = true;
+    const { server } = render(
+      { CertificateDetails },
+      'CertificateDetails',
+      { ...table(), 'GET /api/caregiver/certificate-issued/102': () => (fail ? refused(404, 'CERTIFICATE_NOT_FOUND', '없음') : ok(ROW(102))) },
+      { id: 102, values: PERIOD },
+    );
+    expect(await screen.findByText('없음')).toBeTruthy();
+    expect(screen.queryByTestId('certificate-name')).toBeNull();
+    expect(screen.queryByTestId('certificate-send')).toBeNull();
+
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    await waitFor(() => expect(screen.getByTestId('certificate-name')).toHaveTextContent('김민지'));
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(server.to('GET', '/api/caregiver/certificate-issued/102')).toHaveLength(2);
   });
 });

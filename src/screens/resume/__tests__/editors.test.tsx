@@ -276,16 +276,38 @@ describe('Certificate', () => {
     expect(server.to('POST', '/api/caregiver/verify-certificate')[0].body).toEqual({ certificate_setting_id: null, certificate_name: sentName });
   });
 
-  it('leaves "기타" alone to choose when the categories cannot be read, and fails on an emptied choice', async () => {
-    openCertificate({}, { 'GET /api/user/certificate-setting': refused(500, 'SERVER_ERROR', 'x') });
-    await waitFor(() => expect(screen.getByTestId(chip('other'))).toBeTruthy());
-    expect(screen.queryByTestId(chip(1))).toBeNull();
+  it('fails on the category once the chosen chip is tapped again and nothing is chosen', async () => {
+    openCertificate();
+    await waitFor(() => expect(screen.getByTestId(chip(1))).toBeTruthy());
     await press(chip('other'));
     await press(chip('other'));
     await press('certificate-complete');
     await settle();
     expect(screen.getAllByText(REQUIRED).length).toBeGreaterThanOrEqual(2);
     expect(received).not.toHaveBeenCalled();
+  });
+
+  it('shows failed categories in place of the chips and hands nothing back; 다시 시도 reads them and the stored item is kept', async () => {
+    let fail = true;
+    const stored = { id: 7, certificate_setting_id: [1], certificate_name: '요양보호사', issuing_authority: '보건복지부', date_of_acquisition: '2018-11-20', certificate_image: '' };
+    const { server } = openCertificate(
+      { data: stored },
+      { 'GET /api/user/certificate-setting': () => (fail ? refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.') : ok({ certificates: CATEGORIES })) },
+    );
+    expect(await screen.findByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.queryByTestId(chip('other'))).toBeNull();
+    expect(screen.getByTestId('certificate-issuer').props.value).toBe('보건복지부');
+    expect(screen.getByTestId('certificate-complete').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('certificate-complete');
+    await settle();
+    expect(server.to('POST', '/api/caregiver/verify-certificate')).toHaveLength(0);
+    expect(received).not.toHaveBeenCalled();
+
+    fail = false;
+    await press('read-retry');
+    await waitFor(() => expect(screen.getByTestId(chip(1)).props.accessibilityState).toMatchObject({ checked: true }));
+    await press('certificate-complete');
+    await waitFor(() => expect(received).toHaveBeenCalledWith(expect.objectContaining({ id: 7, certificate_setting_id: 1, certificate_name: '요양보호사', date_of_acquisition: '2018-11-20' })));
   });
 });
 

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  useCaregiverControllerGetDetailCertificateIssuedCaregiverQuery,
   useCaregiverControllerSendMailCertificateIssuedCaregiverMutation,
   useFileControllerSaveFileBannerToS3Mutation,
-  useLazyCaregiverControllerGetDetailCertificateIssuedCaregiverQuery,
 } from '@/api';
 import { fileUploadForm } from '@/api/uploads';
 import type { ScreenRoute } from '@/app/navigation/routes';
@@ -16,6 +16,8 @@ import { blockUI } from '@/common/dialogs';
 import { MailIcon } from '@/common/icons';
 import { BaseLayout, Button, Divider, Text } from '@/common/ui';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
@@ -52,27 +54,15 @@ export function CertificateDetails() {
   const user = useAppSelector(selectCurrentUser);
   const mounted = useMountedRef();
   const [id] = useState(() => certificateIdOf(params.id));
-  const [certificate, setCertificate] = useState<ActivityCertificate | undefined>(undefined);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const [readCertificate] = useLazyCaregiverControllerGetDetailCertificateIssuedCaregiverQuery();
+  // Read afresh on each opening; a certificate that was not read is never drawn or sent.
+  const certificateRead = useCaregiverControllerGetDetailCertificateIssuedCaregiverQuery({ id }, { skip: id === undefined, refetchOnMountOrArgChange: true });
   const [uploadFile] = useFileControllerSaveFileBannerToS3Mutation();
   const [sendMail] = useCaregiverControllerSendMailCertificateIssuedCaregiverMutation();
 
-  useEffect(() => {
-    if (id === undefined) return;
-    let live = true;
-    Promise.resolve(readCertificate({ id }, false).unwrap())
-      .then((answer) => {
-        const data = (answer as { data?: unknown } | undefined)?.data;
-        if (live && data && typeof data === 'object') setCertificate(data as ActivityCertificate);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [id, readCertificate]);
-
+  const answer = certificateRead.data as { data?: unknown } | undefined;
+  const certificate = answer?.data && typeof answer.data === 'object' ? (answer.data as ActivityCertificate) : undefined;
   const userName = typeof user?.username === 'string' ? user.username : '';
   const period = params.values && typeof params.values === 'object' ? params.values : undefined;
   const values = certificateValues(certificate, userName, period);
@@ -105,8 +95,18 @@ export function CertificateDetails() {
     }
   };
 
+  // Without an id there is nothing to read, and the screen shows empty values.
+  const status = id === undefined ? 'ready' : readStatusOf(certificateRead);
+  if (status === 'failed') {
+    return (
+      <BaseLayout title="certificate_details.title">
+        <ReadFailed error={certificateRead.error} onRetry={certificateRead.refetch} />
+      </BaseLayout>
+    );
+  }
+
   return (
-    <BaseLayout title="certificate_details.title">
+    <BaseLayout title="certificate_details.title" isLoading={status === 'loading'}>
       <View style={styles.body}>
         <Divider />
         <Button rounded disabled={sending} onPress={() => void handleUploadPDF()} testID="certificate-send">

@@ -14,6 +14,7 @@ import { CloseIcon } from '@/common/icons';
 import { BaseLayout, BaseSelect, DateInput, SelectMultiple, Text, TextInput, Title, type FormProps } from '@/common/ui';
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
@@ -102,46 +103,40 @@ export function Certificate() {
   const { MESSAGES } = useTextI18n();
   const mounted = useMountedRef();
   const [initialValues] = useState(() => certificateStartValues(params.data));
-  const [categories, setCategories] = useState<CertificateSetting[]>([]);
-  const [loadingCategories, setLoadingCategories] = useState(false);
   const [picked, setPicked] = useState<DeviceFile | undefined>(undefined);
   const formRef = useRef<FormProps | undefined>(undefined);
   const submitting = useRef(false);
 
-  const [readCategories] = useLazyUserControllerGetAllCertificateQuery();
+  const [readCategories, categoriesRead] = useLazyUserControllerGetAllCertificateQuery();
   const [verifyCertificate] = useCaregiverControllerVerifyCertificateMutation();
   const uploadPhoto = usePhotoUploader();
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      setLoadingCategories(true);
-      readCategories({})
-        .unwrap()
-        .then((answer) => {
-          if (!current) return;
-          const loaded = categoriesOf((answer as { data?: unknown } | undefined)?.data);
-          setCategories(loaded);
-          const form = formRef.current;
-          if (!form) return;
-          const values = form.form.getValues() as CertificateForm;
-          const first = values.certificate_setting_id?.[0];
-          // A certificate outside the categories (or of a category gone from the list) is "기타".
-          if (first !== OTHER && !loaded.some((category) => sameId(category.id, first)) && text(values.certificate_name) !== '') {
-            void form.setFieldValue('certificate_setting_id', [OTHER], true);
-          }
-        })
-        .catch(() => {
-          // The chips stay as they were: "기타" alone at first.
-        })
-        .finally(() => {
-          if (current) setLoadingCategories(false);
-        });
-      return () => {
-        current = false;
-      };
-    }, [readCategories]),
-  );
+  const categories = categoriesOf((categoriesRead.data as { data?: unknown } | undefined)?.data);
+  const loadingCategories = categoriesRead.isUninitialized || categoriesRead.isFetching;
+  // Until the categories are read the chosen one can be neither shown nor checked, so the form
+  // keeps what was typed but hands nothing back.
+  const categoriesFailed = !loadingCategories && categoriesRead.isError;
+
+  const loadCategories = useCallback(() => {
+    readCategories({})
+      .unwrap()
+      .then((answer) => {
+        const form = formRef.current;
+        if (!mounted.current || !form) return;
+        const loaded = categoriesOf((answer as { data?: unknown } | undefined)?.data);
+        const values = form.form.getValues() as CertificateForm;
+        const first = values.certificate_setting_id?.[0];
+        // A certificate outside the categories (or of a category gone from the list) is "기타".
+        if (first !== OTHER && !loaded.some((category) => sameId(category.id, first)) && text(values.certificate_name) !== '') {
+          void form.setFieldValue('certificate_setting_id', [OTHER], true);
+        }
+      })
+      .catch(() => {
+        // Shown in place of the chips, with 다시 시도.
+      });
+  }, [readCategories, mounted]);
+
+  useFocusEffect(loadCategories);
 
   const onChipPressed = (form: FormProps, value: unknown) => {
     const category = value === OTHER ? undefined : categories.find((entry) => sameId(entry.id, value));
@@ -250,6 +245,8 @@ export function Certificate() {
         </View>
         {loadingCategories ? (
           <ActivityIndicator size="large" color={colors.primary_400} testID="certificate-categories-loading" />
+        ) : categoriesFailed ? (
+          <ReadFailed compact error={categoriesRead.error} onRetry={loadCategories} />
         ) : (
           <SelectMultiple
             label="certificate.certification_name"
@@ -312,6 +309,7 @@ export function Certificate() {
           complete="certificate.complete"
           onCancel={() => navigation.goBack()}
           onComplete={() => void form.handleSubmit()}
+          disabled={loadingCategories || categoriesFailed}
           testID="certificate"
         />
       </View>

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '@/app/navigation/routes';
@@ -8,10 +7,12 @@ import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { CalendarIcon } from '@/common/icons';
 import { BaseLayout, Button, Divider, ModalDelete, Text } from '@/common/ui';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 
 import { routeRecordId } from '../notifications/appNotification';
-import { isAnswered, reportDate, runReportOperation, type ErrorReportRecord } from './reportOperations';
+import { isAnswered, reportDate, runReportOperation, useReportDetailRead, type ErrorReportRecord } from './reportOperations';
 
 function DateLine({ value, testID }: { value: unknown; testID: string }) {
   return (
@@ -32,23 +33,7 @@ export function ErrorReportDetails() {
   const { userType } = routeParams;
   const id = routeRecordId(routeParams.id);
   const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<ErrorReportRecord>();
-
-  useEffect(() => {
-    if (!id) return undefined;
-    let current = true;
-    runReportOperation(dispatch, userType, 'detail', { id })
-      .then((answer) => {
-        const data = (answer as { data?: unknown } | undefined)?.data;
-        if (current && data && typeof data === 'object') setRecord(data as ErrorReportRecord);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const reportRead = useReportDetailRead(userType, id);
 
   const handleDelete = async () => {
     if (!id) return;
@@ -62,10 +47,22 @@ export function ErrorReportDetails() {
   };
 
   const openModalDelete = () => modal.open({ content: <ModalDelete onDelete={() => void handleDelete()} /> });
+
+  // Without an id there is nothing to read, and the screen stays without a record.
+  const status = id ? readStatusOf(reportRead) : 'ready';
+  if (status === 'failed') {
+    return (
+      <BaseLayout title="common.error_report_details.title">
+        <ReadFailed error={reportRead.error} onRetry={reportRead.refetch} />
+      </BaseLayout>
+    );
+  }
+  const answer = reportRead.data as { data?: unknown } | undefined;
+  const record = answer?.data && typeof answer.data === 'object' ? (answer.data as ErrorReportRecord) : undefined;
   const answered = isAnswered(record);
 
   return (
-    <BaseLayout title="common.error_report_details.title">
+    <BaseLayout title="common.error_report_details.title" isLoading={status === 'loading'}>
       <View style={styles.body}>
         <Text fontWeight="600" style={styles.title} testID="report-title">
           {record?.title ?? ''}

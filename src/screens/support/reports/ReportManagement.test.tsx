@@ -136,14 +136,25 @@ describe('ReportManagement', () => {
 });
 
 describe('ErrorReportDetails', () => {
-  function showDetail(record: Record<string, unknown>, extra: AnswerTable = {}) {
+  function showDetail(record: Record<string, unknown>, extra: AnswerTable = {}, userType = 'job_seeker') {
+    const base = userType === 'institution' ? '/api/institution/report-error' : '/api/report-error';
     const rendered = renderSupport(
-      { 'GET /api/report-error/7': ok({ id: 7, title: '제목 7', body: '내용 7', createdAt: '2026-05-01T15:30:00Z', ...record }), ...extra },
-      { screens: { ErrorReportDetails }, initialRoute: 'ReportManagement', initialParams: { userType: 'job_seeker' } },
+      { [`GET ${base}/7`]: ok({ id: 7, title: '제목 7', body: '내용 7', createdAt: '2026-05-01T15:30:00Z', ...record }), ...extra },
+      { screens: { ErrorReportDetails }, initialRoute: 'ReportManagement', initialParams: { userType } },
     );
-    act(() => rendered.view.navigation.current!.navigate('ErrorReportDetails', { id: '7', userType: 'job_seeker' }));
+    act(() => rendered.view.navigation.current!.navigate('ErrorReportDetails', { id: '7', userType }));
     return rendered;
   }
+
+  it.each([
+    ['a job seeker', 'job_seeker', '/api/report-error/7', '/api/institution/report-error/7'],
+    ['an institution', 'institution', '/api/institution/report-error/7', '/api/report-error/7'],
+  ])('reads the report of %s once, with its own operation only', async (_label, userType, own, other) => {
+    const { server } = showDetail({}, {}, userType);
+    expect(await screen.findByText('제목 7')).toBeTruthy();
+    expect(server.to('GET', own)).toHaveLength(1);
+    expect(server.to('GET', other)).toHaveLength(0);
+  });
 
   it.each([
     ['no answer', {}],
@@ -154,6 +165,22 @@ describe('ErrorReportDetails', () => {
     expect(screen.getByTestId('report-created').props.children).toBe('26.05.02');
     expect(screen.getByTestId('report-no-answer')).toBeTruthy();
     expect(screen.queryByTestId('report-answer')).toBeNull();
+  });
+
+  it('shows a report it cannot read as the failure with 다시 시도, never as an unanswered report; 다시 시도 reads it', async () => {
+    let fail = true;
+    const { server } = showDetail({}, {
+      'GET /api/report-error/7': () => (fail ? refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.') : ok({ id: 7, title: '제목 7', body: '내용 7', createdAt: '2026-05-01T15:30:00Z' })),
+    });
+    expect(await screen.findByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.queryByTestId('report-no-answer')).toBeNull();
+    expect(screen.queryByTestId('report-delete')).toBeNull();
+
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    expect(await screen.findByText('제목 7')).toBeTruthy();
+    expect(screen.getByTestId('report-no-answer')).toBeTruthy();
+    expect(server.to('GET', '/api/report-error/7')).toHaveLength(2);
   });
 
   it('shows an answer with the date of its last change', async () => {

@@ -31,6 +31,18 @@ const OPERATIONS = {
 
 export const isInstitution = (userType: unknown) => userType === USER_TYPE.INSTITUTION;
 
+/**
+ * The report named by `id`, read afresh once per opening with the operation that `userType`
+ * chooses; the result is the query's own state. Without an id nothing is read.
+ */
+export function useReportDetailRead(userType: unknown, id: string | undefined) {
+  const institution = isInstitution(userType);
+  const options = { refetchOnMountOrArgChange: true } as const;
+  const seekerRead = reportErrorApi.useReportErrorControllerDetailQuery({ id }, { ...options, skip: !id || institution });
+  const institutionRead = reportApi.useReportControllerDetailQuery({ id }, { ...options, skip: !id || !institution });
+  return institution ? institutionRead : seekerRead;
+}
+
 export function reportOperation(userType: unknown, use: ReportOperation) {
   return OPERATIONS[isInstitution(userType) ? 'institution' : 'seeker'][use];
 }
