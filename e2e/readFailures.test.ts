@@ -58,6 +58,7 @@ const ROUTES: readonly SweptRoute[] = [
   { ...linked('RecruitmentDetails', '101', { app: 'caregiver' }), rules: { '500': 'back' } },
   route('ProposalDetails', { id: 501 }),
   route('PositionProposal'),
+  route('AgreeReceiveOfferProposal'),
   route('GCareDetailsScreen', { id: '281' }),
   { ...linked('CaregivingDetail', '251'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
   { ...linked('HousekeepingDetail', '271'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
@@ -90,6 +91,7 @@ const ROUTES: readonly SweptRoute[] = [
   // Rows that lead elsewhere: notification settings, sign-out, account deletion.
   { ...route('SettingsScreen'), noReads: true },
   route('NotificationSetting'),
+  route('CancelMembershipScreen'),
   // Forms that only write.
   { ...route('ChangePassword'), noReads: true },
   { ...route('ErrorReport', { userType: 'job_seeker' }), noReads: true },
@@ -106,12 +108,10 @@ const NOT_YET_SWEPT: readonly string[] = [
   'MyInfoSocialWorker',
   'Search',
   'LearningMaterial',
-  'AgreeReceiveOfferProposal',
   'PositionMatchingInfo',
   'CaregivingMatchingInfo',
   'ErrorReportDetails',
   'CertificateDetails',
-  'CancelMembershipScreen',
   'WorkExperience',
   'EducationDetail',
   'Certificate',
