@@ -59,6 +59,12 @@ const ROUTES: readonly SweptRoute[] = [
   route('ProposalDetails', { id: 501 }),
   route('PositionProposal'),
   route('AgreeReceiveOfferProposal'),
+  route('PositionMatchingInfo'),
+  route('CaregivingMatchingInfo'),
+  {
+    ...route('CaregivingMatchingInfo', { data: { address: [1, 2], start_date: [], specialties: [1], covid_testing: [0] } }),
+    label: 'CaregivingMatchingInfo (saved settings)',
+  },
   route('GCareDetailsScreen', { id: '281' }),
   { ...linked('CaregivingDetail', '251'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
   { ...linked('HousekeepingDetail', '271'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
@@ -84,6 +90,13 @@ const ROUTES: readonly SweptRoute[] = [
   { ...route('PaymentAccountRegistration'), noReads: true },
   // A failed CV list keeps its own rule: an error toast with the server's message, and back.
   { ...route('MyResumes'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
+  route('MyInfoSocialWorker', { cv_type: 'cv_for_facility' }),
+  // A stored CV that cannot be read keeps its own rule: an error toast with the server's message, and back.
+  {
+    ...route('MyInfoSocialWorker', { data: { id: 57 }, cv_type: 'cv_for_facility' }),
+    label: 'MyInfoSocialWorker (stored CV)',
+    rules: { '500': 'back', hang: 'back', 'not-json': 'back' },
+  },
   route('MyBasicInfo'),
   tab('Profile'),
   route('AppNotice', { userType: 'job_seeker' }),
@@ -105,11 +118,8 @@ const NOT_YET_SWEPT: readonly string[] = [
   'Home/Job',
   'FacilityDetails',
   'FullMenu',
-  'MyInfoSocialWorker',
   'Search',
   'LearningMaterial',
-  'PositionMatchingInfo',
-  'CaregivingMatchingInfo',
   'ErrorReportDetails',
   'CertificateDetails',
   'WorkExperience',
