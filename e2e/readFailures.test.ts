@@ -86,6 +86,13 @@ const ROUTES: readonly SweptRoute[] = [
   { ...linked('RecruitmentDetails', '101', { app: 'caregiver' }), rules: { '500': 'back' } },
   route('ProposalDetails', { id: 501 }),
   route('PositionProposal'),
+  route('AgreeReceiveOfferProposal'),
+  route('PositionMatchingInfo'),
+  route('CaregivingMatchingInfo'),
+  {
+    ...route('CaregivingMatchingInfo', { data: { address: [1, 2], start_date: [], specialties: [1], covid_testing: [0] } }),
+    label: 'CaregivingMatchingInfo (saved settings)',
+  },
   route('GCareDetailsScreen', { id: '281' }),
   { ...linked('CaregivingDetail', '251'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
   { ...linked('HousekeepingDetail', '271'), rules: { '500': 'back', hang: 'back', 'not-json': 'back' } },
@@ -118,6 +125,13 @@ const ROUTES: readonly SweptRoute[] = [
   { ...route('WorkExperience', { data: STORED_CAREER }), noReads: true },
   { ...route('EducationDetail', { data: STORED_EDUCATION }), noReads: true },
   route('Certificate', { data: STORED_CERTIFICATE }),
+  route('MyInfoSocialWorker', { cv_type: 'cv_for_facility' }),
+  // A stored CV that cannot be read keeps its own rule: an error toast with the server's message, and back.
+  {
+    ...route('MyInfoSocialWorker', { data: { id: 57 }, cv_type: 'cv_for_facility' }),
+    label: 'MyInfoSocialWorker (stored CV)',
+    rules: { '500': 'back', hang: 'back', 'not-json': 'back' },
+  },
   route('MyBasicInfo'),
   tab('Profile'),
   route('AppNotice', { userType: 'job_seeker' }),
@@ -125,6 +139,7 @@ const ROUTES: readonly SweptRoute[] = [
   // Rows that lead elsewhere: notification settings, sign-out, account deletion.
   { ...route('SettingsScreen'), noReads: true },
   route('NotificationSetting'),
+  route('CancelMembershipScreen'),
   // Forms that only write.
   { ...route('ChangePassword'), noReads: true },
   { ...route('ErrorReport', { userType: 'job_seeker' }), noReads: true },
@@ -138,13 +153,8 @@ const NOT_YET_SWEPT: readonly string[] = [
   'Home/Job',
   'FacilityDetails',
   'FullMenu',
-  'MyInfoSocialWorker',
   'Search',
   'LearningMaterial',
-  'AgreeReceiveOfferProposal',
-  'PositionMatchingInfo',
-  'CaregivingMatchingInfo',
-  'CancelMembershipScreen',
 ];
 
 const SWEEP_PAGE_SETUP = `

@@ -147,19 +147,46 @@ describe('CancelMembershipScreen', () => {
     expect(screen.getByTestId('cancel-step-final-next')).toBeDisabled();
   });
 
-  it('runs the pre-check once the user detail names the account', async () => {
+  it('with the stored user missing, reads the user detail first and checks the account it names', async () => {
     store.dispatch(logoutAction());
     store.dispatch(loginAction({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
-    const { server } = showCancellation();
-    await screen.findByTestId('cancel-step-reason');
-    expect(server.to('POST', '/api/error-checking/check-user-cancel-service')).toHaveLength(0);
+    const { server } = showCancellation({ 'GET /api/user/detail': ok({ id: 1, account_id: 101, total_money: 3000 }) });
 
-    await act(async () => {
-      store.dispatch(updateUserAction({ account_id: 101 }));
-    });
+    await screen.findByTestId('cancel-step-reason');
 
     await waitFor(() => expect(server.to('POST', '/api/error-checking/check-user-cancel-service')).toHaveLength(1));
     expect(server.to('POST', '/api/error-checking/check-user-cancel-service')[0].body).toEqual({ app_type: 'job_seeker', account_id: 101 });
+  });
+
+  describe('a read that fails shows no step until 다시 시도 reads it', () => {
+    it.each([
+      ['the counts', false, { 'GET /api/patient/statistical-information': refused(500, 'SERVER_ERROR', '통계 오류') }],
+      ['the missing user detail', true, { 'GET /api/user/detail': refused(500, 'SERVER_ERROR', '통계 오류') }],
+    ])('%s', async (_label, userMissing, failing) => {
+      if (userMissing) {
+        store.dispatch(logoutAction());
+        store.dispatch(loginAction({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+      }
+      const failingRoute = Object.keys(failing)[0];
+      let fail = true;
+      const { server } = showCancellation({
+        'GET /api/user/detail': ok({ id: 1, account_id: 101 }),
+        'GET /api/patient/statistical-information': ok(COUNTS),
+        [failingRoute]: () => (fail ? Object.values(failing)[0] : failingRoute.endsWith('detail') ? ok({ id: 1, account_id: 101 }) : ok(COUNTS)),
+      });
+
+      expect(await screen.findByText('통계 오류')).toBeTruthy();
+      expect(screen.queryByTestId('cancel-step-reason')).toBeNull();
+      expect(server.to('POST', '/api/error-checking/check-user-cancel-service')).toHaveLength(0);
+
+      fail = false;
+      await press('read-retry');
+
+      await screen.findByTestId('cancel-step-reason');
+      await waitFor(() => expect(server.to('POST', '/api/error-checking/check-user-cancel-service')).toHaveLength(1));
+      await reachConsent();
+      expect(screen.getByTestId('usage-totalApplyJs')).toHaveTextContent('입사지원:5');
+    });
   });
 
   it('keeps the read-to-end mark from a scroll to the end of an earlier step', async () => {

@@ -21,10 +21,12 @@ import { useTextI18n, type Messages } from '@/common/i18n/useTextI18n';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { MultiStepScreen, type StepRecord } from '@/common/ui/MultiStepScreen';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '../auth/apiFailure';
 import { useAccountNavigation } from '../useAccountNavigation';
+import { useMissingUserRead } from '../useMissingUserRead';
 import { OTHER_REASON, type HelpLink } from './reasons';
 import { Step1 } from './ReasonStep';
 import { Step2 } from './HoldingsStep';
@@ -33,6 +35,9 @@ import { StepButtons } from './StepButtons';
 import { mergeUsageCounts, NO_USAGE, type UsageCounts } from './usageCounts';
 
 export const STEP = { REASON: 0, AGREE: 1, FINAL_WITHDRAWAL: 2 } as const;
+
+/** The pre-check's refusal while a matched service is in progress; it has a dialog of its own. */
+const MATCHED_SERVICE_ERROR = 'CANCEL_SERVICE_TO_WITHDRAW_MEMBER';
 
 /** How close to the end of the body counts as read to the end. */
 const END_MARGIN = 20;
@@ -66,11 +71,14 @@ export function CancelMembershipScreen() {
   const [hasReadToEnd, setHasReadToEnd] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [statisticalInfo, setStatisticalInfo] = useState<UsageCounts>(NO_USAGE);
-  const [readUsageCounts] = useLazyPatientControllerStatisticalInformationQuery();
+  const [readUsageCounts, usageRead] = useLazyPatientControllerStatisticalInformationQuery();
   const [checkUserCancelService] = useErrorCheckingControllerCheckUserCancelServiceMutation();
   const [cancelMembership, { isLoading: isCancelling }] = useUserControllerCancelMembershipMutation();
   const cancelling = useRef(false);
   const accountId = user.account_id;
+  // After a reload the stored user may be missing: the pre-check and the withdrawable amount need it.
+  const userKnown = accountId !== undefined && accountId !== null;
+  const { userDetail, readUser } = useMissingUserRead(!userKnown);
 
   const leaveScreen = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();
@@ -87,36 +95,49 @@ export function CancelMembershipScreen() {
     });
   }, [leaveScreen]);
 
+  // Only the newest run of the checks may end the loading or open the dialog.
+  const checkRun = useRef(0);
+  const runChecks = useCallback(async () => {
+    const run = ++checkRun.current;
+    const live = () => run === checkRun.current;
+    setIsLoading(true);
+    try {
+      const counts = await readUsageCounts({}).unwrap();
+      if (live()) setStatisticalInfo((held) => mergeUsageCounts(held, counts?.data));
+      // Without the account (the user detail not in yet) there is nothing to check; it runs again once it is known.
+      if (accountId === undefined || accountId === null) return;
+      await checkUserCancelService({
+        checkUserCancelMembershipReqDto: { app_type: USER_TYPE.JOB_SEEKER, account_id: accountId },
+      }).unwrap();
+    } catch (failure) {
+      if (live() && refusalOf(failure).error === MATCHED_SERVICE_ERROR) openMatchedServiceDialog();
+    } finally {
+      if (live()) setIsLoading(false);
+    }
+  }, [readUsageCounts, checkUserCancelService, openMatchedServiceDialog, accountId]);
+
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      setIsLoading(true);
-      (async () => {
-        try {
-          const counts = await readUsageCounts({}).unwrap();
-          if (current) setStatisticalInfo((held) => mergeUsageCounts(held, counts?.data));
-          // Without the account (the user detail not in yet) there is nothing to check; the server holds to it anyway.
-          if (accountId === undefined || accountId === null) return;
-          await checkUserCancelService({
-            checkUserCancelMembershipReqDto: { app_type: USER_TYPE.JOB_SEEKER, account_id: accountId },
-          }).unwrap();
-        } catch (failure) {
-          if (current && refusalOf(failure).error === 'CANCEL_SERVICE_TO_WITHDRAW_MEMBER') openMatchedServiceDialog();
-        } finally {
-          if (current) setIsLoading(false);
-        }
-      })();
+      void runChecks();
       return () => {
-        current = false;
+        checkRun.current += 1;
       };
       // Checked again once the user detail names the account (as after a reload of the page).
-    }, [readUsageCounts, checkUserCancelService, openMatchedServiceDialog, accountId]),
+    }, [runChecks]),
   );
+
+  // A count read that failed keeps the steps away: the counts were never read, and without them the
+  // pre-check that guards the cancellation was not sent either. Other pre-check failures stay silent.
+  const usageFailed = usageRead.isError && !usageRead.isFetching && refusalOf(usageRead.error).error !== MATCHED_SERVICE_ERROR;
+  // A user detail that came back without the account is no more use than one that failed.
+  const userFailed = !userKnown && !userDetail.isFetching && (userDetail.isError || userDetail.data !== undefined);
+  const failed = userFailed || usageFailed;
 
   // Read to the end: by scrolling there on any step, or because the notices fit on the screen.
   // The content height counts only once it was measured with the notices drawn, not an earlier step.
   const viewport = useRef({ height: 0, content: 0, contentShowsNotices: false });
-  const showsNotices = currentStep === STEP.FINAL_WITHDRAWAL && !isLoading;
+  const showsSteps = !isLoading && userKnown && !failed;
+  const showsNotices = currentStep === STEP.FINAL_WITHDRAWAL && showsSteps;
   const checkNoticesFit = useCallback(() => {
     const { height, content, contentShowsNotices } = viewport.current;
     if (showsNotices && contentShowsNotices && height > 0 && content > 0 && content <= height + END_MARGIN) {
@@ -175,7 +196,7 @@ export function CancelMembershipScreen() {
       initialValues={INITIAL_VALUES}
       validationSchema={cancelSchema(MESSAGES)}
       onSubmit={(values) => handleNext(values as CancelValues)}
-      isLoading={isLoading}
+      isLoading={!showsSteps && !failed}
       testID="cancel-membership-body"
       style={currentStep > STEP.REASON ? styles.lightScreen : undefined}
       headerProps={currentStep > STEP.REASON ? { style: styles.lightScreen } : undefined}
@@ -191,7 +212,7 @@ export function CancelMembershipScreen() {
         checkNoticesFit();
       }}
       fixedBottom={
-        currentStep === STEP.FINAL_WITHDRAWAL
+        currentStep === STEP.FINAL_WITHDRAWAL && showsSteps
           ? (formProps: FormProps | undefined) => (
               <StepButtons
                 testID="cancel-step-final"
@@ -208,9 +229,13 @@ export function CancelMembershipScreen() {
       }
       fixedBottomStyle={styles.fixedBottom}
     >
-      {(formProps) => (
-        <MultiStepScreen steps={steps} currentStep={currentStep} setCurrentStep={setCurrentStep} formProps={formProps} />
-      )}
+      {(formProps) =>
+        failed ? (
+          <ReadFailed error={userFailed ? userDetail.error : usageRead.error} onRetry={userFailed ? readUser : runChecks} />
+        ) : (
+          <MultiStepScreen steps={steps} currentStep={currentStep} setCurrentStep={setCurrentStep} formProps={formProps} />
+        )
+      }
     </BaseLayout>
   );
 }

@@ -170,4 +170,34 @@ describe('CaregivingMatchingInfo', () => {
     expect(screen.queryByTestId('modal-warning')).toBeNull();
     expect(screen.getByTestId('summary-save')).toBeTruthy();
   });
+
+  describe('a read that fails shows its message and 다시 시도 in place of what it feeds', () => {
+    it.each([
+      ['the limits, in place of the wizard', undefined, 'GET /api/patient/setting', 'step1-district-강남구'],
+      ['the catalogue of the saved regions, in place of the summary', SAVED, 'GET /api/user/address', 'summary-province-서울'],
+      ['the catalogue of the first step, in place of its lists', undefined, 'GET /api/user/address', 'step1-district-강남구'],
+    ])('%s', async (label, data, failing, shownAfter) => {
+      let fail = true;
+      const answers: Record<string, Answer> = { 'GET /api/user/address': ok(CATALOGUE), 'GET /api/patient/setting': ok({ metadata: {} }) };
+      const server = answerRequests({ ...answers, [failing]: () => (fail ? refused(500, 'SERVER_ERROR', '읽기 오류') : answers[failing]) });
+      renderInStack({
+        screens: { CaregivingMatchingInfo },
+        initialRoute: 'CaregivingMatchingInfo',
+        initialParams: data === undefined ? undefined : { data },
+        routesBelow: ['Home'],
+      });
+
+      expect(await screen.findByText('읽기 오류')).toBeTruthy();
+      expect(screen.queryByTestId(shownAfter)).toBeNull();
+      if (label.includes('first step')) expect(screen.getByTestId('step-right')).toBeDisabled();
+      else expect(screen.queryByTestId('step-right')).toBeNull();
+
+      fail = false;
+      await press('read-retry');
+
+      await waitFor(() => expect(screen.getByTestId(shownAfter)).toBeTruthy());
+      expect(screen.queryByTestId('read-failed')).toBeNull();
+      expect(server.to('PUT', '/api/caregiver/update-caregiving-matching')).toHaveLength(0);
+    });
+  });
 });

@@ -104,6 +104,61 @@ describe('PositionMatchingInfo', () => {
     expect(screen.queryByTestId('modal-select')).toBeNull();
   });
 
+  describe('a read that fails shows its message in place of the rows, with no submit, until 다시 시도 reads it', () => {
+    it.each([
+      ['the record', 'GET /api/caregiver/position-matching'],
+      ['the catalogue of the saved regions', 'GET /api/user/address'],
+      ['the limits', 'GET /api/companion/setting'],
+    ])('%s', async (_label, failing) => {
+      let fail = true;
+      const answers = {
+        'GET /api/caregiver/position-matching': ok(SAVED),
+        'GET /api/user/address': ok(CATALOGUE),
+        'GET /api/companion/setting': ok({ metadata: { workArea: 3, facilityType: 3, specialty: 2 } }),
+      } as Record<string, ReturnType<typeof ok>>;
+      const server = answerRequests({
+        ...answers,
+        [failing]: () => (fail ? refused(500, 'SERVER_ERROR', '매칭 정보 오류') : answers[failing]),
+      });
+      renderInStack({ screens: { PositionMatchingInfo }, initialRoute: 'PositionMatchingInfo', routesBelow: ['Home'] });
+
+      expect(await screen.findByText('매칭 정보 오류')).toBeTruthy();
+      expect(screen.queryByTestId('matching-row-region')).toBeNull();
+      expect(screen.queryByTestId('position-matching-submit')).toBeNull();
+
+      fail = false;
+      await press('read-retry');
+
+      await waitFor(() => expect(screen.getByTestId('matching-row-region-first')).toHaveTextContent('강남구'));
+      expect(screen.getByTestId('matching-row-region')).toHaveTextContent(/최대 3개/);
+      expect(screen.getByTestId('position-matching-submit')).toBeEnabled();
+      expect(server.to('PUT', '/api/caregiver/update-position-matching/7')).toHaveLength(0);
+    });
+  });
+
+  it('a failed reread of limits already held keeps the rows and tells it in a toast', async () => {
+    const shown = jest.spyOn(toast, 'showError');
+    let settingReads = 0;
+    answerRequests({
+      'GET /api/caregiver/position-matching': ok(SAVED),
+      'GET /api/user/address': ok(CATALOGUE),
+      'GET /api/companion/setting': () => {
+        settingReads += 1;
+        return settingReads === 1 ? ok({ metadata: { workArea: 3, facilityType: 3, specialty: 2 } }) : refused(500, 'SERVER_ERROR', '설정 오류');
+      },
+    });
+    const view = renderInStack({ screens: { PositionMatchingInfo }, initialRoute: 'PositionMatchingInfo', routesBelow: ['Home'] });
+    await waitFor(() => expect(screen.getByTestId('matching-row-facility_type-more')).toHaveTextContent('2'));
+
+    await act(async () => (view.navigation.current as unknown as { navigate: (name: string) => void }).navigate('PositionProposal'));
+    await act(async () => (view.navigation.current as unknown as { goBack: () => void }).goBack());
+
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ text2: '설정 오류' }));
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.getByTestId('matching-row-facility_type-more')).toHaveTextContent('2');
+    expect(screen.getByTestId('position-matching-submit')).toBeEnabled();
+  });
+
   it('shows the server message for any other refusal and keeps the picks', async () => {
     const shown = jest.spyOn(toast, 'showError');
     const { server } = showSettings({ save: refused(500, 'INTERNAL', '잠시 후 다시 시도해주세요.') });

@@ -184,6 +184,49 @@ describe('AgreeReceiveOfferProposal', () => {
     expect(server.to('PUT', '/api/caregiver/update-job-offer')[0].body).toEqual({ caregiver_cv_id: '57', survey_job_offer: sent });
   });
 
+  it.each([
+    ['a refused read', refused(500, 'SERVER_ERROR', '이력서 목록 오류'), '이력서 목록 오류'],
+    ['an answer without a list', ok({ rows: [] }), '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+  ])('%s shows its message and 다시 시도 in place of the choices, and no save', async (_label, failing, message) => {
+    let fail = true;
+    const server = answerRequests({
+      'GET /api/caregiver/cv-list': () => (fail ? failing : ok([{ id: 57, cv_type: 'cv_for_facility', survey_job_offer: 'interested_in_offer' }])),
+    });
+    renderInStack({ screens: { AgreeReceiveOfferProposal }, initialRoute: 'AgreeReceiveOfferProposal', routesBelow: ['PositionProposal'] });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('offer-submit')).toBeNull();
+    expect(screen.queryByTestId('offer-interested_in_offer')).toBeNull();
+
+    fail = false;
+    await press('read-retry');
+
+    await waitFor(() => expect(screen.getByTestId('offer-interested_in_offer').props.accessibilityState?.checked).toBe(true));
+    expect(server.to('PUT', '/api/caregiver/update-job-offer')).toHaveLength(0);
+  });
+
+  it('keeps a choice made on screen through a reload that fails and the 다시 시도 after it', async () => {
+    let fail = false;
+    answerRequests({
+      'GET /api/caregiver/cv-list': () => (fail ? refused(500, 'SERVER_ERROR', '이력서 목록 오류') : ok([{ id: 57, cv_type: 'cv_for_facility', survey_job_offer: 'interested_in_offer' }])),
+    });
+    const view = renderInStack({ screens: { AgreeReceiveOfferProposal }, initialRoute: 'AgreeReceiveOfferProposal', routesBelow: ['PositionProposal'] });
+    const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+    await waitFor(() => expect(checked('offer-interested_in_offer')).toBe(true));
+    await press('offer-not_interested_in_offer');
+
+    fail = true;
+    const navigation = view.navigation.current as unknown as { navigate: (name: string) => void; goBack: () => void };
+    await act(async () => navigation.navigate('MyResumes'));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('이력서 목록 오류')).toBeTruthy();
+
+    fail = false;
+    await press('read-retry');
+
+    await waitFor(() => expect(checked('offer-not_interested_in_offer')).toBe(true));
+    expect(checked('offer-interested_in_offer')).toBe(false);
+  });
+
   it('without a facility CV offers to write one and sends nothing', async () => {
     const server = answerRequests({ 'GET /api/caregiver/cv-list': ok([]) });
     renderInStack({ screens: { AgreeReceiveOfferProposal }, initialRoute: 'AgreeReceiveOfferProposal' });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { useAddressCatalogue } from '@/common/dialogs/regions/useAddressCatalogue';
+import { useAddressCatalogueRead } from '@/common/dialogs/regions/useAddressCatalogue';
 import {
   hasLimit,
   isChoiceDisabled,
@@ -18,6 +18,8 @@ import {
 import type { RegionChoice } from '@/common/dialogs';
 import { CloseIcon, RightIcon } from '@/common/icons';
 import { CheckboxButton, Text } from '@/common/ui';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+import { readStatusOf } from '@/common/ui/readState/readFailure';
 
 import { formOf, StepButtons, StepTitle, type StepProps } from './stepParts';
 
@@ -26,7 +28,7 @@ const keyOf = (list: readonly RegionChoice[]) => JSON.stringify(list.map((item) 
 /** Work areas: provinces at the left, their districts at the right, the working selection below. */
 export function Step1({ formProps, isEdit, onBack, data, max }: StepProps) {
   const { t } = useTranslation();
-  const catalogue = useAddressCatalogue();
+  const { catalogue, read: catalogueRead } = useAddressCatalogueRead();
   const address = formOf(formProps).address;
   const [shown, setShown] = useState(0);
   const [selection, setSelection] = useState<RegionChoice[]>(address);
@@ -54,58 +56,62 @@ export function Step1({ formProps, isEdit, onBack, data, max }: StepProps) {
   return (
     <View style={styles.fill}>
       <StepTitle title="matching_info.step_1.title" max={max} />
-      <View style={styles.columns}>
-        <ScrollView style={styles.provinces} testID="step1-provinces">
-          {catalogue.map((item, index) => {
-            const count = selectedIn(selection, item.province).length;
-            const active = index === shown;
-            return (
-              <Pressable
-                key={item.province}
-                onPress={() => setShown(index)}
-                style={[styles.province, active && styles.provinceActive]}
-                testID={`step1-province-${item.province}`}
-              >
-                <Text style={[styles.provinceText, active && styles.primaryText]}>{item.province}</Text>
-                {count > 0 ? (
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{String(count)}</Text>
-                  </View>
-                ) : (
-                  <RightIcon size={16} color={colors.surface_400} />
-                )}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <ScrollView style={styles.districts} testID="step1-districts">
-          {group && !limited ? (
-            <View style={styles.district}>
-              <CheckboxButton
-                value={isProvinceComplete(selection, group)}
-                onChange={() => setSelection(toggleAll(selection, group))}
-                label={`${group.province} ${t('common.filter.all')}`}
-                testID={`step1-all-${group.province}`}
-              />
-            </View>
-          ) : null}
-          {group?.items.map((item) => {
-            const selected = isSelected(selection, item);
-            return (
-              <View key={`${item.province}-${item.district}`} style={styles.district}>
+      {readStatusOf(catalogueRead) === 'failed' ? (
+        <ReadFailed error={catalogueRead.error} onRetry={catalogueRead.refetch} style={styles.columns} />
+      ) : (
+        <View style={styles.columns}>
+          <ScrollView style={styles.provinces} testID="step1-provinces">
+            {catalogue.map((item, index) => {
+              const count = selectedIn(selection, item.province).length;
+              const active = index === shown;
+              return (
+                <Pressable
+                  key={item.province}
+                  onPress={() => setShown(index)}
+                  style={[styles.province, active && styles.provinceActive]}
+                  testID={`step1-province-${item.province}`}
+                >
+                  <Text style={[styles.provinceText, active && styles.primaryText]}>{item.province}</Text>
+                  {count > 0 ? (
+                    <View style={styles.badge}>
+                      <Text style={styles.badgeText}>{String(count)}</Text>
+                    </View>
+                  ) : (
+                    <RightIcon size={16} color={colors.surface_400} />
+                  )}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <ScrollView style={styles.districts} testID="step1-districts">
+            {group && !limited ? (
+              <View style={styles.district}>
                 <CheckboxButton
-                  value={selected}
-                  disabled={isChoiceDisabled(selection, item, max)}
-                  onChange={() => setSelection(toggleAddress(selection, item))}
-                  label={item.district}
-                  labelCheckedStyle={styles.primaryText}
-                  testID={`step1-district-${item.district}`}
+                  value={isProvinceComplete(selection, group)}
+                  onChange={() => setSelection(toggleAll(selection, group))}
+                  label={`${group.province} ${t('common.filter.all')}`}
+                  testID={`step1-all-${group.province}`}
                 />
               </View>
-            );
-          })}
-        </ScrollView>
-      </View>
+            ) : null}
+            {group?.items.map((item) => {
+              const selected = isSelected(selection, item);
+              return (
+                <View key={`${item.province}-${item.district}`} style={styles.district}>
+                  <CheckboxButton
+                    value={selected}
+                    disabled={isChoiceDisabled(selection, item, max)}
+                    onChange={() => setSelection(toggleAddress(selection, item))}
+                    label={item.district}
+                    labelCheckedStyle={styles.primaryText}
+                    testID={`step1-district-${item.district}`}
+                  />
+                </View>
+              );
+            })}
+          </ScrollView>
+        </View>
+      )}
       <View style={styles.panel}>
         <Text style={styles.panelTitle} testID="step1-selected-count">
           <Text i18n="common.filter.selected_region" />

@@ -10,12 +10,12 @@ import {
 } from '@/api';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
-import { modal, ModalWarning, type AddressGroup } from '@/common/dialogs';
+import { modal, ModalWarning } from '@/common/dialogs';
 import { readCatalogue } from '@/common/dialogs/regions/regionRules';
 import { DashedLineGradient, Header, MultiStepScreen, Text, type StepRecord } from '@/common/ui';
 import { useScreenForm, type FormProps } from '@/common/ui/form/useScreenForm';
 import { useTopInset } from '@/common/ui/layout/safeArea';
-import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
+import { ReadState } from '@/common/ui/readState/ReadState';
 import { toast } from '@/common/ui/toast';
 import { hexToRgba } from '@/common/utils/helper';
 import { refusalOf } from '@/src/screens/account/auth/apiFailure';
@@ -52,18 +52,18 @@ export function CaregivingMatchingInfo() {
   const [saved] = useState(() => readSavedSettings(params.data));
   const isUpdate = saved !== undefined;
 
-  const [readSetting] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
-  const [readCatalogueAnswer] = useLazyUserControllerGetAddressQuery();
+  const [readSetting, settingRead] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
+  const [readCatalogueAnswer, catalogueRead] = useLazyUserControllerGetAddressQuery();
   const [createMatching] = useCaregiverControllerCreateCaregivingMatchingMutation();
   const [updateMatching] = useCaregiverControllerUpdateCaregivingMatchingMutation();
 
-  const [catalogue, setCatalogue] = useState<AddressGroup[]>([]);
   const [step, setStep] = useState<MATCHING_TAB>(isUpdate ? MATCHING_TAB.DETAIlS : MATCHING_TAB.ADDRESS);
   const [isEdit, setIsEdit] = useState(false);
   const [limits, setLimits] = useState<MatchingSettingLimits>({});
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
+  const catalogue = useMemo(() => readCatalogue((catalogueRead.data as { data?: unknown } | undefined)?.data), [catalogueRead.data]);
   const initialValues = useMemo(() => initialWizardForm(saved, catalogue), [saved, catalogue]);
 
   const handleGetSettings = useCallback(
@@ -71,7 +71,9 @@ export function CaregivingMatchingInfo() {
       readSetting({ type: CAREGIVING_AUTO_MATCHING_SETTING })
         .unwrap()
         .then((answer) => setLimits(readLimits((answer as { data?: { metadata?: unknown } } | undefined)?.data?.metadata)))
-        .catch((failure: unknown) => console.log('Error fetching matching limits:', describeFailure(failure))),
+        .catch(() => {
+          // Before any answer the failure shows in place of the wizard; a failed reload keeps the limits held.
+        }),
     [readSetting],
   );
 
@@ -79,19 +81,31 @@ export function CaregivingMatchingInfo() {
     void handleGetSettings();
   }, [handleGetSettings]);
 
-  useEffect(() => {
-    if (!saved || saved.address.length === 0) return;
-    let live = true;
+  // The saved regions need the catalogue to show; the first step draws it anyway, so it is asked for
+  // beside the limits.
+  const needsCatalogue = saved !== undefined && saved.address.length > 0;
+  const readCatalogueNow = useCallback(() => {
     readCatalogueAnswer(undefined, true)
       .unwrap()
-      .then((answer) => {
-        if (live) setCatalogue(readCatalogue((answer as { data?: unknown } | undefined)?.data));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [saved, readCatalogueAnswer]);
+      .catch(() => {
+        // Shown in place of what it feeds.
+      });
+  }, [readCatalogueAnswer]);
+
+  useEffect(() => {
+    if (needsCatalogue || !isUpdate) readCatalogueNow();
+  }, [needsCatalogue, isUpdate, readCatalogueNow]);
+
+  // The wizard shows once the limits are known and the saved regions resolved: without the regions
+  // the summary would show none, and its save would clear them.
+  const limitsFailed = settingRead.data === undefined && settingRead.isError && !settingRead.isFetching;
+  const catalogueFailed = needsCatalogue && catalogueRead.isError && !catalogueRead.isFetching;
+  const catalogueReady = !needsCatalogue || catalogueRead.data !== undefined;
+  const readStatus = limitsFailed || catalogueFailed ? 'failed' : settingRead.data !== undefined && catalogueReady ? 'ready' : 'loading';
+  const readAgain = () => {
+    if (limitsFailed) void handleGetSettings();
+    if (catalogueRead.isError) readCatalogueNow();
+  };
 
   const onSetStep = useCallback((target: MATCHING_TAB) => {
     setIsEdit(true);
@@ -192,7 +206,9 @@ export function CaregivingMatchingInfo() {
         }
       />
       <View style={styles.body}>
-        <MultiStepScreen steps={steps} currentStep={step} setCurrentStep={setStep} formProps={form as unknown as FormProps} animated={false} />
+        <ReadState status={readStatus} error={limitsFailed ? settingRead.error : catalogueRead.error} onRetry={readAgain}>
+          {() => <MultiStepScreen steps={steps} currentStep={step} setCurrentStep={setStep} formProps={form as unknown as FormProps} animated={false} />}
+        </ReadState>
       </View>
     </View>
   );

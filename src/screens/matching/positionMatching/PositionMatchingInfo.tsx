@@ -19,6 +19,7 @@ import { readCatalogue } from '@/common/dialogs/regions/regionRules';
 import { RightIcon } from '@/common/icons';
 import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { BaseLayout, Button, Divider, Text } from '@/common/ui';
+import { ReadState } from '@/common/ui/readState/ReadState';
 import { toast } from '@/common/ui/toast';
 import { refusalOf } from '@/src/screens/account/auth/apiFailure';
 
@@ -59,9 +60,9 @@ export function PositionMatchingInfo() {
   const { t } = useTranslation();
   const later = useFocusedDelay();
 
-  const [readRecord] = useLazyCaregiverControllerGetPositionMatchingQuery();
-  const [readSetting] = useLazyCompanionControllerGetCompanionSettingQuery();
-  const [readCatalogueAnswer] = useLazyUserControllerGetAddressQuery();
+  const [readRecord, recordRead] = useLazyCaregiverControllerGetPositionMatchingQuery();
+  const [readSetting, settingRead] = useLazyCompanionControllerGetCompanionSettingQuery();
+  const [readCatalogueAnswer, catalogueRead] = useLazyUserControllerGetAddressQuery();
   const [createMatching] = useCaregiverControllerCreatePositionMatchingMutation();
   const [updateMatching] = useCaregiverControllerUpdatePositionMatchingMutation();
 
@@ -83,27 +84,29 @@ export function PositionMatchingInfo() {
   const sendingRef = useRef(false);
   const lastInitialised = useRef(JSON.stringify(EMPTY_POSITION_FORM));
 
+  // A catalogue that cannot be read fails the load: the saved regions would otherwise show as none
+  // and the next save would clear them.
   const handleGetAddressAll = useCallback(
     async (address: unknown): Promise<RegionChoice[]> => {
       if (typeof address !== 'string' || address === '') return [];
-      try {
-        const answer = (await readCatalogueAnswer(undefined, true).unwrap()) as { data?: unknown } | undefined;
-        const catalogue: AddressGroup[] = readCatalogue(answer?.data);
-        return resolveDistricts(address, catalogue);
-      } catch {
-        return [];
-      }
+      const answer = (await readCatalogueAnswer(undefined, true).unwrap()) as { data?: unknown } | undefined;
+      const catalogue: AddressGroup[] = readCatalogue(answer?.data);
+      return resolveDistricts(address, catalogue);
     },
     [readCatalogueAnswer],
   );
 
+  const limitsKnown = useRef(false);
   const readLimits = useCallback(async () => {
     const answer = (await readSetting({ type: PROPOSAL_MATCHING_SETTING }).unwrap()) as { data?: { metadata?: unknown } } | undefined;
+    limitsKnown.current = true;
     setLimits(mergeLimits(limitsRef.current, answer?.data?.metadata));
   }, [readSetting]);
 
   // Each focus reads the record and the limits. Only a load re-initialises the picks, and only when
-  // the record gives other values than those the form last started from.
+  // the record gives other values than those the form last started from. A failed read shows in
+  // place of the rows (the picks stay in the form), except a failed reread of limits already held,
+  // which keeps them and says so in a toast.
   const load = useCallback(async () => {
     try {
       const answer = (await readRecord(undefined).unwrap()) as { data?: unknown } | undefined;
@@ -118,9 +121,14 @@ export function PositionMatchingInfo() {
           form.resetForm({ values: next });
         }
       }
+    } catch {
+      return;
+    }
+    const limitsHeld = limitsKnown.current;
+    try {
       await readLimits();
     } catch (failure) {
-      toast.showError({ text2: refusalOf(failure).message });
+      if (limitsHeld) toast.showError({ text2: refusalOf(failure).message });
     }
     // The form object changes with every value; the load runs with the latest through `resetForm`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -213,7 +221,18 @@ export function PositionMatchingInfo() {
     }
   };
 
-  const canSubmit = isFormValid(values) && !sending;
+  // The rows show only once the record, the regions it names and the limits have been read.
+  const heldAddress = asRecord((recordRead.data as { data?: unknown } | undefined)?.data)?.address;
+  const needsCatalogue = typeof heldAddress === 'string' && heldAddress !== '';
+  const failedRead = [recordRead, needsCatalogue ? catalogueRead : undefined, settingRead.data === undefined ? settingRead : undefined].find(
+    (read) => read?.isError && !read.isFetching,
+  );
+  const status = failedRead
+    ? 'failed'
+    : recordRead.data !== undefined && settingRead.data !== undefined && (!needsCatalogue || catalogueRead.data !== undefined)
+      ? 'ready'
+      : 'loading';
+  const canSubmit = status === 'ready' && isFormValid(values) && !sending;
 
   return (
     <View style={styles.fill} testID="screen-PositionMatchingInfo">
@@ -224,30 +243,34 @@ export function PositionMatchingInfo() {
         subTitle="position_matching_info.subtitle"
         fixedBottomStyle={styles.fixedBottom}
         fixedBottom={
-          <Button
-            rounded
-            color={colors.primary_400}
-            disabled={!canSubmit}
-            isLoading={sending}
-            onPress={() => void handleSubmit()}
-            style={styles.submit}
-            testID="position-matching-submit"
-          >
-            <Text i18n="position_matching_info.submitButton" bold style={styles.submitLabel} />
-          </Button>
+          status === 'ready' ? (
+            <Button
+              rounded
+              color={colors.primary_400}
+              disabled={!canSubmit}
+              isLoading={sending}
+              onPress={() => void handleSubmit()}
+              style={styles.submit}
+              testID="position-matching-submit"
+            >
+              <Text i18n="position_matching_info.submitButton" bold style={styles.submitLabel} />
+            </Button>
+          ) : undefined
         }
       >
-        <View style={styles.section}>
-          <Text i18n="position_matching_info.sectionTitle" bold style={styles.sectionTitle} />
-          <View style={styles.card}>
-            {POSITION_MATCHING_ROWS.map((row, index) => (
-              <View key={row.field}>
-                {index > 0 ? <Divider style={styles.divider} /> : null}
-                <MatchingInfoItem row={row} max={rowMaximum(row, limits)} values={values} onPress={() => handleItemPress(row)} />
-              </View>
-            ))}
+        <ReadState status={status} error={failedRead?.error} onRetry={load}>
+          <View style={styles.section}>
+            <Text i18n="position_matching_info.sectionTitle" bold style={styles.sectionTitle} />
+            <View style={styles.card}>
+              {POSITION_MATCHING_ROWS.map((row, index) => (
+                <View key={row.field}>
+                  {index > 0 ? <Divider style={styles.divider} /> : null}
+                  <MatchingInfoItem row={row} max={rowMaximum(row, limits)} values={values} onPress={() => handleItemPress(row)} />
+                </View>
+              ))}
+            </View>
           </View>
-        </View>
+        </ReadState>
       </BaseLayout>
     </View>
   );

@@ -9,6 +9,8 @@ import { colors } from '@/app/theme/colors';
 import { BaseLayout, Button, Text , RadioGroup } from '@/common/ui';
 import { Radio } from '@/common/ui/inputs/choice/Radio';
 import { useScreenForm } from '@/common/ui/form/useScreenForm';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { refusalOf } from '@/src/screens/account/auth/apiFailure';
 
@@ -31,46 +33,43 @@ export const OFFER_OPTIONS = [
 
 const storedChoice = (cv: FacilityCv | undefined) => (typeof cv?.survey_job_offer === 'string' ? cv.survey_job_offer : '');
 
+const cvRowsOf = (answer: unknown) => (answer as { data?: unknown } | undefined)?.data;
+
 /** Whether facilities may send position proposals; stored on the facility CV. */
 export function AgreeReceiveOfferProposal() {
   const navigation = useMatchingNavigation();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [readCvList, cvListRead] = useLazyCaregiverControllerGetCaregiverCvListQuery();
   const [updateJobOffer] = useCaregiverControllerUpdateJobOfferMutation();
-  const [cv, setCv] = useState<FacilityCv | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const form = useScreenForm<{ survey_job_offer: string }>({ initialValues: { survey_job_offer: '' }, validateOnChange: false });
   const lastInitialised = useRef('');
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      setLoading(true);
-      readCvList(undefined)
-        .unwrap()
-        .then((answer) => {
-          if (live) setCv(firstFacilityCv((answer as { data?: unknown } | undefined)?.data));
-        })
-        .catch((failure: unknown) => toast.showError({ text2: refusalOf(failure).message }))
-        .finally(() => {
-          if (live) setLoading(false);
-        });
-      return () => {
-        live = false;
-      };
-    }, [readCvList]),
-  );
+  const readCvs = useCallback(() => {
+    readCvList(undefined)
+      .unwrap()
+      .catch(() => {
+        // Told in place of the choices.
+      });
+  }, [readCvList]);
+  useFocusEffect(readCvs);
+
+  // Each focus shows the spinner until the list is read again. The choices show only from a list
+  // that was read: a failed or unreadable one would pass the default choice off as the stored one.
+  const rows = cvRowsOf(cvListRead.data);
+  const unreadable = cvListRead.data !== undefined && !Array.isArray(rows);
+  const status = cvListRead.isFetching ? 'loading' : unreadable ? 'failed' : readStatusOf(cvListRead);
+  const cv = status === 'ready' ? firstFacilityCv(rows) : undefined;
 
   // The stored value reaches the form only when it differs from the one the form last started from,
   // so a choice on screen survives a reload that finds nothing new.
   const stored = storedChoice(cv);
   useEffect(() => {
-    if (loading || stored === lastInitialised.current) return;
+    if (status !== 'ready' || stored === lastInitialised.current) return;
     lastInitialised.current = stored;
     void form.setFieldValue('survey_job_offer', stored, false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, stored]);
+  }, [status, stored]);
 
   const handleSubmit = async () => {
     if (sendingRef.current) return;
@@ -96,34 +95,38 @@ export function AgreeReceiveOfferProposal() {
 
   return (
     <View style={styles.fill} testID="screen-AgreeReceiveOfferProposal">
-      <BaseLayout hasBack headerProps={{ center: 'agree_proposal.title' }} isLoading={loading}>
-        <View style={styles.body}>
-          <RadioGroup
-            options={OFFER_OPTIONS}
-            selectedValue={form.values.survey_job_offer}
-            onValueChange={(value) => void form.setFieldValue('survey_job_offer', value, false)}
-            renderOption={(option) => (
-              <OfferCard
-                title={option.label}
-                description={option.description}
-                selected={option.isSelected}
-                onPress={() => void form.setFieldValue('survey_job_offer', option.value, false)}
-                testID={`offer-${option.value}`}
-              />
-            )}
-          />
-          <Button
-            rounded
-            color={colors.primary_400}
-            disabled={sending}
-            isLoading={sending}
-            onPress={() => void handleSubmit()}
-            style={styles.submit}
-            testID="offer-submit"
-          >
-            <Text i18n="agree_proposal.submit" bold style={styles.submitLabel} />
-          </Button>
-        </View>
+      <BaseLayout hasBack headerProps={{ center: 'agree_proposal.title' }} isLoading={status === 'loading'}>
+        {status === 'failed' ? (
+          <ReadFailed error={cvListRead.error} onRetry={readCvs} />
+        ) : (
+          <View style={styles.body}>
+            <RadioGroup
+              options={OFFER_OPTIONS}
+              selectedValue={form.values.survey_job_offer}
+              onValueChange={(value) => void form.setFieldValue('survey_job_offer', value, false)}
+              renderOption={(option) => (
+                <OfferCard
+                  title={option.label}
+                  description={option.description}
+                  selected={option.isSelected}
+                  onPress={() => void form.setFieldValue('survey_job_offer', option.value, false)}
+                  testID={`offer-${option.value}`}
+                />
+              )}
+            />
+            <Button
+              rounded
+              color={colors.primary_400}
+              disabled={sending}
+              isLoading={sending}
+              onPress={() => void handleSubmit()}
+              style={styles.submit}
+              testID="offer-submit"
+            >
+              <Text i18n="agree_proposal.submit" bold style={styles.submitLabel} />
+            </Button>
+          </View>
+        )}
       </BaseLayout>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '@/api';
 import { createAppStore, loginAction } from '@/app/store';
@@ -159,7 +159,8 @@ describe('MyInfoSocialWorker', () => {
     );
     await waitFor(() => expect(userAnswers).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(inputValue('cv-name')).toBe('');
+    // No step is drawn before both answers, so nothing typed is replaced when they land.
+    expect(screen.queryByTestId('cv-name')).toBeNull();
     await act(async () => releaseCv(ok(STORED_FACILITY)));
     await waitFor(() => expect(inputValue('cv-name')).toBe('김민지'));
     expect([inputValue('cv-postal-id'), inputValue('cv-landline')]).toEqual(['06236', '02-555-0142']);
@@ -180,6 +181,51 @@ describe('MyInfoSocialWorker', () => {
     );
     await waitFor(() => expect(error).toHaveBeenCalledWith({ text2: '이력서를 찾을 수 없습니다.' }));
     await waitFor(() => expect(view.stack()).toEqual(['MyResumes']));
+  });
+
+  it.each([
+    ['refused', refused(500, 'SERVER_ERROR', '회원 정보 오류'), '회원 정보 오류'],
+    ['answered without a user', ok(null), '서버의 응답을 읽을 수 없습니다. 잠시 후 다시 시도해 주세요.'],
+  ])('with the user detail %s shows its message and 다시 시도 instead of an empty form', async (_label, failing, message) => {
+    let fail = true;
+    const { server } = openEditor(
+      { 'GET /api/caregiver/cv-detail/57': () => ok(STORED_FACILITY), 'GET /api/user/detail': () => (fail ? failing : ok(USER)) },
+      { data: { id: 57 }, cv_type: 'cv_for_facility' },
+    );
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('cv-step-my-info')).toBeNull();
+
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+
+    await waitFor(() => expect(inputValue('cv-name')).toBe('김민지'));
+    expect(inputValue('cv-landline')).toBe('02-555-0142');
+    expect(server.to('GET', '/api/caregiver/cv-detail/57')).toHaveLength(1);
+    expect(server.to('POST', '/api/caregiver/add-cv-info')).toHaveLength(0);
+  });
+
+  it('shows an option list that fails in place of its chosen names, and 다시 시도 reads it', async () => {
+    let fail = true;
+    const failing = (answer: Answer) => () => (fail ? refused(500, 'SERVER_ERROR', '목록 오류') : answer);
+    openEditor(
+      {
+        'GET /api/caregiver/cv-detail/57': () => ok(STORED_FACILITY),
+        'GET /api/user/detail': () => ok(USER),
+        'GET /api/caregiver/specialized-field': failing(ok([{ id: 1, name: '노인요양' }])),
+        'GET /api/caregiver/my-strength': failing(ok([{ id: 2, name: '책임감' }])),
+        'GET /api/caregiver/care-skill': failing(ok([{ id: 3, name: '재활 보조' }])),
+      },
+      { data: { id: 57 }, step: 2 },
+    );
+    const sections = { 'cv-preview-fields': '노인요양', 'cv-preview-strengths': '책임감', 'cv-preview-care-types': '재활 보조' };
+    await waitFor(() => expect(screen.getAllByText('목록 오류')).toHaveLength(3));
+    for (const section of Object.keys(sections)) expect(within(screen.getByTestId(section)).getByTestId('read-failed')).toBeTruthy();
+
+    fail = false;
+    for (const section of Object.keys(sections)) await act(async () => fireEvent.press(within(screen.getByTestId(section)).getByTestId('read-retry')));
+
+    for (const [section, name] of Object.entries(sections)) await waitFor(() => expect(screen.getByTestId(section)).toHaveTextContent(name, { exact: false }));
+    expect(screen.queryByTestId('read-failed')).toBeNull();
   });
 
   it('keeps a user without a postcode on the personal step', async () => {

@@ -167,12 +167,15 @@ describe('the option chips', () => {
     expect(screen.getByText('나의강점 (최대 5가지 옵션)')).toBeTruthy();
   });
 
-  it('shows no chips and no message when a list cannot be read', async () => {
+  it('shows no chips but the failure with 다시 시도 when a list cannot be read', async () => {
     showChips({ 'GET /api/caregiver/care-skill': refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.'), 'GET /api/caregiver/my-strength': ok({ not: 'a list' }) });
     await waitFor(() => expect(screen.getAllByText('돌봄유형 (최대 5가지 옵션)')).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Each care-type section and the strengths say so.
+    await waitFor(() => expect(screen.getAllByTestId('read-failed')).toHaveLength(3));
     expect(screen.queryAllByTestId(/^chip-/)).toHaveLength(0);
-    expect(screen.queryByText('잠시 후 다시 시도해 주세요.')).toBeNull();
+    expect(screen.getAllByText('잠시 후 다시 시도해 주세요.')).toHaveLength(2);
+    // A list answered in the wrong shape says the answer could not be used.
+    expect(screen.getByText('정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
@@ -15,6 +15,7 @@ import { selectCurrentUser, useAppSelector } from '@/app/store';
 import { blockUI } from '@/common/dialogs';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { BaseLayout, MultiStepScreen, type FormProps, type StepRecord } from '@/common/ui';
+import { ReadState } from '@/common/ui/readState/ReadState';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { t } from '@/i18n';
@@ -51,48 +52,77 @@ const cvIdOf = (data: unknown): number | undefined => {
 const answerData = (answer: unknown) => (answer as { data?: unknown } | undefined)?.data;
 
 /**
- * Fills the form once per opening, when both the CV detail (if a CV was handed over) and the user
- * detail have first answered; later answers leave what the job seeker typed. Draws nothing.
+ * The answers the form starts from: the user detail, and the stored CV when one was handed over
+ * (read afresh by its id, behind the blocking overlay). A CV that cannot be read ends the opening
+ * through `onCvFailed`; the user detail's state is given back to be shown in place.
  */
-function InitSocialWorkerForm({ form, cvId, initialValues, onCvFailed }: { form: FormProps; cvId?: number; initialValues: CvFormValues; onCvFailed: (failure: unknown) => void }) {
-  const [readCv] = useLazyCaregiverControllerGetCaregiverCvByIdQuery();
-  const [readUser] = useLazyUserControllerGetUserDetailQuery();
-  const latest = useRef({ form, onCvFailed, initialValues });
+function useCvEditorReads(cvId: number | undefined, onCvFailed: (failure: unknown) => void) {
+  const [readCv, cvRead] = useLazyCaregiverControllerGetCaregiverCvByIdQuery();
+  const [readUser, userRead] = useLazyUserControllerGetUserDetailQuery();
+  const latestOnCvFailed = useRef(onCvFailed);
   useEffect(() => {
-    latest.current = { form, onCvFailed, initialValues };
+    latestOnCvFailed.current = onCvFailed;
   });
 
+  const readUserDetail = useCallback(() => {
+    readUser(undefined)
+      .unwrap()
+      .catch(() => {
+        // Shown in place of the steps.
+      });
+  }, [readUser]);
+
   useEffect(() => {
+    readUserDetail();
+    if (cvId === undefined) return undefined;
     let live = true;
-    const userRead = Promise.resolve(readUser(undefined).unwrap())
-      .then((answer) => answerData(answer))
-      .catch(() => undefined);
-    let cvRead: Promise<CaregiverCv | undefined> = Promise.resolve(undefined);
-    if (cvId !== undefined) {
-      blockUI.show();
-      cvRead = Promise.resolve(readCv({ id: cvId }, false).unwrap())
-        .then((answer) => {
-          const cv = cvListOf([answerData(answer)])[0];
-          if (!cv) throw { data: { error: 'CV_NOT_FOUND' } };
-          return cv;
-        })
-        .finally(() => blockUI.hide());
-    }
-    cvRead.then(
-      async (cv) => {
-        const user = await userRead;
-        if (!live || !user || typeof user !== 'object') return;
-        latest.current.form.resetForm({ values: filledCvValues(latest.current.initialValues, cv, user as CvUser) });
-      },
-      (failure: unknown) => {
-        if (live) latest.current.onCvFailed(failure);
-      },
-    );
+    blockUI.show();
+    Promise.resolve(readCv({ id: cvId }, false).unwrap())
+      .then((answer) => {
+        if (!cvListOf([answerData(answer)])[0]) throw { data: { error: 'CV_NOT_FOUND' } };
+      })
+      .catch((failure: unknown) => {
+        if (live) latestOnCvFailed.current(failure);
+      })
+      .finally(() => blockUI.hide());
     return () => {
       live = false;
     };
-  }, [cvId, readCv, readUser]);
+  }, [cvId, readCv, readUserDetail]);
 
+  const cv = cvId === undefined ? undefined : cvListOf([answerData(cvRead.data)])[0];
+  const user = answerData(userRead.data);
+  const userArrived = user !== null && typeof user === 'object';
+  // A user detail that failed, or came back without a user, leaves nothing to start the form from.
+  const userFailed = !userRead.isFetching && (userRead.isError || (userRead.data !== undefined && !userArrived));
+  const ready = userArrived && (cvId === undefined || cv !== undefined);
+  return { cv, user: userArrived ? (user as CvUser) : undefined, ready, userFailed, userError: userRead.error, readUserDetail };
+}
+
+/**
+ * Fills the form once per opening, when both the CV detail (if a CV was handed over) and the user
+ * detail have first answered; later answers leave what the job seeker typed. Draws nothing.
+ */
+function InitSocialWorkerForm({
+  form,
+  cv,
+  user,
+  initialValues,
+  onFilled,
+}: {
+  form: FormProps;
+  cv?: CaregiverCv;
+  user?: CvUser;
+  initialValues: CvFormValues;
+  onFilled: () => void;
+}) {
+  const filled = useRef(false);
+  useEffect(() => {
+    if (filled.current || !user) return;
+    filled.current = true;
+    form.resetForm({ values: filledCvValues(initialValues, cv, user) });
+    onFilled();
+  }, [form, cv, user, initialValues, onFilled]);
   return null;
 }
 
@@ -112,8 +142,18 @@ export function MyInfoSocialWorker() {
   const [initialValues] = useState(() => initialCvValues(params.cv_type, user as CvUser));
   const [currentStep, setCurrentStep] = useState<number>(routeStep ?? STEP_INDEX.MyInfo);
   const [cvId] = useState(() => cvIdOf(params.data));
+  const [filled, setFilled] = useState(false);
   const [pickedPhoto, setPickedPhoto] = useState<DeviceFile | undefined>(undefined);
   const scrollView = useRef<ScrollView | null>(null);
+
+  const onCvFailed = (failure: unknown) => {
+    if (!mounted.current) return;
+    toast.showError({ text2: refusalOf(failure).message });
+    navigation.goBack();
+  };
+  const reads = useCvEditorReads(cvId, onCvFailed);
+  const markFilled = useCallback(() => setFilled(true), []);
+
   const saving = useRef(false);
 
   // Each step starts at the top; the first is there already (scrolling it would lay the page out
@@ -179,11 +219,6 @@ export function MyInfoSocialWorker() {
     else setCurrentStep(currentStep - 1);
   };
 
-  const onCvFailed = (failure: unknown) => {
-    if (!mounted.current) return;
-    toast.showError({ text2: refusalOf(failure).message });
-    navigation.goBack();
-  };
 
   const stepRecords: StepRecord[] = steps.map(({ name, Component }) => ({
     name,
@@ -206,8 +241,19 @@ export function MyInfoSocialWorker() {
       {(formProps) =>
         formProps ? (
           <>
-            <InitSocialWorkerForm form={formProps} cvId={cvId} initialValues={initialValues} onCvFailed={onCvFailed} />
-            <MultiStepScreen steps={stepRecords} currentStep={currentStep} setCurrentStep={setCurrentStep} formProps={formProps} animated={false} />
+            <InitSocialWorkerForm
+              form={formProps}
+              cv={reads.cv}
+              user={reads.ready ? reads.user : undefined}
+              initialValues={initialValues}
+              onFilled={markFilled}
+            />
+            {/* The steps show once the form holds the job seeker's own data, so nothing typed is replaced. */}
+            <ReadState status={filled ? 'ready' : reads.userFailed ? 'failed' : 'loading'} error={reads.userError} onRetry={reads.readUserDetail}>
+              {() => (
+                <MultiStepScreen steps={stepRecords} currentStep={currentStep} setCurrentStep={setCurrentStep} formProps={formProps} animated={false} />
+              )}
+            </ReadState>
           </>
         ) : null
       }

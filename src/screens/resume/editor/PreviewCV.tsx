@@ -9,7 +9,7 @@ import { DashLine } from '@/src/icons';
 
 import { CV_TYPE, offerOptions, type CvFormValues, type CvOption } from '../cvRecord';
 import { ExperienceItem } from '../sections';
-import { useCareSkillOptions, useSpecializedFieldOptions, useStrengthOptions } from '../sections/OptionSections';
+import { optionsFailed, OptionsReadFailed, useCareSkillOptions, useSpecializedFieldOptions, useStrengthOptions, type OptionsRead } from '../sections/OptionSections';
 import { totalCareer } from './careerTotal';
 import { STEP_INDEX, type CvStepProps } from './stepTypes';
 import { useNewestCareersFirst } from './useNewestCareersFirst';
@@ -20,17 +20,22 @@ export const chosenNames = (options: readonly CvOption[], chosen: unknown): stri
   return options.filter((option) => ids.has(String(option.id))).map((option) => option.name);
 };
 
-export function renderTags(heading: string, names: readonly string[], testID?: string) {
+/** A heading over the names of the chosen options; the option list's failure in their place when it could not be read. */
+export function renderTags(heading: string, names: readonly string[], testID?: string, list?: OptionsRead) {
   return (
     <View style={styles.section} testID={testID}>
       <Text i18n={heading} bold style={styles.heading} />
-      <View style={styles.tags}>
-        {names.map((name) => (
-          <View key={name} style={styles.tag}>
-            <Text style={styles.tagText}>{name}</Text>
-          </View>
-        ))}
-      </View>
+      {list && optionsFailed(list) ? (
+        <OptionsReadFailed list={list} />
+      ) : (
+        <View style={styles.tags}>
+          {names.map((name) => (
+            <View key={name} style={styles.tag}>
+              <Text style={styles.tagText}>{name}</Text>
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -116,7 +121,7 @@ export function PreviewCV({ formProps: form, setCurrentStep, routeStep, isEdit =
               <ExperienceItem key={String(education?.id ?? index)} data={education} isEducation editable={false} />
             ))}
           </View>
-          {renderTags('social_worker.area_of_expertise', chosenNames(specializedFields, values.specialized_field), 'cv-preview-fields')}
+          {renderTags('social_worker.area_of_expertise', chosenNames(specializedFields.options, values.specialized_field), 'cv-preview-fields', specializedFields)}
         </>
       ) : null}
       <View style={styles.section}>
@@ -127,8 +132,8 @@ export function PreviewCV({ formProps: form, setCurrentStep, routeStep, isEdit =
           </Text>
         </View>
       </View>
-      {renderTags('preview_cv.personal_strengths', chosenNames(strengths, values.my_strength), 'cv-preview-strengths')}
-      {renderTags('preview_cv.care_type', chosenNames(careSkills, values.care_skill), 'cv-preview-care-types')}
+      {renderTags('preview_cv.personal_strengths', chosenNames(strengths.options, values.my_strength), 'cv-preview-strengths', strengths)}
+      {renderTags('preview_cv.care_type', chosenNames(careSkills.options, values.care_skill), 'cv-preview-care-types', careSkills)}
       <View style={styles.section}>
         <Text i18n="non_social_worker.certifications" bold style={styles.heading} />
         {certificates.map((certificate, index) => (

@@ -13,7 +13,7 @@ import type { EducationItem } from '../cvItems';
 import { offerOptions } from '../cvRecord';
 import { useListHandBack } from '../handBack';
 import { ButtonCard, CareSkill, CVTerns, ExperienceItem, MyCertificate, MyStrength, SelectAutoMatching } from '../sections';
-import { chipsOf, useSpecializedFieldOptions } from '../sections/OptionSections';
+import { chipsOf, OptionsReadFailed, useSpecializedFieldOptions } from '../sections/OptionSections';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { socialWorkerSchema } from './cvForm';
 import type { CvStepProps } from './stepTypes';
@@ -101,8 +101,9 @@ export function SocialWorker({ formProps: form, setCurrentStep }: CvStepProps) {
         formProps={form}
         max={SPECIALIZED_FIELD_MAX}
         isDisabledMax
-        options={chipsOf(fieldOptions)}
+        options={chipsOf(fieldOptions.options)}
       />
+      <OptionsReadFailed list={fieldOptions} />
 
       <TextInput
         label="social_worker.area_of_expertise"
