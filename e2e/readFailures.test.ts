@@ -226,15 +226,20 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
     }
     const failed = screen.getByTestId('read-failed').first();
     await failed.waitFor({ state: 'visible', timeout: TIMEOUT_MS + 10_000 });
-    // A screen may read twice as it settles (a debounced search): the message is waited for, not sampled.
-    const told = await screen
-      .getByText(MESSAGES[mode])
-      .first()
-      .waitFor({ state: 'visible', timeout: TIMEOUT_MS + 10_000 })
+    // A screen may read twice as it settles (a debounced search, a list reading again on focus): the
+    // message and its 다시 시도 are waited for together, not sampled between two reads.
+    const told = await page
+      .waitForFunction(
+        ([root, message]) => {
+          const text = (root as HTMLElement).innerText;
+          return text.includes(message) && text.includes('다시 시도');
+        },
+        [await screen.elementHandle(), MESSAGES[mode]] as const,
+        { timeout: TIMEOUT_MS + 10_000 },
+      )
       .then(() => true, () => false);
     const shown = await screen.innerText();
-    assert.ok(told, `${swept.label} (${mode}) shows "${MESSAGES[mode]}"; it shows: ${shown.slice(0, 300)}`);
-    assert.ok(shown.includes('다시 시도'), `${swept.label} (${mode}) offers 다시 시도`);
+    assert.ok(told, `${swept.label} (${mode}) shows "${MESSAGES[mode]}" with 다시 시도; it shows: ${shown.slice(0, 300)}`);
     for (const unread of UNREAD_VALUES) assert.doesNotMatch(shown, unread, `${swept.label} (${mode}) draws no value it did not read`);
     assert.deepEqual(problemsOf(errors), [], `${swept.label} (${mode}) raises no page error`);
   }
