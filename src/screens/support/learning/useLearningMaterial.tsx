@@ -161,18 +161,18 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
     return retryList();
   }, [handleGetHighlightItemAtFirstTime, retryList]);
 
-  const renderListChannelEmpty = () => {
-    if (channelLoading && local.pagination.page === 1) {
-      return (
-        <View style={styles.stripSpinner}>
-          <ActivityIndicator testID="channel-loading" color={colors.primary_400} />
-        </View>
-      );
-    }
-    return channelError ? (
-      <ReadFailed compact error={channelError} onRetry={() => handleGetChannelData({ page: 1, showLoading: true })} style={styles.stripFailed} />
+  const renderListChannelEmpty = () =>
+    channelLoading && local.pagination.page === 1 ? (
+      <View style={styles.stripSpinner}>
+        <ActivityIndicator testID="channel-loading" color={colors.primary_400} />
+      </View>
     ) : null;
-  };
+
+  /** A strip that holds no channel because its load failed says so in place of the strip. */
+  const renderChannelFailure = () =>
+    channels.length === 0 && channelError !== undefined && !channelLoading ? (
+      <ReadFailed compact error={channelError} onRetry={() => handleGetChannelData({ page: 1, showLoading: true })} />
+    ) : null;
 
   const renderListLearningEmpty = () => {
     if (list.isLoading) return <ActivityIndicator testID="learning-loading" size="large" color={colors.primary_400} />;
@@ -195,6 +195,7 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
     handleGetHighlightItemAtFirstTime,
     handleGetLearningMaterial,
     renderListChannelEmpty,
+    renderChannelFailure,
     renderListLearningEmpty,
     local,
     initialParams,
@@ -204,6 +205,5 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
 
 const styles = StyleSheet.create({
   stripSpinner: { marginTop: 100 },
-  stripFailed: { width: '100%' },
   empty: { marginTop: 50 },
 });
