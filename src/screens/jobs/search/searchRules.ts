@@ -45,7 +45,7 @@ export const NO_COUNTS: TabCounts = {
   [CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME]: 0,
 };
 
-/** A chip's count: its own, or the sum of all four for the tab of all kinds; none while a part is unread. */
+/** A chip's count: its own, or the sum of all four for the tab of all kinds; none while one of them is unread. */
 export function chipCount(counts: TabCounts, kind: CAREGIVER_GLOBAL_SEARCH_TYPE): number | undefined {
   if (kind !== CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL) return counts[kind];
   const parts = Object.values(counts);
