@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
 
@@ -39,6 +39,10 @@ interface SweptRoute {
   ownToast?: boolean;
   /** A screen that sends no read of its own: it shows, draws nothing unread and offers no read again. */
   noReads?: boolean;
+  /** Methods besides GET that the screen reads by (a search that posts its query); such routes fail in batches of their own. */
+  readMethods?: string[];
+  /** What the user does once the screen shows, before its reads are looked at (typing a keyword). */
+  act?: (screen: Locator) => Promise<void>;
 }
 
 const route = (name: string, params?: Record<string, unknown>, path = `/${name}`): SweptRoute => ({
@@ -146,16 +150,21 @@ const ROUTES: readonly SweptRoute[] = [
   route('ListJobByType', { jobType: 1 }),
   tab('JobOpenings'),
   tab('Main'),
+  // The job hub's tab draws the position matching record, its regions and limits.
+  tab('Job'),
+  linked('FacilityDetails', '11'),
+  // The search reads the popular and recent queries, and once a keyword is typed, a list per kind of match.
+  { ...route('Search'), readMethods: ['POST'] },
+  { ...route('Search'), label: 'Search (a typed keyword)', readMethods: ['POST'], act: (screen) => screen.getByTestId('search-field').fill('요양') },
+  route('LearningMaterial', { userType: 'job_seeker' }),
+  // The menu draws nothing it reads: the caregiving matching record only goes to its tile, which a failed read leaves without one, unshown.
+  { ...route('FullMenu'), noReads: true },
 ];
 
-/** Screens whose reads do not yet show their failure in place; listed so that the report names them. */
-const NOT_YET_SWEPT: readonly string[] = [
-  'Home/Job',
-  'FacilityDetails',
-  'FullMenu',
-  'Search',
-  'LearningMaterial',
-];
+const batchesOf = (routes: readonly SweptRoute[]) =>
+  Array.from({ length: Math.ceil(routes.length / BATCH) }, (_, index) => routes.slice(index * BATCH, (index + 1) * BATCH));
+/** Routes that read by other methods than GET go together, so their failing writes never reach the other screens. */
+const BATCHES = [...batchesOf(ROUTES.filter((swept) => !swept.readMethods)), ...batchesOf(ROUTES.filter((swept) => swept.readMethods))];
 
 const SWEEP_PAGE_SETUP = `
   window.__seekerTest = { ...(window.__seekerTest || {}), requestTimeoutMs: ${TIMEOUT_MS} };
@@ -198,7 +207,8 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
     await server?.stop();
   });
 
-  const failReads = (mode: Mode | null) => server.control('POST', '/__test/scenario', { failReads: mode ? { pattern: '^/api/', mode } : null });
+  const failReads = (mode: Mode | null, methods: string[] = ['GET']) =>
+    server.control('POST', '/__test/scenario', { failReads: mode ? { pattern: '^/api/', mode, methods } : null });
 
   async function showsFailure(swept: SweptRoute, mode: Mode) {
     const { page, errors } = pages.get(swept.label)!;
@@ -216,6 +226,7 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
       return;
     }
     await screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await swept.act?.(screen);
     if (swept.noReads) {
       await page.waitForFunction((root) => (root as HTMLElement).innerText.trim().length > 0, await screen.elementHandle(), { timeout: 15_000 });
       const drawn = await screen.innerText();
@@ -272,17 +283,14 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
     return outcomes.flatMap((outcome, index) => (outcome.status === 'rejected' ? [`${batch[index]!.label}: ${String(outcome.reason).split('\n')[0]}`] : []));
   };
 
-  it('screens still to be brought to the shared read state', { todo: NOT_YET_SWEPT.join(', ') }, () => undefined);
-
   for (const mode of MODES) {
     it(`${mode}: each screen says what failed, draws nothing unread and reads again with 다시 시도`, async () => {
       const faults: string[] = [];
-      for (let start = 0; start < ROUTES.length; start += BATCH) {
-        const batch = ROUTES.slice(start, start + BATCH);
+      for (const batch of BATCHES) {
         // A reset forgets the logins, so each batch signs in afresh.
         await server.control('POST', '/__test/reset');
         for (const swept of batch) await seedLogin(server, pages.get(swept.label)!.page);
-        await failReads(mode);
+        await failReads(mode, [...new Set(['GET', ...batch.flatMap((swept) => swept.readMethods ?? [])])]);
         const failing = await stepAll(batch, (swept) => showsFailure(swept, mode));
         await failReads(null);
         const shown = batch.filter((swept) => !failing.some((fault) => fault.startsWith(`${swept.label}:`)));

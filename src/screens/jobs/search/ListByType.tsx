@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import type { MenuEntry } from '@/common/domain/search/menuSearch';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 
@@ -15,7 +16,7 @@ export interface ListByTypeProps {
   tab: SearchTab;
   keyword: string;
   sortBy: SortBy;
-  handleSetTotalInTabs: (count: number, kind: CAREGIVER_GLOBAL_SEARCH_TYPE) => void;
+  handleSetTotalInTabs: (count: number | undefined, kind: CAREGIVER_GLOBAL_SEARCH_TYPE) => void;
   horizontal?: boolean;
   hide?: boolean;
   type: string;
@@ -74,6 +75,7 @@ export function ListByType({
   let body;
   if (isMenu) body = <FindMenu keyword={keyword} data={menus} />;
   else if (list.rows.length === 0 && list.status === 'fetching') body = <ActivityIndicator color={colors.primary} style={styles.spinner} testID="search-list-spinner" />;
+  else if (list.readError !== undefined) body = <ReadFailed error={list.readError} onRetry={list.retry} compact={horizontal} />;
   else if (list.rows.length > 0 || list.status !== 'idle') {
     body = (
       <FlatList
@@ -96,10 +98,12 @@ export function ListByType({
     <View style={[styles.section, !horizontal && styles.fill]} testID={`search-list-${tab.key}`}>
       <View style={styles.heading}>
         <Title i18n={tab.label} labelStyle={styles.headingLabel} />
-        <Text style={styles.count} testID={`search-list-${tab.key}-count`}>
-          {' . '}
-          <Text i18n="common.recruitment_search.total_count" values={{ count: isMenu ? menuCount : list.count }} style={styles.count} />
-        </Text>
+        {!isMenu && list.readError !== undefined ? null : (
+          <Text style={styles.count} testID={`search-list-${tab.key}-count`}>
+            {' . '}
+            <Text i18n="common.recruitment_search.total_count" values={{ count: isMenu ? menuCount : list.count }} style={styles.count} />
+          </Text>
+        )}
       </View>
       <View style={[styles.body, !horizontal && styles.fill]}>{body}</View>
     </View>

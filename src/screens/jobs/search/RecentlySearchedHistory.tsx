@@ -7,6 +7,7 @@ import { ImageSearch } from '@/common/domain/search/ImageSearch';
 import { searchMetadataOf, type SearchHistoryEntry } from '@/common/domain/search/searchMetadata';
 import { CloseIcon } from '@/common/icons';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { ReadState } from '@/common/ui/readState/ReadState';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
@@ -31,19 +32,27 @@ export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, use
   const [deleteHistory] = useCaregiverControllerDeleteSearchHistoryMutation();
   const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
   const [popular, setPopular] = useState<string[]>([]);
+  /** Whether an answer came in; until then the panel shows the read's state, not empty lists. */
+  const [answered, setAnswered] = useState(false);
+  const [readError, setReadError] = useState<unknown>(undefined);
   const mounted = useMountedRef();
   const isFocused = useScreenFocus();
 
   const load = useCallback(async () => {
+    let answer: unknown;
     try {
-      const answer = await readMetadata({ type, searchMetadataReq: { user_id: userId, user_type: userType } }).unwrap();
-      if (!mounted.current) return;
-      const { history: recent, popular: queries } = searchMetadataOf(answer);
-      setHistory(recent);
-      setPopular(queries);
-    } catch {
-      // The lists of the last answer stay; nothing is shown.
+      answer = await readMetadata({ type, searchMetadataReq: { user_id: userId, user_type: userType } }).unwrap();
+    } catch (failure) {
+      // The lists of the last answer stay; a panel that never got one says what failed.
+      setReadError(failure ?? {});
+      return;
     }
+    if (!mounted.current) return;
+    const { history: recent, popular: queries } = searchMetadataOf(answer);
+    setHistory(recent);
+    setPopular(queries);
+    setAnswered(true);
+    setReadError(undefined);
   }, [mounted, readMetadata, type, userId, userType]);
 
   useEffect(() => {
@@ -61,6 +70,14 @@ export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, use
       toast.showError({ text2: refusalMessage(failure) });
     }
   };
+
+  if (!answered) {
+    const retry = () => {
+      setReadError(undefined);
+      return load();
+    };
+    return <ReadState status={readError === undefined ? 'loading' : 'failed'} error={readError} onRetry={retry} compact>{null}</ReadState>;
+  }
 
   return (
     <View style={styles.panel} testID="search-history">

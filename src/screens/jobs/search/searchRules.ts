@@ -36,7 +36,8 @@ export const SORT_OPTIONS: { label: string; value: SortBy }[] = [
 export const SEARCH_DEBOUNCE_MS = 500;
 export const SEARCH_PAGE_SIZE = 10;
 
-export type TabCounts = Record<Exclude<CAREGIVER_GLOBAL_SEARCH_TYPE, CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL>, number>;
+/** Each kind's count; `undefined` for a kind whose list could not be read. */
+export type TabCounts = Record<Exclude<CAREGIVER_GLOBAL_SEARCH_TYPE, CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL>, number | undefined>;
 export const NO_COUNTS: TabCounts = {
   [CAREGIVER_GLOBAL_SEARCH_TYPE.FACILITY_NAME]: 0,
   [CAREGIVER_GLOBAL_SEARCH_TYPE.ANNOUNCEMENT_CONTENT]: 0,
@@ -44,10 +45,11 @@ export const NO_COUNTS: TabCounts = {
   [CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME]: 0,
 };
 
-/** A chip's count: its own, or the sum of all four for the tab of all kinds. */
-export function chipCount(counts: TabCounts, kind: CAREGIVER_GLOBAL_SEARCH_TYPE): number {
-  if (kind === CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL) return Object.values(counts).reduce((sum, count) => sum + count, 0);
-  return counts[kind];
+/** A chip's count: its own, or the sum of all four for the tab of all kinds; none while one of them is unread. */
+export function chipCount(counts: TabCounts, kind: CAREGIVER_GLOBAL_SEARCH_TYPE): number | undefined {
+  if (kind !== CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL) return counts[kind];
+  const parts = Object.values(counts);
+  return parts.some((count) => count === undefined) ? undefined : parts.reduce<number>((sum, count) => sum + (count ?? 0), 0);
 }
 
 export const isBlank = (text: string) => text.trim() === '';

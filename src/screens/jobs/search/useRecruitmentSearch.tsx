@@ -81,7 +81,7 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
     if (recruitmentIsDeleted.length > 0) setRecruitmentIsDeleted([]);
   }, [recruitmentIsDeleted]);
 
-  const handleSetTotalInTabs = useCallback((count: number, kind: CAREGIVER_GLOBAL_SEARCH_TYPE) => {
+  const handleSetTotalInTabs = useCallback((count: number | undefined, kind: CAREGIVER_GLOBAL_SEARCH_TYPE) => {
     if (kind === CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL) return;
     setCounts((held) => (held[kind] === count ? held : { ...held, [kind]: count }));
   }, []);
@@ -117,6 +117,7 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
           <ScrollView ref={chipStrip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
             {[TOTAL_TAB, ...TABS].map((tab) => {
               const selected = tab.key === selectedTab;
+              const count = chipCount(shownCounts, tab.key);
               return (
                 <Pressable
                   key={tab.key}
@@ -126,11 +127,13 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
                   testID={`search-chip-${tab.key}`}
                 >
                   <Text i18n={tab.label} bold={selected} style={[styles.chipLabel, selected && styles.chipLabelSelected]} />
-                  <View style={[styles.badge, selected && styles.badgeSelected]}>
-                    <Text style={[styles.badgeText, selected && styles.badgeTextSelected]} testID={`search-chip-${tab.key}-count`}>
-                      {String(chipCount(shownCounts, tab.key))}
-                    </Text>
-                  </View>
+                  {count === undefined ? null : (
+                    <View style={[styles.badge, selected && styles.badgeSelected]}>
+                      <Text style={[styles.badgeText, selected && styles.badgeTextSelected]} testID={`search-chip-${tab.key}-count`}>
+                        {String(count)}
+                      </Text>
+                    </View>
+                  )}
                 </Pressable>
               );
             })}

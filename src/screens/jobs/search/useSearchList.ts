@@ -24,6 +24,8 @@ export interface SearchListState {
   /** The page of the last successful page-by-page request; 0 before any. */
   pagesLoaded: number;
   status: ListStatus;
+  /** The failure of the last first page, while the list holds no rows; cleared by the next answer. */
+  readError?: unknown;
 }
 
 const INITIAL: SearchListState = { rows: [], count: 0, lastPage: 0, pagesLoaded: 0, status: 'idle' };
@@ -35,7 +37,8 @@ export interface UseSearchListOptions {
   type: string;
   userId: unknown;
   userType: string;
-  onCount: (count: number, kind: CAREGIVER_GLOBAL_SEARCH_TYPE) => void;
+  /** The list's total; `undefined` when its first page failed, so no count is shown for it. */
+  onCount: (count: number | undefined, kind: CAREGIVER_GLOBAL_SEARCH_TYPE) => void;
   facilityIsDeleted: readonly string[];
   recruitmentIsDeleted: readonly string[];
 }
@@ -93,12 +96,16 @@ export function useSearchList({ kind, keyword, sortBy, type, userId, userType, o
           lastPage,
           pagesLoaded: mode === 'reload' ? held.pagesLoaded : page,
           status: 'idle',
+          readError: undefined,
         }));
         latest.current.onCount(total, kind);
-      } catch {
+      } catch (failure) {
         if (!mounted.current || requestId !== latestRequest.current) return;
-        // Rows, count and pages stay; a failed next page is asked for again at the next end.
-        setState((held) => ({ ...held, status: 'idle' }));
+        // Rows, count and pages stay; a failed next page is asked for again at the next end. A first
+        // page that failed leaves no rows: the list says so, and has no count.
+        const unread = mode === 'first' || (mode === 'reload' && stateRef.current.rows.length === 0);
+        setState((held) => ({ ...held, status: 'idle', ...(unread ? { readError: failure ?? {} } : {}) }));
+        if (unread) latest.current.onCount(undefined, kind);
       }
     },
     [isServerKind, kind, mounted, setState],
@@ -137,5 +144,8 @@ export function useSearchList({ kind, keyword, sortBy, type, userId, userType, o
     if (rows.length < SEARCH_PAGE_SIZE && held.lastPage > held.pagesLoaded) void request(held.pagesLoaded + 1, SEARCH_PAGE_SIZE, 'more');
   }, [facilityIsDeleted, recruitmentIsDeleted, isServerKind, kind, request, setState]);
 
-  return { ...state, loadMore };
+  /** "다시 시도": the first page for the keyword again. */
+  const retry = useCallback(() => request(1, SEARCH_PAGE_SIZE, 'first'), [request]);
+
+  return { ...state, loadMore, retry };
 }

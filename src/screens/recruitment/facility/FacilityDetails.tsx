@@ -17,6 +17,7 @@ import { ImageGrid } from '@/common/ui/media/ImageGrid';
 import { ImageSlider } from '@/common/ui/media/ImageSlider';
 import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { YoutubeView } from '@/common/ui/media/YoutubeView';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
 
@@ -76,6 +77,16 @@ export function FacilityDetails() {
         <ImageEmptyIcon size={40} color={colors.primary_400} />
       </View>
     );
+
+  // A page whose facility was not read shows the failure, or a spinner while the read is on its way.
+  if (page.readError !== undefined && !page.reading) {
+    return (
+      <BaseLayout>
+        <ReadFailed error={page.readError} onRetry={page.retry} />
+      </BaseLayout>
+    );
+  }
+  if (page.reading && (!facility || page.readError !== undefined)) return <BaseLayout isLoading>{null}</BaseLayout>;
 
   return (
     <BaseLayout headerProps={{ SubHeader: titleRow }}>
@@ -155,6 +166,9 @@ export function FacilityDetails() {
           </View>
         ) : null}
 
+        {care && page.servicesFailure !== undefined ? (
+          <ReadFailed compact error={page.servicesFailure} onRetry={() => void page.readServiceLists()} />
+        ) : null}
         {SERVICE_SECTIONS.map((section, index) => {
           if (!care && section.name !== 'main_facilities') return null;
           const chips = care ? sectionChips(page.services[index] ?? [], page.serviceIds) : [];

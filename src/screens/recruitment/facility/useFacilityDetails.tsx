@@ -70,22 +70,30 @@ export function useFacilityDetails() {
   const { t } = useTranslation();
 
   const [facility, setFacility] = useState<FacilityRecord | undefined>(undefined);
-  const [errorCode, setErrorCode] = useState<string | undefined>(undefined);
+  /** The failure of the last detail read, until a read answers. */
+  const [readFailure, setReadFailure] = useState<unknown>(undefined);
+  const [reading, setReading] = useState(() => /^\d+$/.test(id));
   const [services, setServices] = useState<ServiceChoice[][]>(SERVICE_SECTIONS.map(() => []));
+  /** The failure of a service-choice list of the last read, if one failed. */
+  const [servicesFailure, setServicesFailure] = useState<unknown>(undefined);
   const [busy, setBusy] = useState<BusyMark>(undefined);
   const dialogOpen = useRef(false);
 
   const readFacility = useCallback(async () => {
     if (!/^\d+$/.test(id)) return;
+    setReading(true);
     try {
       const answer = isPatient ? await readPatientSide({ id }).unwrap() : await readInstitutionSide({ id }).unwrap();
       if (!mounted.current) return;
       setFacility(recordOf((answer as { data?: unknown } | undefined)?.data));
-      setErrorCode(undefined);
+      setReadFailure(undefined);
     } catch (error) {
-      if (mounted.current) setErrorCode(refusalCode(error) ?? 'NO_ANSWER');
+      if (mounted.current) setReadFailure(error ?? {});
+    } finally {
+      if (mounted.current) setReading(false);
     }
   }, [id, isPatient, readInstitutionSide, readPatientSide]);
+  const errorCode = readFailure === undefined ? undefined : (refusalCode(readFailure) ?? 'NO_ANSWER');
 
   // The service catalogue is the same for every facility: a list already answered is taken from the
   // cache, so coming back to the page (or to another facility) does not ask for the four again.
@@ -93,7 +101,15 @@ export function useFacilityDetails() {
     const answers = await Promise.allSettled(SERVICE_SECTIONS.map((section) => readServices({ type: section.name }, true).unwrap()));
     if (!mounted.current) return;
     setServices(answers.map((answer) => (answer.status === 'fulfilled' ? serviceChoices(answer.value) : [])));
+    const failed = answers.find((answer) => answer.status === 'rejected');
+    setServicesFailure(failed ? (failed.reason ?? {}) : undefined);
   }, [readServices]);
+
+  /** "다시 시도": the detail and the service lists again. */
+  const retry = useCallback(() => {
+    void readFacility();
+    void readServiceLists();
+  }, [readFacility, readServiceLists]);
 
   useFocusEffect(
     useCallback(() => {
@@ -216,7 +232,13 @@ export function useFacilityDetails() {
     app: params.app ?? '',
     facility,
     errorCode,
+    /** A failed detail read with no dialog of its own ("FACILITY_NOT_FOUND" has one). */
+    readError: errorCode === 'FACILITY_NOT_FOUND' ? undefined : readFailure,
+    reading,
     services,
+    servicesFailure,
+    readServiceLists,
+    retry,
     serviceIds,
     tableFacilityStatus,
     pictures,

@@ -124,33 +124,35 @@ export function LearningMaterial() {
             }
           />
         ) : null}
-        <FlatList
-          ref={strip}
-          testID="learning-channels"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={learning.channels}
-          keyExtractor={(channel) => String(channel.id)}
-          getItemLayout={channelLayout}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          ItemSeparatorComponent={() => <View style={{ width: CHANNEL_ITEM_GAP }} />}
-          ListFooterComponent={<View style={styles.stripEnd} />}
-          ListEmptyComponent={learning.renderListChannelEmpty()}
-          onEndReached={() => {
-            if (learning.channels.length > 0) void learning.handleGetChannelData({ page: learning.local.pagination.page + 1, showLoading: true });
-          }}
-          renderItem={({ item, index }) => (
-            <ChannelItem
-              data={item}
-              selected={item.id === learning.selectedChannel}
-              onPress={() => {
-                void learning.handleGetLearningMaterial(item.id, true);
-                scrollStripTo(index);
-              }}
-            />
-          )}
-        />
+        {learning.renderChannelFailure() ?? (
+          <FlatList
+            ref={strip}
+            testID="learning-channels"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={learning.channels}
+            keyExtractor={(channel) => String(channel.id)}
+            getItemLayout={channelLayout}
+            style={styles.strip}
+            contentContainerStyle={styles.stripContent}
+            ItemSeparatorComponent={() => <View style={{ width: CHANNEL_ITEM_GAP }} />}
+            ListFooterComponent={<View style={styles.stripEnd} />}
+            ListEmptyComponent={learning.renderListChannelEmpty()}
+            onEndReached={() => {
+              if (learning.channels.length > 0) void learning.handleGetChannelData({ page: learning.local.pagination.page + 1, showLoading: true });
+            }}
+            renderItem={({ item, index }) => (
+              <ChannelItem
+                data={item}
+                selected={item.id === learning.selectedChannel}
+                onPress={() => {
+                  void learning.handleGetLearningMaterial(item.id, true);
+                  scrollStripTo(index);
+                }}
+              />
+            )}
+          />
+        )}
         {banner.renderBanner()}
       </View>
       <View style={styles.rows} testID="learning-list">

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLazyLearningMaterialControllerFindAllLearningMaterialQuery, useLazyLearningMaterialControllerFindAllQuery } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { describeFailure, useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 
 import { lastPageOf, rowsOf } from '../shared/contentHelpers';
@@ -62,6 +63,8 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
   const selectedRef = useRef<number | undefined>(undefined);
   const [highlightLearningMaterial, setHighlightLearningMaterial] = useState<LearningMaterialRecord | undefined>(undefined);
   const [channelLoading, setChannelLoading] = useState(true);
+  /** The failure of the last strip load; the strip keeps the channels it held. */
+  const [channelError, setChannelError] = useState<unknown>(undefined);
   const [local, setLocal] = useState<{ pagination: StripPaging }>({ pagination: { page: 1, total: 0, last_page: 0 } });
   const stripRequest = useRef(0);
   const materialRequest = useRef(0);
@@ -113,8 +116,10 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
         const figures = (answer?.data as { pagination?: { total?: unknown } } | undefined)?.pagination;
         setLocal({ pagination: { page, total: Number(figures?.total) || 0, last_page: lastPageOf(answer) } });
         setChannels(rowsOf<LearningChannel>(answer, 'channels'));
+        setChannelError(undefined);
       } catch (failure) {
         console.log('Error fetching learning channels:', describeFailure(failure));
+        if (request === stripRequest.current) setChannelError(failure ?? {});
       } finally {
         if (request === stripRequest.current) setChannelLoading(false);
       }
@@ -149,6 +154,13 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
     [initialParams, list, setSelectedChannel],
   );
 
+  const { retry: retryList } = list;
+  /** "다시 시도" under a list that never loaded: its first page, and the highlight beside it. */
+  const retryMaterials = useCallback(() => {
+    void handleGetHighlightItemAtFirstTime();
+    return retryList();
+  }, [handleGetHighlightItemAtFirstTime, retryList]);
+
   const renderListChannelEmpty = () =>
     channelLoading && local.pagination.page === 1 ? (
       <View style={styles.stripSpinner}>
@@ -156,14 +168,21 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
       </View>
     ) : null;
 
-  const renderListLearningEmpty = () =>
-    list.isLoading ? (
-      <ActivityIndicator testID="learning-loading" size="large" color={colors.primary_400} />
-    ) : (
+  /** A strip that holds no channel because its load failed says so in place of the strip. */
+  const renderChannelFailure = () =>
+    channels.length === 0 && channelError !== undefined && !channelLoading ? (
+      <ReadFailed compact error={channelError} onRetry={() => handleGetChannelData({ page: 1, showLoading: true })} />
+    ) : null;
+
+  const renderListLearningEmpty = () => {
+    if (list.isLoading) return <ActivityIndicator testID="learning-loading" size="large" color={colors.primary_400} />;
+    if (list.readError) return <ReadFailed error={list.readError} onRetry={retryMaterials} />;
+    return (
       <View style={styles.empty}>
         <NoDataFound title="common.no_data_found" />
       </View>
     );
+  };
 
   return {
     channels,
@@ -176,6 +195,7 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
     handleGetHighlightItemAtFirstTime,
     handleGetLearningMaterial,
     renderListChannelEmpty,
+    renderChannelFailure,
     renderListLearningEmpty,
     local,
     initialParams,

@@ -311,6 +311,53 @@ describe('global search', () => {
     expect(rows.map((row) => row.id)).toEqual(Array.from({ length: 30 }, (_, index) => index + 1));
   });
 
+  it('shows a history that could not be read as a failure, never as "내역이 없습니다.", and reads it again', async () => {
+    let answering = false;
+    serve((_request, url) =>
+      url.pathname === '/api/caregiver/search-metadata'
+        ? answering
+          ? jsonResponse(200, { code: 200, data: { search_history: [{ id: 5, query: '요양원' }], popular_queries: ['요양보호사'] } })
+          : jsonResponse(500, { code: 500, error: 'SERVER_ERROR', message: '검색 기록 오류' })
+        : undefined,
+    );
+    mount(<SearchHost />);
+    await flush();
+    expect(screen.getByText('검색 기록 오류')).toBeTruthy();
+    expect(screen.queryByText('내역이 없습니다.')).toBeNull();
+    answering = true;
+    fireEvent.press(screen.getByTestId('read-retry'));
+    await flush();
+    expect(screen.getByTestId('search-recent-5')).toBeTruthy();
+    expect(screen.getByTestId('search-popular-0')).toBeTruthy();
+  });
+
+  it('shows a failed list in its place with no count, leaves its chip and the sum without one, and 다시 시도 reads it', async () => {
+    let answering = false;
+    const { requests } = serve((_request, url) =>
+      !answering && url.pathname === '/api/caregiver/search' && url.searchParams.get('search_type') === 'FACILITY_NAME'
+        ? jsonResponse(500, { code: 500, error: 'SERVER_ERROR', message: '검색 오류' })
+        : undefined,
+    );
+    mount(<SearchHost />);
+    await typeText('FAQ');
+    await wait(500);
+    expect(screen.getByText('검색 오류')).toBeTruthy();
+    expect(screen.queryByTestId('search-list-FACILITY_NAME-count')).toBeNull();
+    expect(screen.queryByTestId('search-empty-results')).toBeNull();
+    expect(screen.queryByTestId('search-chip-FACILITY_NAME-count')).toBeNull();
+    expect(screen.queryByTestId('search-chip-TOTAL-count')).toBeNull();
+    expect(screen.getByTestId('search-chip-ANNOUNCEMENT_TITLE-count').props.children).toBe('1');
+    answering = true;
+    const before = searches(requests).length;
+    fireEvent.press(screen.getByTestId('read-retry'));
+    await flush();
+    expect(searches(requests).slice(before).map((request) => queryOf(request).search_type)).toEqual(['FACILITY_NAME']);
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.getByTestId('search-chip-FACILITY_NAME-count').props.children).toBe('1');
+    // 1 facility name, 1 content, 1 title and one menu entry
+    expect(screen.getByTestId('search-chip-TOTAL-count').props.children).toBe('4');
+  });
+
   it('deletes a recent query; a refused delete keeps the chip and shows the server’s message', async () => {
     let refuse = false;
     const { requests } = serve((_request, url) => {

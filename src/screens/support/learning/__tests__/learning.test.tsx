@@ -83,6 +83,26 @@ describe('the learning room', () => {
     expect(view.server.to('/api/learning-material/3')[0].query).toEqual({ postingApplication: 'job_seeker' });
   });
 
+  it('shows failed materials and a failed strip in place, and 다시 시도 brings the rows and the highlight', async () => {
+    let answering = false;
+    showRoom({
+      [`GET ${CHANNELS}`]: () => (answering ? ok({ channels: [{ id: 3, name: '응급 처치' }], pagination: { total: 1, last_page: 1 } }) : refused(500, 'SERVER_ERROR', '채널 오류')),
+      [`GET ${MATERIALS}`]: () => (answering ? materials([1, 2]) : refused(500, 'SERVER_ERROR', '자료 오류')),
+    });
+    expect(await screen.findByText('자료 오류')).toBeTruthy();
+    expect(screen.getByText('채널 오류')).toBeTruthy();
+    expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
+    expect(screen.queryByTestId('learning-highlight')).toBeNull();
+    answering = true;
+    const [stripRetry, listRetry] = screen.getAllByTestId('read-retry');
+    await act(async () => fireEvent.press(listRetry!));
+    expect(await screen.findByTestId('learning-row-2')).toBeTruthy();
+    expect(screen.getByTestId('learning-highlight')).toBeTruthy();
+    await act(async () => fireEvent.press(stripRetry!));
+    expect(await screen.findByTestId('channel-3')).toBeTruthy();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
   it('opens the highlighted material with its id alone', async () => {
     const view = showRoom({ 'GET /api/learning-material/1': ok({ id: 1 }) });
     await act(async () => fireEvent.press(await screen.findByTestId('learning-highlight')));
