@@ -6,8 +6,8 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { PaymentGatewayView, type PaymentGatewayHandle } from '@/app/platform/paymentGateway';
 import { defaultApiUrl, readSetting } from '@/app/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { selectCurrentUserInstitution } from '@/app/store/slices/userInstitutionSlice';
-import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { selectCurrentUserInstitution } from '@/common/state/userInstitutionSlice';
+import { selectCurrentUser } from '@/common/state/userSlice';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 

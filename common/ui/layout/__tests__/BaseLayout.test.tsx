@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import * as yup from 'yup';
 
 import { createAppStore } from '@/app/store';
-import { selectWidthContent } from '@/app/store/slices/appInfoSlice';
+import { selectWidthContent } from '@/common/state/appInfoSlice';
 import { pressBack } from '@/common/ui/backPress';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
 

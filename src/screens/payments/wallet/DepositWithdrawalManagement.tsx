@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { useLazyPaymentControllerCheckRequestWithdrawQuery, useLazyUserControllerGetUserDetailQuery } from '@/api';
 import type { StackNavigation } from '@/app/navigation/routes';
-import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { selectCurrentUser } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
