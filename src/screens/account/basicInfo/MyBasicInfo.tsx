@@ -26,7 +26,7 @@ import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { formatNumberPhone } from '@/common/utils/helper';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { fillPostcode } from '../identity/fillPostcode';
 import { NationalityChoice } from '../identity/NationalityChoice';
 import { passDataOf } from '../identity/passValues';

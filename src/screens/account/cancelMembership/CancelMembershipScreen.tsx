@@ -23,7 +23,7 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { MultiStepScreen, type StepRecord } from '@/common/ui/MultiStepScreen';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { useAccountNavigation } from '../useAccountNavigation';
 import { OTHER_REASON, type HelpLink } from './reasons';
 import { Step1 } from './Step1';

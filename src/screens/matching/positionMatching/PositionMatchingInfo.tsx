@@ -20,7 +20,7 @@ import { RightIcon } from '@/common/icons';
 import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { BaseLayout, Button, Divider, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
-import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 
 import {
   CHANGED_SETTING_ROWS,

@@ -10,7 +10,7 @@ import { BaseLayout, Button, Text , RadioGroup } from '@/common/ui';
 import { Radio } from '@/common/ui/inputs/choice/Radio';
 import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { toast } from '@/common/ui/toast';
-import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 
 import { cvIdText, firstFacilityCv, SURVEY_JOB_OFFER, type FacilityCv } from './facilityCv';
 import { showPopupNoCv } from './noCvDialog';

@@ -19,7 +19,7 @@ import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
-import { refusalOf } from '../../account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { certificateFileName, certificateValues, generateHtmlContent, type ActivityCertificate, type CertificatePeriod } from './certificateDocument';
 
 export interface CertificateDetailsParams {
