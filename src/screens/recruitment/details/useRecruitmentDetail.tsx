@@ -20,13 +20,13 @@ import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJo
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
+import { daysLeft } from '@/common/domain/recruitment/expiry';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { CV_TYPE, type CaregiverCv } from '@/src/screens/resume/cvRecord';
 
 import { refusalCode, useHandleErrorHouseKeeping } from './applicationErrors';
-import { daysLeft } from './expiry';
 import { institutionalInfo as institutionRows, recommendationArgs, type Recruitment } from './recruitmentRules';
 
 export const PAGE_SIZE = 10;
