@@ -13,7 +13,7 @@ import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { toast } from '@/common/ui/toast';
-import { failureMessage } from '@/src/screens/recruitment/details/applicationErrors';
+import { failureMessage } from '@/src/shared/applicationErrors';
 import { openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
 
 import { firstCareRequestCv, openMessageStep, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';

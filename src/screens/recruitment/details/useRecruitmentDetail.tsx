@@ -25,8 +25,8 @@ import type { RecruitmentSummary } from '@/common/domain/recruitment/Recruitment
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { CV_TYPE, type CaregiverCv } from '@/src/screens/resume/cvRecord';
+import { refusalCode, useHandleErrorHouseKeeping } from '@/src/shared/applicationErrors';
 
-import { refusalCode, useHandleErrorHouseKeeping } from './applicationErrors';
 import { institutionalInfo as institutionRows, recommendationArgs, type Recruitment } from './recruitmentRules';
 
 export const PAGE_SIZE = 10;

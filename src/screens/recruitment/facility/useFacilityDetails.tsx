@@ -18,8 +18,8 @@ import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { toast } from '@/common/ui/toast';
 import { getYouTubeVideoId } from '@/common/utils/helper';
+import { refusalCode } from '@/src/shared/applicationErrors';
 
-import { refusalCode } from '../details/applicationErrors';
 import {
   chosenServiceIds,
   facilityStatusTable,
