@@ -4,16 +4,16 @@ import { useSelector } from 'react-redux';
 
 import { useUserControllerUserUpdateLastAccessDateMutation } from '@/api';
 
-export interface LastAccessProps {
+export interface LastAccessProps<State> {
   /** Reads the held access token from the app's store; the login record belongs to the app. */
-  selectAccessToken: (state: never) => string | null | undefined;
+  selectAccessToken: (state: State) => string | null | undefined;
 }
 
 /**
  * Tells the server that the signed-in user is using the app: at start, whenever a new access
  * token is stored, and whenever the app returns to the foreground. Draws nothing.
  */
-export function LastAccess({ selectAccessToken }: LastAccessProps) {
+export function LastAccess<State>({ selectAccessToken }: LastAccessProps<State>) {
   const accessToken = useSelector(selectAccessToken);
   const [updateLastAccess] = useUserControllerUserUpdateLastAccessDateMutation();
 
