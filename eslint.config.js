@@ -1,5 +1,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** Files that only set up or run tests: they may build a store and borrow other features' harnesses. */
+const TEST_FILES = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testUtils/**'];
+
+/** The feature folders under src/screens; each gets its own import zone (paths are from the checkout's root, as the zones' are). */
+const FEATURES = fs
+  .readdirSync(path.resolve('src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The developer screens draw every feature's cards side by side, so they may import any feature. */
+const OPEN_FEATURES = ['developer'];
+
+/**
+ * Crossings still to be moved to a shared place (importing feature → files under src/screens):
+ * the CV record that applications look up, and the care-request rules and rows that the saved
+ * postings and the care-request details read.
+ */
+const CROSSINGS_TO_MOVE = {
+  'care-requests': ['./resume/cvRecord.ts', './jobs/careRequests/careCardRules.ts', './jobs/openings/jobOpeningsParams.ts'],
+  recruitment: ['./resume/cvRecord.ts', './jobs/careRequests/careCardRules.ts', './jobs/careRequests/CareRequestCard.tsx', './jobs/careRequests/ItemJob.tsx', './jobs/careRequests/nestedEntries.tsx'],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,17 +36,82 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // Imports run downwards: the package shared with the sibling apps never reaches into this app's screens.
-    // Its tests may still borrow this app's harnesses and icon set.
+    // Imports run downwards: the package shared with the sibling apps never reaches into this app's
+    // screens, store or navigation. It reaches the store and navigation through the react-redux and
+    // React Navigation hooks or what it is handed in props; of app/ it reads by design only the
+    // palette and widths (app/theme), the platform layers (app/platform), the settings
+    // (app/settings.ts) and the platform's vocabularies (app/constants).
     files: ['common/**'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [{ target: './common', from: './src', message: 'common/ is shared with the sibling apps: move what it needs into common/, or hand it in through props.' }] },
+        {
+          zones: [
+            { target: './common', from: './src', message: 'common/ is shared with the sibling apps: move what it needs into common/, or hand it in through props.' },
+            {
+              target: './common',
+              from: './app',
+              except: ['./theme', './platform', './settings.ts', './constants'],
+              message:
+                'common/ is shared with the sibling apps: reach the store through useSelector/useDispatch and navigation through the React Navigation hooks, or take what it needs in props.',
+            },
+          ],
+        },
       ],
     },
   },
+  {
+    // The client sits below the store and the screens: the store listens to what it announces.
+    files: ['api/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './api',
+              from: ['./app/store', './common', './src'],
+              message: 'api/ sits below the store and the screens: hand it what it needs (the base query gets dispatch and getState), or announce an action the store handles.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Pieces that several features share sit below every feature folder.
+    files: ['src/shared/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/shared', from: './src/screens', message: 'src/shared/ sits below the feature folders: move what it needs here or into common/.' }] },
+      ],
+    },
+  },
+  // One feature folder does not reach into another's files: what two features use lives in
+  // common/ (when it knows nothing of this app) or in src/shared/.
+  ...FEATURES.filter((feature) => !OPEN_FEATURES.includes(feature)).map((feature) => ({
+    files: [`src/screens/${feature}/**`],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: `./src/screens/${feature}`,
+              from: './src/screens',
+              except: [`./${feature}`, ...(CROSSINGS_TO_MOVE[feature] ?? [])],
+              message: `src/screens/${feature}/ does not reach into another feature's files: move what both use to common/ or src/shared/.`,
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },

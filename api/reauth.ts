@@ -1,9 +1,9 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { BaseQueryApi, BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/query';
 import { fetchBaseQuery } from '@reduxjs/toolkit/query';
 import type { MutexInterface } from 'async-mutex';
 
 import { REQUEST_TIMEOUT_DEFAULT_MS } from '@/app/settings';
-import { loginAction } from '@/app/store/slices/authSlice';
 
 import { isReadableAnswer, isRecord } from './answerShapes';
 import type { ApiError } from './types';
@@ -41,6 +41,9 @@ export interface ReauthOptions {
   requestTimeoutMs?: number;
   uploadTimeoutMs?: number;
 }
+
+/** The tokens of a renewal's answer; the login record merges them in as a sign-in would. */
+export const tokensRenewed = createAction<Record<string, unknown>>('reauth/tokensRenewed');
 
 export function readHeldTokens(state: unknown): HeldTokens {
   const auth = isRecord(state) ? state.auth : undefined;
@@ -148,7 +151,7 @@ export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<F
         };
       }
       const tokens = body.data.data;
-      if (isRecord(tokens)) api.dispatch(loginAction(tokens));
+      if (isRecord(tokens)) api.dispatch(tokensRenewed(tokens));
       return send(args, api, extraOptions);
     }
 

@@ -14,7 +14,7 @@ import { PhoneColumn } from '@/app/root/PhoneColumn';
 import { showBundleUpdateAlert } from '@/app/root/storePages';
 import { SystemAlertHost } from '@/app/root/SystemAlertHost';
 import { UpdateGate } from '@/app/root/UpdateGate';
-import { persistor, store } from '@/app/store';
+import { persistor, selectAccessToken, store } from '@/app/store';
 import { loadKitFonts } from '@/common/assets/fonts';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { LastAccess } from '@/common/dialogs/location/LastAccess';
@@ -51,7 +51,7 @@ export function AppProviders({ startOver = false }: { startOver?: boolean }) {
           </Navigation>
           <toast.Provider />
           <blockUI.Provider />
-          <LastAccess />
+          <LastAccess selectAccessToken={selectAccessToken} />
         </PersistGate>
       </I18nextProvider>
     </Provider>

@@ -12,6 +12,7 @@ npx tsc --noEmit
 
 step "lint"
 npx eslint . --max-warnings=0
+node --import tsx scripts/checks/importZones.ts
 
 step "unit tests (jest)"
 npx jest --ci --silent

@@ -1,10 +1,10 @@
 import { isFulfilled, type Action, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { baseApi } from '@/api/baseApi';
+import { updateUserAction } from '@/common/state/userSlice';
+import { updateUserInstitutionAction } from '@/common/state/userInstitutionSlice';
 
 import { loginAction } from './slices/authSlice';
-import { updateUserAction } from './slices/userSlice';
-import { updateUserInstitutionAction } from './slices/userInstitutionSlice';
 
 /*
  * Successful answers whose `data` record is merged into a store key. The merge goes through the

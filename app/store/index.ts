@@ -29,6 +29,6 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export * from './slices/authSlice';
-export * from './slices/userSlice';
-export * from './slices/userInstitutionSlice';
-export * from './slices/appInfoSlice';
+export * from '@/common/state/userSlice';
+export * from '@/common/state/userInstitutionSlice';
+export * from '@/common/state/appInfoSlice';

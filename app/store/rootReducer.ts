@@ -10,12 +10,12 @@ import {
   talentAdmissionProposalFavoriteReducer,
   talentProposalFavoriteReducer,
 } from '@/common/domain/favorites';
+import { appInfoReducer } from '@/common/state/appInfoSlice';
+import { userReducer } from '@/common/state/userSlice';
+import { userInstitutionReducer } from '@/common/state/userInstitutionSlice';
 
 import { withInstitutionAnswers, withSignUpAnswers, withUserAnswers } from './answerMerges';
-import { appInfoReducer } from './slices/appInfoSlice';
 import { authReducer, logoutAction, type AuthState } from './slices/authSlice';
-import { userReducer } from './slices/userSlice';
-import { userInstitutionReducer } from './slices/userInstitutionSlice';
 
 /** Only the login record outlives the process; it is kept under "auth" in secure storage. */
 export const AUTH_PERSIST_KEY = 'auth';

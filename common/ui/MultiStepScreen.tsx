@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectWidthContent, type AppInfoState } from '@/app/store/slices/appInfoSlice';
+import { selectWidthContent, type AppInfoState } from '@/common/state/appInfoSlice';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
 
 /** One step: its unique `name`, the component that draws it, and any fields the owner needs. */

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { tokensRenewed } from '@/api/reauth';
+
 /** The login record. Every field may be absent, null or set; a merged record may bring more fields. */
 export interface AuthState {
   accessToken?: string | null;
@@ -13,14 +15,16 @@ export interface AuthState {
 
 const initialState: AuthState = {};
 
+/** Merges the given record into the login record; fields it does not name stay. */
+const mergeLogin = (state: AuthState, action: PayloadAction<AuthState>) => {
+  Object.assign(state, action.payload ?? {});
+};
+
 const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
-    /** Merges the given record into the login record; fields it does not name stay. */
-    loginAction(state, action: PayloadAction<AuthState>) {
-      Object.assign(state, action.payload ?? {});
-    },
+    loginAction: mergeLogin,
     logoutAction(state) {
       state.accessToken = null;
       state.refreshToken = null;
@@ -34,6 +38,9 @@ const authSlice = createSlice({
     setAppleEmail(state, action: PayloadAction<string | null | undefined>) {
       if (action.payload) state.appleEmail = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(tokensRenewed, mergeLogin);
   },
 });
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loginAction, logoutAction } from '@/app/store/slices/authSlice';
+import { loginAction, logoutAction, selectAccessToken } from '@/app/store/slices/authSlice';
 
 import { jsonResponse, makeTestStore, scriptFetch } from '../testUtils/testStore';
 import { LastAccess } from './LastAccess';
@@ -30,7 +30,7 @@ function mount(accessToken?: string) {
   const store = makeTestStore({ auth: accessToken ? { accessToken, refreshToken: 'r' } : {} });
   const view = render(
     <Provider store={store}>
-      <LastAccess />
+      <LastAccess selectAccessToken={selectAccessToken} />
     </Provider>,
   );
   const reports = () => fetches.requests.filter((request) => request.url.endsWith('/api/user/last-access-date'));
@@ -86,7 +86,7 @@ describe('LastAccess', () => {
     const store = makeTestStore({ auth: { accessToken: 'token-5' } });
     render(
       <Provider store={store}>
-        <LastAccess />
+        <LastAccess selectAccessToken={selectAccessToken} />
       </Provider>,
     );
     await act(async () => undefined);

@@ -3,14 +3,18 @@ import { AppState } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useUserControllerUserUpdateLastAccessDateMutation } from '@/api';
-import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
+
+export interface LastAccessProps<State> {
+  /** Reads the held access token from the app's store; the login record belongs to the app. */
+  selectAccessToken: (state: State) => string | null | undefined;
+}
 
 /**
  * Tells the server that the signed-in user is using the app: at start, whenever a new access
  * token is stored, and whenever the app returns to the foreground. Draws nothing.
  */
-export function LastAccess() {
-  const accessToken = useSelector((state: { auth: AuthState }) => selectAccessToken(state));
+export function LastAccess<State>({ selectAccessToken }: LastAccessProps<State>) {
+  const accessToken = useSelector(selectAccessToken);
   const [updateLastAccess] = useUserControllerUserUpdateLastAccessDateMutation();
 
   useEffect(() => {

@@ -10,9 +10,9 @@ import {
   setCurrentLocation,
   type AppInfoState,
   type GeoPoint,
-} from '@/app/store/slices/appInfoSlice';
-import { selectCurrentUserInstitution, type InstitutionDetail } from '@/app/store/slices/userInstitutionSlice';
-import { selectCurrentUser, type UserDetail } from '@/app/store/slices/userSlice';
+} from '@/common/state/appInfoSlice';
+import { selectCurrentUserInstitution, type InstitutionDetail } from '@/common/state/userInstitutionSlice';
+import { selectCurrentUser, type UserDetail } from '@/common/state/userSlice';
 
 export const POSITION_REQUEST = { maximumAge: 0, timeout: 10_000, enableHighAccuracy: true } as const;
 

@@ -1,10 +1,10 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { api } from '@/api/generated';
-import { appInfoReducer } from '@/app/store/slices/appInfoSlice';
+import { appInfoReducer } from '@/common/state/appInfoSlice';
 import { authReducer, type AuthState } from '@/app/store/slices/authSlice';
-import { userInstitutionReducer, type InstitutionDetail } from '@/app/store/slices/userInstitutionSlice';
-import { userReducer, type UserDetail } from '@/app/store/slices/userSlice';
+import { userInstitutionReducer, type InstitutionDetail } from '@/common/state/userInstitutionSlice';
+import { userReducer, type UserDetail } from '@/common/state/userSlice';
 
 /** A store with the real REST client and the slices these services read. */
 const rootReducer = combineReducers({

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { useErrorCheckingControllerCheckUserCancelServiceMutation } from '@/api';
 import type { ApiError } from '@/api/types';
 import { ServiceHistoryStatus as S } from '@/app/constants/vocabularies';
-import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { selectCurrentUser } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';

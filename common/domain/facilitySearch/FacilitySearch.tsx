@@ -9,9 +9,9 @@ import {
   usePatientControllerGetFacilityListMutation,
 } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
-import { selectCurrentLocation } from '@/app/store/slices/appInfoSlice';
-import { selectCurrentUserInstitution } from '@/app/store/slices/userInstitutionSlice';
-import { selectUserId, selectUserType } from '@/app/store/slices/userSlice';
+import { selectCurrentLocation } from '@/common/state/appInfoSlice';
+import { selectCurrentUserInstitution } from '@/common/state/userInstitutionSlice';
+import { selectUserId, selectUserType } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useLocation } from '@/common/dialogs/location/useLocation';
 import { ImageSearch } from '@/common/domain/search/ImageSearch';

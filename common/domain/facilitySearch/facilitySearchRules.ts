@@ -1,6 +1,6 @@
 import { USER_TYPE } from '@/app/constants/userType';
-import type { GeoPoint } from '@/app/store/slices/appInfoSlice';
-import type { InstitutionDetail } from '@/app/store/slices/userInstitutionSlice';
+import type { GeoPoint } from '@/common/state/appInfoSlice';
+import type { InstitutionDetail } from '@/common/state/userInstitutionSlice';
 import { t } from '@/i18n';
 
 /** The result tabs of the facility search, in order; all but "all" and "menu" are search types of a list. */

@@ -2,13 +2,20 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { useAppDispatch, type AppDispatch } from '@/app/store';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { toast } from '@/common/ui/toast';
 
 import { openFullScreenDialog } from './fullScreenDialog';
-import { COMPLETION_OPERATIONS, DELETE_PENDING_PAYMENT, answerData, refusalOf, sendPaymentOperation } from './paymentOperations';
+import {
+  COMPLETION_OPERATIONS,
+  DELETE_PENDING_PAYMENT,
+  answerData,
+  refusalOf,
+  sendPaymentOperation,
+  usePaymentDispatch,
+  type PaymentDispatch,
+} from './paymentOperations';
 import type { PaymentOrder } from './paymentOrder';
 import { VirtualAccount } from './VirtualAccount';
 
@@ -25,7 +32,7 @@ export interface CompletedProps {
 }
 
 /** Reports the completion to the server; a virtual account then opens its page. */
-export async function completePayment(dispatch: AppDispatch, { data, paymentId, payment_code: paymentCode, onSuccess }: CompletedProps) {
+export async function completePayment(dispatch: PaymentDispatch, { data, paymentId, payment_code: paymentCode, onSuccess }: CompletedProps) {
   const operation = COMPLETION_OPERATIONS[data.jobType] ?? COMPLETION_OPERATIONS.COMPANION;
   let answer: unknown;
   try {
@@ -53,7 +60,7 @@ export async function completePayment(dispatch: AppDispatch, { data, paymentId, 
 /** The short step after the gateway: a spinner while it chooses its path, then it closes itself. */
 export function Completed(props: CompletedProps) {
   const entry = useModalEntry();
-  const dispatch = useAppDispatch();
+  const dispatch = usePaymentDispatch();
   const started = useRef(false);
 
   useEffect(() => {

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { PaymentGatewayView, type PaymentGatewayHandle } from '@/app/platform/paymentGateway';
 import { defaultApiUrl, readSetting } from '@/app/settings';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { selectCurrentUserInstitution } from '@/app/store/slices/userInstitutionSlice';
-import { selectCurrentUser } from '@/app/store/slices/userSlice';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
+import { selectCurrentUserInstitution } from '@/common/state/userInstitutionSlice';
+import { selectCurrentUser } from '@/common/state/userSlice';
+import { useRootGoBack } from '@/common/ui/layout/navigation';
 
 import { Completed } from './Completed';
 import { openFullScreenDialog } from './fullScreenDialog';
 import { buildGatewayRequest, type GatewayPaymentResult } from './gatewayRequest';
-import { DELETE_PENDING_PAYMENT, sendPaymentOperation } from './paymentOperations';
+import { DELETE_PENDING_PAYMENT, sendPaymentOperation, usePaymentDispatch } from './paymentOperations';
 import type { PaymentOrder } from './paymentOrder';
 import { PAYMENT_SERVICE_TABLE } from './paymentService';
 
@@ -33,9 +33,10 @@ export interface PaymentSheetProps {
 /** The gateway payment sheet, drawn inside its own dialog. */
 export function PaymentPortOne({ paymentCode, data, onSuccess, onCancel, backHandlerRef }: PaymentSheetProps) {
   const entry = useModalEntry();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectCurrentUser);
-  const institution = useAppSelector(selectCurrentUserInstitution);
+  const dispatch = usePaymentDispatch();
+  const user = useSelector(selectCurrentUser);
+  const institution = useSelector(selectCurrentUserInstitution);
+  const rootGoBack = useRootGoBack();
   const gateway = useRef<PaymentGatewayHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const entryId = entry.id;
@@ -85,13 +86,13 @@ export function PaymentPortOne({ paymentCode, data, onSuccess, onCancel, backHan
       return;
     }
     view.goBack();
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    rootGoBack();
     if (data.id !== undefined && PAYMENT_SERVICE_TABLE[data.jobType]?.isServicePayment) {
       sendPaymentOperation(dispatch, DELETE_PENDING_PAYMENT, { job_id: data.id, service: data.jobType }).catch(() => undefined);
     }
     onCancel?.();
     closeSheet();
-  }, [closeSheet, data, dispatch, onCancel]);
+  }, [closeSheet, data, dispatch, onCancel, rootGoBack]);
 
   useEffect(() => {
     if (!backHandlerRef) return;

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clipboard } from '@/app/platform/clipboard';
 import { colors } from '@/app/theme/colors';
-import { useAppDispatch } from '@/app/store';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
@@ -15,7 +14,7 @@ import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
 import { t } from '@/i18n';
 
-import { GIVE_UP_OPERATIONS, refusalOf, sendPaymentOperation } from './paymentOperations';
+import { GIVE_UP_OPERATIONS, refusalOf, sendPaymentOperation, usePaymentDispatch } from './paymentOperations';
 import type { PaymentOrder } from './paymentOrder';
 
 /** The issued account, as the completion answer gives it. */
@@ -37,7 +36,7 @@ export interface VirtualAccountProps extends VirtualAccountInfo {
 /** The account a virtual-account payment waits on, with copy, give-up and the way to the payment details. */
 export function VirtualAccount({ data, payment_code: paymentCode, onSuccess, bank, bank_ko: bankKo, account_number: accountNumber, backHandlerRef }: VirtualAccountProps) {
   const entry = useModalEntry();
-  const dispatch = useAppDispatch();
+  const dispatch = usePaymentDispatch();
   const insets = useSafeAreaInsets();
   const givingUp = useRef(false);
   const entryId = entry.id;

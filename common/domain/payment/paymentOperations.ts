@@ -1,6 +1,8 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch } from 'react-redux';
+
 import { groupApi as institutionApi } from '@/api/groups/institution';
 import { groupApi as paymentApi } from '@/api/groups/payment';
-import type { AppDispatch } from '@/app/store';
 
 import type { PaymentOrder } from './paymentOrder';
 import type { PaymentService } from './paymentService';
@@ -60,10 +62,15 @@ export const GIVE_UP_OPERATIONS: Record<
 
 export const DELETE_PENDING_PAYMENT = payment('paymentControllerDeletePendingPayment', 'deletePendingPaymentDto');
 
-type Initiate = (args: Record<string, unknown>) => Parameters<AppDispatch>[0];
+/** The store's dispatch, which takes the client's request thunks. */
+export type PaymentDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+export const usePaymentDispatch = useDispatch.withTypes<PaymentDispatch>();
+
+type Initiate = (args: Record<string, unknown>) => Parameters<PaymentDispatch>[0];
 
 /** Sends one operation and resolves with its answer body; rejects with the client's failure. */
-export function sendPaymentOperation(dispatch: AppDispatch, operation: Operation, body: Record<string, unknown>): Promise<unknown> {
+export function sendPaymentOperation(dispatch: PaymentDispatch, operation: Operation, body: Record<string, unknown>): Promise<unknown> {
   const endpoints = (operation.group === 'payment' ? paymentApi.endpoints : institutionApi.endpoints) as unknown as Record<string, { initiate: Initiate }>;
   const sent = dispatch(endpoints[operation.name].initiate({ [operation.bodyField]: body })) as unknown as { unwrap(): Promise<unknown> };
   return sent.unwrap();

@@ -1,13 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { useAppDispatch, type AppDispatch } from '@/app/store';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import { useRootGoBack } from '@/common/ui/layout/navigation';
 import { toast } from '@/common/ui/toast';
 
 import { openFullScreenDialog } from './fullScreenDialog';
-import { answerData, refusalOf, sendPaymentOperation } from './paymentOperations';
+import { answerData, refusalOf, sendPaymentOperation, usePaymentDispatch, type PaymentDispatch } from './paymentOperations';
 import { PaymentMethodKorean, isPaymentMethod, type PaymentMethod } from './paymentMethod';
 import type { PaymentOrder } from './paymentOrder';
 import type { PaymentService } from './paymentService';
@@ -36,7 +35,7 @@ const methodOf = (payMethod: string) => (isPaymentMethod(payMethod) ? { method: 
 
 const without = (body: Record<string, unknown>) => Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 
-function showRefusal(handler: HandlerName, failure: unknown) {
+function showRefusal(handler: HandlerName, failure: unknown, goBack: () => void) {
   const { error } = refusalOf(failure);
   const warnings: Record<string, { title: string; button: string }> = MAKE_PAYMENT_REFUSALS[handler];
   const warning = error !== undefined ? warnings[error] : undefined;
@@ -49,9 +48,7 @@ function showRefusal(handler: HandlerName, failure: unknown) {
       <ModalWarning
         title={warning.title}
         textButtonRight={warning.button}
-        onPress={() => {
-          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-        }}
+        onPress={goBack}
       />
     ),
   });
@@ -70,8 +67,14 @@ export function openPaymentSheet(paymentCode: string, data: PaymentOrder, onSucc
 const paymentCodeOf = (data: Record<string, unknown> | undefined) =>
   typeof data?.payment_code === 'string' && data.payment_code !== '' ? data.payment_code : undefined;
 
+/** What a payment start needs of the screen: the store's dispatch and the way back. */
+interface Starter {
+  dispatch: PaymentDispatch;
+  goBack: () => void;
+}
+
 async function start(
-  dispatch: AppDispatch,
+  { dispatch, goBack }: Starter,
   handler: HandlerName,
   operation: { group: 'payment' | 'institution'; name: string; bodyField: string },
   body: Record<string, unknown>,
@@ -83,13 +86,13 @@ async function start(
   try {
     data = answerData(await sendPaymentOperation(dispatch, operation, without(body)));
   } catch (failure) {
-    showRefusal(handler, failure);
+    showRefusal(handler, failure, goBack);
     return;
   }
   const paymentCode = paymentCodeOf(data);
   if (!data || paymentCode === undefined) {
     // An answer without a payment code is no pending payment: it counts as a refusal.
-    showRefusal(handler, undefined);
+    showRefusal(handler, undefined, goBack);
     return;
   }
   startedPayments.add(paymentCode);
@@ -109,39 +112,41 @@ export interface MakePaymentArgs {
 
 /** The four ways to start a payment: the server records a pending payment, then the sheet opens. */
 export function useMakePayment() {
-  const dispatch = useAppDispatch();
+  const dispatch = usePaymentDispatch();
+  const goBack = useRootGoBack();
+  const starter = useMemo<Starter>(() => ({ dispatch, goBack }), [dispatch, goBack]);
   const asOrder = (payMethod: string) => payMethod as PaymentMethod;
 
   const handleMakePayment = useCallback(
     ({ payMethod, money, service, job_id: jobId, onSuccess, caregiver_cv_id: cvId, basic_amount: basicAmount }: MakePaymentArgs) =>
       start(
-        dispatch,
+        starter,
         'handleMakePayment',
         { group: 'payment', name: 'paymentControllerMakePayment', bodyField: 'makePaymentDto' },
         { ...methodOf(payMethod), money, service, job_id: jobId, caregiver_cv_id: cvId, basic_amount: basicAmount },
         () => ({ id: jobId ?? undefined, jobType: service, price: money, currency: 'KRW', method: asOrder(payMethod) }),
         onSuccess,
       ),
-    [dispatch],
+    [starter],
   );
 
   const handleMakePaymentBuyTicketPatient = useCallback(
     ({ payMethod, money, ticketId, onSuccess }: { payMethod: string; money: number; ticketId: number; onSuccess?: Callback }) =>
       start(
-        dispatch,
+        starter,
         'handleMakePaymentBuyTicketPatient',
         { group: 'payment', name: 'paymentControllerPaymentBuyTicketPatient', bodyField: 'buyTicketPatientDto' },
         { ...methodOf(payMethod), money, ticket_id: ticketId },
         (data) => ({ id: typeof data.id === 'number' ? data.id : Number(data.id), jobType: 'TICKET_PATIENT', price: money, currency: 'KRW', method: asOrder(payMethod) }),
         onSuccess,
       ),
-    [dispatch],
+    [starter],
   );
 
   const handleMakePaymentAdProduct = useCallback(
     ({ payMethod, money, ids, onSuccess, onCancel, type }: { payMethod: string; money: number; ids: number[]; onSuccess?: Callback; onCancel?: () => void; type: PaymentService }) =>
       start(
-        dispatch,
+        starter,
         'handleMakePaymentAdProduct',
         type === 'AD_PRODUCT'
           ? { group: 'institution', name: 'institutionControllerPaymentAdsRecruitment', bodyField: 'paymentAdsRecruitmentDto' }
@@ -151,13 +156,13 @@ export function useMakePayment() {
         onSuccess,
         onCancel,
       ),
-    [dispatch],
+    [starter],
   );
 
   const handleMakePaymentTicket = useCallback(
     ({ payMethod, money, id, onSuccess, onCancel }: { payMethod: string; money: number; id: number; onSuccess?: Callback; onCancel?: () => void }) =>
       start(
-        dispatch,
+        starter,
         'handleMakePaymentTicket',
         { group: 'institution', name: 'institutionControllerPaymentBuyTicket', bodyField: 'paymentBuyTicketDto' },
         { ...methodOf(payMethod), ticket_id: id, money },
@@ -165,7 +170,7 @@ export function useMakePayment() {
         onSuccess,
         onCancel,
       ),
-    [dispatch],
+    [starter],
   );
 
   return { handleMakePayment, handleMakePaymentBuyTicketPatient, handleMakePaymentAdProduct, handleMakePaymentTicket };

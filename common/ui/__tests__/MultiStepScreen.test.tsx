@@ -4,7 +4,7 @@ import { ScrollView, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
-import { setWidthContent } from '@/app/store/slices/appInfoSlice';
+import { setWidthContent } from '@/common/state/appInfoSlice';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
 
 import { MultiStepScreen, type MultiStepScreenHandle, type StepRecord } from '../MultiStepScreen';

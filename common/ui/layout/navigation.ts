@@ -1,11 +1,18 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-
-import { NavigationService } from '@/app/navigation/NavigationService';
 
 /** The navigation of the screen the caller is drawn in; undefined outside a screen (dialogs, tests). */
 export function useScreenNavigation() {
   return useContext(NavigationContext);
+}
+
+/**
+ * The navigation container's own reference, for what is drawn inside the container but outside
+ * every screen (dialogs); undefined outside the container (tests). It is empty until the
+ * container is ready, so every use checks `isReady()` first.
+ */
+export function useRootNavigation() {
+  return useContext(NavigationContainerRefContext);
 }
 
 /** Whether the caller's screen is in front; always true outside a screen. */
@@ -27,11 +34,20 @@ export function useScreenFocus(): boolean {
   return useSyncExternalStore(subscribe, focused, focused);
 }
 
+/** Goes one screen back on the container when it can; for what is drawn outside every screen. */
+export function useRootGoBack() {
+  const root = useRootNavigation();
+  return useCallback(() => {
+    if (root?.isReady() && root.canGoBack()) root.goBack();
+  }, [root]);
+}
+
 export const HOME_ROUTE = 'Home';
 
 /** The back rule: the caller's own action, else one screen back, else the tab container. */
 export function useBackRule(customBackAction?: () => void) {
   const navigation = useScreenNavigation();
+  const root = useRootNavigation();
   return useCallback(() => {
     if (customBackAction) {
       customBackAction();
@@ -42,7 +58,8 @@ export function useBackRule(customBackAction?: () => void) {
       else navigation.navigate(HOME_ROUTE as never);
       return;
     }
-    if (NavigationService.canGoBack()) NavigationService.goBack();
-    else NavigationService.navigate(HOME_ROUTE);
-  }, [customBackAction, navigation]);
+    if (!root?.isReady()) return;
+    if (root.canGoBack()) root.goBack();
+    else root.navigate(HOME_ROUTE as never);
+  }, [customBackAction, navigation, root]);
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { selectWidthContent, setWidthContent, type AppInfoState } from '@/app/store/slices/appInfoSlice';
+import { selectWidthContent, setWidthContent, type AppInfoState } from '@/common/state/appInfoSlice';
 
 /** Records the first non-zero content width of the run in the store; later layouts leave it. */
 export function useRecordContentWidth() {

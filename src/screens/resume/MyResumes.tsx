@@ -12,7 +12,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { hexToRgba } from '@/common/utils/helper';
 import { DocumentIcon, EditIcon, PlusIcon } from '@/src/icons';
 
-import { refusalOf } from '../account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from './cvRecord';
 import { MyResumePicture } from './resumePictures';
 import { useResumeNavigation } from './useResumeNavigation';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import * as yup from 'yup';
 
 import { createAppStore } from '@/app/store';
-import { selectWidthContent } from '@/app/store/slices/appInfoSlice';
+import { selectWidthContent } from '@/common/state/appInfoSlice';
 import { pressBack } from '@/common/ui/backPress';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
 
@@ -23,10 +23,12 @@ beforeEach(() => {
   store = createAppStore();
 });
 
-function renderScreens(screens: Record<string, () => ReactElement>, initialRouteName = Object.keys(screens)[0]) {
+/** `outside` is drawn inside the container but outside every screen, as the dialogs are. */
+function renderScreens(screens: Record<string, () => ReactElement>, initialRouteName = Object.keys(screens)[0], outside?: ReactElement) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
+        {outside}
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home">{() => <NativeText>home screen</NativeText>}</Stack.Screen>
           {Object.entries(screens).map(([name, draw]) => (
@@ -56,6 +58,16 @@ describe('Header and the back rule', () => {
     renderScreens({ A: () => <Header center="A" /> }, 'A');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(routeNames()).toContain('Home'));
+  });
+
+  it.each([
+    ['goes back one screen when it can', ['B'], (routes: string[]) => expect(routes).toEqual(['A'])],
+    ['opens Home at the bottom of the stack', [], (routes: string[]) => expect(routes).toContain('Home')],
+  ])('outside every screen %s, on the container', async (_case, opened, check) => {
+    renderScreens({ A: () => <NativeText>A</NativeText>, B: () => <NativeText>B</NativeText> }, 'A', <Header center="dialog" />);
+    for (const name of opened) await act(async () => navigation.current!.navigate(name));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => check(routeNames()));
   });
 
   it('runs only the custom back action when given', () => {

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useAuthControllerLogOutMutation, useLazyUserControllerGetUserDetailQuery } from '@/api';
+import { refusalOf } from '@/api/apiFailure';
 import { loginAction, selectAccessToken, selectSocialName, setSocialName, useAppDispatch, useAppSelector, type UserDetail } from '@/app/store';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from './apiFailure';
 import { logOutFromServer } from './serverLogOut';
 
 /** The `data` of a successful sign-in answer, with the provider added by a social sign-in. */

@@ -4,17 +4,17 @@ import { imageUploadForm, type DeviceFile } from '@/api/uploads';
 import { clipboard } from '@/app/platform/clipboard';
 import { createAppStore, loginAction, setSocialName, updateUserAction, type UserDetail } from '@/app/store';
 import { findPostalCode, verifyPass } from '@/common/dialogs';
+import { pickProfilePhoto } from '@/common/domain/photos/pickPhoto';
 import { toast } from '@/common/ui/toast';
 
 import { answerRequests, ok, refused, renderInStack, type Answer, type AnswerTable } from '../testing/accountHarness';
 import { fullDateText } from './basicInfoForm';
 import { MyBasicInfo } from './MyBasicInfo';
-import { pickProfilePhoto } from './pickProfilePhoto';
 
 jest.mock('@/app/platform/webView', () => jest.requireActual('@/app/platform/webView.web'));
 jest.mock('@/common/dialogs', () => ({ ...jest.requireActual('@/common/dialogs'), verifyPass: jest.fn(), findPostalCode: jest.fn() }));
 jest.mock('@/app/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => true) } }));
-jest.mock('./pickProfilePhoto', () => ({ pickProfilePhoto: jest.fn() }));
+jest.mock('@/common/domain/photos/pickPhoto', () => ({ pickProfilePhoto: jest.fn() }));
 jest.mock('@/api/uploads', () => ({
   ...jest.requireActual('@/api/uploads'),
   // The browser's form: the picked file's bytes under the part "image".

@@ -9,12 +9,14 @@ import {
   useUserControllerCheckDupInfoPassMutation,
   useUserControllerSaveImageMenuToS3Mutation,
 } from '@/api';
+import { refusalOf } from '@/api/apiFailure';
 import { imageUploadForm, type DeviceFile } from '@/api/uploads';
 import { useConstants } from '@/app/constants';
 import { clipboard } from '@/app/platform/clipboard';
 import { selectCurrentUser, selectSocialName, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { verifyPass } from '@/common/dialogs';
+import { pickProfilePhoto } from '@/common/domain/photos/pickPhoto';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { CopyIcon, EditIcon, FaceEmptyIcon, LockIcon, SaveIcon } from '@/common/icons';
 import { BaseLayout, DateInput, EmailInput, RadioGroup, SelectMultiple, Text, TextInput, Title, type FormProps } from '@/common/ui';
@@ -26,12 +28,10 @@ import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { formatNumberPhone } from '@/common/utils/helper';
 
-import { refusalOf } from '../auth/apiFailure';
 import { fillPostcode } from '../identity/fillPostcode';
 import { NationalityChoice } from '../identity/NationalityChoice';
 import { passDataOf } from '../identity/passValues';
 import { basicInfoSchema, caregiverReqBasicUpdate, identityValuesOf, initialBasicInfoValues, type BasicInfoValues } from './basicInfoForm';
-import { pickProfilePhoto } from './pickProfilePhoto';
 import { useMissingUserRead } from '../useMissingUserRead';
 
 interface JobCategory {

@@ -24,7 +24,7 @@ import { MultiStepScreen, type StepRecord } from '@/common/ui/MultiStepScreen';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { useAccountNavigation } from '../useAccountNavigation';
 import { useMissingUserRead } from '../useMissingUserRead';
 import { OTHER_REASON, type HelpLink } from './reasons';

@@ -11,7 +11,7 @@ import { BaseLayout, Button, Text, TextInput, type FormProps } from '@/common/ui
 import { touchedError } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { NewPasswordFields } from './NewPasswordFields';
 import { CHANGE_INITIAL_VALUES, changePassReq, changePasswordSchema, type ChangePasswordValues } from './passwordRules';
 import { useBackWithoutIdentity } from '../identity/useBackWithoutIdentity';

@@ -11,7 +11,7 @@ import { Button, MultiStepScreen, Text, TextInput, type FormProps } from '@/comm
 import { touchedError } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { passDataOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';
 import { RESET_INITIAL_VALUES, RESET_STEP, resetPasswordSchema, type ResetPasswordValues, type ResetStep } from './passwordRules';

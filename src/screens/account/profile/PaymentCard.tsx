@@ -3,15 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyPaymentControllerCheckRequestWithdrawQuery } from '@/api';
 import { colors } from '@/app/theme/colors';
-import { modal } from '@/common/dialogs/modal/modal';
 import { CardsManagementIcon, PaymentIcon, WithdrawIcon } from '@/common/icons';
-import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { Text } from '@/common/ui/Text';
+import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 
 import { groupedWon } from './money';
 import { useAccountNavigation } from '../useAccountNavigation';
-
-export const WITHDRAWAL_UNDER_REVIEW = '이미 심사중인 출금신청건이 있습니다. 심사가 완료된 후 다시 신청해주세요.';
 
 interface PaymentCardProps {
   myBalance?: number;
@@ -42,7 +39,7 @@ export function PaymentCard({ myBalance, citizen_url: citizenUrl }: PaymentCardP
       return;
     }
     if (underReview) {
-      modal.open({ content: <ModalWarning title={WITHDRAWAL_UNDER_REVIEW} textButtonRight="확인" /> });
+      showWithdrawalUnderReview();
       return;
     }
     navigation.navigate('PaymentWithDrawalRequest', { myBalance, isGoToPaymentHistory: true, initialStep: citizenUrl ? 1 : 0 });

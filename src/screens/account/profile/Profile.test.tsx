@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore, updateUserAction, type UserDetail } from '@/app/store';
 
 import { answerRequests, ok, refused, renderInStack, type AnswerTable } from '../testing/accountHarness';
-import { WITHDRAWAL_UNDER_REVIEW } from './PaymentCard';
+import { WITHDRAWAL_UNDER_REVIEW } from '@/src/shared/withdrawalUnderReview';
 import { Profile } from './Profile';
 
 const USER: UserDetail = { id: 1, username: '김민지', total_money: 1250000, citizen_url: null, image_url: undefined };

@@ -10,13 +10,13 @@ import { OrviLogo } from '@/common/ui/OrviLogo';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
+import { ResumeStatus } from '@/src/shared/ResumeStatus';
 
 import { useAccountNavigation } from '../useAccountNavigation';
 import { useMissingUserRead } from '../useMissingUserRead';
 import { CommunityMenu } from './CommunityMenu';
 import { MyFeatures } from './MyFeatures';
 import { PaymentCard } from './PaymentCard';
-import { ResumeStatus } from './ResumeStatus';
 
 const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 

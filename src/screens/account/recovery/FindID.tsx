@@ -21,7 +21,7 @@ import { IllustrationFindID2 } from '@/common/illustrations/IllustrationFindID2'
 import { Button, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { passDataOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';
 import { socialProviderOf } from './findIdRules';

@@ -13,7 +13,7 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from '../layout/AuthLayout';
 import { openWrongPasswordDialog } from './WrongPasswordDialog';

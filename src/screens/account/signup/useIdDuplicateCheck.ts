@@ -5,7 +5,7 @@ import { useTextI18n } from '@/common/i18n/useTextI18n';
 import type { FormBinding } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 
 /** Whether the submission may go on after an ID check. */
 export type CheckOutcome = 'go_on' | 'stop';

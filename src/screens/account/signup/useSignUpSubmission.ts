@@ -7,7 +7,7 @@ import { useTextI18n } from '@/common/i18n/useTextI18n';
 import type { FormBinding } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import type { SignUpRouteParams } from '../terms/termsConsent';
 import type { SignUpValues } from './signUpForm';
 import { buildSignUpReq, buildUserReqUpdate } from './signUpRequest';

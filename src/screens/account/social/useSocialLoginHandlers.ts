@@ -4,7 +4,7 @@ import { SOCIAL_NAME } from '@/app/constants/socialName';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { useAuthentication, type AuthTokens } from '../auth/useAuthentication';
 import { getProfile, signInWithKakao, signOutWithKakao } from './kakao';
 import { useSocialSignIn, type SocialSignInRequest } from './useSocialSignIn';

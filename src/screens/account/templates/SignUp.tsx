@@ -10,7 +10,7 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
 import { Svgs } from '@/src/icons';
 
-import { refusalOf } from '../auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { AuthLayout } from '../layout/AuthLayout';
 import { useAccountNavigation } from '../useAccountNavigation';
 import { altColors } from './altColors';

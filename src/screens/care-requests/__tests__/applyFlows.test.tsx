@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserAction } from '@/app/store/slices/userSlice';
+import { updateUserAction } from '@/common/state/userSlice';
 import { toast } from '@/common/ui/toast';
 import { answerRequests, ok, refused, renderInStack, type AnswerTable } from '@/src/screens/account/testing/accountHarness';
 

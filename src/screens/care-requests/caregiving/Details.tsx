@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
-import { selectUserId } from '@/app/store/slices/userSlice';
+import { selectUserId } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useShare } from '@/common/dialogs/share/useShare';
 import { JobAnnouncementFavorite, type FavoriteToggleHandle } from '@/common/domain/favorites/JobAnnouncementFavorite';

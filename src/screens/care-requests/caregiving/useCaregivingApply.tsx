@@ -17,7 +17,7 @@ import {
   postedPrice,
   useHandleErrorCaregiving,
 } from '@/src/screens/care-requests/shared';
-import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
+import { openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
 
 import { firstCareRequestCv, openMessageStep, useOverlayStep } from '../detailParts/applyFlow';
 

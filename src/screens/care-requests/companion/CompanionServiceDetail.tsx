@@ -13,8 +13,8 @@ import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { toast } from '@/common/ui/toast';
-import { failureMessage } from '@/src/screens/recruitment/details/applicationErrors';
-import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
+import { failureMessage } from '@/src/shared/applicationErrors';
+import { openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
 
 import { firstCareRequestCv, openMessageStep, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { toast } from '@/common/ui/toast';
-import { failureMessage, refusalCode } from '@/src/screens/recruitment/details/applicationErrors';
+import { failureMessage, refusalCode } from '@/src/shared/applicationErrors';
 
 /** What a refused read of the companion detail opens: a dialog that only its button closes. */
 const FETCH_REFUSALS: Record<string, { title: string; message?: string }> = {

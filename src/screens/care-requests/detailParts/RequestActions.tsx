@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectUserId } from '@/app/store/slices/userSlice';
+import { selectUserId } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useShare } from '@/common/dialogs/share/useShare';
 import { JobAnnouncementFavorite, type FavoriteToggleHandle } from '@/common/domain/favorites/JobAnnouncementFavorite';

@@ -12,7 +12,7 @@ import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
-import { openModalConfirmApply } from '@/src/screens/recruitment/details/applyDialogs';
+import { openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
 
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';

@@ -5,7 +5,7 @@ import { FAVORITE_ERROR } from '@/app/constants/vocabularies';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { toast } from '@/common/ui/toast';
-import { failureMessage, refusalCode } from '@/src/screens/recruitment/details/applicationErrors';
+import { failureMessage, refusalCode } from '@/src/shared/applicationErrors';
 import { CV_TYPE } from '@/src/screens/resume/cvRecord';
 
 import { openModalCreateResume } from './careApplyDialogs';

@@ -4,7 +4,7 @@
  * they travel exactly as written here.
  */
 import { FILTER_TYPE_SCRAPED, JOB_OPENINGS_SORT_FIELD } from '@/app/constants/vocabularies';
-import { ERROR_COMPANION } from '@/src/screens/recruitment/details/applicationErrors';
+import { ERROR_COMPANION } from '@/src/shared/applicationErrors';
 
 export { ERROR_COMPANION, FILTER_TYPE_SCRAPED, JOB_OPENINGS_SORT_FIELD };
 

@@ -10,7 +10,7 @@ import { usePopup } from '@/common/dialogs/popups/usePopup';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { OrviLogo } from '@/common/ui/OrviLogo';
-import { ResumeStatus } from '@/src/screens/account/profile/ResumeStatus';
+import { ResumeStatus } from '@/src/shared/ResumeStatus';
 import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
 
 import { CompanyInformation } from './CompanyInformation';

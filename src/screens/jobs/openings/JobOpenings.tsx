@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenRoute } from '@/app/navigation/routes';
-import { selectUserId } from '@/app/store/slices/userSlice';
+import { selectUserId } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';

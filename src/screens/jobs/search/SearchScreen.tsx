@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useMenus } from '@/app/home/menus';
-import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { selectCurrentUser } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
 import type { MenuEntry } from '@/common/domain/search/menuSearch';
 import { Header } from '@/common/ui/layout/Header';

@@ -18,7 +18,7 @@ import { useTopInset } from '@/common/ui/layout/safeArea';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { toast } from '@/common/ui/toast';
 import { hexToRgba } from '@/common/utils/helper';
-import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';
 import {

@@ -21,7 +21,7 @@ import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { BaseLayout, Button, Divider, Text } from '@/common/ui';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { toast } from '@/common/ui/toast';
-import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 
 import {
   CHANGED_SETTING_ROWS,

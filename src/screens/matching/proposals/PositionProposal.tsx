@@ -16,7 +16,7 @@ import { CalendarIcon, JobOfferIcon, LocationIcon } from '@/common/icons';
 import { BaseLayout, BaseSelect, Button, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageInfo } from '@/common/ui/list/useInfiniteScroll';
 import { toast } from '@/common/ui/toast';
-import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 
 import { useMatchingNavigation, type MatchingNavigation } from '../useMatchingNavigation';
 import { CV_FOR_FACILITY, firstFacilityCv, isInterestedInOffer, proposalGate, type FacilityCv } from './facilityCv';

@@ -14,7 +14,7 @@ import { BaseLayout, Button, Text } from '@/common/ui';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { toast } from '@/common/ui/toast';
 import { t } from '@/i18n';
-import { refusalOf } from '@/src/screens/account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 
 import {
   asProposal,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store';
-import { updateUserAction } from '@/app/store/slices/userSlice';
+import { updateUserAction } from '@/common/state/userSlice';
 import { toast } from '@/common/ui/toast';
 import { ok, pagedRows, refused, renderSupport, withQuery, type AnswerTable } from '@/src/screens/support/testing/supportHarness';
 

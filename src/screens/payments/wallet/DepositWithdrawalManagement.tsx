@@ -6,10 +6,9 @@ import { useSelector } from 'react-redux';
 
 import { useLazyPaymentControllerCheckRequestWithdrawQuery, useLazyUserControllerGetUserDetailQuery } from '@/api';
 import type { StackNavigation } from '@/app/navigation/routes';
-import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { selectCurrentUser } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
-import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { CardsManagementIcon, FilterIcon, WithdrawIcon } from '@/common/icons';
 import { BaseLayout, BaseSelect, Text } from '@/common/ui';
@@ -17,7 +16,7 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { IconButton } from '@/common/ui/IconButton';
-import { WITHDRAWAL_UNDER_REVIEW } from '@/src/screens/account/profile/PaymentCard';
+import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 
 import { failureSummary, refusalOf } from '../refusals';
 import { ModalFilter } from './WalletFilterSheet';
@@ -83,7 +82,7 @@ export function DepositWithdrawalManagement() {
     }
     const pending = underReview !== undefined && underReview !== null && underReview !== '' && !(typeof underReview === 'object' && Object.keys(underReview).length === 0);
     if (pending) {
-      modal.open({ content: <ModalWarning title={WITHDRAWAL_UNDER_REVIEW} textButtonRight="확인" /> });
+      showWithdrawalUnderReview();
       return;
     }
     if (myBalance === undefined) return;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useLazyPaymentControllerListAccountWithdrawQuery, usePaymentControllerRequestWithdrawMutation } from '@/api';
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
-import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { selectCurrentUser } from '@/common/state/userSlice';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { BaseLayout, MultiStepScreen, type FormProps } from '@/common/ui';
 import { toast } from '@/common/ui/toast';

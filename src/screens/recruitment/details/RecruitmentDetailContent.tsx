@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { ItemJobRecruitment } from '@/common/domain/recruitment/ItemJobRecruitment';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
 import { Text } from '@/common/ui/Text';
 import { BasicInfo } from '@/common/ui/widgets/BasicInfo';
 
-import { ItemJobRecruitment } from './ItemJobRecruitment';
 import { RecruitmentChart } from './RecruitmentChart';
 import { RecruitmentInfo } from './RecruitmentInfo';
 import type { InfoRow, Recruitment } from './recruitmentDetailRules';

@@ -14,19 +14,19 @@ import {
 import { useConstants } from '@/app/constants/useConstants';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
+import { ModalCreateResume, ModalUnAbleToApply, openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
+import { daysLeft } from '@/common/domain/recruitment/expiry';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { CV_TYPE, type CaregiverCv } from '@/src/screens/resume/cvRecord';
+import { refusalCode, useHandleErrorHouseKeeping } from '@/src/shared/applicationErrors';
 
-import { refusalCode, useHandleErrorHouseKeeping } from './applicationErrors';
-import { ModalCreateResume, ModalUnAbleToApply, openModalConfirmApply } from './applyDialogs';
-import { daysLeft } from './expiry';
 import { institutionalInfo as institutionRows, recommendationArgs, type Recruitment } from './recruitmentDetailRules';
 
 export const PAGE_SIZE = 10;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View, Image } from 'react-native';
 
 import { opener } from '@/app/platform/opener';
 import { useAppSelector } from '@/app/store';
-import { selectCurrentLocation } from '@/app/store/slices/appInfoSlice';
-import { selectCurrentUserInstitution } from '@/app/store/slices/userInstitutionSlice';
-import { selectCurrentUser } from '@/app/store/slices/userSlice';
+import { selectCurrentLocation } from '@/common/state/appInfoSlice';
+import { selectCurrentUserInstitution } from '@/common/state/userInstitutionSlice';
+import { selectCurrentUser } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
 import { useShare } from '@/common/dialogs/share/useShare';
 import { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';

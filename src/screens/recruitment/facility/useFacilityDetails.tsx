@@ -11,15 +11,15 @@ import {
 import { USER_TYPE } from '@/app/constants/userType';
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
-import { selectUserType } from '@/app/store/slices/userSlice';
+import { selectUserType } from '@/common/state/userSlice';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { toast } from '@/common/ui/toast';
 import { getYouTubeVideoId } from '@/common/utils/helper';
+import { refusalCode } from '@/src/shared/applicationErrors';
 
-import { refusalCode } from '../details/applicationErrors';
 import {
   chosenServiceIds,
   facilityStatusTable,

@@ -6,13 +6,12 @@ import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
+import { hasClosed } from '@/common/domain/recruitment/expiry';
 import { EXPERIENCE_OPTIONS, findOption } from '@/common/domain/recruitment/options';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { regionWord } from '@/common/domain/recruitment/recruitmentItemRules';
 import { LocationIcon, WorkIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
-
-import { hasClosed } from '../details/expiry';
 
 export interface JobAnnouncementItemProps {
   data?: RecruitmentSummary | null;

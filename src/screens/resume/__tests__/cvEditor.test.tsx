@@ -4,7 +4,7 @@ import { api } from '@/api';
 import { createAppStore, loginAction } from '@/app/store';
 import { toast } from '@/common/ui/toast';
 
-import { pickPhoto } from '@/src/screens/account/basicInfo/pickProfilePhoto';
+import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 
 import { answerRequests, ok, refused, renderInStack, type Answer } from '../../account/testing/accountHarness';
 import type { CaregiverCv, CvFormValues } from '../cvRecord';
@@ -12,7 +12,7 @@ import { saveCvs } from '../editor/cvForm';
 import { MyInfoSocialWorker } from '../editor/MyInfoSocialWorker';
 import { REVALIDATE_DELAY_MS } from '../editor/useCleanFlag';
 
-jest.mock('@/src/screens/account/basicInfo/pickProfilePhoto', () => ({ pickPhoto: jest.fn(), pickProfilePhoto: jest.fn() }));
+jest.mock('@/common/domain/photos/pickPhoto', () => ({ pickPhoto: jest.fn(), pickProfilePhoto: jest.fn() }));
 
 const USER = { id: 1, username: '김민지', email: 'minji.kim@example.kr', phone_number: '01023456789', birth: '1978-04-12', gender: 1, postal_id: '06236', address: '서울 강남구 테헤란로 212', detailed_address: '3층' };
 

@@ -4,7 +4,7 @@ import type { DeviceFile } from '@/api/uploads';
 import { createAppStore, loginAction } from '@/app/store';
 import { blockUI } from '@/common/dialogs';
 import { toast } from '@/common/ui/toast';
-import { pickPhoto } from '@/src/screens/account/basicInfo/pickProfilePhoto';
+import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 
 import { answerRequests, ok, refused, renderInStack, type AnswerTable } from '../../account/testing/accountHarness';
 import { Certificate } from '../itemEditors/Certificate';
@@ -13,7 +13,7 @@ import { WorkExperience } from '../itemEditors/WorkExperience';
 import { registerHandBack, releaseHandBack } from '../handBack';
 
 jest.mock('@/app/platform/dateTimePicker', () => jest.requireActual('@/app/platform/dateTimePicker.web'));
-jest.mock('@/src/screens/account/basicInfo/pickProfilePhoto', () => ({ pickPhoto: jest.fn(), pickProfilePhoto: jest.fn() }));
+jest.mock('@/common/domain/photos/pickPhoto', () => ({ pickPhoto: jest.fn(), pickProfilePhoto: jest.fn() }));
 
 const REQUIRED = '이 필드는 필수 항목입니다!';
 const NOW = new Date('2024-12-20T10:00:00+09:00').getTime();

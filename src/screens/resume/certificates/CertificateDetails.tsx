@@ -21,7 +21,7 @@ import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
-import { refusalOf } from '../../account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { certificateFileName, certificateValues, generateHtmlContent, type ActivityCertificate, type CertificatePeriod } from './certificateDocument';
 
 export interface CertificateDetailsParams {

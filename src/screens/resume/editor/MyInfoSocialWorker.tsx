@@ -20,7 +20,7 @@ import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { t } from '@/i18n';
 
-import { refusalOf } from '../../account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { CV_TYPE, cvListOf, type CaregiverCv, type CvFormValues } from '../cvRecord';
 import { usePhotoUploader } from '../usePhotoUploader';
 import { useResumeNavigation } from '../useResumeNavigation';

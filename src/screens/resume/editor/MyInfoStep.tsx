@@ -8,7 +8,7 @@ import { ArrowRightIcon, InfoIcon } from '@/common/icons';
 import { Avatar, Button, DateInput, EmailInput, RadioGroup, Text, TextInput } from '@/common/ui';
 import { touchedError } from '@/common/ui/inputs/formBinding';
 import { formatNumberPhone } from '@/common/utils/helper';
-import { pickPhoto } from '@/src/screens/account/basicInfo/pickProfilePhoto';
+import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 import { EditIcon } from '@/src/icons';
 
 import { PhotoGuide } from './PhotoGuide';

@@ -20,7 +20,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { t } from '@/i18n';
 import { PlusIcon } from '@/src/icons';
-import { pickPhoto } from '@/src/screens/account/basicInfo/pickProfilePhoto';
+import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 
 import { idOrNew, sameId, type CertificateItem, type CertificateSetting } from '../cvItems';
 import { handBack } from '../handBack';

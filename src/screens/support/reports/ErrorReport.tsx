@@ -14,7 +14,7 @@ import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '../../account/auth/apiFailure';
+import { refusalOf } from '@/api/apiFailure';
 import { EMPTY_REPORT, errorReportSchema, isComplete, reportBodyOf, type ErrorReportValues } from './errorReportForm';
 import { categoryOptionsFor, createBodyField, runReportOperation } from './reportOperations';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import '@/i18n';
 import { createAppStore } from '@/app/store';
-import { updateUserAction } from '@/app/store/slices/userSlice';
+import { updateUserAction } from '@/common/state/userSlice';
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { toast } from '@/common/ui/toast';
 import { ok, refused, renderSupport, type AnswerTable } from '@/src/screens/support/testing/supportHarness';

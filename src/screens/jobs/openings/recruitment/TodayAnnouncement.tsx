@@ -9,7 +9,7 @@ import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
 import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
-import { ItemJobRecruitment } from '@/src/screens/recruitment/details/ItemJobRecruitment';
+import { ItemJobRecruitment } from '@/common/domain/recruitment/ItemJobRecruitment';
 
 import { isPostingExpired } from './recruitmentListRules';
 

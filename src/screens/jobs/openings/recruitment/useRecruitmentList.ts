@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useLazyCaregiverControllerGetCaregiverQuery, useLazyInstitutionControllerGetCaregiverListQuery } from '@/api';
 import { USER_TYPE } from '@/app/constants/userType';
-import { selectUserType } from '@/app/store/slices/userSlice';
+import { selectUserType } from '@/common/state/userSlice';
 import type { RegionChoice } from '@/common/dialogs/regions/regionTypes';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';

@@ -1,19 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/icons';
 import { IllustrationCV } from '@/common/illustrations/IllustrationCV';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { Text } from '@/common/ui/Text';
-import { useAccountNavigation } from '../useAccountNavigation';
 
 /** The CV count card: read again each time its screen gains focus. */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useAccountNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const [readCvList, cvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
   const answered = cvList.data as { data?: unknown } | undefined;
   const count = Array.isArray(answered?.data) ? answered.data.length : 0;

@@ -2,7 +2,7 @@ import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picke
 
 import { photoFileOf } from '@/common/domain/photos/photoFile';
 
-import { pickPhoto, pickProfilePhoto } from '../pickProfilePhoto';
+import { pickPhoto, pickProfilePhoto } from '../pickPhoto';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
