@@ -141,11 +141,25 @@ async function settled(page: Page, testId: string) {
   await page.waitForLoadState('networkidle');
 }
 
+/**
+ * Screens that change after their reads are answered, with the state they come to: the audit waits
+ * for it. A learning material's text frame reports its height once loaded; then the body scrolls.
+ */
+const SETTLES_WHEN: Partial<Record<StackRouteName, () => boolean>> = {
+  LearningDetails: () => {
+    const body = document.querySelector('[data-testid="learning-body"]');
+    // axe takes a region to scroll once its content is more than 13 pixels taller than it.
+    return body !== null && body.scrollHeight > body.clientHeight + 13;
+  },
+};
+
 async function openRoute(server: StandInServer, page: Page, name: StackRouteName) {
   const params = ROUTE_PARAMS[name];
   const id = params?.id;
   await openOverHome(server, page, name, params, `/${name}${ID_IN_PATH.has(name) && id ? `/${String(id)}` : ''}`);
   await settled(page, `screen-${name}`);
+  const settles = SETTLES_WHEN[name];
+  if (settles) await page.waitForFunction(settles, undefined, { timeout: 30_000 });
 }
 
 describe('accessibility of every screen and dialog (axe-core)', () => {

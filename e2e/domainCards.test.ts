@@ -17,41 +17,65 @@ describe('the domain cards review screen', () => {
     try {
       const { page } = session;
       await seedLogin(server, page);
-      const likes: { at: number; body: unknown }[] = [];
+      // The page's timers run on a clock the test moves, so the quiet time is measured in the page's own time.
+      const quietMs = 500;
+      await page.clock.install();
+      const likes: unknown[] = [];
       page.on('request', (request) => {
-        if (request.url().endsWith('/api/favorite/like')) likes.push({ at: Date.now(), body: request.postDataJSON() });
+        if (request.url().endsWith('/api/favorite/like')) likes.push(request.postDataJSON());
       });
+      // One turn of the page's own event loop (a message is no timer, so the paused clock does not hold it):
+      // what the moved clock started has run by then, a request included.
+      const drained = () =>
+        page.evaluate(
+          () =>
+            new Promise<void>((done) => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => done();
+              channel.port2.postMessage(null);
+            }),
+        );
+      // Stops the clock a moment ahead of the page's time (a pause cannot go back in time).
+      const pauseClock = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.goto(`${server.url}/DomainCards`);
       await visible(page, 'screen-DomainCards');
       const mark = page.getByTestId('recruitment-item-108-scrap');
       await mark.scrollIntoViewIfNeeded();
       await page.getByTestId('recruitment-item-108-scrap-unsaved').waitFor();
 
-      // Three taps within a second.
-      await mark.click();
-      await page.waitForTimeout(250);
-      await mark.click();
-      await page.waitForTimeout(250);
-      await mark.click();
-      const lastTap = Date.now();
-      await page.waitForTimeout(300);
-      assert.equal(likes.length, 0, 'nothing is sent inside the quiet time');
+      // Three taps 250 ms apart: each flips the mark at once.
+      await pauseClock();
+      for (const [gap, shown] of [[250, 'saved'], [250, 'unsaved'], [0, 'saved']] as const) {
+        await mark.click();
+        await page.getByTestId(`recruitment-item-108-scrap-${shown}`).waitFor();
+        await page.clock.runFor(gap);
+      }
+      await page.clock.runFor(quietMs - 1);
+      await drained();
+      assert.deepEqual(likes, [], 'nothing is sent inside the quiet time');
+      const sent = page.waitForRequest((request) => request.url().endsWith('/api/favorite/like'));
+      await page.clock.runFor(1);
+      await sent;
+      await page.clock.resume();
       await page.getByText('이 공고를 즐겨찾기 목록에 추가했습니다!').waitFor({ timeout: 10_000 });
-      assert.equal(likes.length, 1);
-      assert.deepEqual(likes[0]!.body, { id: 108, type: 'recruitment' });
-      const delay = likes[0]!.at - lastTap;
-      assert.ok(delay >= 450 && delay < 1500, `sent ${delay} ms after the last tap`);
+      assert.deepEqual(likes, [{ id: 108, type: 'recruitment' }]);
       await page.getByTestId('recruitment-item-108-scrap-saved').waitFor();
       const logged = (await server.requests()).filter((entry) => entry.path === '/api/favorite/like');
       assert.deepEqual(logged.map((entry) => [entry.status, entry.body]), [[200, { id: 108, type: 'recruitment' }]]);
 
-      // A double tap cancels itself out.
+      // A double tap cancels itself out: the quiet time passes twice over and nothing is sent.
+      await pauseClock();
       await mark.click();
-      await page.waitForTimeout(150);
+      await page.getByTestId('recruitment-item-108-scrap-unsaved').waitFor();
+      await page.clock.runFor(150);
       await mark.click();
-      await page.waitForTimeout(1200);
+      await page.getByTestId('recruitment-item-108-scrap-saved').waitFor();
+      await page.clock.runFor(quietMs * 2);
+      await drained();
+      await page.clock.resume();
       assert.equal(likes.length, 1, 'a double tap sends nothing');
       await page.getByTestId('recruitment-item-108-scrap-saved').waitFor();
+      assert.equal((await server.requests()).filter((entry) => entry.path === '/api/favorite/like').length, 1);
 
       assert.equal(await page.getByTestId('domain-cards-press-count').textContent(), 'card presses: 0');
       await page.screenshot({ path: join(screenshotDir, 'domain-cards.png'), fullPage: false });

@@ -36,6 +36,20 @@ async function shownNotification(page: Page, title: string) {
   await page.getByTestId('screen-NotificationDetails').last().getByText(title).first().waitFor();
 }
 
+/**
+ * Home from the start page. Its frame shows before its own code has loaded: the tabs come with that
+ * code, and so does the push handling mounted beside them, so a push is handed over only then.
+ */
+async function openHome(server: StandInServer, page: Page) {
+  await page.goto(server.url);
+  await visible(page, 'screen-Home');
+  await visible(page, 'tab-Main');
+}
+
+/** Waits until the tab reports itself chosen. */
+const tabChosen = (page: Page, tab: string) =>
+  page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `tab-${tab}`);
+
 async function openMenu(server: StandInServer, page: Page) {
   await openFullMenu(server, page);
   await page.getByText('전체메뉴').first().waitFor();
@@ -59,11 +73,13 @@ describe('home tabs, full menu and push taps', () => {
 
   it('shows the five tabs with their Korean labels, the first one chosen', async () => {
     const { page } = session;
+    await visible(page, 'tab-Main');
     const tabs = page.getByRole('tab');
     assert.deepEqual(await tabs.allInnerTexts(), TAB_LABELS);
     assert.equal(await page.getByTestId('tab-Main').getAttribute('aria-selected'), 'true');
 
     await page.getByRole('tab', { name: '마이 페이지' }).click();
+    await tabChosen(page, 'Profile');
     assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByTestId('tab-Main').getAttribute('aria-selected'), 'false');
     // The browser has no bottom inset: the bar is 70 high and ends at the bottom of the page.
@@ -85,9 +101,7 @@ describe('home tabs, full menu and push taps', () => {
 
       if (screen === 'JobOpenings') {
         await visible(page, 'screen-Home');
-        await page.waitForFunction(
-          () => document.querySelector('[data-testid="tab-JobOpenings"]')?.getAttribute('aria-selected') === 'true',
-        );
+        await tabChosen(page, 'JobOpenings');
         assert.equal(await page.getByTestId('screen-FullMenu').count(), 0);
       } else {
         await visible(page, `screen-${screen}`);
@@ -97,8 +111,7 @@ describe('home tabs, full menu and push taps', () => {
 
   it("my page's CV card draws the CV picture at 100 × 80", async () => {
     const { page } = session;
-    await page.goto(server.url);
-    await visible(page, 'screen-Home');
+    await openHome(server, page);
     await page.getByRole('tab', { name: '마이 페이지' }).click();
     const picture = page.locator('[data-testid="resume-status"] svg[viewBox="0 0 100 80"]').first();
     await picture.waitFor();
@@ -119,8 +132,7 @@ describe('home tabs, full menu and push taps', () => {
 
   it('a tapped push notification opens the notification it names', async () => {
     const { page } = session;
-    await page.goto(server.url);
-    await visible(page, 'screen-Home');
+    await openHome(server, page);
 
     await page.evaluate(() =>
       (window as any).__seekerTest.tapNotification({ messageId: 'm-1', notification: { title: '새 알림' }, data: { id: '12' } }),
@@ -132,8 +144,7 @@ describe('home tabs, full menu and push taps', () => {
 
   it('a foreground message shows a banner whose tap opens the notification', async () => {
     const { page } = session;
-    await page.goto(server.url);
-    await visible(page, 'screen-Home');
+    await openHome(server, page);
 
     await page.evaluate(() =>
       (window as any).__seekerTest.emitPush({
@@ -156,8 +167,7 @@ describe('home tabs, full menu and push taps', () => {
 
   it('opens nothing for a push whose id is not digits, and nothing once signed out', async () => {
     const { page } = session;
-    await page.goto(server.url);
-    await visible(page, 'screen-Home');
+    await openHome(server, page);
     await page.evaluate(() => (window as any).__seekerTest.tapNotification({ data: { id: '12abc' } }));
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);

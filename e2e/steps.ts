@@ -37,7 +37,8 @@ export async function openFullMenu(server: StandInServer, page: Page) {
     await visible(page, 'tab-Main');
   }
   await mainTab.click();
-  await page.getByTestId('main-full-menu').locator('visible=true').first().click({ timeout: 15_000 });
+  // The dashboard's own code may still be loading: its menu button gets the wait every screen gets.
+  await page.getByTestId('main-full-menu').locator('visible=true').first().click({ timeout: 30_000 });
   await visible(page, 'screen-FullMenu');
 }
 

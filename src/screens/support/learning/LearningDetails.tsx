@@ -59,6 +59,12 @@ export function LearningDetails() {
     <BaseLayout
       fixedHeader
       isLoading={loading}
+      // The body holds frames only (the video and the text), which take no keyboard focus for the page
+      // around them: the body takes it itself, so the keys scroll a text longer than the screen.
+      testID="learning-body"
+      tabIndex={0}
+      role="region"
+      aria-label="학습자료"
       headerProps={{
         center: '학습자료 제목',
         rightItem: (
