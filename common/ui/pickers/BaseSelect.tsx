@@ -18,7 +18,7 @@ import type { FormBinding } from '@/common/ui/inputs/formBinding';
 import { Message, type MessageProps } from '@/common/ui/inputs/text/Message';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { currentSelectValue, optionLabelFor, placeList, type SelectOption, type WindowFrame } from './selectRules';
 import { controlState } from '@/common/ui/controlState';

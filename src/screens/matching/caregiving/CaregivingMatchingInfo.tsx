@@ -17,7 +17,7 @@ import { useScreenForm, type FormProps } from '@/common/ui/form/useScreenForm';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { toast } from '@/common/ui/toast';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 import { refusalOf } from '@/src/screens/account/auth/apiFailure';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';
