@@ -5,6 +5,19 @@ import type { StandInServer } from './harness';
 /** Waits until the first element with the test id shows. */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
 
+type LoggedRequest = Awaited<ReturnType<StandInServer['requests']>>[number];
+
+/** Waits until the stand-in server's request log holds a request that `matches`, and gives it back. */
+export async function requestSeen(server: StandInServer, matches: (request: LoggedRequest) => boolean, timeout = 20_000): Promise<LoggedRequest> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await server.requests()).find(matches);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error('the expected request never reached the server');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Waits until every dialog has faded in: before that a dialog takes no press (a frame in it neither). */
 export const dialogsOpened = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="modal-opening"]') === null, undefined, { timeout: 30_000 });
