@@ -18,6 +18,15 @@ export async function requestSeen(server: StandInServer, matches: (request: Logg
   }
 }
 
+/** Waits until `holds` answers true (asked again every 100 ms), or fails with `what` after `timeout`. */
+export async function until(holds: () => Promise<boolean> | boolean, what: string, timeout = 20_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Waits until every dialog has faded in: before that a dialog takes no press (a frame in it neither). */
 export const dialogsOpened = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="modal-opening"]') === null, undefined, { timeout: 30_000 });
