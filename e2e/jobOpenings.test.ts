@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { requestSeen, visible } from './steps';
 
 const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 
@@ -54,7 +54,7 @@ describe('the job-openings hub', () => {
     await server.control('DELETE', '/__test/requests');
     await page.getByTestId('job-recruitment-nursing_care').getByText('최신등록').first().click();
     await page.getByText('마감일').last().click();
-    await page.waitForTimeout(600);
+    await requestSeen(server, (entry) => entry.path.endsWith('/recruitment-list') && entry.query.sortField === 'end_date');
     await page.getByTestId('recruitment-item-103').waitFor();
     const sorted = await listRequests('/recruitment-list');
     assert.equal(sorted.length, 1, `one request for the sort change: ${JSON.stringify(sorted.map((entry) => [entry.path, entry.query]))}`);
@@ -72,7 +72,7 @@ describe('the job-openings hub', () => {
     await server.control('DELETE', '/__test/requests');
     await page.getByTestId('filter-recruitment-apply').click();
     await page.getByTestId('job-recruitment-chip-region').filter({ hasText: '강남구 서초구 외 1' }).waitFor();
-    await page.waitForTimeout(600);
+    await requestSeen(server, (entry) => entry.path.endsWith('/recruitment-list') && entry.query.region !== undefined);
     const narrowed = await listRequests('/recruitment-list');
     assert.equal(narrowed.at(-1)?.query.region, '강남구,서초구,송파구');
     await page.screenshot({ path: join(screenshotDir, 'job-openings-filtered.png') });
