@@ -54,8 +54,9 @@ describe('account: sign-in, social sign-in and sign-out', () => {
     await page.getByText(INVALID_ACCOUNT_MESSAGE).first().waitFor();
     assert.equal(await page.getByTestId('wrong-password-dialog').count(), 0);
     for (let attempt = 2; attempt <= 5; attempt += 1) {
+      const answered = page.waitForResponse((response) => response.url().endsWith('/api/auth/sign-in'));
       await page.getByTestId('sign-in-submit').click();
-      await page.waitForTimeout(600);
+      await answered;
     }
     await page.getByText(WRONG_PASSWORD_MESSAGE).waitFor();
     assert.equal(await page.getByTestId('wrong-password-dialog').count(), 1);
@@ -104,9 +105,7 @@ describe('account: sign-in, social sign-in and sign-out', () => {
     assert.equal(JSON.parse(stored.accessToken ?? 'null'), null);
 
     await page.reload();
-    await visible(page, 'screen-SignIn');
-    // Past the start-up wait, still signed out.
-    await page.waitForTimeout(1500);
+    // The start-up check is over once the sign-in screen shows: still signed out.
     await visible(page, 'screen-SignIn');
     assert.equal(await page.getByTestId('screen-Home').count(), 0);
   });

@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { dialogsOpened, requestSeen, visible } from './steps';
 
 const top = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();
 
@@ -102,9 +102,8 @@ describe('applications, saved postings and saved facilities', () => {
     await page.getByTestId('modal-warning-right').click();
     await page.getByText('회원님의 지원상태가 변경되었습니다.').waitFor({ state: 'detached' });
     await item.getByText('취소하기').waitFor();
-    const paths = async () => (await server.requests()).map((request) => request.path);
-    for (let tries = 0; tries < 20 && !(await paths()).includes('/api/caregiver/search-history-all'); tries += 1) await page.waitForTimeout(100);
-    assert.ok((await paths()).includes('/api/caregiver/search-history-all'), 'the list is read again');
+    // The list is read again.
+    await requestSeen(server, (request) => request.path === '/api/caregiver/search-history-all');
   });
 
   it('filters by the keyword from the sheet', async () => {
@@ -114,7 +113,7 @@ describe('applications, saved postings and saved facilities', () => {
     await screen.getByTestId('job-item-904').waitFor();
     await screen.getByTestId('application-history-open-filter').click();
     await page.getByTestId('application-history-filter').waitFor();
-    await page.waitForTimeout(600); // the sheet's fade-in
+    await dialogsOpened(page);
     await page.screenshot({ path: join(screenshotDir, 'applications-filter.png') });
     await page.getByTestId('filter-keyword').fill('간병 완료');
     await server.control('DELETE', '/__test/requests');

@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { maskSecret } from '../server/requestLog';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { dialogsOpened, until, visible } from './steps';
 
 const APPLY_PATH = '/api/caregiver/apply-recruitment';
 
@@ -147,7 +147,7 @@ describe('the posting detail and applying to it', () => {
         }) as typeof window.open;
       });
       await page.getByTestId('facility-call').click();
-      await page.waitForTimeout(300);
+      await until(() => opened.length > 0, 'the call is placed');
       assert.deepEqual(opened, ['tel:02-511-1077']);
 
       await openFacility(15);
@@ -183,7 +183,7 @@ describe('the posting detail and applying to it', () => {
       await page.getByTestId('facility-inquiry').click();
       const sheet = page.getByTestId('modal-find-direction');
       await sheet.getByText('시설 문의 등록').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(600); // the sheet's fade-in
+      await dialogsOpened(page);
       await page.screenshot({ path: join(screenshotDir, 'facility-inquiry-open.png') });
       await page.getByTestId('inquiry-name').fill('김순자');
       await page.getByTestId('modal-find-direction-close').click();
@@ -203,7 +203,7 @@ describe('the posting detail and applying to it', () => {
       await page.getByTestId('inquiry-time-box').click();
       await page.getByTestId('inquiry-time-picker-time').fill('14:47');
       await page.getByTestId('inquiry-time-picker-confirm').click();
-      await page.waitForTimeout(600);
+      await page.getByTestId('inquiry-time-picker-confirm').waitFor({ state: 'detached' });
       await page.screenshot({ path: join(screenshotDir, 'facility-inquiry.png') });
       await server.control('DELETE', '/__test/requests');
       await page.getByTestId('inquiry-send').dblclick();

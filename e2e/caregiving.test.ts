@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { screenshotDir, seedLogin, useStandIn } from './harness';
-import { until, visible } from './steps';
+import { framesDrawn, until, visible } from './steps';
 
 const DETAIL = (id: number) => `/api/caregiving-patient/${id}`;
 const PRECHECK = '/api/caregiver/check-apply-caregiving';
@@ -83,7 +83,7 @@ describe('the caregiving request detail, its apply flow and its history view', (
     await page.getByText('해당 공고는 만료되었습니다!').waitFor({ timeout: 10_000 });
     await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
     // A dialog that closed would start fading out at the next frames.
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    await framesDrawn(page);
     assert.equal(await page.getByTestId('modal-card').last().evaluate((card) => getComputedStyle(card).opacity), '1');
     await page.getByText('해당 공고는 만료되었습니다!').waitFor();
     await page.getByTestId('modal-warning-right').click();

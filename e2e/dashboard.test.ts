@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { maskSecret } from '../server/requestLog';
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { framesDrawn, requestSeen, visible } from './steps';
 
 const PUSH_TOKEN = 'web-test-token-0001';
 
@@ -131,7 +131,8 @@ describe('home dashboard', () => {
     try {
       const { page } = session;
       await page.getByText('플래티넘 광고관').first().waitFor();
-      await page.waitForTimeout(500);
+      await requestSeen(server, (request) => request.query.location === 'JS_MAIN_BELT_BANNER_2');
+      await framesDrawn(page);
       assert.equal(await page.getByText('프리미엄 광고관').count(), 0);
     } finally {
       await session.close();

@@ -3,7 +3,10 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type StandInServer } from './harness';
-import { visible } from './steps';
+import { framesDrawn, visible } from './steps';
+
+/** How long a favourite mark waits after the last tap before it sends. */
+const FAVORITE_QUIET_MS = 500;
 
 describe('the domain cards review screen', () => {
   let server: StandInServer;
@@ -17,41 +20,49 @@ describe('the domain cards review screen', () => {
     try {
       const { page } = session;
       await seedLogin(server, page);
-      const likes: { at: number; body: unknown }[] = [];
+      const likes: { body: unknown }[] = [];
       page.on('request', (request) => {
-        if (request.url().endsWith('/api/favorite/like')) likes.push({ at: Date.now(), body: request.postDataJSON() });
+        if (request.url().endsWith('/api/favorite/like')) likes.push({ body: request.postDataJSON() });
       });
+      // The page's timers run on a clock the test moves, so a busy machine cannot stretch the taps apart.
+      await page.clock.install();
+      const holdClock = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
       await page.goto(`${server.url}/DomainCards`);
       await visible(page, 'screen-DomainCards');
       const mark = page.getByTestId('recruitment-item-108-scrap');
       await mark.scrollIntoViewIfNeeded();
       await page.getByTestId('recruitment-item-108-scrap-unsaved').waitFor();
 
-      // Three taps within a second.
+      // Three taps within the quiet time.
+      await holdClock();
       await mark.click();
-      await page.waitForTimeout(250);
+      await page.clock.runFor(250);
       await mark.click();
-      await page.waitForTimeout(250);
+      await page.clock.runFor(250);
       await mark.click();
-      const lastTap = Date.now();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(FAVORITE_QUIET_MS - 1);
       assert.equal(likes.length, 0, 'nothing is sent inside the quiet time');
+      const sent = page.waitForRequest((request) => request.url().endsWith('/api/favorite/like'));
+      await page.clock.runFor(1);
+      await sent;
+      await page.clock.resume();
       await page.getByText('이 공고를 즐겨찾기 목록에 추가했습니다!').waitFor({ timeout: 10_000 });
       assert.equal(likes.length, 1);
       assert.deepEqual(likes[0]!.body, { id: 108, type: 'recruitment' });
-      const delay = likes[0]!.at - lastTap;
-      assert.ok(delay >= 450 && delay < 1500, `sent ${delay} ms after the last tap`);
       await page.getByTestId('recruitment-item-108-scrap-saved').waitFor();
       const logged = (await server.requests()).filter((entry) => entry.path === '/api/favorite/like');
       assert.deepEqual(logged.map((entry) => [entry.status, entry.body]), [[200, { id: 108, type: 'recruitment' }]]);
 
       // A double tap cancels itself out.
+      await holdClock();
       await mark.click();
-      await page.waitForTimeout(150);
+      await page.clock.runFor(150);
       await mark.click();
-      await page.waitForTimeout(1200);
-      assert.equal(likes.length, 1, 'a double tap sends nothing');
+      await page.clock.runFor(FAVORITE_QUIET_MS * 2);
+      await page.clock.resume();
       await page.getByTestId('recruitment-item-108-scrap-saved').waitFor();
+      await framesDrawn(page);
+      assert.equal(likes.length, 1, 'a double tap sends nothing');
 
       assert.equal(await page.getByTestId('domain-cards-press-count').textContent(), 'card presses: 0');
       await page.screenshot({ path: join(screenshotDir, 'domain-cards.png'), fullPage: false });

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { POPUPS_OFF, openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { openedFrame } from './steps';
+import { framesDrawn, messagesHandled, openedFrame, until } from './steps';
 
 // The demo section of the Demo screen opens each page and shows what it handed back. The Demo
 // route opens by address only in builds with the development screens (npm run build:web:test).
@@ -79,7 +79,7 @@ describe('embedded pages in the browser build', () => {
 
       await postFromElsewhere(page, 'another frame');
       await postFromElsewhere(page, 'the app window');
-      await page.waitForTimeout(700);
+      await messagesHandled(page);
       assert.equal(await page.getByTestId('postcode-page').count(), 1, 'the page stays open');
       assert.equal(await text(page, 'demo-postcode-result'), '-');
 
@@ -205,13 +205,16 @@ describe('embedded pages in the browser build', () => {
       assert.equal(await text(page, 'popup-counter'), '1 / 3');
       // Escape is the back key: the carousel stays.
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
+      // A dialog that closed would start fading out at the next frames.
+      await framesDrawn(page);
+      assert.equal(await page.getByTestId('modal-card').last().evaluate((card) => getComputedStyle(card).opacity), '1');
       assert.equal(await page.getByTestId('popup-carousel').count(), 1);
 
       await page.getByTestId('popup-stop-today').click();
       await page.getByTestId('popup-carousel').waitFor({ state: 'detached' });
       await page.getByTestId('demo-show-popups').click();
-      await page.waitForTimeout(700);
+      await until(async () => (await server.requests()).filter((request) => request.path === '/api/get-pop-up').length === 2, 'the pop-ups are read again');
+      await framesDrawn(page);
       assert.equal(await page.getByTestId('popup-carousel').count(), 0, 'stopped for today');
       const requests = await server.requests();
       assert.deepEqual(

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { openFullMenu, visible } from './steps';
+import { framesDrawn, openFullMenu, visible } from './steps';
 
 const TAB_LABELS = ['홈', '매칭 관리', '채용 공고', '최근 본 공고', '마이 페이지'];
 
@@ -51,6 +51,8 @@ describe('home tabs, full menu and push taps', () => {
     await seedLogin(server, session.page);
     await session.page.goto(server.url);
     await visible(session.page, 'screen-Home');
+    // The tab bar draws after the screen's frame.
+    await visible(session.page, 'tab-Profile');
   });
   after(async () => {
     await session?.close();
@@ -112,8 +114,10 @@ describe('home tabs, full menu and push taps', () => {
     const tile = page.getByRole('button', { name: '약관 및 정책' });
     assert.equal(await tile.getAttribute('aria-disabled'), 'true');
     // A tap on the dimmed tile does nothing.
+    const address = page.url();
     await tile.click({ force: true });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    assert.equal(page.url(), address);
     assert.ok(await page.getByTestId('screen-FullMenu').isVisible());
   });
 
@@ -158,8 +162,10 @@ describe('home tabs, full menu and push taps', () => {
     const { page } = session;
     await page.goto(server.url);
     await visible(page, 'screen-Home');
+    const address = page.url();
     await page.evaluate(() => (window as any).__seekerTest.tapNotification({ data: { id: '12abc' } }));
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    assert.equal(page.url(), address);
     assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);
 
     await openMenu(server, page);
@@ -170,7 +176,7 @@ describe('home tabs, full menu and push taps', () => {
       hooks.emitPush({ notification: { title: '로그아웃 후' }, data: { id: '5' } });
       hooks.tapNotification({ data: { id: '5' } });
     });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await page.getByTestId('notification-banner').count(), 0);
     assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);
     // The stand-in server does not serve the caregiving matching read yet (501); the menu shows nothing for it.

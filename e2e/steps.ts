@@ -27,6 +27,32 @@ export async function until(holds: () => Promise<boolean> | boolean, what: strin
   }
 }
 
+/** Waits until the page has drawn two more frames: what the last action changed on the page has been drawn. */
+export const framesDrawn = (page: Page) => page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+
+/**
+ * Waits until the app window has handled the messages posted to it so far: a message it posts to
+ * itself comes after them.
+ */
+export const messagesHandled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((handled) => {
+        const marker = `handled-${Math.random()}`;
+        const listening = new AbortController();
+        window.addEventListener(
+          'message',
+          (event) => {
+            if (event.data !== marker) return;
+            listening.abort();
+            handled();
+          },
+          { signal: listening.signal },
+        );
+        window.postMessage(marker, '*');
+      }),
+  );
+
 /** Waits until every dialog has faded in: before that a dialog takes no press (a frame in it neither). */
 export const dialogsOpened = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="modal-opening"]') === null, undefined, { timeout: 30_000 });
