@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { PNG as PngImage } from 'pngjs';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { screenshotDir, seedLogin, useStandIn, type StandInServer } from './harness';
 import { choosePhoto, visible } from './steps';
 
 
@@ -45,26 +45,12 @@ async function pickPhoto(page: Page, buffer?: Buffer) {
 }
 
 describe('CV slots and the certificate editor', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
-  beforeEach(async () => {
-    await session?.close();
-    await server.control('POST', '/__test/reset');
-    session = await openBrowser();
-  });
+  const standIn = useStandIn();
 
   it('shows both of seeker01\'s slots with their dates and asks before leading into the editor', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openMyResumes(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openMyResumes(standIn.server, page);
     await page.getByTestId('resume-slot-facility-edit').waitFor();
     assert.equal(await page.getByTestId('resume-slot-facility-date').innerText(), '25.09.14');
     assert.equal(await page.getByTestId('resume-slot-patient-date').innerText(), '25.10.02');
@@ -82,14 +68,14 @@ describe('CV slots and the certificate editor', () => {
     await visible(page, 'screen-MyInfoSocialWorker');
     await visible(page, 'cv-step-my-info');
     await page.waitForFunction(() => (document.querySelector('[data-testid="cv-name"]') as HTMLInputElement | null)?.value === '김민지');
-    assert.deepEqual((await requestsTo(server, '/api/caregiver/cv-detail/57')).map((request) => request.status), [200]);
-    assert.equal((await requestsTo(server, '/api/caregiver/cv-list')).filter((request) => request.status === 200).length >= 2, true);
+    assert.deepEqual((await requestsTo(standIn.server, '/api/caregiver/cv-detail/57')).map((request) => request.status), [200]);
+    assert.equal((await requestsTo(standIn.server, '/api/caregiver/cv-list')).filter((request) => request.status === 200).length >= 2, true);
   });
 
   it('shows a newcomer "N/A" twice and opens the editor for a new CV without asking', async () => {
-    const { page } = session;
-    await seedLogin(server, page, { user_id: 'seeker05', password: 'seeker1234!' });
-    await openMyResumes(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page, { user_id: 'seeker05', password: 'seeker1234!' });
+    await openMyResumes(standIn.server, page);
     await page.getByTestId('resume-slot-facility-add').waitFor();
     assert.equal(await page.getByTestId('resume-slot-facility-date').innerText(), 'N/A');
     assert.equal(await page.getByTestId('resume-slot-patient-date').innerText(), 'N/A');
@@ -99,9 +85,9 @@ describe('CV slots and the certificate editor', () => {
   });
 
   it('loads the categories, refuses a taken name under "기타" and uploads a picked photo', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openCertificateEditor(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openCertificateEditor(standIn.server, page);
 
     await page.getByTestId('chip-1').waitFor();
     await page.getByTestId('chip-1').click();
@@ -122,7 +108,7 @@ describe('CV slots and the certificate editor', () => {
     await page.getByTestId('certificate-complete').click();
     await visible(page, 'screen-Home');
 
-    const checks = await requestsTo(server, '/api/caregiver/verify-certificate');
+    const checks = await requestsTo(standIn.server, '/api/caregiver/verify-certificate');
     assert.deepEqual(
       checks.map((request) => [request.body, request.status]),
       [
@@ -130,14 +116,14 @@ describe('CV slots and the certificate editor', () => {
         [{ certificate_setting_id: null, certificate_name: '웃음치료사 1급' }, 200],
       ],
     );
-    const uploads = await requestsTo(server, '/api/user/upload-image');
+    const uploads = await requestsTo(standIn.server, '/api/user/upload-image');
     assert.deepEqual(uploads.map((request) => request.status), [200]);
   });
 
   it('uploads a certificate photo larger than 1000 × 1000 scaled down to fit', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openCertificateEditor(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openCertificateEditor(standIn.server, page);
     await page.getByTestId('chip-2').click();
     await pickDate(page, 'certificate-date', '2023-02-01');
     await pickPhoto(page, PngImage.sync.write(new PngImage({ width: 2400, height: 1200 })));
@@ -149,10 +135,10 @@ describe('CV slots and the certificate editor', () => {
   });
 
   it('stays with its form when the photo cannot be uploaded', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await server.control('POST', '/__test/scenario', { flags: { 'upload:fail': true } });
-    await openCertificateEditor(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'upload:fail': true } });
+    await openCertificateEditor(standIn.server, page);
     await page.getByTestId('chip-2').click();
     await pickDate(page, 'certificate-date', '2023-02-01');
     await pickPhoto(page);
@@ -160,13 +146,13 @@ describe('CV slots and the certificate editor', () => {
     await page.getByText('이미지를 저장하지 못했습니다. 잠시 후 다시 시도해 주세요.').waitFor();
     await visible(page, 'screen-Certificate');
     await page.getByTestId('block-ui').waitFor({ state: 'detached' });
-    assert.deepEqual((await requestsTo(server, '/api/user/upload-image')).map((request) => request.status), [500]);
+    assert.deepEqual((await requestsTo(standIn.server, '/api/user/upload-image')).map((request) => request.status), [500]);
   });
 
   it('checks a career and an education in their own forms', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openEditor(server, page, 'WorkExperience');
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openEditor(standIn.server, page, 'WorkExperience');
     await page.getByTestId('picture-work-experience').waitFor();
     await page.getByTestId('career-complete').click();
     assert.equal(await page.getByText('이 필드는 필수 항목입니다!').count(), 4);
@@ -179,7 +165,7 @@ describe('CV slots and the certificate editor', () => {
     await page.getByTestId('career-complete').click();
     await visible(page, 'screen-Home');
 
-    await openEditor(server, page, 'EducationDetail');
+    await openEditor(standIn.server, page, 'EducationDetail');
     await page.getByTestId('education-level').click();
     await page.getByTestId('education-level-option-1').click();
     await page.getByTestId('education-by-test').click();
