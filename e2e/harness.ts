@@ -189,6 +189,11 @@ export interface StandInOptions {
   initScript?: string;
   /** Signs the demo job seeker in on each test's page (see `seedLogin`). */
   signedIn?: boolean;
+  /**
+   * One page for all the tests, each going on from where the last left it: the data is not reset
+   * between them and the page is signed in once.
+   */
+  onePage?: boolean;
 }
 
 export interface StandIn {
@@ -201,7 +206,7 @@ export interface StandIn {
 /**
  * One stand-in server and one browser for the `describe` (or file) that calls it, with its hooks:
  * before each test the server's data goes back to its seed and the test gets a fresh page (empty
- * storage), signed in when asked; after the last test both stop.
+ * storage), signed in when asked (unless `onePage`); after the last test both stop.
  */
 export function useStandIn(options: StandInOptions = {}): StandIn {
   let server: StandInServer | undefined;
@@ -209,8 +214,10 @@ export function useStandIn(options: StandInOptions = {}): StandIn {
   before(async () => {
     server = await startServer(options.env);
     session = await openBrowser({ initScript: options.initScript });
+    if (options.onePage && options.signedIn) await seedLogin(server, session.page);
   });
   beforeEach(async () => {
+    if (options.onePage) return;
     await server!.control('POST', '/__test/reset');
     await session!.freshPage();
     if (options.signedIn) await seedLogin(server!, session!.page);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { openBrowser, seedLogin, startServer, useStandIn, type StandInServer } from './harness';
 import { framesDrawn, openFullMenu, visible } from './steps';
 
 const TAB_LABELS = ['홈', '매칭 관리', '채용 공고', '최근 본 공고', '마이 페이지'];
@@ -42,25 +42,16 @@ async function openMenu(server: StandInServer, page: Page) {
 }
 
 describe('home tabs, full menu and push taps', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
+  const standIn = useStandIn({ signedIn: true, onePage: true });
   before(async () => {
-    server = await startServer();
-    session = await openBrowser();
-    await seedLogin(server, session.page);
-    await session.page.goto(server.url);
-    await visible(session.page, 'screen-Home');
+    await standIn.page.goto(standIn.server.url);
+    await visible(standIn.page, 'screen-Home');
     // The tab bar draws after the screen's frame.
-    await visible(session.page, 'tab-Profile');
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
+    await visible(standIn.page, 'tab-Profile');
   });
 
   it('shows the five tabs with their Korean labels, the first one chosen', async () => {
-    const { page } = session;
+    const { page } = standIn;
     const tabs = page.getByRole('tab');
     assert.deepEqual(await tabs.allInnerTexts(), TAB_LABELS);
     assert.equal(await page.getByTestId('tab-Main').getAttribute('aria-selected'), 'true');
@@ -80,8 +71,8 @@ describe('home tabs, full menu and push taps', () => {
 
   for (const [title, screen] of TILES) {
     it(`the full-menu tile "${title}" opens ${screen}`, async () => {
-      const { page } = session;
-      await openMenu(server, page);
+      const { page } = standIn;
+      await openMenu(standIn.server, page);
 
       await page.getByRole('button', { name: title, exact: true }).click();
 
@@ -98,8 +89,8 @@ describe('home tabs, full menu and push taps', () => {
   }
 
   it("my page's CV card draws the CV picture at 100 × 80", async () => {
-    const { page } = session;
-    await page.goto(server.url);
+    const { page } = standIn;
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
     await page.getByRole('tab', { name: '마이 페이지' }).click();
     const picture = page.locator('[data-testid="resume-status"] svg[viewBox="0 0 100 80"]').first();
@@ -109,8 +100,8 @@ describe('home tabs, full menu and push taps', () => {
   });
 
   it('"약관 및 정책" stays on the menu', async () => {
-    const { page } = session;
-    await openMenu(server, page);
+    const { page } = standIn;
+    await openMenu(standIn.server, page);
     const tile = page.getByRole('button', { name: '약관 및 정책' });
     assert.equal(await tile.getAttribute('aria-disabled'), 'true');
     // A tap on the dimmed tile does nothing.
@@ -122,8 +113,8 @@ describe('home tabs, full menu and push taps', () => {
   });
 
   it('a tapped push notification opens the notification it names', async () => {
-    const { page } = session;
-    await page.goto(server.url);
+    const { page } = standIn;
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
 
     await page.evaluate(() =>
@@ -135,8 +126,8 @@ describe('home tabs, full menu and push taps', () => {
   });
 
   it('a foreground message shows a banner whose tap opens the notification', async () => {
-    const { page } = session;
-    await page.goto(server.url);
+    const { page } = standIn;
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
 
     await page.evaluate(() =>
@@ -159,8 +150,8 @@ describe('home tabs, full menu and push taps', () => {
   });
 
   it('opens nothing for a push whose id is not digits, and nothing once signed out', async () => {
-    const { page } = session;
-    await page.goto(server.url);
+    const { page } = standIn;
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
     const address = page.url();
     await page.evaluate(() => (window as any).__seekerTest.tapNotification({ data: { id: '12abc' } }));
@@ -168,7 +159,7 @@ describe('home tabs, full menu and push taps', () => {
     assert.equal(page.url(), address);
     assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);
 
-    await openMenu(server, page);
+    await openMenu(standIn.server, page);
     await page.getByRole('button', { name: '로그아웃' }).click();
     await visible(page, 'screen-SignIn');
     await page.evaluate(() => {
@@ -181,7 +172,7 @@ describe('home tabs, full menu and push taps', () => {
     assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);
     // The stand-in server does not serve the caregiving matching read yet (501); the menu shows nothing for it.
     assert.deepEqual(
-      session.errors.filter((error) => !error.includes('status of 501')),
+      standIn.session.errors.filter((error) => !error.includes('status of 501')),
       [],
     );
   });
