@@ -5,22 +5,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshotDir, seedLogin, useStandIn, type StandInServer } from './harness';
-import { visible } from './steps';
-
-/** A one-pixel PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
-
-async function openMyResumes(server: StandInServer, page: Page) {
-  await page.goto(server.url);
-  await visible(page, 'screen-Home');
-  await page.getByTestId('tab-Profile').click();
-  // The dashboard and my page (the last tab) both draw the CV card; tap my page's.
-  await page.getByTestId('resume-status-open').last().click();
-  await visible(page, 'screen-MyResumes');
-}
+import { screenshotDir, seedLogin, useStandIn } from './harness';
+import { ONE_PIXEL_PNG, openMyResumes, requestsTo, visible } from './steps';
 
 async function pickDate(page: Page, testId: string, date: string) {
   await page.getByTestId(`${testId}-box`).click();
@@ -51,7 +37,7 @@ describe('the CV editor', () => {
     assert.equal(await page.getByTestId('cv-postal-id').inputValue(), '41911');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('cv-photo-edit').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
     await page.getByTestId('cv-step-my-info').getByTestId('avatar-image').waitFor();
     await page.getByTestId('cv-landline').fill('0212345678');
     assert.equal(await page.getByTestId('cv-landline').inputValue(), '02-1234-5678');

@@ -6,19 +6,7 @@ import type { Page } from 'playwright-core';
 import { PNG as PngImage } from 'pngjs';
 
 import { screenshotDir, seedLogin, useStandIn, type StandInServer } from './harness';
-import { choosePhoto, visible } from './steps';
-
-
-const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
-
-async function openMyResumes(server: StandInServer, page: Page) {
-  await page.goto(server.url);
-  await visible(page, 'screen-Home');
-  await page.getByTestId('tab-Profile').click();
-  // The dashboard and my page (the last tab) both draw the CV card; tap my page's.
-  await page.getByTestId('resume-status-open').last().click();
-  await visible(page, 'screen-MyResumes');
-}
+import { choosePhoto, openMyResumes, requestsTo, visible } from './steps';
 
 /**
  * An item editor over Home. The CV editor that opens them in the app is not built yet, so the

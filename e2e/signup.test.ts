@@ -5,17 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { maskSecret } from '../server/requestLog';
 
-import { seedLogin, useStandIn, type StandInServer } from './harness';
-import { openedFrame, openSignIn, signInWithPassword, visible } from './steps';
+import { seedLogin, useStandIn } from './harness';
+import { openedFrame, openSignIn, requestsTo, signInWithPassword, visible } from './steps';
 
 /** The identity page's demo people (server/fixtures/identity_persons.json). */
 const PERSON = { minji: 1, sora: 3 } as const;
 const SORA_KEY = 'MC0GCCqGSIb3DQIJAyEAnewcomerSoraDupInfoKey0003';
 /** A one-pixel PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-
-
 
 /** Passes the identity page, opened by the app in its frame, as one of its demo people. */
 async function passIdentityCheck(page: Page, person: number) {
@@ -41,8 +38,6 @@ async function showsPicture(page: Page, screen: string, viewBox: string, [width,
   const box = await picture.boundingBox();
   assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [width, height]);
 }
-
-const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
 
 describe('identity-checked account flows', () => {
   const standIn = useStandIn();

@@ -7,6 +7,9 @@ export const visible = (page: Page, testId: string) => page.getByTestId(testId).
 
 type LoggedRequest = Awaited<ReturnType<StandInServer['requests']>>[number];
 
+/** The requests the stand-in server has logged for `path`, oldest first. */
+export const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
+
 /** Waits until the stand-in server's request log holds a request that `matches`, and gives it back. */
 export async function requestSeen(server: StandInServer, matches: (request: LoggedRequest) => boolean, timeout = 20_000): Promise<LoggedRequest> {
   const deadline = Date.now() + timeout;
@@ -98,6 +101,16 @@ export async function openOverHome(server: StandInServer, page: Page, name: stri
   );
   await page.goto(`${server.url}${path ?? `/${name}${params?.id ? `/${String(params.id)}` : ''}`}`);
   await visible(page, `screen-${name}`);
+}
+
+/** My CVs, through my page's CV card. */
+export async function openMyResumes(server: StandInServer, page: Page) {
+  await page.goto(server.url);
+  await visible(page, 'screen-Home');
+  await page.getByTestId('tab-Profile').click();
+  // The dashboard and my page (the last tab) both draw the CV card; tap my page's.
+  await page.getByTestId('resume-status-open').last().click();
+  await visible(page, 'screen-MyResumes');
 }
 
 /** A one-pixel PNG. */

@@ -7,11 +7,9 @@ import type { Page } from 'playwright-core';
 import { maskSecret } from '../server/requestLog';
 
 import { screenshotDir, seedLogin, useStandIn, type StandInServer } from './harness';
-import { choosePhoto, startWithdrawalWithRealName, visible } from './steps';
+import { choosePhoto, requestsTo, startWithdrawalWithRealName, visible } from './steps';
 
 const WOORI_BANK_INDEX = 6;
-
-const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
 
 async function openProfile(server: StandInServer, page: Page) {
   await page.goto(server.url);
