@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { screenshotDir, useStandIn, type StandInServer } from './harness';
+import { dialogsOpened, requestSeen, visible } from './steps';
 
 const top = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();
 
@@ -24,34 +24,19 @@ const today = () => {
 };
 
 describe('applications, saved postings and saved facilities', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
-  beforeEach(async () => {
-    await session?.close();
-    await server.control('POST', '/__test/reset');
-    session = await openBrowser();
-    await seedLogin(server, session.page);
-  });
+  const standIn = useStandIn({ signedIn: true });
 
   it('lists a new application first and cancels 904 through its verdict', async () => {
-    const { page } = session;
+    const { page } = standIn;
     // Apply to 101 on its detail, as a job seeker does.
-    await page.goto(`${server.url}/RecruitmentDetails/101`);
+    await page.goto(`${standIn.server.url}/RecruitmentDetails/101`);
     await visible(page, 'screen-RecruitmentDetails');
     await page.getByTestId('recruitment-apply').click();
     await page.getByText('이 이력서로 지원하시겠습니까?').waitFor({ timeout: 10_000 });
     await page.getByTestId('modal-warning-right').click();
     await page.getByText('지원이 완료되었습니다').waitFor({ timeout: 10_000 });
 
-    await openFromMyPage(server, page, 'feature-applications');
+    await openFromMyPage(standIn.server, page, 'feature-applications');
     const screen = top(page, 'ApplicationHistory');
     await screen.getByText('활동현황').first().waitFor();
     const cards = screen.locator('[data-testid^="job-item-"][data-testid$="-tag"]');
@@ -71,7 +56,7 @@ describe('applications, saved postings and saved facilities', () => {
     // 904: the penalty notice, the verdict's confirmation, the cancel body, then the new badge.
     const item = screen.getByTestId('job-item-904');
     await item.scrollIntoViewIfNeeded();
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('DELETE', '/__test/requests');
     await item.getByTestId('job-item-904-cancel').click();
     await page.getByTestId('modal-cancel-penalty').waitFor();
     await page.getByTestId('modal-cancel-penalty-confirm').click();
@@ -79,7 +64,7 @@ describe('applications, saved postings and saved facilities', () => {
     await page.getByTestId('modal-warning-right').click();
     await item.getByTestId('job-item-904-badge').getByText('취소').waitFor();
     await item.getByText('취소하기').waitFor({ state: 'detached' });
-    const cancels = (await server.requests()).filter((request) => request.path.endsWith('cancel-service'));
+    const cancels = (await standIn.server.requests()).filter((request) => request.path.endsWith('cancel-service'));
     assert.deepEqual(
       cancels.map((request) => [request.path, request.body]),
       [
@@ -90,47 +75,46 @@ describe('applications, saved postings and saved facilities', () => {
   });
 
   it('a status the facility changed meanwhile is explained, and the list reloads', async () => {
-    const { page } = session;
-    await server.control('POST', '/__test/scenario', { flags: { 'applications:status-changed': true } });
-    await openFromMyPage(server, page, 'feature-applications');
+    const { page } = standIn;
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'applications:status-changed': true } });
+    await openFromMyPage(standIn.server, page, 'feature-applications');
     const item = top(page, 'ApplicationHistory').getByTestId('job-item-904');
     await item.scrollIntoViewIfNeeded();
     await item.getByTestId('job-item-904-cancel').click();
     await page.getByTestId('modal-cancel-penalty-confirm').click();
     await page.getByText('회원님의 지원상태가 변경되었습니다.').waitFor();
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('DELETE', '/__test/requests');
     await page.getByTestId('modal-warning-right').click();
     await page.getByText('회원님의 지원상태가 변경되었습니다.').waitFor({ state: 'detached' });
     await item.getByText('취소하기').waitFor();
-    const paths = async () => (await server.requests()).map((request) => request.path);
-    for (let tries = 0; tries < 20 && !(await paths()).includes('/api/caregiver/search-history-all'); tries += 1) await page.waitForTimeout(100);
-    assert.ok((await paths()).includes('/api/caregiver/search-history-all'), 'the list is read again');
+    // The list is read again.
+    await requestSeen(standIn.server, (request) => request.path === '/api/caregiver/search-history-all');
   });
 
   it('filters by the keyword from the sheet', async () => {
-    const { page } = session;
-    await openFromMyPage(server, page, 'feature-applications');
+    const { page } = standIn;
+    await openFromMyPage(standIn.server, page, 'feature-applications');
     const screen = top(page, 'ApplicationHistory');
     await screen.getByTestId('job-item-904').waitFor();
     await screen.getByTestId('application-history-open-filter').click();
     await page.getByTestId('application-history-filter').waitFor();
-    await page.waitForTimeout(600); // the sheet's fade-in
+    await dialogsOpened(page);
     await page.screenshot({ path: join(screenshotDir, 'applications-filter.png') });
     await page.getByTestId('filter-keyword').fill('간병 완료');
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('DELETE', '/__test/requests');
     await page.getByTestId('application-history-filter-submit').click();
     await page.getByTestId('application-history-filter').waitFor({ state: 'detached' });
     await screen.getByTestId('job-item-905').waitFor();
     assert.equal(await screen.getByTestId('job-item-904').count(), 0);
-    const [query] = (await server.requests()).filter((request) => request.path === '/api/caregiver/search-history-all').map((request) => request.query);
+    const [query] = (await standIn.server.requests()).filter((request) => request.path === '/api/caregiver/search-history-all').map((request) => request.query);
     assert.equal(query?.keyword, '간병 완료');
     assert.equal(query?.position_status_search, 'caregiving');
     assert.equal(query?.apply_status_search, 'completed');
   });
 
   it('shows the saved postings and facilities with their counts', async () => {
-    const { page } = session;
-    await openFromMyPage(server, page, 'feature-scraps');
+    const { page } = standIn;
+    await openFromMyPage(standIn.server, page, 'feature-scraps');
     const postings = top(page, 'ProfileScrapedJobAnnouncements');
     await postings.getByText('스크랩한 채용정보 4건').waitFor();
     await postings.getByTestId('scrap-recruitment-101').waitFor();

@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
-
-/** A one-pixel PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
-
-async function openMyResumes(server: StandInServer, page: Page) {
-  await page.goto(server.url);
-  await visible(page, 'screen-Home');
-  await page.getByTestId('tab-Profile').click();
-  // The dashboard and my page (the last tab) both draw the CV card; tap my page's.
-  await page.getByTestId('resume-status-open').last().click();
-  await visible(page, 'screen-MyResumes');
-}
+import { screenshotDir, seedLogin, useStandIn } from './harness';
+import { ONE_PIXEL_PNG, openMyResumes, requestsTo, visible } from './steps';
 
 async function pickDate(page: Page, testId: string, date: string) {
   await page.getByTestId(`${testId}-box`).click();
@@ -38,26 +24,12 @@ const todayShort = () => {
 };
 
 describe('the CV editor', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
-  beforeEach(async () => {
-    await session?.close();
-    await server.control('POST', '/__test/reset');
-    session = await openBrowser();
-  });
+  const standIn = useStandIn();
 
   it('lets a newcomer write, preview and save a facility CV, and shows it again when reopened', async () => {
-    const { page } = session;
-    await seedLogin(server, page, { user_id: 'seeker05', password: 'seeker1234!' });
-    await openMyResumes(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page, { user_id: 'seeker05', password: 'seeker1234!' });
+    await openMyResumes(standIn.server, page);
     await page.getByTestId('resume-slot-facility-add').waitFor();
     await page.getByTestId('resume-slot-facility').click();
     await visible(page, 'cv-step-my-info');
@@ -65,7 +37,7 @@ describe('the CV editor', () => {
     assert.equal(await page.getByTestId('cv-postal-id').inputValue(), '41911');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('cv-photo-edit').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
     await page.getByTestId('cv-step-my-info').getByTestId('avatar-image').waitFor();
     await page.getByTestId('cv-landline').fill('0212345678');
     assert.equal(await page.getByTestId('cv-landline').inputValue(), '02-1234-5678');
@@ -121,7 +93,7 @@ describe('the CV editor', () => {
     await page.getByText('이력서 작성이 완료 되었습니다').waitFor();
     await page.getByTestId('resume-slot-facility-edit').waitFor();
     assert.equal(await page.getByTestId('resume-slot-facility-date').innerText(), todayShort());
-    const writes = await requestsTo(server, '/api/caregiver/add-cv-info');
+    const writes = await requestsTo(standIn.server, '/api/caregiver/add-cv-info');
     assert.deepEqual(writes.map((request) => request.status), [200]);
     const body = writes[0].body as Record<string, unknown>;
     assert.equal(body.cv_id, undefined);
@@ -129,7 +101,7 @@ describe('the CV editor', () => {
     assert.equal(body.landline_number, '02-1234-5678');
     assert.equal(body.contact_info, '01051114444');
     assert.deepEqual(body.specialized_field, ['1']);
-    assert.deepEqual((await requestsTo(server, '/api/user/upload-image')).map((request) => request.status), [200]);
+    assert.deepEqual((await requestsTo(standIn.server, '/api/user/upload-image')).map((request) => request.status), [200]);
     assert.match(String(body.image_url), /^http:\/\/[^/]+\/uploads\/images\//);
 
     await page.getByTestId('resume-slot-facility').click();
@@ -144,17 +116,17 @@ describe('the CV editor', () => {
   });
 
   it('lists seeker01\'s certificates of the last year and mails one as a PDF', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await page.goto(server.url);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
     // The application history that opens the list is not built yet; the saved stack brings it back.
     await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'CertificateIssuance' }] })));
-    await page.goto(`${server.url}/CertificateIssuance`);
+    await page.goto(`${standIn.server.url}/CertificateIssuance`);
     await visible(page, 'screen-CertificateIssuance');
     await page.getByTestId('certificate-row-101').waitFor();
     assert.equal(await page.getByTestId('certificate-total').innerText(), '총 25건');
-    const [read] = await requestsTo(server, '/api/caregiver/certificate-issued');
+    const [read] = await requestsTo(standIn.server, '/api/caregiver/certificate-issued');
     const span = Date.parse(read.query.end_time) - Date.parse(read.query.start_time);
     assert.equal(span, 365 * 24 * 60 * 60 * 1000);
     assert.deepEqual([read.query.page, read.query.pageSize], ['1', '10']);
@@ -169,25 +141,25 @@ describe('the CV editor', () => {
     await page.getByTestId('certificate-send').click();
     await page.getByText('완료!').waitFor({ timeout: 30_000 });
 
-    const uploads = await requestsTo(server, '/api/files/upload-file');
+    const uploads = await requestsTo(standIn.server, '/api/files/upload-file');
     assert.deepEqual(uploads.map((request) => request.status), [200]);
-    const mails = await requestsTo(server, '/api/caregiver/send-mail-certificate-issued');
+    const mails = await requestsTo(standIn.server, '/api/caregiver/send-mail-certificate-issued');
     assert.deepEqual(mails.map((request) => request.status), [200]);
     const body = mails[0].body as Record<string, string | number>;
     const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date()).replaceAll('-', '');
     assert.equal(body.filename, `certificate_김민지_${day}`);
     assert.equal(body.id, 102);
     assert.deepEqual([body.start_time, body.end_time], [read.query.start_time, read.query.end_time]);
-    const file = await fetch(new URL(new URL(String(body.url)).pathname, server.url));
+    const file = await fetch(new URL(new URL(String(body.url)).pathname, standIn.server.url));
     const bytes = Buffer.from(await file.arrayBuffer());
     assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
     writeFileSync(join(screenshotDir, 'certificate.pdf'), bytes);
   });
 
   it('edits seeker01\'s care-request CV with its years and months capped, and keeps a job seeker without a postcode on the first step', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openMyResumes(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openMyResumes(standIn.server, page);
     await page.getByTestId('resume-slot-patient-edit').waitFor();
     await page.getByTestId('resume-slot-patient').click();
     await page.getByTestId('modal-warning').getByText('확인').click();
@@ -203,19 +175,18 @@ describe('the CV editor', () => {
     await page.getByTestId('cv-save').click();
     await visible(page, 'screen-MyResumes');
     await page.getByText('수정이 완료되었습니다!').waitFor();
-    const [write] = await requestsTo(server, '/api/caregiver/add-cv-info');
+    const [write] = await requestsTo(standIn.server, '/api/caregiver/add-cv-info');
     assert.deepEqual([write.status, write.body.cv_id, write.body.cv_type, write.body.caregiving_year, write.body.caregiving_month], [200, 58, 'cv_for_patient', '60', '12']);
 
-    await session.close();
-    session = await openBrowser();
-    await seedLogin(server, session.page, { user_id: 'seeker08', password: 'seeker1234!' });
-    await openMyResumes(server, session.page);
-    await session.page.getByTestId('resume-slot-facility-add').waitFor();
-    await session.page.getByTestId('resume-slot-facility').click();
-    await session.page.waitForFunction(() => (document.querySelector('[data-testid="cv-name"]') as HTMLInputElement | null)?.value === '강다은');
-    await session.page.getByTestId('cv-next').click();
-    await session.page.getByText('이 필드는 필수 항목입니다!').waitFor();
-    await visible(session.page, 'cv-step-my-info');
+    await standIn.session.freshPage();
+    await seedLogin(standIn.server, standIn.session.page, { user_id: 'seeker08', password: 'seeker1234!' });
+    await openMyResumes(standIn.server, standIn.session.page);
+    await standIn.session.page.getByTestId('resume-slot-facility-add').waitFor();
+    await standIn.session.page.getByTestId('resume-slot-facility').click();
+    await standIn.session.page.waitForFunction(() => (document.querySelector('[data-testid="cv-name"]') as HTMLInputElement | null)?.value === '강다은');
+    await standIn.session.page.getByTestId('cv-next').click();
+    await standIn.session.page.getByText('이 필드는 필수 항목입니다!').waitFor();
+    await visible(standIn.session.page, 'cv-step-my-info');
   });
 });
 

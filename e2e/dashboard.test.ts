@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { maskSecret } from '../server/requestLog';
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { screenshotDir, seedLogin, useStandIn, type BrowserSession, type StandIn } from './harness';
+import { framesDrawn, requestSeen, visible } from './steps';
 
 const PUSH_TOKEN = 'web-test-token-0001';
 
-async function openDashboard(server: StandInServer): Promise<BrowserSession> {
-  const session = await openBrowser({ initScript: `window.__seekerTest = { pushToken: ${JSON.stringify(PUSH_TOKEN)} };` });
+/** Hands the browser build its push token, as a phone's messaging service would. */
+const PUSH_TOKEN_SCRIPT = `window.__seekerTest = { pushToken: ${JSON.stringify(PUSH_TOKEN)} };`;
+
+async function openDashboard({ server, session }: StandIn): Promise<BrowserSession> {
   await seedLogin(server, session.page);
   await session.page.goto(server.url);
   await visible(session.page, 'screen-Home');
@@ -18,144 +20,115 @@ async function openDashboard(server: StandInServer): Promise<BrowserSession> {
 }
 
 describe('home dashboard', () => {
-  let server: StandInServer;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(() => server.stop());
+  const standIn = useStandIn({ initScript: PUSH_TOKEN_SCRIPT });
 
   it('shows the CV card, the counters and the belts, and registers the push token', async () => {
-    await server.control('POST', '/__test/reset');
-    const session = await openDashboard(server);
-    try {
-      const { page } = session;
-      await page.getByText('총 2건의 이력서가 등록되어 있습니다!').first().waitFor();
-      await page.getByText('플래티넘 광고관').first().waitFor();
-      await page.getByText('프리미엄 광고관').first().waitFor();
-      await page.getByText('놓치지 말아야 할 서비스!').first().waitFor();
-      const proposals = (await server.control('GET', '/__test/requests')).requests.find(
-        (request: { path: string }) => request.path === '/api/caregiver/total-proposal',
-      );
-      assert.equal(proposals?.status, 200);
-      await page.waitForFunction(
-        (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== '0',
-        'main-statistic-proposals-value',
-      );
-      const devices = (await server.requests()).filter((request) => request.path === '/api/device');
-      assert.equal(devices.length, 1);
-      assert.equal(devices[0]?.status, 200);
-      assert.deepEqual(devices[0]?.body, { system: 'web', token: maskSecret(PUSH_TOKEN), device: 'unknown' });
-      assert.equal(await page.getByTestId('popup-carousel').count(), 0, 'pop-ups are off by default');
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    const session = await openDashboard(standIn);
+    const { page } = session;
+    await page.getByText('총 2건의 이력서가 등록되어 있습니다!').first().waitFor();
+    await page.getByText('플래티넘 광고관').first().waitFor();
+    await page.getByText('프리미엄 광고관').first().waitFor();
+    await page.getByText('놓치지 말아야 할 서비스!').first().waitFor();
+    const proposals = (await standIn.server.control('GET', '/__test/requests')).requests.find(
+      (request: { path: string }) => request.path === '/api/caregiver/total-proposal',
+    );
+    assert.equal(proposals?.status, 200);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== '0',
+      'main-statistic-proposals-value',
+    );
+    const devices = (await standIn.server.requests()).filter((request) => request.path === '/api/device');
+    assert.equal(devices.length, 1);
+    assert.equal(devices[0]?.status, 200);
+    assert.deepEqual(devices[0]?.body, { system: 'web', token: maskSecret(PUSH_TOKEN), device: 'unknown' });
+    assert.equal(await page.getByTestId('popup-carousel').count(), 0, 'pop-ups are off by default');
+    assert.deepEqual(session.errors, []);
   });
 
   it('stacks the advertised sections between the counters and the shortcuts, with their page badges', async () => {
-    await server.control('POST', '/__test/reset');
-    const session = await openDashboard(server);
-    try {
-      const { page } = session;
-      const titles = [
-        'VVIP 광고관',
-        '오늘의 추천 공고 (VIP)',
-        '플래티넘 광고관',
-        '그 눈여겨 봐야 할 채용공고 (골드플러스)',
-        '프리미엄 광고관',
-        '인기있는 채용공고 (실버플러스)',
-        '놓치지 말아야 할 서비스!',
-      ];
-      const tops: number[] = [];
-      for (const title of titles) {
-        const element = page.getByText(title, { exact: true }).first();
-        await element.waitFor();
-        tops.push((await element.boundingBox())?.y ?? Number.NaN);
-      }
-      assert.deepEqual([...tops].sort((a, b) => a - b), tops, `titles in order: ${tops.join(', ')}`);
-      await page.getByText('1/3', { exact: true }).first().waitFor();
-      await page.getByText('1/2', { exact: true }).first().waitFor();
-      await page.getByText('총 2건의 이력서가 등록되어 있습니다!').first().waitFor();
-      await page.getByTestId('premium-vvip-banner-1').first().waitFor();
-      await page.screenshot({ path: join(screenshotDir, 'dashboard-premium.png'), fullPage: true });
-
-      // The product view goes out before the check; the full list opens from "더보기".
-      await server.control('DELETE', '/__test/requests');
-      await page.getByTestId('premium-vip-108').first().click();
-      await visible(page, 'screen-RecruitmentDetails');
-      const paths = (await server.requests()).map((request) => request.path);
-      const view = paths.indexOf('/api/products/update-view-products');
-      assert.ok(view >= 0 && view < paths.indexOf('/api/error-checking/check'), paths.join(' '));
-      await page.goBack();
-      await page.getByTestId('premium-view-more-1').first().click();
-      await visible(page, 'screen-ListJobByTypeHome');
-      await page.getByText('인기있는 채용공고 (실버플러스)').last().waitFor();
-      await page.getByTestId('list-job-by-type-home-117').first().waitFor();
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
+    const session = await openDashboard(standIn);
+    const { page } = session;
+    const titles = [
+      'VVIP 광고관',
+      '오늘의 추천 공고 (VIP)',
+      '플래티넘 광고관',
+      '그 눈여겨 봐야 할 채용공고 (골드플러스)',
+      '프리미엄 광고관',
+      '인기있는 채용공고 (실버플러스)',
+      '놓치지 말아야 할 서비스!',
+    ];
+    const tops: number[] = [];
+    for (const title of titles) {
+      const element = page.getByText(title, { exact: true }).first();
+      await element.waitFor();
+      tops.push((await element.boundingBox())?.y ?? Number.NaN);
     }
+    assert.deepEqual([...tops].sort((a, b) => a - b), tops, `titles in order: ${tops.join(', ')}`);
+    await page.getByText('1/3', { exact: true }).first().waitFor();
+    await page.getByText('1/2', { exact: true }).first().waitFor();
+    await page.getByText('총 2건의 이력서가 등록되어 있습니다!').first().waitFor();
+    await page.getByTestId('premium-vvip-banner-1').first().waitFor();
+    await page.screenshot({ path: join(screenshotDir, 'dashboard-premium.png'), fullPage: true });
+
+    // The product view goes out before the check; the full list opens from "더보기".
+    await standIn.server.control('DELETE', '/__test/requests');
+    await page.getByTestId('premium-vip-108').first().click();
+    await visible(page, 'screen-RecruitmentDetails');
+    const paths = (await standIn.server.requests()).map((request) => request.path);
+    const view = paths.indexOf('/api/products/update-view-products');
+    assert.ok(view >= 0 && view < paths.indexOf('/api/error-checking/check'), paths.join(' '));
+    await page.goBack();
+    await page.getByTestId('premium-view-more-1').first().click();
+    await visible(page, 'screen-ListJobByTypeHome');
+    await page.getByText('인기있는 채용공고 (실버플러스)').last().waitFor();
+    await page.getByTestId('list-job-by-type-home-117').first().waitFor();
+    assert.deepEqual(session.errors, []);
   });
 
   it('keeps the VVIP row\'s height while it loads, so the CV card below does not move when it arrives', async () => {
-    await server.control('POST', '/__test/reset');
-    const session = await openBrowser();
-    try {
-      const { page } = session;
-      // The VVIP answer is held back until the rest of the dashboard has been drawn.
-      let release!: () => void;
-      const released = new Promise<void>((done) => (release = done));
-      await page.route(/\/api\/caregiver\/recruitments-mix-banner/, async (route) => {
-        await released;
-        await route.continue();
-      });
-      await seedLogin(server, page);
-      await page.goto(server.url);
-      await visible(page, 'resume-status');
-      const cardTop = () => page.getByTestId('resume-status').first().evaluate((element) => element.getBoundingClientRect().top);
-      const whileLoading = await cardTop();
-      release();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="premium-vvip-"]').length > 0);
-      assert.equal(await cardTop(), whileLoading);
-      assert.deepEqual(session.errors, []);
-    } finally {
-      await session.close();
-    }
+    const { session } = standIn;
+    const { page } = session;
+    // The VVIP answer is held back until the rest of the dashboard has been drawn.
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/\/api\/caregiver\/recruitments-mix-banner/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await seedLogin(standIn.server, page);
+    await page.goto(standIn.server.url);
+    await visible(page, 'resume-status');
+    const cardTop = () => page.getByTestId('resume-status').first().evaluate((element) => element.getBoundingClientRect().top);
+    const whileLoading = await cardTop();
+    release();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="premium-vvip-"]').length > 0);
+    assert.equal(await cardTop(), whileLoading);
+    assert.deepEqual(session.errors, []);
   });
 
   it('leaves out an empty belt with its title', async () => {
-    await server.control('POST', '/__test/reset');
-    await server.control('POST', '/__test/scenario', { flags: { 'banners:empty': ['JS_MAIN_BELT_BANNER_2'] } });
-    const session = await openDashboard(server);
-    try {
-      const { page } = session;
-      await page.getByText('플래티넘 광고관').first().waitFor();
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByText('프리미엄 광고관').count(), 0);
-    } finally {
-      await session.close();
-    }
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'banners:empty': ['JS_MAIN_BELT_BANNER_2'] } });
+    const session = await openDashboard(standIn);
+    const { page } = session;
+    await page.getByText('플래티넘 광고관').first().waitFor();
+    await requestSeen(standIn.server, (request) => request.query.location === 'JS_MAIN_BELT_BANNER_2');
+    await framesDrawn(page);
+    assert.equal(await page.getByText('프리미엄 광고관').count(), 0);
   });
 
   it('opens the notifications, the full menu and the search from the dashboard', async () => {
-    await server.control('POST', '/__test/reset');
-    const session = await openDashboard(server);
-    try {
-      const { page } = session;
-      for (const [button, screen] of [
-        ['main-notifications', 'NotificationManagement'],
-        ['main-full-menu', 'FullMenu'],
-        ['main-search-entry', 'Search'],
-      ] as const) {
-        await page.getByTestId(button).first().click();
-        await visible(page, `screen-${screen}`);
-        await page.goBack();
-        await visible(page, 'main-search-entry');
-      }
-      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY', 'the search field never takes focus');
-    } finally {
-      await session.close();
+    const session = await openDashboard(standIn);
+    const { page } = session;
+    for (const [button, screen] of [
+      ['main-notifications', 'NotificationManagement'],
+      ['main-full-menu', 'FullMenu'],
+      ['main-search-entry', 'Search'],
+    ] as const) {
+      await page.getByTestId(button).first().click();
+      await visible(page, `screen-${screen}`);
+      await page.goBack();
+      await visible(page, 'main-search-entry');
     }
+    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY', 'the search field never takes focus');
   });
 });

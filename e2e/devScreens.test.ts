@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { useStandIn } from './harness';
 
 /** Whether a screenshot holds pixels that differ from its corner (the tile's ground). */
 function hasDrawing(png: Buffer): boolean {
@@ -43,23 +43,13 @@ const GALLERIES = [
 ];
 
 describe('development review screens', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-  before(async () => {
-    server = await startServer();
-    session = await openBrowser();
-    await seedLogin(server, session.page);
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
+  const standIn = useStandIn({ signedIn: true, onePage: true });
 
   for (const gallery of GALLERIES) {
     it(`${gallery.name} with no console error`, async () => {
-      const { page } = session;
-      session.errors.length = 0;
-      await page.goto(`${server.url}/${gallery.route}`);
+      const { page } = standIn;
+      standIn.session.errors.length = 0;
+      await page.goto(`${standIn.server.url}/${gallery.route}`);
       await page.getByTestId(gallery.root).waitFor({ timeout: 20_000 });
       const blank: string[] = [];
       for (const selector of gallery.tiles) {
@@ -72,15 +62,15 @@ describe('development review screens', () => {
         }
       }
       assert.deepEqual(blank, [], 'no tile is blank');
-      assert.deepEqual(session.errors, []);
+      assert.deepEqual(standIn.session.errors, []);
     });
   }
 
   it('the kit showcase renders its components', async () => {
-    const { page } = session;
-    session.errors.length = 0;
-    await page.goto(`${server.url}/Demo`);
+    const { page } = standIn;
+    standIn.session.errors.length = 0;
+    await page.goto(`${standIn.server.url}/Demo`);
     await page.getByTestId('demo-screen').waitFor({ timeout: 20_000 });
-    assert.deepEqual(session.errors, []);
+    assert.deepEqual(standIn.session.errors, []);
   });
 });

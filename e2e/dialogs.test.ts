@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, startServer, type StandInServer } from './harness';
+import { useStandIn, type StandIn } from './harness';
 
 type Dialogs = {
   open(text: string): number;
@@ -29,8 +29,7 @@ async function topmostAt(page: Page, testId: string): Promise<string | null> {
   }, testId);
 }
 
-async function openApp(server: StandInServer) {
-  const session = await openBrowser();
+async function openApp({ server, session }: StandIn) {
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
   await session.page.goto(server.url);
   await session.page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 20_000 });
@@ -39,79 +38,61 @@ async function openApp(server: StandInServer) {
 }
 
 describe('dialogs, toasts and the blocking overlay', () => {
-  let server: StandInServer;
-  before(async () => {
-    server = await startServer();
-  });
-  after(() => server.stop());
+  const standIn = useStandIn();
 
   it('draws a toast above a dialog and the blocking overlay above both', async () => {
-    const session = await openApp(server);
-    try {
-      const { page } = session;
-      await dialogs(page, (hooks) => hooks.open('대화 상자입니다'));
-      await page.getByText('대화 상자입니다').waitFor();
-      await dialogs(page, (hooks) => hooks.toast('토스트입니다'));
-      await page.getByText('토스트입니다').waitFor();
-      assert.equal(await topmostAt(page, 'toast'), 'toast');
+    const session = await openApp(standIn);
+    const { page } = session;
+    await dialogs(page, (hooks) => hooks.open('대화 상자입니다'));
+    await page.getByText('대화 상자입니다').waitFor();
+    await dialogs(page, (hooks) => hooks.toast('토스트입니다'));
+    await page.getByText('토스트입니다').waitFor();
+    assert.equal(await topmostAt(page, 'toast'), 'toast');
 
-      await dialogs(page, (hooks) => hooks.showOverlay());
-      await page.locator('[data-testid="block-ui"]').waitFor();
-      assert.equal(await topmostAt(page, 'toast'), 'block-ui');
-      assert.equal(await topmostAt(page, 'modal-card'), 'block-ui');
+    await dialogs(page, (hooks) => hooks.showOverlay());
+    await page.locator('[data-testid="block-ui"]').waitFor();
+    assert.equal(await topmostAt(page, 'toast'), 'block-ui');
+    assert.equal(await topmostAt(page, 'modal-card'), 'block-ui');
 
-      // Escape is the back key: the dialog beneath the overlay closes, the overlay stays.
-      await page.keyboard.press('Escape');
-      await page.getByText('대화 상자입니다').waitFor({ state: 'detached' });
-      await dialogs(page, (hooks) => hooks.hideOverlay());
-      await page.locator('[data-testid="block-ui"]').waitFor({ state: 'detached' });
-      // The signed-out start-up check's user detail is refused; nothing else may fail.
-      assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
-    } finally {
-      await session.close();
-    }
+    // Escape is the back key: the dialog beneath the overlay closes, the overlay stays.
+    await page.keyboard.press('Escape');
+    await page.getByText('대화 상자입니다').waitFor({ state: 'detached' });
+    await dialogs(page, (hooks) => hooks.hideOverlay());
+    await page.locator('[data-testid="block-ui"]').waitFor({ state: 'detached' });
+    // The signed-out start-up check's user detail is refused; nothing else may fail.
+    assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
   });
 
   it('copies a link shortened by the stand-in server from the share dialog', async () => {
-    await server.control('POST', '/__test/reset');
-    const session = await openApp(server);
-    try {
-      const { page } = session;
-      await dialogs(page, (hooks) => hooks.share('caregiver', 'RecruitmentDetails/42'));
-      await page.getByText('공유하기').waitFor();
-      const link = (await page.locator('[data-testid="share-link"]').textContent()) ?? '';
-      assert.match(link, /^http:\/\/127\.0\.0\.1:\d+\/s\/[A-Za-z0-9]{7}$/);
-      const shortened = (await server.requests()).filter((request) => request.path === '/en-url');
-      assert.deepEqual(
-        shortened.map((request) => [request.method, request.status, request.body]),
-        [['POST', 200, { url: 'zizezedazavi://RecruitmentDetails/42' }]],
-      );
+    const session = await openApp(standIn);
+    const { page } = session;
+    await dialogs(page, (hooks) => hooks.share('caregiver', 'RecruitmentDetails/42'));
+    await page.getByText('공유하기').waitFor();
+    const link = (await page.locator('[data-testid="share-link"]').textContent()) ?? '';
+    assert.match(link, /^http:\/\/127\.0\.0\.1:\d+\/s\/[A-Za-z0-9]{7}$/);
+    const shortened = (await standIn.server.requests()).filter((request) => request.path === '/en-url');
+    assert.deepEqual(
+      shortened.map((request) => [request.method, request.status, request.body]),
+      [['POST', 200, { url: 'zizezedazavi://RecruitmentDetails/42' }]],
+    );
 
-      await page.locator('[data-testid="share-copy"]').click();
-      await page.getByText('완료!').waitFor();
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
-      assert.equal(await page.locator('[data-testid="share-sheet"]').count(), 1);
+    await page.locator('[data-testid="share-copy"]').click();
+    await page.getByText('완료!').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+    assert.equal(await page.locator('[data-testid="share-sheet"]').count(), 1);
 
-      const visit = await fetch(link, { redirect: 'manual' });
-      assert.equal(visit.status, 302);
-      assert.equal(visit.headers.get('location'), 'zizezedazavi://RecruitmentDetails/42');
-      assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
-    } finally {
-      await session.close();
-    }
+    const visit = await fetch(link, { redirect: 'manual' });
+    assert.equal(visit.status, 302);
+    assert.equal(visit.headers.get('location'), 'zizezedazavi://RecruitmentDetails/42');
+    assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
   });
 
   it('shares the full link while the shortener fails', async () => {
-    await server.control('POST', '/__test/reset');
-    await server.control('POST', '/__test/scenario', { flags: { 'shortener:fail': true } });
-    const session = await openApp(server);
-    try {
-      const { page } = session;
-      await dialogs(page, (hooks) => hooks.share('caregiver', 'LearningDetails/3'));
-      await page.getByText('공유하기').waitFor();
-      assert.equal(await page.locator('[data-testid="share-link"]').textContent(), 'zizezedazavi://LearningDetails/3');
-    } finally {
-      await session.close();
-    }
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'shortener:fail': true } });
+    const session = await openApp(standIn);
+    const { page } = session;
+    await dialogs(page, (hooks) => hooks.share('caregiver', 'LearningDetails/3'));
+    await page.getByText('공유하기').waitFor();
+    assert.equal(await page.locator('[data-testid="share-link"]').textContent(), 'zizezedazavi://LearningDetails/3');
   });
 });

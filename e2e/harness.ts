@@ -2,6 +2,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -180,3 +181,64 @@ export async function seedLogin(server: StandInServer, page: Page, login = { use
 }
 
 export const screenshotDir = join(root, 'e2e/artifacts');
+
+export interface StandInOptions {
+  /** Settings for the stand-in server. */
+  env?: Record<string, string>;
+  /** A script every page of the browser runs before the app. */
+  initScript?: string;
+  /** Signs the demo job seeker in on each test's page (see `seedLogin`). */
+  signedIn?: boolean;
+  /**
+   * One page for all the tests, each going on from where the last left it: the data is not reset
+   * between them and the page is signed in once.
+   */
+  onePage?: boolean;
+}
+
+export interface StandIn {
+  readonly server: StandInServer;
+  readonly session: BrowserSession;
+  /** The running test's page: a context of its own, against the server's seeded data. */
+  readonly page: Page;
+}
+
+/**
+ * One stand-in server and one browser for the `describe` (or file) that calls it, with its hooks:
+ * before each test the server's data goes back to its seed and the test gets a fresh page (empty
+ * storage), signed in when asked (unless `onePage`); after the last test both stop.
+ */
+export function useStandIn(options: StandInOptions = {}): StandIn {
+  let server: StandInServer | undefined;
+  let session: BrowserSession | undefined;
+  before(async () => {
+    server = await startServer(options.env);
+    session = await openBrowser({ initScript: options.initScript });
+    if (options.onePage && options.signedIn) await seedLogin(server, session.page);
+  });
+  beforeEach(async () => {
+    if (options.onePage) return;
+    await server!.control('POST', '/__test/reset');
+    await session!.freshPage();
+    if (options.signedIn) await seedLogin(server!, session!.page);
+  });
+  after(async () => {
+    await session?.close();
+    await server?.stop();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the stand-in is used before its tests start');
+    return value;
+  };
+  return {
+    get server() {
+      return started(server);
+    },
+    get session() {
+      return started(session);
+    },
+    get page() {
+      return started(session).page;
+    },
+  };
+}

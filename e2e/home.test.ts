@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { openFullMenu, visible } from './steps';
+import { openBrowser, seedLogin, startServer, useStandIn, type StandInServer } from './harness';
+import { framesDrawn, openFullMenu, visible } from './steps';
 
 const TAB_LABELS = ['홈', '매칭 관리', '채용 공고', '최근 본 공고', '마이 페이지'];
 
@@ -56,23 +56,16 @@ async function openMenu(server: StandInServer, page: Page) {
 }
 
 describe('home tabs, full menu and push taps', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
+  const standIn = useStandIn({ signedIn: true, onePage: true });
   before(async () => {
-    server = await startServer();
-    session = await openBrowser();
-    await seedLogin(server, session.page);
-    await session.page.goto(server.url);
-    await visible(session.page, 'screen-Home');
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
+    await standIn.page.goto(standIn.server.url);
+    await visible(standIn.page, 'screen-Home');
+    // The tab bar draws after the screen's frame.
+    await visible(standIn.page, 'tab-Profile');
   });
 
   it('shows the five tabs with their Korean labels, the first one chosen', async () => {
-    const { page } = session;
+    const { page } = standIn;
     await visible(page, 'tab-Main');
     const tabs = page.getByRole('tab');
     assert.deepEqual(await tabs.allInnerTexts(), TAB_LABELS);
@@ -94,8 +87,8 @@ describe('home tabs, full menu and push taps', () => {
 
   for (const [title, screen] of TILES) {
     it(`the full-menu tile "${title}" opens ${screen}`, async () => {
-      const { page } = session;
-      await openMenu(server, page);
+      const { page } = standIn;
+      await openMenu(standIn.server, page);
 
       await page.getByRole('button', { name: title, exact: true }).click();
 
@@ -110,8 +103,8 @@ describe('home tabs, full menu and push taps', () => {
   }
 
   it("my page's CV card draws the CV picture at 100 × 80", async () => {
-    const { page } = session;
-    await openHome(server, page);
+    const { page } = standIn;
+    await openHome(standIn.server, page);
     await page.getByRole('tab', { name: '마이 페이지' }).click();
     const picture = page.locator('[data-testid="resume-status"] svg[viewBox="0 0 100 80"]').first();
     await picture.waitFor();
@@ -120,19 +113,21 @@ describe('home tabs, full menu and push taps', () => {
   });
 
   it('"약관 및 정책" stays on the menu', async () => {
-    const { page } = session;
-    await openMenu(server, page);
+    const { page } = standIn;
+    await openMenu(standIn.server, page);
     const tile = page.getByRole('button', { name: '약관 및 정책' });
     assert.equal(await tile.getAttribute('aria-disabled'), 'true');
     // A tap on the dimmed tile does nothing.
+    const address = page.url();
     await tile.click({ force: true });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    assert.equal(page.url(), address);
     assert.ok(await page.getByTestId('screen-FullMenu').isVisible());
   });
 
   it('a tapped push notification opens the notification it names', async () => {
-    const { page } = session;
-    await openHome(server, page);
+    const { page } = standIn;
+    await openHome(standIn.server, page);
 
     await page.evaluate(() =>
       (window as any).__seekerTest.tapNotification({ messageId: 'm-1', notification: { title: '새 알림' }, data: { id: '12' } }),
@@ -143,8 +138,8 @@ describe('home tabs, full menu and push taps', () => {
   });
 
   it('a foreground message shows a banner whose tap opens the notification', async () => {
-    const { page } = session;
-    await openHome(server, page);
+    const { page } = standIn;
+    await openHome(standIn.server, page);
 
     await page.evaluate(() =>
       (window as any).__seekerTest.emitPush({
@@ -166,13 +161,15 @@ describe('home tabs, full menu and push taps', () => {
   });
 
   it('opens nothing for a push whose id is not digits, and nothing once signed out', async () => {
-    const { page } = session;
-    await openHome(server, page);
+    const { page } = standIn;
+    await openHome(standIn.server, page);
+    const address = page.url();
     await page.evaluate(() => (window as any).__seekerTest.tapNotification({ data: { id: '12abc' } }));
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    assert.equal(page.url(), address);
     assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);
 
-    await openMenu(server, page);
+    await openMenu(standIn.server, page);
     await page.getByRole('button', { name: '로그아웃' }).click();
     await visible(page, 'screen-SignIn');
     await page.evaluate(() => {
@@ -180,12 +177,12 @@ describe('home tabs, full menu and push taps', () => {
       hooks.emitPush({ notification: { title: '로그아웃 후' }, data: { id: '5' } });
       hooks.tapNotification({ data: { id: '5' } });
     });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await page.getByTestId('notification-banner').count(), 0);
     assert.equal(await page.getByTestId('screen-NotificationDetails').count(), 0);
     // The stand-in server does not serve the caregiving matching read yet (501); the menu shows nothing for it.
     assert.deepEqual(
-      session.errors.filter((error) => !error.includes('status of 501')),
+      standIn.session.errors.filter((error) => !error.includes('status of 501')),
       [],
     );
   });

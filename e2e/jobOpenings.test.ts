@@ -1,34 +1,26 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { visible } from './steps';
+import { screenshotDir, useStandIn } from './harness';
+import { requestSeen, visible } from './steps';
 
 const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 
 describe('the job-openings hub', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
+  const standIn = useStandIn({ signedIn: true, onePage: true });
   let page: Page;
   before(async () => {
-    server = await startServer();
-    session = await openBrowser();
-    page = session.page;
-    await session.context.grantPermissions(['geolocation'], { origin: server.url });
-    await session.context.setGeolocation(CITY_HALL);
-    await seedLogin(server, page);
-    await page.goto(server.url);
+    page = standIn.page;
+    await standIn.session.context.grantPermissions(['geolocation'], { origin: standIn.server.url });
+    await standIn.session.context.setGeolocation(CITY_HALL);
+    await page.goto(standIn.server.url);
     await page.getByTestId('tab-JobOpenings').click();
   });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
 
-  const listRequests = async (path: string) => (await server.requests()).filter((entry) => entry.path.endsWith(path));
+  const listRequests = async (path: string) => (await standIn.server.requests()).filter((entry) => entry.path.endsWith(path));
   const queryOf = (text: string) => Object.fromEntries(new URLSearchParams(text));
 
   it('the home sub-tab shows the nearby postings for the granted position', async () => {
@@ -43,7 +35,7 @@ describe('the job-openings hub', () => {
   });
 
   it('the care-worker list asks without a page size, sorts by closing date and narrows by three districts', async () => {
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('DELETE', '/__test/requests');
     await page.getByTestId('job-openings-tab-2').click();
     await visible(page, 'job-recruitment-nursing_care');
     await page.getByTestId('recruitment-item-102').waitFor({ timeout: 15_000 });
@@ -51,10 +43,10 @@ describe('the job-openings hub', () => {
     // The whole query, whatever order the request builder writes it in: no page size.
     assert.deepEqual(first.map((entry) => entry.query), [queryOf('page=1&job_type=nursing_care&sortField=createdAt&sortBy=desc')]);
 
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('DELETE', '/__test/requests');
     await page.getByTestId('job-recruitment-nursing_care').getByText('최신등록').first().click();
     await page.getByText('마감일').last().click();
-    await page.waitForTimeout(600);
+    await requestSeen(standIn.server, (entry) => entry.path.endsWith('/recruitment-list') && entry.query.sortField === 'end_date');
     await page.getByTestId('recruitment-item-103').waitFor();
     const sorted = await listRequests('/recruitment-list');
     assert.equal(sorted.length, 1, `one request for the sort change: ${JSON.stringify(sorted.map((entry) => [entry.path, entry.query]))}`);
@@ -69,10 +61,10 @@ describe('the job-openings hub', () => {
     for (const district of ['강남구', '서초구', '송파구']) await page.getByText(district, { exact: true }).first().click();
     await page.getByText('선택완료').last().click();
     await page.getByTestId('filter-recruitment-value-region').filter({ hasText: '강남구 서초구 외' }).waitFor();
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('DELETE', '/__test/requests');
     await page.getByTestId('filter-recruitment-apply').click();
     await page.getByTestId('job-recruitment-chip-region').filter({ hasText: '강남구 서초구 외 1' }).waitFor();
-    await page.waitForTimeout(600);
+    await requestSeen(standIn.server, (entry) => entry.path.endsWith('/recruitment-list') && entry.query.region !== undefined);
     const narrowed = await listRequests('/recruitment-list');
     assert.equal(narrowed.at(-1)?.query.region, '강남구,서초구,송파구');
     await page.screenshot({ path: join(screenshotDir, 'job-openings-filtered.png') });
@@ -95,7 +87,7 @@ describe('the job-openings hub', () => {
     await page.getByText('마감일').last().click();
     const expired = page.getByTestId('recruitment-item-103');
     await expired.waitFor({ timeout: 15_000 });
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('DELETE', '/__test/requests');
     await expired.click();
     await page.getByText('해당 공고는 만료되었습니다!').first().waitFor();
     assert.deepEqual(await listRequests('/api/error-checking/check'), []);
@@ -121,6 +113,6 @@ describe('the job-openings hub', () => {
     assert.ok(all.length >= 1);
     assert.equal(all[0]!.query.sortByFavorite, 'latest_updated');
     await page.screenshot({ path: join(screenshotDir, 'job-openings-care-requests.png') });
-    assert.deepEqual(session.errors, []);
+    assert.deepEqual(standIn.session.errors, []);
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { useStandIn } from './harness';
 import { dialogsOpened, openOverHome, visible } from './steps';
 
 const APPLY = '/api/caregiver/apply-caregiving';
@@ -78,28 +78,19 @@ const cardButtons = (page: Page, pattern: string) =>
   }, pattern);
 
 describe('dialogs, tabs and controls from the keyboard and for assistive tech', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
+  const standIn = useStandIn({ signedIn: true, onePage: true });
   let page: Page;
-
   before(async () => {
-    server = await startServer();
-    session = await openBrowser();
-    page = session.page;
-    await seedLogin(server, page);
-    await page.goto(server.url);
+    page = standIn.page;
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
   });
 
   const openCaregiving = async () => {
-    await openOverHome(server, page, 'CaregivingDetail', { id: '251' });
+    await openOverHome(standIn.server, page, 'CaregivingDetail', { id: '251' });
     await page.getByTestId('caregiving-sections').waitFor({ timeout: 20_000 });
   };
-  const sent = async (path: string) => (await server.requests()).filter((entry) => entry.path === path);
+  const sent = async (path: string) => (await standIn.server.requests()).filter((entry) => entry.path === path);
 
   it('the apply confirmation takes focus, keeps Tab inside, hides the page, closes on Escape and hands focus back', async () => {
     await openCaregiving();
@@ -120,7 +111,7 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
   });
 
   it('a double tap on "다음" in the wage dialog leaves the message dialog open and sends no application', async () => {
-    await server.control('POST', '/__test/reset');
+    await standIn.server.control('POST', '/__test/reset');
     await openCaregiving();
     await page.getByTestId('caregiving-apply').click();
     await page.getByText(CONFIRM_TEXT).waitFor({ timeout: 10_000 });
@@ -143,7 +134,7 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
 
   it('the filter sheet and the region sheet over it take focus, keep Tab inside, and hand focus back on Escape; its rows are one checkbox each', async () => {
     await page.evaluate(() => window.sessionStorage.removeItem('navigationState'));
-    await page.goto(server.url);
+    await page.goto(standIn.server.url);
     await page.getByTestId('tab-JobOpenings').click();
     await page.getByTestId('job-openings-tab-2').click();
     const filter = page.getByTestId('job-recruitment-filter');
@@ -203,7 +194,7 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
   it('writes checked, selected and expanded to the page: switch, tab and accordion', async () => {
     // The switches show the stored settings once they are read.
     const settingsRead = page.waitForResponse((answer) => answer.url().endsWith('/api/setting-notification') && answer.request().method() === 'GET');
-    await openOverHome(server, page, 'NotificationSetting');
+    await openOverHome(standIn.server, page, 'NotificationSetting');
     await settingsRead;
     const toggle = page.getByTestId('notification-setting-event');
     await toggle.waitFor();
@@ -213,7 +204,7 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
     await toggle.click();
     assert.equal(await toggle.getAttribute('aria-checked'), before === 'true' ? 'false' : 'true');
 
-    await openOverHome(server, page, 'NotificationManagement');
+    await openOverHome(standIn.server, page, 'NotificationManagement');
     const all = page.getByTestId('notification-tab-all');
     const notices = page.getByTestId('notification-tab-공고');
     await all.waitFor();
@@ -222,7 +213,7 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
     await notices.click();
     assert.deepEqual([await all.getAttribute('aria-selected'), await notices.getAttribute('aria-selected')], ['false', 'true']);
 
-    await openOverHome(server, page, 'FAQ');
+    await openOverHome(standIn.server, page, 'FAQ');
     const question = page.getByTestId('faq-row-1');
     await question.waitFor({ timeout: 15_000 });
     assert.equal(await question.getAttribute('aria-expanded'), 'false');
@@ -230,14 +221,14 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
     await question.click();
     await page.locator('[data-testid="faq-row-1"][aria-expanded="true"]').waitFor();
     assert.deepEqual(
-      session.errors.filter((error) => !/status of (401|501)/.test(error)),
+      standIn.session.errors.filter((error) => !/status of (401|501)/.test(error)),
       [],
     );
   });
 
   it('the care-request and saved-facility cards are one named button each, with the save mark and the hiring toggle beside them', async () => {
     await page.evaluate(() => window.sessionStorage.removeItem('navigationState'));
-    await page.goto(server.url);
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
     await page.getByTestId('tab-JobOpenings').click();
     await page.getByTestId('job-openings-tab-3').click();
@@ -250,7 +241,7 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
       assert.equal(card.inner, 0, `${String(card.testId)} holds another control`);
     }
 
-    await openOverHome(server, page, 'ProfileScrapedFacilities');
+    await openOverHome(standIn.server, page, 'ProfileScrapedFacilities');
     await page.getByTestId('facility-item-16-favorite').waitFor({ timeout: 15_000 });
     const facilityCards = await cardButtons(page, '^facility-item-\\d+-open$');
     assert.ok(facilityCards.length > 0);

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { colors } from '../app/theme/colors';
 import { PHONE_COLUMN_WIDTH } from '../app/theme/phoneColumn';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { useStandIn } from './harness';
 import { dialogsOpened, openOverHome, visible } from './steps';
 
 const PHONES = [
@@ -62,28 +62,19 @@ async function truncated(page: Page, selector: string): Promise<string[]> {
 }
 
 describe('screens that fit a phone, and the desktop column', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
+  const standIn = useStandIn({ signedIn: true, onePage: true });
   before(async () => {
-    server = await startServer();
-    session = await openBrowser();
-    await seedLogin(server, session.page);
-    await session.page.goto(server.url);
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
+    await standIn.page.goto(standIn.server.url);
   });
 
   for (const size of PHONES) {
     it(`at ${size.width} × ${size.height} the item screens show whole`, async () => {
-      const { page } = session;
+      const { page } = standIn;
       await page.setViewportSize(size);
       const problems: string[] = [];
 
       // The region sheets: both of the kit's pickers, and the filter sheet of the care-request list.
-      await openOverHome(server, page, 'Demo');
+      await openOverHome(standIn.server, page, 'Demo');
       for (const [opener, sheet] of [
         ['demo-open-region', 'modal-select-region'],
         ['demo-open-regions', 'modal-filter'],
@@ -96,11 +87,11 @@ describe('screens that fit a phone, and the desktop column', () => {
         await page.getByTestId('sheet-complete').waitFor({ state: 'detached' });
       }
 
-      await openOverHome(server, page, 'PaymentAccountRegistration');
+      await openOverHome(standIn.server, page, 'PaymentAccountRegistration');
       await visible(page, 'account-number');
       problems.push(...(await controlsOutside(page, '[data-testid="screen-PaymentAccountRegistration"]')).map((problem) => `account: ${problem}`));
 
-      await openOverHome(server, page, 'CertificateIssuance');
+      await openOverHome(standIn.server, page, 'CertificateIssuance');
       await visible(page, 'certificate-period-start');
       problems.push(...(await controlsOutside(page, '[data-testid="screen-CertificateIssuance"]')).map((problem) => `certificates: ${problem}`));
       const dates = await page.locator('[data-testid^="certificate-period-"] input, input[data-testid^="certificate-period-"]').evaluateAll((inputs) =>
@@ -109,7 +100,7 @@ describe('screens that fit a phone, and the desktop column', () => {
       assert.ok(dates.length === 2 && dates.every((date) => /^\d{4}-\d{2}-\d{2}$/.test(date)), `the period boxes hold whole dates: ${dates.join(', ')}`);
       problems.push(...(await truncated(page, 'input[data-testid^="certificate-period-"]')).map((text) => `certificates: the date box cuts "${text}"`));
 
-      await openOverHome(server, page, 'ListJobByTypeHome', { jobType: 0 });
+      await openOverHome(standIn.server, page, 'ListJobByTypeHome', { jobType: 0 });
       await page.getByRole('heading', { name: '그 눈여겨 봐야 할 채용공고 (골드플러스)' }).waitFor();
       // The browser tab carries the screen's title.
       await page.waitForFunction(() => document.title === '그 눈여겨 봐야 할 채용공고 (골드플러스)');
@@ -121,10 +112,10 @@ describe('screens that fit a phone, and the desktop column', () => {
   }
 
   it('on a 1280 × 800 window the app is a centred phone-wide column on the app background', async () => {
-    const { page } = session;
+    const { page } = standIn;
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 0, routes: [{ name: 'Home' }] })));
-    await page.goto(`${server.url}/home`);
+    await page.goto(`${standIn.server.url}/home`);
     await visible(page, 'tab-Main');
     const layout = await page.evaluate(() => {
       const column = document.querySelector('[data-testid="phone-column"]')!.getBoundingClientRect();

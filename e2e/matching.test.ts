@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { screenshotDir, seedLogin, useStandIn, type StandInServer } from './harness';
 import { visible } from './steps';
 
 /** Opens a stack screen over Home the way a reload restores it. */
@@ -32,27 +32,14 @@ async function pick(page: Page, row: string, values: string[]) {
 const writes = async (server: StandInServer, path: string) => (await server.requests()).filter((entry) => entry.path.startsWith(path));
 
 describe('matching settings and position proposals', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
+  const standIn = useStandIn({ signedIn: true });
   beforeEach(async () => {
-    await session?.close();
-    await server.control('POST', '/__test/reset');
-    session = await openBrowser();
-    await seedLogin(server, session.page);
-    await session.page.goto(server.url);
-    await visible(session.page, 'screen-Home');
+    await standIn.page.goto(standIn.server.url);
+    await visible(standIn.page, 'screen-Home');
   });
 
   it('saves the position preferences from the Job tab and updates them on the next save', async () => {
-    const { page } = session;
+    const { page } = standIn;
     await page.getByTestId('tab-Job').click();
     await visible(page, 'screen-PositionMatchingInfo');
     await page.getByText('(최대 3개)').first().waitFor();
@@ -77,7 +64,7 @@ describe('matching settings and position proposals', () => {
     await page.getByTestId('position-matching-submit').click();
     await page.getByText('매칭정보관리 작성이 완료 되었습니다').waitFor();
 
-    const [created] = await writes(server, '/api/caregiver/create-position-matching');
+    const [created] = await writes(standIn.server, '/api/caregiver/create-position-matching');
     assert.deepEqual(created.body, {
       region: '서울/강남구,마포구',
       address: [1, 13],
@@ -96,14 +83,14 @@ describe('matching settings and position proposals', () => {
     await pick(page, 'work_type', ['part_time']);
     await page.getByTestId('position-matching-submit').click();
     await page.getByText('매칭정보관리 작성이 완료 되었습니다').waitFor();
-    const [updated] = await writes(server, '/api/caregiver/update-position-matching/');
+    const [updated] = await writes(standIn.server, '/api/caregiver/update-position-matching/');
     assert.ok(updated, 'the second save updates');
     assert.deepEqual(updated.body.work_type, ['full_time', 'part_time']);
     assert.deepEqual(updated.body.address, [1, 13]);
   });
 
   it('opens the facility-type picker again after a lowered limit refuses the save', async () => {
-    const { page } = session;
+    const { page } = standIn;
     await page.getByTestId('tab-Job').click();
     await visible(page, 'screen-PositionMatchingInfo');
     await page.getByText('(최대 3개)').first().waitFor();
@@ -113,34 +100,34 @@ describe('matching settings and position proposals', () => {
     await pick(page, 'facility_type', ['nursing_home', 'hospital', 'day_care_center']);
     await pick(page, 'specialty', ['old_man']);
     await pick(page, 'job_type', ['social_worker']);
-    await server.control('POST', '/__test/scenario', { flags: { 'matching:limit': { type: 'PROPOSAL_MATCHING', field: 'facilityType', value: 2 } } });
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'matching:limit': { type: 'PROPOSAL_MATCHING', field: 'facilityType', value: 2 } } });
     await page.getByTestId('position-matching-submit').click();
     await page.getByText('관리자에 의해 일부 설정이').waitFor();
     await page.getByTestId('modal-warning-right').click();
     await visible(page, 'modal-select');
     await page.getByText('기관 (최대 2개)').waitFor();
     assert.equal(await page.getByTestId('option-value-facility_type:other').getAttribute('aria-disabled'), 'true');
-    assert.equal((await writes(server, '/api/caregiver/create-position-matching')).length, 1, 'nothing is sent again');
+    assert.equal((await writes(standIn.server, '/api/caregiver/create-position-matching')).length, 1, 'nothing is sent again');
   });
 
   it('opens a proposal and accepts it; an expired card goes with its toast', async (t) => {
-    const { page } = session;
+    const { page } = standIn;
     // The proposal gates read the facility CV from the CV store, which comes with the CV screens.
-    const login0 = await seedLogin(server, page);
-    const cvList = await fetch(`${server.url}/api/caregiver/cv-list`, { headers: { authorization: `Bearer ${login0.accessToken}` } });
+    const login0 = await seedLogin(standIn.server, page);
+    const cvList = await fetch(`${standIn.server.url}/api/caregiver/cv-list`, { headers: { authorization: `Bearer ${login0.accessToken}` } });
     if (cvList.status === 501) {
       t.skip('the CV store ("/api/caregiver/cv-list") is not served in this build');
       return;
     }
     // Proposals are switched on once a matching record is saved (the facility CV already consents).
-    await fetch(`${server.url}/__test/requests`, { method: 'DELETE' });
-    const login = await seedLogin(server, page);
-    await fetch(`${server.url}/api/caregiver/create-position-matching`, {
+    await fetch(`${standIn.server.url}/__test/requests`, { method: 'DELETE' });
+    const login = await seedLogin(standIn.server, page);
+    await fetch(`${standIn.server.url}/api/caregiver/create-position-matching`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${login.accessToken}` },
       body: JSON.stringify({ region: '', address: [], work_day: ['monday'], working_hour: ['morning'], work_type: ['full_time'], facility_type: ['hospital'], specialty: ['old_man'], job_type: ['nursing_care'] }),
     });
-    await openOverHome(server, page, 'PositionProposal');
+    await openOverHome(standIn.server, page, 'PositionProposal');
     await page.getByText('포지션 제안을').waitFor();
     await page.getByText('받은제안 25').waitFor();
     await page.screenshot({ path: join(screenshotDir, 'matching-proposals.png') });
@@ -160,13 +147,13 @@ describe('matching settings and position proposals', () => {
     await page.screenshot({ path: join(screenshotDir, 'matching-proposal-detail.png') });
     await page.getByTestId('proposal-accept').click();
     await visible(page, 'screen-PositionProposal');
-    const answers = await writes(server, '/api/caregiver/accepted-proposal');
+    const answers = await writes(standIn.server, '/api/caregiver/accepted-proposal');
     assert.equal(answers.length, 1);
     assert.deepEqual(answers[0].body, { id: 501, status: 'ACCEPTED' });
   });
 
   it('saves the caregiving preferences, and a lowered limit leads back to its step', async () => {
-    const { page } = session;
+    const { page } = standIn;
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('feature-premium-matching').click();
     await visible(page, 'screen-CaregivingMatchingInfo');
@@ -194,7 +181,7 @@ describe('matching settings and position proposals', () => {
     await page.getByTestId('summary-save').click();
     await page.getByText('완료!').waitFor();
 
-    const [created] = await writes(server, '/api/caregiver/create-caregiving-matching');
+    const [created] = await writes(standIn.server, '/api/caregiver/create-caregiving-matching');
     assert.deepEqual(created.body, {
       work_areas: '서울 | 강남구, 마포구',
       address: [1, 13],
@@ -207,7 +194,7 @@ describe('matching settings and position proposals', () => {
     await page.getByTestId('feature-premium-matching').click();
     await visible(page, 'screen-CaregivingMatchingInfo');
     await page.getByTestId('summary-province-서울').waitFor();
-    await server.control('POST', '/__test/scenario', { flags: { 'matching:limit': { type: 'CAREGIVING_AUTO_MATCHING', field: 'careType', value: 1 } } });
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'matching:limit': { type: 'CAREGIVING_AUTO_MATCHING', field: 'careType', value: 1 } } });
     await page.getByTestId('summary-save').click();
     await page.getByText('관리자에 의해 일부 설정이').waitFor();
     await page.getByTestId('modal-warning-right').click();
@@ -218,9 +205,9 @@ describe('matching settings and position proposals', () => {
     await page.getByTestId('step-right').click();
     await page.getByTestId('summary-save').click();
     await page.getByText('완료!').waitFor();
-    const updates = await writes(server, '/api/caregiver/update-caregiving-matching');
+    const updates = await writes(standIn.server, '/api/caregiver/update-caregiving-matching');
     assert.equal(updates.at(-1)?.status, 200);
     assert.deepEqual(updates.at(-1)?.body.specialties, [0]);
-    assert.deepEqual(session.errors.filter((text) => !/status of (400|501)/.test(text)), []);
+    assert.deepEqual(standIn.session.errors.filter((text) => !/status of (400|501)/.test(text)), []);
   });
 });

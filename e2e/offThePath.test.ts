@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { seedLogin, useStandIn, type StandInServer } from './harness';
 import { openFullMenu, openSignIn, signInWithPassword, visible } from './steps';
 
 const SCREEN_FAILED = '화면을 불러오지 못했습니다.';
@@ -49,29 +49,16 @@ const watchScreens = (page: Page) =>
 const screensSeen = (page: Page) => page.evaluate(() => (window as unknown as { __screensSeen: string[] }).__screensSeen);
 
 describe('off the happy path: paged lists, render errors, sign-out, start-up', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-  before(async () => {
-    server = await startServer();
-    session = await openBrowser();
-  });
-  beforeEach(async () => {
-    await server.control('POST', '/__test/reset');
-    await session.freshPage();
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
+  const standIn = useStandIn();
 
   for (const { route, row, listPath } of [
     { route: 'CertificateIssuance', row: 'certificate-row-', listPath: '/api/caregiver/certificate-issued' },
     { route: 'PositionProposal', row: 'proposal-card-', listPath: '/api/caregiver/proposals' },
   ]) {
     it(`a brisk scroll to the end of ${route} shows all 25 rows`, async () => {
-      const { page } = session;
-      await seedLogin(server, page);
-      await openOverHome(server, page, route);
+      const { page } = standIn;
+      await seedLogin(standIn.server, page);
+      await openOverHome(standIn.server, page, route);
       await page.locator(`[data-testid^="${row}"]`).first().waitFor();
       await briskScrollToEnd(page);
 
@@ -86,19 +73,19 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
         ids = await rowIds(page, row);
       }
       assert.equal(ids.length, 25, `rows drawn: ${ids.length}`);
-      const pages = (await server.requests()).filter((request) => request.path === listPath).map((request) => request.query.page);
+      const pages = (await standIn.server.requests()).filter((request) => request.path === listPath).map((request) => request.query.page);
       assert.deepEqual(pages, ['1', '2', '3']);
     });
   }
 
   it('a failed further page shows its message and "다시 시도" at the foot, which asks it again', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
     const secondPage = /\/api\/caregiver\/certificate-issued\?(.*&)?page=2(&|$)/;
     await page.route(secondPage, (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, error: 'SERVER_ERROR', message: '잠시 후 다시 시도해 주세요.' }) }),
     );
-    await openOverHome(server, page, 'CertificateIssuance');
+    await openOverHome(standIn.server, page, 'CertificateIssuance');
     await page.locator('[data-testid^="certificate-row-"]').first().waitFor();
     await briskScrollToEnd(page);
     const foot = page.getByTestId('list-page-failed');
@@ -113,8 +100,8 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
   });
 
   it('a screen that throws while drawing shows its failure in place; the way back and the tabs keep working', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
     // The facility's greeting arrives as a record where a text is drawn.
     let malformed = true;
     await page.route(/\/api\/(institution|patient)\/facility\/\d+(\?|$)/, async (route) => {
@@ -123,7 +110,7 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
       if (malformed && body?.data && typeof body.data === 'object') body.data.description = { text: '안녕하세요' };
       await route.fulfill({ response, json: body });
     });
-    await page.goto(`${server.url}/FacilityDetails/11`);
+    await page.goto(`${standIn.server.url}/FacilityDetails/11`);
     await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15_000 });
     await visible(page, 'screen-FacilityDetails');
     assert.equal(await page.getByTestId('screen-failed').getAttribute('role'), 'alert');
@@ -147,12 +134,12 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
   });
 
   it('a screen whose code fails to arrive offers the way back too', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
     await page.route(/\/FullMenu-[0-9a-f]+\.js$/, (route) => route.abort('connectionfailed'));
-    await page.goto(server.url);
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
-    await openFullMenu(server, page).catch(() => undefined);
+    await openFullMenu(standIn.server, page).catch(() => undefined);
     await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: '돌아가기' }).click();
     await visible(page, 'tab-Main');
@@ -160,13 +147,13 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
   });
 
   it('after 로그아웃, Back, Forward, a typed address and a restored stack all end on SignIn, and nothing goes out with the old tokens', async () => {
-    const { page } = session;
-    await openSignIn(server, page);
+    const { page } = standIn;
+    await openSignIn(standIn.server, page);
     await signInWithPassword(page, 'seeker01', 'seeker1234!');
     await visible(page, 'screen-Home');
-    await openFullMenu(server, page);
+    await openFullMenu(standIn.server, page);
     await page.getByRole('button', { name: '로그아웃' }).waitFor();
-    const beforeSignOut = (await server.requests()).length;
+    const beforeSignOut = (await standIn.server.requests()).length;
 
     await watchScreens(page);
     await page.getByRole('button', { name: '로그아웃' }).click();
@@ -182,15 +169,15 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
     }
     assert.deepEqual([...new Set(await screensSeen(page))], ['SignIn']);
 
-    await page.goto(`${server.url}/FullMenu`);
+    await page.goto(`${standIn.server.url}/FullMenu`);
     await visible(page, 'screen-SignIn');
     await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FullMenu' }] })));
-    await page.goto(`${server.url}/FullMenu`);
+    await page.goto(`${standIn.server.url}/FullMenu`);
     await visible(page, 'screen-SignIn');
     assert.equal(await page.getByTestId('screen-Home').count(), 0);
     assert.equal(await page.getByTestId('screen-FullMenu').count(), 0);
 
-    const afterSignOut = (await server.requests()).slice(beforeSignOut);
+    const afterSignOut = (await standIn.server.requests()).slice(beforeSignOut);
     assert.ok(afterSignOut.length > 0);
     assert.deepEqual(afterSignOut.filter((request) => request.authorized).map((request) => request.path), []);
   });
@@ -201,18 +188,18 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
     { mode: 'not-json', told: '서버의 응답을 읽을 수 없습니다. 잠시 후 다시 시도해 주세요.' },
   ] as const) {
     it(`a start-up check without a login that fails (${mode}) ends on SignIn with its error toast`, async () => {
-      const { page } = session;
+      const { page } = standIn;
       // The test build gives up on a silent server sooner than the app's 30 seconds.
       await page.addInitScript(() => {
         const page = window as unknown as { __seekerTest?: Record<string, unknown> };
         page.__seekerTest = { ...(page.__seekerTest ?? {}), requestTimeoutMs: 2500 };
       });
-      await server.control('POST', '/__test/scenario', { failReads: { pattern: '^/api/user/detail$', mode } });
-      await page.goto(server.url);
+      await standIn.server.control('POST', '/__test/scenario', { failReads: { pattern: '^/api/user/detail$', mode } });
+      await page.goto(standIn.server.url);
       await page.getByTestId('toast').getByText(told).waitFor({ timeout: 15_000 });
       await visible(page, 'screen-SignIn');
       assert.equal(await page.getByTestId('screen-Home').count(), 0);
-      assert.deepEqual(session.errors.filter((error) => !/Failed to load resource/.test(error)), []);
+      assert.deepEqual(standIn.session.errors.filter((error) => !/Failed to load resource/.test(error)), []);
     });
   }
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { useStandIn } from './harness';
 import { choosePhoto, startWithdrawalWithRealName, visible } from './steps';
 
 const APPLY = '/api/caregiver/apply-caregiving';
@@ -12,50 +12,41 @@ const top = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`)
 
 /** What typed text, restored state and refused writes leave on the page. */
 describe('typed text and restored state', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
+  const standIn = useStandIn({ signedIn: true, onePage: true });
   let page: Page;
-
   before(async () => {
-    server = await startServer();
-    session = await openBrowser();
-    page = session.page;
-    await seedLogin(server, page);
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
+    page = standIn.page;
   });
 
-  const requestsTo = async (path: string) => (await server.requests()).filter((request) => request.path === path);
+  const requestsTo = async (path: string) => (await standIn.server.requests()).filter((request) => request.path === path);
   const fresh = async () => {
-    await server.control('POST', '/__test/reset');
-    await page.goto(server.url);
+    await standIn.server.control('POST', '/__test/reset');
+    await page.goto(standIn.server.url);
     await page.evaluate(() => window.sessionStorage.clear());
   };
 
   /** Opens a screen that has no link of its own over Home, the way a reload restores it. */
   const openOverHome = async (name: string) => {
     await page.evaluate((route) => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route }] })), name);
-    await page.goto(`${server.url}/${name}`);
+    await page.goto(`${standIn.server.url}/${name}`);
     await visible(page, `screen-${name}`);
   };
 
   it('term request 201 counts the days to its term start', async () => {
     await fresh();
-    await page.goto(`${server.url}/CaregivingDetail/201`);
+    await page.goto(`${standIn.server.url}/CaregivingDetail/201`);
     await visible(page, 'caregiving-sections');
     assert.match(await page.getByTestId('caregiving-days-to-start').innerText(), /간병시작일까지 0[12]일/);
   });
 
   it('a refused caregiving application keeps the detail and the typed message, which goes out again as typed', async () => {
     await fresh();
-    await page.goto(`${server.url}/CaregivingDetail/251`);
+    await page.goto(`${standIn.server.url}/CaregivingDetail/251`);
     await visible(page, 'caregiving-sections');
     await page.getByTestId('caregiving-apply').click();
     await page.getByText('이 이력서로 지원하시겠습니까?').waitFor({ timeout: 10_000 });
     // The pre-check has passed: the application itself is refused from now on.
-    await server.control('POST', '/__test/scenario', { flags: { 'careRequests:precheck': 'SERVICE_UNAVAILABLE' } });
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'careRequests:precheck': 'SERVICE_UNAVAILABLE' } });
     await page.getByTestId('modal-warning-right').click();
     await page.getByTestId('wage-next').click({ timeout: 10_000 });
     const message = '안녕하세요. 5년 경력의 요양보호사입니다.';
@@ -68,7 +59,7 @@ describe('typed text and restored state', () => {
     assert.equal(await page.getByTestId('apply-message-input').inputValue(), message);
     await visible(page, 'screen-CaregivingDetail');
 
-    await server.control('POST', '/__test/scenario', { flags: { 'careRequests:precheck': false } });
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'careRequests:precheck': false } });
     await page.getByTestId('apply-message-submit').click();
     await page.getByText('지원이 완료되었습니다.').waitFor({ timeout: 10_000 });
     assert.deepEqual(
@@ -97,8 +88,8 @@ describe('typed text and restored state', () => {
         { timeout: 10_000 },
       );
     assert.equal(await isOn(), true);
-    await server.control('POST', '/__test/scenario', { flags: { 'notifications:failNextSave': true } });
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'notifications:failNextSave': true } });
+    await standIn.server.control('DELETE', '/__test/requests');
     await event.click();
     await showsOn(false);
     await page.waitForFunction(
@@ -108,7 +99,7 @@ describe('typed text and restored state', () => {
         const refused = requests.findIndex((request) => request.method === 'PUT' && request.status === 500);
         return refused >= 0 && requests.slice(refused).some((request) => request.method === 'GET' && request.path === '/api/setting-notification' && request.status === 200);
       },
-      server.url,
+      standIn.server.url,
       { timeout: 10_000 },
     );
     await showsOn(true);
@@ -117,7 +108,7 @@ describe('typed text and restored state', () => {
   it('a payment-completion link that differs only in its query opens with its own data, also after a reload', async () => {
     await fresh();
     const open = async (paymentId: string) => {
-      await page.goto(`${server.url}/payment/complete/1?data=${encodeURIComponent(JSON.stringify({ paymentId }))}`);
+      await page.goto(`${standIn.server.url}/payment/complete/1?data=${encodeURIComponent(JSON.stringify({ paymentId }))}`);
       await top(page, 'PaymentInfo').getByText(new RegExp(`"paymentId": "${paymentId}"`)).waitFor({ timeout: 20_000 });
     };
     await open('pay-first');

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { PNG as PngImage } from 'pngjs';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { choosePhoto, visible } from './steps';
-
-
-const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
-
-async function openMyResumes(server: StandInServer, page: Page) {
-  await page.goto(server.url);
-  await visible(page, 'screen-Home');
-  await page.getByTestId('tab-Profile').click();
-  // The dashboard and my page (the last tab) both draw the CV card; tap my page's.
-  await page.getByTestId('resume-status-open').last().click();
-  await visible(page, 'screen-MyResumes');
-}
+import { screenshotDir, seedLogin, useStandIn, type StandInServer } from './harness';
+import { choosePhoto, openMyResumes, requestsTo, visible } from './steps';
 
 /**
  * An item editor over Home. The CV editor that opens them in the app is not built yet, so the
@@ -45,26 +33,12 @@ async function pickPhoto(page: Page, buffer?: Buffer) {
 }
 
 describe('CV slots and the certificate editor', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
-  beforeEach(async () => {
-    await session?.close();
-    await server.control('POST', '/__test/reset');
-    session = await openBrowser();
-  });
+  const standIn = useStandIn();
 
   it('shows both of seeker01\'s slots with their dates and asks before leading into the editor', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openMyResumes(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openMyResumes(standIn.server, page);
     await page.getByTestId('resume-slot-facility-edit').waitFor();
     assert.equal(await page.getByTestId('resume-slot-facility-date').innerText(), '25.09.14');
     assert.equal(await page.getByTestId('resume-slot-patient-date').innerText(), '25.10.02');
@@ -82,14 +56,14 @@ describe('CV slots and the certificate editor', () => {
     await visible(page, 'screen-MyInfoSocialWorker');
     await visible(page, 'cv-step-my-info');
     await page.waitForFunction(() => (document.querySelector('[data-testid="cv-name"]') as HTMLInputElement | null)?.value === '김민지');
-    assert.deepEqual((await requestsTo(server, '/api/caregiver/cv-detail/57')).map((request) => request.status), [200]);
-    assert.equal((await requestsTo(server, '/api/caregiver/cv-list')).filter((request) => request.status === 200).length >= 2, true);
+    assert.deepEqual((await requestsTo(standIn.server, '/api/caregiver/cv-detail/57')).map((request) => request.status), [200]);
+    assert.equal((await requestsTo(standIn.server, '/api/caregiver/cv-list')).filter((request) => request.status === 200).length >= 2, true);
   });
 
   it('shows a newcomer "N/A" twice and opens the editor for a new CV without asking', async () => {
-    const { page } = session;
-    await seedLogin(server, page, { user_id: 'seeker05', password: 'seeker1234!' });
-    await openMyResumes(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page, { user_id: 'seeker05', password: 'seeker1234!' });
+    await openMyResumes(standIn.server, page);
     await page.getByTestId('resume-slot-facility-add').waitFor();
     assert.equal(await page.getByTestId('resume-slot-facility-date').innerText(), 'N/A');
     assert.equal(await page.getByTestId('resume-slot-patient-date').innerText(), 'N/A');
@@ -99,9 +73,9 @@ describe('CV slots and the certificate editor', () => {
   });
 
   it('loads the categories, refuses a taken name under "기타" and uploads a picked photo', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openCertificateEditor(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openCertificateEditor(standIn.server, page);
 
     await page.getByTestId('chip-1').waitFor();
     await page.getByTestId('chip-1').click();
@@ -122,7 +96,7 @@ describe('CV slots and the certificate editor', () => {
     await page.getByTestId('certificate-complete').click();
     await visible(page, 'screen-Home');
 
-    const checks = await requestsTo(server, '/api/caregiver/verify-certificate');
+    const checks = await requestsTo(standIn.server, '/api/caregiver/verify-certificate');
     assert.deepEqual(
       checks.map((request) => [request.body, request.status]),
       [
@@ -130,35 +104,35 @@ describe('CV slots and the certificate editor', () => {
         [{ certificate_setting_id: null, certificate_name: '웃음치료사 1급' }, 200],
       ],
     );
-    const uploads = await requestsTo(server, '/api/user/upload-image');
+    const uploads = await requestsTo(standIn.server, '/api/user/upload-image');
     assert.deepEqual(uploads.map((request) => request.status), [200]);
   });
 
   it('shows categories that cannot be read in place of the chips and hands nothing back until 다시 시도 reads them', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await server.control('POST', '/__test/scenario', { failReads: { pattern: '^/api/user/certificate-setting$', mode: '500' } });
-    await openCertificateEditor(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await standIn.server.control('POST', '/__test/scenario', { failReads: { pattern: '^/api/user/certificate-setting$', mode: '500' } });
+    await openCertificateEditor(standIn.server, page);
     const failed = page.getByTestId('screen-Certificate').getByTestId('read-failed');
     await failed.getByText('일시적인 서버 오류입니다. 잠시 후 다시 시도해 주세요.').waitFor();
     assert.equal(await page.getByTestId('chip-other').count(), 0);
     assert.equal(await page.getByTestId('certificate-complete').getAttribute('aria-disabled'), 'true');
     await pickDate(page, 'certificate-date', '2023-02-01');
 
-    await server.control('POST', '/__test/scenario', { failReads: null });
+    await standIn.server.control('POST', '/__test/scenario', { failReads: null });
     await failed.getByRole('button', { name: '다시 시도' }).click();
     await page.getByTestId('chip-2').click();
     assert.equal(await page.getByTestId('certificate-date').inputValue(), '2023.02.01');
     await page.getByTestId('certificate-complete').click();
     await visible(page, 'screen-Home');
-    const checks = await requestsTo(server, '/api/caregiver/verify-certificate');
+    const checks = await requestsTo(standIn.server, '/api/caregiver/verify-certificate');
     assert.deepEqual(checks.map((request) => request.body), [{ certificate_setting_id: 2, certificate_name: '사회복지사 1급' }]);
   });
 
   it('uploads a certificate photo larger than 1000 × 1000 scaled down to fit', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openCertificateEditor(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openCertificateEditor(standIn.server, page);
     await page.getByTestId('chip-2').click();
     await pickDate(page, 'certificate-date', '2023-02-01');
     await pickPhoto(page, PngImage.sync.write(new PngImage({ width: 2400, height: 1200 })));
@@ -170,10 +144,10 @@ describe('CV slots and the certificate editor', () => {
   });
 
   it('stays with its form when the photo cannot be uploaded', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await server.control('POST', '/__test/scenario', { flags: { 'upload:fail': true } });
-    await openCertificateEditor(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'upload:fail': true } });
+    await openCertificateEditor(standIn.server, page);
     await page.getByTestId('chip-2').click();
     await pickDate(page, 'certificate-date', '2023-02-01');
     await pickPhoto(page);
@@ -181,13 +155,13 @@ describe('CV slots and the certificate editor', () => {
     await page.getByText('이미지를 저장하지 못했습니다. 잠시 후 다시 시도해 주세요.').waitFor();
     await visible(page, 'screen-Certificate');
     await page.getByTestId('block-ui').waitFor({ state: 'detached' });
-    assert.deepEqual((await requestsTo(server, '/api/user/upload-image')).map((request) => request.status), [500]);
+    assert.deepEqual((await requestsTo(standIn.server, '/api/user/upload-image')).map((request) => request.status), [500]);
   });
 
   it('checks a career and an education in their own forms', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openEditor(server, page, 'WorkExperience');
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openEditor(standIn.server, page, 'WorkExperience');
     await page.getByTestId('picture-work-experience').waitFor();
     await page.getByTestId('career-complete').click();
     assert.equal(await page.getByText('이 필드는 필수 항목입니다!').count(), 4);
@@ -200,7 +174,7 @@ describe('CV slots and the certificate editor', () => {
     await page.getByTestId('career-complete').click();
     await visible(page, 'screen-Home');
 
-    await openEditor(server, page, 'EducationDetail');
+    await openEditor(standIn.server, page, 'EducationDetail');
     await page.getByTestId('education-level').click();
     await page.getByTestId('education-level-option-1').click();
     await page.getByTestId('education-by-test').click();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { seedLogin, useStandIn } from './harness';
 import { openedFrame, openSignIn, signInWithPassword, visible } from './steps';
 
 const RENEWAL = '/api/auth/refresh-token';
@@ -19,34 +19,12 @@ const CSP_WATCH = `
 
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
 
-async function waitForRequest(server: StandInServer, matches: (request: { path: string; status: number }) => boolean) {
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    if ((await server.requests()).some(matches)) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the expected request never reached the server');
-}
-
 describe('the browser build against late, hostile and broken input', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-  before(async () => {
-    server = await startServer();
-  });
-  beforeEach(async () => {
-    await session?.close();
-    await server.control('POST', '/__test/reset');
-    session = await openBrowser({ initScript: CSP_WATCH });
-  });
-  after(async () => {
-    await session?.close();
-    await server.stop();
-  });
+  const standIn = useStandIn({ initScript: CSP_WATCH });
 
   it('a sign-out while a renewal is answered late stays a sign-out after a reload', async () => {
-    const { page } = session;
-    const tokens = (await server.control('POST', '/__test/tokens', { userId: 1, accessTokenTtlSeconds: -60 })) as Record<string, string>;
+    const { page } = standIn;
+    const tokens = (await standIn.server.control('POST', '/__test/tokens', { userId: 1, accessTokenTtlSeconds: -60 })) as Record<string, string>;
     await page.addInitScript(
       ([record]) => {
         // Init scripts run in every frame; the sandboxed content frames have no storage.
@@ -61,18 +39,21 @@ describe('the browser build against late, hostile and broken input', () => {
       },
       [tokens],
     );
-    await server.control('POST', '/__test/scenario', { nextRenewal: 'delay', renewalDelayMs: 4000 });
-    await page.goto(`${server.url}/FullMenu`);
+    await standIn.server.control('POST', '/__test/scenario', { nextRenewal: 'delay', renewalDelayMs: 4000 });
+    await page.goto(`${standIn.server.url}/FullMenu`);
     await visible(page, 'screen-FullMenu');
 
+    const lateRenewal = page.waitForResponse((response) => response.url().includes(RENEWAL), { timeout: 20_000 });
     await page.getByRole('button', { name: '로그아웃' }).click();
     await visible(page, 'screen-SignIn');
-    await waitForRequest(server, (request) => request.path === RENEWAL && request.status === 200);
-    await page.waitForTimeout(800);
+    await (await lateRenewal).finished();
+    // Let the page run what the late answer queued before it goes.
+    await page.evaluate(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
 
     await page.reload();
     await visible(page, 'screen-SignIn');
-    await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('screen-Home').count(), 0);
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}'));
     assert.equal(JSON.parse(stored.accessToken ?? 'null'), null);
@@ -80,34 +61,32 @@ describe('the browser build against late, hostile and broken input', () => {
   });
 
   it('a link that only mentions a caregiving request opens nothing; the app’s own link opens it', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await page.goto(server.url);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
     const emit = (url: string) => page.evaluate((link) => (window as unknown as { __seekerTest: { emitLink: (u: string) => void } }).__seekerTest.emitLink(link), url);
 
-    for (const url of ['https://evil.example/?x=job/caregiving/666', 'javascript:alert(1)//job/caregiving/1', 'zizezedazavi://job/caregiving/345abc']) {
-      await emit(url);
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('screen-CaregivingDetail').count(), 0, url);
-    }
+    for (const url of ['https://evil.example/?x=job/caregiving/666', 'javascript:alert(1)//job/caregiving/1', 'zizezedazavi://job/caregiving/345abc']) await emit(url);
+    // Links are handled in the order they come: the app's own opens the one screen, over none of the others.
     await emit('zizezedazavi://job/caregiving/345');
     await visible(page, 'screen-CaregivingDetail');
+    assert.equal(await page.getByTestId('screen-CaregivingDetail').count(), 1);
   });
 
   for (const path of ['/RecruitmentDetails/%', '/%E0%A4%A']) {
     it(`the page address ${path} shows the start screen`, async () => {
-      const { page } = session;
-      await page.goto(`${server.url}${path}`);
+      const { page } = standIn;
+      await page.goto(`${standIn.server.url}${path}`);
       await visible(page, 'screen-SignIn');
-      assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
+      assert.deepEqual(standIn.session.errors.filter((error) => !/status of 401/.test(error)), []);
     });
   }
 
   it('a sign-in without an answer gives the button back with an error toast', async () => {
-    const { page } = session;
-    await server.control('POST', '/__test/scenario', { flags: { 'signIn:hang': true } });
-    await openSignIn(server, page);
+    const { page } = standIn;
+    await standIn.server.control('POST', '/__test/scenario', { flags: { 'signIn:hang': true } });
+    await openSignIn(standIn.server, page);
     await signInWithPassword(page, 'seeker01', 'seeker1234!');
     assert.equal(await page.getByTestId('sign-in-submit').isDisabled(), true);
 
@@ -117,13 +96,13 @@ describe('the browser build against late, hostile and broken input', () => {
   });
 
   it('a reload of the basic information shows the stored record again', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
     await page.addInitScript(() => {
       if (window.sessionStorage.getItem('navigationState')) return;
       window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'MyBasicInfo' }] }));
     });
-    await page.goto(`${server.url}/MyBasicInfo`);
+    await page.goto(`${standIn.server.url}/MyBasicInfo`);
     await visible(page, 'screen-MyBasicInfo');
     await page.getByTestId('basic-info-name').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('basic-info-name').inputValue(), '김민지');
@@ -133,9 +112,9 @@ describe('the browser build against late, hostile and broken input', () => {
   });
 
   it('checkboxes and radios tell assistive technology whether they are checked', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await page.goto(`${server.url}/Demo`);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await page.goto(`${standIn.server.url}/Demo`);
     await page.getByTestId('inputs-demo').waitFor({ timeout: 20_000 });
 
     const sms = page.getByRole('checkbox', { name: 'SMS 문자서비스 수신동의' });
@@ -152,11 +131,11 @@ describe('the browser build against late, hostile and broken input', () => {
   });
 
   it('the app, its hosted pages and its frames run under the content policy with nothing blocked', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await page.goto(`${server.url}/Demo`);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await page.goto(`${standIn.server.url}/Demo`);
     await page.getByTestId('embedded-pages-demo').waitFor({ timeout: 20_000 });
-    const policy = (await page.request.get(`${server.url}/Demo`)).headers()['content-security-policy'];
+    const policy = (await page.request.get(`${standIn.server.url}/Demo`)).headers()['content-security-policy'];
     assert.match(policy, /frame-ancestors 'self'/);
 
     await page.getByTestId('demo-open-postcode').click();
@@ -171,19 +150,22 @@ describe('the browser build against late, hostile and broken input', () => {
     await pass.getByTestId('pass-person-1').click();
     await pass.getByTestId('pass-submit').click();
     await page.getByTestId('verify-pass-page').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(500);
     // The map page is framed on the same screen.
+    await page.locator('iframe[src*="/kakao_map.html"]').first().waitFor({ state: 'attached' });
     const frames = await page.locator('iframe').evaluateAll((elements) => elements.map((element) => (element as HTMLIFrameElement).src));
     assert.deepEqual(await violations(page), []);
     assert.ok(frames.some((src) => src.includes('/kakao_map.html')), frames.join(' '));
 
     // A content frame written into the page inherits its policy: a script the app does not list is blocked.
-    await page.evaluate(() => {
-      const frame = document.createElement('iframe');
-      frame.srcdoc = '<script>window.parent.__unlisted = true;</script>';
-      document.body.appendChild(frame);
-    });
-    await page.waitForTimeout(500);
+    await page.evaluate(
+      () =>
+        new Promise((loaded) => {
+          const frame = document.createElement('iframe');
+          frame.addEventListener('load', loaded, { once: true });
+          frame.srcdoc = '<script>window.parent.__unlisted = true;</script>';
+          document.body.appendChild(frame);
+        }),
+    );
     assert.equal(await page.evaluate(() => (window as unknown as { __unlisted?: boolean }).__unlisted), undefined);
   });
 });

@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { maskSecret } from '../server/requestLog';
 
-import { openBrowser, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { openedFrame, openSignIn, signInWithPassword, visible } from './steps';
+import { seedLogin, useStandIn } from './harness';
+import { openedFrame, openSignIn, requestsTo, signInWithPassword, visible } from './steps';
 
 /** The identity page's demo people (server/fixtures/identity_persons.json). */
 const PERSON = { minji: 1, sora: 3 } as const;
 const SORA_KEY = 'MC0GCCqGSIb3DQIJAyEAnewcomerSoraDupInfoKey0003';
 /** A one-pixel PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-
-
 
 /** Passes the identity page, opened by the app in its frame, as one of its demo people. */
 async function passIdentityCheck(page: Page, person: number) {
@@ -42,28 +39,12 @@ async function showsPicture(page: Page, screen: string, viewBox: string, [width,
   assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [width, height]);
 }
 
-const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
-
 describe('identity-checked account flows', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
-  beforeEach(async () => {
-    await session?.close();
-    await server.control('POST', '/__test/reset');
-    session = await openBrowser();
-  });
+  const standIn = useStandIn();
 
   it('signs a newcomer up through terms, the identity page and the form, then signs in with the new account', async () => {
-    const { page } = session;
-    await openSignIn(server, page);
+    const { page } = standIn;
+    await openSignIn(standIn.server, page);
     await page.getByTestId('sign-in-sign-up').click();
     await visible(page, 'screen-TermsAndConditions');
     await showsPicture(page, 'screen-TermsAndConditions', '0 0 200 150', [200, 150]);
@@ -98,7 +79,7 @@ describe('identity-checked account flows', () => {
     await visible(page, 'screen-CompleteSignUp');
     await showsPicture(page, 'screen-CompleteSignUp', '0 0 200 200', [200, 200]);
 
-    const [signUp] = await requestsTo(server, '/api/auth/sign-up');
+    const [signUp] = await requestsTo(standIn.server, '/api/auth/sign-up');
     assert.equal(signUp.status, 200);
     assert.deepEqual(
       {
@@ -132,18 +113,17 @@ describe('identity-checked account flows', () => {
     await page.getByTestId('complete-sign-up-start').click();
     await visible(page, 'screen-Home');
 
-    // A fresh browser, then the new account's own sign-in.
-    await session.close();
-    session = await openBrowser();
-    await openSignIn(server, session.page);
-    await signInWithPassword(session.page, 'sora0315', 'care2025!!');
-    await visible(session.page, 'screen-Home');
+    // A fresh page, then the new account's own sign-in.
+    await standIn.session.freshPage();
+    await openSignIn(standIn.server, standIn.session.page);
+    await signInWithPassword(standIn.session.page, 'sora0315', 'care2025!!');
+    await visible(standIn.session.page, 'screen-Home');
     // The start-up check's user detail, asked before signing in, is refused.
-    assert.deepEqual(session.errors.filter((error) => !/status of 401/.test(error)), []);
+    assert.deepEqual(standIn.session.errors.filter((error) => !/status of 401/.test(error)), []);
   });
 
   it('refuses a sign-up that skips the identity page, whatever the body claims', async () => {
-    const answer = await fetch(`${server.url}/api/auth/sign-up`, {
+    const answer = await fetch(`${standIn.server.url}/api/auth/sign-up`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -161,8 +141,8 @@ describe('identity-checked account flows', () => {
   });
 
   it('recovers the login ID of the verified phone', async () => {
-    const { page } = session;
-    await openSignIn(server, page);
+    const { page } = standIn;
+    await openSignIn(standIn.server, page);
     await page.getByTestId('sign-in-find-id').click();
     await visible(page, 'screen-FindID');
     await showsPicture(page, 'screen-FindID', '0 0 200 200', [200, 200]);
@@ -177,8 +157,8 @@ describe('identity-checked account flows', () => {
   });
 
   it('resets a password after the ID check and signs in with the new one', async () => {
-    const { page } = session;
-    await openSignIn(server, page);
+    const { page } = standIn;
+    await openSignIn(standIn.server, page);
     await page.getByTestId('sign-in-forgot-password').click();
     await visible(page, 'screen-ResetPassword');
 
@@ -196,16 +176,16 @@ describe('identity-checked account flows', () => {
     await signInWithPassword(page, 'seeker01', 'fresh2025!');
     await visible(page, 'screen-Home');
 
-    const [verifyId] = await requestsTo(server, '/api/auth/verify-id');
+    const [verifyId] = await requestsTo(standIn.server, '/api/auth/verify-id');
     assert.deepEqual(verifyId.body, { user_id: 'seeker01', phone_number: maskSecret('01023456789') });
-    const resets = await requestsTo(server, '/api/auth/reset-password');
+    const resets = await requestsTo(standIn.server, '/api/auth/reset-password');
     assert.deepEqual(resets.map((request) => request.status), [200]);
   });
 
   it('edits the basic information with a new photo and address', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await page.goto(server.url);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('profile-avatar').click();
@@ -227,9 +207,9 @@ describe('identity-checked account flows', () => {
     await page.getByTestId('basic-info-save').click();
     await visible(page, 'screen-Home');
 
-    const [upload] = await requestsTo(server, '/api/user/upload-image');
+    const [upload] = await requestsTo(standIn.server, '/api/user/upload-image');
     assert.equal(upload.status, 200);
-    const [saved] = await requestsTo(server, '/api/caregiver/update-basic-info');
+    const [saved] = await requestsTo(standIn.server, '/api/caregiver/update-basic-info');
     assert.equal(saved.status, 200);
     assert.match(saved.body.image_url, /\/uploads\/images\//);
     assert.equal(saved.body.postal_id, '04524');

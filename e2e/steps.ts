@@ -5,6 +5,57 @@ import type { StandInServer } from './harness';
 /** Waits until the first element with the test id shows. */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
 
+type LoggedRequest = Awaited<ReturnType<StandInServer['requests']>>[number];
+
+/** The requests the stand-in server has logged for `path`, oldest first. */
+export const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
+
+/** Waits until the stand-in server's request log holds a request that `matches`, and gives it back. */
+export async function requestSeen(server: StandInServer, matches: (request: LoggedRequest) => boolean, timeout = 20_000): Promise<LoggedRequest> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await server.requests()).find(matches);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error('the expected request never reached the server');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until `holds` answers true (asked again every 100 ms), or fails with `what` after `timeout`. */
+export async function until(holds: () => Promise<boolean> | boolean, what: string, timeout = 20_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the page has drawn two more frames: what the last action changed on the page has been drawn. */
+export const framesDrawn = (page: Page) => page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+
+/**
+ * Waits until the app window has handled the messages posted to it so far: a message it posts to
+ * itself comes after them.
+ */
+export const messagesHandled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((handled) => {
+        const marker = `handled-${Math.random()}`;
+        const listening = new AbortController();
+        window.addEventListener(
+          'message',
+          (event) => {
+            if (event.data !== marker) return;
+            listening.abort();
+            handled();
+          },
+          { signal: listening.signal },
+        );
+        window.postMessage(marker, '*');
+      }),
+  );
+
 /** Waits until every dialog has faded in: before that a dialog takes no press (a frame in it neither). */
 export const dialogsOpened = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="modal-opening"]') === null, undefined, { timeout: 30_000 });
@@ -51,6 +102,16 @@ export async function openOverHome(server: StandInServer, page: Page, name: stri
   );
   await page.goto(`${server.url}${path ?? `/${name}${params?.id ? `/${String(params.id)}` : ''}`}`);
   await visible(page, `screen-${name}`);
+}
+
+/** My CVs, through my page's CV card. */
+export async function openMyResumes(server: StandInServer, page: Page) {
+  await page.goto(server.url);
+  await visible(page, 'screen-Home');
+  await page.getByTestId('tab-Profile').click();
+  // The dashboard and my page (the last tab) both draw the CV card; tap my page's.
+  await page.getByTestId('resume-status-open').last().click();
+  await visible(page, 'screen-MyResumes');
 }
 
 /** A one-pixel PNG. */

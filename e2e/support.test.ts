@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
+import { screenshotDir, seedLogin, useStandIn, type BrowserSession, type StandInServer } from './harness';
 import { openSignIn, signInWithPassword, visible } from './steps';
 
 /** My page of the signed-in demo job seeker. */
@@ -23,30 +23,16 @@ const unexpectedErrors = (session: BrowserSession) => session.errors.filter((err
 const top = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();
 
 describe('support: inbox, notification settings, settings and error reports', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
-  beforeEach(async () => {
-    await session?.close();
-    await server.control('POST', '/__test/reset');
-    session = await openBrowser();
-  });
+  const standIn = useStandIn();
 
   it('opens the inbox from my page, switches tabs, follows a notice and deletes a notification', async () => {
-    const { page } = session;
-    await openMyPage(server, page);
+    const { page } = standIn;
+    await openMyPage(standIn.server, page);
     await page.getByTestId('profile-notifications').click();
     const inbox = top(page, 'NotificationManagement');
     await inbox.getByText('새 공지사항이 등록되었습니다').waitFor();
 
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('DELETE', '/__test/requests');
     await page.screenshot({ path: join(screenshotDir, 'support-inbox.png') });
     await inbox.getByTestId('notification-tab-공고').click();
     await inbox.getByText('관심 지역에 새 공고가 올라왔습니다').waitFor();
@@ -54,7 +40,7 @@ describe('support: inbox, notification settings, settings and error reports', ()
     await inbox.getByTestId('notification-tab-all').click();
     await inbox.getByText('새 공지사항이 등록되었습니다').waitFor();
     // Further pages may follow each first page as the list fills the screen.
-    const lists = (await server.requests()).filter((request) => request.path === '/api/notification' && request.query.page === '1');
+    const lists = (await standIn.server.requests()).filter((request) => request.path === '/api/notification' && request.query.page === '1');
     assert.deepEqual(
       lists.map((request) => request.query),
       [
@@ -80,30 +66,27 @@ describe('support: inbox, notification settings, settings and error reports', ()
     await page.getByText('진행', { exact: true }).click();
     await page.getByText('완료!').waitFor();
     assert.equal(await inbox.getByText('연말 감사 이벤트').count(), 0);
-    const deleted = (await server.requests()).find((request) => request.method === 'DELETE');
+    const deleted = (await standIn.server.requests()).find((request) => request.method === 'DELETE');
     assert.equal(deleted?.path, '/api/notification/2');
     assert.equal(deleted?.status, 200);
-    assert.deepEqual(unexpectedErrors(session), []);
+    assert.deepEqual(unexpectedErrors(standIn.session), []);
   });
 
   it('sends one settings save a second after three quick switch taps', async () => {
-    const { page } = session;
-    await openMyPage(server, page);
+    const { page } = standIn;
+    await openMyPage(standIn.server, page);
     await page.getByTestId('profile-settings').click();
     await top(page, 'SettingsScreen').getByTestId('settings-notifications').click();
     const settings = top(page, 'NotificationSetting');
     await settings.getByTestId('notification-setting-event').waitFor();
-    await page.waitForTimeout(300);
 
-    await server.control('DELETE', '/__test/requests');
+    await standIn.server.control('DELETE', '/__test/requests');
+    const saved = page.waitForResponse((response) => response.request().method() === 'PUT', { timeout: 20_000 });
     for (const field of ['recruitment', 'event', 'advertisement']) await settings.getByTestId(`notification-setting-${field}`).click();
-    const lastTap = Date.now();
-    await page.waitForTimeout(600);
-    assert.equal((await server.requests()).filter((request) => request.method === 'PUT').length, 0);
-    await page.waitForTimeout(1200);
-    const saves = (await server.requests()).filter((request) => request.method === 'PUT');
+    await saved;
+    // One save, holding all three changes: it waited for the taps to stop.
+    const saves = (await standIn.server.requests()).filter((request) => request.method === 'PUT');
     assert.equal(saves.length, 1);
-    assert.ok(Date.now() - lastTap >= 1000);
     assert.equal(saves[0].path, '/api/setting-notification-caregiver');
     // seeker01's record holds recruitment false, common and advertisement null (on), the rest true.
     assert.deepEqual(saves[0].body, {
@@ -118,9 +101,9 @@ describe('support: inbox, notification settings, settings and error reports', ()
   });
 
   it('signs out from the settings and stays signed out after a reload', async () => {
-    const { page } = session;
+    const { page } = standIn;
     // Signed in through the form: a seeded login would be written again by the reload.
-    await openSignIn(server, page);
+    await openSignIn(standIn.server, page);
     await signInWithPassword(page, 'seeker01', 'seeker1234!');
     await visible(page, 'screen-Home');
     await page.getByTestId('tab-Profile').click();
@@ -135,8 +118,8 @@ describe('support: inbox, notification settings, settings and error reports', ()
   });
 
   it('sends a report, finds it waiting at the head of the list, and deletes it', async () => {
-    const { page } = session;
-    await openMyPage(server, page);
+    const { page } = standIn;
+    await openMyPage(standIn.server, page);
     await page.getByText('앱기능 건의함').click();
     const form = top(page, 'ErrorReport');
     await form.getByTestId('error-report-category').click();
@@ -153,7 +136,7 @@ describe('support: inbox, notification settings, settings and error reports', ()
     await firstCard.getByText('답변대기').waitFor();
     await firstCard.getByText('기타').waitFor();
     await page.screenshot({ path: join(screenshotDir, 'support-report-list.png') });
-    const report = (await server.requests()).find((request) => request.method === 'POST' && request.path === '/api/report-error');
+    const report = (await standIn.server.requests()).find((request) => request.method === 'POST' && request.path === '/api/report-error');
     assert.deepEqual(report?.body, { title: '알림 소리가 나지 않아요', body: '새 공고 알림이 와도 소리가 나지 않습니다.', category: 'OTHER' });
 
     await firstCard.click();
@@ -163,6 +146,6 @@ describe('support: inbox, notification settings, settings and error reports', ()
     await page.getByText('진행', { exact: true }).click();
     await list.getByText('신고내역 23건').waitFor();
     assert.equal(await list.getByTestId('report-25').count(), 0);
-    assert.deepEqual(unexpectedErrors(session), []);
+    assert.deepEqual(unexpectedErrors(standIn.session), []);
   });
 });

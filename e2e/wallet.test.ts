@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { maskSecret } from '../server/requestLog';
 
-import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { choosePhoto, startWithdrawalWithRealName, visible } from './steps';
+import { screenshotDir, seedLogin, useStandIn, type StandInServer } from './harness';
+import { choosePhoto, requestsTo, startWithdrawalWithRealName, visible } from './steps';
 
 const WOORI_BANK_INDEX = 6;
-
-const requestsTo = async (server: StandInServer, path: string) => (await server.requests()).filter((request) => request.path === path);
 
 async function openProfile(server: StandInServer, page: Page) {
   await page.goto(server.url);
@@ -23,31 +21,17 @@ async function openProfile(server: StandInServer, page: Page) {
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().innerText()).trim();
 
 describe('the wallet and the withdrawal request', () => {
-  let server: StandInServer;
-  let session: BrowserSession;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(async () => {
-    await session?.close();
-    await server?.stop();
-  });
-  beforeEach(async () => {
-    await session?.close();
-    await server.control('POST', '/__test/reset');
-    session = await openBrowser();
-  });
+  const standIn = useStandIn();
 
   it('seeker01 registers an account, proves identity, withdraws and sees the new balance and row', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openProfile(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openProfile(standIn.server, page);
     await page.getByTestId('payment-history').click();
     await visible(page, 'screen-DepositWithdrawalManagement');
     await page.getByTestId('wallet-balance').getByText('1,250,000원').waitFor();
     await visible(page, 'transaction-25');
-    const first = (await requestsTo(server, '/api/payment/transactions'))[0];
+    const first = (await requestsTo(standIn.server, '/api/payment/transactions'))[0];
     assert.equal(first.query.sortBy, undefined);
     assert.equal(first.query.type, undefined);
     assert.match(first.query.start_date, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
@@ -66,7 +50,7 @@ describe('the wallet and the withdrawal request', () => {
     await page.getByTestId('account-register').click();
     await visible(page, 'screen-PaymentAccountManagement');
     await page.getByText('0012345678').waitFor();
-    const created = (await requestsTo(server, '/api/payment/account-withdraw')).at(-1);
+    const created = (await requestsTo(standIn.server, '/api/payment/account-withdraw')).at(-1);
     assert.deepEqual(created?.body, { name: '새 통장', bank_code: '020', card_number: maskSecret('0012345678'), bank_name: '우리은행' });
     await page.goBack();
     await visible(page, 'screen-DepositWithdrawalManagement');
@@ -93,7 +77,7 @@ describe('the wallet and the withdrawal request', () => {
     await page.getByText('출금신청완료').waitFor();
     assert.equal(await text(page, 'withdrawal-completed-amount'), '50,000원');
     assert.equal(await text(page, 'withdrawal-completed-remain'), '1,199,000원');
-    const sent = (await requestsTo(server, '/api/payment/request-withdraw')).filter((request) => request.method === 'POST');
+    const sent = (await requestsTo(standIn.server, '/api/payment/request-withdraw')).filter((request) => request.method === 'POST');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.total, 50000);
     await page.screenshot({ path: join(screenshotDir, 'withdrawal-completed.png') });
@@ -108,9 +92,9 @@ describe('the wallet and the withdrawal request', () => {
   });
 
   it('filters the list by kind and sorts it, sending the filter and the sort from then on', async () => {
-    const { page } = session;
-    await seedLogin(server, page);
-    await openProfile(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openProfile(standIn.server, page);
     await page.getByTestId('payment-history').click();
     await visible(page, 'transaction-25');
     await page.getByTestId('wallet-filter-open').click();
@@ -120,14 +104,14 @@ describe('the wallet and the withdrawal request', () => {
     await page.getByTestId('wallet-filter-count').getByText('1').waitFor();
     await visible(page, 'transaction-25');
     assert.equal(await page.getByTestId('transaction-24').count(), 0);
-    const filtered = (await requestsTo(server, '/api/payment/transactions')).at(-1);
+    const filtered = (await requestsTo(standIn.server, '/api/payment/transactions')).at(-1);
     assert.equal(filtered?.query.type, 'WITHDRAWAL');
     assert.equal(filtered?.query.sortBy, 'DESC');
 
     await page.getByTestId('wallet-sort').click();
     await page.getByTestId('wallet-sort-option-1').click();
     await visible(page, 'transaction-5');
-    const sorted = (await requestsTo(server, '/api/payment/transactions')).at(-1);
+    const sorted = (await requestsTo(standIn.server, '/api/payment/transactions')).at(-1);
     assert.deepEqual([sorted?.query.type, sorted?.query.sortBy, sorted?.query.page], ['WITHDRAWAL', 'ASC', '1']);
 
     await page.getByTestId('transaction-5').getByTestId('transaction-toggle').click();
@@ -135,9 +119,9 @@ describe('the wallet and the withdrawal request', () => {
   });
 
   it('seeker07, with identity and photo on file, starts at the account step', async () => {
-    const { page } = session;
-    await seedLogin(server, page, { user_id: 'seeker07', password: 'seeker1234!' });
-    await openProfile(server, page);
+    const { page } = standIn;
+    await seedLogin(standIn.server, page, { user_id: 'seeker07', password: 'seeker1234!' });
+    await openProfile(standIn.server, page);
     await page.getByTestId('payment-withdrawal').click();
     await visible(page, 'screen-PaymentWithDrawalRequest');
     await page.getByText('입금받으실 계좌를 선택해주세요').waitFor();

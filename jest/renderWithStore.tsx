@@ -22,6 +22,8 @@ afterEach(async () => {
     unmount();
     store.dispatch(enhancedApi.util.resetApiState());
   }
-  // Let batched store notifications scheduled on animation frames run before the environment goes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // Let batched store notifications scheduled on animation frames run before the environment goes
+  // (on the test's clock when the suite keeps one).
+  const fakeClock = Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+  await act(() => (fakeClock ? jest.advanceTimersByTimeAsync(20) : new Promise((resolve) => setTimeout(resolve, 20))));
 });

@@ -7,7 +7,7 @@ import { LogoutIcon } from '@/common/icons';
 // Kit parts one by one: the kit's index loads the web view, which the route table must not pull in.
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { useMenus, type MenuSection, type MenuTile } from './menus';
 import { controlState } from '@/common/ui/controlState';

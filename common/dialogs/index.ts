@@ -1,5 +1,14 @@
 // The dialogs and shared services: import them from here.
-import * as utilities from '@/common/utils/helper';
+import * as addresses from '@/common/utils/addresses';
+import * as businessNumber from '@/common/utils/businessNumber';
+import * as formChoice from '@/common/utils/formChoice';
+import { formatNumber } from '@/common/utils/groupedNumber';
+import { hexToRgba } from '@/common/utils/hexToRgba';
+import * as numberRange from '@/common/utils/numberRange';
+import * as phoneNumber from '@/common/utils/phoneNumber';
+import * as screeningSteps from '@/common/utils/screeningSteps';
+import * as timeSpans from '@/common/utils/timeSpans';
+import * as youTubeVideoId from '@/common/utils/youTubeVideoId';
 
 import { useCheckErrorJob } from './checkErrorJob/useCheckErrorJob';
 
@@ -36,4 +45,16 @@ export { toLocalTime, toUTC } from '@/common/utils/dateConversion';
 export { toast } from '@/common/ui/toast';
 
 /** The utility functions and the job pre-check as one namespace. */
-export const helper = { ...utilities, useCheckErrorJob };
+export const helper = {
+  ...addresses,
+  ...businessNumber,
+  ...formChoice,
+  formatNumber,
+  hexToRgba,
+  ...numberRange,
+  ...phoneNumber,
+  ...screeningSteps,
+  ...timeSpans,
+  ...youTubeVideoId,
+  useCheckErrorJob,
+};

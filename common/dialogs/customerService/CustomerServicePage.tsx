@@ -6,7 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { CallIcon, CallOffIcon, ChatIcon, IconLogoKakaotalk } from '@/common/icons';
 import { Header } from '@/common/ui/layout/Header';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { useModalEntry } from '../modal/ModalEntryContext';
 import { callCustomerService, customerServicePhone, openCustomerChannel } from './customerServiceLinks';

@@ -6,7 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
 import { CloseIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import type { PopupItem } from './serverItems';
 

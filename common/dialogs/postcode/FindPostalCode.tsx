@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FIREBASE_HOSTING_URL } from '@/app/constants';
 import { AppWebView, type WebViewPageMessage } from '@/app/platform/webView';
-import { getDetailAddress } from '@/common/utils/helper';
+import { getDetailAddress } from '@/common/utils/addresses';
 
 import { modal } from '../modal/modal';
 import { useModalEntry } from '../modal/ModalEntryContext';

@@ -1,4 +1,4 @@
-import type { GeocodeDocument } from '@/common/utils/helper';
+import type { GeocodeDocument } from '@/common/utils/addresses';
 
 /** The picked address as the app keeps it from the page's record. */
 export interface PostcodeAddress {

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from '@/app/theme/colors';
 import { CloseIcon, RightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import type { ModalOptions } from '../modal/modalStack';
 

@@ -14,7 +14,7 @@ import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { CloseIcon, EditIcon, EyeIcon, FileIcon, ScrapedIcon, UnscrapIcon, UserIcon } from '@/common/icons';
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { ButtonName, getButtonNames, type ButtonNameValue } from './announcementButtons';
 import CountDownExpiredTime from './CountDownExpiredTime';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { WarningIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
-import { getCountdown, hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
+import { getCountdown } from '@/common/utils/timeSpans';
 
 const EXPIRED = '00:00:00';
 const TICK_MS = 1000;

@@ -17,7 +17,7 @@ import { ImageEmptyIcon, RouteLineIcon } from '@/common/icons';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 import { totalOf } from '@/common/domain/search/totals';
 
 import {

@@ -23,7 +23,7 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 import { useDebouncedValue } from '@/common/utils/useDebouncedValue';
 
 import {

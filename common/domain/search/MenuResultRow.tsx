@@ -4,7 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { menuTitle, type FlatMenuEntry } from '@/common/domain/search/menuSearch';
 import { MenuIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 export interface MenuResultRowProps {
   entry: FlatMenuEntry;

@@ -6,7 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/icons';
 import type { FormBinding } from '@/common/ui/inputs/formBinding';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import {
   MONTH_TITLE_FORMAT,

@@ -1,7 +1,8 @@
-import { forwardRef, useImperativeHandle, type ComponentProps, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Fragment, createElement, forwardRef, isValidElement, useImperativeHandle, type ComponentProps, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -168,24 +169,33 @@ function PagingHorizontal<Row>(props: ModeListProps<Row>) {
   );
 }
 
+/**
+ * The vertical mode scrolls inside its section, within the screen's own scroller, so its rows are
+ * drawn at once rather than through a virtualised list (which cannot sit inside a scroller of the
+ * same direction). Pages still arrive as the section is scrolled near its end.
+ */
 function Vertical<Row>(props: ModeListProps<Row>) {
-  const { list, renderItem, renderEmpty, numColumns = 1, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, style: _style, contentContainerStyle: _content, pagingHorizontal: _paging, ...rest } = props;
+  const { list, renderItem, renderEmpty, numColumns = 1, ItemSeparatorComponent: Separator, testID } = props;
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
   if (list.data.length === 0 && !list.isLoading) return <>{renderEmpty ?? null}</>;
+  const columns = Math.max(1, Math.floor(numColumns));
+  const cell = (item: Row, index: number) => renderItem({ item, index, setData: list.setData, data: list.data });
+  const lines = Array.from({ length: Math.ceil(list.data.length / columns) }, (_, line) => {
+    const first = line * columns;
+    const cells = list.data.slice(first, first + columns);
+    return (
+      <Fragment key={`page_${first}`}>
+        {line > 0 && Separator ? isValidElement(Separator) ? Separator : createElement(Separator) : null}
+        {columns === 1 ? cell(cells[0]!, first) : <View style={styles.columns}>{cells.map((item, offset) => <Fragment key={`page_${first + offset}`}>{cell(item, first + offset)}</Fragment>)}</View>}
+      </Fragment>
+    );
+  });
   return (
     <Section {...props}>
-      <FlatList
-        {...rest}
-        data={list.data}
-        key={`columns_${numColumns}`}
-        numColumns={numColumns}
-        nestedScrollEnabled
-        keyExtractor={(_row, index) => `page_${index}`}
-        scrollEventThrottle={16}
-        onScroll={(event) => list.handleScroll(event, 'vertical')}
-        ListFooterComponent={list.renderLoading(list.isLoadingMore, true)}
-        renderItem={({ item, index }) => renderItem({ item, index, setData: list.setData, data: list.data })}
-      />
+      <ScrollView testID={testID} nestedScrollEnabled scrollEventThrottle={16} onScroll={(event) => list.handleScroll(event, 'vertical')}>
+        {lines}
+        {list.renderLoading(list.isLoadingMore, true)}
+      </ScrollView>
     </Section>
   );
 }
@@ -198,6 +208,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const styles = StyleSheet.create({
   section: { gap: 8 },
+  columns: { flexDirection: 'row' },
   spinner: { paddingVertical: 25, alignItems: 'center', justifyContent: 'center' },
   edgeToEdge: { marginHorizontal: -20 },
   horizontalContent: { paddingHorizontal: 20 },

@@ -1,8 +1,8 @@
 import { useRef, useState, type ComponentProps } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -18,7 +18,7 @@ import type { FormBinding } from '@/common/ui/inputs/formBinding';
 import { Message, type MessageProps } from '@/common/ui/inputs/text/Message';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { currentSelectValue, optionLabelFor, placeList, type SelectOption, type WindowFrame } from './selectRules';
 import { controlState } from '@/common/ui/controlState';
@@ -84,18 +84,15 @@ export function BaseSelect<Value = unknown>({
   const [frame, setFrame] = useState<WindowFrame>(NO_FRAME);
   const [listHeight, setListHeight] = useState(0);
   const button = useRef<View>(null);
-  const list = useRef<FlatList<SelectOption<Value>>>(null);
+  const list = useRef<ScrollView>(null);
+  // Set on opening: the list moves to the current row once that row has been laid out.
+  const scrollToCurrent = useRef(false);
   const { height: windowHeight } = useWindowDimensions();
 
   const bound = !!name && !!formProps;
   const current = currentSelectValue(selectedValue, bound, bound ? formProps!.values?.[name!] : undefined);
   const currentLabel = optionLabelFor(options, current);
   const hasError = !!messageProps?.error;
-
-  const scrollToCurrent = () => {
-    const index = options.findIndex((option) => option.value === current);
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: false });
-  };
 
   const openList = async () => {
     if (disabled) return;
@@ -107,8 +104,8 @@ export function BaseSelect<Value = unknown>({
       }
     }
     button.current?.measureInWindow?.((x, y, width, height) => setFrame({ x, y, width, height }));
+    scrollToCurrent.current = true;
     setOpen(true);
-    setTimeout(scrollToCurrent, 0);
   };
 
   const close = () => {
@@ -160,21 +157,23 @@ export function BaseSelect<Value = unknown>({
           style={[styles.dropDown, { left: place.left, top: place.top, width: place.width }, dropDownStyle]}
           onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         >
-          <FlatList
-            ref={list}
-            data={options}
-            style={[styles.list, listStyle]}
-            role="radiogroup"
-            keyExtractor={(option, index) => `${String(option.value)}_${index}`}
-            onScrollToIndexFailed={({ index, highestMeasuredFrameIndex, averageItemLength }) => {
-              list.current?.scrollToOffset({ offset: highestMeasuredFrameIndex * averageItemLength, animated: true });
-              setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), 100);
-            }}
-            renderItem={({ item, index }) => {
+          {/* The options are few, so they are drawn at once: a virtualised list here would sit inside the screen's scroller. */}
+          <ScrollView ref={list} style={[styles.list, listStyle]} role="radiogroup">
+            {options.map((item, index) => {
               const isCurrent = item.value === current;
               return (
                 <Pressable
+                  key={`${String(item.value)}_${index}`}
                   onPress={() => choose(item.value)}
+                  onLayout={
+                    isCurrent
+                      ? (event) => {
+                          if (!scrollToCurrent.current) return;
+                          scrollToCurrent.current = false;
+                          list.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+                        }
+                      : undefined
+                  }
                   {...controlState('radio', { checked: isCurrent })}
                   testID={`${testID}-option-${index}`}
                   style={[styles.option, optionStyle, isCurrent && styles.optionCurrent, isCurrent && selectedStyle]}
@@ -182,8 +181,8 @@ export function BaseSelect<Value = unknown>({
                   <Text i18n={item.label} style={[styles.optionText, textOptionStyle, isCurrent && textOptionSelectedStyle]} />
                 </Pressable>
               );
-            }}
-          />
+            })}
+          </ScrollView>
         </View>
       </Modal>
     </View>

@@ -9,7 +9,7 @@ import { standaloneMessage } from '@/common/ui/inputs/text/textInputRules';
 import { scaleHeight, scaleWidth } from '@/common/ui/media/scale';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { isEmptyChoice, optionLabelFor, type SelectOption } from './selectRules';
 import { controlState } from '@/common/ui/controlState';

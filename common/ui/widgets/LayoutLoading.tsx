@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 /** A half-transparent overlay with a spinner; after a second it fades out and removes itself. */
 export function LayoutLoading() {

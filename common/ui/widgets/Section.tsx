@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon, RightIcon, UserIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 import { controlState } from '@/common/ui/controlState';
 
 export interface SectionProps {

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View, type LayoutChange
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 import { controlState } from '@/common/ui/controlState';
 
 export interface TabItem {

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 export const TagType = {
   PRIMARY: 'primary',

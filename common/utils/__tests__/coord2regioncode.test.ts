@@ -1,4 +1,4 @@
-import { coord2regioncode } from '@/common/utils/helper';
+import { coord2regioncode } from '@/common/utils/addresses';
 
 const reply = (body: string, status = 200) => new Response(body, { status, headers: { 'content-type': 'application/json' } });
 

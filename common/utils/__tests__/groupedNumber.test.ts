@@ -1,4 +1,4 @@
-import { groupedNumber } from '../groupedNumber';
+import { formatNumber, groupedNumber } from '../groupedNumber';
 
 describe('groupedNumber', () => {
   it.each<[number, number | undefined, string]>([
@@ -11,6 +11,8 @@ describe('groupedNumber', () => {
     [0.12345, undefined, '0.123'],
     [1234.5678, 0, '1,235'],
     [9007199254740991, undefined, '9,007,199,254,740,991'],
+    [-0.3, 0, '0'],
+    [-0.0001, undefined, '0'],
   ])('%p with %p fraction digits reads %p', (value, digits, text) => {
     expect(groupedNumber(value, digits)).toBe(text);
   });
@@ -20,5 +22,33 @@ describe('groupedNumber', () => {
       expect(groupedNumber(value)).toBe(value.toLocaleString('en-US'));
       expect(groupedNumber(value, 0)).toBe(value.toLocaleString('en-US', { maximumFractionDigits: 0 }));
     }
+  });
+});
+
+describe('formatNumber', () => {
+  it.each<[number | string, number | undefined, string]>([
+    [1234567.891, undefined, '1,234,567.89'],
+    [1000, undefined, '1,000'],
+    [-1234, undefined, '-1,234'],
+    [-1234.567, undefined, '-1,234.56'],
+    [0.125, undefined, '0.12'],
+    [12, undefined, '12'],
+    [1234.5678, 0, '1,234'],
+    ['9876543', 2, '9,876,543'],
+    [0.999, 1, '0.9'],
+    // cut from the written digits, not from the binary value (0.29 * 100 is 28.999…)
+    [0.29, 2, '0.29'],
+    [1.001, 2, '1.00'],
+    ['2600000.00', 2, '2,600,000.00'],
+    [' 1234.5 ', 2, '1,234.5'],
+    [1.5e-7, 8, '0.00000015'],
+    [1e21, 0, '1,000,000,000,000,000,000,000'],
+    [-0.5, 0, '0'],
+  ])('%j with %s decimals gives %s', (value, decimals, text) => {
+    expect(formatNumber(value, decimals)).toBe(text);
+  });
+
+  it.each(['', 'abc', '3,000,000', '협의', 'NaN', '0x10'])('shows the text %j as written', (text) => {
+    expect(formatNumber(text)).toBe(text);
   });
 });

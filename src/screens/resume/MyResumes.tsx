@@ -9,7 +9,7 @@ import { modal, ModalWarning, useModalEntry } from '@/common/dialogs';
 import { BaseLayout, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 import { DocumentIcon, EditIcon, PlusIcon } from '@/src/icons';
 
 import { refusalOf } from '@/api/apiFailure';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getDetailAddress } from '@/common/utils/helper';
+import { getDetailAddress } from '@/common/utils/addresses';
 
 import { jsonResponse, scriptFetch } from '../../testUtils/testStore';
 

@@ -79,7 +79,12 @@ describe('starting a payment', () => {
 });
 
 describe('giving up a virtual account', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // The dialogs open and fade out on the test's clock, so a busy machine cannot outlast the waits.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const order = (jobType: PaymentOrder['jobType'], id: number | string = 231) => ({ id, jobType, price: 500, currency: 'KRW', method: 'VIRTUAL_ACCOUNT' }) as PaymentOrder;
 

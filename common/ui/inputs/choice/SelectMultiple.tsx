@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { touchThenValidate, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';

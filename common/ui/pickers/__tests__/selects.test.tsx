@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { colors } from '@/app/theme/colors';
@@ -64,17 +64,22 @@ describe('BaseSelect', () => {
     expect(StyleSheet.flatten(label.props.style).color).toBe(colors.surface_400);
   });
 
-  it('scrolls the opened list to the current row', async () => {
-    jest.useFakeTimers();
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  it('scrolls the opened list to the current row once it is laid out, once per opening', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     renderBound({}, 'bank_25');
-    fireEvent.press(screen.getByTestId('base-select'));
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 24, animated: false });
-    scrollToIndex.mockRestore();
-    jest.useRealTimers();
+    const openAndLayOut = async (y: number) => {
+      scrollTo.mockClear();
+      fireEvent.press(screen.getByTestId('base-select'));
+      const row = screen.getByTestId('base-select-option-24');
+      await act(async () => row.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: 300, height: 50 } } }));
+      await act(async () => row.props.onLayout({ nativeEvent: { layout: { x: 0, y: y + 10, width: 300, height: 50 } } }));
+    };
+    await openAndLayOut(1200);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 1200, animated: false }]]);
+    await act(async () => fireEvent.press(screen.getByTestId('base-select-layer')));
+    await openAndLayOut(1300);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 1300, animated: false }]]);
+    scrollTo.mockRestore();
   });
 
   it('neither opens nor runs onPress while disabled', async () => {

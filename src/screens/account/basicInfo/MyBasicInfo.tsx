@@ -26,7 +26,7 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
-import { formatNumberPhone } from '@/common/utils/helper';
+import { formatNumberPhone } from '@/common/utils/phoneNumber';
 
 import { fillPostcode } from '../identity/fillPostcode';
 import { NationalityChoice } from '../identity/NationalityChoice';

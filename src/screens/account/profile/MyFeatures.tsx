@@ -9,7 +9,7 @@ import { scaleFontSize } from '@/common/dialogs/textScale';
 import { HeartIcon, InterestedIcon, JobStateIcon2, NurseIcon, StarIcon, UserFileIcon } from '@/common/icons';
 import type { IconProps } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 interface Tile {

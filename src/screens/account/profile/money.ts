@@ -1,4 +1,4 @@
-import { formatNumber } from '@/common/utils/helper';
+import { formatNumber } from '@/common/utils/groupedNumber';
 
 /** Whole won with "," between each group of three digits; a value that is no number shows as 0. */
 export function groupedWon(value: unknown): string {

@@ -12,7 +12,7 @@ import { ArrowRightIcon } from '@/common/icons';
 import { DateInput, EmailInput, RadioGroup, Text, TextInput, Title, type FormProps } from '@/common/ui';
 import { useEmailInput } from '@/common/ui/inputs/email/useEmailInput';
 import { touchedError } from '@/common/ui/inputs/formBinding';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { fillPostcode } from '../identity/fillPostcode';
 import { NationalityChoice } from '../identity/NationalityChoice';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { altColors } from './altColors';
 

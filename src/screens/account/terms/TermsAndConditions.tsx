@@ -12,7 +12,7 @@ import { ArrowRightIcon } from '@/common/icons';
 import { IllustrationTerm } from '@/common/illustrations/IllustrationTerm';
 import { Text } from '@/common/ui';
 import { Checkbox } from '@/common/ui/inputs/choice/Checkbox';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { passValuesOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';

@@ -23,7 +23,7 @@ import {
   daysToStart,
   type CareRequestPoster,
 } from '@/src/screens/care-requests/shared';
-import { getAge } from '@/common/utils/helper';
+import { getAge } from '@/common/utils/timeSpans';
 
 /** A caregiving request as its detail answer carries it; any field may be missing. */
 export interface CaregivingRequest {

@@ -9,7 +9,7 @@ import { colors } from '@/app/theme/colors';
 import { CalendarPicker } from '@/common/ui/calendar/CalendarPicker';
 import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { Text } from '@/common/ui/Text';
-import { formatNumberPhone } from '@/common/utils/helper';
+import { formatNumberPhone } from '@/common/utils/phoneNumber';
 
 import { ageOf, measure } from '../companion/companionRules';
 import { DetailCard, DetailRow, detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';

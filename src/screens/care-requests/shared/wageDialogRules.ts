@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { DURATION_OPTION_MINUTES, durationOptionLabel } from '@/app/constants/useConstants';
-import { getTotalHours } from '@/common/utils/helper';
+import { getTotalHours } from '@/common/utils/timeSpans';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { halfHourOption, numberOf, readDate, serviceDates } from './careDetailRules';

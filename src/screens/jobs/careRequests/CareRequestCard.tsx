@@ -7,7 +7,7 @@ import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnounceme
 import { CalendarIcon, LocationIcon, UserIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { ageOf, careAddress, careAmount, careStartDate, formatAmount, JOB_TAG, type CareCardFields, type CareKind, type JobTag } from './careCardRules';
 

@@ -73,7 +73,7 @@ export function ListByType({
   const footer = list.status === 'fetching_more' && list.rows.length > 0 ? <ActivityIndicator color={colors.primary} style={styles.moreSpinner} /> : null;
 
   let body;
-  if (isMenu) body = <FindMenu keyword={keyword} data={menus} />;
+  if (isMenu) body = <FindMenu keyword={keyword} data={menus} scrollEnabled={!horizontal} />;
   else if (list.rows.length === 0 && list.status === 'fetching') body = <ActivityIndicator color={colors.primary} style={styles.spinner} testID="search-list-spinner" />;
   else if (list.readError !== undefined) body = <ReadFailed error={list.readError} onRetry={list.retry} compact={horizontal} />;
   else if (list.rows.length > 0 || list.status !== 'idle') {

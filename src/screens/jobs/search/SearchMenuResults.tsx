@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { filterMenus, menuEntryAction, type MenuEntry } from '@/common/domain/search/menuSearch';
@@ -11,6 +11,8 @@ export interface FindMenuProps {
   keyword: string;
   data: readonly MenuEntry[];
   handleSetTotalInTabs?: (count: number) => void;
+  /** Off where the results sit in a scroller of the same direction (the all-results view). */
+  scrollEnabled?: boolean;
 }
 
 /** The panel of a result list without results. */
@@ -36,8 +38,8 @@ export function useMenuResults(keyword: string, data: readonly MenuEntry[], onCo
   return results;
 }
 
-/** The app's own menu entries whose titles hold the keyword. */
-export function FindMenu({ keyword, data, handleSetTotalInTabs }: FindMenuProps) {
+/** The app's own menu entries whose titles hold the keyword; they are few, so all are drawn at once. */
+export function FindMenu({ keyword, data, handleSetTotalInTabs, scrollEnabled = true }: FindMenuProps) {
   const navigation = useNavigation();
   const results = useMenuResults(keyword, data, handleSetTotalInTabs);
 
@@ -45,16 +47,14 @@ export function FindMenu({ keyword, data, handleSetTotalInTabs }: FindMenuProps)
   // Back to a route already in the stack (the one `Home`) rather than a second copy of it.
   const navigate = (screen: string, params?: object) => navigation.dispatch(CommonActions.navigate(screen, params, { pop: true }));
   return (
-    <FlatList
-      data={results}
-      bounces={false}
-      keyExtractor={(entry, index) => `${entry.parent?.title ?? ''}-${entry.title}-${index}`}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <MenuResultRow entry={item} keyword={keyword} color={colors.primary} fontSize={16} onPress={menuEntryAction(item, navigate)} testID={`menu-result-${item.title}`} />
-      )}
-    />
+    <ScrollView bounces={false} scrollEnabled={scrollEnabled} contentContainerStyle={styles.list}>
+      {results.map((item, index) => (
+        <Fragment key={`${item.parent?.title ?? ''}-${item.title}-${index}`}>
+          {index > 0 ? <Gap /> : null}
+          <MenuResultRow entry={item} keyword={keyword} color={colors.primary} fontSize={16} onPress={menuEntryAction(item, navigate)} testID={`menu-result-${item.title}`} />
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -17,7 +17,7 @@ import { useScreenForm, type FormProps } from '@/common/ui/form/useScreenForm';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { toast } from '@/common/ui/toast';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 import { refusalOf } from '@/api/apiFailure';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';

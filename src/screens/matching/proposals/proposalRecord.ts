@@ -1,4 +1,4 @@
-import { formatNumber } from '@/common/utils/helper';
+import { formatNumber } from '@/common/utils/groupedNumber';
 
 /** A position proposal as the server answers it; any field may be missing. */
 export interface JobProposal {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { MODAL_CLOSE_DELAY_MS } from '@/common/dialogs/modal/modalStack';
 import { toast } from '@/common/ui/toast';
 import { ok, pagedRows, refused, renderSupport, withQuery, type AnswerTable } from '@/src/screens/support/testing/supportHarness';
 
@@ -53,7 +54,10 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DepositWithdrawalManagement', () => {
   it('asks 30 days without sort or kind first, then carries the sort and the filter through scrolling and return', async () => {
@@ -80,11 +84,15 @@ describe('DepositWithdrawalManagement', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('wallet-filter-open')));
     await act(async () => fireEvent.press(within(screen.getByTestId('wallet-filter')).getByText('출금')));
+    // The sheet fades out on the test's clock: a busy machine cannot outlast the wait for it to go.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => fireEvent.press(screen.getByTestId('wallet-filter-apply')));
     await waitFor(() => expect(lists()).toHaveLength(6));
     expect(lists()[5]).toMatchObject({ page: '1', pageSize: '10', sortBy: 'ASC', type: 'WITHDRAWAL' });
     expect(screen.getByTestId('wallet-filter-count')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('wallet-filter')).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(MODAL_CLOSE_DELAY_MS));
+    expect(screen.queryByTestId('wallet-filter')).toBeNull();
+    jest.useRealTimers();
 
     await act(async () => {
       await screen.getByTestId('wallet-list').props.refreshControl.props.onRefresh();

@@ -8,7 +8,7 @@ import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { CloseIcon, SearchIcon } from '@/common/icons';
 import { Button, DateInput, SelectMultiple, Text, TextInput } from '@/common/ui';
 import type { FormBinding } from '@/common/ui/inputs/formBinding';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import {
   checkDateRangeMatchYear,

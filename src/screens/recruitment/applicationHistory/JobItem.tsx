@@ -26,7 +26,7 @@ import {
   WorkIcon,
 } from '@/common/icons';
 import { Button, Text } from '@/common/ui';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { refusalOf, useCancelApplication } from './cancelFlow';
 import {

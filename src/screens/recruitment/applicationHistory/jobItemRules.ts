@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { APPLICATION_STATUS, JOB_TYPE_OPTION } from '@/app/constants/vocabularies';
-import { calculateDateDiff } from '@/common/utils/helper';
+import { calculateDateDiff } from '@/common/utils/timeSpans';
 
 /** One application of the history, for facility postings and care requests alike. */
 export interface ApplicationHistoryItem {

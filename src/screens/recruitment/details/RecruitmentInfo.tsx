@@ -12,7 +12,9 @@ import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { BasicInfo, type InfoRow } from '@/common/ui/widgets/BasicInfo';
-import { formatNumber, formatNumberPhone, handleSortScreeningProcess } from '@/common/utils/helper';
+import { formatNumber } from '@/common/utils/groupedNumber';
+import { formatNumberPhone } from '@/common/utils/phoneNumber';
+import { handleSortScreeningProcess } from '@/common/utils/screeningSteps';
 
 import {
   EMPLOYMENT_TYPE_LABELS,

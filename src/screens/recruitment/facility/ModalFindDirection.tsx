@@ -18,7 +18,8 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
-import { formatNumberPhone, hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
+import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { nameRegex } from '@/common/utils/validation';
 
 import {

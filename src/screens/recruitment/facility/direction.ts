@@ -1,6 +1,6 @@
 import { opener } from '@/app/platform/opener';
 import { readSetting } from '@/app/settings';
-import { getDetailAddress } from '@/common/utils/helper';
+import { getDetailAddress } from '@/common/utils/addresses';
 
 const EARTH_RADIUS_M = 6378137;
 

@@ -17,7 +17,7 @@ import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { toast } from '@/common/ui/toast';
-import { getYouTubeVideoId } from '@/common/utils/helper';
+import { getYouTubeVideoId } from '@/common/utils/youTubeVideoId';
 import { refusalCode } from '@/src/shared/applicationErrors';
 
 import {

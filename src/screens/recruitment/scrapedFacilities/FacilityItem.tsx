@@ -15,7 +15,7 @@ import { SkeletonView, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { controlState } from '@/common/ui/controlState';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatNumberPhone } from '@/common/utils/helper';
+import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { t } from '@/i18n';
 
 /** One employment-activity certificate as the server gives it. */

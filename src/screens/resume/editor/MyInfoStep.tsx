@@ -7,7 +7,7 @@ import { modal, useModalEntry } from '@/common/dialogs';
 import { ArrowRightIcon, InfoIcon } from '@/common/icons';
 import { Avatar, Button, DateInput, EmailInput, RadioGroup, Text, TextInput } from '@/common/ui';
 import { touchedError } from '@/common/ui/inputs/formBinding';
-import { formatNumberPhone } from '@/common/utils/helper';
+import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 import { EditIcon } from '@/src/icons';
 

@@ -5,7 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { ModalDelete, modal } from '@/common/dialogs';
 import { AttachmentIcon } from '@/common/icons';
 import { Text, type FormProps } from '@/common/ui';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 import { CompanyIcon, EditIcon, SchoolIcon, TrashIcon } from '@/src/icons';
 
 import { sameId, type CareerItem, type CertificateItem, type EducationItem } from '../cvItems';

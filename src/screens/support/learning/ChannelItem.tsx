@@ -5,7 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { NoImageIcon } from '@/common/icons';
 import { videoThumbnailUrl } from '@/common/ui/media/mediaAddresses';
 import { Text } from '@/common/ui/Text';
-import { getYouTubeVideoId } from '@/common/utils/helper';
+import { getYouTubeVideoId } from '@/common/utils/youTubeVideoId';
 
 import type { LearningChannel } from './useLearningMaterial';
 import { controlState } from '@/common/ui/controlState';

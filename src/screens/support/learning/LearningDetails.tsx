@@ -11,7 +11,7 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { YoutubeView } from '@/common/ui/media/YoutubeView';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-import { getYouTubeVideoId } from '@/common/utils/helper';
+import { getYouTubeVideoId } from '@/common/utils/youTubeVideoId';
 
 import { ContentWebView } from '../content/ContentWebView';
 import { recordOf, refusalCode } from '../shared/contentHelpers';

@@ -7,7 +7,7 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { BaseLayout, Divider, ModalDelete, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { toast } from '@/common/ui/toast';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { assertPagedAnswer, NOTI_TABS, SEEKER_TABS, type AppNotification, type NotiTab } from './appNotification';
 import { NotificationItem } from './NotificationItem';

@@ -4,7 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { CheckedIcon } from '@/common/icons/CheckedIcon';
 import { ClockIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
-import { hexToRgba } from '@/common/utils/helper';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 /** The pill that says whether an operator has answered a report. */
 export function ReportTag({ answered }: { answered: boolean }) {

@@ -13,7 +13,7 @@ import { LocationIcon, RightIcon, WarningIcon } from '@/common/icons';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-import { coord2regioncode } from '@/common/utils/helper';
+import { coord2regioncode } from '@/common/utils/addresses';
 
 import { nearbyArguments, postingsOf, withoutPosting } from './nearbyPostings';
 import { RecruitmentSkeletonLoading } from './RecruitmentSkeletonLoading';

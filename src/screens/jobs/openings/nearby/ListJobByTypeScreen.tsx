@@ -14,7 +14,7 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useInfiniteScroll, type ListFetcher } from '@/common/ui/list/useInfiniteScroll';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-import { coord2regioncode } from '@/common/utils/helper';
+import { coord2regioncode } from '@/common/utils/addresses';
 
 import { withoutPosting } from './nearbyPostings';
 

@@ -1,4 +1,4 @@
-import { formatNumberPhone } from '@/common/utils/helper';
+import { formatNumberPhone } from '@/common/utils/phoneNumber';
 
 import {
   birthYearChoices,

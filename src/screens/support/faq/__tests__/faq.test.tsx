@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerReads, heldAnswer, ok, refused, renderInStack, settle, type ReadTable } from '../../testing/contentHarness';
+import { answerReads, heldAnswer, ok, refused, renderInStack, type ReadTable } from '../../testing/contentHarness';
 import { FAQ, SEARCH_DEBOUNCE_MS } from '../FAQ';
 
 const CHIPS = '/api/faqs/categories';
@@ -18,9 +18,25 @@ function showFaq(table: ReadTable = {}) {
 const typeSearch = async (text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('faq-search'), text));
 };
-const pastDebounce = () => settle(SEARCH_DEBOUNCE_MS + 100);
 
-afterEach(() => jest.restoreAllMocks());
+// The search waits on the test's clock, so a busy machine cannot stretch the pause between two
+// keystrokes past the debounce. Answers are in memory: a few turns of the event loop deliver them.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Moves the clock on by `ms` and lets the answers that were waiting arrive. */
+const settle = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+const pastDebounce = () => settle(SEARCH_DEBOUNCE_MS);
 
 describe('the FAQ lists', () => {
   it('asks for the active chips and questions of the user type', async () => {
