@@ -8,27 +8,12 @@ import { createAppStore } from '@/app/store';
 
 import { JobRecruitment } from '../recruitment/JobRecruitment';
 import { LOAD_DEBOUNCE_MS } from '../recruitment/useRecruitmentList';
-
-type Call = { args: Record<string, unknown>; resolve: (answer: unknown) => void };
-const calls: Call[] = [];
-const mockRead = jest.fn((args: Record<string, unknown>) => {
-  let call!: Call;
-  const promise = new Promise((resolve) => {
-    call = { args, resolve };
-  });
-  calls.push(call);
-  return { unwrap: () => promise };
-});
+import { scriptedCalls as calls } from '../testing/scriptedListReads';
 
 // Accessors imported from "@/api" are compiled to imports of their group modules.
-jest.mock('@/api/groups/caregiver', () => ({
-  ...jest.requireActual('@/api/groups/caregiver'),
-  useLazyCaregiverControllerGetCaregiverQuery: () => [mockRead],
-}));
-jest.mock('@/api/groups/institution', () => ({
-  ...jest.requireActual('@/api/groups/institution'),
-  useLazyInstitutionControllerGetCaregiverListQuery: () => [mockRead],
-}));
+jest.mock('@/api/groups/caregiver', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.caregiver());
+jest.mock('@/api/groups/institution', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.institution());
+
 // Today's row reads on its own; it is not what these cases look at.
 jest.mock('../recruitment/TodayAnnouncement', () => ({ TodayAnnouncement: () => null }));
 
