@@ -10,7 +10,6 @@ import { usePopup } from '@/common/dialogs/popups/usePopup';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { OrviLogo } from '@/common/ui/OrviLogo';
-import { useAfterFirstPaint } from '@/common/ui/useAfterFirstPaint';
 import { ResumeStatus } from '@/src/screens/account/profile/ResumeStatus';
 import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
 
@@ -46,8 +45,6 @@ export function MainScreen() {
   const navigation = useNavigation();
   const [createDevice] = useNotificationControllerCreateDeviceMutation();
   usePopup();
-  // The sections below the first view draw after it has been painted, in slices between frames.
-  const belowShown = useAfterFirstPaint();
 
   useEffect(() => {
     void registerDevice((body) => createDevice({ createDeviceDto: body }).unwrap());
@@ -102,17 +99,13 @@ export function MainScreen() {
             <MainStatistic />
           </View>
         </View>
-        {belowShown ? (
-          <>
-            <TodayRecommendedJob />
-            <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" />
-            <ImportantJobPostings />
-            <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" />
-            <PopularJobPostings />
-            <Services />
-            <CompanyInformation />
-          </>
-        ) : null}
+        <TodayRecommendedJob />
+        <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" />
+        <ImportantJobPostings />
+        <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" />
+        <PopularJobPostings />
+        <Services />
+        <CompanyInformation />
       </View>
     </BaseLayout>
   );
