@@ -13,22 +13,23 @@ const declared = new Set<FontFace>();
  * The browser: makes each face's rules ready, as Pretendard's unicode-range subsets, so a page
  * fetches only the files of the characters and faces it draws. A face is declared when text first
  * draws with it (`declareFace`): a page that draws two weights holds the rules of two, not of six.
- * The faces the sign-in screen uses have a start-up file of its characters; their subsets leave
- * those characters out, so that screen fetches one small file per face. Text is drawn at once in the
- * system font and takes the face when its files arrive (font-display: swap); nothing waits for them.
+ * The faces the sign-in screen uses have a start-up file of its characters and a text file of the
+ * rest of the app's Korean tables; their subsets leave those characters out, so the sign-in screen
+ * fetches one small file per face, and a signed-in screen one more for the app's own words. Text is
+ * drawn at once in the system font and takes the face when its files arrive (font-display: swap);
+ * nothing waits for them.
  */
 export async function loadFaceFiles(): Promise<FontFace[]> {
-  const [{ SUBSET_FILES, SUBSET_RANGES }, { START_FILES, START_RANGE, START_SUBSET_RANGES }] = await Promise.all([
-    import('./webFaces.generated'),
-    import('./startFaces.generated'),
-  ]);
+  const [{ SUBSET_FILES, SUBSET_RANGES }, own] = await Promise.all([import('./webFaces.generated'), import('./startFaces.generated')]);
   declareRules = (face) => {
-    const start = START_FILES[face];
+    const start = own.START_FILES[face];
+    const text = own.TEXT_FILES[face];
     const subsets = SUBSET_FILES[face]
-      .map((file, index) => [file, (start ? START_SUBSET_RANGES : SUBSET_RANGES)[index]!] as const)
+      .map((file, index) => [file, (start ? own.OWN_SUBSET_RANGES : SUBSET_RANGES)[index]!] as const)
       .filter(([, range]) => range !== '')
       .map(([file, range]) => rule(face, file, range));
-    return start ? [...subsets, rule(face, start, START_RANGE)] : subsets;
+    if (!start) return subsets;
+    return [...subsets, ...(text ? [rule(face, text, own.TEXT_RANGE)] : []), rule(face, start, own.START_RANGE)];
   };
   return Object.keys(SUBSET_FILES) as FontFace[];
 }

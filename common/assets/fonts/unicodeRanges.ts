@@ -39,3 +39,16 @@ export function withoutPoints(text: string, points: readonly number[]): string {
   }
   return formatRanges(left);
 }
+
+/** Every code point drawn by the texts in translation tables (nested objects of strings), sorted; line breaks and other control characters are left out. */
+export function tableCodePoints(tables: readonly unknown[]): number[] {
+  const points = new Set<number>();
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') {
+      for (const char of value) if (char.codePointAt(0)! >= 0x20) points.add(char.codePointAt(0)!);
+    }
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  tables.forEach(walk);
+  return [...points].sort((a, b) => a - b);
+}

@@ -1,4 +1,4 @@
-import { formatRanges, parseRanges, rangesOfPoints, withoutPoints } from '../unicodeRanges';
+import { formatRanges, parseRanges, rangesOfPoints, tableCodePoints, withoutPoints } from '../unicodeRanges';
 
 describe('unicode ranges', () => {
   it('read and write the CSS form', () => {
@@ -25,19 +25,44 @@ describe('unicode ranges', () => {
   });
 });
 
-describe('the start-up faces', () => {
+describe("the faces of the app's own characters", () => {
+  const pointsOf = (text: string) => parseRanges(text).flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, index) => first + index));
+
+  function generated() {
+    jest.doMock('../start/Pretendard-Regular.start.woff2', () => 'regular', { virtual: true });
+    jest.doMock('../start/Pretendard-Bold.start.woff2', () => 'bold', { virtual: true });
+    jest.doMock('../text/Pretendard-Regular.text.woff2', () => 'regular text', { virtual: true });
+    jest.doMock('../text/Pretendard-Bold.text.woff2', () => 'bold text', { virtual: true });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('../startFaces.generated') as typeof import('../startFaces.generated');
+  }
+
   it('leave exactly their characters out of the subsets they stand beside', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { readFileSync } = require('node:fs') as typeof import('node:fs');
     const source = readFileSync(`${__dirname}/../webFaces.generated.ts`, 'utf8');
     const start = source.indexOf('SUBSET_RANGES');
     const subsets = [...source.slice(start, source.indexOf('];', start)).matchAll(/'([^']+)'/g)].map((match) => match[1]!);
-    jest.doMock('../start/Pretendard-Regular.start.woff2', () => 'regular', { virtual: true });
-    jest.doMock('../start/Pretendard-Bold.start.woff2', () => 'bold', { virtual: true });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const generated = require('../startFaces.generated') as typeof import('../startFaces.generated');
-    expect(generated.START_SUBSET_RANGES).toEqual(subsets.map((range) => withoutPoints(range, generated.START_CODE_POINTS)));
-    expect(generated.START_RANGE).toBe(formatRanges(rangesOfPoints(generated.START_CODE_POINTS)));
-    expect(Object.keys(generated.START_FILES).sort()).toEqual(['Pretendard-Bold', 'Pretendard-Regular']);
+    const own = generated();
+    const ownPoints = [...own.START_CODE_POINTS, ...pointsOf(own.TEXT_RANGE)];
+    expect(own.OWN_SUBSET_RANGES).toEqual(subsets.map((range) => withoutPoints(range, ownPoints)));
+    expect(own.START_RANGE).toBe(formatRanges(rangesOfPoints(own.START_CODE_POINTS)));
+    expect(Object.keys(own.START_FILES).sort()).toEqual(['Pretendard-Bold', 'Pretendard-Regular']);
+    expect(Object.keys(own.TEXT_FILES).sort()).toEqual(['Pretendard-Bold', 'Pretendard-Regular']);
+  });
+
+  it("carry every character of the Korean tables, each in one file (a changed table needs the faces generated again)", () => {
+    const own = generated();
+    const start = new Set(own.START_CODE_POINTS);
+    const text = pointsOf(own.TEXT_RANGE);
+    expect(text.filter((point) => start.has(point))).toEqual([]);
+    const carried = new Set([...start, ...text]);
+    const tables = [jest.requireActual('@/i18n/ko.json'), jest.requireActual('@/common/i18n/ko.json')];
+    const missing = tableCodePoints(tables).filter((point) => !carried.has(point));
+    expect(String.fromCodePoint(...missing)).toBe('');
+  });
+
+  it('take table texts whole, nested or not, without line breaks', () => {
+    expect(tableCodePoints([{ a: 'BA', b: { c: ['C\nA'] } }, { d: 1 }])).toEqual([0x41, 0x42, 0x43]);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text as NativeText } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -88,6 +88,21 @@ describe('what Text draws', () => {
   it('shows the inline tags of a plain translation as written', () => {
     render(<Text testID="t" i18n="common.orvi" />);
     expect(screen.getByTestId('t')).toHaveTextContent('Orvi<dot>.</dot>');
+  });
+
+  it('draws the text of a key, plain or with values, once a table that holds it is added (the browser adds the app table after start)', () => {
+    render(
+      <>
+        <Text testID="plain" i18n="kit_late.plain" />
+        <Text testID="filled" i18n="kit_late.filled" values={{ name: '김시브' }} />
+      </>,
+    );
+    expect(screen.getByTestId('plain')).toHaveTextContent('kit_late.plain');
+    act(() => {
+      i18n.addResourceBundle('ko', 'translation', { kit_late: { plain: '나중에 온 글', filled: '{{name}}님' } }, true, true);
+    });
+    expect(screen.getByTestId('plain')).toHaveTextContent('나중에 온 글');
+    expect(screen.getByTestId('filled')).toHaveTextContent('김시브님');
   });
 });
 

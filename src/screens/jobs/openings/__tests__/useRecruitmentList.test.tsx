@@ -6,27 +6,11 @@ import { Provider } from 'react-redux';
 import { makeTestStore } from '@/common/dialogs/testUtils/testStore';
 
 import { LOAD_DEBOUNCE_MS, useRecruitmentList } from '../recruitment/useRecruitmentList';
-
-type Call = { args: Record<string, unknown>; resolve: (answer: unknown) => void; reject: (failure: unknown) => void };
-const calls: Call[] = [];
-const mockRead = jest.fn((args: Record<string, unknown>) => {
-  let call!: Call;
-  const promise = new Promise((resolve, reject) => {
-    call = { args, resolve, reject };
-  });
-  calls.push(call);
-  return { unwrap: () => promise };
-});
+import { scriptedCalls as calls, scriptedRead as mockRead } from '../testing/scriptedListReads';
 
 // Accessors imported from "@/api" are compiled to imports of their group modules.
-jest.mock('@/api/groups/caregiver', () => ({
-  ...jest.requireActual('@/api/groups/caregiver'),
-  useLazyCaregiverControllerGetCaregiverQuery: () => [mockRead],
-}));
-jest.mock('@/api/groups/institution', () => ({
-  ...jest.requireActual('@/api/groups/institution'),
-  useLazyInstitutionControllerGetCaregiverListQuery: () => [mockRead],
-}));
+jest.mock('@/api/groups/caregiver', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.caregiver());
+jest.mock('@/api/groups/institution', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.institution());
 
 let list: ReturnType<typeof useRecruitmentList>;
 function Probe() {

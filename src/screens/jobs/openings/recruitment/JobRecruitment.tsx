@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -25,6 +25,7 @@ export interface JobRecruitmentProps {
 }
 
 const END_THRESHOLD = 0.5;
+const SORT_OPTIONS = RECRUITMENT_SORT_OPTIONS.map((option) => ({ label: option.label, value: option.value }));
 
 /** The facility postings of one job type: today's row, the filter row, the count and sort, and the paged rows. */
 export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRecruitmentProps) {
@@ -49,17 +50,29 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
       },
     });
 
-  const goToRecruitmentDetail = (posting: RecruitmentSummary) => {
-    if (isPostingExpired(posting.end_date)) {
-      modal.open({
-        content: (
-          <ModalWarning title="common.job_recruitment.expired_title" message="common.job_recruitment.expired_content" onPress={() => list.load(1, true)} />
-        ),
-      });
-      return;
-    }
-    navigation.navigate('RecruitmentDetails', { id: posting.id });
-  };
+  const { load, loadNextPage, showsSpinner } = list;
+  const goToRecruitmentDetail = useCallback(
+    (posting: RecruitmentSummary) => {
+      if (isPostingExpired(posting.end_date)) {
+        modal.open({
+          content: (
+            <ModalWarning title="common.job_recruitment.expired_title" message="common.job_recruitment.expired_content" onPress={() => load(1, true)} />
+          ),
+        });
+        return;
+      }
+      navigation.navigate('RecruitmentDetails', { id: posting.id });
+    },
+    [load, navigation],
+  );
+  // Rows keep their props from one load to the next, so a further page draws only its own cards.
+  const renderItem = useCallback(
+    ({ item }: { item: RecruitmentSummary }) => <RecruitmentRow item={item} showScrap={!isInstitution} onOpen={goToRecruitmentDetail} />,
+    [isInstitution, goToRecruitmentDetail],
+  );
+  const onEndReached = useCallback(() => {
+    if (!showsSpinner) loadNextPage();
+  }, [showsSpinner, loadNextPage]);
 
   const refresh = () => {
     list.load(1, true);
@@ -71,25 +84,28 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
     (group) => group.entries.length > 0,
   );
 
-  const header = (
-    <View>
-      <TodayAnnouncement isInstitution={isInstitution} todayAnnouncementRef={todayAnnouncementRef} />
-      <View style={styles.countRow}>
-        <View style={styles.countTexts}>
-          <Text i18n="common.job_recruitment.job_posting" bold style={styles.countTitle} />
-          {list.readError ? null : (
-            <Text i18n="common.job_recruitment.total_count" values={{ count: list.total }} style={styles.count} testID="job-recruitment-total" />
-          )}
+  const { readError, total, sortField, setSortField } = list;
+  // The header stays the same element while only the rows change (a further page, a saved mark).
+  const header = useMemo(
+    () => (
+      <View>
+        <TodayAnnouncement isInstitution={isInstitution} todayAnnouncementRef={todayAnnouncementRef} />
+        <View style={styles.countRow}>
+          <View style={styles.countTexts}>
+            <Text i18n="common.job_recruitment.job_posting" bold style={styles.countTitle} />
+            {readError ? null : <Text i18n="common.job_recruitment.total_count" values={{ count: total }} style={styles.count} testID="job-recruitment-total" />}
+          </View>
+          <BaseSelect<string>
+            options={SORT_OPTIONS}
+            selectedValue={sortField}
+            onSelect={setSortField}
+            style={styles.sort}
+            wrapperStyle={styles.sortWrapper}
+          />
         </View>
-        <BaseSelect<string>
-          options={RECRUITMENT_SORT_OPTIONS.map((option) => ({ label: option.label, value: option.value }))}
-          selectedValue={list.sortField}
-          onSelect={(value) => list.setSortField(value)}
-          style={styles.sort}
-          wrapperStyle={styles.sortWrapper}
-        />
       </View>
-    </View>
+    ),
+    [isInstitution, readError, total, sortField, setSortField],
   );
 
   return (
@@ -129,7 +145,7 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
       </View>
       <FlatList<RecruitmentSummary>
         data={list.showsSpinner ? [] : list.rows}
-        keyExtractor={(row, index) => `${String(row.id)}_${index}`}
+        keyExtractor={rowKey}
         ListHeaderComponent={header}
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.content}
@@ -137,9 +153,7 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
         bounces={false}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => {
-          if (!list.showsSpinner) list.loadNextPage();
-        }}
+        onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.primary} colors={[colors.primary]} />}
         ListEmptyComponent={
           list.showsSpinner ? (
@@ -152,19 +166,32 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
             <NoDataFound />
           ) : null
         }
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <RecruitmentItem
-              data={item}
-              config={{ type: 'horizontal', showScrap: !isInstitution, initialFavorited: Boolean(item.check_favor_recruitment) }}
-              onPress={() => goToRecruitmentDetail(item)}
-            />
-          </View>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+const rowKey = (row: RecruitmentSummary, index: number) => `${String(row.id)}_${index}`;
+
+const RecruitmentRow = memo(function RecruitmentRow({
+  item,
+  showScrap,
+  onOpen,
+}: {
+  item: RecruitmentSummary;
+  showScrap: boolean;
+  onOpen: (posting: RecruitmentSummary) => void;
+}) {
+  const favorited = Boolean(item.check_favor_recruitment);
+  const config = useMemo(() => ({ type: 'horizontal' as const, showScrap, initialFavorited: favorited }), [showScrap, favorited]);
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <View style={styles.row}>
+      <RecruitmentItem data={item} config={config} onPress={onPress} />
+    </View>
+  );
+});
 
 function RowGap() {
   return <View style={{ height: 12 }} />;

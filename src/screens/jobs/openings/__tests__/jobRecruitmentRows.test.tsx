@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store';
+
+import { JobRecruitment } from '../recruitment/JobRecruitment';
+import { LOAD_DEBOUNCE_MS } from '../recruitment/useRecruitmentList';
+import { scriptedCalls as calls } from '../testing/scriptedListReads';
+
+// Accessors imported from "@/api" are compiled to imports of their group modules.
+jest.mock('@/api/groups/caregiver', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.caregiver());
+jest.mock('@/api/groups/institution', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.institution());
+
+// Today's row reads on its own; it is not what these cases look at.
+jest.mock('../recruitment/TodayAnnouncement', () => ({ TodayAnnouncement: () => null }));
+
+/** How often each posting's card has drawn: a card whose props stay the same does not draw again. */
+const mockDraws = new Map<string, number>();
+jest.mock('@/common/domain/recruitment/RecruitmentItem', () => {
+  const actual = jest.requireActual('@/common/domain/recruitment/RecruitmentItem');
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const Counted = memo(function Counted(props: import('@/common/domain/recruitment/RecruitmentItem').RecruitmentItemProps) {
+    const id = String(props.data.id);
+    mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
+    return createElement(actual.RecruitmentItem, props);
+  });
+  return { ...actual, RecruitmentItem: Counted };
+});
+
+const Stack = createNativeStackNavigator();
+const page = (ids: number[], total = 40) => ({
+  data: { recruitment: ids.map((id) => ({ id, recruitment_title: `공고 ${id}`, end_date: '2099-12-31' })), pagination: { total } },
+});
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(LOAD_DEBOUNCE_MS);
+  });
+};
+const answer = async (index: number, body: unknown) => {
+  await act(async () => {
+    calls[index]!.resolve(body);
+  });
+};
+
+describe('the hub list of postings', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    calls.length = 0;
+    mockDraws.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws only the new cards when a further page arrives, and keeps the cards of the pages before', async () => {
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="List">{() => <JobRecruitment recruitmentType="nursing_care" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    await answer(0, page([1, 2, 3]));
+    expect(screen.getByTestId('recruitment-item-3')).toBeTruthy();
+    const firstDraws = new Map(mockDraws);
+
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await settle();
+    expect(calls[1]!.args.page).toBe(2);
+    await answer(1, page([4, 5]));
+
+    expect(screen.getByTestId('recruitment-item-5')).toBeTruthy();
+    expect(['1', '2', '3'].map((id) => mockDraws.get(id))).toEqual(['1', '2', '3'].map((id) => firstDraws.get(id)));
+    expect([mockDraws.get('4'), mockDraws.get('5')]).toEqual([1, 1]);
+  });
+});
