@@ -173,6 +173,12 @@ describe('embedded pages in the browser build', () => {
     await page.getByTestId('demo-show-popups').click();
     await page.getByTestId('popup-carousel').waitFor({ timeout: 10_000 });
     assert.equal(await text(page, 'popup-counter'), '1 / 3');
+    // The carousel has faded in before the back key is tried.
+    await page.waitForFunction(() => {
+      const cards = document.querySelectorAll('[data-testid="modal-card"]');
+      const card = cards[cards.length - 1];
+      return card !== undefined && getComputedStyle(card).opacity === '1';
+    });
     // Escape is the back key: the carousel stays.
     await page.keyboard.press('Escape');
     // A dialog that closed would start fading out at the next frames.

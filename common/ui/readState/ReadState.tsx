@@ -26,6 +26,9 @@ export interface ReadStateProps {
   children: ReactNode | (() => ReactNode);
 }
 
+/** What a screen reader says of the spinner while a read runs. */
+const LOADING_LABEL = '불러오는 중';
+
 /** Shows a read in one of its four states; the content draws only from an answer that came in. */
 export function ReadState({ query, status, error, onRetry, isEmpty, empty, loading, compact, style, children }: ReadStateProps) {
   const state = status ?? readStatusOf(query ?? {}, isEmpty);
@@ -33,7 +36,13 @@ export function ReadState({ query, status, error, onRetry, isEmpty, empty, loadi
     return (
       loading ?? (
         <View style={[styles.centre, compact && styles.compact, style]}>
-          <ActivityIndicator testID="read-loading" size={compact ? 'small' : 'large'} color={colors.primary_400} />
+          <ActivityIndicator
+            testID="read-loading"
+            size={compact ? 'small' : 'large'}
+            color={colors.primary_400}
+            accessibilityLabel={LOADING_LABEL}
+            aria-label={LOADING_LABEL}
+          />
         </View>
       )
     );
