@@ -4,7 +4,7 @@ import { HOUSEKEEPING_DURATION_MINUTES, housekeepingDurationLabel } from '@/app/
 import { STATUS_AFTER_MATCHED } from '@/app/constants/vocabularies';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { parseDateList } from '@/src/screens/jobs/careRequests/careCardRules';
-import { isOwnRequest } from '@/src/screens/jobs/openings/jobOpeningsParams';
+import { isOwnRequest } from '@/src/shared/ownRequest';
 
 import { NO_LABEL } from './labels';
 

@@ -20,7 +20,9 @@ import type { CareKind } from '@/src/screens/jobs/careRequests/careCardRules';
 import { useCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/useCaregiverHouseWorkCompanion';
 
 import { MainJobOpeningsScreen } from './home/MainJobOpeningsScreen';
-import { isOwnRequest, TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
+import { isOwnRequest } from '@/src/shared/ownRequest';
+
+import { TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
 import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentListRules';
 import { JobRecruitment } from './recruitment/JobRecruitment';
 
