@@ -15,16 +15,6 @@ const FEATURES = fs
 /** The developer screens draw every feature's cards side by side, so they may import any feature. */
 const OPEN_FEATURES = ['developer'];
 
-/**
- * Crossings still to be moved to a shared place (importing feature → files under src/screens):
- * the CV record that applications look up, and the care-request rules and rows that the saved
- * postings and the care-request details read.
- */
-const CROSSINGS_TO_MOVE = {
-  'care-requests': ['./resume/cvRecord.ts', './jobs/careRequests/careCardRules.ts', './jobs/openings/jobOpeningsParams.ts'],
-  recruitment: ['./resume/cvRecord.ts', './jobs/careRequests/careCardRules.ts', './jobs/careRequests/CareRequestCard.tsx', './jobs/careRequests/ItemJob.tsx', './jobs/careRequests/nestedEntries.tsx'],
-};
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -104,7 +94,7 @@ module.exports = defineConfig([
             {
               target: `./src/screens/${feature}`,
               from: './src/screens',
-              except: [`./${feature}`, ...(CROSSINGS_TO_MOVE[feature] ?? [])],
+              except: [`./${feature}`],
               message: `src/screens/${feature}/ does not reach into another feature's files: move what both use to common/ or src/shared/.`,
             },
           ],

@@ -11,7 +11,7 @@ import '@/i18n';
 import { createAppStore } from '@/app/store';
 import { toggleJobAnnouncementFavorite } from '@/common/domain/favorites';
 import { RecruitmentItem } from '@/common/domain/recruitment';
-import { ItemJob } from '@/src/screens/jobs/careRequests/ItemJob';
+import { ItemJob } from '@/src/shared/careRequestCards/ItemJob';
 
 const CARDS = 200;
 const RECORDS = 100;

@@ -14,7 +14,7 @@ import type { WithdrawalCompletedParams } from '@/src/screens/payments/withdrawa
 import type { RecruitmentDetailParams } from '@/src/screens/recruitment/details/useRecruitmentDetail';
 import type { FacilityDetailsParams } from '@/src/screens/recruitment/facility/useFacilityDetails';
 import type { CertificateDetailsParams } from '@/src/screens/resume/certificates/CertificateDetails';
-import type { CareerItem, EducationItem } from '@/src/screens/resume/cvItems';
+import type { CareerItem, EducationItem } from '@/src/shared/cv/cvItems';
 import type { MyInfoSocialWorkerParams } from '@/src/screens/resume/editor/MyInfoSocialWorker';
 import type { CertificateData } from '@/src/screens/resume/itemEditors/Certificate';
 import type { ItemEditorParams } from '@/src/screens/resume/useResumeNavigation';

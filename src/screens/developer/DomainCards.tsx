@@ -14,7 +14,7 @@ import { FacilityFavorite } from '@/common/domain/favorites/FacilityFavorite';
 import { RecruitmentItem, type RecruitmentItemConfig } from '@/common/domain/recruitment';
 import { Text } from '@/common/ui/Text';
 import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
-import { ItemJob, JOB_TAG } from '@/src/screens/jobs/careRequests/ItemJob';
+import { ItemJob, JOB_TAG } from '@/src/shared/careRequestCards/ItemJob';
 import { ItemJobAll } from '@/src/screens/jobs/careRequests/ItemJobAll';
 import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/RecentViewItemJob';
 import { FacilityItemSkeleton } from '@/src/screens/recruitment/scrapedFacilities/FacilityItem';

@@ -1,6 +1,6 @@
 import { defaultApiUrl } from '@/app/settings';
 import type { RecruitmentSummary } from '@/common/domain/recruitment';
-import type { CareRequestSummary } from '@/src/screens/jobs/careRequests/ItemJob';
+import type { CareRequestSummary } from '@/src/shared/careRequestCards/ItemJob';
 import type { AllServiceItem } from '@/src/screens/jobs/careRequests/ItemJobAll';
 
 /*

@@ -13,7 +13,7 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 import { DocumentIcon, EditIcon, PlusIcon } from '@/src/icons';
 
 import { refusalOf } from '@/api/apiFailure';
-import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from './cvRecord';
+import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from '@/src/shared/cv/cvRecord';
 import { MyResumePicture } from './resumePictures';
 import { useResumeNavigation } from './useResumeNavigation';
 import { controlState } from '@/common/ui/controlState';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { FormProps } from '@/common/ui';
 
-import { replaceOrAppend } from './cvItems';
+import { replaceOrAppend } from '@/src/shared/cv/cvItems';
 
 /*
  * Sub-editors hand their item back through this registry rather than through a function in their

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useUserControllerSaveImageMenuToS3Mutation } from '@/api';
 import { imageUploadForm } from '@/api/uploads';
 
-import type { PhotoUploader } from './cvRecord';
+import type { PhotoUploader } from '@/src/shared/cv/cvRecord';
 
 /** Uploads one photo through "/api/user/upload-image"; an answer without an address counts as a failure. */
 export function usePhotoUploader(): PhotoUploader {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { STATUS_AFTER_MATCHED, ServiceHistoryStatus } from '@/app/constants/vocabularies';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
-import { ageOf as yearsSince } from '@/src/screens/jobs/careRequests/careCardRules';
+import { ageOf as yearsSince } from '@/src/shared/careRequestCards/careCardRules';
 import type { CareRequestPoster as CompanionPoster } from '../shared';
 
 /** Requests beyond the escort itself (`accompany.otherRequests`). */

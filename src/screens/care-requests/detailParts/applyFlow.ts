@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { openModalApplyCompanion } from '@/src/screens/care-requests/shared/careApplyDialogs';
-import { CV_TYPE, type CaregiverCv } from '@/src/screens/resume/cvRecord';
+import { CV_TYPE, type CaregiverCv } from '@/src/shared/cv/cvRecord';
 
 /** The care-request CV, as the CV list gives it; the editor takes it as it is. */
 export type CareRequestCv = CaregiverCv;

@@ -6,7 +6,7 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { toast } from '@/common/ui/toast';
 import { failureMessage, refusalCode } from '@/src/shared/applicationErrors';
-import { CV_TYPE } from '@/src/screens/resume/cvRecord';
+import { CV_TYPE } from '@/src/shared/cv/cvRecord';
 
 import { openModalCreateResume } from './careApplyDialogs';
 import { ERROR_COMPANION } from './careVocabularies';

@@ -10,7 +10,7 @@ import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { Text } from '@/common/ui/Text';
-import { CV_TYPE } from '@/src/screens/resume/cvRecord';
+import { CV_TYPE } from '@/src/shared/cv/cvRecord';
 
 /** What the apply dialogs need of the screen's navigation. */
 export type ApplyNavigator = Pick<StackNavigation, 'navigate'>;

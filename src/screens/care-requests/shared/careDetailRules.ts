@@ -3,8 +3,8 @@ import dayjs, { type ConfigType } from 'dayjs';
 import { HOUSEKEEPING_DURATION_MINUTES, housekeepingDurationLabel } from '@/app/constants/useConstants';
 import { STATUS_AFTER_MATCHED } from '@/app/constants/vocabularies';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
-import { parseDateList } from '@/src/screens/jobs/careRequests/careCardRules';
-import { isOwnRequest } from '@/src/screens/jobs/openings/jobOpeningsParams';
+import { parseDateList } from '@/src/shared/careRequestCards/careCardRules';
+import { isOwnRequest } from '@/src/shared/ownRequest';
 
 import { NO_LABEL } from './labels';
 

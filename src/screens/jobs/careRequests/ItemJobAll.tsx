@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { CARD_TEXTS, CareRequestCard } from './CareRequestCard';
-import { JOB_TAG, parseDateList, type CareKind } from './careCardRules';
+import { CARD_TEXTS, CareRequestCard } from '@/src/shared/careRequestCards/CareRequestCard';
+import { JOB_TAG, parseDateList, type CareKind } from '@/src/shared/careRequestCards/careCardRules';
 
 /** A row of the all-services list: the request flattened under prefixed names. */
 export interface AllServiceItem {

@@ -14,13 +14,15 @@ import { ModeFlatList } from '@/common/ui/list/ModeFlatList';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { Text } from '@/common/ui/Text';
 import { HeaderCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/HeaderCaregiverHouseWorkCompanion';
-import { ItemJob, JOB_TAG } from '@/src/screens/jobs/careRequests/ItemJob';
+import { ItemJob, JOB_TAG } from '@/src/shared/careRequestCards/ItemJob';
 import { ItemJobAll, type AllServiceItem } from '@/src/screens/jobs/careRequests/ItemJobAll';
-import type { CareKind } from '@/src/screens/jobs/careRequests/careCardRules';
+import type { CareKind } from '@/src/shared/careRequestCards/careCardRules';
 import { useCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/useCaregiverHouseWorkCompanion';
 
 import { MainJobOpeningsScreen } from './home/MainJobOpeningsScreen';
-import { isOwnRequest, TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
+import { isOwnRequest } from '@/src/shared/ownRequest';
+
+import { TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
 import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentListRules';
 import { JobRecruitment } from './recruitment/JobRecruitment';
 

@@ -25,9 +25,3 @@ export function tabOf(value: unknown): number {
   const number = typeof value === 'string' ? Number(value.trim()) : value;
   return typeof number === 'number' && Number.isInteger(number) ? number : Number.NaN;
 }
-
-/** Whether the signed-in user posted a care request (ids compared as text). */
-export function isOwnRequest(userId: unknown, posterId: unknown): boolean {
-  if (userId === undefined || userId === null || userId === '' || posterId === undefined || posterId === null || posterId === '') return false;
-  return String(userId) === String(posterId);
-}

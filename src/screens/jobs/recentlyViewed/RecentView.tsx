@@ -12,8 +12,8 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
-import type { CareKind } from '@/src/screens/jobs/careRequests/careCardRules';
-import { CARE_DETAIL_ROUTES, type OpenedEntry } from '@/src/screens/jobs/careRequests/nestedEntries';
+import type { CareKind } from '@/src/shared/careRequestCards/careCardRules';
+import { CARE_DETAIL_ROUTES, type OpenedEntry } from '@/src/shared/careRequestCards/nestedEntries';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { RecentViewEntryRow, type RecentViewItem } from './RecentViewItemJob';

@@ -1,7 +1,7 @@
-import type { CareRequestSummary } from '@/src/screens/jobs/careRequests/ItemJob';
-import { nestedEntryViews } from '@/src/screens/jobs/careRequests/nestedEntries';
+import type { CareRequestSummary } from '@/src/shared/careRequestCards/ItemJob';
+import { nestedEntryViews } from '@/src/shared/careRequestCards/nestedEntries';
 
-export { JOB_TAG } from '@/src/screens/jobs/careRequests/careCardRules';
+export { JOB_TAG } from '@/src/shared/careRequestCards/careCardRules';
 
 /** A recently viewed entry: the record under the key of its type, with the type's saved flag beside it. */
 export interface RecentViewItem {

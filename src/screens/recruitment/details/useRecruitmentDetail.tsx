@@ -24,7 +24,7 @@ import { daysLeft } from '@/common/domain/recruitment/expiry';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-import { CV_TYPE, type CaregiverCv } from '@/src/screens/resume/cvRecord';
+import { CV_TYPE, type CaregiverCv } from '@/src/shared/cv/cvRecord';
 import { refusalCode, useHandleErrorHouseKeeping } from '@/src/shared/applicationErrors';
 
 import { institutionalInfo as institutionRows, recommendationArgs, type Recruitment } from './recruitmentDetailRules';

@@ -1,6 +1,6 @@
-import { nestedEntryViews } from '@/src/screens/jobs/careRequests/nestedEntries';
+import { nestedEntryViews } from '@/src/shared/careRequestCards/nestedEntries';
 
-export { JOB_TAG } from '@/src/screens/jobs/careRequests/careCardRules';
+export { JOB_TAG } from '@/src/shared/careRequestCards/careCardRules';
 
 /** A scraped entry: the record under its type followed by "_favorite", with `is_favor` beside it. */
 export interface ScrapItem {

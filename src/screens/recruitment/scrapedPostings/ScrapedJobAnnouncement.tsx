@@ -13,7 +13,7 @@ import type { FavoriteMapState } from '@/common/domain/favorites/types';
 import { BaseLayout, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
-import { CARE_DETAIL_ROUTES } from '@/src/screens/jobs/careRequests/nestedEntries';
+import { CARE_DETAIL_ROUTES } from '@/src/shared/careRequestCards/nestedEntries';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { ScrapedEntryRow } from './ScrapItemJob';

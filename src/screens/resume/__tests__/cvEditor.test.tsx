@@ -7,7 +7,7 @@ import { toast } from '@/common/ui/toast';
 import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 
 import { answerRequests, ok, refused, renderInStack, type Answer } from '../../account/testing/accountHarness';
-import type { CaregiverCv, CvFormValues } from '../cvRecord';
+import type { CaregiverCv, CvFormValues } from '@/src/shared/cv/cvRecord';
 import { saveCvs } from '../editor/cvForm';
 import { MyInfoSocialWorker } from '../editor/MyInfoSocialWorker';
 import { REVALIDATE_DELAY_MS } from '../editor/useCleanFlag';

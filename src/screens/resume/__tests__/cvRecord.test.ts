@@ -1,6 +1,6 @@
 import type { DeviceFile } from '@/api/uploads';
 
-import { avatarFile, createBody, CV_TYPE, getResumeForm, type CaregiverCv, type CvFormValues } from '../cvRecord';
+import { avatarFile, createBody, CV_TYPE, getResumeForm, type CaregiverCv, type CvFormValues } from '@/src/shared/cv/cvRecord';
 
 const certificate = (id: number, name: string) => ({
   id,

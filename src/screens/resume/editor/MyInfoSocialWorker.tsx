@@ -21,7 +21,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { t } from '@/i18n';
 
 import { refusalOf } from '@/api/apiFailure';
-import { CV_TYPE, cvListOf, type CaregiverCv, type CvFormValues } from '../cvRecord';
+import { CV_TYPE, cvListOf, type CaregiverCv, type CvFormValues } from '@/src/shared/cv/cvRecord';
 import { usePhotoUploader } from '../usePhotoUploader';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { filledCvValues, initialCvValues, myInfoSchema, nonSocialWorkerSchema, previewSchema, saveCvs, socialWorkerSchema, type CvUser } from './cvForm';

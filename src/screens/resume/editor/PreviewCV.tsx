@@ -7,7 +7,7 @@ import { colors } from '@/app/theme/colors';
 import { Button, Text } from '@/common/ui';
 import { DashLine } from '@/src/icons';
 
-import { CV_TYPE, offerOptions, type CvFormValues, type CvOption } from '../cvRecord';
+import { CV_TYPE, offerOptions, type CvFormValues, type CvOption } from '@/src/shared/cv/cvRecord';
 import { ExperienceItem } from '../sections';
 import { optionsFailed, OptionsReadFailed, useCareSkillOptions, useSpecializedFieldOptions, useStrengthOptions, type OptionsRead } from '../sections/OptionSections';
 import { totalCareer } from './careerTotal';

@@ -9,8 +9,8 @@ import { Checkbox } from '@/common/ui/inputs/choice/Checkbox';
 import { touchedError, touchThenValidate } from '@/common/ui/inputs/formBinding';
 import { PlusIcon } from '@/src/icons';
 
-import type { EducationItem } from '../cvItems';
-import { offerOptions } from '../cvRecord';
+import type { EducationItem } from '@/src/shared/cv/cvItems';
+import { offerOptions } from '@/src/shared/cv/cvRecord';
 import { useListHandBack } from '../handBack';
 import { ButtonCard, CareSkill, CVTerns, ExperienceItem, MyCertificate, MyStrength, SelectAutoMatching } from '../sections';
 import { chipsOf, OptionsReadFailed, useSpecializedFieldOptions } from '../sections/OptionSections';

@@ -2,8 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { t } from '@/i18n';
 
-import type { CareerItem } from '../cvItems';
-import { CV_TYPE, type CvFormValues } from '../cvRecord';
+import type { CareerItem } from '@/src/shared/cv/cvItems';
+import { CV_TYPE, type CvFormValues } from '@/src/shared/cv/cvRecord';
 
 /** One stretch of work made of careers that touch or overlap. */
 export interface MergedRange {

@@ -5,7 +5,7 @@ import type { Messages } from '@/common/i18n/useTextI18n';
 import { koreanLandlineNumberRegex } from '@/common/utils/validation';
 import { t } from '@/i18n';
 
-import { createBody, CV_TYPE, firstCvOfType, getResumeForm, type CaregiverCv, type CaregiverCvAddReq, type CvFormValues, type PhotoUploader } from '../cvRecord';
+import { createBody, CV_TYPE, firstCvOfType, getResumeForm, type CaregiverCv, type CaregiverCvAddReq, type CvFormValues, type PhotoUploader } from '@/src/shared/cv/cvRecord';
 
 /** The parts of the signed-in user the editor reads. */
 export interface CvUser {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { FormProps } from '@/common/ui';
 
-import type { CareerItem } from '../cvItems';
+import type { CareerItem } from '@/src/shared/cv/cvItems';
 import { newestFirst } from './careerTotal';
 
 /** Keeps the form's own career list newest first, so the CV is sent in the order it shows. */

@@ -22,7 +22,7 @@ import { t } from '@/i18n';
 import { PlusIcon } from '@/src/icons';
 import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 
-import { idOrNew, sameId, type CertificateItem, type CertificateSetting } from '../cvItems';
+import { idOrNew, sameId, type CertificateItem, type CertificateSetting } from '@/src/shared/cv/cvItems';
 import { handBack } from '../handBack';
 import { WorkExperiencePicture } from '../resumePictures';
 import { usePhotoUploader } from '../usePhotoUploader';

@@ -12,7 +12,7 @@ import { BaseLayout, BaseSelect, CheckboxButton, DateInput, Text, TextInput, typ
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 
-import { idOrNew, type EducationItem } from '../cvItems';
+import { idOrNew, type EducationItem } from '@/src/shared/cv/cvItems';
 import { handBack } from '../handBack';
 import { EducationPicture } from '../resumePictures';
 import { useResumeNavigation } from '../useResumeNavigation';

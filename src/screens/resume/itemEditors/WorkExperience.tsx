@@ -10,7 +10,7 @@ import { BaseLayout, CheckboxButton, DateInput, TextInput, type FormProps } from
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 
-import { idOrNew, type CareerItem } from '../cvItems';
+import { idOrNew, type CareerItem } from '@/src/shared/cv/cvItems';
 import { handBack } from '../handBack';
 import { WorkExperiencePicture } from '../resumePictures';
 import { useResumeNavigation } from '../useResumeNavigation';

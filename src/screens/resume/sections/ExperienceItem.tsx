@@ -8,7 +8,7 @@ import { Text, type FormProps } from '@/common/ui';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { CompanyIcon, EditIcon, SchoolIcon, TrashIcon } from '@/src/icons';
 
-import { sameId, type CareerItem, type CertificateItem, type EducationItem } from '../cvItems';
+import { sameId, type CareerItem, type CertificateItem, type EducationItem } from '@/src/shared/cv/cvItems';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { durationText, monthText, periodText } from './experienceText';
 

@@ -5,7 +5,7 @@ import { Text, Title, type FormProps } from '@/common/ui';
 import { touchedError } from '@/common/ui/inputs/formBinding';
 import { PlusIcon } from '@/src/icons';
 
-import type { CertificateItem } from '../cvItems';
+import type { CertificateItem } from '@/src/shared/cv/cvItems';
 import { useListHandBack } from '../handBack';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { ButtonCard } from './ButtonCard';

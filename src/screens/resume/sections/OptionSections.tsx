@@ -8,7 +8,7 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf, type QueryReadState } from '@/common/ui/readState/readFailure';
 import { t } from '@/i18n';
 
-import type { CvOption } from '../cvRecord';
+import type { CvOption } from '@/src/shared/cv/cvRecord';
 
 /** The exclusive care type: the first entry named exactly this. */
 export const NOT_APPLICABLE_NAME = '해당 없음';

@@ -2,7 +2,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 
 import { t } from '@/i18n';
 
-import type { CareerItem, EducationItem } from '../cvItems';
+import type { CareerItem, EducationItem } from '@/src/shared/cv/cvItems';
 
 const usable = (value: unknown): value is ConfigType => value !== undefined && value !== null && value !== '' && dayjs(value as ConfigType).isValid();
 

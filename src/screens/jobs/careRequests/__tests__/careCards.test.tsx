@@ -7,8 +7,8 @@ import { createAppStore } from '@/app/store';
 import { ItemJob as RecentItemJob, RecentViewEntryRow } from '@/src/screens/jobs/recentlyViewed/RecentViewItemJob';
 import { ItemJob as ScrapItemJob, ScrapedEntryRow } from '@/src/screens/recruitment/scrapedPostings/ScrapItemJob';
 
-import { careAmount, formatAmount, parseDateList, type CareCardFields, type CareKind } from '../careCardRules';
-import { ItemJob, JOB_TAG, type CareRequestSummary } from '../ItemJob';
+import { careAmount, formatAmount, parseDateList, type CareCardFields, type CareKind } from '@/src/shared/careRequestCards/careCardRules';
+import { ItemJob, JOB_TAG, type CareRequestSummary } from '@/src/shared/careRequestCards/ItemJob';
 import { ItemJobAll, type AllServiceItem } from '../ItemJobAll';
 
 const draw = (ui: ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);

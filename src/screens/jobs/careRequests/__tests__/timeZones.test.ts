@@ -9,7 +9,7 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '../../../../..');
 const SCRIPT = `
   const { closingDate } = require('./common/domain/recruitment/recruitmentItemRules');
-  const { careStartDate } = require('./src/screens/jobs/careRequests/careCardRules');
+  const { careStartDate } = require('./src/shared/careRequestCards/careCardRules');
   console.log(JSON.stringify({
     closing: closingDate('2026-03-05T00:00:00.000Z'),
     closingLate: closingDate('2026-03-05T23:30:00.000Z'),

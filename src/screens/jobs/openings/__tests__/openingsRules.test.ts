@@ -4,7 +4,9 @@ import { badgeText, jobTabOf, regionArguments } from '@/src/screens/jobs/careReq
 
 import { dayBounds, readClock } from '../home/closingClock';
 import { sectionSubtitle, JOB_TYPE } from '../home/JobSection';
-import { isOwnRequest, tabOf } from '../jobOpeningsParams';
+import { isOwnRequest } from '@/src/shared/ownRequest';
+
+import { tabOf } from '../jobOpeningsParams';
 import { filterRowsOf, kindValueText, regionValueText } from '../recruitment/ModalFilterJobRecruitment';
 import {
   countArguments,
