@@ -1,10 +1,10 @@
 import { cloneElement, Fragment, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { FONT_FACES, fontFaceForWeight, fontStyleOfFace, useLoadedFontFaces } from '@/common/assets/fonts';
 import { hasText } from '@/i18n';
+import { useTexts } from '@/i18n/useTexts';
 
 import { HIGHLIGHT_TAG, highlightRuns, interpolate, mapTextRuns, parseMarkup, unescapeEntities, type MarkupNode } from './markup';
 
@@ -57,7 +57,7 @@ export function Text({
   lineBreakStrategyIOS,
   ...rest
 }: TextProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const loadedFaces = useLoadedFontFaces();
   const key = hasKey(i18n) ? String(i18n) : '';
   const isKey = key !== '' && hasText(key);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text as NativeText } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -88,6 +88,21 @@ describe('what Text draws', () => {
   it('shows the inline tags of a plain translation as written', () => {
     render(<Text testID="t" i18n="common.orvi" />);
     expect(screen.getByTestId('t')).toHaveTextContent('Orvi<dot>.</dot>');
+  });
+});
+
+describe('a table that arrives after the text is drawn', () => {
+  // The browser build fetches the app's table after start: texts already drawn with its keys change.
+  it.each([
+    ['a plain key', 'plain', '늦게 온 글', undefined, '늦게 온 글'],
+    ['a key with values', 'hello', '{{name}}님, 늦었습니다', { name: '김철수' }, '김철수님, 늦었습니다'],
+  ])('%s is drawn again with its text', (_case, leaf, text, values, drawn) => {
+    render(<Text testID="t" i18n={`kit_late.${leaf}`} values={values} />);
+    expect(runsOf('t').join('')).toBe(`kit_late.${leaf}`);
+    act(() => {
+      i18n.addResourceBundle('ko', 'translation', { kit_late: { [leaf]: text } }, true, false);
+    });
+    expect(runsOf('t').join('')).toBe(drawn);
   });
 });
 
