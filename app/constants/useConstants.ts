@@ -112,6 +112,12 @@ const FACILITY_TYPE_PARTS = [
   [FACILITY_TYPE.OTHER, 'others'],
 ] as const;
 
+/**
+ * The facility kinds with their translation keys as labels: the same for every translator, so a screen
+ * that needs only these does not build the whole table.
+ */
+export const FACILITY_TYPE_OPTIONS: readonly OptionEntry<string>[] = keyed('common.facility_type', FACILITY_TYPE_PARTS);
+
 function withKey<Value>(entry: OptionEntry<Value>, key: string | undefined): OptionEntry<Value> {
   return key === undefined ? entry : { ...entry, key };
 }
