@@ -3,8 +3,7 @@ import { Platform, Text as NativeText, StyleSheet, type StyleProp, type TextProp
 
 import { colors } from '@/app/theme/colors';
 import { FONT_FACES, fontFaceForWeight, fontStyleOfFace, useLoadedFontFaces } from '@/common/assets/fonts';
-import { hasText } from '@/i18n';
-import { useTexts } from '@/i18n/useTexts';
+import { holdsText, useTexts } from '@/i18n/useTexts';
 
 import { HIGHLIGHT_TAG, highlightRuns, interpolate, mapTextRuns, parseMarkup, unescapeEntities, type MarkupNode } from './markup';
 
@@ -60,7 +59,7 @@ export function Text({
   const t = useTexts();
   const loadedFaces = useLoadedFontFaces();
   const key = hasKey(i18n) ? String(i18n) : '';
-  const isKey = key !== '' && hasText(key);
+  const isKey = key !== '' && holdsText(key);
   const tagCase = values !== undefined || components !== undefined || Boolean(highlightText);
 
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
