@@ -124,17 +124,16 @@ async function audit(page: Page, selector?: string): Promise<Finding[]> {
   const violations = (await page.evaluate(async (scope) => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(scope ? { include: [[scope]] } : document, { resultTypes: ['violations'] });
-    const testIdsAround = (selector: string) => {
-      const ids: string[] = [];
-      for (let element = document.querySelector(selector); element; element = element.parentElement) {
-        const id = element.getAttribute('data-testid');
-        if (id) ids.push(id);
-      }
-      return ids.join(' ');
-    };
+    // Written without named functions: the test runner's compiler would wrap them in a helper the page lacks.
     for (const violation of result.violations as { nodes: { target: string[]; within?: string }[] }[]) {
       for (const node of violation.nodes) {
-        if (node.target.length === 1) node.within = testIdsAround(node.target[0]!);
+        if (node.target.length !== 1) continue;
+        const ids: string[] = [];
+        for (let element = document.querySelector(node.target[0]!); element; element = element.parentElement) {
+          const id = element.getAttribute('data-testid');
+          if (id) ids.push(id);
+        }
+        node.within = ids.join(' ');
       }
     }
     return result.violations;
