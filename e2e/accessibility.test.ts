@@ -98,7 +98,14 @@ interface Finding {
   detail: string;
 }
 
-type AxeNode = { target: string[]; html: string; any: { id: string; data?: { fgColor?: string; bgColor?: string } }[]; failureSummary?: string };
+type AxeNode = {
+  target: string[];
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } }[];
+  failureSummary?: string;
+  /** The test ids of the element and the elements around it: axe's selector may name it by its classes alone. */
+  within?: string;
+};
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
 function isAllowedContrast(node: AxeNode): boolean {
@@ -107,7 +114,7 @@ function isAllowedContrast(node: AxeNode): boolean {
   const bg = data?.bgColor?.toLowerCase();
   if (!fg || !bg) return false;
   return PALETTE_CONTRAST_ALLOWANCE.some(
-    (entry) => entry.fg.toLowerCase() === fg && entry.bg.toLowerCase() === bg && (!entry.where || `${node.target.join(' ')} ${node.html}`.includes(entry.where)),
+    (entry) => entry.fg.toLowerCase() === fg && entry.bg.toLowerCase() === bg && (!entry.where || `${node.target.join(' ')} ${node.html} ${node.within ?? ''}`.includes(entry.where)),
   );
 }
 
@@ -117,6 +124,18 @@ async function audit(page: Page, selector?: string): Promise<Finding[]> {
   const violations = (await page.evaluate(async (scope) => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(scope ? { include: [[scope]] } : document, { resultTypes: ['violations'] });
+    // Written without named functions: the test runner's compiler would wrap them in a helper the page lacks.
+    for (const violation of result.violations as { nodes: { target: string[]; within?: string }[] }[]) {
+      for (const node of violation.nodes) {
+        if (node.target.length !== 1) continue;
+        const ids: string[] = [];
+        for (let element = document.querySelector(node.target[0]!); element; element = element.parentElement) {
+          const id = element.getAttribute('data-testid');
+          if (id) ids.push(id);
+        }
+        node.within = ids.join(' ');
+      }
+    }
     return result.violations;
   }, selector ?? null)) as AxeViolation[];
   const findings: Finding[] = [];
@@ -201,6 +220,8 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
     for (const tab of ['Main', 'History', 'Job', 'JobOpenings', 'Profile']) {
       await page.getByTestId(`tab-${tab}`).first().click();
       await page.waitForLoadState('networkidle');
+      // A section may still be waiting for something that is not a request (the device's location).
+      await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => (bar as HTMLElement).offsetParent !== null));
       failures.push(...report(`Home/${tab}`, await audit(page)));
     }
     for (const name of ROUTES) {

@@ -1,5 +1,4 @@
 import { createInstance, type TFunction } from 'i18next';
-import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import commonKo from '@/common/i18n/ko.json';
@@ -73,31 +72,6 @@ export async function loadEnglishTables(): Promise<void> {
 
 /** Lookup outside components (menu filters, map labels): the same instance the components use. */
 export const t: TFunction = i18n.t.bind(i18n);
-
-/** A translator of the tables as they are now: a new one each time a table is added. */
-let currentTranslator: TFunction = i18n.t.bind(i18n);
-const tableListeners = new Set<() => void>();
-i18n.store.on('added', () => {
-  currentTranslator = i18n.t.bind(i18n);
-  tableListeners.forEach((listener) => listener());
-});
-const subscribeTables = (listener: () => void) => {
-  tableListeners.add(listener);
-  return () => {
-    tableListeners.delete(listener);
-  };
-};
-const translatorNow = () => currentTranslator;
-
-/**
- * For components that look texts up while they draw: the translator, and the caller draws again
- * (with a new one) when a table is added. One listener on the tables serves every caller; the
- * binding's `useTranslation` sets up a translator, a copy of the instance and two listeners per
- * component, which a screen of a few hundred texts pays for in memory and in drawing time.
- */
-export function useTranslator(): TFunction {
-  return useSyncExternalStore(subscribeTables, translatorNow, translatorNow);
-}
 
 /** True when the Korean tables hold a text (not a family or a list) at `key`. */
 export function hasText(key: string): boolean {

@@ -1,6 +1,5 @@
 import type { TFunction } from 'i18next';
-import { createElement, useMemo, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { createElement, type ReactElement } from 'react';
 
 import {
   EarthIcon,
@@ -13,7 +12,7 @@ import {
 import type { IconComponent } from '@/common/icons/types';
 import { IllustrationMFI_Dependent } from '@/common/illustrations/IllustrationMFI_Dependent';
 import { IllustrationMFI_Independent } from '@/common/illustrations/IllustrationMFI_Independent';
-import i18n from '@/i18n';
+import { useTexts } from '@/i18n/useTexts';
 
 import {
   ADDRESS_TYPE,
@@ -111,6 +110,12 @@ const FACILITY_TYPE_PARTS = [
   [FACILITY_TYPE.ASSOCIATION, 'association'],
   [FACILITY_TYPE.OTHER, 'others'],
 ] as const;
+
+/**
+ * The facility kinds with their translation keys as labels: the same for every translator, so a screen
+ * that needs only these does not build the whole table.
+ */
+export const FACILITY_TYPE_OPTIONS: readonly OptionEntry<string>[] = keyed('common.facility_type', FACILITY_TYPE_PARTS);
 
 function withKey<Value>(entry: OptionEntry<Value>, key: string | undefined): OptionEntry<Value> {
   return key === undefined ? entry : { ...entry, key };
@@ -378,11 +383,19 @@ export function buildConstants(t: TFunction) {
 
 export type Constants = ReturnType<typeof buildConstants>;
 
+let built: { lookup: TFunction; table: Constants } | undefined;
+
+/** The table for the texts of this moment, shared by every component that asks for it. */
+function constantsFor(lookup: TFunction): Constants {
+  if (built?.lookup !== lookup) built = { lookup, table: buildConstants(lookup) };
+  return built.table;
+}
+
 /**
- * The translator's lookup and the option lists, built with the texts of this moment: once per
- * translator (a new one comes with a language change or a table that arrives), not on every draw.
+ * The translator's lookup and the option lists, built with the texts of this moment: once for the
+ * whole app per state of the tables (a language change or a table that arrives makes them again), not
+ * on every draw nor for every component that asks.
  */
 export function useConstants(): Constants {
-  const { t } = useTranslation(undefined, { i18n });
-  return useMemo(() => buildConstants(t), [t]);
+  return constantsFor(useTexts());
 }

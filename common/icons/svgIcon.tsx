@@ -1,6 +1,6 @@
-import { useId, useSyncExternalStore } from 'react';
+import { useId, useMemo, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import type { VectorIconMeta } from './iconMeta';
 import { COLOR_PLACE, STROKE_WIDTH_PLACE } from './svgPlaces';
@@ -42,6 +42,47 @@ export function scopeIds(text: string, scope: string): string {
 
 const hasIds = (document: string) => document.includes(' id="');
 
+/** A document that does not parse draws nothing, as `SvgXml` leaves it. */
+function parseDocument(text: string): JsxAST | null {
+  try {
+    return parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** How many parsed documents are kept: the icons and illustrations a few screens draw in their colours and sizes. */
+const PARSED_KEPT = 400;
+const parsedDocuments = new Map<string, JsxAST | null>();
+
+/**
+ * The parsed form of a document, shared by every drawing of the same text: a screen draws the same
+ * icon in many rows, and parsing it for each was a good part of drawing a list's rows. Its elements are
+ * immutable descriptions, so one tree serves them all.
+ */
+function sharedParse(text: string): JsxAST | null {
+  let ast = parsedDocuments.get(text);
+  if (ast === undefined) {
+    ast = parseDocument(text);
+    if (parsedDocuments.size >= PARSED_KEPT) parsedDocuments.clear();
+    parsedDocuments.set(text, ast);
+  }
+  return ast;
+}
+
+/**
+ * Draws one SVG document into `box`. On the web a document with ids gets a suffix of this drawing's
+ * own (see `scopeIds`) and is parsed for it; every other document is parsed once for all drawings.
+ * `override` sets the root's size; without it the renderer would also copy the document text onto the root.
+ */
+export function SvgDocument({ text, box }: { text: string; box: { width: number; height: number } }) {
+  const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const scoped = Platform.OS === 'web' && hasIds(text);
+  const ownText = scoped ? scopeIds(text, scope) : undefined;
+  const own = useMemo(() => (ownText === undefined ? undefined : parseDocument(ownText)), [ownText]);
+  return <SvgAst ast={own ?? (ownText === undefined ? sharedParse(text) : null)} override={box} />;
+}
+
 /** A document that may arrive later (the browser fetches the icon documents apart from the start-up script). */
 export interface DocumentSource {
   read(): string | undefined;
@@ -58,15 +99,11 @@ function useDocument(document: string | DocumentSource): string | undefined {
 /** A vector icon drawing one SVG document, its contract given by `meta`. */
 export function createSvgIcon(name: string, document: string | DocumentSource, meta: VectorIconMeta): IconComponent {
   function SvgIcon(props: IconProps) {
-    const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
     const box = iconBox(meta, props);
     const shown = useDocument(document);
     // Until its document has arrived the icon keeps its place, empty.
     if (shown === undefined) return <View style={box} />;
-    const scoped = Platform.OS === 'web' && hasIds(shown);
-    const text = formDocument(shown, meta, props);
-    // `override` sets the root's size; without it the renderer would also copy the document text onto the root.
-    return <SvgXml xml={scoped ? scopeIds(text, scope) : text} override={box} />;
+    return <SvgDocument text={formDocument(shown, meta, props)} box={box} />;
   }
   SvgIcon.displayName = meta.componentName ?? name;
   return SvgIcon;

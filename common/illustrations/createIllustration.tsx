@@ -1,8 +1,6 @@
-import { useId, type ComponentType } from 'react';
-import { Platform } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import type { ComponentType } from 'react';
 
-import { scopeIds } from '@/common/icons/svgIcon';
+import { SvgDocument } from '@/common/icons/svgIcon';
 
 /** The only props of an illustration: the box it fills, in layout units. A given 0 is used as given. */
 export interface IllustrationProps {
@@ -22,12 +20,9 @@ export function createIllustration(
   defaultWidth: number,
   defaultHeight: number,
 ): IllustrationComponent {
-  const scoped = Platform.OS === 'web' && markup.includes(' id="');
   function Illustration({ width, height }: IllustrationProps) {
-    const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-    const box = { width: width ?? defaultWidth, height: height ?? defaultHeight };
-    // `override` sets the root's size; the view box of the document stays as drawn.
-    return <SvgXml xml={scoped ? scopeIds(markup, scope) : markup} override={box} />;
+    // The view box of the document stays as drawn.
+    return <SvgDocument text={markup} box={{ width: width ?? defaultWidth, height: height ?? defaultHeight }} />;
   }
   Illustration.displayName = name;
   return Illustration;

@@ -1,11 +1,11 @@
-import { render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import { useConstants, type Constants, type OptionEntry } from '@/app/constants';
 import { durationOptionLabel, housekeepingDurationLabel } from '@/app/constants/useConstants';
 import { EarthIcon, InterestedIcon, KoreanFlagIcon, ServiceIcon } from '@/common/icons';
 import { IllustrationMFI_Dependent } from '@/common/illustrations/IllustrationMFI_Dependent';
 import { IllustrationMFI_Independent } from '@/common/illustrations/IllustrationMFI_Independent';
-import { t as translate } from '@/i18n';
+import i18n, { t as translate } from '@/i18n';
 
 const constants = (): Constants => renderHook(() => useConstants()).result.current;
 const t = (key: string) => translate(key);
@@ -178,6 +178,24 @@ describe('useConstants', () => {
     const { ADDRESS_TYPES } = constants();
     expect(ADDRESS_TYPES.map((entry) => entry.value)).toEqual(['meeting', 'transit_1', 'visiting', 'transit_2', 'returning']);
     expect(ADDRESS_TYPES[1].label).toBe(ADDRESS_TYPES[3].label);
+  });
+});
+
+describe('one table for the whole app', () => {
+  it('is shared by every component until a table arrives, and then made again with its texts', () => {
+    const first = constants();
+    expect(constants()).toBe(first);
+    const sortKey = 'common.job_openings_caregiver_housework_companion.option_sort.newest';
+    const before = translate(sortKey);
+    act(() => {
+      i18n.addResourceBundle('ko', 'translation', { common: { job_openings_caregiver_housework_companion: { option_sort: { newest: '가장 새로운' } } } }, true, true);
+    });
+    const after = constants();
+    expect(after).not.toBe(first);
+    expect(after.OPTIONS_JOB_OPENINGS_SORT[0]!.label).toBe('가장 새로운');
+    act(() => {
+      i18n.addResourceBundle('ko', 'translation', { common: { job_openings_caregiver_housework_companion: { option_sort: { newest: before } } } }, true, true);
+    });
   });
 });
 

@@ -53,6 +53,39 @@ afterEach(() => {
 });
 
 describe('useCheckErrorJob', () => {
+  it('does not draw its caller again while the check is on its way', async () => {
+    let answer!: (response: Response) => void;
+    let draws = 0;
+    function Counted() {
+      const check = useCheckErrorJob();
+      useEffect(() => {
+        probe.check = check;
+      }, [check]);
+      useEffect(() => {
+        draws += 1;
+      });
+      return null;
+    }
+    scriptFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
+    render(
+      <Provider store={makeTestStore({ auth: { accessToken: 'token' } })}>
+        <Counted />
+      </Provider>,
+    );
+    const drawsBefore = draws;
+    let result: Promise<boolean> | undefined;
+    await act(async () => {
+      result = probe.check!('42', 'recruitment');
+    });
+    await act(async () => {
+      answer(jsonResponse(200, { code: 200, data: {} }));
+      await result;
+    });
+    await expect(result).resolves.toBe(true);
+    // A list whose cards run the check is drawn once for the tap at most, not for the request's states.
+    expect(draws - drawsBefore).toBeLessThanOrEqual(1);
+  });
+
   it('sends the id as a number with the type and resolves true on a clean answer, opening nothing', async () => {
     const { requests } = mount(() => jsonResponse(200, { code: 200, data: {} }));
     await expect(runCheck('42', 'recruitment')).resolves.toBe(true);

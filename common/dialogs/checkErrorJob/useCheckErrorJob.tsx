@@ -4,6 +4,7 @@ import { useErrorCheckingControllerCheckErrorMutation } from '@/api';
 import type { ApiError } from '@/api/types';
 import { JOB_ERROR, type FavoriteJobType } from '@/app/constants/vocabularies';
 import { toast } from '@/common/ui/toast';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { modal } from '../modal/modal';
 import { ModalWarning } from '../modal/ModalWarning';
@@ -57,7 +58,7 @@ export type CheckErrorJob = (
  * `onRefused` with the code) or an error toast with the server's message, and resolves false.
  */
 export function useCheckErrorJob(): CheckErrorJob {
-  const [checkError] = useErrorCheckingControllerCheckErrorMutation();
+  const [checkError] = useErrorCheckingControllerCheckErrorMutation(TRIGGER_ONLY);
 
   return useCallback<CheckErrorJob>(
     async (id, type, onRefused, caregiverCvId) => {

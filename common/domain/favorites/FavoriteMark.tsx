@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -6,6 +5,7 @@ import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -53,7 +53,7 @@ interface FavoriteMarkProps extends FavoriteMarkLook {
 /** The drawn mark of every favourite toggle; a tap on it is its own and reaches no card beneath. */
 export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disabled, size = 24, label, labelStyle, style, picture, testID }: FavoriteMarkProps) {
   const Icon = isFavorited ? marks.saved : marks.unsaved;
-  const { t } = useTranslation();
+  const t = useTexts();
   const spokenName = label ? undefined : t(name);
   const mark = (
     <Animated.View style={{ transform: [{ scale }] }} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>

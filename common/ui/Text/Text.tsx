@@ -3,7 +3,7 @@ import { Platform, Text as NativeText, StyleSheet, type StyleProp, type TextProp
 
 import { colors } from '@/app/theme/colors';
 import { FONT_FACES, fontFaceForWeight, fontStyleOfFace, useLoadedFontFaces } from '@/common/assets/fonts';
-import { hasText, useTranslator } from '@/i18n';
+import { holdsText, useTexts } from '@/i18n/useTexts';
 
 import { HIGHLIGHT_TAG, highlightRuns, interpolate, mapTextRuns, parseMarkup, unescapeEntities, type MarkupNode } from './markup';
 
@@ -56,10 +56,10 @@ export function Text({
   lineBreakStrategyIOS,
   ...rest
 }: TextProps) {
-  const t = useTranslator();
+  const t = useTexts();
   const loadedFaces = useLoadedFontFaces();
   const key = hasKey(i18n) ? String(i18n) : '';
-  const isKey = key !== '' && hasText(key);
+  const isKey = key !== '' && holdsText(key);
   const tagCase = values !== undefined || components !== undefined || Boolean(highlightText);
 
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
@@ -97,11 +97,42 @@ export function Text({
     <NativeText
       {...rest}
       lineBreakStrategyIOS={lineBreakStrategyIOS ?? (Platform.OS === 'ios' ? 'hangul-word' : undefined)}
-      style={[WEB_WORD_BREAK, ownStyle, callerStyle]}
+      style={Platform.OS === 'web' ? sheetStyle({ ...WEB_WORD_BREAK, ...ownStyle, ...callerStyle }) : [ownStyle, callerStyle]}
     >
       {content}
     </NativeText>
   );
+}
+
+/** How many distinct drawn styles are kept as sheet entries: the app's texts use a few hundred. */
+const SHEET_STYLES_KEPT = 1000;
+const sheetStyles = new Map<string, TextStyle>();
+
+/** Numbers, texts and flags, or arrays and plain objects of them (a transform, a shadow offset): no animated values. */
+function isPlainValue(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  const kind = typeof value;
+  if (kind === 'number' || kind === 'string' || kind === 'boolean') return true;
+  if (Array.isArray(value)) return value.every(isPlainValue);
+  return kind === 'object' && Object.getPrototypeOf(value) === Object.prototype && Object.values(value as object).every(isPlainValue);
+}
+
+/**
+ * The browser build resolves a style made during the draw afresh on every draw of every text, while
+ * a sheet entry is converted once and then drawn by its class names. Texts draw a small number of
+ * distinct styles, so each is made a sheet entry the first time it is drawn. A style holding anything
+ * but plain values is drawn as it is.
+ */
+function sheetStyle(style: TextStyle): StyleProp<TextStyle> {
+  if (!isPlainValue(style)) return style;
+  const key = JSON.stringify(style);
+  let entry = sheetStyles.get(key);
+  if (!entry) {
+    if (sheetStyles.size >= SHEET_STYLES_KEPT) sheetStyles.clear();
+    entry = StyleSheet.create({ entry: style }).entry;
+    sheetStyles.set(key, entry);
+  }
+  return entry;
 }
 
 function componentFor(components: TextComponents | undefined, name: string): ReactElement | undefined {

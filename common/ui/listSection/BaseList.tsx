@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
   type FlatListProps,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -115,22 +116,28 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
     );
   }
   if (list.data.length === 0 && !list.isLoading) return null;
+  const last = list.data.length - 1;
+  // A plain scroller, not a windowed list: a section holds a few pages of cards, and a windowed list
+  // measures every card after it is drawn (a layout read per card) and draws the row again for it.
   return (
     <Section {...props}>
-      <FlatList
-        {...rest}
-        data={list.data}
+      <ScrollView
+        {...(rest as ScrollViewProps)}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={[styles.edgeToEdge, style]}
         contentContainerStyle={[styles.horizontalContent, contentContainerStyle]}
-        ItemSeparatorComponent={CardGap}
-        keyExtractor={(_row, index) => `page_${index}`}
         scrollEventThrottle={16}
         onScroll={(event) => list.handleScroll(event, 'horizontal')}
-        ListFooterComponent={list.renderLoading(list.isLoadingMore, false)}
-        renderItem={({ item, index }) => renderItem({ item, index, setData: list.setData, data: list.data })}
-      />
+      >
+        {list.data.map((item, index) => (
+          <Fragment key={`page_${index}`}>
+            {renderItem({ item, index, setData: list.setData, data: list.data })}
+            {index < last ? <CardGap /> : null}
+          </Fragment>
+        ))}
+        {list.renderLoading(list.isLoadingMore, false)}
+      </ScrollView>
     </Section>
   );
 }

@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Dimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { appWidthFor } from '@/app/theme/appWidth';
 
 import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '@/api';
+import { useScreenNavigation } from '@/common/ui/layout/navigation';
 import { toast } from '@/common/ui/toast';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 
@@ -57,7 +57,7 @@ function rowsOf<Row>(data: unknown, keyData: string): Row[] | undefined {
 export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFetching, keyData = '', setResult }: FetchingProps<Row>) {
   const [defaultReader] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery();
   const reader: ListReader = onFetching ?? (defaultReader as unknown as ListReader);
-  const isFocused = useIsFocused();
+  const navigation = useScreenNavigation();
 
   const [data, setData] = useState<Row[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -75,11 +75,12 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   const loadingMoreNow = useRef(false);
   const dataNow = useRef<Row[]>(data);
   const paginationNow = useRef<PageInfo>(pagination);
-  const focusedNow = useRef(isFocused);
+  // Focus is followed through the navigation's events, not as state: a screen that loses or regains
+  // focus does not redraw its lists (and their cards) for it.
+  const focusedNow = useRef(false);
   const firstPageRequest = useRef(0);
   const lastEndTest = useRef(0);
   useEffect(() => {
-    focusedNow.current = isFocused;
     dataNow.current = data;
     paginationNow.current = pagination;
   });
@@ -145,10 +146,27 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   });
 
   useEffect(() => {
-    // State changes only when the answer has come, not within this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isFocused) void firstPageOnFocus();
-  }, [isFocused, reader]);
+    // Outside a screen (a dialog) the list counts as in front.
+    let focused = false;
+    const focus = () => {
+      if (focused) return;
+      focused = true;
+      focusedNow.current = true;
+      void firstPageOnFocus();
+    };
+    const blur = () => {
+      focused = false;
+      focusedNow.current = false;
+    };
+    if (!navigation || navigation.isFocused()) focus();
+    const offFocus = navigation?.addListener('focus', focus);
+    const offBlur = navigation?.addListener('blur', blur);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      blur();
+    };
+  }, [navigation, reader]);
 
   const loadInitialData = async (showSpinner = true) => {
     if (!focusedNow.current) return;

@@ -13,8 +13,21 @@ describe('groupedNumber', () => {
     [9007199254740991, undefined, '9,007,199,254,740,991'],
     [-0.3, 0, '0'],
     [-0.0001, undefined, '0'],
+    [100000, undefined, '100,000'],
+    [-100, undefined, '-100'],
+    [-0, undefined, '0'],
+    [1e20, 0, '100,000,000,000,000,000,000'],
+    [1e21, undefined, '1,000,000,000,000,000,000,000'],
   ])('%p with %p fraction digits reads %p', (value, digits, text) => {
     expect(groupedNumber(value, digits)).toBe(text);
+  });
+
+  it('groups whole numbers of every length as the Korean number format does', () => {
+    const format = new Intl.NumberFormat('ko-KR');
+    for (let value = 1; value < 1e21; value *= 7) {
+      const whole = Math.floor(value);
+      expect([groupedNumber(whole), groupedNumber(-whole)]).toEqual([format.format(whole), format.format(-whole)]);
+    }
   });
 
   it('writes what the en-US grouping wrote before, for every kind of amount the screens show', () => {

@@ -106,6 +106,21 @@ describe('what Text draws', () => {
   });
 });
 
+describe('a table that arrives after the text is drawn', () => {
+  // The browser build fetches the app's table after start: texts already drawn with its keys change.
+  it.each([
+    ['a plain key', 'plain', '늦게 온 글', undefined, '늦게 온 글'],
+    ['a key with values', 'hello', '{{name}}님, 늦었습니다', { name: '김철수' }, '김철수님, 늦었습니다'],
+  ])('%s is drawn again with its text', (_case, leaf, text, values, drawn) => {
+    render(<Text testID="t" i18n={`kit_late.${leaf}`} values={values} />);
+    expect(runsOf('t').join('')).toBe(`kit_late.${leaf}`);
+    act(() => {
+      i18n.addResourceBundle('ko', 'translation', { kit_late: { [leaf]: text } }, true, false);
+    });
+    expect(runsOf('t').join('')).toBe(drawn);
+  });
+});
+
 describe('tags', () => {
   it('draws each tagged stretch through its element, with values inside', () => {
     render(

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -10,11 +11,27 @@ import { toast } from '@/common/ui/toast';
 import { BaseList, type BaseListHandle, type BaseListProps } from '../BaseList';
 import type { ListParams } from '../useGetListHorizontal';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+/** The screen the list is drawn in, its focus set by the test through the navigation's events. */
+function fakeScreen() {
+  let focused = true;
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+  };
+  const setFocused = (value: boolean) =>
+    act(async () => {
+      focused = value;
+      for (const listener of listeners[value ? 'focus' : 'blur']) listener();
+      await Promise.resolve();
+    });
+  return { navigation: navigation as unknown as NavigationProp<ParamListBase>, setFocused };
+}
+
+let screenNow = fakeScreen();
 
 interface Row {
   id: number;
@@ -35,7 +52,11 @@ function pagedReader(total: number, { lastPage, keyData = 'recruitment' }: { las
 const store = () => configureStore({ reducer: { [api.reducerPath]: api.reducer }, middleware: (getDefault) => getDefault().concat(api.middleware) });
 
 function Wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store()}>{children}</Provider>;
+  return (
+    <Provider store={store()}>
+      <NavigationContext.Provider value={screenNow.navigation}>{children}</NavigationContext.Provider>
+    </Provider>
+  );
 }
 
 const renderRow: BaseListProps<Row>['renderItem'] = ({ item }) => <Text testID="row">{`row ${item.id}`}</Text>;
@@ -72,7 +93,7 @@ const toEnd = async (vertical = false) => {
 };
 
 beforeEach(() => {
-  mockFocused = true;
+  screenNow = fakeScreen();
   jest.useFakeTimers();
   jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -172,15 +193,12 @@ describe('further pages', () => {
 describe('focus', () => {
   it('shows page 1 only after coming back, and the next end asks page 2', async () => {
     const { reader, pages } = pagedReader(40);
-    const view = await renderList({ mode: 'horizontal', testID: 'list', fetchingProps: { onFetching: reader, keyData: 'recruitment' } });
+    await renderList({ mode: 'horizontal', testID: 'list', fetchingProps: { onFetching: reader, keyData: 'recruitment' } });
     await toEnd();
     await toEnd();
     expect(rows()).toHaveLength(30);
-    mockFocused = false;
-    view.rerender(<BaseList<Row> renderItem={renderRow} initialNumToRender={100} mode="horizontal" testID="list" fetchingProps={{ onFetching: reader, keyData: 'recruitment' }} />);
-    await settle();
-    mockFocused = true;
-    view.rerender(<BaseList<Row> renderItem={renderRow} initialNumToRender={100} mode="horizontal" testID="list" fetchingProps={{ onFetching: reader, keyData: 'recruitment' }} />);
+    await screenNow.setFocused(false);
+    await screenNow.setFocused(true);
     await settle();
     expect(rows()).toHaveLength(10);
     await toEnd();
@@ -209,9 +227,8 @@ describe('loadInitialData', () => {
   it('does nothing while the screen has no focus', async () => {
     const { reader } = pagedReader(5);
     const ref = createRef<BaseListHandle<Row>>();
-    const view = await renderList({ mode: 'vertical', fetchingProps: { onFetching: reader, keyData: 'recruitment' } }, ref);
-    mockFocused = false;
-    view.rerender(<BaseList<Row> ref={ref} renderItem={renderRow} mode="vertical" fetchingProps={{ onFetching: reader, keyData: 'recruitment' }} />);
+    await renderList({ mode: 'vertical', fetchingProps: { onFetching: reader, keyData: 'recruitment' } }, ref);
+    await screenNow.setFocused(false);
     await act(async () => {
       await ref.current!.loadInitialData();
     });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useConstants } from '@/app/constants/useConstants';
 import { colors } from '@/app/theme/colors';
 import { modalFilter } from '@/common/dialogs/regions/modalFilter';
 import { FilterIcon } from '@/common/icons';
@@ -12,7 +13,9 @@ import { badgeText, type CareRequestListState } from './useCaregiverHouseWorkCom
 
 /** The care-request sub-tab chips, the region filter with its badge, the count and the sort. */
 export function HeaderCaregiverHouseWorkCompanion({ state }: { state: CareRequestListState }) {
-  const { tabs, selectedTab, filterList, handleFilter, sortSelected, setSort, OPTIONS_JOB_OPENINGS_SORT, isLoading, pagination, setData, setIsLoading } = state;
+  const { tabs, selectedTab, filterList, handleFilter, sortSelected, setSort, isLoading, pagination, setData, setIsLoading } = state;
+  // The translated sort names are built here, where they are drawn, and not while the hub's home sub-tab opens.
+  const { OPTIONS_JOB_OPENINGS_SORT } = useConstants();
   const total = Number(pagination.total) || 0;
 
   const chooseTab = (index: number) => {

@@ -7,7 +7,7 @@ import {
   useLazyCaregiverControllerCompanionFilterQuery,
   useLazyCaregiverControllerHousekeepingFilterQuery,
 } from '@/api';
-import { useConstants } from '@/app/constants/useConstants';
+import { JOB_OPENINGS_SORT_FIELD } from '@/app/constants/vocabularies';
 import type { RegionChoice } from '@/common/dialogs/regions/regionTypes';
 import { useInfiniteScroll, type ListFetcher } from '@/common/ui/list/useInfiniteScroll';
 
@@ -45,7 +45,6 @@ export function jobTabOf(value: unknown): number {
  */
 export function useCaregiverHouseWorkCompanion({ tab, jobTab }: { tab?: number | string; jobTab?: unknown }) {
   const navigation = useNavigation();
-  const { OPTIONS_JOB_OPENINGS_SORT } = useConstants();
   const selectedTab = jobTabOf(jobTab);
   const [readAll] = useLazyCaregiverControllerAllServiceJobOpeningsQuery();
   const [readCaregiving] = useLazyCaregiverControllerCaregivingFilterQuery();
@@ -54,7 +53,7 @@ export function useCaregiverHouseWorkCompanion({ tab, jobTab }: { tab?: number |
   const readers = [readAll, readCaregiving, readHousekeeping, readCompanion] as unknown as ListFetcher[];
 
   const [filterList, setFilterList] = useState<RegionChoice[]>([]);
-  const [sortSelected, setSortSelected] = useState<string>(String(OPTIONS_JOB_OPENINGS_SORT[0]?.value ?? 'latest_updated'));
+  const [sortSelected, setSortSelected] = useState<string>(JOB_OPENINGS_SORT_FIELD.LATEST_UPDATED);
   const current = useRef({ filterList, sortSelected, tab });
   useEffect(() => {
     current.current = { filterList, sortSelected, tab };
@@ -121,7 +120,6 @@ export function useCaregiverHouseWorkCompanion({ tab, jobTab }: { tab?: number |
     setSelectedTab,
     filterList,
     handleFilter,
-    OPTIONS_JOB_OPENINGS_SORT,
     sortSelected,
     setSort,
     refreshData,

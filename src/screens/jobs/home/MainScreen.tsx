@@ -40,11 +40,19 @@ function SearchEntry({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * The platform's pop-ups of the dashboard. They follow the screen's focus, so they live in a part of
+ * their own: a focus change redraws this, not the whole dashboard.
+ */
+function DashboardPopups() {
+  usePopup();
+  return null;
+}
+
 /** The job seeker's home dashboard, the "Main" tab of `Home`. */
 export function MainScreen() {
   const navigation = useNavigation();
   const [createDevice] = useNotificationControllerCreateDeviceMutation();
-  usePopup();
 
   useEffect(() => {
     void registerDevice((body) => createDevice({ createDeviceDto: body }).unwrap());
@@ -90,6 +98,7 @@ export function MainScreen() {
         rightItem: headerRight,
       }}
     >
+      <DashboardPopups />
       <View style={styles.body}>
         <SearchEntry onPress={() => navigation.navigate('Search')} />
         <VVIPPostings />

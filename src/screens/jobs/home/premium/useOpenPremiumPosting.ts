@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useProductControllerUpdateViewProductMutation } from '@/api';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { productIdOf, type PremiumPosting } from './premiumRules';
 
@@ -16,7 +17,7 @@ import { productIdOf, type PremiumPosting } from './premiumRules';
 export function useOpenPremiumPosting(reportView = true) {
   const navigation = useNavigation();
   const checkErrorJob = useCheckErrorJob();
-  const [updateViewProduct] = useProductControllerUpdateViewProductMutation();
+  const [updateViewProduct] = useProductControllerUpdateViewProductMutation(TRIGGER_ONLY);
 
   return useCallback(
     async (posting: PremiumPosting, drop: () => void) => {

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@/common/dialogs/testUtils/testStore';
@@ -13,24 +14,33 @@ jest.mock('@/api/groups/caregiver', () => jest.requireActual('../testing/scripte
 jest.mock('@/api/groups/institution', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.institution());
 
 let list: ReturnType<typeof useRecruitmentList>;
+let draws = 0;
 function Probe() {
   // The test reads the hook's latest state from outside the tree.
   // eslint-disable-next-line react-hooks/globals
   list = useRecruitmentList('nursing_care');
+  // eslint-disable-next-line react-hooks/globals
+  draws += 1;
   return null;
 }
 
 const Stack = createNativeStackNavigator();
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 function renderList() {
   return render(
     <Provider store={makeTestStore({ user: { id: 1, user_id: 'seeker01', type: 'job_seeker' } })}>
-      <NavigationContainer>
-        <Stack.Navigator>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="List" component={Probe} />
+          <Stack.Screen name="Other" component={Empty} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+}
+
+function Empty() {
+  return null;
 }
 
 const page = (ids: number[], total = 30) => ({ data: { recruitment: ids.map((id) => ({ id })), pagination: { total } } });
@@ -103,6 +113,23 @@ describe('the facility posting list loader', () => {
     await answer(2, page([3]));
     expect(list.rows.map((row) => row.id)).toEqual([1, 2, 3]);
     expect(list.total).toBe(30);
+  });
+
+  it('reads page 1 again without the spinner when its screen comes back, and is not drawn again when it leaves', async () => {
+    renderList();
+    await settle();
+    await answer(0, page([1, 2, 3]));
+    const drawsBefore = draws;
+    await act(async () => navigation.current!.navigate('Other'));
+    await settle();
+    expect(draws).toBe(drawsBefore);
+    expect(mockRead).toHaveBeenCalledTimes(1);
+    await act(async () => navigation.current!.goBack());
+    await settle();
+    expect(mockRead).toHaveBeenCalledTimes(2);
+    expect(calls[1]!.args).toMatchObject({ page: 1 });
+    expect(list.isLoading).toBe(false);
+    expect(list.rows.map((row) => row.id)).toEqual([1, 2, 3]);
   });
 
   it('takes an answer without a row list as an empty page', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -12,7 +12,7 @@ import {
   useLazyInstitutionControllerGetMostSeenJTypeQuery,
   useLazyInstitutionControllerGetMostSeenQuery,
 } from '@/api';
-import { useConstants } from '@/app/constants/useConstants';
+import { FACILITY_TYPE_OPTIONS } from '@/app/constants/useConstants';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
@@ -77,7 +77,6 @@ export function sectionSubtitle(
 /** One titled list of postings of the home sub-tab. */
 export function JobSection({ type, title, subtitle, isHorizontal = false, isInstitution = false, style }: JobSectionProps) {
   const navigation = useNavigation();
-  const { FACILITY_TYPES } = useConstants();
   const checkErrorJob = useCheckErrorJob();
   const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);
   const [tag, setTag] = useState<unknown>(undefined);
@@ -106,17 +105,16 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
     [listDay, reader, type],
   );
 
-  const handleRemoveRecruitment = useCallback((id: unknown, setData: (update: (rows: RecruitmentSummary[]) => RecruitmentSummary[]) => void) => {
-    setData((rows) => withoutPosting(rows, id));
-  }, []);
-
-  const handleOpenRecruitmentDetail = async (posting: RecruitmentSummary, remove: () => void) => {
-    const passed = await checkErrorJob(String(posting.id), FAVORITE_JOB_TYPE.RECRUITMENT, remove);
-    if (passed) navigation.navigate('RecruitmentDetails', { id: posting.id });
-  };
+  const handleOpenRecruitmentDetail = useCallback(
+    async (posting: RecruitmentSummary, remove: () => void) => {
+      const passed = await checkErrorJob(String(posting.id), FAVORITE_JOB_TYPE.RECRUITMENT, remove);
+      if (passed) navigation.navigate('RecruitmentDetails', { id: posting.id });
+    },
+    [checkErrorJob, navigation],
+  );
 
   const isClosing = type === JOB_TYPE.JOB_CLOSE_DAY;
-  const subtitleText = sectionSubtitle(type, subtitle, tag, FACILITY_TYPES);
+  const subtitleText = sectionSubtitle(type, subtitle, tag, FACILITY_TYPE_OPTIONS);
   const titleLine = isClosing ? null : (
     <View style={styles.titleLine}>
       {title ? <Text i18n={`common.main_job_openings.${title}`} bold style={styles.title} /> : null}
@@ -142,21 +140,30 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
         renderHeader={header}
         wrapperStyle={isClosing ? styles.closingList : undefined}
         ItemSeparatorComponent={isHorizontal ? undefined : RowGap}
-        renderItem={({ item, setData }) => {
-          const remove = () => handleRemoveRecruitment(item.id, setData as never);
-          return (
-            <RecruitmentItem
-              data={item}
-              style={isHorizontal ? styles.card : undefined}
-              config={{ type: 'horizontal', showScrap: true, initialFavorited: Boolean(item.check_favor_recruitment), onCloseModalFavorited: remove }}
-              onPress={() => void handleOpenRecruitmentDetail(item, remove)}
-            />
-          );
-        }}
+        renderItem={({ item, setData }) => (
+          <SectionPosting posting={item} setRows={setData} inRow={isHorizontal} onOpen={handleOpenRecruitmentDetail} />
+        )}
       />
     </View>
   );
 }
+
+interface SectionPostingProps {
+  posting: RecruitmentSummary;
+  setRows: (update: (rows: RecruitmentSummary[]) => RecruitmentSummary[]) => void;
+  inRow: boolean;
+  onOpen: (posting: RecruitmentSummary, remove: () => void) => Promise<void>;
+}
+
+/** One card of a section, with props that stay the same while its posting does: a redraw of the section leaves it be. */
+const SectionPosting = memo(function SectionPosting({ posting, setRows, inRow, onOpen }: SectionPostingProps) {
+  const { id } = posting;
+  const saved = Boolean(posting.check_favor_recruitment);
+  const remove = useCallback(() => setRows((rows) => withoutPosting(rows, id)), [setRows, id]);
+  const config = useMemo(() => ({ type: 'horizontal' as const, showScrap: true, initialFavorited: saved, onCloseModalFavorited: remove }), [saved, remove]);
+  const open = useCallback(() => void onOpen(posting, remove), [onOpen, posting, remove]);
+  return <RecruitmentItem data={posting} style={inRow ? styles.card : undefined} config={config} onPress={open} />;
+});
 
 function RowGap() {
   return <View style={{ height: 12 }} />;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
@@ -13,7 +13,8 @@ export interface RecruitmentSkeletonLoadingProps {
 const SWEEP_MS = 1200;
 const SWEEP_REACH = 350;
 
-function SkeletonCard({ style }: { style?: StyleProp<ViewStyle> }) {
+/** The shine sweeping across a card, driven frame by frame. */
+function AnimatedShine() {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }));
@@ -22,6 +23,16 @@ function SkeletonCard({ style }: { style?: StyleProp<ViewStyle> }) {
   }, [sweep]);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-SWEEP_REACH, SWEEP_REACH] });
   const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.2, 0] });
+  return <Animated.View pointerEvents="none" style={[styles.shine, { opacity, transform: [{ translateX }] }]} />;
+}
+
+/*
+ * The browser runs the same sweep as a CSS animation: the placeholder may stay for as long as the
+ * screen is open (no location), and a sweep driven by script would draw the card again on every frame.
+ */
+const Shine = Platform.OS === 'web' ? () => <View pointerEvents="none" style={[styles.shine, styles.cssSweep]} /> : AnimatedShine;
+
+function SkeletonCard({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.card, style]} testID="recruitment-skeleton-card">
       <View style={styles.titleRow}>
@@ -35,7 +46,7 @@ function SkeletonCard({ style }: { style?: StyleProp<ViewStyle> }) {
           <View key={index} style={[styles.bar, styles.footerBlock]} />
         ))}
       </View>
-      <Animated.View pointerEvents="none" style={[styles.shine, { opacity, transform: [{ translateX }] }]} />
+      <Shine />
     </View>
   );
 }
@@ -70,4 +81,17 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 10 },
   footerBlock: { width: '20%' },
   shine: { position: 'absolute', top: 0, bottom: 0, width: 120, backgroundColor: '#FFFFFF' },
+  // Read by the browser build only (react-native-web writes it as @keyframes).
+  cssSweep: {
+    animationKeyframes: [
+      {
+        '0%': { opacity: 0, transform: `translateX(${-SWEEP_REACH}px)` },
+        '50%': { opacity: 0.2, transform: 'translateX(0px)' },
+        '100%': { opacity: 0, transform: `translateX(${SWEEP_REACH}px)` },
+      },
+    ],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
 });

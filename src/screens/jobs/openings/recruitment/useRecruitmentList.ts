@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { USER_TYPE } from '@/app/constants/userType';
 import { selectUserType } from '@/common/state/userSlice';
 import type { RegionChoice } from '@/common/dialogs/regions/regionTypes';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { useScreenNavigation } from '@/common/ui/layout/navigation';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
@@ -30,7 +30,7 @@ function pageOf(answer: unknown): { rows: RecruitmentSummary[]; total: number | 
  * next end of the list.
  */
 export function useRecruitmentList(jobType: string) {
-  const isFocused = useIsFocused();
+  const navigation = useScreenNavigation();
   const userType = useSelector(selectUserType);
   const [readAsJobSeeker, seekerRead] = useLazyCaregiverControllerGetCaregiverQuery();
   const [readAsInstitution, institutionRead] = useLazyInstitutionControllerGetCaregiverListQuery();
@@ -105,12 +105,23 @@ export function useRecruitmentList(jobType: string) {
     load(1, true);
   }, [regions, filters, sortField, load]);
 
-  // Back on the screen: page 1 again, with the rows left in view.
-  const wasFocused = useRef(isFocused);
+  // Back on the screen: page 1 again, with the rows left in view. Followed through the navigation's
+  // events rather than as state, so leaving the screen does not redraw the list.
   useEffect(() => {
-    if (isFocused && !wasFocused.current && started.current) load(1, false);
-    wasFocused.current = isFocused;
-  }, [isFocused, load]);
+    if (!navigation) return undefined;
+    let away = !navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (away && started.current) load(1, false);
+      away = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, load]);
 
   const loadNextPage = useCallback(() => {
     if (rowCount.current === 0) return;

@@ -1,0 +1,75 @@
+import { useSyncExternalStore } from 'react';
+
+import i18n, { hasText as tablesHoldText, t } from './index';
+
+/*
+ * One subscription to the translator for every component that draws texts. `useTranslation` of
+ * react-i18next makes a copy of the whole i18next instance for each component the first time it draws,
+ * which is the larger part of drawing a short text when a screen has hundreds of them.
+ */
+const listeners = new Set<() => void>();
+
+/** How many looked-up texts are kept until the tables change: the keys a few screens draw. */
+const KEPT = 5000;
+
+/**
+ * A lookup for the tables as they are now. A lookup of a key alone is kept, as the same keys are drawn
+ * in every row of a list; a lookup with options always asks the translator.
+ */
+function lookupForNow(): typeof t {
+  const texts = new Map<string, string>();
+  return ((...args: Parameters<typeof t>) => {
+    const [key] = args;
+    if (args.length !== 1 || typeof key !== 'string') return t(...args);
+    let text = texts.get(key);
+    if (text === undefined) {
+      text = String(t(key));
+      if (texts.size >= KEPT) texts.clear();
+      texts.set(key, text);
+    }
+    return text;
+  }) as typeof t;
+}
+
+/** A new function after each change, so that what callers keep from a lookup (`useMemo`) is made again. */
+let lookup: typeof t = lookupForNow();
+let held = new Map<string, boolean>();
+
+const changed = () => {
+  lookup = lookupForNow();
+  held = new Map();
+  for (const listener of [...listeners]) listener();
+};
+
+// As the binding of `useTranslation` is set: a new language, or a table added (the browser's app table
+// arrives after start).
+i18n.on('languageChanged', changed);
+i18n.store.on('added', changed);
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const currentLookup = () => lookup;
+
+/**
+ * The app's lookup, for use while drawing: the caller draws again when the language changes or a
+ * table is added.
+ */
+export function useTexts(): typeof t {
+  return useSyncExternalStore(subscribe, currentLookup, currentLookup);
+}
+
+/** `hasText` of the tables as they are now, kept per key until they change. */
+export function holdsText(key: string): boolean {
+  let holds = held.get(key);
+  if (holds === undefined) {
+    holds = tablesHoldText(key);
+    if (held.size >= KEPT) held.clear();
+    held.set(key, holds);
+  }
+  return holds;
+}
