@@ -93,13 +93,13 @@ describe('what Text draws', () => {
   it('draws the text of a key, plain or with values, once a table that holds it is added (the browser adds the app table after start)', () => {
     render(
       <>
-        <Text testID="plain" i18n="kit_late.plain" />
-        <Text testID="filled" i18n="kit_late.filled" values={{ name: '김시브' }} />
+        <Text testID="plain" i18n="kit_arriving.plain" />
+        <Text testID="filled" i18n="kit_arriving.filled" values={{ name: '김시브' }} />
       </>,
     );
-    expect(screen.getByTestId('plain')).toHaveTextContent('kit_late.plain');
+    expect(screen.getByTestId('plain')).toHaveTextContent('kit_arriving.plain');
     act(() => {
-      i18n.addResourceBundle('ko', 'translation', { kit_late: { plain: '나중에 온 글', filled: '{{name}}님' } }, true, true);
+      i18n.addResourceBundle('ko', 'translation', { kit_arriving: { plain: '나중에 온 글', filled: '{{name}}님' } }, true, true);
     });
     expect(screen.getByTestId('plain')).toHaveTextContent('나중에 온 글');
     expect(screen.getByTestId('filled')).toHaveTextContent('김시브님');
