@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { keptAnswers } from '@/common/utils/keptAnswers';
+
 import i18n, { hasText as tablesHoldText, t } from './index';
 
 /*
@@ -17,27 +19,21 @@ const KEPT = 5000;
  * in every row of a list; a lookup with options always asks the translator.
  */
 function lookupForNow(): typeof t {
-  const texts = new Map<string, string>();
+  const plain = keptAnswers(KEPT, (key: string) => String(t(key)));
   return ((...args: Parameters<typeof t>) => {
     const [key] = args;
     if (args.length !== 1 || typeof key !== 'string') return t(...args);
-    let text = texts.get(key);
-    if (text === undefined) {
-      text = String(t(key));
-      if (texts.size >= KEPT) texts.clear();
-      texts.set(key, text);
-    }
-    return text;
+    return plain(key);
   }) as typeof t;
 }
 
 /** A new function after each change, so that what callers keep from a lookup (`useMemo`) is made again. */
 let lookup: typeof t = lookupForNow();
-let held = new Map<string, boolean>();
+let held = keptAnswers(KEPT, tablesHoldText);
 
 const changed = () => {
   lookup = lookupForNow();
-  held = new Map();
+  held = keptAnswers(KEPT, tablesHoldText);
   for (const listener of [...listeners]) listener();
 };
 
@@ -65,11 +61,5 @@ export function useTexts(): typeof t {
 
 /** `hasText` of the tables as they are now, kept per key until they change. */
 export function holdsText(key: string): boolean {
-  let holds = held.get(key);
-  if (holds === undefined) {
-    holds = tablesHoldText(key);
-    if (held.size >= KEPT) held.clear();
-    held.set(key, holds);
-  }
-  return holds;
+  return held(key);
 }

@@ -2,6 +2,8 @@ import { useId, useMemo, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
+import { keptAnswers } from '@/common/utils/keptAnswers';
+
 import type { VectorIconMeta } from './iconMeta';
 import { COLOR_PLACE, STROKE_WIDTH_PLACE } from './svgPlaces';
 import type { IconComponent, IconProps } from './types';
@@ -53,22 +55,12 @@ function parseDocument(text: string): JsxAST | null {
 
 /** How many parsed documents are kept: the icons and illustrations a few screens draw in their colours and sizes. */
 const PARSED_KEPT = 400;
-const parsedDocuments = new Map<string, JsxAST | null>();
-
 /**
  * The parsed form of a document, shared by every drawing of the same text: a screen draws the same
  * icon in many rows, and parsing it for each was a good part of drawing a list's rows. Its elements are
  * immutable descriptions, so one tree serves them all.
  */
-function sharedParse(text: string): JsxAST | null {
-  let ast = parsedDocuments.get(text);
-  if (ast === undefined) {
-    ast = parseDocument(text);
-    if (parsedDocuments.size >= PARSED_KEPT) parsedDocuments.clear();
-    parsedDocuments.set(text, ast);
-  }
-  return ast;
-}
+const sharedParse = keptAnswers(PARSED_KEPT, (text: string): JsxAST | null => parseDocument(text));
 
 /**
  * Draws one SVG document into `box`. On the web a document with ids gets a suffix of this drawing's
