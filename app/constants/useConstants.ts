@@ -265,7 +265,7 @@ export function buildConstants(t: TFunction) {
       ['diabetes', 'diabetes'],
       ['other', 'other'],
     ]),
-    FACILITY_TYPES: keyed('common.facility_type', FACILITY_TYPE_PARTS),
+    FACILITY_TYPES: FACILITY_TYPE_OPTIONS,
     SERVICE_STATUS,
     DURATION_OPTIONS: DURATION_OPTION_MINUTES.map((value) => ({
       value,
@@ -282,7 +282,7 @@ export function buildConstants(t: TFunction) {
       ELEMENTARY_GRADUATED: 'common.education.middle_school_graduation_equivalency',
       MIDDLE_SCHOOL_GRADUATED: 'common.education.high_school_graduation_equivalency',
     } as Record<string, string | undefined>,
-    OPTIONS_FACILITY_TYPE: keyed('common.facility_type', FACILITY_TYPE_PARTS),
+    OPTIONS_FACILITY_TYPE: FACILITY_TYPE_OPTIONS,
     CERTIFICATE_LEVEL_OPTIONS: translated(lookup, 'common.certificate_status', [
       ['PASSED_WRITTEN_EXAM', 'passed_written_exam'],
       ['PASSED_PRACTICAL_EXAM', 'passed_practical_exam'],
