@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,7 +14,7 @@ import { ageShares, genderShares, type Recruitment } from './recruitmentDetailRu
 const AGE_LABELS = [20, 30, 40, 50, 60] as const;
 
 /** The applicants of a posting: a gender donut and the share of each age bracket. */
-export function RecruitmentChart({ dataDetail }: { dataDetail?: Recruitment }) {
+function RecruitmentChartInner({ dataDetail }: { dataDetail?: Recruitment }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const gender = genderShares(dataDetail);
@@ -74,6 +75,9 @@ export function RecruitmentChart({ dataDetail }: { dataDetail?: Recruitment }) {
     </View>
   );
 }
+
+export const RecruitmentChart = memo(RecruitmentChartInner);
+RecruitmentChart.displayName = 'RecruitmentChart';
 
 const styles = StyleSheet.create({
   section: { gap: 8 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
@@ -43,6 +43,7 @@ export function RecruitmentDetail() {
   const { isFavorited } = useJobFavorite({ jobAnnouncementId: id, type: FAVORITE_JOB_TYPE.RECRUITMENT });
   const facilityId = dataDetail?.institution_id !== undefined && dataDetail?.institution_id !== null ? String(dataDetail.institution_id) : '';
   const share = () => void openShare({ url: `RecruitmentDetails/${id}` });
+  const applyNow = useCallback(() => void handleApply(), [handleApply]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shouldShow = event.nativeEvent.contentOffset.y > TO_TOP_AFTER;
@@ -135,7 +136,7 @@ export function RecruitmentDetail() {
         isLoading={isLoading}
         fixedBottom={
           showApply ? (
-            <Button color={colors.primary} onPress={() => void handleApply()} style={styles.applyButton} testID="recruitment-apply">
+            <Button color={colors.primary} onPress={applyNow} style={styles.applyButton} testID="recruitment-apply">
               <Text i18n="common.recruitment_detail.apply" bold style={styles.applyText} />
             </Button>
           ) : undefined
@@ -145,16 +146,16 @@ export function RecruitmentDetail() {
           <ReadFailed error={readError} onRetry={retryRead} />
         ) : (
           <RecruitmentDetailContent
-          dataDetail={dataDetail}
-          isLoading={isLoading}
-          isReadOnly={isReadOnly}
-          listRecommendNotice={detail.listRecommendNotice}
-          institutionalInfo={detail.institutionalInfo}
-          setPositionContactInfo={detail.setPositionContactInfo}
-          setPositionRecommend={detail.setPositionRecommend}
-          handleApply={() => void handleApply()}
-          handleOpenRecruitmentDetail={detail.handleOpenRecruitmentDetail}
-          handleLoadMoreRecommendations={detail.handleLoadMoreRecommendations}
+            dataDetail={dataDetail}
+            isLoading={isLoading}
+            isReadOnly={isReadOnly}
+            listRecommendNotice={detail.listRecommendNotice}
+            institutionalInfo={detail.institutionalInfo}
+            contactInfoRef={detail.contactInfoRef}
+            recommendRef={detail.recommendRef}
+            handleApply={applyNow}
+            handleOpenRecruitmentDetail={detail.handleOpenRecruitmentDetail}
+            handleLoadMoreRecommendations={detail.handleLoadMoreRecommendations}
           />
         )}
       </BaseLayout>

@@ -1,10 +1,12 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, memo, type Ref } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { ItemJobRecruitment } from '@/common/domain/recruitment/ItemJobRecruitment';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
 import { Text } from '@/common/ui/Text';
+import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { BasicInfo } from '@/common/ui/widgets/BasicInfo';
 
 import { RecruitmentChart } from './RecruitmentChart';
@@ -17,54 +19,80 @@ export interface RecruitmentDetailContentProps {
   isReadOnly: boolean;
   listRecommendNotice: RecruitmentSummary[];
   institutionalInfo: InfoRow[];
-  setPositionContactInfo: (y: number) => void;
-  setPositionRecommend: (y: number) => void;
+  contactInfoRef: Ref<View>;
+  recommendRef: Ref<View>;
   handleApply: () => void;
   handleOpenRecruitmentDetail: (id: string) => void;
   handleLoadMoreRecommendations: () => void;
 }
 
+/** The parts drawn after the posting's sections, one after each paint: the statistics, the facility, the recommendations' title. */
+const PARTS_BEFORE_CARDS = 3;
+/** The recommendations ask for their next page this close to the end (a share of the list's width). */
+const END_SHARE = 0.2;
+
 const Gap = () => <View style={styles.gap} />;
 
-/** The body of the posting detail: the sections, the statistics, the facility and the recommendations. */
-export function RecruitmentDetailContent({
+/**
+ * The body of the posting detail: the sections, the statistics, the facility and the
+ * recommendations. The sections come with the title and the tabs; what lies below them comes in
+ * steps after the first paint, a recommendation card at a time.
+ */
+function RecruitmentDetailContentInner({
   dataDetail,
   isLoading,
   isReadOnly,
   listRecommendNotice,
   institutionalInfo,
-  setPositionContactInfo,
-  setPositionRecommend,
+  contactInfoRef,
+  recommendRef,
   handleApply,
   handleOpenRecruitmentDetail,
   handleLoadMoreRecommendations,
 }: RecruitmentDetailContentProps) {
+  const drawn = useDrawnInSteps(PARTS_BEFORE_CARDS + listRecommendNotice.length);
   if (!dataDetail && !isLoading) return <NoDataFound />;
+  const cards = listRecommendNotice.slice(0, Math.max(0, drawn - PARTS_BEFORE_CARDS));
+
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentOffset.x + layoutMeasurement.width >= contentSize.width - END_SHARE * layoutMeasurement.width) handleLoadMoreRecommendations();
+  };
+
   return (
     <View style={styles.body}>
-      <RecruitmentInfo dataDetail={dataDetail} isReadOnly={isReadOnly} handleApply={handleApply} setPositionContactInfo={setPositionContactInfo} />
-      <RecruitmentChart dataDetail={dataDetail} />
-      <BasicInfo subLabel="common.recruitment_detail.institutional_info" data={institutionalInfo} valueStyle={styles.rightValue} />
-      <View style={styles.recommend} onLayout={(event) => setPositionRecommend(event.nativeEvent.layout.y)} testID="recruitment-recommendations">
-        <Text i18n="common.recruitment_detail.recommendation_notice" bold style={styles.recommendTitle} />
-        <FlatList
-          horizontal
-          data={listRecommendNotice}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <ItemJobRecruitment data={item} isReadOnly={isReadOnly} handleOpenRecruitmentDetail={handleOpenRecruitmentDetail} />}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListEmptyComponent={<NoDataFound styleContainer={styles.empty} />}
-          onEndReached={handleLoadMoreRecommendations}
-          onEndReachedThreshold={0.2}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.recommendList}
-          testID="recruitment-recommend-list"
-        />
-      </View>
+      <RecruitmentInfo dataDetail={dataDetail} isReadOnly={isReadOnly} handleApply={handleApply} contactInfoRef={contactInfoRef} />
+      {drawn >= 1 ? <RecruitmentChart dataDetail={dataDetail} /> : null}
+      {drawn >= 2 ? <BasicInfo subLabel="common.recruitment_detail.institutional_info" data={institutionalInfo} valueStyle={styles.rightValue} /> : null}
+      {drawn >= 3 ? (
+        <View style={styles.recommend} ref={recommendRef} testID="recruitment-recommendations">
+          <Text i18n="common.recruitment_detail.recommendation_notice" bold style={styles.recommendTitle} />
+          {/* A plain scroller: a windowed list measures each card after drawing it. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onScroll={handleScroll}
+            scrollEventThrottle={100}
+            contentContainerStyle={styles.recommendList}
+            testID="recruitment-recommend-list"
+          >
+            {listRecommendNotice.length === 0 ? <NoDataFound styleContainer={styles.empty} /> : null}
+            {cards.map((item, index) => (
+              <Fragment key={String(item.id)}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <ItemJobRecruitment data={item} isReadOnly={isReadOnly} handleOpenRecruitmentDetail={handleOpenRecruitmentDetail} />
+              </Fragment>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
       <Gap />
     </View>
   );
 }
+
+export const RecruitmentDetailContent = memo(RecruitmentDetailContentInner);
+RecruitmentDetailContent.displayName = 'RecruitmentDetailContent';
 
 const styles = StyleSheet.create({
   body: { gap: 12, paddingTop: 12 },

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,8 @@ export interface RecruitmentInfoProps {
   dataDetail?: Recruitment;
   isReadOnly?: boolean;
   handleApply?: () => void;
-  setPositionContactInfo?: (y: number) => void;
+  /** The contact section, which the detail's "기업정보" tab scrolls to. */
+  contactInfoRef?: Ref<View>;
 }
 
 const shortDate = (value: unknown) => {
@@ -55,7 +56,7 @@ function Column({ rows }: { rows: { name: string; value: ReactNode }[] }) {
 }
 
 /** The information sections of a posting: duties, pay, how to apply, screening, contact, map. */
-export function RecruitmentInfo({ dataDetail, isReadOnly = false, handleApply, setPositionContactInfo }: RecruitmentInfoProps) {
+function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply, contactInfoRef }: RecruitmentInfoProps) {
   const { t } = useTranslation();
   const [isMapOpen, setIsMapOpen] = useState(false);
   const posting: Recruitment = dataDetail ?? ({ id: '' } as Recruitment);
@@ -205,7 +206,7 @@ export function RecruitmentInfo({ dataDetail, isReadOnly = false, handleApply, s
         </View>
       </View>
 
-      <View style={styles.section} onLayout={(event) => setPositionContactInfo?.(event.nativeEvent.layout.y)}>
+      <View style={styles.section} ref={contactInfoRef}>
         <Title i18n="common.recruitment_detail.contact_info" />
         <BasicInfo data={contactRows} valueStyle={styles.rightValue} />
       </View>
@@ -223,6 +224,9 @@ export function RecruitmentInfo({ dataDetail, isReadOnly = false, handleApply, s
     </View>
   );
 }
+
+export const RecruitmentInfo = memo(RecruitmentInfoInner);
+RecruitmentInfo.displayName = 'RecruitmentInfo';
 
 const styles = StyleSheet.create({
   sections: { gap: 24 },

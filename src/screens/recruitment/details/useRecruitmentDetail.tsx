@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, type ScrollView } from 'react-native';
+import { useWindowDimensions, type ScrollView, type View } from 'react-native';
 
 import {
   useCaregiverControllerApplyRecruitmentMutation,
@@ -11,7 +11,7 @@ import {
   useLazyRecruitmentControllerFindOneQuery,
   useLazyRecruitmentControllerRecommendationRecruitmentQuery,
 } from '@/api';
-import { useConstants } from '@/app/constants/useConstants';
+import { FACILITY_TYPE_OPTIONS } from '@/app/constants/useConstants';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { ModalCreateResume, ModalUnAbleToApply, openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
@@ -56,7 +56,6 @@ export function useRecruitmentDetail() {
   const navigation = useNavigation<StackNavigation>();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { FACILITY_TYPES } = useConstants();
   const mounted = useMountedRef();
   const followUp = useFocusedDelay();
   const checkErrorJob = useCheckErrorJob();
@@ -82,9 +81,10 @@ export function useRecruitmentDetail() {
   const [pageSize, setPageSize] = useState(PAGE_SIZE);
   const [knownTotal, setKnownTotal] = useState(INITIAL_RECOMMENDATION_TOTAL);
   const [listRecommendNotice, setListRecommendNotice] = useState<RecruitmentSummary[]>([]);
-  const [positionContactInfo, setPositionContactInfo] = useState(0);
-  const [positionRecommend, setPositionRecommend] = useState(0);
   const scrollViewRef = useRef<ScrollView | null>(null);
+  // The parts the tabs scroll to, measured when a tab is pressed rather than after every draw.
+  const contactInfoRef = useRef<View | null>(null);
+  const recommendRef = useRef<View | null>(null);
 
   // What async answers compare against, so that an answer for a posting no longer shown is dropped.
   const keyRef = useRef(key);
@@ -330,17 +330,26 @@ export function useRecruitmentDetail() {
   const retryRead = useCallback(() => fetchDetail(true), [fetchDetail]);
 
   const institutionData = dataDetail?.institution ?? undefined;
-  const institutionalInfo = useMemo(() => institutionRows(institutionData, FACILITY_TYPES), [institutionData, FACILITY_TYPES]);
+  const institutionalInfo = useMemo(() => institutionRows(institutionData, FACILITY_TYPE_OPTIONS), [institutionData]);
   const getExpiredDate = useCallback(() => daysLeft(dataDetail?.end_date), [dataDetail?.end_date]);
 
   const scrollTo = useCallback((y: number) => scrollViewRef.current?.scrollTo({ y: Math.max(0, y), animated: true }), []);
+  /** Scrolls to a part by its place in the block that holds it (a part not drawn yet stays where it is). */
+  const scrollToPart = useCallback(
+    (part: { current: View | null }, lift: number) => {
+      part.current?.measure((_x, y) => {
+        if (Number.isFinite(y)) scrollTo(y + height / 2 - lift);
+      });
+    },
+    [height, scrollTo],
+  );
   const createTabs = useMemo(
     () => [
       { label: 'common.recruitment_detail.recruitment', onPress: () => scrollTo(0) },
-      { label: 'common.recruitment_detail.company', onPress: () => scrollTo(positionContactInfo + height / 2 - 180) },
-      { label: 'common.recruitment_detail.recommend', onPress: () => scrollTo(positionRecommend + height / 2 - 100) },
+      { label: 'common.recruitment_detail.company', onPress: () => scrollToPart(contactInfoRef, 180) },
+      { label: 'common.recruitment_detail.recommend', onPress: () => scrollToPart(recommendRef, 100) },
     ],
-    [height, positionContactInfo, positionRecommend, scrollTo],
+    [scrollTo, scrollToPart],
   );
 
   return {
@@ -359,10 +368,8 @@ export function useRecruitmentDetail() {
     setPageSize,
     knownTotal,
     PAGE_SIZE,
-    positionContactInfo,
-    setPositionContactInfo,
-    positionRecommend,
-    setPositionRecommend,
+    contactInfoRef,
+    recommendRef,
     scrollViewRef,
     createTabs,
     getExpiredDate,
