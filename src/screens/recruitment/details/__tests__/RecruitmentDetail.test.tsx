@@ -36,6 +36,17 @@ function open(table: AnswerTable, params: Record<string, unknown> = { id: '101' 
   );
 }
 
+/** Scrolls the recommendations to their end, once they are drawn. */
+async function scrollRecommendationsToEnd() {
+  const list = await screen.findByTestId('recruitment-recommend-list');
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 1800, y: 0 }, contentSize: { width: 2100, height: 260 }, layoutMeasurement: { width: 350, height: 260 } },
+  });
+}
+
+/** How many recommendation cards are drawn (a number: a failed match would print every card it found). */
+const drawnCards = () => screen.queryAllByTestId(/^item-job-recruitment-\d+$/).length;
+
 const detailQueries = (queries: (path: string) => Record<string, string>[]) => queries('/api/caregiver/recruitment-detail');
 
 afterEach(() => jest.restoreAllMocks());
@@ -116,12 +127,14 @@ describe('the posting detail', () => {
     const sent = () => queries('/api/caregiver/recommendation-recruitment-list').map((query) => query.pageSize);
     await waitFor(() => expect(sent()).toEqual(['10']));
     for (let end = 0; end < 3; end += 1) {
-      fireEvent(screen.getByTestId('recruitment-recommend-list'), 'onEndReached');
+      // Each end waits for the page before it to be drawn: the list asks for one page at a time.
+      await waitFor(() => expect(drawnCards()).toBe(Math.min(total, Number(sent().at(-1)))), { timeout: 5000 });
+      await scrollRecommendationsToEnd();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     }
+    await waitFor(() => expect(drawnCards()).toBe(total), { timeout: 5000 });
     expect(sent()).toEqual(sizes);
     expect(queries('/api/caregiver/recommendation-recruitment-list')[0]).toMatchObject({ page: '1', address: '강남구' });
-    expect(screen.getByTestId('recruitment-recommend-list').props.data).toHaveLength(total);
   });
 
   it('a recommended posting shown in place starts its recommendations afresh', async () => {
@@ -132,7 +145,7 @@ describe('the posting detail', () => {
     await screen.findByText('공고 101');
     const sent = () => queries('/api/caregiver/recommendation-recruitment-list').map((query) => query.pageSize);
     await waitFor(() => expect(sent()).toEqual(['10']));
-    fireEvent(screen.getByTestId('recruitment-recommend-list'), 'onEndReached');
+    await scrollRecommendationsToEnd();
     await waitFor(() => expect(sent()).toEqual(['10', '20']));
     fireEvent.press(await screen.findByTestId('item-job-recruitment-503'));
     await screen.findByText('공고 503');
