@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -8,73 +7,95 @@ import { BarChart } from '@/common/ui/charts/BarChart';
 import { DonutChart } from '@/common/ui/charts/DonutChart';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
+import { useTexts } from '@/i18n/useTexts';
 
 import { ageShares, genderShares, type Recruitment } from './recruitmentDetailRules';
 
 const AGE_LABELS = [20, 30, 40, 50, 60] as const;
 
-/** The applicants of a posting: a gender donut and the share of each age bracket. */
-function RecruitmentChartInner({ dataDetail }: { dataDetail?: Recruitment }) {
-  const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const gender = genderShares(dataDetail);
-  const ages = ageShares(dataDetail);
-  const ringColors = gender.total > 0 ? [colors.secondary_400, colors.primary_100] : [colors.primary_50, colors.primary_50];
-  const bars = ages.map((share, index) => ({
-    percentage: share,
-    label: index < AGE_LABELS.length ? t('common.recruitment_detail.age', { count: AGE_LABELS[index] }) : t('common.recruitment_detail.age_plus'),
-  }));
+interface RecruitmentChartProps {
+  dataDetail?: Recruitment;
+  /** Whether the age brackets are drawn below the genders yet (they come a paint later). */
+  withAges?: boolean;
+}
 
+/** The applicants of a posting: a gender donut and the share of each age bracket. */
+function RecruitmentChartInner({ dataDetail, withAges = true }: RecruitmentChartProps) {
   return (
     <View style={styles.section}>
       <Title i18n="common.recruitment_detail.applicant_statistics_analysis" />
       <View style={styles.card}>
-        <View style={styles.heading}>
-          <UserIcon size={20} color={colors.primary_400} />
-          <Text i18n="common.recruitment_detail.statistics_by_applicant" bold style={styles.headingText} />
-        </View>
-        <View style={styles.genderRow} testID="recruitment-gender">
-          <DonutChart
-            size={width > 360 ? 166 : 120}
-            data={gender.slices.map((y) => ({ y }))}
-            colors={ringColors}
-            total={gender.total}
-            labelTotal={t('common.recruitment_detail.applicants')}
-          />
-          <View style={styles.legend}>
-            {[
-              { key: 'common.recruitment_detail.male', count: gender.male, color: colors.secondary_400 },
-              { key: 'common.recruitment_detail.female', count: gender.female, color: colors.primary_100 },
-            ].map((row) => (
-              <View key={row.key} style={styles.legendRow}>
-                <View style={[styles.legendBar, { backgroundColor: row.color }]} />
-                <View>
-                  <Text i18n={row.key} style={styles.legendLabel} />
-                  <Text style={styles.legendCount}>{`${row.count}${t('common.recruitment_detail.applicants')}`}</Text>
-                </View>
-              </View>
-            ))}
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.heading}>
-          <UserIcon size={20} color={colors.primary_400} />
-          <Text i18n="common.recruitment_detail.status_by_age" bold style={styles.headingText} />
-        </View>
-        <View style={styles.compare}>
-          <Text i18n="common.recruitment_detail.comparison" style={styles.legendLabel} />
-          <View style={styles.compareLegend}>
-            <View style={[styles.square, styles.filled]} />
-            <Text i18n="common.recruitment_detail.category_data" style={styles.legendLabel} />
-            <View style={[styles.square, styles.dashed]} />
-            <Text i18n="common.recruitment_detail.total" style={styles.legendLabel} />
-          </View>
-        </View>
-        <BarChart data={bars} />
+        <GenderShares dataDetail={dataDetail} />
+        {withAges ? <AgeShares dataDetail={dataDetail} /> : null}
       </View>
     </View>
   );
 }
+
+const GenderShares = memo(function GenderShares({ dataDetail }: { dataDetail?: Recruitment }) {
+  const t = useTexts();
+  const { width } = useWindowDimensions();
+  const gender = genderShares(dataDetail);
+  const ringColors = gender.total > 0 ? [colors.secondary_400, colors.primary_100] : [colors.primary_50, colors.primary_50];
+  return (
+    <>
+      <View style={styles.heading}>
+        <UserIcon size={20} color={colors.primary_400} />
+        <Text i18n="common.recruitment_detail.statistics_by_applicant" bold style={styles.headingText} />
+      </View>
+      <View style={styles.genderRow} testID="recruitment-gender">
+        <DonutChart
+          size={width > 360 ? 166 : 120}
+          data={gender.slices.map((y) => ({ y }))}
+          colors={ringColors}
+          total={gender.total}
+          labelTotal={t('common.recruitment_detail.applicants')}
+        />
+        <View style={styles.legend}>
+          {[
+            { key: 'common.recruitment_detail.male', count: gender.male, color: colors.secondary_400 },
+            { key: 'common.recruitment_detail.female', count: gender.female, color: colors.primary_100 },
+          ].map((row) => (
+            <View key={row.key} style={styles.legendRow}>
+              <View style={[styles.legendBar, { backgroundColor: row.color }]} />
+              <View>
+                <Text i18n={row.key} style={styles.legendLabel} />
+                <Text style={styles.legendCount}>{`${row.count}${t('common.recruitment_detail.applicants')}`}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      </View>
+    </>
+  );
+});
+
+const AgeShares = memo(function AgeShares({ dataDetail }: { dataDetail?: Recruitment }) {
+  const t = useTexts();
+  const bars = ageShares(dataDetail).map((share, index) => ({
+    percentage: share,
+    label: index < AGE_LABELS.length ? t('common.recruitment_detail.age', { count: AGE_LABELS[index] }) : t('common.recruitment_detail.age_plus'),
+  }));
+  return (
+    <>
+      <View style={styles.divider} />
+      <View style={styles.heading}>
+        <UserIcon size={20} color={colors.primary_400} />
+        <Text i18n="common.recruitment_detail.status_by_age" bold style={styles.headingText} />
+      </View>
+      <View style={styles.compare}>
+        <Text i18n="common.recruitment_detail.comparison" style={styles.legendLabel} />
+        <View style={styles.compareLegend}>
+          <View style={[styles.square, styles.filled]} />
+          <Text i18n="common.recruitment_detail.category_data" style={styles.legendLabel} />
+          <View style={[styles.square, styles.dashed]} />
+          <Text i18n="common.recruitment_detail.total" style={styles.legendLabel} />
+        </View>
+      </View>
+      <BarChart data={bars} />
+    </>
+  );
+});
 
 export const RecruitmentChart = memo(RecruitmentChartInner);
 RecruitmentChart.displayName = 'RecruitmentChart';

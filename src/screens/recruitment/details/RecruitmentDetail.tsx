@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
@@ -15,6 +15,7 @@ import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
 
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
+import type { Recruitment, RecruitmentInstitution } from './recruitmentDetailRules';
 import { useRecruitmentDetail } from './useRecruitmentDetail';
 
 const TO_TOP_AFTER = 400;
@@ -40,10 +41,10 @@ export function RecruitmentDetail() {
   } = detail;
   const [showToTop, setShowToTop] = useState(false);
   const { openShare } = useShare(app ?? 'caregiver');
-  const { isFavorited } = useJobFavorite({ jobAnnouncementId: id, type: FAVORITE_JOB_TYPE.RECRUITMENT });
-  const facilityId = dataDetail?.institution_id !== undefined && dataDetail?.institution_id !== null ? String(dataDetail.institution_id) : '';
-  const share = () => void openShare({ url: `RecruitmentDetails/${id}` });
+  const share = useCallback(() => void openShare({ url: `RecruitmentDetails/${id}` }), [id, openShare]);
   const applyNow = useCallback(() => void handleApply(), [handleApply]);
+  const openFacility = useCallback(() => void handleOpenFacilityDetails(), [handleOpenFacilityDetails]);
+  const daysToGo = getExpiredDate();
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shouldShow = event.nativeEvent.contentOffset.y > TO_TOP_AFTER;
@@ -52,72 +53,29 @@ export function RecruitmentDetail() {
 
   // The card draws only a posting that was read: no empty name, title or "마감까지 0일".
   const subHeader = !dataDetail ? null : (
-    <View style={styles.facilityCard} testID="recruitment-facility-card">
-      <View style={styles.avatar}>
-        {institutionData?.thumbnail ? (
-          <Image source={{ uri: institutionData.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : (
-          <ImageEmptyIcon size={28} color={colors.primary_400} />
-        )}
-      </View>
-      <View style={styles.nameRow}>
-        <Pressable style={styles.nameButton} onPress={() => void handleOpenFacilityDetails()} testID="recruitment-facility-name" accessibilityRole="link">
-          <BuildingIcon size={18} color={colors.surface_600} />
-          <Text numberOfLines={1} style={styles.facilityName}>
-            {institutionData?.organization_name ?? ''}
-          </Text>
-        </Pressable>
-        {isReadOnly ? (
-          <IconButton label="common.icon_button.share" onPress={share} testID="recruitment-share">
-            <ShareIcon size={22} color={colors.surface_600} />
-          </IconButton>
-        ) : null}
-      </View>
-      <Text numberOfLines={1} bold style={styles.title} testID="recruitment-title">
-        {dataDetail?.recruitment_title ?? ''}
-      </Text>
-      {isReadOnly ? null : (
-        <View style={styles.actions}>
-          {disableApply || !dataDetail ? null : (
-            <JobAnnouncementFavorite
-              key={`posting-${id}`}
-              jobAnnouncementId={id}
-              type={FAVORITE_JOB_TYPE.RECRUITMENT}
-              initialFavorited={Boolean(dataDetail.check_favor_recruitment)}
-              label={isFavorited ? 'common.recruitment_detail.delete' : 'common.recruitment_detail.scrap'}
-              size={22}
-              testID="recruitment-scrap"
-            />
-          )}
-          {dataDetail ? (
-            <FacilityFavorite
-              key={`facility-${facilityId}`}
-              facilityId={facilityId}
-              initialFavorited={Boolean(dataDetail.check_favor_institution)}
-              size={22}
-              label="common.recruitment_detail.favorite_company"
-              testID="recruitment-facility-favorite"
-            />
-          ) : null}
-          <IconButton label="common.icon_button.share" onPress={share} style={styles.shareButton} testID="recruitment-share">
-            <ShareIcon size={22} color={colors.surface_600} />
-          </IconButton>
-        </View>
-      )}
-      <View style={styles.badge} testID="recruitment-days-left">
-        <Text i18n="common.recruitment_detail.day_expired" values={{ count: getExpiredDate() }} style={styles.badgeText} />
-      </View>
-    </View>
+    <PostingCard
+      id={id}
+      posting={dataDetail}
+      facility={institutionData}
+      isReadOnly={isReadOnly}
+      disableApply={disableApply}
+      daysToGo={daysToGo}
+      onOpenFacility={openFacility}
+      onShare={share}
+    />
   );
 
-  const tabs = (
-    <View style={styles.tabs} testID="recruitment-tabs" role="tablist">
-      {createTabs.map((tab) => (
-        <Pressable key={tab.label} style={styles.tab} onPress={tab.onPress} accessibilityRole="tab">
-          <Text i18n={tab.label} style={styles.tabText} />
-        </Pressable>
-      ))}
-    </View>
+  const tabs = useMemo(
+    () => (
+      <View style={styles.tabs} testID="recruitment-tabs" role="tablist">
+        {createTabs.map((tab) => (
+          <Pressable key={tab.label} style={styles.tab} onPress={tab.onPress} accessibilityRole="tab">
+            <Text i18n={tab.label} style={styles.tabText} />
+          </Pressable>
+        ))}
+      </View>
+    ),
+    [createTabs],
   );
 
   const showApply = !isLoading && !isReadOnly && !disableApply && Boolean(dataDetail);
@@ -172,6 +130,82 @@ export function RecruitmentDetail() {
     </View>
   );
 }
+
+interface PostingCardProps {
+  id: string;
+  posting: Recruitment;
+  facility?: RecruitmentInstitution;
+  isReadOnly: boolean;
+  disableApply: boolean;
+  daysToGo: number;
+  onOpenFacility: () => void;
+  onShare: () => void;
+}
+
+/**
+ * The facility card over the tabs: the facility, the posting's title, its save and share marks and the
+ * days left. It follows the posting's saved state on its own, so a save redraws the card alone.
+ */
+const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnly, disableApply, daysToGo, onOpenFacility, onShare }: PostingCardProps) {
+  const { isFavorited } = useJobFavorite({ jobAnnouncementId: id, type: FAVORITE_JOB_TYPE.RECRUITMENT });
+  const facilityId = posting.institution_id !== undefined && posting.institution_id !== null ? String(posting.institution_id) : '';
+  return (
+    <View style={styles.facilityCard} testID="recruitment-facility-card">
+      <View style={styles.avatar}>
+        {facility?.thumbnail ? (
+          <Image source={{ uri: facility.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : (
+          <ImageEmptyIcon size={28} color={colors.primary_400} />
+        )}
+      </View>
+      <View style={styles.nameRow}>
+        <Pressable style={styles.nameButton} onPress={onOpenFacility} testID="recruitment-facility-name" accessibilityRole="link">
+          <BuildingIcon size={18} color={colors.surface_600} />
+          <Text numberOfLines={1} style={styles.facilityName}>
+            {facility?.organization_name ?? ''}
+          </Text>
+        </Pressable>
+        {isReadOnly ? (
+          <IconButton label="common.icon_button.share" onPress={onShare} testID="recruitment-share">
+            <ShareIcon size={22} color={colors.surface_600} />
+          </IconButton>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} bold style={styles.title} testID="recruitment-title">
+        {posting.recruitment_title ?? ''}
+      </Text>
+      {isReadOnly ? null : (
+        <View style={styles.actions}>
+          {disableApply ? null : (
+            <JobAnnouncementFavorite
+              key={`posting-${id}`}
+              jobAnnouncementId={id}
+              type={FAVORITE_JOB_TYPE.RECRUITMENT}
+              initialFavorited={Boolean(posting.check_favor_recruitment)}
+              label={isFavorited ? 'common.recruitment_detail.delete' : 'common.recruitment_detail.scrap'}
+              size={22}
+              testID="recruitment-scrap"
+            />
+          )}
+          <FacilityFavorite
+            key={`facility-${facilityId}`}
+            facilityId={facilityId}
+            initialFavorited={Boolean(posting.check_favor_institution)}
+            size={22}
+            label="common.recruitment_detail.favorite_company"
+            testID="recruitment-facility-favorite"
+          />
+          <IconButton label="common.icon_button.share" onPress={onShare} style={styles.shareButton} testID="recruitment-share">
+            <ShareIcon size={22} color={colors.surface_600} />
+          </IconButton>
+        </View>
+      )}
+      <View style={styles.badge} testID="recruitment-days-left">
+        <Text i18n="common.recruitment_detail.day_expired" values={{ count: daysToGo }} style={styles.badgeText} />
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -10,7 +10,7 @@ import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { BasicInfo } from '@/common/ui/widgets/BasicInfo';
 
 import { RecruitmentChart } from './RecruitmentChart';
-import { RecruitmentInfo } from './RecruitmentInfo';
+import { RecruitmentContact, RecruitmentInfo, RecruitmentScreening } from './RecruitmentInfo';
 import type { InfoRow, Recruitment } from './recruitmentDetailRules';
 
 export interface RecruitmentDetailContentProps {
@@ -26,8 +26,11 @@ export interface RecruitmentDetailContentProps {
   handleLoadMoreRecommendations: () => void;
 }
 
-/** The parts drawn after the posting's sections, one after each paint: the statistics, the facility, the recommendations' title. */
-const PARTS_BEFORE_CARDS = 3;
+/**
+ * The parts drawn after the posting's first sections, one after each paint: the screening steps, the
+ * contact, the applicants by gender, then by age, the facility, the recommendations' title.
+ */
+const PARTS_BEFORE_CARDS = 6;
 /** The recommendations ask for their next page this close to the end (a share of the list's width). */
 const END_SHARE = 0.2;
 
@@ -35,8 +38,8 @@ const Gap = () => <View style={styles.gap} />;
 
 /**
  * The body of the posting detail: the sections, the statistics, the facility and the
- * recommendations. The sections come with the title and the tabs; what lies below them comes in
- * steps after the first paint, a recommendation card at a time.
+ * recommendations. The first sections come with the title and the tabs; what lies below them comes
+ * in steps after the first paint, a recommendation card at a time.
  */
 function RecruitmentDetailContentInner({
   dataDetail,
@@ -61,10 +64,14 @@ function RecruitmentDetailContentInner({
 
   return (
     <View style={styles.body}>
-      <RecruitmentInfo dataDetail={dataDetail} isReadOnly={isReadOnly} handleApply={handleApply} contactInfoRef={contactInfoRef} />
-      {drawn >= 1 ? <RecruitmentChart dataDetail={dataDetail} /> : null}
-      {drawn >= 2 ? <BasicInfo subLabel="common.recruitment_detail.institutional_info" data={institutionalInfo} valueStyle={styles.rightValue} /> : null}
-      {drawn >= 3 ? (
+      <View style={styles.sections}>
+        <RecruitmentInfo dataDetail={dataDetail} isReadOnly={isReadOnly} handleApply={handleApply} />
+        {drawn >= 1 ? <RecruitmentScreening dataDetail={dataDetail} /> : null}
+        {drawn >= 2 ? <RecruitmentContact dataDetail={dataDetail} contactInfoRef={contactInfoRef} /> : null}
+      </View>
+      {drawn >= 3 ? <RecruitmentChart dataDetail={dataDetail} withAges={drawn >= 4} /> : null}
+      {drawn >= 5 ? <BasicInfo subLabel="common.recruitment_detail.institutional_info" data={institutionalInfo} valueStyle={styles.rightValue} /> : null}
+      {drawn >= 6 ? (
         <View style={styles.recommend} ref={recommendRef} testID="recruitment-recommendations">
           <Text i18n="common.recruitment_detail.recommendation_notice" bold style={styles.recommendTitle} />
           {/* A plain scroller: a windowed list measures each card after drawing it. */}
@@ -96,6 +103,7 @@ RecruitmentDetailContent.displayName = 'RecruitmentDetailContent';
 
 const styles = StyleSheet.create({
   body: { gap: 12, paddingTop: 12 },
+  sections: { gap: 24 },
   gap: { height: 12 },
   rightValue: { textAlign: 'right' },
   recommend: { gap: 12 },

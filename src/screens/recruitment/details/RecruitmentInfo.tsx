@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { memo, useState, type ReactNode, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -15,6 +14,7 @@ import { BasicInfo, type InfoRow } from '@/common/ui/widgets/BasicInfo';
 import { formatNumber } from '@/common/utils/groupedNumber';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { handleSortScreeningProcess } from '@/common/utils/screeningSteps';
+import { useTexts } from '@/i18n/useTexts';
 
 import {
   EMPLOYMENT_TYPE_LABELS,
@@ -30,6 +30,10 @@ export interface RecruitmentInfoProps {
   dataDetail?: Recruitment;
   isReadOnly?: boolean;
   handleApply?: () => void;
+}
+
+export interface RecruitmentContactProps {
+  dataDetail?: Recruitment;
   /** The contact section, which the detail's "기업정보" tab scrolls to. */
   contactInfoRef?: Ref<View>;
 }
@@ -55,11 +59,15 @@ function Column({ rows }: { rows: { name: string; value: ReactNode }[] }) {
   );
 }
 
-/** The information sections of a posting: duties, pay, how to apply, screening, contact, map. */
-function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply, contactInfoRef }: RecruitmentInfoProps) {
-  const { t } = useTranslation();
-  const [isMapOpen, setIsMapOpen] = useState(false);
-  const posting: Recruitment = dataDetail ?? ({ id: '' } as Recruitment);
+const blankPosting = (dataDetail: Recruitment | undefined): Recruitment => dataDetail ?? ({ id: '' } as Recruitment);
+
+/**
+ * The first sections of a posting: duties, pay and how to apply. They, `RecruitmentScreening` and
+ * `RecruitmentContact` are drawn side by side in one block of sections, which holds their spacing.
+ */
+function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply }: RecruitmentInfoProps) {
+  const t = useTexts();
+  const posting = blankPosting(dataDetail);
 
   const specialties = Array.isArray(posting.specialties) ? posting.specialties : [];
   const specialtyText =
@@ -143,7 +151,65 @@ function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply, con
     ...(posting.fax_reception_flag ? [{ name: 'common.recruitment_detail.fax_reception', value: posting.fax_reception_number ?? '' }] : []),
   ];
 
+  return (
+    <>
+      <View style={styles.section}>
+        <Title i18n="common.recruitment_detail.detailed_notice" />
+        <View style={styles.card}>
+          <Text i18n="common.recruitment_detail.job_description" bold style={styles.subLabel} />
+          <Column rows={jobRows} />
+        </View>
+      </View>
+
+      <BasicInfo subLabel="common.recruitment_detail.salary_info" data={salaryRows} valueStyle={styles.rightValue} />
+
+      {methodRows.length > 0 ? (
+        <BasicInfo
+          subLabel="common.recruitment_detail.select_method_application"
+          data={methodRows}
+          valueStyle={[styles.rightValue, styles.methodValue]}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The screening steps of a posting, the last one "최종합격". */
+function RecruitmentScreeningInner({ dataDetail }: { dataDetail?: Recruitment }) {
+  const posting = blankPosting(dataDetail);
   const steps = handleSortScreeningProcess(Array.isArray(posting.typical_procedures) ? posting.typical_procedures.filter(Boolean) : []);
+  return (
+    <View style={styles.section}>
+      <Title i18n="common.recruitment_detail.typical_procedures" />
+      <View style={styles.card} testID="recruitment-screening">
+        {steps.map((step, index) => {
+          const isLast = index === steps.length - 1;
+          const period = step.start_date && step.end_date ? `${shortDate(step.start_date)}~${shortDate(step.end_date)}` : '';
+          return (
+            <View key={`${step.name ?? 'step'}_${index}`} style={styles.step} testID={`recruitment-step-${index + 1}`}>
+              <View style={styles.stepMarker}>
+                <View style={styles.stepCircle}>
+                  <Text style={styles.stepNumber}>{String(index + 1)}</Text>
+                </View>
+                {isLast ? null : <DashedLineGradient style={styles.stepLine} />}
+              </View>
+              <View style={styles.stepBody}>
+                {isLast ? <Text i18n="common.final" bold style={styles.stepText} /> : <Text style={styles.stepText}>{step.description ?? ''}</Text>}
+                {period ? <Text i18n="common.application_period_value" values={{ date: period }} style={styles.stepPeriod} /> : null}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** Whom to contact about a posting, and where it is on the map. */
+function RecruitmentContactInner({ dataDetail, contactInfoRef }: RecruitmentContactProps) {
+  const t = useTexts();
+  const [isMapOpen, setIsMapOpen] = useState(false);
+  const posting = blankPosting(dataDetail);
 
   const contactRows: InfoRow[] = [
     {
@@ -163,49 +229,7 @@ function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply, con
   ];
 
   return (
-    <View style={styles.sections}>
-      <View style={styles.section}>
-        <Title i18n="common.recruitment_detail.detailed_notice" />
-        <View style={styles.card}>
-          <Text i18n="common.recruitment_detail.job_description" bold style={styles.subLabel} />
-          <Column rows={jobRows} />
-        </View>
-      </View>
-
-      <BasicInfo subLabel="common.recruitment_detail.salary_info" data={salaryRows} valueStyle={styles.rightValue} />
-
-      {methodRows.length > 0 ? (
-        <BasicInfo
-          subLabel="common.recruitment_detail.select_method_application"
-          data={methodRows}
-          valueStyle={[styles.rightValue, styles.methodValue]}
-        />
-      ) : null}
-
-      <View style={styles.section}>
-        <Title i18n="common.recruitment_detail.typical_procedures" />
-        <View style={styles.card} testID="recruitment-screening">
-          {steps.map((step, index) => {
-            const isLast = index === steps.length - 1;
-            const period = step.start_date && step.end_date ? `${shortDate(step.start_date)}~${shortDate(step.end_date)}` : '';
-            return (
-              <View key={`${step.name ?? 'step'}_${index}`} style={styles.step} testID={`recruitment-step-${index + 1}`}>
-                <View style={styles.stepMarker}>
-                  <View style={styles.stepCircle}>
-                    <Text style={styles.stepNumber}>{String(index + 1)}</Text>
-                  </View>
-                  {isLast ? null : <DashedLineGradient style={styles.stepLine} />}
-                </View>
-                <View style={styles.stepBody}>
-                  {isLast ? <Text i18n="common.final" bold style={styles.stepText} /> : <Text style={styles.stepText}>{step.description ?? ''}</Text>}
-                  {period ? <Text i18n="common.application_period_value" values={{ date: period }} style={styles.stepPeriod} /> : null}
-                </View>
-              </View>
-            );
-          })}
-        </View>
-      </View>
-
+    <>
       <View style={styles.section} ref={contactInfoRef}>
         <Title i18n="common.recruitment_detail.contact_info" />
         <BasicInfo data={contactRows} valueStyle={styles.rightValue} />
@@ -221,15 +245,20 @@ function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply, con
           {isMapOpen ? <KakaoMapView address={posting.address ?? ''} style={styles.map} /> : null}
         </View>
       )}
-    </View>
+    </>
   );
 }
 
 export const RecruitmentInfo = memo(RecruitmentInfoInner);
 RecruitmentInfo.displayName = 'RecruitmentInfo';
 
+export const RecruitmentScreening = memo(RecruitmentScreeningInner);
+RecruitmentScreening.displayName = 'RecruitmentScreening';
+
+export const RecruitmentContact = memo(RecruitmentContactInner);
+RecruitmentContact.displayName = 'RecruitmentContact';
+
 const styles = StyleSheet.create({
-  sections: { gap: 24 },
   section: { gap: 8 },
   card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 12 },
   subLabel: { fontSize: 16, color: colors.primary_400 },

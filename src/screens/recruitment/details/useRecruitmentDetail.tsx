@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, type ScrollView, type View } from 'react-native';
 
 import {
@@ -24,6 +23,7 @@ import { daysLeft } from '@/common/domain/recruitment/expiry';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { useTexts } from '@/i18n/useTexts';
 import { CV_TYPE, type CaregiverCv } from '@/src/shared/cv/cvRecord';
 import { refusalCode, useHandleErrorHouseKeeping } from '@/src/shared/applicationErrors';
 
@@ -54,7 +54,7 @@ const isId = (id: string) => /^\d+$/.test(id);
 export function useRecruitmentDetail() {
   const { params = {} } = useRoute<ScreenRoute<'RecruitmentDetails'>>();
   const navigation = useNavigation<StackNavigation>();
-  const { t } = useTranslation();
+  const t = useTexts();
   const { height } = useWindowDimensions();
   const mounted = useMountedRef();
   const followUp = useFocusedDelay();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { createAppStore } from '@/app/store';
 
-import { RecruitmentInfo } from '../RecruitmentInfo';
+import { RecruitmentContact, RecruitmentInfo, RecruitmentScreening } from '../RecruitmentInfo';
 import { ageShares, genderShares, institutionalInfo, showPrivateData, type Recruitment } from '../recruitmentDetailRules';
 
 describe('masking private contact values', () => {
@@ -55,11 +55,13 @@ describe('the facility rows', () => {
   });
 });
 
-describe('RecruitmentInfo', () => {
+describe('the posting sections', () => {
   const draw = (posting: Partial<Recruitment>) =>
     render(
       <Provider store={createAppStore()}>
         <RecruitmentInfo dataDetail={{ id: 1, ...posting } as Recruitment} />
+        <RecruitmentScreening dataDetail={{ id: 1, ...posting } as Recruitment} />
+        <RecruitmentContact dataDetail={{ id: 1, ...posting } as Recruitment} />
       </Provider>,
     );
 
