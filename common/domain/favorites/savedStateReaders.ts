@@ -1,6 +1,8 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { useLazyFavoriteControllerFindAllQuery, useLazyFavoriteControllerFindAllRecruitmentQuery } from '@/api';
+import { groupApi as favoriteApi } from '@/api/groups/favorite';
 
 import type { RecordId } from './types';
 
@@ -41,28 +43,35 @@ async function findSaved(readPage: (page: number) => Promise<unknown>, matches: 
 
 /**
  * The saved state of one record as the server holds it, read from the user's saved lists. Used
- * after a change got no answer, when it is unknown whether the server took it.
+ * after a change got no answer, when it is unknown whether the server took it. The pages are asked
+ * for only then, each afresh, and nothing is kept of them: a mark holds no reader of its own from the
+ * start (pages of marks would each watch the store for answers they never ask for).
  */
 export function useSavedStateReaders() {
-  const [readSavedRecruitment] = useLazyFavoriteControllerFindAllRecruitmentQuery();
-  const [readSavedFacilities] = useLazyFavoriteControllerFindAllQuery();
+  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
 
   const readJobSavedState = useCallback(
     (id: RecordId, type: string) =>
       findSaved(
-        (page) => readSavedRecruitment({ page, pageSize: PAGE_SIZE, sortByType: 'latest_scraped_date' }).unwrap(),
+        (page) =>
+          dispatch(
+            favoriteApi.endpoints.favoriteControllerFindAllRecruitment.initiate(
+              { page, pageSize: PAGE_SIZE, sortByType: 'latest_scraped_date' },
+              { subscribe: false, forceRefetch: true },
+            ),
+          ).unwrap(),
         (row) => row.type === type && nestedId(row, `${type}_favorite`) === String(id),
       ),
-    [readSavedRecruitment],
+    [dispatch],
   );
 
   const readFacilitySavedState = useCallback(
     (id: RecordId) =>
       findSaved(
-        (page) => readSavedFacilities({ page, pageSize: PAGE_SIZE }).unwrap(),
+        (page) => dispatch(favoriteApi.endpoints.favoriteControllerFindAll.initiate({ page, pageSize: PAGE_SIZE }, { subscribe: false, forceRefetch: true })).unwrap(),
         (row) => nestedId(row, 'institution_favorite') === String(id),
       ),
-    [readSavedFacilities],
+    [dispatch],
   );
 
   return { readJobSavedState, readFacilitySavedState };

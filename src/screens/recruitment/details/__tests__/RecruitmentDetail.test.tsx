@@ -6,7 +6,20 @@ import { toast } from '@/common/ui/toast';
 import { ok, refused, renderSupport, StandIn, withQuery, type Answer, type AnswerTable } from '../../../support/testing/supportHarness';
 import { RecruitmentDetail } from '../RecruitmentDetail';
 
+/** How often the posting's first sections have drawn: they draw again only when the posting changes. */
+const mockSectionDraws = { count: 0 };
+jest.mock('../RecruitmentInfo', () => {
+  const actual = jest.requireActual('../RecruitmentInfo');
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const Counted = memo(function Counted(props: import('../RecruitmentInfo').RecruitmentInfoProps) {
+    mockSectionDraws.count += 1;
+    return createElement(actual.RecruitmentInfo, props);
+  });
+  return { ...actual, RecruitmentInfo: Counted };
+});
+
 const DETAIL = 'GET /api/caregiver/recruitment-detail';
+const LIKE = 'POST /api/favorite/like';
 const RECOMMEND = 'GET /api/caregiver/recommendation-recruitment-list';
 const CV_LIST = 'GET /api/caregiver/cv-list';
 const APPLY = 'POST /api/caregiver/apply-recruitment';
@@ -135,6 +148,20 @@ describe('the posting detail', () => {
     await waitFor(() => expect(drawnCards()).toBe(total), { timeout: 5000 });
     expect(sent()).toEqual(sizes);
     expect(queries('/api/caregiver/recommendation-recruitment-list')[0]).toMatchObject({ page: '1', address: '강남구' });
+  });
+
+  it('the sections are drawn once: the recommendations, their next page and a save leave them as they are', async () => {
+    mockSectionDraws.count = 0;
+    const { queries, server } = open({ [DETAIL]: ok(posting(101)), [RECOMMEND]: recommendations(25), [LIKE]: ok({}) });
+    await screen.findByText('공고 101');
+    await waitFor(() => expect(drawnCards()).toBe(10), { timeout: 5000 });
+    await scrollRecommendationsToEnd();
+    await waitFor(() => expect(drawnCards()).toBe(20), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('recruitment-scrap'));
+    await screen.findByTestId('recruitment-scrap-saved');
+    await waitFor(() => expect(server.to('POST', '/api/favorite/like')).toHaveLength(1));
+    expect(queries('/api/caregiver/recommendation-recruitment-list').map((query) => query.pageSize)).toEqual(['10', '20']);
+    expect(mockSectionDraws.count).toBe(1);
   });
 
   it('a recommended posting shown in place starts its recommendations afresh', async () => {
