@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
@@ -6,8 +7,11 @@ import { JobSectionLocation } from '../nearby/JobSectionLocation';
 import { JobHeader } from './JobHeader';
 import { JOB_TYPE, JobSection } from './JobSection';
 
-/** The home sub-tab of the job-openings hub: the carousel, nearby postings, the most-seen sections and closing today. */
-export function MainJobOpeningsScreen({ isInstitution = false }: { isInstitution?: boolean }) {
+/**
+ * The home sub-tab of the job-openings hub: the carousel, nearby postings, the most-seen sections and
+ * closing today. Memoised: the hub redraws for its care-request list, which this tab does not show.
+ */
+export const MainJobOpeningsScreen = memo(function MainJobOpeningsScreen({ isInstitution = false }: { isInstitution?: boolean }) {
   return (
     <View style={styles.page} testID="main-job-openings">
       <JobHeader />
@@ -27,7 +31,7 @@ export function MainJobOpeningsScreen({ isInstitution = false }: { isInstitution
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { gap: 12, paddingBottom: 24 },
