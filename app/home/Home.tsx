@@ -4,7 +4,10 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNod
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { whenIdle } from '@/app/platform/idle';
+import type { LazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRoute } from '@/app/navigation/routes';
+import { screenRegistry } from '@/app/navigation/screenRegistry';
 import { FirebaseMessage } from '@/app/push/FirebaseMessage';
 import { HandleDeepLink } from '@/app/push/HandleDeepLink';
 import { colors } from '@/app/theme/colors';
@@ -90,6 +93,12 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
   const [initialTab] = useState(() => (isHomeTab(params?.screen) ? params.screen : HOME_TABS[0].name));
   const [initialTabParams] = useState(() => tabParamsOf(params));
   const tabBarStyle = useTabBarStyle();
+  // The job-openings tab is the busiest one: the browser fetches its screen once the first tab has
+  // been drawn and the page is idle, so its first open does not wait for the download.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return whenIdle(() => void (screenRegistry.JobOpenings as Partial<LazyScreen>).preload?.().catch(() => undefined), 2000);
+  }, []);
 
   return (
     <View style={styles.screen}>

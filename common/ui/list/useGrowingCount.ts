@@ -1,14 +1,6 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
-/** Runs `work` when the page is next idle (within `timeout` ms at the latest); gives its cancel. */
-function whenIdle(work: () => void, timeout = 200): () => void {
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(work, 16);
-  return () => clearTimeout(handle);
-}
+import { whenIdle } from '@/app/platform/idle';
 
 /**
  * How many of `total` items a row draws: the `first` in view at once, then `step` more each time
