@@ -67,14 +67,18 @@ function FollowHomeParams({
 
 /**
  * The tabs keep their scenes mounted; one that is not shown is hidden from assistive tech and, in
- * the browser, inert, so neither Tab nor a key press reaches its controls.
+ * the browser, inert, so neither Tab nor a key press reaches its controls, and left out of the
+ * page's layout and painting (`content-visibility: hidden` keeps its scroll positions), so a busy
+ * tab does not pay for the ones behind it.
  */
 function TabScene({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const scene = useRef<View>(null);
   useLayoutEffect(() => {
     const element = scene.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && element) element.inert = !shown;
+    if (Platform.OS !== 'web' || !element) return;
+    element.inert = !shown;
+    element.style.contentVisibility = shown ? '' : 'hidden';
   }, [shown]);
   return (
     <View
