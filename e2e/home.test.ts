@@ -106,7 +106,7 @@ describe('home tabs, full menu and push taps', () => {
     const { page } = standIn;
     await openHome(standIn.server, page);
     await page.getByRole('tab', { name: '마이 페이지' }).click();
-    const picture = page.locator('[data-testid="resume-status"] svg[viewBox="0 0 100 80"]').first();
+    const picture = page.locator('[data-testid="resume-status"]:visible svg[viewBox="0 0 100 80"]');
     await picture.waitFor();
     const box = await picture.boundingBox();
     assert.deepEqual([box!.width, box!.height], [100, 80]);
