@@ -102,11 +102,36 @@ describe('home tabs, full menu and push taps', () => {
     });
   }
 
+  it('leaves the tab behind the one shown undrawn, and shows it again where it was scrolled to', async () => {
+    const { page } = standIn;
+    await openHome(standIn.server, page);
+    await visible(page, 'main-services');
+    // The dashboard's scroller, moved 600 px down.
+    const scrolled = () =>
+      page.getByTestId('main-services').evaluate((element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') return node.scrollTop;
+        return -1;
+      });
+    await page.getByTestId('main-services').evaluate((element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') return void (node.scrollTop = 600);
+    });
+    assert.equal(await scrolled(), 600);
+    await page.getByTestId('tab-JobOpenings').click();
+    await tabChosen(page, 'JobOpenings');
+    await page.getByTestId('main-job-openings').waitFor();
+    assert.equal(await page.getByTestId('main-services').evaluate((element) => element.checkVisibility()), false);
+    await page.getByTestId('tab-Main').click();
+    await tabChosen(page, 'Main');
+    await visible(page, 'main-services');
+    assert.equal(await scrolled(), 600);
+    assert.equal(await page.getByTestId('main-job-openings').evaluate((element) => element.checkVisibility()), false);
+  });
+
   it("my page's CV card draws the CV picture at 100 × 80", async () => {
     const { page } = standIn;
     await openHome(standIn.server, page);
     await page.getByRole('tab', { name: '마이 페이지' }).click();
-    const picture = page.locator('[data-testid="resume-status"] svg[viewBox="0 0 100 80"]').first();
+    const picture = page.locator('[data-testid="resume-status"]:visible svg[viewBox="0 0 100 80"]');
     await picture.waitFor();
     const box = await picture.boundingBox();
     assert.deepEqual([box!.width, box!.height], [100, 80]);

@@ -109,8 +109,8 @@ export async function openMyResumes(server: StandInServer, page: Page) {
   await page.goto(server.url);
   await visible(page, 'screen-Home');
   await page.getByTestId('tab-Profile').click();
-  // The dashboard and my page (the last tab) both draw the CV card; tap my page's.
-  await page.getByTestId('resume-status-open').last().click();
+  // The dashboard and my page both draw the CV card; tap the one shown (the tabs behind are not drawn).
+  await page.locator('[data-testid="resume-status-open"]:visible').click();
   await visible(page, 'screen-MyResumes');
 }
 

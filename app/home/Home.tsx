@@ -4,7 +4,10 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNod
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { whenIdle } from '@/app/platform/idle';
+import type { LazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRoute } from '@/app/navigation/routes';
+import { screenRegistry } from '@/app/navigation/screenRegistry';
 import { FirebaseMessage } from '@/app/push/FirebaseMessage';
 import { HandleDeepLink } from '@/app/push/HandleDeepLink';
 import { colors } from '@/app/theme/colors';
@@ -64,14 +67,18 @@ function FollowHomeParams({
 
 /**
  * The tabs keep their scenes mounted; one that is not shown is hidden from assistive tech and, in
- * the browser, inert, so neither Tab nor a key press reaches its controls.
+ * the browser, inert, so neither Tab nor a key press reaches its controls, and left out of the
+ * page's layout and painting (`content-visibility: hidden` keeps its scroll positions), so a busy
+ * tab does not pay for the ones behind it.
  */
 function TabScene({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const scene = useRef<View>(null);
   useLayoutEffect(() => {
     const element = scene.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && element) element.inert = !shown;
+    if (Platform.OS !== 'web' || !element) return;
+    element.inert = !shown;
+    element.style.contentVisibility = shown ? '' : 'hidden';
   }, [shown]);
   return (
     <View
@@ -90,6 +97,12 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
   const [initialTab] = useState(() => (isHomeTab(params?.screen) ? params.screen : HOME_TABS[0].name));
   const [initialTabParams] = useState(() => tabParamsOf(params));
   const tabBarStyle = useTabBarStyle();
+  // The job-openings tab is the busiest one: the browser fetches its screen once the first tab has
+  // been drawn and the page is idle, so its first open does not wait for the download.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return whenIdle(() => void (screenRegistry.JobOpenings as Partial<LazyScreen>).preload?.().catch(() => undefined), 2000);
+  }, []);
 
   return (
     <View style={styles.screen}>

@@ -18,7 +18,12 @@ import { Text } from '@/common/ui/Text';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Title } from '@/common/ui/Title';
 
+import { useGrowingCount } from '@/common/ui/list/useGrowingCount';
+
 import { useGetListHorizontal, type FetchingProps, type ListState } from './useGetListHorizontal';
+
+/** Sideways cards drawn with the section: as many as a phone-wide row shows, and the next one. */
+const FIRST_CARDS = 3;
 
 export type BaseListMode = 'horizontal' | 'paging_horizontal' | 'vertical' | (string & {});
 
@@ -105,6 +110,7 @@ function FailedSection<Row>(props: ModeListProps<Row>) {
 
 function Horizontal<Row>(props: ModeListProps<Row>) {
   const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, reservedHeight, ...rest } = props;
+  const [drawn, drawAll] = useGrowingCount(list.data.length, FIRST_CARDS);
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
   if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) {
     return (
@@ -119,6 +125,7 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
   const last = list.data.length - 1;
   // A plain scroller, not a windowed list: a section holds a few pages of cards, and a windowed list
   // measures every card after it is drawn (a layout read per card) and draws the row again for it.
+  // The cards out of view follow the first ones a few at a time, or at once when the row is scrolled.
   return (
     <Section {...props}>
       <ScrollView
@@ -128,9 +135,12 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
         style={[styles.edgeToEdge, style]}
         contentContainerStyle={[styles.horizontalContent, contentContainerStyle]}
         scrollEventThrottle={16}
-        onScroll={(event) => list.handleScroll(event, 'horizontal')}
+        onScroll={(event) => {
+          if (drawn < list.data.length) drawAll();
+          list.handleScroll(event, 'horizontal');
+        }}
       >
-        {list.data.map((item, index) => (
+        {list.data.slice(0, drawn).map((item, index) => (
           <Fragment key={`page_${index}`}>
             {renderItem({ item, index, setData: list.setData, data: list.data })}
             {index < last ? <CardGap /> : null}
@@ -154,6 +164,9 @@ function PagingHorizontal<Row>(props: ModeListProps<Row>) {
   return (
     <Section {...props}>
       <FlatList
+        // One page with the section, the next ones a page per batch after it.
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
         {...(rest as Partial<FlatListProps<number>>)}
         data={pages}
         horizontal

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Dimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { appWidthFor } from '@/app/theme/appWidth';
 
@@ -137,12 +137,19 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   const firstPageOnFocus = useEffectEvent(async () => {
     try {
       const result = await fetchFirstPage();
-      if (!result.stale) setData(result.rows ?? []);
+      if (!result.stale) {
+        const rows = result.rows ?? [];
+        // Drawn as an interruptible update: the section's cards do not hold the page in one long task.
+        startTransition(() => {
+          setData(rows);
+          setHasAnswered(true);
+        });
+        return;
+      }
     } catch {
       // the fetch's toast told of it; the rows stay
-    } finally {
-      setHasAnswered(true);
     }
+    setHasAnswered(true);
   });
 
   useEffect(() => {

@@ -118,6 +118,21 @@ describe('a section without rows', () => {
   });
 });
 
+describe('a sideways section', () => {
+  it('draws the cards in view with it, one more each time the page is idle, and every card once scrolled', async () => {
+    const { reader } = pagedReader(10);
+    await renderList({ mode: 'horizontal', testID: 'list', fetchingProps: { onFetching: reader, keyData: 'recruitment' } });
+    expect(rows()).toEqual(['row 1', 'row 2', 'row 3']);
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(rows()).toHaveLength(4);
+    scroll(screen.getByTestId('list'), { offset: 100, content: 1300, visible: 300 });
+    await settle();
+    expect(rows()).toHaveLength(10);
+  });
+});
+
 describe('further pages', () => {
   it('with 25 rows asks page 3 after page 2 and nothing after it', async () => {
     const { reader, pages } = pagedReader(25);

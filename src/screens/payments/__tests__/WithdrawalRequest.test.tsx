@@ -33,6 +33,11 @@ function showRequest(user: Record<string, unknown>, initialStep: 0 | 1, extra: A
 
 const type = (testId: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testId), text));
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+// Found before the press: a list drawn as a transition is only flushed when no act() is open.
+const pressAccount = async () => {
+  const account = await screen.findByText('0110123456789');
+  await act(async () => fireEvent.press(account));
+};
 const isDisabled = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.disabled === true;
 
 jest.mock('../withdrawal/takeIdPhoto', () => ({ takeIdPhoto: jest.fn() }));
@@ -68,7 +73,7 @@ describe('WithDrawalRequest', () => {
     const view = showRequest({ total_money: 51000, citizen_url: 'x' }, 1, {
       'POST /api/payment/request-withdraw': refused(400, 'WITHDRAWAL_UNDER_REVIEW', '이미 심사중인 출금신청건이 있습니다.'),
     });
-    await act(async () => fireEvent.press(await screen.findByText('0110123456789')));
+    await pressAccount();
     await type('withdrawal-amount', '10000');
     await press('withdrawal-submit');
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith({ text2: '이미 심사중인 출금신청건이 있습니다.' }));
@@ -180,13 +185,13 @@ describe('WithDrawalRequest after a reload of the page', () => {
 
   it('stays at the account step with the amount kept when the account is gone', async () => {
     showRestored({ total_money: 51000, citizen_url: 'x' }, { initialStep: 1, step: 2, accountId: '99', amount: 20000 });
-    await act(async () => fireEvent.press(await screen.findByText('0110123456789')));
+    await pressAccount();
     expect(screen.getByTestId('withdrawal-amount').props.value).toBe('20,000');
   });
 
   it('keeps the step, the account and the amount in its parameters, and never the identity', async () => {
     const view = showRequest({ total_money: 51000, citizen_url: 'x' }, 1);
-    await act(async () => fireEvent.press(await screen.findByText('0110123456789')));
+    await pressAccount();
     await type('withdrawal-amount', '30000');
     await waitFor(() => expect(view.view.currentRoute()?.params).toMatchObject({ step: 2, accountId: '3', amount: 30000 }));
     expect(JSON.stringify(view.view.currentRoute()?.params)).not.toMatch(/citizen|residentId|card_number/);

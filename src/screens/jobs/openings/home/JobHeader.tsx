@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
 import { IllustrationJobOpening } from '@/common/illustrations/IllustrationJobOpening';
 import { ArrowRightIcon } from '@/common/icons';
+import { useGrowingCount } from '@/common/ui/list/useGrowingCount';
 import { Text } from '@/common/ui/Text';
 
 import { CurvedCornerSVG } from './CurvedCornerSVG';
@@ -39,6 +40,8 @@ export function CarouselItem() {
 /** The promotional carousel at the top of the home sub-tab. */
 export function JobHeader() {
   const [slide, setSlide] = useState(1);
+  // The slides out of view follow the first one.
+  const [drawn, drawAll] = useGrowingCount(SLIDES.length, 1);
   return (
     <View style={styles.block} testID="job-header">
       <ScrollView
@@ -49,9 +52,12 @@ export function JobHeader() {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={(event) => setSlide(slideNumberOf(event.nativeEvent.contentOffset.x))}
+        onScroll={(event) => {
+          drawAll();
+          setSlide(slideNumberOf(event.nativeEvent.contentOffset.x));
+        }}
       >
-        {SLIDES.map((index) => (
+        {SLIDES.slice(0, drawn).map((index) => (
           <CarouselItem key={index} />
         ))}
       </ScrollView>

@@ -46,6 +46,20 @@ export const FACILITY_TYPE_LABELS: Record<string, string> = {
   others: '기타',
 };
 
+/** The lazy reader of each kind, by the side the user is on. */
+const JOB_SEEKER_READERS = [
+  useLazyCaregiverControllerGetMostSeenLocationQuery,
+  useLazyCaregiverControllerGetMostSeenJobTypeQuery,
+  useLazyCaregiverControllerGetJobCloseQuery,
+  useLazyCaregiverControllerGetMostSeenFacilityQuery,
+] as const;
+const INSTITUTION_READERS = [
+  useLazyInstitutionControllerGetMostSeenQuery,
+  useLazyInstitutionControllerGetMostSeenJTypeQuery,
+  useLazyInstitutionControllerGetJobCloseQuery,
+  useLazyInstitutionControllerGetMostSeenFacilityQuery,
+] as const;
+
 /** Kinds whose requests name the current day: the day is worked out when the list starts (see `createListDay`). */
 const NAMES_THE_DAY = new Set([JOB_TYPE.JOB_CLOSE_DAY, JOB_TYPE.MOST_FACILITY]);
 
@@ -82,19 +96,10 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
   const [tag, setTag] = useState<unknown>(undefined);
   const [listDay] = useState(() => createListDay());
 
-  const [mostLocation] = useLazyCaregiverControllerGetMostSeenLocationQuery();
-  const [mostJobType] = useLazyCaregiverControllerGetMostSeenJobTypeQuery();
-  const [jobClose] = useLazyCaregiverControllerGetJobCloseQuery();
-  const [mostFacility] = useLazyCaregiverControllerGetMostSeenFacilityQuery();
-  const [institutionLocation] = useLazyInstitutionControllerGetMostSeenQuery();
-  const [institutionJobType] = useLazyInstitutionControllerGetMostSeenJTypeQuery();
-  const [institutionJobClose] = useLazyInstitutionControllerGetJobCloseQuery();
-  const [institutionFacility] = useLazyInstitutionControllerGetMostSeenFacilityQuery();
-  const reader = (
-    isInstitution
-      ? [institutionLocation, institutionJobType, institutionJobClose, institutionFacility]
-      : [mostLocation, mostJobType, jobClose, mostFacility]
-  )[type] as unknown as ListReader;
+  // Only the section's own reader: the generated lazy readers all keep the same hooks, so the one
+  // picked may change with the props without breaking the order of hooks.
+  const [read] = (isInstitution ? INSTITUTION_READERS : JOB_SEEKER_READERS)[type]();
+  const reader = read as unknown as ListReader;
 
   const fetchingProps = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import '@/i18n';
 import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
@@ -78,6 +78,15 @@ describe('premium section rules', () => {
   });
 });
 
+/** The pages after the first are drawn once the list knows its size, as on a device. */
+async function layOutPages() {
+  const list = screen.getByTestId('premium-gold-plus');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+  fireEvent(list, 'contentSizeChange', 390, 400);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 400 }, layoutMeasurement: { width: 390, height: 400 } } });
+  await waitFor(() => expect(screen.getByTestId('premium-gold-plus-page-2')).toBeTruthy());
+}
+
 describe('premium sections', () => {
   it('cuts 10 gold-plus rows into pages 4, 4 and 2 with the badge 1/3; the single-card footer shows the address', async () => {
     serve(Array.from({ length: 10 }, (_, index) => posting(index + 1)), 'recruitments');
@@ -85,6 +94,7 @@ describe('premium sections', () => {
     await settle();
     expect(screen.getByText('그 눈여겨 봐야 할 채용공고 (골드플러스)')).toBeTruthy();
     expect(screen.getByText('1/3')).toBeTruthy();
+    await layOutPages();
     for (const [page, count] of [
       [0, 4],
       [1, 4],
@@ -99,6 +109,7 @@ describe('premium sections', () => {
     serve(Array.from({ length: 9 }, (_, index) => posting(index + 1)), 'recruitments');
     renderWithStore(<ImportantJobPostings />);
     await settle();
+    await layOutPages();
     expect(screen.getByTestId('premium-gold-plus-9-fact-address')).toBeTruthy();
     expect(screen.queryByTestId('premium-gold-plus-8-fact-address')).toBeNull();
   });
