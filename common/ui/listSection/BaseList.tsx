@@ -1,4 +1,4 @@
-import { Fragment, createElement, forwardRef, isValidElement, useImperativeHandle, type ComponentProps, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Fragment, createElement, forwardRef, isValidElement, useImperativeHandle, useState, type ComponentProps, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +18,7 @@ import { Text } from '@/common/ui/Text';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Title } from '@/common/ui/Title';
 
-import { useGrowingCount } from '@/common/ui/list/useGrowingCount';
+import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 
 import { useGetListHorizontal, type FetchingProps, type ListState } from './useGetListHorizontal';
 
@@ -110,7 +110,8 @@ function FailedSection<Row>(props: ModeListProps<Row>) {
 
 function Horizontal<Row>(props: ModeListProps<Row>) {
   const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, reservedHeight, ...rest } = props;
-  const [drawn, drawAll] = useGrowingCount(list.data.length, FIRST_CARDS);
+  const [scrolled, setScrolled] = useState(false);
+  const drawn = useDrawnInSteps(list.data.length, FIRST_CARDS, scrolled);
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
   if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) {
     return (
@@ -125,7 +126,7 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
   const last = list.data.length - 1;
   // A plain scroller, not a windowed list: a section holds a few pages of cards, and a windowed list
   // measures every card after it is drawn (a layout read per card) and draws the row again for it.
-  // The cards out of view follow the first ones a few at a time, or at once when the row is scrolled.
+  // The cards out of view follow the first ones one at a time, or at once when the row is scrolled.
   return (
     <Section {...props}>
       <ScrollView
@@ -136,7 +137,7 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
         contentContainerStyle={[styles.horizontalContent, contentContainerStyle]}
         scrollEventThrottle={16}
         onScroll={(event) => {
-          if (drawn < list.data.length) drawAll();
+          if (drawn < list.data.length) setScrolled(true);
           list.handleScroll(event, 'horizontal');
         }}
       >

@@ -6,7 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
 import { IllustrationJobOpening } from '@/common/illustrations/IllustrationJobOpening';
 import { ArrowRightIcon } from '@/common/icons';
-import { useGrowingCount } from '@/common/ui/list/useGrowingCount';
+import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { Text } from '@/common/ui/Text';
 
 import { CurvedCornerSVG } from './CurvedCornerSVG';
@@ -41,7 +41,8 @@ export function CarouselItem() {
 export function JobHeader() {
   const [slide, setSlide] = useState(1);
   // The slides out of view follow the first one.
-  const [drawn, drawAll] = useGrowingCount(SLIDES.length, 1);
+  const [scrolled, setScrolled] = useState(false);
+  const drawn = useDrawnInSteps(SLIDES.length, 1, scrolled);
   return (
     <View style={styles.block} testID="job-header">
       <ScrollView
@@ -53,7 +54,7 @@ export function JobHeader() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(event) => {
-          drawAll();
+          setScrolled(true);
           setSlide(slideNumberOf(event.nativeEvent.contentOffset.x));
         }}
       >

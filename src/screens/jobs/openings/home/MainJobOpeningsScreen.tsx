@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGrowingCount } from '@/common/ui/list/useGrowingCount';
+import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
 
 import { JobSectionLocation } from '../nearby/JobSectionLocation';
@@ -13,8 +13,7 @@ const FIRST_PARTS = 3;
 
 /**
  * The home sub-tab of the job-openings hub: the carousel, nearby postings, the most-seen sections and
- * closing today. The parts below the first view follow one at a time when the page is idle (each then
- * reads its list). Memoised: the hub redraws for its care-request list, which this tab does not show.
+ * closing today. The parts below the first view follow one a paint (each then reads its list). Memoised: the hub redraws for its care-request list, which this tab does not show.
  */
 export const MainJobOpeningsScreen = memo(function MainJobOpeningsScreen({ isInstitution = false }: { isInstitution?: boolean }) {
   const parts = [
@@ -34,7 +33,7 @@ export const MainJobOpeningsScreen = memo(function MainJobOpeningsScreen({ isIns
       <JobSection type={JOB_TYPE.MOST_FACILITY} isHorizontal title="viewed_by_job" isInstitution={isInstitution} />
     </View>,
   ];
-  const [drawn] = useGrowingCount(parts.length, FIRST_PARTS);
+  const drawn = useDrawnInSteps(parts.length, FIRST_PARTS);
   return (
     <View style={styles.page} testID="main-job-openings">
       {parts.slice(0, drawn)}
