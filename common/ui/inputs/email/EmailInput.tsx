@@ -17,7 +17,7 @@ import { Title } from '@/common/ui/Title';
 import { touchedError, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';
 import { TextInput } from '../text/TextInput';
-import { composeEmail, DIRECT_INPUT, DIRECT_INPUT_LABEL, EMAIL_DOMAIN_OPTIONS, EMAIL_DOMAINS, splitEmail } from './emailParts';
+import { composeEmail, DIRECT_INPUT, DIRECT_INPUT_LABEL, EMAIL_DOMAIN_OPTIONS, EMAIL_DOMAINS, splitEmail, type EmailParts } from './emailParts';
 
 export interface EmailInputProps {
   formProps: FormBinding;
@@ -45,15 +45,15 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
   const [customFocused, setCustomFocused] = useState(false);
   const customField = useRef<PlatformTextInput>(null);
 
+  // The parts of the first address and the address they make are set in one update (one validation
+  // and one draw); the composing below then follows what the user picks and types.
   const splitOnce = useEffectEvent(() => {
-    if (initialValue !== undefined && initialValue !== null) {
-      const parts = splitEmail(initialValue);
-      formProps.setFieldValue('domainMail', parts.domainMail, false);
-      if (parts.customDomainMail !== undefined) formProps.setFieldValue('customDomainMail', parts.customDomainMail, false);
-      formProps.setFieldValue('usernameMail', parts.usernameMail, false);
-    } else {
-      formProps.setFieldValue('domainMail', EMAIL_DOMAINS[0], false);
-    }
+    const parts: Partial<EmailParts> & Pick<EmailParts, 'domainMail'> = initialValue !== undefined && initialValue !== null ? splitEmail(initialValue) : { domainMail: EMAIL_DOMAINS[0] };
+    formProps.setFieldValue('domainMail', parts.domainMail, false);
+    if (parts.customDomainMail !== undefined) formProps.setFieldValue('customDomainMail', parts.customDomainMail, false);
+    if (parts.usernameMail !== undefined) formProps.setFieldValue('usernameMail', parts.usernameMail, false);
+    const first = composeEmail(parts.usernameMail ?? values?.usernameMail, parts.domainMail, parts.customDomainMail ?? values?.customDomainMail);
+    if (formProps.values?.[name] !== first) formProps.setFieldValue(name, first);
   });
   useEffect(() => splitOnce(), []);
 
@@ -61,7 +61,15 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
     if (formProps.values?.[name] !== address) formProps.setFieldValue(name, address);
   });
   const address = composeEmail(values?.usernameMail, values?.domainMail, values?.customDomainMail);
-  useEffect(() => compose(address), [address]);
+  // The address of the parts held before the split is not set: the split sets the first one.
+  const beforeSplit = useRef(true);
+  useEffect(() => {
+    if (beforeSplit.current) {
+      beforeSplit.current = false;
+      return;
+    }
+    compose(address);
+  }, [address]);
 
   const directInput = values?.domainMail === DIRECT_INPUT;
   const customText = typeof values?.customDomainMail === 'string' ? values.customDomainMail : '';
