@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import type { FormBinding } from '../formBinding';
 import { EmailInput, type EmailInputProps } from '../email/EmailInput';
-import { DIRECT_INPUT } from '../email/emailParts';
+import { DIRECT_INPUT, emailFieldsOf } from '../email/emailParts';
 import { useEmailInput } from '../email/useEmailInput';
 import { FormHarness } from '../testing/FormHarness';
 
@@ -77,6 +77,14 @@ it.each([
   // One address set (so one validation of the form), not first the address of the empty parts.
   expect(calls.filter(([name]) => name === 'email')).toEqual([['email', address]]);
   expect(form().values.email).toBe(address);
+});
+
+it.each(['minji@gmail.com', 'minji@care.co.kr', ''])('sets nothing when the form holds the fields of %j already', async (initialValue) => {
+  const calls: SetCall[] = [];
+  const form = renderEmail({ initialValue, initialValues: emailFieldsOf(initialValue), onSet: (call) => calls.push(call) });
+  await flush();
+  expect(calls).toEqual([]);
+  expect(form().values).toEqual(emailFieldsOf(initialValue));
 });
 
 it.each([

@@ -17,7 +17,7 @@ import { Title } from '@/common/ui/Title';
 import { touchedError, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';
 import { TextInput } from '../text/TextInput';
-import { composeEmail, DIRECT_INPUT, DIRECT_INPUT_LABEL, EMAIL_DOMAIN_OPTIONS, EMAIL_DOMAINS, splitEmail, type EmailParts } from './emailParts';
+import { composeEmail, DIRECT_INPUT, DIRECT_INPUT_LABEL, EMAIL_DOMAIN_OPTIONS, EMAIL_DOMAINS, emailFieldsOf } from './emailParts';
 
 export interface EmailInputProps {
   formProps: FormBinding;
@@ -46,14 +46,18 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
   const customField = useRef<PlatformTextInput>(null);
 
   // The parts of the first address and the address they make are set in one update (one validation
-  // and one draw); the composing below then follows what the user picks and types.
+  // and one draw), and only where the form does not hold them already; the composing below then
+  // follows what the user picks and types.
   const splitOnce = useEffectEvent(() => {
-    const parts: Partial<EmailParts> & Pick<EmailParts, 'domainMail'> = initialValue !== undefined && initialValue !== null ? splitEmail(initialValue) : { domainMail: EMAIL_DOMAINS[0] };
-    formProps.setFieldValue('domainMail', parts.domainMail, false);
-    if (parts.customDomainMail !== undefined) formProps.setFieldValue('customDomainMail', parts.customDomainMail, false);
-    if (parts.usernameMail !== undefined) formProps.setFieldValue('usernameMail', parts.usernameMail, false);
-    const first = composeEmail(parts.usernameMail ?? values?.usernameMail, parts.domainMail, parts.customDomainMail ?? values?.customDomainMail);
-    if (formProps.values?.[name] !== first) formProps.setFieldValue(name, first);
+    const held = formProps.values ?? {};
+    const fields: Record<string, string> =
+      initialValue !== undefined && initialValue !== null
+        ? emailFieldsOf(initialValue, name)
+        : { domainMail: EMAIL_DOMAINS[0], [name]: composeEmail(held.usernameMail, EMAIL_DOMAINS[0], held.customDomainMail) };
+    for (const field of PART_FIELDS) {
+      if (fields[field] !== undefined && held[field] !== fields[field]) formProps.setFieldValue(field, fields[field], false);
+    }
+    if (held[name] !== fields[name]) formProps.setFieldValue(name, fields[name]);
   });
   useEffect(() => splitOnce(), []);
 
