@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/useTexts';
 
 const MESSAGE_KEYS = [
   'msg_001',
@@ -56,10 +56,8 @@ const buildMessages = (t: Translate): Messages => {
 const options = <V extends string | number>(t: Translate, rows: [string, V][]): OptionItem<V>[] =>
   rows.map(([key, value]) => ({ label: t(key), value }));
 
-/** The form messages and the small option lists, looked up again on every call. */
-export function useTextI18n() {
-  const { t } = useTranslation();
-  const translate: Translate = (key) => t(key);
+function buildTextI18n(t: ReturnType<typeof useTexts>) {
+  const translate: Translate = (key) => String(t(key));
   return {
     t,
     MESSAGES: buildMessages(translate),
@@ -89,6 +87,22 @@ export function useTextI18n() {
       ['common.mobility_status.dependent', 1],
     ]),
   };
+}
+
+let built: { lookup: ReturnType<typeof useTexts>; table: ReturnType<typeof buildTextI18n> } | undefined;
+
+/** The messages and lists for the texts of this moment, shared by every form that asks for them. */
+function textI18nFor(lookup: ReturnType<typeof useTexts>) {
+  if (built?.lookup !== lookup) built = { lookup, table: buildTextI18n(lookup) };
+  return built.table;
+}
+
+/**
+ * The form messages and the small option lists, built once for the whole app per state of the tables
+ * (a language change or a table that arrives makes them again), not on every draw of every form.
+ */
+export function useTextI18n() {
+  return textI18nFor(useTexts());
 }
 
 /** The label of the option whose value loosely equals `value` (1 and "1" match); "" when none does. */

@@ -96,7 +96,11 @@ export function MultiStepScreen({
     [currentStep, steps.length, width, animated],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+  // A layout of the width the pages are drawn with changes nothing: the steps are not drawn again.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured !== width) setMeasuredWidth(measured);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!canSwipe) return;

@@ -113,6 +113,31 @@ describe('merging records', () => {
     store.dispatch(updateUserAction({ email: '', address: null as never }));
     expect(selectCurrentUser(store.getState())).toEqual({ username: '김하나', email: '', address: null });
   });
+
+  // The user detail is read again by several screens; each answer that repeats it must leave the
+  // record as it is, or every screen that reads the user draws again behind the one opened.
+  const held = { id: 3, username: '김하나', account: { admin_change_password: false }, job_categories: [{ job_category_id: 1 }], birth: '1980-01-01' };
+  it.each([
+    ['the same record again', {}, true],
+    ['the same record without a field', { omit: 'birth' }, true],
+    ['a changed nested record', { account: { admin_change_password: true } }, false],
+    ['a longer list', { job_categories: [{ job_category_id: 1 }, { job_category_id: 2 }] }, false],
+    ['a list for a record', { account: [] }, false],
+    ['an empty value for a value', { birth: null }, false],
+  ])('keeps the record unchanged only when nothing differs: %s', (_case, change, kept) => {
+    const store = newStore();
+    store.dispatch(updateUserAction(structuredClone(held)));
+    const before = selectCurrentUser(store.getState());
+    const { omit, ...fields } = change as { omit?: keyof typeof held };
+    const answer: Record<string, unknown> = { ...structuredClone(held), ...fields };
+    if (omit) delete answer[omit];
+    store.dispatch(updateUserAction(answer));
+    const after = selectCurrentUser(store.getState());
+    expect(after === before).toBe(kept);
+    expect(after).toEqual({ ...held, ...fields });
+    // What did not change keeps its identity either way.
+    expect(after.job_categories === before.job_categories).toBe(!('job_categories' in fields));
+  });
 });
 
 describe('login record', () => {

@@ -100,6 +100,22 @@ describe('MultiStepScreen', () => {
     expect(pagerScrolls()).toHaveBeenCalledWith({ x: 720, y: 0, animated: true });
   });
 
+  it('does not draw the step again for a layout of the width it is drawn with', () => {
+    const drawn = jest.fn();
+    function CountedStep() {
+      drawn();
+      return <Text>세는 단계</Text>;
+    }
+    renderOwner(<Owner steps={[{ name: 'counted', Component: CountedStep }]} />);
+    const container = screen.getByTestId('step-pager').parent!.parent!;
+    const before = drawn.mock.calls.length;
+    fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    expect(drawn).toHaveBeenCalledTimes(before);
+    fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } } });
+    expect(drawn).toHaveBeenCalledTimes(before + 1);
+    expect(screen.getByTestId('step-page-counted').props.style).toEqual(expect.arrayContaining([{ width: 360, maxWidth: 360 }]));
+  });
+
   it('stays put while not ready', () => {
     const view = renderOwner(<Owner start={1} ready={false} animated={false} />);
     act(() => jest.runOnlyPendingTimers());

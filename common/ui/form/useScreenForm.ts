@@ -73,6 +73,11 @@ export function leafPaths(value: unknown, prefix = ''): string[] {
 
 const EMPTY = {};
 
+const isEmpty = (record: object) => Object.keys(record).length === 0;
+
+/** The next touched marks; no marks where none were keeps the held record, so the form does not draw again. */
+const touchedNext = (held: TouchedFields, next: TouchedFields) => (isEmpty(held) && isEmpty(next) ? held : next);
+
 /** Form state with schema validation, with the operations screens and inputs expect of it. */
 export function useScreenForm<V extends FieldValues = Record<string, any>>({
   initialValues,
@@ -105,7 +110,7 @@ export function useScreenForm<V extends FieldValues = Record<string, any>>({
     if (!enableReinitialize || startText === lastStartText.current) return;
     lastStartText.current = startText;
     form.reset(JSON.parse(startText));
-    setTouchedState({});
+    setTouchedState((held) => touchedNext(held, {}));
   }, [enableReinitialize, startText, form]);
 
   const validateForm = useCallback(async () => {
@@ -143,7 +148,7 @@ export function useScreenForm<V extends FieldValues = Record<string, any>>({
 
   const setTouched = useCallback(
     async (next: TouchedFields, shouldValidate = false) => {
-      setTouchedState(next);
+      setTouchedState((held) => touchedNext(held, next));
       if (shouldValidate) await form.trigger();
     },
     [form],
@@ -160,7 +165,7 @@ export function useScreenForm<V extends FieldValues = Record<string, any>>({
   const resetForm = useCallback(
     (next?: { values?: V }) => {
       form.reset((next?.values ?? JSON.parse(lastStartText.current)) as never);
-      setTouchedState({});
+      setTouchedState((held) => touchedNext(held, {}));
     },
     [form],
   );

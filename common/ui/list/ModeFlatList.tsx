@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -56,6 +56,24 @@ export interface ModeFlatListProps<Row = any>
 }
 
 const rowKey = (row: unknown, index: number) => `${(row as { id?: unknown } | null)?.id}_${index}`;
+
+const separators = new Map<number, ComponentType>();
+
+/**
+ * The space between rows, one component per gap for the whole app: a separator made in the list's
+ * draw is a new kind of element each time, so every draw would build all of them and every row again.
+ */
+function separatorOf(gap: number): ComponentType {
+  let separator = separators.get(gap);
+  if (!separator) {
+    const style = { height: gap };
+    separator = function RowGap() {
+      return <View style={style} />;
+    };
+    separators.set(gap, separator);
+  }
+  return separator;
+}
 
 /** The list body of the scaffold: paged rows, the spinners, pull-to-refresh and the empty state. */
 export function ModeFlatList<Row = any>({
@@ -142,7 +160,7 @@ export function ModeFlatList<Row = any>({
           {...listProps}
           data={data ?? []}
           renderItem={renderItem}
-          ItemSeparatorComponent={() => <View style={{ height: gapItem }} />}
+          ItemSeparatorComponent={separatorOf(gapItem)}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.content, contentContainerStyle]}
           keyExtractor={rowKey}

@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import * as yup from 'yup';
 
-import { flattenErrors, leafPaths, useScreenForm } from '../useScreenForm';
+import { flattenErrors, leafPaths, useScreenForm, type FormProps } from '../useScreenForm';
 
 const schema = yup.object({
   email: yup.string().required('필수'),
@@ -57,6 +58,31 @@ describe('useScreenForm', () => {
     expect(result.current.values).toEqual({ name: 'b' });
     act(() => result.current.resetForm());
     expect(result.current.values).toEqual({ name: 'a' });
+  });
+
+  it('does not draw the form again when marks are cleared where none are held', async () => {
+    let contentDraws = 0;
+    let held!: FormProps;
+    function Content({ form }: { form: FormProps }) {
+      contentDraws += 1;
+      return <Text>{String(form.values.name)}</Text>;
+    }
+    function Form() {
+      held = useScreenForm<Record<string, any>>({ initialValues: { name: 'a' } });
+      return <Content form={held} />;
+    }
+    render(<Form />);
+    const before = contentDraws;
+    // A multi-step screen clears the marks at each step, the first one included.
+    await act(async () => {
+      await held.setTouched({});
+    });
+    expect(contentDraws).toBe(before);
+    await act(async () => {
+      await held.setTouched({ name: true });
+    });
+    expect(held.touched).toEqual({ name: true });
+    expect(contentDraws).toBe(before + 1);
   });
 
   it('lists the leaf paths of nested values', () => {

@@ -3,21 +3,39 @@ import * as yup from 'yup';
 
 import type { FormBinding } from '../formBinding';
 import { EmailInput, type EmailInputProps } from '../email/EmailInput';
-import { DIRECT_INPUT } from '../email/emailParts';
+import { DIRECT_INPUT, emailFieldsOf } from '../email/emailParts';
 import { useEmailInput } from '../email/useEmailInput';
 import { FormHarness } from '../testing/FormHarness';
 
-function EmailForm({ onForm, initialValues = { email: '' }, ...props }: Partial<EmailInputProps> & { onForm: (form: FormBinding) => void; initialValues?: Record<string, unknown> }) {
+type SetCall = Parameters<FormBinding['setFieldValue']>;
+
+function EmailForm({
+  onForm,
+  onSet,
+  initialValues = { email: '' },
+  ...props
+}: Partial<EmailInputProps> & { onForm: (form: FormBinding) => void; onSet?: (call: SetCall) => void; initialValues?: Record<string, unknown> }) {
   const { validationEmailInput } = useEmailInput();
   const schema = yup.object({ ...validationEmailInput, email: yup.string() });
   return (
     <FormHarness initialValues={initialValues} schema={schema} onForm={onForm}>
-      {(form) => <EmailInput formProps={form} {...props} />}
+      {(form) => (
+        <EmailInput
+          formProps={{
+            ...form,
+            setFieldValue: (...call: SetCall) => {
+              onSet?.(call);
+              return form.setFieldValue(...call);
+            },
+          }}
+          {...props}
+        />
+      )}
     </FormHarness>
   );
 }
 
-function renderEmail(props: Partial<EmailInputProps> & { initialValues?: Record<string, unknown> } = {}) {
+function renderEmail(props: Partial<EmailInputProps> & { initialValues?: Record<string, unknown>; onSet?: (call: SetCall) => void } = {}) {
   let form!: FormBinding;
   render(<EmailForm {...props} onForm={(f) => (form = f)} />);
   return () => form;
@@ -47,6 +65,26 @@ it('chooses the first listed domain without an initial address', async () => {
   expect(form().values.email).toBe('@naver.com');
   await typeUser('minji');
   expect(form().values.email).toBe('minji@naver.com');
+});
+
+it.each([
+  ['with an initial address', 'minji@gmail.com', 'minji@gmail.com'],
+  ['without one', undefined, '@naver.com'],
+])('sets the first address once, with the parts, %s', async (_label, initialValue, address) => {
+  const calls: SetCall[] = [];
+  const form = renderEmail({ initialValue, initialValues: { email: 'old@x.kr' }, onSet: (call) => calls.push(call) });
+  await flush();
+  // One address set (so one validation of the form), not first the address of the empty parts.
+  expect(calls.filter(([name]) => name === 'email')).toEqual([['email', address]]);
+  expect(form().values.email).toBe(address);
+});
+
+it.each(['minji@gmail.com', 'minji@care.co.kr', ''])('sets nothing when the form holds the fields of %j already', async (initialValue) => {
+  const calls: SetCall[] = [];
+  const form = renderEmail({ initialValue, initialValues: emailFieldsOf(initialValue), onSet: (call) => calls.push(call) });
+  await flush();
+  expect(calls).toEqual([]);
+  expect(form().values).toEqual(emailFieldsOf(initialValue));
 });
 
 it.each([

@@ -17,7 +17,7 @@ import { Title } from '@/common/ui/Title';
 import { touchedError, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';
 import { TextInput } from '../text/TextInput';
-import { composeEmail, DIRECT_INPUT, DIRECT_INPUT_LABEL, EMAIL_DOMAIN_OPTIONS, EMAIL_DOMAINS, splitEmail } from './emailParts';
+import { composeEmail, DIRECT_INPUT, DIRECT_INPUT_LABEL, EMAIL_DOMAIN_OPTIONS, EMAIL_DOMAINS, emailFieldsOf } from './emailParts';
 
 export interface EmailInputProps {
   formProps: FormBinding;
@@ -45,15 +45,19 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
   const [customFocused, setCustomFocused] = useState(false);
   const customField = useRef<PlatformTextInput>(null);
 
+  // The parts of the first address and the address they make are set in one update (one validation
+  // and one draw), and only where the form does not hold them already; the composing below then
+  // follows what the user picks and types.
   const splitOnce = useEffectEvent(() => {
-    if (initialValue !== undefined && initialValue !== null) {
-      const parts = splitEmail(initialValue);
-      formProps.setFieldValue('domainMail', parts.domainMail, false);
-      if (parts.customDomainMail !== undefined) formProps.setFieldValue('customDomainMail', parts.customDomainMail, false);
-      formProps.setFieldValue('usernameMail', parts.usernameMail, false);
-    } else {
-      formProps.setFieldValue('domainMail', EMAIL_DOMAINS[0], false);
+    const held = formProps.values ?? {};
+    const fields: Record<string, string> =
+      initialValue !== undefined && initialValue !== null
+        ? emailFieldsOf(initialValue, name)
+        : { domainMail: EMAIL_DOMAINS[0], [name]: composeEmail(held.usernameMail, EMAIL_DOMAINS[0], held.customDomainMail) };
+    for (const field of PART_FIELDS) {
+      if (fields[field] !== undefined && held[field] !== fields[field]) formProps.setFieldValue(field, fields[field], false);
     }
+    if (held[name] !== fields[name]) formProps.setFieldValue(name, fields[name]);
   });
   useEffect(() => splitOnce(), []);
 
@@ -61,7 +65,15 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
     if (formProps.values?.[name] !== address) formProps.setFieldValue(name, address);
   });
   const address = composeEmail(values?.usernameMail, values?.domainMail, values?.customDomainMail);
-  useEffect(() => compose(address), [address]);
+  // The address of the parts held before the split is not set: the split sets the first one.
+  const beforeSplit = useRef(true);
+  useEffect(() => {
+    if (beforeSplit.current) {
+      beforeSplit.current = false;
+      return;
+    }
+    compose(address);
+  }, [address]);
 
   const directInput = values?.domainMail === DIRECT_INPUT;
   const customText = typeof values?.customDomainMail === 'string' ? values.customDomainMail : '';

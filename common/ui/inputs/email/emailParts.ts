@@ -32,3 +32,16 @@ export function composeEmail(usernameMail: unknown, domainMail: unknown, customD
   const domain = domainMail === DIRECT_INPUT ? text(customDomainMail) : text(domainMail);
   return `${text(usernameMail)}@${domain}`;
 }
+
+/**
+ * The fields an address fills in a form, as the e-mail input sets them when it first shows: the parts
+ * and, under `name`, the address they make. A form filled with them beforehand is not changed again.
+ */
+export function emailFieldsOf(address: string, name = 'email'): Record<string, string> {
+  const parts = splitEmail(address);
+  const fields: Record<string, string> = { usernameMail: parts.usernameMail, domainMail: parts.domainMail };
+  if (parts.customDomainMail !== undefined) fields.customDomainMail = parts.customDomainMail;
+  fields[name] = composeEmail(parts.usernameMail, parts.domainMail, parts.customDomainMail);
+  return fields;
+}
+

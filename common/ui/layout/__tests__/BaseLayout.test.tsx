@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, Text as NativeText } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text as NativeText } from 'react-native';
 import { Provider } from 'react-redux';
 import * as yup from 'yup';
 
@@ -261,6 +261,25 @@ describe('BaseLayout drawing', () => {
     renderScreens({ A: () => <BaseLayout mode="FlatList" data={[]}>{<NativeText>child</NativeText>}</BaseLayout> });
     expect(screen.queryByText('child')).toBeNull();
     expect(screen.getByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+  });
+
+  it('keeps the gaps between its rows when the screen draws again', async () => {
+    const rowsHeld = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    const renderRow = ({ item }: { item: { id: number } }) => <NativeText>{`row ${item.id}`}</NativeText>;
+    let redraw!: () => void;
+    function Screen() {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount((held) => held + 1);
+      return <BaseLayout mode="FlatList" data={rowsHeld} renderItem={renderRow} ListHeaderComponent={<NativeText>{`drawn ${count}`}</NativeText>} />;
+    }
+    renderScreens({ A: () => <Screen /> });
+    const gaps = () => screen.UNSAFE_getAllByType(screen.UNSAFE_getByType(FlatList).props.ItemSeparatorComponent);
+    const before = gaps();
+    expect(before).toHaveLength(2);
+    await act(async () => redraw());
+    expect(screen.getByText('drawn 1')).toBeTruthy();
+    // The same gap elements, not new ones built for every draw.
+    gaps().forEach((gap, index) => expect(gap).toBe(before[index]));
   });
 
   it('shows the spinner while loading, keeps header and submit button, and offers no pull-to-refresh', () => {

@@ -141,6 +141,13 @@ describe('DepositWithdrawalManagement', () => {
   it('draws rows without amounts as 0, unknown kinds as withdrawals and masks the payer', async () => {
     showWallet();
     await screen.findByTestId('transaction-25');
+    // The rows a phone shows come with the answer; the rest of the page once the list has its size.
+    expect(screen.queryByTestId('transaction-22')).not.toBeNull();
+    expect(screen.queryByTestId('transaction-21')).toBeNull();
+    const list = screen.getByTestId('wallet-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 520 } } });
+    fireEvent(list, 'contentSizeChange', 390, 640);
+    await screen.findByTestId('transaction-16');
     const deposit = within(screen.getByTestId('transaction-23'));
     expect(deposit.getByTestId('transaction-title').props.children).toBe('가사돌봄 김*수 입금');
     expect(within(screen.getByTestId('transaction-24')).getByTestId('transaction-title').props.children).toBe('-  입금');

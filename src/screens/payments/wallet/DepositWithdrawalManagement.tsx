@@ -53,6 +53,12 @@ function balanceOf(answer: unknown): number | undefined {
 
 const renderTransaction = ({ item }: { item: WalletTransaction }) => <TransactionItem data={item} />;
 
+/**
+ * The rows a phone shows below the balance and the filter: they are drawn with the answer, the rest
+ * of the page just after, so the first rows show without waiting for the whole page.
+ */
+const ROWS_FIRST_DRAWN = 4;
+
 /** The wallet: the balance, the way to the accounts and to a withdrawal, and the transactions of a period. */
 export function DepositWithdrawalManagement() {
   const navigation = useNavigation<StackNavigation>();
@@ -172,6 +178,7 @@ export function DepositWithdrawalManagement() {
       onRefresh={wallet.isLoading ? undefined : wallet.handleRefresh}
       gapItem={20}
       renderItem={renderTransaction}
+      initialNumToRender={ROWS_FIRST_DRAWN}
       testID="wallet-list"
     />
   );

@@ -197,16 +197,17 @@ export function MyInfoSocialWorker() {
     () =>
       (
         [
-        { name: 'MyInfo', Component: MyInfoStep, validationSchema: myInfoSchema(MESSAGES), onSubmit: goToNextStep, disabled: false },
-        { name: 'SocialWorker', Component: SocialWorker, validationSchema: socialWorkerSchema(MESSAGES), onSubmit: 'save', disabled: !isFacility },
-        { name: 'NonSocialWorker', Component: NonSocialWorker, validationSchema: nonSocialWorkerSchema(MESSAGES), onSubmit: 'save', disabled: isFacility },
-        { name: 'PreviewCV', Component: PreviewCV, validationSchema: previewSchema(), onSubmit: 'save', disabled: false },
-        ] as { name: string; Component: StepRecord['Component']; validationSchema: unknown; onSubmit: 'save' | (() => void); disabled: boolean }[]
+        { name: 'MyInfo', Component: MyInfoStep, schemaOf: myInfoSchema, onSubmit: goToNextStep, disabled: false },
+        { name: 'SocialWorker', Component: SocialWorker, schemaOf: socialWorkerSchema, onSubmit: 'save', disabled: !isFacility },
+        { name: 'NonSocialWorker', Component: NonSocialWorker, schemaOf: nonSocialWorkerSchema, onSubmit: 'save', disabled: isFacility },
+        { name: 'PreviewCV', Component: PreviewCV, schemaOf: previewSchema, onSubmit: 'save', disabled: false },
+        ] as { name: string; Component: StepRecord['Component']; schemaOf: (messages: typeof MESSAGES) => AnyObjectSchema; onSubmit: 'save' | (() => void); disabled: boolean }[]
       ).filter((step) => !step.disabled),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isFacility, MESSAGES.MSG_001],
+    [isFacility],
   );
   const step = steps[currentStep] ?? steps[0];
+  // Only the shown step's rules are built, once for the step: the others wait until it is reached.
+  const validationSchema = useMemo(() => step.schemaOf(MESSAGES), [step, MESSAGES]);
 
   const onSubmit = (values: Record<string, unknown>) => {
     if (step.onSubmit === 'save') return handelSubmitSocialWorker(values as CvFormValues);
@@ -231,7 +232,7 @@ export function MyInfoSocialWorker() {
   return (
     <BaseLayout
       initialValues={initialValues}
-      validationSchema={step.validationSchema as AnyObjectSchema}
+      validationSchema={validationSchema}
       onSubmit={onSubmit}
       customBackAction={back}
       onRefScrollView={(view) => {

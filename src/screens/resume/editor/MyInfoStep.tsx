@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useConstants } from '@/app/constants';
 import { colors } from '@/app/theme/colors';
 import { modal, useModalEntry } from '@/common/dialogs';
 import { ArrowRightIcon, InfoIcon } from '@/common/icons';
@@ -21,6 +20,12 @@ const CV_PHOTO_MAX_SIDE = 1000;
 /** The gender numbers of a CV. */
 export const GENDER_WORKER = { MALE: 0, FEMALE: 1 } as const;
 
+/** The genders a CV records, labelled by their text keys (the radio draws them translated). */
+const GENDER_OPTIONS = [
+  { value: GENDER_WORKER.MALE, label: 'common.option.gender.radio_male' },
+  { value: GENDER_WORKER.FEMALE, label: 'common.option.gender.radio_female' },
+];
+
 function PhotoGuideDialog() {
   const entry = useModalEntry();
   return <PhotoGuide onClose={entry.close} />;
@@ -30,7 +35,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The person's own data (read-only), the CV photo and a second telephone number. */
 export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
-  const { OPTIONS_GENDER } = useConstants();
   const { values } = form;
 
   const changeImage = async () => {
@@ -102,7 +106,7 @@ export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
         error={touchedError(form, 'landline_number')}
         testID="cv-landline"
       />
-      <RadioGroup label="social_worker.gender" options={OPTIONS_GENDER.map(({ label, value }) => ({ label, value }))} selectedValue={gender} direction="row" disabled />
+      <RadioGroup label="social_worker.gender" options={GENDER_OPTIONS} selectedValue={gender} direction="row" disabled />
       <View style={styles.address}>
         <TextInput
           label="signup.address"

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { DeviceFile } from '@/api/uploads';
 import type { Messages } from '@/common/i18n/useTextI18n';
+import { emailFieldsOf } from '@/common/ui/inputs/email/emailParts';
 import { koreanLandlineNumberRegex } from '@/common/utils/validation';
 import { t } from '@/i18n';
 
@@ -55,12 +56,15 @@ export function initialCvValues(cvType: unknown, user: CvUser | undefined): CvFo
  */
 export function filledCvValues(initial: CvFormValues, cv: CaregiverCv | undefined, user: CvUser, now = Date.now()): CvFormValues {
   const stored = cv ? getResumeForm(cv) : undefined;
+  const tempEmail = textOr(user.email, stored?.email);
   return {
     ...initial,
     ...stored,
     name: textOr(user.username, stored?.name),
     birth: textOr(user.birth, stored?.birth),
-    tempEmail: textOr(user.email, stored?.email),
+    tempEmail,
+    // The address fields the (read-only) e-mail input shows, filled with the rest: it then sets nothing.
+    ...emailFieldsOf(tempEmail),
     phone_number: textOr(user.phone_number, stored?.phone_number),
     address: textAsIs(user.address),
     postal_id: textAsIs(user.postal_id),
