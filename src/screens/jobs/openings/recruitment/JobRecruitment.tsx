@@ -154,8 +154,6 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
-        // Rows beyond the first view come three at a time, so no frame of a fling draws a page of cards.
-        maxToRenderPerBatch={3}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.primary} colors={[colors.primary]} />}
         ListEmptyComponent={
           list.showsSpinner ? (
