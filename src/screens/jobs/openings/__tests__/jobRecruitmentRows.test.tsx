@@ -10,9 +10,9 @@ import { JobRecruitment } from '../recruitment/JobRecruitment';
 import { LOAD_DEBOUNCE_MS } from '../recruitment/useRecruitmentList';
 import { scriptedCalls as calls } from '../testing/scriptedListReads';
 
-// Accessors imported from "@/api" are compiled to imports of their group modules.
-jest.mock('@/api/groups/caregiver', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.caregiver());
-jest.mock('@/api/groups/institution', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.institution());
+// Accessors imported from "@/api" are compiled to imports of their operations' modules.
+jest.mock('@/api/endpoints/caregiverControllerGetCaregiver', () => jest.requireActual('../testing/scriptedListReads').listReadOperations.caregiver());
+jest.mock('@/api/endpoints/institutionControllerGetCaregiverList', () => jest.requireActual('../testing/scriptedListReads').listReadOperations.institution());
 
 // Today's row reads on its own; it is not what these cases look at.
 jest.mock('../recruitment/TodayAnnouncement', () => ({ TodayAnnouncement: () => null }));
