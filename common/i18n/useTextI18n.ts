@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 const MESSAGE_KEYS = [
@@ -56,39 +57,44 @@ const buildMessages = (t: Translate): Messages => {
 const options = <V extends string | number>(t: Translate, rows: [string, V][]): OptionItem<V>[] =>
   rows.map(([key, value]) => ({ label: t(key), value }));
 
-/** The form messages and the small option lists, looked up again on every call. */
+/**
+ * The form messages and the small option lists, looked up once per translator: again when a table is
+ * added or the language changes (the translator then changes), not on every draw of every form.
+ */
 export function useTextI18n() {
   const { t } = useTranslation();
-  const translate: Translate = (key) => t(key);
-  return {
-    t,
-    MESSAGES: buildMessages(translate),
-    OPTIONS_CORPORATE_TYPE: options(translate, [
-      ['common.company_type.option_long_term_care_facility', 'A'],
-      ['common.company_type.option_social_welfare_facility', 'B'],
-      ['common.company_type.option_hospital', 'C'],
-      ['common.company_type.option_association', 'D'],
-      ['common.company_type.option_others', 'E'],
-    ]),
-    OPTIONS_GENDER: options(translate, [
-      ['common.gender.radio_male', 0],
-      ['common.gender.radio_female', 1],
-      ['common.gender.noPreference', 2],
-    ]),
-    OPTIONS_MFI_GRADE: options(translate, [
-      ['common.grade.grade_1', 'Level 1'],
-      ['common.grade.grade_2', 'Level 2'],
-      ['common.grade.grade_3', 'Level 3'],
-      ['common.grade.grade_4', 'Level 4'],
-      ['common.grade.grade_5', 'Level 5'],
-      ['common.grade.cognitive_support_grade', 'Cognitive Support Grade'],
-      ['common.grade.no_grade', 'No level'],
-    ]),
-    OPTIONS_MOBILITY_STATUS: options(translate, [
-      ['common.mobility_status.independent', 0],
-      ['common.mobility_status.dependent', 1],
-    ]),
-  };
+  return useMemo(() => {
+    const translate: Translate = (key) => t(key);
+    return {
+      t,
+      MESSAGES: buildMessages(translate),
+      OPTIONS_CORPORATE_TYPE: options(translate, [
+        ['common.company_type.option_long_term_care_facility', 'A'],
+        ['common.company_type.option_social_welfare_facility', 'B'],
+        ['common.company_type.option_hospital', 'C'],
+        ['common.company_type.option_association', 'D'],
+        ['common.company_type.option_others', 'E'],
+      ]),
+      OPTIONS_GENDER: options(translate, [
+        ['common.gender.radio_male', 0],
+        ['common.gender.radio_female', 1],
+        ['common.gender.noPreference', 2],
+      ]),
+      OPTIONS_MFI_GRADE: options(translate, [
+        ['common.grade.grade_1', 'Level 1'],
+        ['common.grade.grade_2', 'Level 2'],
+        ['common.grade.grade_3', 'Level 3'],
+        ['common.grade.grade_4', 'Level 4'],
+        ['common.grade.grade_5', 'Level 5'],
+        ['common.grade.cognitive_support_grade', 'Cognitive Support Grade'],
+        ['common.grade.no_grade', 'No level'],
+      ]),
+      OPTIONS_MOBILITY_STATUS: options(translate, [
+        ['common.mobility_status.independent', 0],
+        ['common.mobility_status.dependent', 1],
+      ]),
+    };
+  }, [t]);
 }
 
 /** The label of the option whose value loosely equals `value` (1 and "1" match); "" when none does. */
