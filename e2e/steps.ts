@@ -109,7 +109,9 @@ export async function openMyResumes(server: StandInServer, page: Page) {
   await page.goto(server.url);
   await visible(page, 'screen-Home');
   await page.getByTestId('tab-Profile').click();
-  // The dashboard and my page (the last tab) both draw the CV card; tap my page's.
+  // The dashboard and my page (the last tab) both draw the CV card; tap my page's once it has drawn
+  // (my page's chunk may still be on its way after the tap).
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="resume-status-open"]').length > 1);
   await page.getByTestId('resume-status-open').last().click();
   await visible(page, 'screen-MyResumes');
 }
