@@ -9,17 +9,19 @@ import { clientRows, groupOf, renderGroupModules, renderOperationModules } from 
 
 const files = readRowFiles();
 const groups = renderGroupModules(files);
-const groupsDir = join(__dirname, 'groups');
 const operations = renderOperationModules(files);
-const endpointsDir = join(__dirname, 'endpoints');
+
+it.each([
+  ['groups', groups],
+  ['endpoints', operations],
+])('the generated modules in api/%s are up to date with the operation rows (run `npx tsx api/generate.ts` after changing them)', (folder, modules) => {
+  const dir = join(__dirname, folder);
+  const onDisk = readdirSync(dir).filter((file) => file.endsWith('.ts'));
+  expect(onDisk.sort()).toEqual([...modules.keys()].map((name) => `${name}.ts`).sort());
+  for (const [name, source] of modules) expect(readFileSync(join(dir, `${name}.ts`), 'utf8')).toBe(source);
+});
 
 describe('the operation groups', () => {
-  it('are up to date with the operation rows (run `npx tsx api/generate.ts` after changing them)', () => {
-    const onDisk = readdirSync(groupsDir).filter((file) => file.endsWith('.ts'));
-    expect(onDisk.sort()).toEqual([...groups.keys()].map((group) => `${group}.ts`).sort());
-    for (const [group, source] of groups) expect(readFileSync(join(groupsDir, `${group}.ts`), 'utf8')).toBe(source);
-  });
-
   it('together export every accessor of the held operations once, each from the group of its operation', () => {
     const expected = new Map<string, string[]>();
     for (const row of clientRows(files)) expected.set(groupOf(row.name), [...(expected.get(groupOf(row.name)) ?? []), ...accessorNamesFor(row)]);
@@ -35,12 +37,6 @@ describe('the operation groups', () => {
 });
 
 describe('the operation modules', () => {
-  it('are up to date with the operation rows (run `npx tsx api/generate.ts` after changing them)', () => {
-    const onDisk = readdirSync(endpointsDir).filter((file) => file.endsWith('.ts'));
-    expect(onDisk.sort()).toEqual([...operations.keys()].map((name) => `${name}.ts`).sort());
-    for (const [name, source] of operations) expect(readFileSync(join(endpointsDir, `${name}.ts`), 'utf8')).toBe(source);
-  });
-
   it('each export the accessors of one held operation and define only that one', () => {
     expect([...operations.keys()].sort()).toEqual(clientRows(files).map((row) => row.name).sort());
     for (const row of clientRows(files)) {

@@ -4,6 +4,7 @@ import '@/i18n';
 import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 import { jsonResponse, scriptFetch, type RecordedRequest } from '@/common/dialogs/testUtils/testStore';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { cardDraws } from '@/common/domain/recruitment/testing/countedCards';
 
 import { columnsOf, isPostingRow, pageRows, productIdOf } from '../premiumRules';
 import { ImportantJobPostings, TodayRecommendedJob, VVIPPostings } from '../PremiumSections';
@@ -18,23 +19,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-/** How often each posting's card has drawn: a card whose props stay the same does not draw again. */
-const mockDraws = new Map<string, number>();
-jest.mock('@/common/domain/recruitment/RecruitmentItem', () => {
-  const actual = jest.requireActual('@/common/domain/recruitment/RecruitmentItem');
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const Counted = memo(function Counted(props: import('@/common/domain/recruitment/RecruitmentItem').RecruitmentItemProps) {
-    const id = String(props.data.id);
-    mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
-    return createElement(actual.RecruitmentItem, props);
-  });
-  return { ...actual, RecruitmentItem: Counted };
-});
+jest.mock('@/common/domain/recruitment/RecruitmentItem', () => jest.requireActual('@/common/domain/recruitment/testing/countedCards').countedRecruitmentItem());
 
 afterEach(() => {
   jest.restoreAllMocks();
   mockNavigate.mockReset();
-  mockDraws.clear();
+  cardDraws.clear();
 });
 
 const posting = (id: number, products: unknown[] = [{ id: 700 + id, product_type: 'gold_plus' }]) => ({
@@ -192,7 +182,7 @@ describe('premium sections', () => {
       </>,
     );
     await settle();
-    const drawn = new Map(mockDraws);
+    const drawn = new Map(cardDraws);
     expect([...drawn.keys()].sort()).toEqual(['1', '2', '3']);
     // The section's rows are keyed by place, so a card after the dropped one is drawn in its place.
     fireEvent.press(screen.getByTestId(`premium-${section}-3`));
@@ -201,6 +191,6 @@ describe('premium sections', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.queryByTestId(`premium-${section}-3`)).toBeNull();
     expect(screen.getByTestId(`premium-${section}-2`)).toBeTruthy();
-    expect([mockDraws.get('1'), mockDraws.get('2')]).toEqual([drawn.get('1'), drawn.get('2')]);
+    expect([cardDraws.get('1'), cardDraws.get('2')]).toEqual([drawn.get('1'), drawn.get('2')]);
   });
 });
