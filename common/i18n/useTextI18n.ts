@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useTexts } from '@/i18n/useTexts';
 
 const MESSAGE_KEYS = [
   'msg_001',
@@ -58,11 +59,12 @@ const options = <V extends string | number>(t: Translate, rows: [string, V][]): 
   rows.map(([key, value]) => ({ label: t(key), value }));
 
 /**
- * The form messages and the small option lists, looked up once per translator: again when a table is
- * added or the language changes (the translator then changes), not on every draw of every form.
+ * The form messages and the small option lists, looked up once for the tables as they are (again when
+ * a table is added or the language changes), not on every draw of every form. The lookup is the app's
+ * shared one (`useTexts`), which keeps what it has looked up.
  */
 export function useTextI18n() {
-  const { t } = useTranslation();
+  const t = useTexts();
   return useMemo(() => {
     const translate: Translate = (key) => t(key);
     return {
