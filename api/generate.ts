@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROW_FILES, renderGeneratedModule, renderGroupModules, type RowFile } from './generateModule';
+import { ROW_FILES, renderGeneratedModule, renderGroupModules, renderOperationModules, type RowFile } from './generateModule';
 
 const apiDir = __dirname;
 
@@ -21,6 +21,11 @@ if (require.main === module) {
   for (const file of readdirSync(groupsDir)) if (file.endsWith('.ts')) rmSync(join(groupsDir, file));
   const groups = renderGroupModules(files);
   for (const [group, source] of groups) writeFileSync(join(groupsDir, `${group}.ts`), source);
+  const endpointsDir = join(apiDir, 'endpoints');
+  mkdirSync(endpointsDir, { recursive: true });
+  for (const file of readdirSync(endpointsDir)) if (file.endsWith('.ts')) rmSync(join(endpointsDir, file));
+  const operations = renderOperationModules(files);
+  for (const [name, source] of operations) writeFileSync(join(endpointsDir, `${name}.ts`), source);
   const total = files.reduce((sum, { rows }) => sum + rows.length, 0);
-  console.log(`api/generated.ts: ${total} rows from ${files.map(({ file }) => file).join(', ')}; ${groups.size} group modules`);
+  console.log(`api/generated.ts: ${total} rows from ${files.map(({ file }) => file).join(', ')}; ${groups.size} group modules, ${operations.size} operation modules`);
 }

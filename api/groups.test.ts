@@ -5,19 +5,23 @@ import { transformSync } from '@babel/core';
 
 import { accessorNamesFor } from './accessorNames';
 import { readRowFiles } from './generate';
-import { clientRows, groupOf, renderGroupModules } from './generateModule';
+import { clientRows, groupOf, renderGroupModules, renderOperationModules } from './generateModule';
 
 const files = readRowFiles();
 const groups = renderGroupModules(files);
-const groupsDir = join(__dirname, 'groups');
+const operations = renderOperationModules(files);
+
+it.each([
+  ['groups', groups],
+  ['endpoints', operations],
+])('the generated modules in api/%s are up to date with the operation rows (run `npx tsx api/generate.ts` after changing them)', (folder, modules) => {
+  const dir = join(__dirname, folder);
+  const onDisk = readdirSync(dir).filter((file) => file.endsWith('.ts'));
+  expect(onDisk.sort()).toEqual([...modules.keys()].map((name) => `${name}.ts`).sort());
+  for (const [name, source] of modules) expect(readFileSync(join(dir, `${name}.ts`), 'utf8')).toBe(source);
+});
 
 describe('the operation groups', () => {
-  it('are up to date with the operation rows (run `npx tsx api/generate.ts` after changing them)', () => {
-    const onDisk = readdirSync(groupsDir).filter((file) => file.endsWith('.ts'));
-    expect(onDisk.sort()).toEqual([...groups.keys()].map((group) => `${group}.ts`).sort());
-    for (const [group, source] of groups) expect(readFileSync(join(groupsDir, `${group}.ts`), 'utf8')).toBe(source);
-  });
-
   it('together export every accessor of the held operations once, each from the group of its operation', () => {
     const expected = new Map<string, string[]>();
     for (const row of clientRows(files)) expected.set(groupOf(row.name), [...(expected.get(groupOf(row.name)) ?? []), ...accessorNamesFor(row)]);
@@ -29,6 +33,18 @@ describe('the operation groups', () => {
     }
     expect([...expected.values()].flat()).toHaveLength(clientRows(files).flatMap(accessorNamesFor).length);
     expect(clientRows(files)).toHaveLength(165);
+  });
+});
+
+describe('the operation modules', () => {
+  it('each export the accessors of one held operation and define only that one', () => {
+    expect([...operations.keys()].sort()).toEqual(clientRows(files).map((row) => row.name).sort());
+    for (const row of clientRows(files)) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const module = require(`./endpoints/${row.name}`) as Record<string, unknown>;
+      expect(Object.keys(module).sort()).toEqual(accessorNamesFor(row).sort());
+      for (const name of accessorNamesFor(row)) expect(typeof module[name]).toBe('function');
+    }
   });
 });
 
@@ -44,18 +60,23 @@ describe('imports of accessors from "@/api"', () => {
 
   it.each([
     [
-      'accessors of two groups and a name that stays',
+      'accessors of two operations and a name that stays',
       "import { enhancedApi, useAuthControllerLoginMutation, useLazyUserControllerGetUserDetailQuery as lazyDetail } from '@/api';",
       [
         "import { enhancedApi } from '@/api';",
-        'import { useAuthControllerLoginMutation } from "@/api/groups/auth";',
-        'import { useLazyUserControllerGetUserDetailQuery as lazyDetail } from "@/api/groups/user";',
+        'import { useAuthControllerLoginMutation } from "@/api/endpoints/authControllerLogin";',
+        'import { useLazyUserControllerGetUserDetailQuery as lazyDetail } from "@/api/endpoints/userControllerGetUserDetail";',
       ],
+    ],
+    [
+      'the cached and the on-demand reader of one operation',
+      "import { useUserControllerGetUserDetailQuery, useLazyUserControllerGetUserDetailQuery } from '@/api';",
+      ['import { useUserControllerGetUserDetailQuery, useLazyUserControllerGetUserDetailQuery } from "@/api/endpoints/userControllerGetUserDetail";'],
     ],
     [
       'a group whose name has two words',
       "import { useHousekeepingPatientControllerFindAllQuery } from '@/api';",
-      ['import { useHousekeepingPatientControllerFindAllQuery } from "@/api/groups/housekeepingPatient";'],
+      ['import { useHousekeepingPatientControllerFindAllQuery } from "@/api/endpoints/housekeepingPatientControllerFindAll";'],
     ],
     ['a type-only import', "import type { ApiAnswer } from '@/api';", ["import type { ApiAnswer } from '@/api';"]],
   ])('%s', (_case, source, expected) => {
@@ -63,11 +84,11 @@ describe('imports of accessors from "@/api"', () => {
     expect(lines).toEqual(expected);
   });
 
-  it('names only groups that exist', () => {
+  it('sends every accessor to the module of its own operation', () => {
     for (const row of clientRows(files)) {
       for (const accessor of accessorNamesFor(row)) {
-        const target = /from "@\/api\/groups\/(\w+)"/.exec(transform(`import { ${accessor} } from '@/api';`))?.[1];
-        expect(groups.has(target ?? '')).toBe(true);
+        const target = /from "@\/api\/endpoints\/(\w+)"/.exec(transform(`import { ${accessor} } from '@/api';`))?.[1];
+        expect(target).toBe(row.name);
       }
     }
   });

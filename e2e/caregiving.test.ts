@@ -57,9 +57,10 @@ describe('the caregiving request detail, its apply flow and its history view', (
       (await sent(APPLY)).map((entry) => [entry.status, entry.body]),
       [[200, { caregiving_id: 251, message: '안녕하세요: {{x}} 성실히 돌보겠습니다', price_per_hour: 16000 }]],
     );
+    // The history draws what it read (its screen may still be on its way when its frame shows).
+    await page.getByTestId('screen-ApplicationHistory').getByText(/간병/).first().waitFor({ timeout: 10_000 });
     const history = (await standIn.server.requests()).filter((entry) => entry.path === '/api/caregiver/search-history-all');
     assert.ok(history.length > 0, 'the history was read');
-    await page.getByTestId('screen-ApplicationHistory').getByText(/간병/).first().waitFor({ timeout: 10_000 });
 
     // Back to the detail and out of it, then in again through the app's own link.
     await page.getByTestId('screen-ApplicationHistory').getByTestId('header-back').click();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ComponentType } from 'react';
+import { startTransition, useEffect, useReducer, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -32,7 +32,11 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
   const listeners = new Set<() => void>();
   const settle = (next: LoadState) => {
     state = next;
-    for (const listener of [...listeners]) listener();
+    // A screen that has arrived is drawn as a transition: React draws it in slices and lets the
+    // browser paint and take input in between, instead of one long task for the whole screen.
+    startTransition(() => {
+      for (const listener of [...listeners]) listener();
+    });
   };
 
   const preload = (): Promise<void> => {

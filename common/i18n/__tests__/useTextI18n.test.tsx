@@ -1,6 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import '@/i18n';
+import i18n, { APP_LANGUAGE } from '@/i18n';
 
 import { findOptionLabel, useTextI18n } from '../useTextI18n';
 
@@ -57,5 +57,22 @@ describe('useTextI18n', () => {
     [undefined, ''],
   ])('labels the gender value %j as %j', (value, label) => {
     expect(findOptionLabel(result.current.OPTIONS_GENDER, value)).toBe(label);
+  });
+
+  it('keeps its lists from one draw to the next, and reads them again when a table is added', () => {
+    const hook = renderHook(() => useTextI18n());
+    const first = hook.result.current;
+    hook.rerender({});
+    expect(hook.result.current).toBe(first);
+
+    const held = i18n.getResource(APP_LANGUAGE, 'translation', 'common.message.msg_032') as string;
+    try {
+      act(() => {
+        i18n.addResourceBundle(APP_LANGUAGE, 'translation', { common: { message: { msg_032: '다 됐어요!' } } }, true, true);
+      });
+      expect(hook.result.current.MESSAGES.MSG_032).toBe('다 됐어요!');
+    } finally {
+      i18n.addResourceBundle(APP_LANGUAGE, 'translation', { common: { message: { msg_032: held } } }, true, true);
+    }
   });
 });

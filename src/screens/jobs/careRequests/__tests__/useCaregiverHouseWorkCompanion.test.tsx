@@ -22,12 +22,21 @@ const mockReaders = Object.fromEntries(
   ]),
 );
 
-// Accessors imported from "@/api" are compiled to imports of their group modules.
-jest.mock('@/api/groups/caregiver', () => ({
-  ...jest.requireActual('@/api/groups/caregiver'),
+// Accessors imported from "@/api" are compiled to imports of their operations' modules.
+jest.mock('@/api/endpoints/caregiverControllerAllServiceJobOpenings', () => ({
+  ...jest.requireActual('@/api/endpoints/caregiverControllerAllServiceJobOpenings'),
   useLazyCaregiverControllerAllServiceJobOpeningsQuery: () => mockReaders.allService,
+}));
+jest.mock('@/api/endpoints/caregiverControllerCaregivingFilter', () => ({
+  ...jest.requireActual('@/api/endpoints/caregiverControllerCaregivingFilter'),
   useLazyCaregiverControllerCaregivingFilterQuery: () => mockReaders.caregivingServices,
+}));
+jest.mock('@/api/endpoints/caregiverControllerHousekeepingFilter', () => ({
+  ...jest.requireActual('@/api/endpoints/caregiverControllerHousekeepingFilter'),
   useLazyCaregiverControllerHousekeepingFilterQuery: () => mockReaders.housekeepingServices,
+}));
+jest.mock('@/api/endpoints/caregiverControllerCompanionFilter', () => ({
+  ...jest.requireActual('@/api/endpoints/caregiverControllerCompanionFilter'),
   useLazyCaregiverControllerCompanionFilterQuery: () => mockReaders.companion,
 }));
 

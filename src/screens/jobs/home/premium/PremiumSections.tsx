@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery, useLazyCaregiverControllerGetRecruitmentsHomeQuery } from '@/api';
 import { opener } from '@/app/platform/opener';
@@ -25,6 +25,37 @@ const DATE_AND_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'experien
 const DATE_ADDRESS_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'address', 'experience'];
 
 type RowsSetter<Row> = (update: (rows: Row[]) => Row[]) => void;
+
+/** The vvip row without one posting; its banners stay, whatever their ids. */
+const withoutVvipPosting = (rows: VvipRow[], id: unknown) => rows.filter((row) => !isPostingRow(row) || String(row.id) !== String(id));
+
+interface PremiumCardProps<Row> {
+  posting: PremiumPosting;
+  setRows: RowsSetter<Row>;
+  /** The rows without the posting, once a refusal dialog of the posting is confirmed. */
+  without: (rows: Row[], id: unknown) => Row[];
+  onOpen: (posting: PremiumPosting, drop: () => void) => Promise<void>;
+  vertical?: boolean;
+  footer?: readonly RecruitmentFooterFact[];
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/**
+ * One posting card of a premium section, with props that stay the same while its posting does: a
+ * redraw of its section (an answer, a page, the row's size) leaves the card and its contents be.
+ */
+const PremiumCard = memo(function PremiumCard<Row>({ posting, setRows, without, onOpen, vertical = false, footer, style, testID }: PremiumCardProps<Row>) {
+  const { id } = posting;
+  const saved = posting.check_favor_recruitment === true;
+  const drop = useCallback(() => setRows((rows) => without(rows, id)), [setRows, without, id]);
+  const config = useMemo(
+    () => ({ type: vertical ? ('vertical' as const) : ('horizontal' as const), ...(footer ? { itemFooter: footer } : {}), showScrap: true, initialFavorited: saved, onCloseModalFavorited: drop }),
+    [vertical, footer, saved, drop],
+  );
+  const open = useCallback(() => void onOpen(posting, drop), [onOpen, posting, drop]);
+  return <RecruitmentItem data={posting} style={style} config={config} onPress={open} testID={testID} />;
+}) as <Row>(props: PremiumCardProps<Row>) => ReactElement;
 
 /** A reader of one tier of the recruitments-home list. */
 function useTierReader(productType: string) {
@@ -58,13 +89,14 @@ export function VVIPPostings() {
       renderItem={({ item, setData }) => {
         if (!item) return null;
         if (isPostingRow(item)) {
-          const drop = () => (setData as RowsSetter<VvipRow>)((rows) => rows.filter((row) => !isPostingRow(row) || String(row.id) !== String(item.id)));
           return (
-            <RecruitmentItem
-              data={item}
+            <PremiumCard<VvipRow>
+              posting={item}
+              setRows={setData as RowsSetter<VvipRow>}
+              without={withoutVvipPosting}
+              onOpen={open}
+              vertical
               style={styles.vvipCard}
-              config={{ type: 'vertical', showScrap: true, initialFavorited: item.check_favor_recruitment === true, onCloseModalFavorited: drop }}
-              onPress={() => void open(item, drop)}
               testID={`premium-vvip-${String(item.id)}`}
             />
           );
@@ -93,19 +125,14 @@ export function TodayRecommendedJob() {
       testID="premium-vip"
       renderItem={({ item, setData }) => {
         if (!item) return null;
-        const drop = () => (setData as RowsSetter<PremiumPosting>)((rows) => withoutPosting(rows, item.id));
         return (
-          <RecruitmentItem
-            data={item}
+          <PremiumCard<PremiumPosting>
+            posting={item}
+            setRows={setData as RowsSetter<PremiumPosting>}
+            without={withoutPosting}
+            onOpen={open}
+            footer={DATE_AND_EXPERIENCE}
             style={styles.vipCard}
-            config={{
-              type: 'horizontal',
-              itemFooter: DATE_AND_EXPERIENCE,
-              showScrap: true,
-              initialFavorited: item.check_favor_recruitment === true,
-              onCloseModalFavorited: drop,
-            }}
-            onPress={() => void open(item, drop)}
             testID={`premium-vip-${String(item.id)}`}
           />
         );
@@ -158,19 +185,18 @@ function PagedSection({ productType, title, jobType, perPage, twoColumns, testID
       renderItem={({ index, data, setData }) => {
         const rows = pageRows(data, index, perPage);
         const single = rows.length === 1;
-        const card = (item: PremiumPosting) => {
-          const drop = () => (setData as RowsSetter<PremiumPosting>)((held) => withoutPosting(held, item.id));
-          const footer = twoColumns ? (single ? DATE_ADDRESS_EXPERIENCE : DATE_AND_EXPERIENCE) : DATE_ADDRESS_EXPERIENCE;
-          return (
-            <RecruitmentItem
-              key={String(item.id)}
-              data={item}
-              config={{ type: 'horizontal', itemFooter: footer, showScrap: true, initialFavorited: item.check_favor_recruitment === true, onCloseModalFavorited: drop }}
-              onPress={() => void open(item, drop)}
-              testID={`${testID}-${String(item.id)}`}
-            />
-          );
-        };
+        const footer = twoColumns ? (single ? DATE_ADDRESS_EXPERIENCE : DATE_AND_EXPERIENCE) : DATE_ADDRESS_EXPERIENCE;
+        const card = (item: PremiumPosting) => (
+          <PremiumCard<PremiumPosting>
+            key={String(item.id)}
+            posting={item}
+            setRows={setData as RowsSetter<PremiumPosting>}
+            without={withoutPosting}
+            onOpen={open}
+            footer={footer}
+            testID={`${testID}-${String(item.id)}`}
+          />
+        );
         const columns = twoColumns ? columnsOf(rows) : [rows];
         return (
           <View style={styles.page} testID={`${testID}-page-${index}`}>

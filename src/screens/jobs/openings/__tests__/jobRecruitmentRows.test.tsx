@@ -5,30 +5,20 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
+import { cardDraws } from '@/common/domain/recruitment/testing/countedCards';
 
 import { JobRecruitment } from '../recruitment/JobRecruitment';
 import { LOAD_DEBOUNCE_MS } from '../recruitment/useRecruitmentList';
 import { scriptedCalls as calls } from '../testing/scriptedListReads';
 
-// Accessors imported from "@/api" are compiled to imports of their group modules.
-jest.mock('@/api/groups/caregiver', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.caregiver());
-jest.mock('@/api/groups/institution', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.institution());
+// Accessors imported from "@/api" are compiled to imports of their operations' modules.
+jest.mock('@/api/endpoints/caregiverControllerGetCaregiver', () => jest.requireActual('../testing/scriptedListReads').listReadOperations.caregiver());
+jest.mock('@/api/endpoints/institutionControllerGetCaregiverList', () => jest.requireActual('../testing/scriptedListReads').listReadOperations.institution());
 
 // Today's row reads on its own; it is not what these cases look at.
 jest.mock('../recruitment/TodayAnnouncement', () => ({ TodayAnnouncement: () => null }));
 
-/** How often each posting's card has drawn: a card whose props stay the same does not draw again. */
-const mockDraws = new Map<string, number>();
-jest.mock('@/common/domain/recruitment/RecruitmentItem', () => {
-  const actual = jest.requireActual('@/common/domain/recruitment/RecruitmentItem');
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const Counted = memo(function Counted(props: import('@/common/domain/recruitment/RecruitmentItem').RecruitmentItemProps) {
-    const id = String(props.data.id);
-    mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
-    return createElement(actual.RecruitmentItem, props);
-  });
-  return { ...actual, RecruitmentItem: Counted };
-});
+jest.mock('@/common/domain/recruitment/RecruitmentItem', () => jest.requireActual('@/common/domain/recruitment/testing/countedCards').countedRecruitmentItem());
 
 const Stack = createNativeStackNavigator();
 const page = (ids: number[], total = 40) => ({
@@ -49,7 +39,7 @@ describe('the hub list of postings', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     calls.length = 0;
-    mockDraws.clear();
+    cardDraws.clear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -66,7 +56,7 @@ describe('the hub list of postings', () => {
     await settle();
     await answer(0, page([1, 2, 3]));
     expect(screen.getByTestId('recruitment-item-3')).toBeTruthy();
-    const firstDraws = new Map(mockDraws);
+    const firstDraws = new Map(cardDraws);
 
     await act(async () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
@@ -76,7 +66,7 @@ describe('the hub list of postings', () => {
     await answer(1, page([4, 5]));
 
     expect(screen.getByTestId('recruitment-item-5')).toBeTruthy();
-    expect(['1', '2', '3'].map((id) => mockDraws.get(id))).toEqual(['1', '2', '3'].map((id) => firstDraws.get(id)));
-    expect([mockDraws.get('4'), mockDraws.get('5')]).toEqual([1, 1]);
+    expect(['1', '2', '3'].map((id) => cardDraws.get(id))).toEqual(['1', '2', '3'].map((id) => firstDraws.get(id)));
+    expect([cardDraws.get('4'), cardDraws.get('5')]).toEqual([1, 1]);
   });
 });

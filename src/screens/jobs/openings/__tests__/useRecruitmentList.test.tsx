@@ -9,9 +9,9 @@ import { makeTestStore } from '@/common/dialogs/testUtils/testStore';
 import { LOAD_DEBOUNCE_MS, useRecruitmentList } from '../recruitment/useRecruitmentList';
 import { scriptedCalls as calls, scriptedRead as mockRead } from '../testing/scriptedListReads';
 
-// Accessors imported from "@/api" are compiled to imports of their group modules.
-jest.mock('@/api/groups/caregiver', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.caregiver());
-jest.mock('@/api/groups/institution', () => jest.requireActual('../testing/scriptedListReads').listReadGroups.institution());
+// Accessors imported from "@/api" are compiled to imports of their operations' modules.
+jest.mock('@/api/endpoints/caregiverControllerGetCaregiver', () => jest.requireActual('../testing/scriptedListReads').listReadOperations.caregiver());
+jest.mock('@/api/endpoints/institutionControllerGetCaregiverList', () => jest.requireActual('../testing/scriptedListReads').listReadOperations.institution());
 
 let list: ReturnType<typeof useRecruitmentList>;
 let draws = 0;

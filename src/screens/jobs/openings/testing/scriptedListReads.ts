@@ -14,14 +14,14 @@ export const scriptedRead = jest.fn((args: Record<string, unknown>) => {
   return { unwrap: () => promise };
 });
 
-/** The module factories for `jest.mock` of the two groups the list reads through. */
-export const listReadGroups = {
+/** The module factories for `jest.mock` of the two operations the list reads through. */
+export const listReadOperations = {
   caregiver: () => ({
-    ...jest.requireActual('@/api/groups/caregiver'),
+    ...jest.requireActual('@/api/endpoints/caregiverControllerGetCaregiver'),
     useLazyCaregiverControllerGetCaregiverQuery: () => [scriptedRead],
   }),
   institution: () => ({
-    ...jest.requireActual('@/api/groups/institution'),
+    ...jest.requireActual('@/api/endpoints/institutionControllerGetCaregiverList'),
     useLazyInstitutionControllerGetCaregiverListQuery: () => [scriptedRead],
   }),
 };

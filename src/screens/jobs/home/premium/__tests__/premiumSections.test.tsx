@@ -4,21 +4,27 @@ import '@/i18n';
 import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 import { jsonResponse, scriptFetch, type RecordedRequest } from '@/common/dialogs/testUtils/testStore';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { cardDraws } from '@/common/domain/recruitment/testing/countedCards';
 
 import { columnsOf, isPostingRow, pageRows, productIdOf } from '../premiumRules';
 import { ImportantJobPostings, TodayRecommendedJob, VVIPPostings } from '../PremiumSections';
 
 const mockNavigate = jest.fn();
+// One navigation object for the whole screen, as the navigator hands out.
+const mockNavigation = { navigate: mockNavigate };
 jest.mock('@/common/dialogs/animation', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
+
+jest.mock('@/common/domain/recruitment/RecruitmentItem', () => jest.requireActual('@/common/domain/recruitment/testing/countedCards').countedRecruitmentItem());
 
 afterEach(() => {
   jest.restoreAllMocks();
   mockNavigate.mockReset();
+  cardDraws.clear();
 });
 
 const posting = (id: number, products: unknown[] = [{ id: 700 + id, product_type: 'gold_plus' }]) => ({
@@ -173,5 +179,29 @@ describe('premium sections', () => {
     fireEvent.press(confirm);
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.queryByText('오늘의 추천 공고 (VIP)')).toBeNull();
+  });
+
+  it.each([
+    ['vip', () => <TodayRecommendedJob />, 'recruitments', (id: number) => posting(id)],
+    ['vvip', () => <VVIPPostings />, 'resultCombined', (id: number) => ({ ...posting(id), type: 'recruitment' })],
+  ])('a %s posting dropped after a refusal leaves the cards before it as they were drawn', async (section, draw, listKey, row) => {
+    serve([row(1), row(2), row(3)], listKey, () => jsonResponse(400, { code: 400, error: 'APPLICATION_EXPIRED', message: '해당 공고는 만료되었습니다!' }));
+    renderWithStore(
+      <>
+        {draw()}
+        <ModalProvider />
+      </>,
+    );
+    await settle();
+    const drawn = new Map(cardDraws);
+    expect([...drawn.keys()].sort()).toEqual(['1', '2', '3']);
+    // The section's rows are keyed by place, so a card after the dropped one is drawn in its place.
+    fireEvent.press(screen.getByTestId(`premium-${section}-3`));
+    await settle();
+    fireEvent.press(await screen.findByText('확인'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId(`premium-${section}-3`)).toBeNull();
+    expect(screen.getByTestId(`premium-${section}-2`)).toBeTruthy();
+    expect([cardDraws.get('1'), cardDraws.get('2')]).toEqual([drawn.get('1'), drawn.get('2')]);
   });
 });
