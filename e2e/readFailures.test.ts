@@ -261,16 +261,18 @@ describe('every screen when its reads fail: a 500 with a message, no answer, a p
     const screen = page.getByTestId(`screen-${top}`).first();
     if (swept.rules?.[mode] === 'back' || swept.noReads) return;
     for (let round = 0; round < 12 && (await screen.getByTestId('read-retry').count()) > 0; round += 1) {
-      const before = await screen.getByTestId('read-failed').count();
+      // The form pressed, held as it is: a part drawn a little later may show its own failure meanwhile.
+      const form = await screen.getByTestId('read-failed').first().elementHandle({ timeout: 5_000 }).catch(() => null);
       // A screen that reads again by itself as it settles (the FAQ's debounced search) may take the form away first.
-      const pressed = await screen
-        .getByTestId('read-retry')
-        .first()
-        .click({ timeout: 5_000 })
-        .then(() => true, () => false);
+      const pressed = form
+        ? await form
+            .$('[data-testid="read-retry"]')
+            .then((retry) => retry?.click({ timeout: 5_000 }))
+            .then(() => true, () => false)
+        : false;
       if (!pressed) continue;
-      // The last failure form goes once one of them has read again.
-      await screen.getByTestId('read-failed').nth(before - 1).waitFor({ state: 'detached', timeout: 15_000 });
+      // The form goes once its part has read again.
+      await form!.waitForElementState('hidden', { timeout: 15_000 });
     }
     assert.equal(await screen.getByTestId('read-failed').count(), 0, `${swept.label} (${mode}) recovers with 다시 시도`);
     await page.waitForFunction((root) => (root as HTMLElement).innerText.trim().length > 0, await screen.elementHandle(), { timeout: 15_000 });
