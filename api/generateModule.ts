@@ -97,6 +97,9 @@ export function renderOperationModules(files: readonly RowFile[]): Map<string, s
         '',
         `export const { ${accessorNamesFor(row).join(', ')} } = operationApi;`,
         '',
+        '/** The operation alone, for code that dispatches it (`operationApi.endpoints.<name>.initiate`). */',
+        'export { operationApi };',
+        '',
       ].join('\n'),
     );
   }

@@ -42,8 +42,10 @@ describe('the operation modules', () => {
     for (const row of clientRows(files)) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const module = require(`./endpoints/${row.name}`) as Record<string, unknown>;
-      expect(Object.keys(module).sort()).toEqual(accessorNamesFor(row).sort());
+      expect(Object.keys(module).sort()).toEqual([...accessorNamesFor(row), 'operationApi'].sort());
       for (const name of accessorNamesFor(row)) expect(typeof module[name]).toBe('function');
+      // The operation alone, for code that dispatches it.
+      expect(Object.keys((module.operationApi as { endpoints: object }).endpoints)).toContain(row.name);
     }
   });
 });

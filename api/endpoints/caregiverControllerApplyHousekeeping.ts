@@ -11,3 +11,6 @@ const operationApi = baseApi.injectEndpoints({
 });
 
 export const { useCaregiverControllerApplyHousekeepingMutation } = operationApi;
+
+/** The operation alone, for code that dispatches it (`operationApi.endpoints.<name>.initiate`). */
+export { operationApi };

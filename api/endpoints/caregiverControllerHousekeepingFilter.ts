@@ -11,3 +11,6 @@ const operationApi = baseApi.injectEndpoints({
 });
 
 export const { useCaregiverControllerHousekeepingFilterQuery, useLazyCaregiverControllerHousekeepingFilterQuery } = operationApi;
+
+/** The operation alone, for code that dispatches it (`operationApi.endpoints.<name>.initiate`). */
+export { operationApi };

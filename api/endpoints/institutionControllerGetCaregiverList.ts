@@ -11,3 +11,6 @@ const operationApi = baseApi.injectEndpoints({
 });
 
 export const { useInstitutionControllerGetCaregiverListQuery, useLazyInstitutionControllerGetCaregiverListQuery } = operationApi;
+
+/** The operation alone, for code that dispatches it (`operationApi.endpoints.<name>.initiate`). */
+export { operationApi };

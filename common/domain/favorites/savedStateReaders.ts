@@ -2,7 +2,8 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { groupApi as favoriteApi } from '@/api/groups/favorite';
+import { operationApi as savedFacilitiesApi } from '@/api/endpoints/favoriteControllerFindAll';
+import { operationApi as savedPostingsApi } from '@/api/endpoints/favoriteControllerFindAllRecruitment';
 
 import type { RecordId } from './types';
 
@@ -55,7 +56,7 @@ export function useSavedStateReaders() {
       findSaved(
         (page) =>
           dispatch(
-            favoriteApi.endpoints.favoriteControllerFindAllRecruitment.initiate(
+            savedPostingsApi.endpoints.favoriteControllerFindAllRecruitment.initiate(
               { page, pageSize: PAGE_SIZE, sortByType: 'latest_scraped_date' },
               { subscribe: false, forceRefetch: true },
             ),
@@ -68,7 +69,7 @@ export function useSavedStateReaders() {
   const readFacilitySavedState = useCallback(
     (id: RecordId) =>
       findSaved(
-        (page) => dispatch(favoriteApi.endpoints.favoriteControllerFindAll.initiate({ page, pageSize: PAGE_SIZE }, { subscribe: false, forceRefetch: true })).unwrap(),
+        (page) => dispatch(savedFacilitiesApi.endpoints.favoriteControllerFindAll.initiate({ page, pageSize: PAGE_SIZE }, { subscribe: false, forceRefetch: true })).unwrap(),
         (row) => nestedId(row, 'institution_favorite') === String(id),
       ),
     [dispatch],

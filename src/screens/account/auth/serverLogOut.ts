@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { groupApi as authApi } from '@/api/groups/auth';
+import { operationApi as logOutApi } from '@/api/endpoints/authControllerLogOut';
 import { SOCIAL_NAME } from '@/app/constants/socialName';
 import { installServerLogOut } from '@/app/auth/signOut';
 import { socialAuth } from '@/app/platform/socialAuth';
@@ -30,7 +30,7 @@ export async function logOutFromServer(socialName: string | null | undefined, se
 
 /** The log-out request through the app's store, for sign-outs that start outside a screen. */
 const sendThroughStore: SendLogOut = async (pushToken) => {
-  const request = store.dispatch(authApi.endpoints.authControllerLogOut.initiate({ logOutDto: { token: pushToken } }));
+  const request = store.dispatch(logOutApi.endpoints.authControllerLogOut.initiate({ logOutDto: { token: pushToken } }));
   try {
     return await request.unwrap();
   } finally {

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { groupApi as notificationApi } from '@/api/groups/notification';
+import { operationApi as preferencesApi } from '@/api/endpoints/notificationControllerDetail';
+import { operationApi as preferencesUpdateApi } from '@/api/endpoints/notificationControllerUpdateSettingNotificationCaregiver';
 import { useAppDispatch } from '@/app/store';
 import type { ReadStatus } from '@/common/ui/readState/readFailure';
 
@@ -53,7 +54,7 @@ export function useNotificationPreferences() {
   const mounted = useRef(true);
   // The newest load stays subscribed, so that its state (answered or failed) is kept while shown.
   const subscription = useRef<{ unsubscribe: () => void } | undefined>(undefined);
-  const read = notificationApi.endpoints.notificationControllerDetail.useQueryState(undefined);
+  const read = preferencesApi.endpoints.notificationControllerDetail.useQueryState(undefined);
 
   const setValues = useCallback((next: Preferences) => {
     valuesRef.current = next;
@@ -61,7 +62,7 @@ export function useNotificationPreferences() {
   }, []);
 
   const load = useCallback(async () => {
-    const request = dispatch(notificationApi.endpoints.notificationControllerDetail.initiate(undefined, { forceRefetch: true }));
+    const request = dispatch(preferencesApi.endpoints.notificationControllerDetail.initiate(undefined, { forceRefetch: true }));
     subscription.current?.unsubscribe();
     subscription.current = request;
     try {
@@ -83,7 +84,7 @@ export function useNotificationPreferences() {
     if (Object.keys(sent).length === 0) return;
     const body = saveBodyOf({ ...valuesRef.current, ...sent });
     const request = dispatch(
-      notificationApi.endpoints.notificationControllerUpdateSettingNotificationCaregiver.initiate({ settingNotificationCaregiverUpdateReq: body }),
+      preferencesUpdateApi.endpoints.notificationControllerUpdateSettingNotificationCaregiver.initiate({ settingNotificationCaregiverUpdateReq: body }),
     );
     // Changes made while the save was under way stay pending for the next one.
     const settle = () => {
