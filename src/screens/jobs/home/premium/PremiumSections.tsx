@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery, useLazyCaregiverControllerGetRecruitmentsHomeQuery } from '@/api';
 import { opener } from '@/app/platform/opener';
 import { colors } from '@/app/theme/colors';
-import { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
+import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import type { RecruitmentFooterFact } from '@/common/domain/recruitment/recruitmentItemRules';
 import { ArrowRightIcon } from '@/common/icons';
 import { BaseList } from '@/common/ui/listSection/BaseList';
@@ -29,33 +29,6 @@ type RowsSetter<Row> = (update: (rows: Row[]) => Row[]) => void;
 /** The vvip row without one posting; its banners stay, whatever their ids. */
 const withoutVvipPosting = (rows: VvipRow[], id: unknown) => rows.filter((row) => !isPostingRow(row) || String(row.id) !== String(id));
 
-interface PremiumCardProps<Row> {
-  posting: PremiumPosting;
-  setRows: RowsSetter<Row>;
-  /** The rows without the posting, once a refusal dialog of the posting is confirmed. */
-  without: (rows: Row[], id: unknown) => Row[];
-  onOpen: (posting: PremiumPosting, drop: () => void) => Promise<void>;
-  vertical?: boolean;
-  footer?: readonly RecruitmentFooterFact[];
-  style?: StyleProp<ViewStyle>;
-  testID: string;
-}
-
-/**
- * One posting card of a premium section, with props that stay the same while its posting does: a
- * redraw of its section (an answer, a page, the row's size) leaves the card and its contents be.
- */
-const PremiumCard = memo(function PremiumCard<Row>({ posting, setRows, without, onOpen, vertical = false, footer, style, testID }: PremiumCardProps<Row>) {
-  const { id } = posting;
-  const saved = posting.check_favor_recruitment === true;
-  const drop = useCallback(() => setRows((rows) => without(rows, id)), [setRows, without, id]);
-  const config = useMemo(
-    () => ({ type: vertical ? ('vertical' as const) : ('horizontal' as const), ...(footer ? { itemFooter: footer } : {}), showScrap: true, initialFavorited: saved, onCloseModalFavorited: drop }),
-    [vertical, footer, saved, drop],
-  );
-  const open = useCallback(() => void onOpen(posting, drop), [onOpen, posting, drop]);
-  return <RecruitmentItem data={posting} style={style} config={config} onPress={open} testID={testID} />;
-}) as <Row>(props: PremiumCardProps<Row>) => ReactElement;
 
 /** A reader of one tier of the recruitments-home list. */
 function useTierReader(productType: string) {
@@ -90,8 +63,9 @@ export function VVIPPostings() {
         if (!item) return null;
         if (isPostingRow(item)) {
           return (
-            <PremiumCard<VvipRow>
+            <ListedPosting<PremiumPosting, VvipRow>
               posting={item}
+              saved={item.check_favor_recruitment === true}
               setRows={setData as RowsSetter<VvipRow>}
               without={withoutVvipPosting}
               onOpen={open}
@@ -126,8 +100,9 @@ export function TodayRecommendedJob() {
       renderItem={({ item, setData }) => {
         if (!item) return null;
         return (
-          <PremiumCard<PremiumPosting>
+          <ListedPosting<PremiumPosting, PremiumPosting>
             posting={item}
+            saved={item.check_favor_recruitment === true}
             setRows={setData as RowsSetter<PremiumPosting>}
             without={withoutPosting}
             onOpen={open}
@@ -187,9 +162,10 @@ function PagedSection({ productType, title, jobType, perPage, twoColumns, testID
         const single = rows.length === 1;
         const footer = twoColumns ? (single ? DATE_ADDRESS_EXPERIENCE : DATE_AND_EXPERIENCE) : DATE_ADDRESS_EXPERIENCE;
         const card = (item: PremiumPosting) => (
-          <PremiumCard<PremiumPosting>
+          <ListedPosting<PremiumPosting, PremiumPosting>
             key={String(item.id)}
             posting={item}
+            saved={item.check_favor_recruitment === true}
             setRows={setData as RowsSetter<PremiumPosting>}
             without={withoutPosting}
             onOpen={open}

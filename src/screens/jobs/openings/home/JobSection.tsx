@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -16,7 +16,8 @@ import { FACILITY_TYPE_OPTIONS } from '@/app/constants/useConstants';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
-import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
+import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
 import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
@@ -146,29 +147,19 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
         wrapperStyle={isClosing ? styles.closingList : undefined}
         ItemSeparatorComponent={isHorizontal ? undefined : RowGap}
         renderItem={({ item, setData }) => (
-          <SectionPosting posting={item} setRows={setData} inRow={isHorizontal} onOpen={handleOpenRecruitmentDetail} />
+          <ListedPosting<RecruitmentSummary, RecruitmentSummary>
+            posting={item}
+            saved={Boolean(item.check_favor_recruitment)}
+            setRows={setData}
+            without={withoutPosting}
+            onOpen={handleOpenRecruitmentDetail}
+            style={isHorizontal ? styles.card : undefined}
+          />
         )}
       />
     </View>
   );
 }
-
-interface SectionPostingProps {
-  posting: RecruitmentSummary;
-  setRows: (update: (rows: RecruitmentSummary[]) => RecruitmentSummary[]) => void;
-  inRow: boolean;
-  onOpen: (posting: RecruitmentSummary, remove: () => void) => Promise<void>;
-}
-
-/** One card of a section, with props that stay the same while its posting does: a redraw of the section leaves it be. */
-const SectionPosting = memo(function SectionPosting({ posting, setRows, inRow, onOpen }: SectionPostingProps) {
-  const { id } = posting;
-  const saved = Boolean(posting.check_favor_recruitment);
-  const remove = useCallback(() => setRows((rows) => withoutPosting(rows, id)), [setRows, id]);
-  const config = useMemo(() => ({ type: 'horizontal' as const, showScrap: true, initialFavorited: saved, onCloseModalFavorited: remove }), [saved, remove]);
-  const open = useCallback(() => void onOpen(posting, remove), [onOpen, posting, remove]);
-  return <RecruitmentItem data={posting} style={inRow ? styles.card : undefined} config={config} onPress={open} />;
-});
 
 function RowGap() {
   return <View style={{ height: 12 }} />;
