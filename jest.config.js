@@ -3,6 +3,8 @@ process.env.TZ = 'Asia/Seoul';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Inside the checkout, so a fresh clone never reads what another checkout compiled.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
