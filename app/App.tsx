@@ -3,13 +3,13 @@ import { I18nextProvider } from 'react-i18next';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { afterFirstScreen } from '@/app/navigation/firstDraw';
 import { Navigation } from '@/app/navigation/Navigation';
 import { runUpdate } from '@/app/platform/updaterImpl';
 import { BaseScreen } from '@/app/root/BaseScreen';
 import { APPLICATION_ID, NAVER_APP_NAME, naverInitialize } from '@/app/root/naverInitialize';
+import { PersistedGate } from '@/app/root/PersistedGate';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
 import { showBundleUpdateAlert } from '@/app/root/storePages';
 import { SystemAlertHost } from '@/app/root/SystemAlertHost';
@@ -37,13 +37,13 @@ naverInitialize(NAVER_APP_NAME, APPLICATION_ID);
 // They are asked for once the first screen shows, so declaring them does not delay it.
 afterFirstScreen(() => void loadKitFonts());
 
-/** The provider tree: store, translator, status bar, persistence gate, then the navigation root and hosts. */
+/** The provider tree: store, translator, status bar, the gate that waits for the stored state, then the navigation root and hosts. */
 export function AppProviders({ startOver = false }: { startOver?: boolean }) {
   return (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistedGate persistor={persistor}>
           <Navigation startOver={startOver}>
             <BaseScreen>
               <ModalProvider />
@@ -52,7 +52,7 @@ export function AppProviders({ startOver = false }: { startOver?: boolean }) {
           <toast.Provider />
           <blockUI.Provider />
           <LastAccess selectAccessToken={selectAccessToken} />
-        </PersistGate>
+        </PersistedGate>
       </I18nextProvider>
     </Provider>
   );

@@ -219,6 +219,8 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
     await page.goto(`${server.url}/home`);
     for (const tab of ['Main', 'History', 'Job', 'JobOpenings', 'Profile']) {
       await page.getByTestId(`tab-${tab}`).first().click();
+      // The tab draws its content just after it opens; its reads start then.
+      await page.locator(`[data-testid="tab-scene-${tab}"] > *`).first().waitFor();
       await page.waitForLoadState('networkidle');
       // A section may still be waiting for something that is not a request (the device's location).
       await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => (bar as HTMLElement).offsetParent !== null));

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { whenIdle } from '@/app/platform/idle';
+import { useContentAfterScreen } from '@/app/navigation/contentAfterScreen';
 import type { LazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { screenRegistry } from '@/app/navigation/screenRegistry';
@@ -69,10 +70,12 @@ function FollowHomeParams({
  * The tabs keep their scenes mounted; one that is not shown is hidden from assistive tech and, in
  * the browser, inert, so neither Tab nor a key press reaches its controls, and left out of the
  * page's layout and painting (`content-visibility: hidden` keeps its scroll positions), so a busy
- * tab does not pay for the ones behind it.
+ * tab does not pay for the ones behind it. In the browser a tab opened for the first time draws its
+ * content just after the scene (`useContentAfterScreen`).
  */
-function TabScene({ children }: { children: ReactNode }) {
+function TabScene({ name, children }: { name: string; children: ReactNode }) {
   const shown = useIsFocused();
+  const contentShown = useContentAfterScreen();
   const scene = useRef<View>(null);
   useLayoutEffect(() => {
     const element = scene.current as unknown as HTMLElement | null;
@@ -84,10 +87,11 @@ function TabScene({ children }: { children: ReactNode }) {
     <View
       ref={scene}
       style={styles.scene}
+      testID={`tab-scene-${name}`}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      {children}
+      {contentShown ? children : null}
     </View>
   );
 }
@@ -113,7 +117,7 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
             {children}
           </FollowHomeParams>
         )}
-        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+        screenLayout={({ children, route }) => <TabScene name={route.name}>{children}</TabScene>}
         screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
       >
         {HOME_TABS.map((tab) => (

@@ -8,6 +8,7 @@ import { isSettingOn } from '@/app/settings';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
 import { t } from '@/i18n';
 
+import { useContentAfterScreen } from './contentAfterScreen';
 import type { LazyScreen } from './lazyScreen';
 import { firstScreenDrawn } from './firstDraw';
 import { createLinking, SIGNED_OUT_ROUTES } from './linking';
@@ -79,17 +80,21 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
   // Screens fetched on demand carry their own boundary; the start-up screens get theirs here.
   const hasBoundary = typeof (Screen as Partial<LazyScreen>).preload === 'function';
   function DrawnScreen(props: object) {
-    useFirstDrawMark(name);
+    const contentShown = useContentAfterScreen();
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
-        {hasBoundary ? (
-          <Screen {...props} />
-        ) : (
-          <ScreenBoundary>
-            <Screen {...props} />
-          </ScreenBoundary>
-        )}
+        {contentShown ? <ScreenContent {...props} /> : null}
       </View>
+    );
+  }
+  function ScreenContent(props: object) {
+    useFirstDrawMark(name);
+    return hasBoundary ? (
+      <Screen {...props} />
+    ) : (
+      <ScreenBoundary>
+        <Screen {...props} />
+      </ScreenBoundary>
     );
   }
   const Marked = Object.assign(MarkedScreen, { displayName: `Marked(${name})`, inner: Screen });
