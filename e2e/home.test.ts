@@ -112,8 +112,18 @@ describe('home tabs, full menu and push taps', () => {
         for (let node = element.parentElement; node; node = node.parentElement) if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') return node.scrollTop;
         return -1;
       });
-    await page.getByTestId('main-services').evaluate((element) => {
-      for (let node = element.parentElement; node; node = node.parentElement) if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') return void (node.scrollTop = 600);
+    // The dashboard's parts below the fold are drawn just after the first ones: scrolled once it is tall enough.
+    await page.getByTestId('main-services').evaluate(async (element) => {
+      const deadline = performance.now() + 15_000;
+      while (performance.now() < deadline) {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible' && node.scrollHeight - node.clientHeight >= 600) {
+            node.scrollTop = 600;
+            return;
+          }
+        }
+        await new Promise((done) => requestAnimationFrame(done));
+      }
     });
     assert.equal(await scrolled(), 600);
     await page.getByTestId('tab-JobOpenings').click();

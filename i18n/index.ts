@@ -1,4 +1,5 @@
 import { createInstance, type TFunction } from 'i18next';
+import { startTransition } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import commonKo from '@/common/i18n/ko.json';
@@ -52,7 +53,9 @@ let appTexts: Promise<void> | undefined;
 export function loadAppTexts(): Promise<void> {
   appTexts ??= loadAppTable().then(
     (table) => {
-      if (table) i18n.addResourceBundle(APP_LANGUAGE, 'translation', table, true, false);
+      // The components that read texts draw again as a transition: in slices, not in one long task
+      // in the middle of the first screen's draw.
+      if (table) startTransition(() => void i18n.addResourceBundle(APP_LANGUAGE, 'translation', table, true, false));
     },
     (error: unknown) => {
       appTexts = undefined;
