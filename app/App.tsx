@@ -11,6 +11,7 @@ import { BaseScreen } from '@/app/root/BaseScreen';
 import { APPLICATION_ID, NAVER_APP_NAME, naverInitialize } from '@/app/root/naverInitialize';
 import { PersistedGate } from '@/app/root/PersistedGate';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
+import { initialSafeAreaMetrics } from '@/app/root/safeAreaMetrics';
 import { showBundleUpdateAlert } from '@/app/root/storePages';
 import { SystemAlertHost } from '@/app/root/SystemAlertHost';
 import { UpdateGate } from '@/app/root/UpdateGate';
@@ -83,8 +84,9 @@ export function AppRoot() {
 }
 
 export default function App() {
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PhoneColumn>
         <UpdateGate
           updater={runUpdate}
