@@ -81,6 +81,10 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
   const hasBoundary = typeof (Screen as Partial<LazyScreen>).preload === 'function';
   function DrawnScreen(props: object) {
     const contentShown = useContentAfterScreen();
+    // A screen fetched on demand asks for its module as its root draws, not once its content does.
+    useEffect(() => {
+      if (hasBoundary) (Screen as LazyScreen).preload().catch(() => undefined);
+    }, []);
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
         {contentShown ? <ScreenContent {...props} /> : null}

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useReducer, type ComponentType } from 'react';
+import { startTransition, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -61,13 +61,17 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
 
   function OnDemandScreen(props: object) {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const [drawnStatus] = useState(() => state.status);
     useEffect(() => {
       listeners.add(redraw);
       if (state.status === 'idle') preload().catch(() => undefined);
+      // The module may have settled between this draw and now (a preload started elsewhere):
+      // nothing will tell the listener, so draw again with what it holds.
+      else if (state.status !== drawnStatus) startTransition(redraw);
       return () => {
         listeners.delete(redraw);
       };
-    }, []);
+    }, [drawnStatus]);
 
     if (state.status === 'loaded') {
       return (
