@@ -3,6 +3,7 @@ import { Fragment, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLazyCaregiverControllerGetBannerJsQuery, useLazyInstitutionControllerGetBannerInstitutionQuery } from '@/api';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { toast } from '@/common/ui/toast';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { BannerInService } from './BannerInService';
 import { firstBanner, type BannerItem } from './serverItems';
@@ -25,8 +26,8 @@ const refusalMessage = (error: unknown): string | undefined => {
  * `handleGetBanners`. A failed read keeps the banners it had, ends the spinner and says so in a toast.
  */
 export function useGetBanner({ locations, type = 'patient' }: { locations: string[]; type?: string }) {
-  const [readForJobSeekers] = useLazyCaregiverControllerGetBannerJsQuery();
-  const [readForInstitutions] = useLazyInstitutionControllerGetBannerInstitutionQuery();
+  const [readForJobSeekers] = useLazyCaregiverControllerGetBannerJsQuery(TRIGGER_ONLY);
+  const [readForInstitutions] = useLazyInstitutionControllerGetBannerInstitutionQuery(TRIGGER_ONLY);
   const [banners, setBanners] = useState<ServiceBanners>({});
   const [isLoading, setIsLoading] = useState(true);
   const latestRead = useRef(0);

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useLazyCaregiverControllerGetMyStrengthQuery } from '@/api';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 
 export interface StrengthOption {
@@ -33,7 +34,7 @@ function readStrengths(data: unknown): StrengthOption[] {
 
 /** The strengths catalogue as options, read each time the using screen gains focus. */
 export function useGetMyStrength() {
-  const [readStrengthsCatalogue] = useLazyCaregiverControllerGetMyStrengthQuery();
+  const [readStrengthsCatalogue] = useLazyCaregiverControllerGetMyStrengthQuery(TRIGGER_ONLY);
   const [myStrength, setMyStrength] = useState<StrengthOption[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const focused = useScreenFocus();

@@ -7,6 +7,7 @@ import {
   useReportErrorControllerOffPopUpMutation,
 } from '@/api';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { modal } from '../modal/modal';
 import { PopupCarousel } from './PopupCarousel';
@@ -20,8 +21,8 @@ const keepOpen = () => undefined;
  * "stop for today" asks the server to keep them off for the day.
  */
 export function usePopup(institution = false) {
-  const [readForJobSeekers] = useLazyReportErrorControllerGetPopUpQuery();
-  const [readForInstitutions] = useLazyReportControllerGetPopUpQuery();
+  const [readForJobSeekers] = useLazyReportErrorControllerGetPopUpQuery(TRIGGER_ONLY);
+  const [readForInstitutions] = useLazyReportControllerGetPopUpQuery(TRIGGER_ONLY);
   const [stopForJobSeekers] = useReportErrorControllerOffPopUpMutation();
   const [stopForInstitutions] = useReportControllerOffPopUpMutation();
   const [visible, setVisible] = useState(false);

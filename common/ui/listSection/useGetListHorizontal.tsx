@@ -6,6 +6,7 @@ import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from 
 import { useScreenNavigation } from '@/common/ui/layout/navigation';
 import { toast } from '@/common/ui/toast';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 export const DEFAULT_PARAMS = { page: 1, pageSize: 10 };
 
@@ -55,7 +56,7 @@ function rowsOf<Row>(data: unknown, keyData: string): Row[] | undefined {
 
 /** The loading logic of the mode lists: first page on focus, further pages at the end, a reload on demand. */
 export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFetching, keyData = '', setResult }: FetchingProps<Row>) {
-  const [defaultReader] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery();
+  const [defaultReader] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery(TRIGGER_ONLY);
   const reader: ListReader = onFetching ?? (defaultReader as unknown as ListReader);
   const navigation = useScreenNavigation();
 

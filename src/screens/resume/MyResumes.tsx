@@ -17,6 +17,7 @@ import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from 
 import { MyResumePicture } from './resumePictures';
 import { useResumeNavigation } from './useResumeNavigation';
 import { controlState } from '@/common/ui/controlState';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 const SLOTS: { type: CvType; label: string; testID: string }[] = [
   { type: CV_TYPE.Facility, label: 'my_resumes.social_worker_long_term_care_worker', testID: 'resume-slot-facility' },
@@ -50,7 +51,7 @@ const BADGE_FILL = hexToRgba(colors.primary_200, 0.1);
 export function MyResumes() {
   const navigation = useResumeNavigation();
   const mounted = useMountedRef();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
   const [cvs, setCvs] = useState<CaregiverCv[]>([]);
   const [fetching, setFetching] = useState(true);
   const fetchingRef = useRef(true);

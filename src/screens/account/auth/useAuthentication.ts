@@ -4,6 +4,7 @@ import { useAuthControllerLogOutMutation, useLazyUserControllerGetUserDetailQuer
 import { refusalOf } from '@/api/apiFailure';
 import { loginAction, selectAccessToken, selectSocialName, setSocialName, useAppDispatch, useAppSelector, type UserDetail } from '@/app/store';
 import { toast } from '@/common/ui/toast';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { logOutFromServer } from './serverLogOut';
 
@@ -25,7 +26,7 @@ export function useAuthentication() {
   const accessToken = useAppSelector(selectAccessToken);
   const socialName = useAppSelector(selectSocialName);
   // The same argument as the user-detail loader, so both read one cache entry.
-  const [getUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  const [getUserDetail] = useLazyUserControllerGetUserDetailQuery(TRIGGER_ONLY);
   const [logOut] = useAuthControllerLogOutMutation();
 
   /**

@@ -27,6 +27,7 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { fillPostcode } from '../identity/fillPostcode';
 import { NationalityChoice } from '../identity/NationalityChoice';
@@ -90,7 +91,7 @@ function MyBasicInfoForm() {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
-  const [readUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  const [readUserDetail] = useLazyUserControllerGetUserDetailQuery(TRIGGER_ONLY);
   const [checkDupInfoPass] = useUserControllerCheckDupInfoPassMutation();
   const [uploadImage] = useUserControllerSaveImageMenuToS3Mutation();
   const [updateBasicInfo] = useCaregiverControllerUpdateUserMutation();

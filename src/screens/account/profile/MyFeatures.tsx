@@ -10,6 +10,7 @@ import { HeartIcon, InterestedIcon, JobStateIcon2, NurseIcon, StarIcon, UserFile
 import type { IconProps } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 interface Tile {
@@ -26,7 +27,7 @@ const isRecord = (value: unknown) => Boolean(value) && typeof value === 'object'
 /** The six shortcuts of my page, three to a row on a band across the whole width. */
 export function MyFeatures() {
   const navigation = useAccountNavigation();
-  const [readMatching] = useLazyCaregiverControllerDetailCaregivingMatchingQuery();
+  const [readMatching] = useLazyCaregiverControllerDetailCaregivingMatchingQuery(TRIGGER_ONLY);
   const open = (route: RouteWithoutParams) => () => navigation.dispatch(CommonActions.navigate(route));
 
   // The wizard opens on its summary of stored settings, or at its first step without any.

@@ -5,6 +5,7 @@ import { useLazyPaymentControllerCheckRequestWithdrawQuery } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { CardsManagementIcon, PaymentIcon, WithdrawIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 
 import { groupedWon } from './money';
@@ -27,7 +28,7 @@ function Entry({ label, icon, onPress, testID }: { label: string; icon: ReactNod
 /** The wallet balance with its history, accounts and withdrawal entries. */
 export function PaymentCard({ myBalance, citizen_url: citizenUrl }: PaymentCardProps) {
   const navigation = useAccountNavigation();
-  const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery();
+  const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery(TRIGGER_ONLY);
 
   const checkRequestWithdrawal = async () => {
     let underReview: unknown;

@@ -18,6 +18,7 @@ import {
   useHandleErrorCaregiving,
 } from '@/src/screens/care-requests/shared';
 import { openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { firstCareRequestCv, openMessageStep, useOverlayStep } from '../detailParts/applyFlow';
 
@@ -38,7 +39,7 @@ export function useCaregivingApply(values: CaregivingRequest, skipSuggestPrice: 
   const later = useFocusedDelay();
   const { handleError, showModalExpired, handleApplyRefusal } = useHandleErrorCaregiving();
   const [precheck] = useCaregiverControllerCheckApplyCaregivingMutation();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
   const [apply] = useCaregiverControllerApplyCareGivingMutation();
   // Noted when the view first shows, not again while it stays open.
   const [expired] = useState(() => isFirstDatePassed(caregivingServiceDays(values)));

@@ -15,6 +15,7 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { toast } from '@/common/ui/toast';
 import { failureMessage } from '@/src/shared/applicationErrors';
 import { openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { firstCareRequestCv, openMessageStep, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
@@ -66,7 +67,7 @@ function CompanionBody({ record, routeId, disableApply }: { record: CompanionReq
   const followUp = useFocusedDelay();
   const { handleError: showError, handleApplyRefusal } = useHandleErrorCompanion();
   const [checkApply] = useCaregiverControllerCheckApplyCompanionMutation();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
   const [apply] = useCaregiverControllerApplyCompanionMutation();
   const { busy, run: guarded } = useOverlayStep();
   const isOwn = useIsOwnRequest(record.user);

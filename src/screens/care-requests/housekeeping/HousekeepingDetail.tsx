@@ -13,6 +13,7 @@ import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';
@@ -61,7 +62,7 @@ function Details({ record, routeId, disableApply }: { record: HousekeepingReques
   const { handleError, showModalExpired, handleApplyRefusal } = useHandleErrorHouseKeeping();
   const followUp = useFocusedDelay();
   const [checkApply] = useCaregiverControllerCheckApplyHousekeepingMutation();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
   const [apply] = useCaregiverControllerApplyHousekeepingMutation();
   const [expired] = useState(() => isFirstDatePassed(record.start_date));
   const { busy, run: runStep } = useOverlayStep();

@@ -9,6 +9,7 @@ import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { useDialogAction } from './careApplyDialogs';
 import { lookupOf } from './labels';
@@ -144,7 +145,7 @@ export interface ModalSuggestDesiredCaregivingProps {
 /** The caregiving member: the proposal over the average caregiving cost. */
 export function ModalSuggestDesiredCaregiving({ values, defaultValue = 0, duration, skipSuggestPrice = false, onSubmit }: ModalSuggestDesiredCaregivingProps) {
   const { t } = useTranslation();
-  const [readCost] = useLazyCaregivingControllerCheckServiceCostQuery();
+  const [readCost] = useLazyCaregivingControllerCheckServiceCostQuery(TRIGGER_ONLY);
   const average = useAverageCost(() => readCost(undefined));
   const entry = useModalEntry();
   const skipped = useRef(false);
@@ -181,7 +182,7 @@ export interface ModalSuggestDesiredCompanionProps {
 /** The companion member: the proposal over the average companion cost. */
 export function ModalSuggestDesiredCompanion({ defaultValue = 0, duration, onSubmit }: ModalSuggestDesiredCompanionProps) {
   const { t } = useTranslation();
-  const [readCost] = useLazyCompanionControllerCheckServiceCostQuery();
+  const [readCost] = useLazyCompanionControllerCheckServiceCostQuery(TRIGGER_ONLY);
   const average = useAverageCost(() => readCost(undefined));
   const minutes = typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : DEFAULT_COMPANION_MINUTES;
   return <WageBody defaultValue={defaultValue} average={average} totalTimeText={companionTimeText(minutes, lookupOf(t))} hours={minutes / 60} onSubmit={onSubmit} />;

@@ -6,6 +6,7 @@ import { opener } from '@/app/platform/opener';
 import { appWidthFor } from '@/app/theme/appWidth';
 import { BaseList } from '@/common/ui/listSection/BaseList';
 import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 /** One banner of a belt. */
 export interface BannerItem {
@@ -30,8 +31,8 @@ export const bannerWidth = (windowWidth: number) => 0.7 * Math.min(windowWidth, 
 
 /** A titled sideways row of banners; a tap opens the banner's address outside the app. Nothing without banners. */
 export function MainBanner({ location, title, isInstitution = false }: MainBannerProps) {
-  const [readJobSeekerBanners] = useLazyCaregiverControllerGetBannerJsQuery();
-  const [readInstitutionBanners] = useLazyInstitutionControllerGetBannerInstitutionQuery();
+  const [readJobSeekerBanners] = useLazyCaregiverControllerGetBannerJsQuery(TRIGGER_ONLY);
+  const [readInstitutionBanners] = useLazyInstitutionControllerGetBannerInstitutionQuery(TRIGGER_ONLY);
   const { width: windowWidth } = useWindowDimensions();
   const width = bannerWidth(appWidthFor(windowWidth));
 

@@ -10,6 +10,7 @@ import {
 import { JOB_OPENINGS_SORT_FIELD } from '@/app/constants/vocabularies';
 import type { RegionChoice } from '@/common/dialogs/regions/regionTypes';
 import { useInfiniteScroll, type ListFetcher } from '@/common/ui/list/useInfiniteScroll';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 export const CARE_PAGE_SIZE = 10;
 
@@ -46,10 +47,10 @@ export function jobTabOf(value: unknown): number {
 export function useCaregiverHouseWorkCompanion({ tab, jobTab }: { tab?: number | string; jobTab?: unknown }) {
   const navigation = useNavigation();
   const selectedTab = jobTabOf(jobTab);
-  const [readAll] = useLazyCaregiverControllerAllServiceJobOpeningsQuery();
-  const [readCaregiving] = useLazyCaregiverControllerCaregivingFilterQuery();
-  const [readHousekeeping] = useLazyCaregiverControllerHousekeepingFilterQuery();
-  const [readCompanion] = useLazyCaregiverControllerCompanionFilterQuery();
+  const [readAll] = useLazyCaregiverControllerAllServiceJobOpeningsQuery(TRIGGER_ONLY);
+  const [readCaregiving] = useLazyCaregiverControllerCaregivingFilterQuery(TRIGGER_ONLY);
+  const [readHousekeeping] = useLazyCaregiverControllerHousekeepingFilterQuery(TRIGGER_ONLY);
+  const [readCompanion] = useLazyCaregiverControllerCompanionFilterQuery(TRIGGER_ONLY);
   const readers = [readAll, readCaregiving, readHousekeeping, readCompanion] as unknown as ListFetcher[];
 
   const [filterList, setFilterList] = useState<RegionChoice[]>([]);

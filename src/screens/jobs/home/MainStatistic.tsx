@@ -6,6 +6,7 @@ import { useLazyCaregiverControllerCountAnnouncementApplyQuery, useLazyCaregiver
 import { colors } from '@/app/theme/colors';
 import { JobOfferIcon, UserFileIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 
 /** An answer's count as text; anything but a number (a failure included) reads "0". */
@@ -36,8 +37,8 @@ function Tile({ title, value, Icon, onPress, testID }: { title: string; value: s
 /** The application and proposal counters, both asked for again each time the screen gains focus. */
 export function MainStatistic() {
   const navigation = useNavigation();
-  const [readApplications] = useLazyCaregiverControllerCountAnnouncementApplyQuery();
-  const [readProposals] = useLazyCaregiverControllerTotalProposalQuery();
+  const [readApplications] = useLazyCaregiverControllerCountAnnouncementApplyQuery(TRIGGER_ONLY);
+  const [readProposals] = useLazyCaregiverControllerTotalProposalQuery(TRIGGER_ONLY);
   const [counts, setCounts] = useState({ recruitment: '0', proposal: '0' });
 
   useFocusEffect(

@@ -23,6 +23,7 @@ import { CV_FOR_FACILITY, firstFacilityCv, isInterestedInOffer, proposalGate, ty
 import { showPopupNoCv } from './noCvDialog';
 import { asProposal, cardCheck, type JobProposal } from './proposalRecord';
 import { controlState } from '@/common/ui/controlState';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 export const SORT_OPTIONS = [
   { value: 'DESC', label: 'position_proposal.latest' },
@@ -37,9 +38,9 @@ const hasCreatedAt = (data: unknown) => Boolean(data && typeof data === 'object'
 /** The inbox of position proposals, and the way to switch them on. */
 export function PositionProposal() {
   const navigation = useMatchingNavigation();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
-  const [readMatching] = useLazyCaregiverControllerGetPositionMatchingQuery();
-  const [readProposals] = useLazyCaregiverControllerGetProposalsQuery();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
+  const [readMatching] = useLazyCaregiverControllerGetPositionMatchingQuery(TRIGGER_ONLY);
+  const [readProposals] = useLazyCaregiverControllerGetProposalsQuery(TRIGGER_ONLY);
 
   const [cv, setCv] = useState<FacilityCv | undefined>(undefined);
   const [matchingSaved, setMatchingSaved] = useState(false);
@@ -193,7 +194,7 @@ export function PositionItem({
 }) {
   const navigation = useMatchingNavigation();
   const { OPTIONS_FACILITY_TYPE } = useConstants();
-  const [readProposal] = useLazyCaregiverControllerGetDetailProposalJsQuery();
+  const [readProposal] = useLazyCaregiverControllerGetDetailProposalJsQuery(TRIGGER_ONLY);
   const checking = useRef(false);
   const institution = data.institution ?? {};
   const departed = Boolean(institution.deletedAt);

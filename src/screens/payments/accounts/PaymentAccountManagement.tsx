@@ -11,6 +11,7 @@ import { AddCardIcon } from '@/common/icons';
 import { BankCard, BaseLayout, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { toast } from '@/common/ui/toast';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { failureSummary, refusalOf } from '../refusals';
 import type { WithdrawalAccount } from './bankAccounts';
@@ -31,7 +32,7 @@ export function RegisterAccountButton() {
 /** The registered payout accounts, each with edit and delete. */
 export function PaymentAccountManagement() {
   const navigation = useNavigation<StackNavigation>();
-  const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery();
+  const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery(TRIGGER_ONLY);
   const [deleteAccount] = usePaymentControllerDeleteAccountWithdrawMutation();
   const fetchPage = useCallback((params: PageQuery) => listAccounts(params), [listAccounts]);
   const list = useInfiniteScroll<WithdrawalAccount>({ onFetching: fetchPage, initialParams: FIRST_PAGE, keyData: 'data' });

@@ -16,6 +16,7 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { IconButton } from '@/common/ui/IconButton';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 
 import { failureSummary, refusalOf } from '../refusals';
@@ -64,7 +65,7 @@ export function DepositWithdrawalManagement() {
   const navigation = useNavigation<StackNavigation>();
   const user = useSelector(selectCurrentUser) as { citizen_url?: string | null };
   const [getUserDetail, userDetail] = useLazyUserControllerGetUserDetailQuery();
-  const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery();
+  const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery(TRIGGER_ONLY);
   const wallet = useDepositWithdrawal();
   // The balance is drawn only from an answer that holds one; a read that failed says so instead.
   const myBalance = balanceOf(userDetail.data);

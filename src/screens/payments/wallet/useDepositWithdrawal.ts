@@ -4,6 +4,7 @@ import { useLazyPaymentControllerTransactionsQuery } from '@/api';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { usePagedBounds } from '@/common/ui/list/usePagedBounds';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { defaultFilter, isPeriodMonths, transactionsQuery, type SortValue, type WalletFilter, type WalletTransaction } from './walletRules';
 
@@ -12,7 +13,7 @@ import { defaultFilter, isPeriodMonths, transactionsQuery, type SortValue, type 
  * the last 30 days without `sortBy` (the server's own order); a sort or filter change adds it from then on.
  */
 export function useDepositWithdrawal() {
-  const [listTransactions] = useLazyPaymentControllerTransactionsQuery();
+  const [listTransactions] = useLazyPaymentControllerTransactionsQuery(TRIGGER_ONLY);
   const [values, setValues] = useState<WalletFilter>(() => defaultFilter());
   const [filterList, setFilterList] = useState(0);
   const [sortSelected, setSortSelected] = useState<SortValue>('DESC');

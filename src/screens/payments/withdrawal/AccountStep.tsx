@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useLazyPaymentControllerListAccountWithdrawQuery } from '@/api';
 import { BankCard, BaseList, NoDataFound, type FormProps } from '@/common/ui';
 import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 
 /** The account step: the payout accounts, one tap choosing the account to be paid. */
 export function Step2({ formProps: form, onChooseBank }: { formProps: FormProps; onChooseBank: (account: WithdrawalAccount) => void }) {
-  const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery();
+  const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery(TRIGGER_ONLY);
   const onFetching = useCallback((params: ListParams) => listAccounts(params), [listAccounts]);
 
   const choose = async (account: WithdrawalAccount) => {

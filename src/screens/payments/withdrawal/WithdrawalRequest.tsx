@@ -10,6 +10,7 @@ import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { BaseLayout, MultiStepScreen, type FormProps } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 import { RegisterAccountButton } from '../accounts/PaymentAccountManagement';
@@ -170,7 +171,7 @@ function WithdrawalRestore({ form, user, step, restoredAccountId, onIdentityOnRe
   useEffect(() => {
     latest.current = { form, values, onIdentityOnRecord, onAccountFound };
   });
-  const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery();
+  const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery(TRIGGER_ONLY);
   const [lookingUp, setLookingUp] = useState(restoredAccountId !== undefined);
 
   const record = identityOnRecord(user);

@@ -11,6 +11,7 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { ArrowRightIcon, CalendarIcon, CertificateIcon, FilterIcon } from '@/common/icons';
 import { BaseLayout, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { refusalOf } from './cancelFlow';
 import { filterToQuery, type ApplicationHistoryFilter } from './filterRules';
@@ -27,7 +28,7 @@ export function ApplicationHistory() {
   const navigation = useNavigation<StackNavigation>();
   const history = useApplicationHistory();
   const { values, handleSubmit, data, setIsLoading, handleFetchData } = history;
-  const [getCertificates] = useLazyCaregiverControllerGetCertificateIssuedCaregiverQuery();
+  const [getCertificates] = useLazyCaregiverControllerGetCertificateIssuedCaregiverQuery(TRIGGER_ONLY);
   const [deleteService] = useCaregiverControllerDeleteServiceMutation();
   const [hasCertificate, setHasCertificate] = useState(false);
 

@@ -42,6 +42,7 @@ import {
   type StatusTone,
 } from './jobItemRules';
 import { controlState } from '@/common/ui/controlState';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 export { TAG_STATUS } from './jobItemRules';
 
@@ -93,7 +94,7 @@ function Info({ icon, label, value, testID }: { icon: ReactNode; label: string; 
 function JobItemInner({ data, onDelete, onRefresh }: JobItemProps) {
   const navigation = useNavigation<StackNavigation>();
   const { JOB_TYPE_OPTIONS, APPLICATION_STATUS_OPTIONS } = useConstants();
-  const [checkHistory] = useLazyCaregiverControllerCheckRecruitmentHistoryQuery();
+  const [checkHistory] = useLazyCaregiverControllerCheckRecruitmentHistoryQuery(TRIGGER_ONLY);
   const cancel = useCancelApplication(data, onRefresh);
 
   const facility = isFacilityApplication(data);

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useLazyCaregiverControllerSearchHistoryAllQuery } from '@/api';
 import { initialPagination, useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { defaultFilter, filterToQuery, type ApplicationHistoryFilter } from './filterRules';
 import type { ApplicationHistoryItem } from './jobItemRules';
@@ -10,7 +11,7 @@ import type { ApplicationHistoryItem } from './jobItemRules';
 export function useApplicationHistory() {
   const [firstFilter] = useState(() => defaultFilter());
   const [values, setValues] = useState<ApplicationHistoryFilter>(firstFilter);
-  const [getHistory] = useLazyCaregiverControllerSearchHistoryAllQuery();
+  const [getHistory] = useLazyCaregiverControllerSearchHistoryAllQuery(TRIGGER_ONLY);
 
   // Until the first "검색" only the page and the period go out.
   const initialParams = useMemo<PageQuery>(() => filterToQuery(firstFilter), [firstFilter]);

@@ -23,6 +23,7 @@ import { daysLeft } from '@/common/domain/recruitment/expiry';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { useTexts } from '@/i18n/useTexts';
 import { CV_TYPE, type CaregiverCv } from '@/src/shared/cv/cvRecord';
 import { refusalCode, useHandleErrorHouseKeeping } from '@/src/shared/applicationErrors';
@@ -71,9 +72,9 @@ export function useRecruitmentDetail() {
 
   const [readSeekerDetail, seekerRead] = useLazyCaregiverControllerGetCaregiverRecruitmentDetailQuery();
   const [readFacilityDetail, facilityRead] = useLazyRecruitmentControllerFindOneQuery();
-  const [readSeekerRecommendations] = useLazyCaregiverControllerRecommendationRecruitmentQuery();
-  const [readFacilityRecommendations] = useLazyRecruitmentControllerRecommendationRecruitmentQuery();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [readSeekerRecommendations] = useLazyCaregiverControllerRecommendationRecruitmentQuery(TRIGGER_ONLY);
+  const [readFacilityRecommendations] = useLazyRecruitmentControllerRecommendationRecruitmentQuery(TRIGGER_ONLY);
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
   const [applyRecruitment] = useCaregiverControllerApplyRecruitmentMutation();
 
   const [dataDetail, setDataDetail] = useState<Recruitment | undefined>(undefined);

@@ -17,6 +17,7 @@ import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { toast } from '@/common/ui/toast';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { getYouTubeVideoId } from '@/common/utils/youTubeVideoId';
 import { refusalCode } from '@/src/shared/applicationErrors';
 
@@ -63,9 +64,9 @@ export function useFacilityDetails() {
   const id = params.id === undefined || params.id === null ? '' : String(params.id);
   const isReadOnly = Boolean(params.isReadOnly);
 
-  const [readInstitutionSide] = useLazyInstitutionControllerDetailFacilityQuery();
-  const [readPatientSide] = useLazyPatientControllerDetailFacilityQuery();
-  const [readServices] = useLazyInstitutionControllerGetServicesQuery();
+  const [readInstitutionSide] = useLazyInstitutionControllerDetailFacilityQuery(TRIGGER_ONLY);
+  const [readPatientSide] = useLazyPatientControllerDetailFacilityQuery(TRIGGER_ONLY);
+  const [readServices] = useLazyInstitutionControllerGetServicesQuery(TRIGGER_ONLY);
   const [sendInquiry] = usePatientControllerCreateFacilityInquiryMutation();
   const { t } = useTranslation();
 

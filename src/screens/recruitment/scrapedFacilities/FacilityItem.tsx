@@ -16,6 +16,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { controlState } from '@/common/ui/controlState';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 
@@ -83,7 +84,7 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
   const checkErrorJob = useCheckErrorJob();
   const facility = data.institution_favorite;
   const facilityId = facility?.id;
-  const [getPosts] = useLazyCaregiverControllerHiringPostFacilityQuery();
+  const [getPosts] = useLazyCaregiverControllerHiringPostFacilityQuery(TRIGGER_ONLY);
 
   const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, facilityId }), [facilityId]);
   const onFetching = useCallback((params: PageQuery) => getPosts(params), [getPosts]);

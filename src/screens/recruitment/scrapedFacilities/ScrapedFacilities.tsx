@@ -12,6 +12,7 @@ import type { FavoriteMapState } from '@/common/domain/favorites/types';
 import { BaseLayout, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { groupedNumber } from '@/common/utils/groupedNumber';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { pruneFacilities, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 import { usePruneOnReturn } from '../scrapedPostings/usePruneOnReturn';
@@ -24,7 +25,7 @@ export function ScrapedFacilities() {
   const navigation = useNavigation<StackNavigation>();
   const store = useStore<{ facilityFavorite: FavoriteMapState }>();
   const checkErrorJob = useCheckErrorJob();
-  const [getSaved] = useLazyFavoriteControllerFindAllQuery();
+  const [getSaved] = useLazyFavoriteControllerFindAllQuery(TRIGGER_ONLY);
   const onFetching = useCallback((params: PageQuery) => getSaved(params), [getSaved]);
   const list = useInfiniteScroll<ScrapedFacilityItem>({ onFetching, initialParams: FIRST_PAGE, keyData: 'scrapes' });
   const { data, pagination, handleFetchData } = list;

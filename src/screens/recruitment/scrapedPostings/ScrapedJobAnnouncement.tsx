@@ -15,6 +15,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { CARE_DETAIL_ROUTES } from '@/src/shared/careRequestCards/nestedEntries';
 import { groupedNumber } from '@/common/utils/groupedNumber';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { ScrapedEntryRow } from './ScrapItemJob';
 import { prunePostings, scrapRecordId, type ScrapRow } from './pruneRules';
@@ -31,7 +32,7 @@ export function ScrapedJobAnnouncement() {
   const navigation = useNavigation<StackNavigation>();
   const store = useStore<{ jobAnnouncementFavorite: FavoriteMapState }>();
   const checkErrorJob = useCheckErrorJob();
-  const [getSaved] = useLazyFavoriteControllerFindAllRecruitmentQuery();
+  const [getSaved] = useLazyFavoriteControllerFindAllRecruitmentQuery(TRIGGER_ONLY);
   const [sortByType, setSortByType] = useState<FilterTypeScraped>(FILTER_TYPE_SCRAPED.LATEST_SCRAPED_DATE);
 
   const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, sortByType }), [sortByType]);

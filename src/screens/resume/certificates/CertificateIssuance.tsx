@@ -7,6 +7,7 @@ import { colors } from '@/app/theme/colors';
 import { CertificateIcon } from '@/common/icons';
 import { BaseLayout, DateInput, Divider, Text } from '@/common/ui';
 import { useInfiniteScroll } from '@/common/ui/list/useInfiniteScroll';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 
 import { useResumeNavigation } from '../useResumeNavigation';
@@ -28,7 +29,7 @@ export function CertificateIssuance() {
     return { earliest: new Date(opening.startTime), latest: new Date(opening.endTime), opening };
   });
   const [period, setPeriod] = useState<CertificatePeriod>(bounds.opening);
-  const [readCertificates] = useLazyCaregiverControllerGetCertificateIssuedCaregiverQuery();
+  const [readCertificates] = useLazyCaregiverControllerGetCertificateIssuedCaregiverQuery(TRIGGER_ONLY);
   const initialParams = useMemo(() => ({ page: 1, pageSize: PAGE_SIZE, startTime: period.startTime, endTime: period.endTime }), [period]);
   const list = useInfiniteScroll<ActivityCertificate>({ onFetching: readCertificates, initialParams, keyData: 'certificateIssued' });
   const total = list.pagination.total > 0 ? list.pagination.total : list.data.length;

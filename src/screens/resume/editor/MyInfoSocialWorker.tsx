@@ -21,6 +21,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { t } from '@/i18n';
 
 import { refusalOf } from '@/api/apiFailure';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { CV_TYPE, cvListOf, type CaregiverCv, type CvFormValues } from '@/src/shared/cv/cvRecord';
 import { usePhotoUploader } from '../usePhotoUploader';
 import { useResumeNavigation } from '../useResumeNavigation';
@@ -135,7 +136,7 @@ export function MyInfoSocialWorker() {
   const mounted = useMountedRef();
   const upload = usePhotoUploader();
   const [writeCv] = useCaregiverControllerAddCvInfoMutation();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
 
   const routeStep = Number(params.step) === STEP_INDEX.Preview ? STEP_INDEX.Preview : undefined;
   const isEdit = params.isEdit === true || params.isEdit === 'true';

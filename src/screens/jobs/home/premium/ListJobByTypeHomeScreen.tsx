@@ -8,6 +8,7 @@ import { colors } from '@/app/theme/colors';
 import { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
 
 import { FULL_LISTS, jobTypeHomeOf, type PremiumPosting } from './premiumRules';
@@ -17,7 +18,7 @@ import { useOpenPremiumPosting } from './useOpenPremiumPosting';
 export function ListJobByTypeHomeScreen() {
   const { params } = useRoute<ScreenRoute<'ListJobByTypeHome'>>();
   const { productType, title } = FULL_LISTS[jobTypeHomeOf(params?.jobType)];
-  const [read] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery();
+  const [read] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery(TRIGGER_ONLY);
   const open = useOpenPremiumPosting(false);
 
   const initialParams = useMemo<PageQuery>(() => ({ productType, page: 1, pageSize: 10 }), [productType]);

@@ -11,6 +11,7 @@ import { ArrowRightIcon } from '@/common/icons';
 import { BaseList } from '@/common/ui/listSection/BaseList';
 import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
 
@@ -32,7 +33,7 @@ const withoutVvipPosting = (rows: VvipRow[], id: unknown) => rows.filter((row) =
 
 /** A reader of one tier of the recruitments-home list. */
 function useTierReader(productType: string) {
-  const [read] = useLazyCaregiverControllerGetRecruitmentsHomeQuery();
+  const [read] = useLazyCaregiverControllerGetRecruitmentsHomeQuery(TRIGGER_ONLY);
   return useMemo(
     () => ({ onFetching: ((params: ListParams) => read({ ...params, productType })) as unknown as ListReader, keyData: 'recruitments' }),
     [productType, read],
@@ -41,7 +42,7 @@ function useTierReader(productType: string) {
 
 /** The vvip postings mixed with the banners of "JS_MAIN_BANNER": postings as tall cards, banners as pictures. */
 export function VVIPPostings() {
-  const [read] = useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery();
+  const [read] = useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery(TRIGGER_ONLY);
   const open = useOpenPremiumPosting();
   const fetchingProps = useMemo(
     () => ({

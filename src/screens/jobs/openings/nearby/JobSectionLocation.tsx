@@ -14,6 +14,7 @@ import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { coord2regioncode } from '@/common/utils/addresses';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { nearbyArguments, postingsOf, withoutPosting } from './nearbyPostings';
 import { RecruitmentSkeletonLoading } from './RecruitmentSkeletonLoading';
@@ -25,8 +26,8 @@ export function JobSectionLocation({ isInstitution = false }: { isInstitution?: 
   const navigation = useNavigation();
   const { getCurrentLocation } = useLocation();
   const checkErrorJob = useCheckErrorJob();
-  const [readJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery();
-  const [readInstitution] = useLazyInstitutionControllerGetCaregiverListQuery();
+  const [readJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery(TRIGGER_ONLY);
+  const [readInstitution] = useLazyInstitutionControllerGetCaregiverListQuery(TRIGGER_ONLY);
   const read = (isInstitution ? readInstitution : readJobSeeker) as unknown as Reader;
 
   const [postings, setPostings] = useState<RecruitmentSummary[]>([]);

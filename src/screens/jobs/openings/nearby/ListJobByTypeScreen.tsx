@@ -15,6 +15,7 @@ import { useInfiniteScroll, type ListFetcher } from '@/common/ui/list/useInfinit
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { coord2regioncode } from '@/common/utils/addresses';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { withoutPosting } from './nearbyPostings';
 
@@ -25,8 +26,8 @@ export function ListJobByTypeScreen() {
   const navigation = useNavigation();
   const { getCurrentLocation } = useLocation();
   const checkErrorJob = useCheckErrorJob();
-  const [readJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery();
-  const [readInstitution] = useLazyInstitutionControllerGetCaregiverListQuery();
+  const [readJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery(TRIGGER_ONLY);
+  const [readInstitution] = useLazyInstitutionControllerGetCaregiverListQuery(TRIGGER_ONLY);
   const [point, setPoint] = useState<{ x: string; y: string } | undefined>(undefined);
   const [region, setRegion] = useState('');
   const [isLocating, setIsLocating] = useState(true);

@@ -14,6 +14,7 @@ import { CloseIcon, RightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { IconButton } from '@/common/ui/IconButton';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 
 import {
@@ -100,7 +101,7 @@ export function ModalFilterJobRecruitment({ recruitmentType, regions: initialReg
   const { FACILITY_TYPES } = useConstants();
   const entry = useModalEntry();
   const bottomInset = useBottomInset();
-  const [readCount] = useLazyCaregiverControllerGetCaregiverQuery();
+  const [readCount] = useLazyCaregiverControllerGetCaregiverQuery(TRIGGER_ONLY);
   const [regions, setRegions] = useState<RegionChoice[]>(() => [...initialRegions]);
   const [filters, setFilters] = useState<RecruitmentFilterValue[]>(() => [...initialFilters]);
   const [count, setCount] = useState(0);

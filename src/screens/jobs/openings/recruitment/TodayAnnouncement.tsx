@@ -10,6 +10,7 @@ import type { RecruitmentSummary } from '@/common/domain/recruitment/Recruitment
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
 import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { ItemJobRecruitment } from '@/common/domain/recruitment/ItemJobRecruitment';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { isPostingExpired } from './recruitmentListRules';
 
@@ -25,8 +26,8 @@ export interface TodayAnnouncementProps {
 /** The row of today's top-square postings above a facility posting list. */
 export function TodayAnnouncement({ isInstitution = false, todayAnnouncementRef }: TodayAnnouncementProps) {
   const navigation = useNavigation();
-  const [readJobSeeker] = useLazyCaregiverControllerGetTodayTopSquareQuery();
-  const [readInstitution] = useLazyInstitutionControllerGetTodayTopSquareQuery();
+  const [readJobSeeker] = useLazyCaregiverControllerGetTodayTopSquareQuery(TRIGGER_ONLY);
+  const [readInstitution] = useLazyInstitutionControllerGetTodayTopSquareQuery(TRIGGER_ONLY);
   const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);
   useImperativeHandle(todayAnnouncementRef, () => ({ loadInitialData: (showSpinner) => listRef.current?.loadInitialData(showSpinner) ?? Promise.resolve() }), [listRef]);
 
