@@ -32,6 +32,12 @@ export interface FetchingProps<Row = unknown> {
   setResult?: (data: unknown) => void;
   /** Only to type the rows. */
   rows?: Row[];
+  /**
+   * The list is in the first view of a screen just opened: its first answer is drawn at once (its
+   * first cards), not as a transition, which would wait behind the screen's other parts still
+   * coming in steps.
+   */
+  firstView?: boolean;
 }
 
 export type ScrollDirection = 'horizontal' | 'vertical';
@@ -55,7 +61,7 @@ function rowsOf<Row>(data: unknown, keyData: string): Row[] | undefined {
 }
 
 /** The loading logic of the mode lists: first page on focus, further pages at the end, a reload on demand. */
-export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFetching, keyData = '', setResult }: FetchingProps<Row>) {
+export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFetching, keyData = '', setResult, firstView = false }: FetchingProps<Row>) {
   const [defaultReader] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery(TRIGGER_ONLY);
   const reader: ListReader = onFetching ?? (defaultReader as unknown as ListReader);
   const navigation = useScreenNavigation();
@@ -140,11 +146,13 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
       const result = await fetchFirstPage();
       if (!result.stale) {
         const rows = result.rows ?? [];
-        // Drawn as an interruptible update: the section's cards do not hold the page in one long task.
-        startTransition(() => {
+        const show = () => {
           setData(rows);
           setHasAnswered(true);
-        });
+        };
+        // Elsewhere drawn as an interruptible update: the section's cards do not hold the page in one long task.
+        if (firstView) show();
+        else startTransition(show);
         return;
       }
     } catch {

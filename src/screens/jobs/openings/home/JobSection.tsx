@@ -71,6 +71,8 @@ export interface JobSectionProps {
   isHorizontal?: boolean;
   isInstitution?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** In the tab's first view: its first answer is drawn at once. */
+  firstView?: boolean;
 }
 
 const CLOSING_LIST_MAX_HEIGHT = 375;
@@ -90,7 +92,7 @@ export function sectionSubtitle(
 }
 
 /** One titled list of postings of the home sub-tab. */
-export function JobSection({ type, title, subtitle, isHorizontal = false, isInstitution = false, style }: JobSectionProps) {
+export function JobSection({ type, title, subtitle, isHorizontal = false, isInstitution = false, style, firstView = false }: JobSectionProps) {
   const navigation = useNavigation();
   const checkErrorJob = useCheckErrorJob();
   const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);
@@ -107,8 +109,9 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
       onFetching: NAMES_THE_DAY.has(type) ? (params: ListParams) => reader({ ...params, ...listDay.boundsFor(params.page) }) : reader,
       keyData: 'recruitments',
       setResult: type === JOB_TYPE.MOST_FACILITY ? (data: unknown) => setTag((data as { tag?: unknown } | undefined)?.tag) : undefined,
+      firstView,
     }),
-    [listDay, reader, type],
+    [listDay, reader, type, firstView],
   );
 
   const handleOpenRecruitmentDetail = useCallback(

@@ -20,7 +20,7 @@ export const MainJobOpeningsScreen = memo(function MainJobOpeningsScreen({ isIns
     <JobHeader key="header" />,
     <JobSectionLocation key="nearby" isInstitution={isInstitution} />,
     <View key="location" style={styles.padded}>
-      <JobSection type={JOB_TYPE.MOST_SEND_LOCATION} isHorizontal title="viewed_by_region" subtitle="changwon_city" isInstitution={isInstitution} />
+      <JobSection type={JOB_TYPE.MOST_SEND_LOCATION} isHorizontal title="viewed_by_region" subtitle="changwon_city" isInstitution={isInstitution} firstView />
     </View>,
     <View key="job-title" style={styles.padded}>
       <JobSection type={JOB_TYPE.MOST_SEND_JOB_TITLE} isHorizontal title="the_most_seen_job_title_by_me" subtitle="caregiver" isInstitution={isInstitution} />
