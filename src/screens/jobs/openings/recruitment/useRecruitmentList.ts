@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useLazyCaregiverControllerGetCaregiverQuery, useLazyInstitutionControllerGetCaregiverListQuery } from '@/api';
@@ -64,6 +64,9 @@ export function useRecruitmentList(jobType: string) {
       const { regions: chosenRegions, filters: chosenFilters, sortField: field, read: reader, jobType: type } = latest.current;
       const request = ++newestRequest.current;
       const isNewest = () => mounted.current && request === newestRequest.current;
+      // A further page comes in while the list is being scrolled: its cards are drawn as a
+      // transition, in slices between frames, and the spinner goes with them.
+      const apply = page > 1 ? startTransition : (update: () => void) => update();
       if (indicator) setIsLoading(true);
       setLoadingPage(page);
       try {
@@ -71,14 +74,18 @@ export function useRecruitmentList(jobType: string) {
         if (!isNewest()) return;
         const { rows: pageRows, total: answerTotal } = pageOf(answer);
         loadedPage.current = page;
-        if (answerTotal !== undefined) setTotal(answerTotal);
-        setRows((held) => (page === 1 ? pageRows : [...held, ...pageRows]));
+        apply(() => {
+          if (answerTotal !== undefined) setTotal(answerTotal);
+          setRows((held) => (page === 1 ? pageRows : [...held, ...pageRows]));
+        });
       } catch (failure) {
         if (isNewest()) console.log('Error fetching postings:', describeFailure(failure));
       } finally {
         if (isNewest()) {
-          setIsLoading(false);
-          setHasLoaded(true);
+          apply(() => {
+            setIsLoading(false);
+            setHasLoaded(true);
+          });
         }
       }
     },
