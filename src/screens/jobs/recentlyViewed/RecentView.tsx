@@ -15,6 +15,7 @@ import { Text } from '@/common/ui/Text';
 import type { CareKind } from '@/src/shared/careRequestCards/careCardRules';
 import { CARE_DETAIL_ROUTES, type OpenedEntry } from '@/src/shared/careRequestCards/nestedEntries';
 import { groupedNumber } from '@/common/utils/groupedNumber';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { RecentViewEntryRow, type RecentViewItem } from './RecentViewItemJob';
 
@@ -36,7 +37,7 @@ const firstPageOf = (sortIndex: number): PageQuery => {
 export function RecentView() {
   const navigation = useNavigation<StackNavigation>();
   const checkErrorJob = useCheckErrorJob();
-  const [readRecent] = useLazyCaregiverControllerRecentlyViewQuery();
+  const [readRecent] = useLazyCaregiverControllerRecentlyViewQuery(TRIGGER_ONLY);
   const [sortIndex, setSortIndex] = useState(0);
 
   const initialParams = useMemo(() => firstPageOf(sortIndex), [sortIndex]);

@@ -103,7 +103,8 @@ describe('PaymentAccountManagement', () => {
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     await screen.findByText('생활비');
     await act(async () => fireEvent.press(screen.getAllByTestId('bank-card-delete')[0]));
-    await act(async () => fireEvent.press(await screen.findByText('진행')));
+    await screen.findByText('진행');
+    await act(async () => fireEvent.press(screen.getByText('진행')));
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith({ text2: '계좌를 찾을 수 없습니다.' }));
     expect(screen.getByText('생활비')).toBeTruthy();
   });

@@ -45,7 +45,8 @@ describe('MyResumes', () => {
     const { view } = showSlots(() => ok([FACILITY, PATIENT]));
     await waitFor(() => expect(dates()).toEqual(['25.09.15', '25.10.02']));
     await press(slot);
-    await act(async () => fireEvent.press(await screen.findByText('취소')));
+    await screen.findByText('취소');
+    await act(async () => fireEvent.press(screen.getByText('취소')));
     await waitFor(() => expect(screen.queryByTestId('modal-warning')).toBeNull());
     expect(view.currentRoute()?.name).toBe('MyResumes');
     await press(slot);

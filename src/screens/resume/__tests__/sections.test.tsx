@@ -233,7 +233,8 @@ describe('the item cards', () => {
       </>,
     );
     await act(async () => fireEvent.press(screen.getByTestId('experience-certificate-4-delete')));
-    await act(async () => fireEvent.press(await screen.findByText('진행')));
+    await screen.findByText('진행');
+    await act(async () => fireEvent.press(screen.getByText('진행')));
     expect(ids()).toEqual([5]);
   });
 });

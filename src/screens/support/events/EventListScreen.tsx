@@ -7,6 +7,7 @@ import { NoImageIcon } from '@/common/icons';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { Text } from '@/common/ui/Text';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { formatContentDate, textOf } from '../shared/contentHelpers';
 
@@ -58,7 +59,7 @@ function EventRow({ event, onPress }: { event: EventRecord; onPress: () => void 
 /** The events list, loaded further as the user scrolls. */
 export function EventListScreen() {
   const navigation = useNavigation();
-  const [readEvents] = useLazyEventAdminControllerFindAllQuery();
+  const [readEvents] = useLazyEventAdminControllerFindAllQuery(TRIGGER_ONLY);
   const list = useInfiniteScroll<EventRecord>({ onFetching: readEvents, initialParams: EVENT_LIST_PARAMS, keyData: 'event' });
 
   return (

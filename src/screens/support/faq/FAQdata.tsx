@@ -12,6 +12,7 @@ import { ContentWebView } from '../content/ContentWebView';
 import { refusalCode, textOf } from '../shared/contentHelpers';
 import type { FaqRecord } from './useFAQ';
 import { controlState } from '@/common/ui/controlState';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 export interface FAQdataProps {
   data: FaqRecord;
@@ -23,7 +24,7 @@ const TOGGLE_ANIMATION = { duration: 300, create: { type: 'easeInEaseOut', prope
 
 /** One question: a bar that opens, after asking whether the question still exists, onto its answer. */
 export function FAQdata({ data, onPress }: FAQdataProps) {
-  const [checkQuestion] = useLazyFaqControllerFindDetailFaqQuery();
+  const [checkQuestion] = useLazyFaqControllerFindDetailFaqQuery(TRIGGER_ONLY);
   const [open, setOpen] = useState(false);
   // Kept while the row is closed, so a reopened answer starts at its last height.
   const [height, setHeight] = useState(0);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLazyFaqControllerFindAllFaqQuery, useLazyFaqControllerFindAllQuery } from '@/api';
 import { describeFailure, useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { lastPageOf, rowsOf } from '../shared/contentHelpers';
 
@@ -37,8 +38,8 @@ export interface UseFAQOptions {
  * selected chip and the paged question list. Only the newest question request's answer counts.
  */
 export function useFAQ(userType: string | undefined, { onCategoryGone }: UseFAQOptions = {}) {
-  const [getCategories] = useLazyFaqControllerFindAllQuery();
-  const [getFAQs] = useLazyFaqControllerFindAllFaqQuery();
+  const [getCategories] = useLazyFaqControllerFindAllQuery(TRIGGER_ONLY);
+  const [getFAQs] = useLazyFaqControllerFindAllFaqQuery(TRIGGER_ONLY);
   const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, postingApplication: userType ? [userType] : undefined, isActive: 1 }), [userType]);
   const [categories, setCategories] = useState<FaqCategory[]>([]);
   const [selectedCategoryId, setSelectedCategoryIdState] = useState<number | undefined>(undefined);

@@ -8,6 +8,7 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { LearningInfoIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { refusalCode, textOf } from '../shared/contentHelpers';
 import { channelNameFor, type LearningMaterialRecord } from './useLearningMaterial';
@@ -18,7 +19,7 @@ import { channelNameFor, type LearningMaterialRecord } from './useLearningMateri
  */
 export function useOpenLearningMaterial(userType: string | undefined, onRefresh?: () => void) {
   const navigation = useNavigation();
-  const [checkMaterial] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
+  const [checkMaterial] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery(TRIGGER_ONLY);
   return async (material: LearningMaterialRecord, detailParams: Record<string, unknown>) => {
     try {
       await checkMaterial({ id: String(material.id), postingApplication: userType }).unwrap();

@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { describeFailure, useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { lastPageOf, rowsOf } from '../shared/contentHelpers';
 
@@ -55,8 +56,8 @@ export interface UseLearningMaterialOptions {
  * the chosen channel, the highlighted material of the chosen channel and the paged material list.
  */
 export function useLearningMaterial(userType: string | undefined, { onMaterialsGone }: UseLearningMaterialOptions = {}) {
-  const [getChannels] = useLazyLearningMaterialControllerFindAllQuery();
-  const [getMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery();
+  const [getChannels] = useLazyLearningMaterialControllerFindAllQuery(TRIGGER_ONLY);
+  const [getMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery(TRIGGER_ONLY);
   const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, postingApplication: userType ? [userType] : undefined, isActive: 1 }), [userType]);
   const [channels, setChannels] = useState<LearningChannel[]>([]);
   const [selectedChannel, setSelectedChannelState] = useState<number | undefined>(undefined);

@@ -8,6 +8,7 @@ import { colors } from '@/app/theme/colors';
 import { CalendarIcon } from '@/common/icons';
 import { BaseLayout, Divider, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { routeRecordId, type AppNotification } from './appNotification';
 import { notificationDestination, openNotificationDestination } from './notificationRouting';
@@ -17,7 +18,7 @@ import { sendTime } from './sendTime';
 export function NotificationDetails() {
   const navigation = useNavigation<StackNavigation>();
   const id = routeRecordId(useRoute<ScreenRoute<'NotificationDetails'>>().params?.id);
-  const [getNotification] = useLazyNotificationControllerDetailNotificationQuery();
+  const [getNotification] = useLazyNotificationControllerDetailNotificationQuery(TRIGGER_ONLY);
   // The record is held with its id, so a record shows only while its own id is the route's.
   const [held, setHeld] = useState<{ id: string; record: AppNotification }>();
   const record = held && held.id === id ? held.record : undefined;

@@ -104,7 +104,8 @@ describe('NotificationManagement', () => {
 
   it('opens a row in the detail with its id', async () => {
     const { view } = showInbox();
-    await act(async () => fireEvent.press(await screen.findByText('알림 3')));
+    await screen.findByText('알림 3');
+    await act(async () => fireEvent.press(screen.getByText('알림 3')));
     expect(view.currentRoute()).toMatchObject({ name: 'NotificationDetails', params: { id: '3' } });
   });
 

@@ -12,6 +12,7 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 import { assertPagedAnswer, NOTI_TABS, SEEKER_TABS, type AppNotification, type NotiTab } from './appNotification';
 import { NotificationItem } from './NotificationItem';
 import { controlState } from '@/common/ui/controlState';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 const FIRST_PAGE = { page: 1, pageSize: 10 } as const;
 const INITIAL_PARAMS: PageQuery = { ...FIRST_PAGE };
@@ -25,7 +26,7 @@ function firstPageFor(params: PageQuery, tab: NotiTab): PageQuery {
 
 /** The inbox: the job seeker's notifications one category at a time, ten to a page. */
 export function NotificationManagement() {
-  const [getNotifications] = useLazyNotificationControllerGetQuery();
+  const [getNotifications] = useLazyNotificationControllerGetQuery(TRIGGER_ONLY);
   const [deleteNotification] = useNotificationControllerDeleteMutation();
   const [tab, setTab] = useState<NotiTab>(NOTI_TABS.ALL);
 

@@ -130,7 +130,8 @@ describe('ReportManagement', () => {
 
   it('goes back to the form from its create button', async () => {
     const { view } = showList();
-    await act(async () => fireEvent.press(await screen.findByTestId('report-list-create')));
+    await screen.findByTestId('report-list-create');
+    await act(async () => fireEvent.press(screen.getByTestId('report-list-create')));
     expect(view.stack()).toEqual(['ErrorReport']);
   });
 });

@@ -60,14 +60,17 @@ describe('RecentView', () => {
     ['recent-companion-231', 'CompanionServiceDetail', { id: '231' }],
   ])('a tap on %s opens %s with %j after the check', async (testID, route, params) => {
     recentView();
-    await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+    await screen.findByTestId(testID);
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(await screen.findByText(`${route} ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
   it('reloads page 1 with the spinner after a refusal dialog is confirmed, and opens nothing', async () => {
     const view = recentView(refused(400, 'APPLICATION_EXPIRED', '해당 공고는 만료되었습니다!'));
-    await act(async () => fireEvent.press(await screen.findByTestId('recent-recruitment-101')));
-    await act(async () => fireEvent.press(await screen.findByText('확인')));
+    await screen.findByTestId('recent-recruitment-101');
+    await act(async () => fireEvent.press(screen.getByTestId('recent-recruitment-101')));
+    await screen.findByText('확인');
+    await act(async () => fireEvent.press(screen.getByText('확인')));
     await waitFor(() => expect(view.loads()).toHaveLength(2));
     expect(view.loads()[1]).toEqual({ page: '1', pageSize: '10' });
     expect(screen.queryByTestId('stand-in-RecruitmentDetails')).toBeNull();

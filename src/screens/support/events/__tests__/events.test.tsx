@@ -41,7 +41,8 @@ describe('the event list', () => {
 
   it('opens an event without asking first', async () => {
     const view = showList({ 'GET /api/caregiver/detail-event/2': ok({ ...event(2), body_text: '<p>본문</p>' }) });
-    await act(async () => fireEvent.press(await screen.findByText('이벤트 2')));
+    await screen.findByText('이벤트 2');
+    await act(async () => fireEvent.press(screen.getByText('이벤트 2')));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('EventDetails'));
     expect(view.currentRoute()?.params).toEqual({ id: 2 });
   });

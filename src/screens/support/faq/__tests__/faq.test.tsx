@@ -114,7 +114,8 @@ describe('the FAQ lists', () => {
 describe('a FAQ question', () => {
   it('opens after its check and takes its page height plus the inset', async () => {
     const { server } = showFaq({ 'GET /api/faqs/1': ok({ id: 1 }) });
-    await act(async () => fireEvent.press(await screen.findByText('질문 1')));
+    await screen.findByText('질문 1');
+    await act(async () => fireEvent.press(screen.getByText('질문 1')));
     const answer = await screen.findByTestId('faq-answer-1');
     const page = screen.getByTestId('native-web-view');
     expect(page.props.source.html).toContain('<body><p>답변 1</p></body>');
@@ -127,7 +128,8 @@ describe('a FAQ question', () => {
 
   it('stays shut when the check fails without an answer', async () => {
     showFaq({ 'GET /api/faqs/1': refused(500, 'SERVER_ERROR') });
-    await act(async () => fireEvent.press(await screen.findByText('질문 1')));
+    await screen.findByText('질문 1');
+    await act(async () => fireEvent.press(screen.getByText('질문 1')));
     await settle();
     expect(screen.queryByTestId('faq-answer-1')).toBeNull();
     expect(screen.queryByTestId('modal-warning')).toBeNull();

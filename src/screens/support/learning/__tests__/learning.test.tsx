@@ -73,7 +73,8 @@ describe('the learning room', () => {
 
   it('says a removed material is gone and refreshes the room after 확인', async () => {
     const view = showRoom({ 'GET /api/learning-material/3': refused(404, 'POST_NOT_EXISTED', '삭제') });
-    await act(async () => fireEvent.press(await screen.findByTestId('learning-row-3')));
+    await screen.findByTestId('learning-row-3');
+    await act(async () => fireEvent.press(screen.getByTestId('learning-row-3')));
     expect(await screen.findByText('삭제된 게시물입니다.')).toBeTruthy();
     expect(view.currentRoute()?.name).toBe('LearningMaterial');
     const channelReads = view.server.to(CHANNELS).length;
@@ -105,7 +106,8 @@ describe('the learning room', () => {
 
   it('opens the highlighted material with its id alone', async () => {
     const view = showRoom({ 'GET /api/learning-material/1': ok({ id: 1 }) });
-    await act(async () => fireEvent.press(await screen.findByTestId('learning-highlight')));
+    await screen.findByTestId('learning-highlight');
+    await act(async () => fireEvent.press(screen.getByTestId('learning-highlight')));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('LearningDetails'));
     expect(view.currentRoute()?.params).toEqual({ id: 1 });
   });

@@ -105,7 +105,8 @@ describe('opening a notice from the list', () => {
     [undefined, '/api/institution/detail-notice/2'],
   ])('checks the notice with the reader of %s before it opens', async (userType, path) => {
     const view = showList(userType ? { userType } : undefined, { [`GET ${path}`]: ok({ ...notice(2), body_text: '<p>본문</p>' }) });
-    await act(async () => fireEvent.press(await screen.findByText('공지 2')));
+    await screen.findByText('공지 2');
+    await act(async () => fireEvent.press(screen.getByText('공지 2')));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('AppNoticeDetail'));
     expect(view.currentRoute()?.params).toEqual({ id: 2, userType });
     // The check, then the detail's own read.
@@ -114,7 +115,8 @@ describe('opening a notice from the list', () => {
 
   it('says a deleted notice is gone and asks for the page shown again after 확인', async () => {
     const view = showList({ userType: 'job_seeker' }, { 'GET /api/caregiver/detail-notice/2': refused(404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.') });
-    await act(async () => fireEvent.press(await screen.findByText('공지 2')));
+    await screen.findByText('공지 2');
+    await act(async () => fireEvent.press(screen.getByText('공지 2')));
     expect(await screen.findByText('삭제된 게시물입니다.')).toBeTruthy();
     expect(view.currentRoute()?.name).toBe('AppNotice');
     await act(async () => fireEvent.press(screen.getByTestId('modal-warning-right')));
@@ -124,7 +126,8 @@ describe('opening a notice from the list', () => {
 
   it('does nothing when the check fails otherwise, and the row can be tapped again', async () => {
     const view = showList({ userType: 'job_seeker' }, { 'GET /api/caregiver/detail-notice/2': refused(500, 'SERVER_ERROR', '오류') });
-    await act(async () => fireEvent.press(await screen.findByText('공지 2')));
+    await screen.findByText('공지 2');
+    await act(async () => fireEvent.press(screen.getByText('공지 2')));
     await settle();
     await act(async () => fireEvent.press(screen.getByText('공지 2')));
     await settle();
