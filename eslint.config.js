@@ -103,6 +103,17 @@ module.exports = defineConfig([
     },
   })),
   {
+    // A spinner a screen reader meets must say what it is: the kit's Spinner always carries a name.
+    files: ['app/**', 'common/**', 'src/**'],
+    ignores: [...TEST_FILES, 'common/ui/Spinner.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['ActivityIndicator'], message: "Use Spinner from '@/common/ui/Spinner': it always carries a name for screen readers." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },

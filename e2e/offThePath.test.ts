@@ -78,6 +78,30 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
     });
   }
 
+  it('while a further page loads, the spinner at the foot tells a screen reader what it is', async () => {
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    const secondPage = /\/api\/caregiver\/certificate-issued\?(.*&)?page=2(&|$)/;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(secondPage, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openOverHome(standIn.server, page, 'CertificateIssuance');
+    await page.locator('[data-testid^="certificate-row-"]').first().waitFor();
+    await briskScrollToEnd(page);
+    const spinner = page.getByTestId('list-loading-more');
+    await spinner.waitFor();
+    assert.equal(await spinner.getAttribute('role'), 'progressbar');
+    assert.equal(await spinner.getAttribute('aria-label'), '불러오는 중');
+
+    release();
+    await page.getByTestId('certificate-row-120').waitFor();
+    await spinner.waitFor({ state: 'detached' });
+    await page.unroute(secondPage);
+  });
+
   it('a failed further page shows its message and "다시 시도" at the foot, which asks it again', async () => {
     const { page } = standIn;
     await seedLogin(standIn.server, page);

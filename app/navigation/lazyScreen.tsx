@@ -1,10 +1,11 @@
 import { startTransition, useEffect, useReducer, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { loadAppTexts } from '@/i18n';
 
 import { FailedScreen, ScreenBoundary } from './ScreenBoundary';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** A screen whose module is fetched the first time it is drawn. */
 export type LazyScreen = ComponentType<any> & {
@@ -92,7 +93,7 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
     }
     return (
       <View style={styles.centred} testID="screen-loading">
-        <ActivityIndicator size="large" color={colors.primary_400} />
+        <Spinner size="large" color={colors.primary_400} />
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { UpdateProgress, UpdateResult, UpdateSource, Updater } from '@/app/platform/updater';
 import { readSetting } from '@/app/settings';
+import { Spinner } from '@/common/ui/Spinner';
 
 export const UPDATE_CHECK_PATH = '/api/check-update';
 
@@ -30,7 +31,7 @@ export function UpdateWaitingCard({ status, progress }: UpdateProgress) {
   return (
     <View style={styles.screen} testID="update-waiting-card">
       <View style={styles.card}>
-        <ActivityIndicator size="large" color="#2F6BFF" />
+        <Spinner size="large" color="#2F6BFF" />
         <Text style={styles.status}>{statusLine(status)}</Text>
         {percent !== undefined && <Text style={styles.progress}>{percent}</Text>}
         <Text style={styles.hint}>잠시만 기다려주세요.</Text>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
@@ -13,6 +12,7 @@ import { colors } from '@/app/theme/colors';
 
 import { Text } from './Text';
 import { controlState } from '@/common/ui/controlState';
+import { Spinner } from '@/common/ui/Spinner';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   color?: string;
@@ -50,7 +50,7 @@ export function Button({
     : undefined;
 
   let content: ReactNode = children;
-  if (isLoading) content = <ActivityIndicator color={textColor} testID="button-spinner" />;
+  if (isLoading) content = <Spinner color={textColor} testID="button-spinner" />;
   else if (typeof children === 'string' || typeof children === 'number')
     content = (
       <Text bold style={[{ color: textColor }, textStyle]}>

@@ -15,6 +15,7 @@ export { NoDataFound } from './list/NoDataFound';
 export { BaseList } from './listSection/BaseList';
 
 export { Button } from './Button';
+export { Spinner } from './Spinner';
 export { IconButton } from './IconButton';
 export { Title } from './Title';
 export { OrviLogo } from './OrviLogo';

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 
 import { USE_NATIVE_DRIVER } from '../animation';
+import { Spinner } from '@/common/ui/Spinner';
 
 export const BLOCK_UI_FADE_IN_MS = 100;
 export const BLOCK_UI_FADE_OUT_MS = 400;
@@ -56,7 +57,7 @@ function BlockUIHost() {
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal
     >
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner size="large" color={colors.primary} />
     </Animated.View>
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { Header } from '@/common/ui/layout/Header';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 
 import type { ModalOptions } from '../modal/modalStack';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** The frame of a page that fills the window: no margin, a square card with no inner spacing. */
 export const FULL_SCREEN_PAGE: Pick<ModalOptions, 'style' | 'cardStyle' | 'contentStyle'> = {
@@ -33,7 +34,7 @@ export function EmbeddedPage({ onBack, loading, children, testID }: { onBack: ()
         {children}
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.primary} testID={`${testID}-loading`} />
+            <Spinner size="large" color={colors.primary} testID={`${testID}-loading`} />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { usePatientControllerGetFacilityListMutation } from '@/api';
@@ -30,6 +30,7 @@ import {
   type FacilitySort,
   type Position,
 } from './facilitySearchRules';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** A facility as the facility list answers it. */
 export interface FacilityListEntry {
@@ -262,7 +263,7 @@ export function FacilityList({ horizontal = false, style, keyword = '', type = '
   if (spinner === 'first') {
     body = (
       <View style={styles.firstSpinner}>
-        <ActivityIndicator color={colors.primary_400} />
+        <Spinner color={colors.primary_400} />
       </View>
     );
   } else if (rows.length > 0 || !loaded) {
@@ -283,7 +284,7 @@ export function FacilityList({ horizontal = false, style, keyword = '', type = '
         ListFooterComponent={
           spinner === 'more' ? (
             <View style={horizontal ? styles.moreSpinnerSide : styles.moreSpinner}>
-              <ActivityIndicator color={colors.primary_400} />
+              <Spinner color={colors.primary_400} />
             </View>
           ) : null
         }

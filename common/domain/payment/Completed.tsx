@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
@@ -18,6 +18,7 @@ import {
 } from './paymentOperations';
 import type { PaymentOrder } from './paymentOrder';
 import { VirtualAccount } from './VirtualAccount';
+import { Spinner } from '@/common/ui/Spinner';
 
 export interface CompletedProps {
   data: PaymentOrder;
@@ -84,7 +85,7 @@ export function Completed(props: CompletedProps) {
 
   return (
     <View style={styles.root} testID="payment-completed">
-      <ActivityIndicator size="large" color={colors.primary_400} />
+      <Spinner size="large" color={colors.primary_400} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/icons';
@@ -28,6 +28,7 @@ import {
   type MonthBlock,
 } from './calendarRules';
 import { controlState } from '@/common/ui/controlState';
+import { Spinner } from '@/common/ui/Spinner';
 
 export interface CalendarPickerProps {
   formProps?: FormBinding;
@@ -156,7 +157,7 @@ export function CalendarPicker({
   if (loading) {
     return (
       <View style={[styles.loading, style]} testID="calendar-loading">
-        <ActivityIndicator color={colors.primary_400} />
+        <Spinner color={colors.primary_400} />
       </View>
     );
   }

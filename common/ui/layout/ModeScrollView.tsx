@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
@@ -20,6 +19,7 @@ import { OrviLogo } from '@/common/ui/OrviLogo';
 import { useTopInset } from './safeArea';
 import { SubmitButton, type BtnSubmit } from './SubmitButton';
 import { useRecordContentWidth } from './useRecordContentWidth';
+import { Spinner } from '@/common/ui/Spinner';
 
 export type FormChildren = ReactNode | ((formProps: FormProps | undefined) => ReactNode);
 
@@ -115,7 +115,7 @@ export function ModeScrollView({
             ) : null}
             {isLoading ? (
               <View style={styles.loading}>
-                <ActivityIndicator testID="content-loading" size="large" color={colors.primary_400} />
+                <Spinner testID="content-loading" size="large" color={colors.primary_400} />
               </View>
             ) : (
               <View testID="content-block" onLayout={recordWidth}>

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -23,6 +22,7 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 
 import { NoDataFound } from './NoDataFound';
 import { useListEnd } from './useListEnd';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** The end of the list is near when the unseen rest is shorter than this share of the visible height. */
 export const END_REACHED_THRESHOLD = 0.7;
@@ -140,7 +140,7 @@ export function ModeFlatList<Row = any>({
 
   const footer = (
     <View style={styles.footer}>
-      {end.loadingMore ? <ActivityIndicator testID="list-loading-more" color={colors.primary} /> : null}
+      {end.loadingMore ? <Spinner testID="list-loading-more" color={colors.primary} /> : null}
       {end.failure && !end.loadingMore ? <ReadFailed compact error={end.failure.error} onRetry={end.retry} testID="list-page-failed" /> : null}
       {showBtnSubmit && !isFixedBottom ? (
         <SubmitButton btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={btnSubmit?.onPress as (() => void) | undefined} />
@@ -153,7 +153,7 @@ export function ModeFlatList<Row = any>({
       {renderFixedHeader?.()}
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="list-loading" size="large" color={colors.primary_400} />
+          <Spinner testID="list-loading" size="large" color={colors.primary_400} />
         </View>
       ) : (
         <FlatList<Row>

@@ -1,6 +1,5 @@
 import { Fragment, createElement, forwardRef, isValidElement, useImperativeHandle, useState, type ComponentProps, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { Title } from '@/common/ui/Title';
 import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 
 import { useGetListHorizontal, type FetchingProps, type ListState } from './useGetListHorizontal';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** Sideways cards drawn with the section: as many as a phone-wide row shows, and the next one. */
 const FIRST_CARDS = 3;
@@ -90,7 +90,7 @@ function Section<Row>({ list, titleProps, renderHeader, wrapperStyle, children }
       {titleProps ? <Title {...titleProps} /> : null}
       {list.isLoading ? (
         <View style={styles.spinner} testID="list-spinner">
-          <ActivityIndicator color={colors.primary_400} />
+          <Spinner color={colors.primary_400} />
         </View>
       ) : (
         children
@@ -117,7 +117,7 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
     return (
       <Section {...props}>
         <View style={[styles.spinner, { height: reservedHeight }]} testID="list-spinner">
-          <ActivityIndicator color={colors.primary_400} />
+          <Spinner color={colors.primary_400} />
         </View>
       </Section>
     );

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ActivityIndicator, Dimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { Dimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { appWidthFor } from '@/app/theme/appWidth';
 
 import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '@/api';
@@ -7,6 +7,7 @@ import { useScreenNavigation } from '@/common/ui/layout/navigation';
 import { toast } from '@/common/ui/toast';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { Spinner } from '@/common/ui/Spinner';
 
 export const DEFAULT_PARAMS = { page: 1, pageSize: 10 };
 
@@ -241,7 +242,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   const renderLoading = (show: boolean, fullWidth: boolean) =>
     show ? (
       <View style={{ paddingVertical: 16, width: fullWidth ? appWidthFor(Dimensions.get('window').width) : 50, alignItems: 'center', justifyContent: 'center' }} testID="list-footer-spinner">
-        <ActivityIndicator size="small" />
+        <Spinner size="small" />
       </View>
     ) : null;
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
 
 import { ReadFailed } from './ReadFailed';
 import { readStatusOf, type QueryReadState, type ReadStatus } from './readFailure';
+import { Spinner } from '@/common/ui/Spinner';
 
 export interface ReadStateProps {
   /** An RTK Query result (`isError`, `isFetching`, `data`, …), or a status worked out by the caller. */
@@ -26,9 +27,6 @@ export interface ReadStateProps {
   children: ReactNode | (() => ReactNode);
 }
 
-/** What a screen reader says of the spinner while a read runs. */
-const LOADING_LABEL = '불러오는 중';
-
 /** Shows a read in one of its four states; the content draws only from an answer that came in. */
 export function ReadState({ query, status, error, onRetry, isEmpty, empty, loading, compact, style, children }: ReadStateProps) {
   const state = status ?? readStatusOf(query ?? {}, isEmpty);
@@ -36,12 +34,10 @@ export function ReadState({ query, status, error, onRetry, isEmpty, empty, loadi
     return (
       loading ?? (
         <View style={[styles.centre, compact && styles.compact, style]}>
-          <ActivityIndicator
+          <Spinner
             testID="read-loading"
             size={compact ? 'small' : 'large'}
             color={colors.primary_400}
-            accessibilityLabel={LOADING_LABEL}
-            aria-label={LOADING_LABEL}
           />
         </View>
       )

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** A half-transparent overlay with a spinner; after a second it fades out and removes itself. */
 export function LayoutLoading() {
@@ -26,7 +27,7 @@ export function LayoutLoading() {
   if (!visible) return null;
   return (
     <Animated.View testID="layout-loading" style={[styles.overlay, { opacity }]}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner size="large" color={colors.primary} />
     </Animated.View>
   );
 }

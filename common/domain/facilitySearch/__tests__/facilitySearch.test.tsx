@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { Spinner } from '@/common/ui/Spinner';
 
 import '@/i18n';
 import { useConstants } from '@/app/constants/useConstants';
@@ -144,7 +144,7 @@ describe('FacilityList', () => {
     requests.length = 0;
     act(() => set(false));
     act(() => set(true));
-    expect(screen.queryByTestId('facility-list-address')!.findAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByTestId('facility-list-address')!.findAllByType(Spinner)).toHaveLength(0);
     await flush();
     expect(listRequests(requests).map((request) => [queryOf(request).page, queryOf(request).pageSize])).toEqual([['1', '20']]);
   });

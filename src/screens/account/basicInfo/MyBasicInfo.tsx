@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   useCaregiverControllerUpdateUserMutation,
@@ -34,6 +34,7 @@ import { NationalityChoice } from '../identity/NationalityChoice';
 import { passDataOf } from '../identity/passValues';
 import { basicInfoSchema, caregiverReqBasicUpdate, identityValuesOf, initialBasicInfoValues, type BasicInfoValues } from './basicInfoForm';
 import { useMissingUserRead } from '../useMissingUserRead';
+import { Spinner } from '@/common/ui/Spinner';
 
 interface JobCategory {
   id: number;
@@ -65,7 +66,7 @@ export function MyBasicInfo() {
           status={status}
           error={userDetail.error}
           onRetry={readUser}
-          loading={<ActivityIndicator size="large" color={colors.primary} style={styles.waiting} testID="basic-info-loading" />}
+          loading={<Spinner size="large" color={colors.primary} style={styles.waiting} testID="basic-info-loading" />}
         >
           {null}
         </ReadState>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { selectAccessToken, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
@@ -10,6 +10,7 @@ import { installAccountServerLogOut } from '../auth/serverLogOut';
 
 import { AppLogo } from './AppLogo';
 import { useAuthentication } from '../auth/useAuthentication';
+import { Spinner } from '@/common/ui/Spinner';
 
 // The start-up screen is always loaded, so every sign-out from here on also tells the server.
 installAccountServerLogOut();
@@ -40,7 +41,7 @@ export function Splash() {
   return (
     <View style={styles.screen}>
       <AppLogo size={appWidthFor(width) / 2} accessibilityLabel="시브라앱" />
-      <ActivityIndicator size="large" color={colors.primary} testID="splash-spinner" />
+      <Spinner size="large" color={colors.primary} testID="splash-spinner" />
     </View>
   );
 }

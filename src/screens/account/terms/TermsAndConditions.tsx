@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTermControllerGetTermQuery } from '@/api';
 import { signOut } from '@/app/auth/signOut';
@@ -27,6 +27,7 @@ import {
   type OptIns,
   type TickedTerms,
 } from './termsConsent';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** Texts of the failed read, which the tables do not hold. */
 export const TERMS_READ_FAILED = '약관을 불러오지 못했습니다.';
@@ -106,7 +107,7 @@ export function TermsAndConditions() {
         </View>
         <HeadingRow title="common.terms.required_consent" pill="common.terms.required" />
         {terms === undefined && (termsRead.isLoading || termsRead.isFetching) ? (
-          <ActivityIndicator color={colors.primary} testID="terms-loading" />
+          <Spinner color={colors.primary} testID="terms-loading" />
         ) : terms === undefined ? (
           <View style={styles.failed} testID="terms-failed">
             <Text i18n={TERMS_READ_FAILED} style={styles.failedText} />

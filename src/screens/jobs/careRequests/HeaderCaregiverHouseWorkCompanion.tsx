@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConstants } from '@/app/constants/useConstants';
 import { colors } from '@/app/theme/colors';
@@ -10,6 +10,7 @@ import { IconButton } from '@/common/ui/IconButton';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { badgeText, type CareRequestListState } from './useCaregiverHouseWorkCompanion';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** The care-request sub-tab chips, the region filter with its badge, the count and the sort. */
 export function HeaderCaregiverHouseWorkCompanion({ state }: { state: CareRequestListState }) {
@@ -59,7 +60,7 @@ export function HeaderCaregiverHouseWorkCompanion({ state }: { state: CareReques
         <View style={styles.countTexts}>
           <Text i18n="common.job_openings_caregiver_housework_companion.title_job_posting" bold style={styles.title} />
           {isLoading ? (
-            <ActivityIndicator size="small" color={colors.primary} />
+            <Spinner size="small" color={colors.primary} />
           ) : state.readError ? null : (
             <Text
               i18n="common.job_openings_caregiver_housework_companion.text_case"

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import type { MenuEntry } from '@/common/domain/search/menuSearch';
@@ -11,6 +11,7 @@ import { EmptyResults, FindMenu } from './SearchMenuResults';
 import { ResultItem } from './ResultItem';
 import { CAREGIVER_GLOBAL_SEARCH_TYPE, type DropKind, type SearchRow, type SearchTab, type SortBy } from './searchRules';
 import { useSearchList } from './useSearchList';
+import { Spinner } from '@/common/ui/Spinner';
 
 export interface ListByTypeProps {
   tab: SearchTab;
@@ -70,11 +71,11 @@ export function ListByType({
   const renderCard = ({ item }: { item: SearchRow }) => (
     <ResultItem result={item} style={horizontal ? styles.sideCard : undefined} handleRemoveRecruitment={handleRemoveRecruitment} canFavorite={canFavorite} />
   );
-  const footer = list.status === 'fetching_more' && list.rows.length > 0 ? <ActivityIndicator color={colors.primary} style={styles.moreSpinner} /> : null;
+  const footer = list.status === 'fetching_more' && list.rows.length > 0 ? <Spinner color={colors.primary} style={styles.moreSpinner} /> : null;
 
   let body;
   if (isMenu) body = <FindMenu keyword={keyword} data={menus} scrollEnabled={!horizontal} />;
-  else if (list.rows.length === 0 && list.status === 'fetching') body = <ActivityIndicator color={colors.primary} style={styles.spinner} testID="search-list-spinner" />;
+  else if (list.rows.length === 0 && list.status === 'fetching') body = <Spinner color={colors.primary} style={styles.spinner} testID="search-list-spinner" />;
   else if (list.readError !== undefined) body = <ReadFailed error={list.readError} onRetry={list.retry} compact={horizontal} />;
   else if (list.rows.length > 0 || list.status !== 'idle') {
     body = (

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';
 
@@ -25,6 +25,7 @@ import {
   shownOrDash,
   type JobProposal,
 } from './proposalRecord';
+import { Spinner } from '@/common/ui/Spinner';
 
 const GONE_ERRORS = ['EXPIRED', 'PROPOSAL_NOT_FOUND'];
 
@@ -152,7 +153,7 @@ export function ProposalDetails() {
       >
         {loading ? (
           <View style={styles.loading}>
-            <ActivityIndicator testID="proposal-loading" size="large" color={colors.primary_400} />
+            <Spinner testID="proposal-loading" size="large" color={colors.primary_400} />
           </View>
         ) : unread ? (
           expired ? null : <ReadFailed error={proposalRead.error} onRetry={read} />

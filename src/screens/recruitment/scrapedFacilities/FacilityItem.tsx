@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerHiringPostFacilityQuery } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
@@ -19,6 +19,7 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
+import { Spinner } from '@/common/ui/Spinner';
 
 export interface FacilityItemProps {
   data: ScrapedFacilityItem;
@@ -213,7 +214,7 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
                   onPress={() => void openPosting(item)}
                 />
               )}
-              ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={colors.primary_400} style={styles.more} /> : null}
+              ListFooterComponent={loadingMore ? <Spinner size="small" color={colors.primary_400} style={styles.more} /> : null}
             />
           )}
         </Animated.View>

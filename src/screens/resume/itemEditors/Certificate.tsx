@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useCaregiverControllerVerifyCertificateMutation, useLazyUserControllerGetAllCertificateQuery } from '@/api';
@@ -28,6 +28,7 @@ import { WorkExperiencePicture } from '../resumePictures';
 import { usePhotoUploader } from '../usePhotoUploader';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { dateField, EditorButtons } from './editorParts';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** The longest side of a certificate photo. */
 const CERTIFICATE_PHOTO_MAX_SIDE = 1000;
@@ -244,7 +245,7 @@ export function Certificate() {
           <WorkExperiencePicture width={200} height={150} />
         </View>
         {loadingCategories ? (
-          <ActivityIndicator size="large" color={colors.primary_400} testID="certificate-categories-loading" />
+          <Spinner size="large" color={colors.primary_400} testID="certificate-categories-loading" />
         ) : categoriesFailed ? (
           <ReadFailed compact error={categoriesRead.error} onRetry={loadCategories} />
         ) : (

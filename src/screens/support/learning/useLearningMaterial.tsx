@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLazyLearningMaterialControllerFindAllLearningMaterialQuery, useLazyLearningMaterialControllerFindAllQuery } from '@/api';
 import { colors } from '@/app/theme/colors';
@@ -9,6 +9,7 @@ import { describeFailure, useInfiniteScroll, type PageQuery } from '@/common/ui/
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { lastPageOf, rowsOf } from '../shared/contentHelpers';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** One channel of the strip. */
 export interface LearningChannel {
@@ -165,7 +166,7 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
   const renderListChannelEmpty = () =>
     channelLoading && local.pagination.page === 1 ? (
       <View style={styles.stripSpinner}>
-        <ActivityIndicator testID="channel-loading" color={colors.primary_400} />
+        <Spinner testID="channel-loading" color={colors.primary_400} />
       </View>
     ) : null;
 
@@ -176,7 +177,7 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
     ) : null;
 
   const renderListLearningEmpty = () => {
-    if (list.isLoading) return <ActivityIndicator testID="learning-loading" size="large" color={colors.primary_400} />;
+    if (list.isLoading) return <Spinner testID="learning-loading" size="large" color={colors.primary_400} />;
     if (list.readError) return <ReadFailed error={list.readError} onRetry={retryMaterials} />;
     return (
       <View style={styles.empty}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { requestNotificationPermission } from '@/app/push/requestNotificationPermission';
 import { colors } from '@/app/theme/colors';
@@ -7,6 +7,7 @@ import { BaseLayout, Switch, Text } from '@/common/ui';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 
 import { PREFERENCE_FIELDS, useNotificationPreferences } from './useNotificationPreferences';
+import { Spinner } from '@/common/ui/Spinner';
 
 /** Which push categories the job seeker receives; every change saves itself. */
 export function NotificationSetting() {
@@ -30,7 +31,7 @@ export function NotificationSetting() {
           ))}
         </View>
       ) : (
-        <ActivityIndicator testID="notification-setting-loading" size="large" color={colors.primary_400} style={styles.loading} />
+        <Spinner testID="notification-setting-loading" size="large" color={colors.primary_400} style={styles.loading} />
       )}
     </BaseLayout>
   );

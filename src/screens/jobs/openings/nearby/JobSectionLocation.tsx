@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerGetCaregiverQuery, useLazyInstitutionControllerGetCaregiverListQuery } from '@/api';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
@@ -18,6 +18,7 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { nearbyArguments, postingsOf, withoutPosting } from './nearbyPostings';
 import { RecruitmentSkeletonLoading } from './RecruitmentSkeletonLoading';
+import { Spinner } from '@/common/ui/Spinner';
 
 type Reader = (args: Record<string, unknown>) => { unwrap: () => Promise<unknown> };
 
@@ -130,7 +131,7 @@ export function JobSectionLocation({ isInstitution = false }: { isInstitution?: 
       ) : null}
       {isLoading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : isLocated ? (
         <View style={styles.rows}>

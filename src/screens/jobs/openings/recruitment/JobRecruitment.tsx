@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, LayoutAnimation, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, LayoutAnimation, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
@@ -18,6 +18,7 @@ import { openModalFilterJobRecruitment } from './ModalFilterJobRecruitment';
 import { FILTER_KIND_ORDER, formatFilters, formatRegions, isPostingExpired, RECRUITMENT_SORT_OPTIONS } from './recruitmentListRules';
 import { TodayAnnouncement, type TodayAnnouncementHandle } from './TodayAnnouncement';
 import { useRecruitmentList } from './useRecruitmentList';
+import { Spinner } from '@/common/ui/Spinner';
 
 export interface JobRecruitmentProps {
   recruitmentType: string;
@@ -158,7 +159,7 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
         ListEmptyComponent={
           list.showsSpinner ? (
             <View style={styles.spinner}>
-              <ActivityIndicator color={colors.primary} testID="job-recruitment-spinner" />
+              <Spinner color={colors.primary} testID="job-recruitment-spinner" />
             </View>
           ) : list.readError ? (
             <ReadFailed error={list.readError} onRetry={list.retry} />
