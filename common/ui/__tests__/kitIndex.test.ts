@@ -17,6 +17,7 @@ describe('the kit index', () => {
         'NoDataFound',
         'BaseList',
         'Button',
+        'Spinner',
         'IconButton',
         'Title',
         'OrviLogo',
