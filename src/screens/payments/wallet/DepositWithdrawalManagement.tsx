@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLazyPaymentControllerCheckRequestWithdrawQuery, useLazyUserControllerGetUserDetailQuery } from '@/api';
+import { useContentAfterScreen } from '@/app/navigation/contentAfterScreen';
 import type { StackNavigation } from '@/app/navigation/routes';
 import { selectCurrentUser } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
@@ -16,6 +17,7 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { IconButton } from '@/common/ui/IconButton';
+import { Spinner } from '@/common/ui/Spinner';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 
@@ -60,13 +62,15 @@ const renderTransaction = ({ item }: { item: WalletTransaction }) => <Transactio
  */
 const ROWS_FIRST_DRAWN = 4;
 
-/** The wallet: the balance, the way to the accounts and to a withdrawal, and the transactions of a period. */
-export function DepositWithdrawalManagement() {
+/**
+ * The balance, the way to the accounts and to a withdrawal. It holds its own read, so the balance's
+ * answer draws this card again and not the list below it.
+ */
+const BalanceCard = memo(function BalanceCard() {
   const navigation = useNavigation<StackNavigation>();
   const user = useSelector(selectCurrentUser) as { citizen_url?: string | null };
   const [getUserDetail, userDetail] = useLazyUserControllerGetUserDetailQuery();
   const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery(TRIGGER_ONLY);
-  const wallet = useDepositWithdrawal();
   // The balance is drawn only from an answer that holds one; a read that failed says so instead.
   const myBalance = balanceOf(userDetail.data);
   const balanceStatus = readStatusOf(userDetail) === 'ready' && myBalance === undefined ? 'failed' : readStatusOf(userDetail);
@@ -97,41 +101,53 @@ export function DepositWithdrawalManagement() {
     navigation.navigate('PaymentWithDrawalRequest', params);
   };
 
+  return (
+    <View style={styles.balanceCard}>
+      <Text i18n="payment_service_deposit_withdrawal.text_wallet_balance" style={styles.caption} />
+      <ReadState status={balanceStatus} error={userDetail.error} onRetry={readBalance} compact>
+        {() => (
+          <Text
+            i18n="payment_service_deposit_withdrawal.value_money"
+            values={{ money: groupedMoney(myBalance ?? 0) }}
+            bold
+            style={styles.balance}
+            testID="wallet-balance"
+          />
+        )}
+      </ReadState>
+      <View style={styles.cardButtons}>
+        <CardButton
+          label="payment_service_deposit_withdrawal.label_accounts"
+          icon={<CardsManagementIcon size={24} color={colors.primary_400} />}
+          onPress={() => navigation.navigate('PaymentAccountManagement')}
+          testID="wallet-accounts"
+        />
+        <CardButton
+          label="payment_service_deposit_withdrawal.label_withdrawal"
+          icon={<WithdrawIcon size={24} color={colors.primary_400} />}
+          onPress={() => void checkRequestWithdrawal()}
+          disabled={myBalance === undefined}
+          testID="wallet-withdraw"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The wallet: the balance card, and the transactions of a period with their filter and sort. */
+export function DepositWithdrawalManagement() {
+  const wallet = useDepositWithdrawal();
+  // The list's read leaves from this screen's first, light draw; the page itself is drawn after it,
+  // while the answer is on its way.
+  const pageShown = useContentAfterScreen();
+
   const openFilter = () => {
     modal.open({ ...REGION_SHEET_FRAME, content: <ModalFilter values={wallet.values} onSubmit={wallet.handleSubmit} /> });
   };
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.balanceCard}>
-        <Text i18n="payment_service_deposit_withdrawal.text_wallet_balance" style={styles.caption} />
-        <ReadState status={balanceStatus} error={userDetail.error} onRetry={readBalance} compact>
-          {() => (
-            <Text
-              i18n="payment_service_deposit_withdrawal.value_money"
-              values={{ money: groupedMoney(myBalance ?? 0) }}
-              bold
-              style={styles.balance}
-              testID="wallet-balance"
-            />
-          )}
-        </ReadState>
-        <View style={styles.cardButtons}>
-          <CardButton
-            label="payment_service_deposit_withdrawal.label_accounts"
-            icon={<CardsManagementIcon size={24} color={colors.primary_400} />}
-            onPress={() => navigation.navigate('PaymentAccountManagement')}
-            testID="wallet-accounts"
-          />
-          <CardButton
-            label="payment_service_deposit_withdrawal.label_withdrawal"
-            icon={<WithdrawIcon size={24} color={colors.primary_400} />}
-            onPress={() => void checkRequestWithdrawal()}
-            disabled={myBalance === undefined}
-            testID="wallet-withdraw"
-          />
-        </View>
-      </View>
+      <BalanceCard />
       <View style={styles.filterRow}>
         <IconButton label="common.icon_button.filter" onPress={openFilter} style={styles.filterButton} testID="wallet-filter-open">
           <FilterIcon size={24} color={colors.dark_400} />
@@ -164,6 +180,14 @@ export function DepositWithdrawalManagement() {
     </View>
   );
 
+  if (!pageShown) {
+    return (
+      <View style={styles.waiting}>
+        <Spinner size="large" color={colors.primary_400} />
+      </View>
+    );
+  }
+
   return (
     <BaseLayout
       mode="FlatList"
@@ -186,6 +210,7 @@ export function DepositWithdrawalManagement() {
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { gap: 16 },
   balanceCard: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 16, alignItems: 'center', gap: 6 },
   caption: { fontSize: 14, color: colors.surface_600 },
