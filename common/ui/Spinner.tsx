@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 /** What a screen reader says of a spinner unless its caller names what is loading. */
-export const LOADING_LABEL = '불러오는 중';
+const LOADING_LABEL = '불러오는 중';
 
 /**
  * The kit's spinner: an activity indicator that always carries a name, so a screen reader says
