@@ -9,7 +9,7 @@ import { colors } from '../app/theme/colors';
 import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
 
 import { openBrowser, POPUPS_OFF, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { dialogsOpened, openOverHome, visible } from './steps';
+import { dialogsOpened, openOverHome, storeStackForReload, visible } from './steps';
 
 const AXE_SOURCE = readFileSync(join(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
 
@@ -215,7 +215,7 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
   it('every screen a job seeker reaches, and the five tabs of Home', async () => {
     const { page } = session;
     await seedLogin(server, page);
-    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 0, routes: [{ name: 'Home' }] })));
+    await storeStackForReload(page, [{ name: 'Home' }]);
     await page.goto(`${server.url}/home`);
     for (const tab of ['Main', 'History', 'Job', 'JobOpenings', 'Profile']) {
       await page.getByTestId(`tab-${tab}`).first().click();

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshotDir, seedLogin, useStandIn } from './harness';
-import { ONE_PIXEL_PNG, openMyResumes, requestsTo, visible } from './steps';
+import { ONE_PIXEL_PNG, openMyResumes, requestsTo, storeStackForReload, visible } from './steps';
 
 async function pickDate(page: Page, testId: string, date: string) {
   await page.getByTestId(`${testId}-box`).click();
@@ -121,7 +121,7 @@ describe('the CV editor', () => {
     await page.goto(standIn.server.url);
     await visible(page, 'screen-Home');
     // The application history that opens the list is not built yet; the saved stack brings it back.
-    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'CertificateIssuance' }] })));
+    await storeStackForReload(page, [{ name: 'Home' }, { name: 'CertificateIssuance' }]);
     await page.goto(`${standIn.server.url}/CertificateIssuance`);
     await visible(page, 'screen-CertificateIssuance');
     await page.getByTestId('certificate-row-101').waitFor();

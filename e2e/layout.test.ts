@@ -7,7 +7,7 @@ import { colors } from '../app/theme/colors';
 import { PHONE_COLUMN_WIDTH } from '../app/theme/phoneColumn';
 
 import { useStandIn } from './harness';
-import { dialogsOpened, openOverHome, visible } from './steps';
+import { dialogsOpened, openOverHome, storeStackForReload, visible } from './steps';
 
 const PHONES = [
   { width: 360, height: 740 },
@@ -114,7 +114,7 @@ describe('screens that fit a phone, and the desktop column', () => {
   it('on a 1280 × 800 window the app is a centred phone-wide column on the app background', async () => {
     const { page } = standIn;
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 0, routes: [{ name: 'Home' }] })));
+    await storeStackForReload(page, [{ name: 'Home' }]);
     await page.goto(`${standIn.server.url}/home`);
     await visible(page, 'tab-Main');
     const layout = await page.evaluate(() => {

@@ -5,18 +5,11 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshotDir, seedLogin, useStandIn, type StandInServer } from './harness';
-import { visible } from './steps';
+import { storeStackForReload, visible } from './steps';
 
 /** Opens a stack screen over Home the way a reload restores it. */
 async function openOverHome(server: StandInServer, page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      window.sessionStorage.setItem(
-        'navigationState',
-        JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route, ...(routeParams ? { params: routeParams } : {}) }] }),
-      ),
-    [name, params] as const,
-  );
+  await storeStackForReload(page, [{ name: 'Home' }, { name, ...(params ? { params } : {}) }]);
   await page.goto(`${server.url}/${name}`);
   await visible(page, `screen-${name}`);
 }

@@ -4,14 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedLogin, useStandIn, type StandInServer } from './harness';
-import { openFullMenu, openSignIn, signInWithPassword, visible } from './steps';
+import { openFullMenu, openSignIn, signInWithPassword, storeStackForReload, visible } from './steps';
 
 const SCREEN_FAILED = '화면을 불러오지 못했습니다.';
 
 /** Comes back to `route` over Home: the stack the browser build restores for that address. */
 async function openOverHome(server: StandInServer, page: Page, route: string, path = `/${route}`) {
   await page.goto(server.url);
-  await page.evaluate((name) => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name }] })), route);
+  await storeStackForReload(page, [{ name: 'Home' }, { name: route }]);
   await page.goto(`${server.url}${path}`);
   await visible(page, `screen-${route}`);
 }
@@ -195,7 +195,7 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
 
     await page.goto(`${standIn.server.url}/FullMenu`);
     await visible(page, 'screen-SignIn');
-    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: 'FullMenu' }] })));
+    await storeStackForReload(page, [{ name: 'Home' }, { name: 'FullMenu' }]);
     await page.goto(`${standIn.server.url}/FullMenu`);
     await visible(page, 'screen-SignIn');
     assert.equal(await page.getByTestId('screen-Home').count(), 0);

@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useStandIn } from './harness';
-import { choosePhoto, startWithdrawalWithRealName, visible } from './steps';
+import { choosePhoto, startWithdrawalWithRealName, storeStackForReload, visible } from './steps';
 
 const APPLY = '/api/caregiver/apply-caregiving';
 
@@ -27,7 +27,7 @@ describe('typed text and restored state', () => {
 
   /** Opens a screen that has no link of its own over Home, the way a reload restores it. */
   const openOverHome = async (name: string) => {
-    await page.evaluate((route) => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route }] })), name);
+    await storeStackForReload(page, [{ name: 'Home' }, { name }]);
     await page.goto(`${standIn.server.url}/${name}`);
     await visible(page, `screen-${name}`);
   };

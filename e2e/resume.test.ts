@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { PNG as PngImage } from 'pngjs';
 
 import { screenshotDir, seedLogin, useStandIn, type StandInServer } from './harness';
-import { choosePhoto, openMyResumes, requestsTo, visible } from './steps';
+import { choosePhoto, openMyResumes, requestsTo, storeStackForReload, visible } from './steps';
 
 /**
  * An item editor over Home. The CV editor that opens them in the app is not built yet, so the
@@ -15,7 +15,7 @@ import { choosePhoto, openMyResumes, requestsTo, visible } from './steps';
 async function openEditor(server: StandInServer, page: Page, route: 'Certificate' | 'WorkExperience' | 'EducationDetail') {
   await page.goto(server.url);
   await visible(page, 'screen-Home');
-  await page.evaluate((name) => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name }] })), route);
+  await storeStackForReload(page, [{ name: 'Home' }, { name: route }]);
   await page.goto(`${server.url}/${route}`);
   await visible(page, `screen-${route}`);
 }

@@ -5,6 +5,26 @@ import type { StandInServer } from './harness';
 /** Waits until the first element with the test id shows. */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
 
+type StackRoute = { name: string; params?: Record<string, unknown> };
+
+/**
+ * Stores the stack the tab's next load comes back to; a `page.goto` or reload must follow. The page
+ * still open saves its own stack whenever its navigation changes (Home's tabs mount after Home
+ * shows), which could write over this one before the page is left, so that page's later writes of
+ * the key are dropped. The next document's storage is untouched.
+ */
+export async function storeStackForReload(page: Page, routes: StackRoute[]) {
+  await page.evaluate((stack) => {
+    const storage = window.sessionStorage;
+    storage.setItem('navigationState', JSON.stringify({ index: stack.length - 1, routes: stack }));
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === storage && key === 'navigationState') return;
+      setItem.call(this, key, value);
+    };
+  }, routes);
+}
+
 type LoggedRequest = Awaited<ReturnType<StandInServer['requests']>>[number];
 
 /** The requests the stand-in server has logged for `path`, oldest first. */
@@ -83,7 +103,7 @@ export async function openFullMenu(server: StandInServer, page: Page) {
   const mainTab = page.getByTestId('tab-Main').first();
   if (!(await mainTab.isVisible())) {
     // A screen covers Home: start again from Home alone (the browser build restores this state).
-    await page.evaluate(() => window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 0, routes: [{ name: 'Home' }] })));
+    await storeStackForReload(page, [{ name: 'Home' }]);
     await page.goto(server.url);
     await visible(page, 'tab-Main');
   }
@@ -95,11 +115,7 @@ export async function openFullMenu(server: StandInServer, page: Page) {
 
 /** Opens a stack screen over Home the way a reload restores it; `path` when the route's address is not `/<name>[/<id>]`. */
 export async function openOverHome(server: StandInServer, page: Page, name: string, params?: Record<string, unknown>, path?: string) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      window.sessionStorage.setItem('navigationState', JSON.stringify({ index: 1, routes: [{ name: 'Home' }, { name: route, ...(routeParams ? { params: routeParams } : {}) }] })),
-    [name, params] as const,
-  );
+  await storeStackForReload(page, [{ name: 'Home' }, { name, ...(params ? { params } : {}) }]);
   await page.goto(`${server.url}${path ?? `/${name}${params?.id ? `/${String(params.id)}` : ''}`}`);
   await visible(page, `screen-${name}`);
 }
