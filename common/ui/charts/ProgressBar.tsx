@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text as PlainText, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -20,6 +20,12 @@ export interface ProgressBarProps {
 
 const DEFAULT_GRADIENT = ['#1B6DDF', '#77A9EE'] as const;
 const SLIDE_MS = 500;
+/**
+ * A change smaller than this many points is set, not slid. A clock that moves its bar every second
+ * by a thousandth of a point would otherwise keep a frame-by-frame slide running for as long as the
+ * bar is mounted, for a change nobody can see.
+ */
+const SLIDE_FROM_POINTS = 1;
 
 export function ProgressBar({
   progress = 0,
@@ -36,9 +42,18 @@ export function ProgressBar({
   // LinearGradient needs two colours at least.
   const gradientColors = (gradient.length === 1 ? [gradient[0], gradient[0]] : gradient) as [string, string, ...string[]];
 
+  const shownRef = useRef(0);
+
   useEffect(() => {
+    const target = progress ?? 0;
+    const step = Math.abs(target - shownRef.current);
+    shownRef.current = target;
+    if (step < SLIDE_FROM_POINTS) {
+      width.setValue(target);
+      return undefined;
+    }
     const slide = Animated.timing(width, {
-      toValue: progress ?? 0,
+      toValue: target,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BarChart } from '../BarChart';
 import { DonutChart } from '../DonutChart';
@@ -74,6 +75,19 @@ describe('ProgressBar', () => {
     const { rerender } = render(<ProgressBar progress={40} />);
     rerender(<ProgressBar progress={70} />);
     expect(screen.getByText('70%')).toBeTruthy();
+  });
+
+  it.each([
+    ['slides a change of a point or more', 40, 70, ['40%', '70%']],
+    ['draws a change under a point at once, as a clock moving it every second does', 40, 40.001, ['40.001%', '40.001%']],
+  ])('%s', (_case, from, to, [atOnce, later]) => {
+    const fillWidth = () => StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width;
+    const { rerender } = render(<ProgressBar progress={from} />);
+    advance(1000);
+    rerender(<ProgressBar progress={to} />);
+    expect(fillWidth()).toBe(atOnce);
+    advance(1000);
+    expect(fillWidth()).toBe(later);
   });
 
   it('can leave the label out', () => {
