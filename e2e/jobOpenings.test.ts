@@ -34,6 +34,33 @@ describe('the job-openings hub', () => {
     await page.screenshot({ path: join(screenshotDir, 'job-openings-home.png') });
   });
 
+  it('the closing-today clock moves its bar once a tick, not on every frame', async () => {
+    await visible(page, 'closing-today-clock');
+    // Past the bar's first fill, which slides.
+    await page.waitForTimeout(1000);
+    const seen = await page.evaluate(
+      () =>
+        new Promise<{ ticks: number; barWrites: number }>((resolve) => {
+          const clock = document.querySelector('[data-testid="closing-today-clock"]')!;
+          let ticks = 0;
+          let barWrites = 0;
+          const observer = new MutationObserver((records) => {
+            for (const record of records) {
+              if (record.type === 'characterData' && record.target.parentElement?.closest('[data-testid="closing-today-time"]')) ticks++;
+              if (record.type === 'attributes' && (record.target as Element).getAttribute('data-testid') === 'progress-fill') barWrites++;
+            }
+          });
+          observer.observe(clock, { subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve({ ticks, barWrites });
+          }, 3500);
+        }),
+    );
+    assert.ok(seen.ticks >= 2, `the clock ticked ${seen.ticks} times in 3.5 s`);
+    assert.ok(seen.barWrites <= seen.ticks + 1, `the bar was written ${seen.barWrites} times for ${seen.ticks} ticks`);
+  });
+
   it('the care-worker list asks without a page size, sorts by closing date and narrows by three districts', async () => {
     await standIn.server.control('DELETE', '/__test/requests');
     await page.getByTestId('job-openings-tab-2').click();
