@@ -36,8 +36,14 @@ describe('the job-openings hub', () => {
 
   it('the closing-today clock moves its bar once a tick, not on every frame', async () => {
     await visible(page, 'closing-today-clock');
-    // Past the bar's first fill, which slides.
-    await page.waitForTimeout(1000);
+    // Past the bar's first fill, which slides: the clock's first reading, then its next tick a second later.
+    const timeShown = (shown: string) =>
+      page.waitForFunction((before) => {
+        const text = document.querySelector('[data-testid="closing-today-time"]')?.textContent;
+        return text && text !== before ? text : false;
+      }, shown);
+    const firstReading = String(await (await timeShown('00:00:00')).jsonValue());
+    await timeShown(firstReading);
     const seen = await page.evaluate(
       () =>
         new Promise<{ ticks: number; barWrites: number }>((resolve) => {
