@@ -5,6 +5,7 @@ import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { keptAnswers } from '@/common/utils/keptAnswers';
 
 import type { VectorIconMeta } from './iconMeta';
+import { PageSvg, readForPage, type PageDrawing } from './pageDrawing';
 import { COLOR_PLACE, STROKE_WIDTH_PLACE } from './svgPlaces';
 import type { IconComponent, IconProps } from './types';
 
@@ -61,18 +62,33 @@ const PARSED_KEPT = 400;
  * immutable descriptions, so one tree serves them all.
  */
 const sharedParse = keptAnswers(PARSED_KEPT, (text: string): JsxAST | null => parseDocument(text));
+/** The same for web pages, which draw the document as the page's own SVG elements. */
+const sharedPageRead = keptAnswers(PARSED_KEPT, readForPage);
+
+type Parsed = { page: PageDrawing | null } | { ast: JsxAST | null };
+
+function parsedFor(text: string, onPage: boolean, shared: boolean): Parsed {
+  if (onPage) return { page: shared ? sharedPageRead(text) : readForPage(text) };
+  return { ast: shared ? sharedParse(text) : parseDocument(text) };
+}
 
 /**
  * Draws one SVG document into `box`. On the web a document with ids gets a suffix of this drawing's
  * own (see `scopeIds`) and is parsed for it; every other document is parsed once for all drawings.
  * `override` sets the root's size; without it the renderer would also copy the document text onto the root.
+ *
+ * A web page draws the document's elements as they are: the drawing components' own work for each
+ * element (props read for phones, styles resolved through the web layer) was a good part of drawing
+ * a list of cards with icons, for the same elements in the end.
  */
 export function SvgDocument({ text, box }: { text: string; box: { width: number; height: number } }) {
   const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const scoped = Platform.OS === 'web' && hasIds(text);
-  const ownText = scoped ? scopeIds(text, scope) : undefined;
-  const own = useMemo(() => (ownText === undefined ? undefined : parseDocument(ownText)), [ownText]);
-  return <SvgAst ast={own ?? (ownText === undefined ? sharedParse(text) : null)} override={box} />;
+  const onPage = Platform.OS === 'web';
+  const ownText = onPage && hasIds(text) ? scopeIds(text, scope) : undefined;
+  const own = useMemo(() => (ownText === undefined ? undefined : parsedFor(ownText, onPage, false)), [ownText, onPage]);
+  const parsed = own ?? parsedFor(text, onPage, true);
+  if ('page' in parsed) return parsed.page ? <PageSvg drawing={parsed.page} box={box} /> : null;
+  return <SvgAst ast={parsed.ast} override={box} />;
 }
 
 /** A document that may arrive later (the browser fetches the icon documents apart from the start-up script). */

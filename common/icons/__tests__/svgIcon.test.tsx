@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { vectorIconMeta } from '../iconMeta';
-import { createSvgIcon, scopeIds } from '../svgIcon';
+import { createSvgIcon, scopeIds, SvgDocument } from '../svgIcon';
 import { svgDocuments } from '../svgDocuments.generated';
 import { readElements } from '../testing/svgDocumentTools';
 
-/** The clip references and clip names the renderer was handed. */
+/** The clip references and clip names the phone renderer was handed. */
 function clipIdsOf(tree: ReturnType<typeof render>): string[] {
   return [...JSON.stringify(tree.toJSON()).matchAll(/"(?:clipPath|name)":"([^"]+)"/g)].map((m) => m[1]);
 }
@@ -39,10 +39,33 @@ describe('ids in vector icons', () => {
           <Icon size={100} />
         </>,
       );
-      const [firstReference, firstName, secondReference, secondName] = clipIdsOf(tree);
-      expect(firstReference).toBe(firstName);
-      expect(secondReference).toBe(secondName);
-      expect(firstName).not.toBe(secondName);
+      const text = JSON.stringify(tree.toJSON());
+      const ids = [...text.matchAll(/"id":"([^"]+)"/g)].map((m) => m[1]);
+      const references = [...text.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
+      expect(ids).toHaveLength(2);
+      expect(ids[0]).not.toBe(ids[1]);
+      expect(references).toEqual(ids);
+    });
+
+    it.each([
+      ['draws the elements as written, in the given box', '<svg width="4" height="4" viewBox="0 0 4 4" fill="none"><path d="M0 0h4" stroke="#111111" stroke-width="2"/></svg>', {
+        type: 'svg', props: { width: 10, height: 10, viewBox: '0 0 4 4', fill: 'none' },
+        children: [{ type: 'path', props: { d: 'M0 0h4', stroke: '#111111', strokeWidth: 2 }, children: null }],
+      }],
+      ['writes the attributes React knows by another name', '<svg viewBox="0 0 4 4"><mask id="m" mask-type="alpha" class="c"/></svg>', {
+        type: 'svg', props: { width: 10, height: 10, viewBox: '0 0 4 4' },
+        children: [{ type: 'mask', props: { id: expect.stringMatching(/^m-/), 'mask-type': 'alpha', className: 'c' }, children: null }],
+      }],
+      ['leaves out handlers, scripts, embedded pages and style sheets', '<svg viewBox="0 0 4 4" onload="x()"><script>x()</script><foreignObject><div/></foreignObject><style>*{}</style><rect width="4" height="4" onclick="x()"/></svg>', {
+        type: 'svg', props: { width: 10, height: 10, viewBox: '0 0 4 4' },
+        children: [{ type: 'rect', props: { width: 4, height: 4 }, children: null }],
+      }],
+    ])('%s', (_case, text, drawn) => {
+      expect(render(<SvgDocument text={text} box={{ width: 10, height: 10 }} />).toJSON()).toEqual(drawn);
+    });
+
+    it('draws nothing for a document that does not parse', () => {
+      expect(render(<SvgDocument text={'<svg><path d="M0 0"'} box={{ width: 10, height: 10 }} />).toJSON()).toBeNull();
     });
   });
 

@@ -292,8 +292,10 @@ describe('ids on the web', () => {
   it('gives each drawing on a page ids of its own, each reference following its own id', () => {
     Platform.OS = 'web';
     const Picture = createIllustration('Picture', clipped, 10, 10);
-    const [reference, name, secondReference, secondName] = clipNamesOf(render(<><Picture /><Picture /></>));
-    expect([reference, secondReference]).toEqual([name, secondName]);
+    const text = JSON.stringify(render(<><Picture /><Picture /></>).toJSON());
+    const [name, secondName] = [...text.matchAll(/"id":"([^"]+)"/g)].map((match) => match[1]);
+    const references = [...text.matchAll(/"clipPath":"url\(#([^)]+)\)"/g)].map((match) => match[1]);
+    expect(references).toEqual([name, secondName]);
     expect(name).not.toBe(secondName);
   });
 
