@@ -5,7 +5,7 @@ import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { keptAnswers } from '@/common/utils/keptAnswers';
 
 import type { VectorIconMeta } from './iconMeta';
-import { PageSvg, readForPage, type PageDrawing } from './pageDrawing';
+import { drawDocument, PageSvg, readDocument, type PageDocument, type PageDrawing } from './pageDrawing';
 import { COLOR_PLACE, STROKE_WIDTH_PLACE } from './svgPlaces';
 import type { IconComponent, IconProps } from './types';
 
@@ -31,20 +31,6 @@ export function iconBox(meta: VectorIconMeta, props: IconProps): { width: number
   return { width: side, height: side };
 }
 
-/**
- * Gives the ids of a document, and the references to them, a suffix of their own. On a web page ids are
- * shared by every drawing, and a reference finds the first element of that id, which may lie in a
- * hidden screen; on phones each drawing keeps its ids to itself.
- */
-export function scopeIds(text: string, scope: string): string {
-  return text
-    .replace(/ id="([^"]+)"/g, ` id="$1-${scope}"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#$1-${scope})`)
-    .replace(/xlink:href="#([^"]+)"/g, `xlink:href="#$1-${scope}"`);
-}
-
-const hasIds = (document: string) => document.includes(' id="');
-
 /** A document that does not parse draws nothing, as `SvgXml` leaves it. */
 function parseDocument(text: string): JsxAST | null {
   try {
@@ -62,33 +48,41 @@ const PARSED_KEPT = 400;
  * immutable descriptions, so one tree serves them all.
  */
 const sharedParse = keptAnswers(PARSED_KEPT, (text: string): JsxAST | null => parseDocument(text));
-/** The same for web pages, which draw the document as the page's own SVG elements. */
-const sharedPageRead = keptAnswers(PARSED_KEPT, readForPage);
+/** The same for web pages, which draw a document as the page's own SVG elements. */
+const sharedDocument = keptAnswers(PARSED_KEPT, readDocument);
+const sharedDrawings = new WeakMap<PageDocument, PageDrawing>();
 
-type Parsed = { page: PageDrawing | null } | { ast: JsxAST | null };
+function sharedDrawing(document: PageDocument): PageDrawing {
+  let drawing = sharedDrawings.get(document);
+  if (!drawing) {
+    drawing = drawDocument(document);
+    sharedDrawings.set(document, drawing);
+  }
+  return drawing;
+}
 
-function parsedFor(text: string, onPage: boolean, shared: boolean): Parsed {
-  if (onPage) return { page: shared ? sharedPageRead(text) : readForPage(text) };
-  return { ast: shared ? sharedParse(text) : parseDocument(text) };
+/** A web page's drawing of a document: one for all drawings of its text, or its own when it has ids. */
+function PageDocumentSvg({ text, box }: { text: string; box: { width: number; height: number } }) {
+  const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const document = sharedDocument(text);
+  const drawing = useMemo(
+    () => (document === null ? null : document.hasIds ? drawDocument(document, scope) : sharedDrawing(document)),
+    [document, scope],
+  );
+  return drawing ? <PageSvg drawing={drawing} box={box} /> : null;
 }
 
 /**
- * Draws one SVG document into `box`. On the web a document with ids gets a suffix of this drawing's
- * own (see `scopeIds`) and is parsed for it; every other document is parsed once for all drawings.
+ * Draws one SVG document into `box`, parsed once for every drawing of the same text.
  * `override` sets the root's size; without it the renderer would also copy the document text onto the root.
  *
- * A web page draws the document's elements as they are: the drawing components' own work for each
- * element (props read for phones, styles resolved through the web layer) was a good part of drawing
- * a list of cards with icons, for the same elements in the end.
+ * A web page draws the document's elements as they are (`PageSvg`): the drawing components' own work
+ * for each element (props read for phones, styles resolved through the web layer) was a good part of
+ * drawing a list of cards with icons, for the same elements in the end.
  */
 export function SvgDocument({ text, box }: { text: string; box: { width: number; height: number } }) {
-  const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const onPage = Platform.OS === 'web';
-  const ownText = onPage && hasIds(text) ? scopeIds(text, scope) : undefined;
-  const own = useMemo(() => (ownText === undefined ? undefined : parsedFor(ownText, onPage, false)), [ownText, onPage]);
-  const parsed = own ?? parsedFor(text, onPage, true);
-  if ('page' in parsed) return parsed.page ? <PageSvg drawing={parsed.page} box={box} /> : null;
-  return <SvgAst ast={parsed.ast} override={box} />;
+  if (Platform.OS === 'web') return <PageDocumentSvg text={text} box={box} />;
+  return <SvgAst ast={sharedParse(text)} override={box} />;
 }
 
 /** A document that may arrive later (the browser fetches the icon documents apart from the start-up script). */

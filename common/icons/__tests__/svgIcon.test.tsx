@@ -2,9 +2,8 @@ import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { vectorIconMeta } from '../iconMeta';
-import { createSvgIcon, scopeIds, SvgDocument } from '../svgIcon';
+import { createSvgIcon, SvgDocument } from '../svgIcon';
 import { svgDocuments } from '../svgDocuments.generated';
-import { readElements } from '../testing/svgDocumentTools';
 
 /** The clip references and clip names the phone renderer was handed. */
 function clipIdsOf(tree: ReturnType<typeof render>): string[] {
@@ -12,16 +11,6 @@ function clipIdsOf(tree: ReturnType<typeof render>): string[] {
 }
 
 describe('ids in vector icons', () => {
-  it('gives every id and every reference to it the same suffix, and leaves embedded data alone', () => {
-    const text = scopeIds(svgDocuments.IconLogoNaver, 'r7');
-    const elements = readElements(text);
-    const ids = elements.map((e) => e.attributes.id).filter(Boolean);
-    expect(ids).toEqual(['IconLogoNaver-pattern-r7', 'IconLogoNaver-clip-r7', 'IconLogoNaver-picture-r7']);
-    const references = [...text.matchAll(/url\(#([^)]+)\)|xlink:href="#([^"]+)"/g)].map((m) => m[1] ?? m[2]);
-    expect(references.sort()).toEqual([...ids].sort());
-    expect(text).toContain('xlink:href="data:image/png;base64,');
-  });
-
   describe('on the web', () => {
     const os = Platform.OS;
     beforeAll(() => {
@@ -45,6 +34,18 @@ describe('ids in vector icons', () => {
       expect(ids).toHaveLength(2);
       expect(ids[0]).not.toBe(ids[1]);
       expect(references).toEqual(ids);
+    });
+
+    it('gives every id and every reference to it the same suffix, and leaves embedded data alone', () => {
+      const Icon = createSvgIcon('IconLogoNaver', svgDocuments.IconLogoNaver, vectorIconMeta.IconLogoNaver);
+      const text = JSON.stringify(render(<Icon />).toJSON());
+      const ids = [...text.matchAll(/"id":"([^"]+)"/g)].map((m) => m[1]);
+      const suffix = ids[0]!.slice('IconLogoNaver-pattern'.length);
+      expect(suffix).toMatch(/^-\w+$/);
+      expect(ids).toEqual(['IconLogoNaver-pattern', 'IconLogoNaver-clip', 'IconLogoNaver-picture'].map((id) => id + suffix));
+      const references = [...text.matchAll(/url\(#([^)]+)\)|"xlinkHref":"#([^"]+)"/g)].map((m) => m[1] ?? m[2]);
+      expect(references.sort()).toEqual([...ids].sort());
+      expect(text).toContain('"xlinkHref":"data:image/png;base64,');
     });
 
     it.each([
