@@ -3,6 +3,8 @@
  * (inline requires), so the first draw would evaluate the store, the client and the hosts inside one
  * component's render, one long task that React cannot split. Asking for them here, each in a task of
  * its own, lets the page paint and take input between them; the first draw then finds them ready.
+ * The first step, too, waits for a task of its own: the caller runs in the script's own evaluation,
+ * already the page's longest task.
  */
 export function inTurns(steps: readonly (() => unknown)[], done: () => void): void {
   if (typeof MessageChannel !== 'function') {
@@ -28,5 +30,5 @@ export function inTurns(steps: readonly (() => unknown)[], done: () => void): vo
     channel.port2.postMessage(null);
   };
   channel.port1.onmessage = turn;
-  turn();
+  channel.port2.postMessage(null);
 }

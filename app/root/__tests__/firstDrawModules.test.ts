@@ -18,8 +18,8 @@ describe('the first draw’s modules, one per task', () => {
         },
       ),
     );
-    // The first step runs at once; the others wait for tasks of their own.
-    expect(seen).toEqual(['a']);
+    // Every step waits for a task of its own, the first one too.
+    expect(seen).toEqual([]);
     await drawn;
     expect(seen).toEqual(['a', 'c', 'draw']);
   });
