@@ -90,8 +90,8 @@ export function readDocument(text: string): PageDocument | null {
  * ids is drawn with a `scope` of the drawing's own, which every id and every reference to one gets as a
  * suffix. The elements are immutable descriptions: a drawing without ids serves every drawing of its text.
  */
-export function drawDocument(document: PageDocument, scope?: string): PageDrawing {
-  const { root } = document;
+export function drawDocument(parsed: PageDocument, scope?: string): PageDrawing {
+  const { root } = parsed;
   return { props: attributes(root.props, scope), children: elements(root.children, scope) };
 }
 

@@ -52,11 +52,11 @@ const sharedParse = keptAnswers(PARSED_KEPT, (text: string): JsxAST | null => pa
 const sharedDocument = keptAnswers(PARSED_KEPT, readDocument);
 const sharedDrawings = new WeakMap<PageDocument, PageDrawing>();
 
-function sharedDrawing(document: PageDocument): PageDrawing {
-  let drawing = sharedDrawings.get(document);
+function sharedDrawing(parsed: PageDocument): PageDrawing {
+  let drawing = sharedDrawings.get(parsed);
   if (!drawing) {
-    drawing = drawDocument(document);
-    sharedDrawings.set(document, drawing);
+    drawing = drawDocument(parsed);
+    sharedDrawings.set(parsed, drawing);
   }
   return drawing;
 }
@@ -64,16 +64,16 @@ function sharedDrawing(document: PageDocument): PageDrawing {
 /** A web page's drawing of a document: one for all drawings of its text, or its own when it has ids. */
 function PageDocumentSvg({ text, box }: { text: string; box: { width: number; height: number } }) {
   const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const document = sharedDocument(text);
+  const parsed = sharedDocument(text);
   const drawing = useMemo(
-    () => (document === null ? null : document.hasIds ? drawDocument(document, scope) : sharedDrawing(document)),
-    [document, scope],
+    () => (parsed === null ? null : parsed.hasIds ? drawDocument(parsed, scope) : sharedDrawing(parsed)),
+    [parsed, scope],
   );
   return drawing ? <PageSvg drawing={drawing} box={box} /> : null;
 }
 
 /**
- * Draws one SVG document into `box`, parsed once for every drawing of the same text.
+ * Draws one SVG document into `box`, parsed once for every drawing of the same text. On phones
  * `override` sets the root's size; without it the renderer would also copy the document text onto the root.
  *
  * A web page draws the document's elements as they are (`PageSvg`): the drawing components' own work
