@@ -3,7 +3,7 @@ import { VirtualizedList } from 'react-native';
 
 type SetState = (this: unknown, ...args: unknown[]) => void;
 
-const sliced = new WeakSet<object>();
+let sliced = false;
 
 /**
  * The lists draw the rows they add in slices (browser build only). A list keeps in its own state
@@ -13,11 +13,11 @@ const sliced = new WeakSet<object>();
  * frame in the middle of a fling. Made as transitions, the added rows are drawn in slices, with
  * paints and input in between, as a phone draws them off the thread that scrolls.
  */
-export function drawListRowsInSlices(list: object = VirtualizedList): void {
-  const prototype = (list as { prototype?: { setState?: SetState } }).prototype;
-  const own = prototype?.setState;
-  if (!prototype || !own || sliced.has(prototype)) return;
-  sliced.add(prototype);
+export function drawListRowsInSlices(): void {
+  if (sliced) return;
+  sliced = true;
+  const prototype = (VirtualizedList as unknown as { prototype: { setState: SetState } }).prototype;
+  const own = prototype.setState;
   prototype.setState = function setState(this: unknown, ...args: unknown[]) {
     startTransition(() => own.apply(this, args));
   };

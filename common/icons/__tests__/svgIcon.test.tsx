@@ -10,6 +10,15 @@ function clipIdsOf(tree: ReturnType<typeof render>): string[] {
   return [...JSON.stringify(tree.toJSON()).matchAll(/"(?:clipPath|name)":"([^"]+)"/g)].map((m) => m[1]);
 }
 
+/** The ids of a web drawing, and the references to ids (`url(#…)` and `xlink:href="#…"`). */
+function pageIdsOf(tree: ReturnType<typeof render>): { ids: string[]; references: string[] } {
+  const text = JSON.stringify(tree.toJSON());
+  return {
+    ids: [...text.matchAll(/"id":"([^"]+)"/g)].map((m) => m[1]!),
+    references: [...text.matchAll(/url\(#([^)]+)\)|"xlinkHref":"#([^"]+)"/g)].map((m) => (m[1] ?? m[2])!),
+  };
+}
+
 describe('ids in vector icons', () => {
   describe('on the web', () => {
     const os = Platform.OS;
@@ -28,9 +37,7 @@ describe('ids in vector icons', () => {
           <Icon size={100} />
         </>,
       );
-      const text = JSON.stringify(tree.toJSON());
-      const ids = [...text.matchAll(/"id":"([^"]+)"/g)].map((m) => m[1]);
-      const references = [...text.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
+      const { ids, references } = pageIdsOf(tree);
       expect(ids).toHaveLength(2);
       expect(ids[0]).not.toBe(ids[1]);
       expect(references).toEqual(ids);
@@ -38,14 +45,13 @@ describe('ids in vector icons', () => {
 
     it('gives every id and every reference to it the same suffix, and leaves embedded data alone', () => {
       const Icon = createSvgIcon('IconLogoNaver', svgDocuments.IconLogoNaver, vectorIconMeta.IconLogoNaver);
-      const text = JSON.stringify(render(<Icon />).toJSON());
-      const ids = [...text.matchAll(/"id":"([^"]+)"/g)].map((m) => m[1]);
+      const tree = render(<Icon />);
+      const { ids, references } = pageIdsOf(tree);
       const suffix = ids[0]!.slice('IconLogoNaver-pattern'.length);
       expect(suffix).toMatch(/^-\w+$/);
       expect(ids).toEqual(['IconLogoNaver-pattern', 'IconLogoNaver-clip', 'IconLogoNaver-picture'].map((id) => id + suffix));
-      const references = [...text.matchAll(/url\(#([^)]+)\)|"xlinkHref":"#([^"]+)"/g)].map((m) => m[1] ?? m[2]);
       expect(references.sort()).toEqual([...ids].sort());
-      expect(text).toContain('"xlinkHref":"data:image/png;base64,');
+      expect(JSON.stringify(tree.toJSON())).toContain('"xlinkHref":"data:image/png;base64,');
     });
 
     it.each([
