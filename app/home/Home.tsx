@@ -4,11 +4,9 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNod
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { whenIdle } from '@/app/platform/idle';
 import { useContentAfterScreen } from '@/app/navigation/contentAfterScreen';
-import type { LazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRoute } from '@/app/navigation/routes';
-import { screenRegistry } from '@/app/navigation/screenRegistry';
+import { usePreloadWhenIdle } from '@/app/navigation/preloadScreen';
 import { FirebaseMessage } from '@/app/push/FirebaseMessage';
 import { HandleDeepLink } from '@/app/push/HandleDeepLink';
 import { colors } from '@/app/theme/colors';
@@ -101,12 +99,8 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
   const [initialTab] = useState(() => (isHomeTab(params?.screen) ? params.screen : HOME_TABS[0].name));
   const [initialTabParams] = useState(() => tabParamsOf(params));
   const tabBarStyle = useTabBarStyle();
-  // The job-openings tab is the busiest one: the browser fetches its screen once the first tab has
-  // been drawn and the page is idle, so its first open does not wait for the download.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    return whenIdle(() => void (screenRegistry.JobOpenings as Partial<LazyScreen>).preload?.().catch(() => undefined), 2000);
-  }, []);
+  // The job-openings tab is the busiest one: its screen is fetched once the first tab is drawn.
+  usePreloadWhenIdle('JobOpenings');
 
   return (
     <View style={styles.screen}>

@@ -4,6 +4,7 @@ import { SignIn } from '@/src/screens/account/signIn/SignIn';
 import { Splash } from '@/src/screens/account/splash/Splash';
 
 import { lazyScreen } from './lazyScreen';
+import { knowScreens } from './preloadScreen';
 import type { DeveloperToolName, StackRouteName } from './routes';
 
 /*
@@ -104,6 +105,8 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   NotificationManagement: lazyScreen(() => import('@/src/screens/support/notifications/NotificationManagement'), 'NotificationManagement'),
   NotificationDetails: lazyScreen(() => import('@/src/screens/support/notifications/NotificationDetails'), 'NotificationDetails'),
 };
+
+knowScreens(screenRegistry);
 
 /** Review screens of development builds, registered only while the developer screens are on. */
 export const developerScreenRegistry: Partial<Record<DeveloperToolName, ComponentType<any>>> = developerScreensBuilt

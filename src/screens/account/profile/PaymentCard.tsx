@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyPaymentControllerCheckRequestWithdrawQuery } from '@/api';
+import { usePreloadWhenIdle } from '@/app/navigation/preloadScreen';
 import { colors } from '@/app/theme/colors';
 import { CardsManagementIcon, PaymentIcon, WithdrawIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
@@ -29,6 +30,8 @@ function Entry({ label, icon, onPress, testID }: { label: string; icon: ReactNod
 export function PaymentCard({ myBalance, citizen_url: citizenUrl }: PaymentCardProps) {
   const navigation = useAccountNavigation();
   const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery(TRIGGER_ONLY);
+  // The wallet's list is the busiest screen this card leads to.
+  usePreloadWhenIdle('DepositWithdrawalManagement');
 
   const checkRequestWithdrawal = async () => {
     let underReview: unknown;
