@@ -21,6 +21,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 
 import { NoDataFound } from './NoDataFound';
+import { ROWS_PER_BATCH } from './rowsPerBatch';
 import { useListEnd } from './useListEnd';
 import { Spinner } from '@/common/ui/Spinner';
 
@@ -157,6 +158,7 @@ export function ModeFlatList<Row = any>({
         </View>
       ) : (
         <FlatList<Row>
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           {...listProps}
           data={data ?? []}
           renderItem={renderItem}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import type { MenuEntry } from '@/common/domain/search/menuSearch';
+import { ROWS_PER_BATCH } from '@/common/ui/list/rowsPerBatch';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
@@ -87,6 +88,7 @@ export function ListByType({
         renderItem={renderCard}
         ItemSeparatorComponent={horizontal ? SideGap : RowGap}
         contentContainerStyle={horizontal ? undefined : styles.verticalContent}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         onEndReached={list.loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={footer}

@@ -8,6 +8,7 @@ import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { CloseIcon, FilterIcon, ReloadIcon } from '@/common/icons';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
+import { ROWS_PER_BATCH } from '@/common/ui/list/rowsPerBatch';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
@@ -153,6 +154,7 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
         overScrollMode="never"
         bounces={false}
         showsVerticalScrollIndicator={false}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.primary} colors={[colors.primary]} />}
