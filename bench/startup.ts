@@ -232,7 +232,9 @@ async function main() {
     { figure: 'Modules, total', seeker: seekerBundle.totalModules, baseline: baselineBundle.totalModules, format: count },
     { figure: 'Navigation to first screen drawn (median)', seeker: med(seeker, 'firstScreen'), baseline: med(baseline, 'firstScreen'), format: ms, maxRatio: 1.3 },
     { figure: 'Script time until then (median)', seeker: med(seeker, 'scriptTime'), baseline: med(baseline, 'scriptTime'), format: ms, maxRatio: 1.4 },
-    { figure: 'JS heap at Home after a collection (median)', seeker: med(seeker, 'heap'), baseline: med(baseline, 'heap'), format: mb, maxRatio: 1.5 },
+    // Listed, not judged: beside a one-screen app no Home with a dashboard can reach a ratio. The heap's
+    // target is judged in bench:interactions, beside a floor app drawing as many elements as Home.
+    { figure: 'JS heap at Home after a collection (median)', seeker: med(seeker, 'heap'), baseline: med(baseline, 'heap'), format: mb },
     { figure: 'Bytes fetched on a first visit (median)', seeker: med(seeker, 'bytes'), baseline: med(baseline, 'bytes'), format: mb, maxRatio: 2 },
     { figure: 'Navigation to SignIn drawn (median)', seeker: med(seeker, 'signIn'), format: ms },
     { figure: '"로그인" tap to the five tab labels (median)', seeker: med(seeker, 'signInToTabs'), format: ms, maxValue: 250 },
