@@ -33,10 +33,10 @@ const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
 
 function preloadOnFirstInput(name: StackRouteName) {
   const Screen = screenRegistry[name] as Partial<LazyScreen>;
-  if (typeof Screen.preload !== 'function' || typeof document === 'undefined') return;
+  if (typeof Screen.prefetch !== 'function' || typeof document === 'undefined') return;
   const preload = () => {
     for (const type of FIRST_INPUT_EVENTS) document.removeEventListener(type, preload, true);
-    void Screen.preload?.().catch(() => undefined);
+    void Screen.prefetch?.().catch(() => undefined);
   };
   for (const type of FIRST_INPUT_EVENTS) document.addEventListener(type, preload, true);
 }

@@ -11,6 +11,11 @@ import { Spinner } from '@/common/ui/Spinner';
 export type LazyScreen = ComponentType<any> & {
   /** Starts fetching the module (once); resolves when the screen can be drawn at once. */
   preload(): Promise<void>;
+  /**
+   * The same, ahead of time: if it fails while nothing draws the screen, the screen asks again when
+   * it opens instead of opening on the failure.
+   */
+  prefetch(): Promise<void>;
 };
 
 type ScreenModule = Record<string, unknown>;
@@ -40,7 +45,7 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
     });
   };
 
-  const preload = (): Promise<void> => {
+  const fetchModule = (ahead: boolean): Promise<void> => {
     if (state.status === 'loaded') return Promise.resolve();
     if (state.status === 'loading') return state.promise;
     // The screen draws once its module and the app's texts (the browser fetches both) are in.
@@ -53,12 +58,15 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
         settle({ status: 'loaded', Screen: Screen as ComponentType<any> });
       })
       .catch((error: unknown) => {
-        settle({ status: 'failed' });
+        if (ahead && listeners.size === 0) state = { status: 'idle' };
+        else settle({ status: 'failed' });
         throw error;
       });
     state = { status: 'loading', promise };
     return promise;
   };
+  const preload = () => fetchModule(false);
+  const prefetch = () => fetchModule(true);
 
   function OnDemandScreen(props: object) {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -100,9 +108,9 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
   OnDemandScreen.displayName = `OnDemand(${exportName})`;
 
   // Jest draws screens right after the tree mounts; there the module is read as the registry loads.
-  if (process.env.NODE_ENV === 'test') preload().catch(() => undefined);
+  if (process.env.NODE_ENV === 'test') prefetch().catch(() => undefined);
 
-  return Object.assign(OnDemandScreen, { preload });
+  return Object.assign(OnDemandScreen, { preload, prefetch });
 }
 
 const styles = StyleSheet.create({

@@ -25,9 +25,9 @@ export function usePreloadWhenIdle(name: StackRouteName, timeout = 2000) {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const screen = registered[name] as Partial<LazyScreen> | undefined;
-    if (typeof screen?.preload !== 'function') return undefined;
-    const preload = screen.preload.bind(screen);
-    // A module that fails to arrive is asked for again when the screen opens, which shows the failure.
-    return whenIdle(() => void preload().catch(() => undefined), timeout);
+    if (typeof screen?.prefetch !== 'function') return undefined;
+    const prefetch = screen.prefetch.bind(screen);
+    // A module that fails to arrive is asked for again when the screen opens.
+    return whenIdle(() => void prefetch().catch(() => undefined), timeout);
   }, [name, timeout]);
 }

@@ -49,6 +49,20 @@ describe('a screen registered on demand', () => {
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('asks again when it opens after a fetch ahead of time failed', async () => {
+    const load = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockImplementation(async () => ({ Loaded }));
+    const Screen = lazyScreen(load, 'Loaded');
+    await expect(Screen.prefetch()).rejects.toThrow('Loading module failed');
+
+    render(<Screen label="다시 받은 화면" />);
+    expect(await screen.findByText('다시 받은 화면')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('a screen that throws while drawing', () => {

@@ -18,14 +18,14 @@ describe('a neighbour screen fetched while the page is idle', () => {
     ['a phone, which holds every screen already', 'android', false, 0],
   ] as const)('%s', (_case, os, unmountFirst, fetches) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const preload = jest.fn(() => Promise.resolve());
-    knowScreens({ DepositWithdrawalManagement: Object.assign(() => null, { preload }) });
+    const prefetch = jest.fn(() => Promise.resolve());
+    knowScreens({ DepositWithdrawalManagement: Object.assign(() => null, { prefetch }) });
 
     const drawn = render(<Caller />);
-    expect(preload).not.toHaveBeenCalled();
+    expect(prefetch).not.toHaveBeenCalled();
     if (unmountFirst) drawn.unmount();
     jest.advanceTimersByTime(1000);
 
-    expect(preload).toHaveBeenCalledTimes(fetches);
+    expect(prefetch).toHaveBeenCalledTimes(fetches);
   });
 });
