@@ -34,11 +34,11 @@ const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
 function preloadOnFirstInput(name: StackRouteName) {
   const Screen = screenRegistry[name] as Partial<LazyScreen>;
   if (typeof Screen.prefetch !== 'function' || typeof document === 'undefined') return;
-  const preload = () => {
-    for (const type of FIRST_INPUT_EVENTS) document.removeEventListener(type, preload, true);
+  const fetchAhead = () => {
+    for (const type of FIRST_INPUT_EVENTS) document.removeEventListener(type, fetchAhead, true);
     void Screen.prefetch?.().catch(() => undefined);
   };
-  for (const type of FIRST_INPUT_EVENTS) document.addEventListener(type, preload, true);
+  for (const type of FIRST_INPUT_EVENTS) document.addEventListener(type, fetchAhead, true);
 }
 
 /** Sets the performance mark `screen-<Route>` the first time a route is drawn (read by the start-up benchmark). */

@@ -25,8 +25,8 @@ export function usePreloadWhenIdle(name: StackRouteName, timeout = 2000) {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const screen = registered[name] as Partial<LazyScreen> | undefined;
-    if (typeof screen?.prefetch !== 'function') return undefined;
-    const prefetch = screen.prefetch.bind(screen);
+    const prefetch = screen?.prefetch;
+    if (typeof prefetch !== 'function') return undefined;
     // A module that fails to arrive is asked for again when the screen opens.
     return whenIdle(() => void prefetch().catch(() => undefined), timeout);
   }, [name, timeout]);
