@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
@@ -38,6 +40,25 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const defaults = await expoTransformOptions(entryPoints, options, ...rest);
   if (options.platform !== 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED } };
+};
+
+/*
+ * The query kit's subpaths carry their own package.json, so the resolver reads its "react-native"
+ * field and ships the older build, whose spreads go through helper calls, instead of the browser
+ * build the kit's exports name. The browser build takes the exports' answer.
+ */
+const queryKit = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
+const BROWSER_BUILDS = {
+  '@reduxjs/toolkit/query': path.join(queryKit, 'dist/query/rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(queryKit, 'dist/query/react/rtk-query-react.browser.mjs'),
+};
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (platform === 'web' && BROWSER_BUILDS[moduleName]) {
+    return { type: 'sourceFile', filePath: BROWSER_BUILDS[moduleName] };
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // The modules that on-demand screens share arrive with the first screen that needs them, not with the page.
