@@ -43,9 +43,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 };
 
 /*
- * The query kit's subpaths carry their own package.json, so the resolver reads its "react-native"
- * field and ships the older build, whose spreads go through helper calls, instead of the browser
- * build the kit's exports name. The browser build takes the exports' answer.
+ * The query kit's subpaths carry their own package.json, whose "react-native" field the resolver
+ * reads instead of the kit's exports: it would ship the older build, larger and with a helper call
+ * for each object spread. The browser build gets the build the exports name for browsers.
  */
 const queryKit = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
 const BROWSER_BUILDS = {
