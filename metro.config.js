@@ -3,7 +3,6 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
-const { withEagerEntryChunk } = require('./scripts/metro/eagerEntryChunk');
 
 const config = getDefaultConfig(__dirname);
 // The browser build loads the kit's face files as compressed web fonts.
@@ -62,6 +61,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// The modules that on-demand screens share arrive with the first screen that needs them, not with the
-// page; the entry chunk is compiled as it arrives.
-module.exports = withEagerEntryChunk(withDeferredSharedChunk(config));
+// The modules that on-demand screens share arrive with the first screen that needs them, not with the page.
+module.exports = withDeferredSharedChunk(config);
