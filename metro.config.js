@@ -47,18 +47,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
  * reads instead of the kit's exports: it would ship the older build, larger and with a helper call
  * for each object spread. The browser build gets the build the exports name for browsers.
  */
-const queryKit = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
-const BROWSER_BUILDS = {
-  '@reduxjs/toolkit/query': path.join(queryKit, 'dist/query/rtk-query.browser.mjs'),
-  '@reduxjs/toolkit/query/react': path.join(queryKit, 'dist/query/react/rtk-query-react.browser.mjs'),
-};
+const toolkitDir = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
+const BROWSER_BUILDS = new Map([
+  ['@reduxjs/toolkit/query', path.join(toolkitDir, 'dist/query/rtk-query.browser.mjs')],
+  ['@reduxjs/toolkit/query/react', path.join(toolkitDir, 'dist/query/react/rtk-query-react.browser.mjs')],
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = upstreamResolve ?? context.resolveRequest;
-  if (platform === 'web' && BROWSER_BUILDS[moduleName]) {
-    return { type: 'sourceFile', filePath: BROWSER_BUILDS[moduleName] };
-  }
-  return resolve(context, moduleName, platform);
+  const browserBuild = platform === 'web' ? BROWSER_BUILDS.get(moduleName) : undefined;
+  if (browserBuild) return { type: 'sourceFile', filePath: browserBuild };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // The modules that on-demand screens share arrive with the first screen that needs them, not with the page.
