@@ -69,6 +69,28 @@ describe('notifications and their settings', () => {
     assert.equal(picture.statusCode, 200);
   });
 
+  it('leads every posting and facility notification to a record that exists', async () => {
+    const rows = (await get('/api/notification?page=1&pageSize=30')).body.data.data as Record<string, any>[];
+    const postingCodes = new Set([
+      'EVENT_JS_NEW_RECRUITMENT',
+      'EVENT_JS_DESIRED_JOB',
+      'EVENT_JS_MATCH_FULL',
+      'EVENT_JS_1_DAY_EXPIRED_RECRUITMENT_SCRAP',
+      'EVENT_JS_DETAIL_CV',
+      'EVENT_JS_EXPIRED_RECRUITMENT',
+    ]);
+    const postings = rows.filter((row) => postingCodes.has(row.event_notification));
+    assert.ok(postings.length >= 8);
+    for (const row of postings) {
+      // The app opens these with the expired posting's detail allowed, as it does here.
+      const detail = await get(`/api/caregiver/recruitment-detail?recruitment_id=${row.detail_id}&is_detail_visible_err=true`);
+      assert.equal(detail.status, 200, `notification ${row.id} names posting ${row.detail_id}`);
+    }
+    for (const row of rows.filter((item) => item.event_notification === 'EVENT_JS_OPEN_CV_PROPOSAL')) {
+      assert.equal((await get(`/api/institution/facility/${row.detail_id}`)).status, 200, `notification ${row.id}`);
+    }
+  });
+
   it('reads and deletes only the own notifications', async () => {
     const detail = await get('/api/notification/1');
     assert.equal(detail.status, 200);
