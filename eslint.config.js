@@ -62,8 +62,9 @@ module.exports = defineConfig([
           zones: [
             {
               target: './api',
-              from: ['./app/store', './common', './src'],
-              message: 'api/ sits below the store and the screens: hand it what it needs (the base query gets dispatch and getState), or announce an action the store handles.',
+              from: ['./app/store', './app/auth', './app/navigation', './common', './src'],
+              message:
+                'api/ sits below the store and the screens: hand it what it needs (the base query gets dispatch, getState and the sign-out as its extra argument), or announce an action the store handles.',
             },
           ],
         },

@@ -2,7 +2,6 @@ import { createApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/rea
 
 import { getApplicationName } from '@/app/platform/deviceInfo';
 import { testDoubles } from '@/app/platform/testDoubles';
-import { signOut } from '@/app/auth/signOut';
 import { defaultApiUrl, REQUEST_TIMEOUT_DEFAULT_MS } from '@/app/settings';
 
 import { createBaseQueryWithReauth } from './reauth';
@@ -25,8 +24,6 @@ export const baseQueryWithReauth = createBaseQueryWithReauth({
   lock: renewalLock,
   getApplicationName,
   requestTimeoutMs: requestTimeoutMs(),
-  // A failed renewal leaves through the same door as every other sign-out: nothing cached survives it.
-  signOut: () => signOut(),
 });
 
 /** The one REST client; the operations are added to it by the generated table. */

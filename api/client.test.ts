@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { bindSignOut } from '@/app/auth/signOut';
+import { bindSignOut, signOut } from '@/app/auth/signOut';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { authReducer, loginAction } from '@/app/store/slices/authSlice';
 
@@ -53,10 +53,11 @@ afterAll(() => {
 function makeStore(tokens = { accessToken: 'access-1', refreshToken: 'refresh-1' }) {
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer, auth: authReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, thunk: { extraArgument: { signOut: () => signOut() } } }).concat(api.middleware),
   });
   store.dispatch(loginAction(tokens));
-  // The app's one sign-out works on the store it is bound to.
+  // The app's one sign-out works on the store it is bound to, and the client reaches it through the store.
   bindSignOut(store, api.util.resetApiState);
   return store;
 }

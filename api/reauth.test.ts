@@ -94,14 +94,13 @@ function setup(
     fetchFn: server.fetchFn,
     lock,
     getApplicationName: () => applicationName,
-    signOut,
   });
   const api = (): BaseQueryApi => ({
     getState: store.getState,
     dispatch,
     signal: new AbortController().signal,
     abort: () => {},
-    extra: undefined,
+    extra: { signOut },
     endpoint: 'test',
     type: 'query',
   });
@@ -174,8 +173,8 @@ describe('answers the app cannot use', () => {
       ['an upload', () => new FormData(), UPLOAD_TIMEOUT_MS],
     ])('%s is given up after its time-out, with a message, and renews nothing', async (_, body, timeout) => {
       const server = scriptedServer(() => 'never');
-      const { store, lock, signOut } = setup(server);
-      const baseQuery = createBaseQueryWithReauth({ baseUrl: BASE, fetchFn: server.fetchFn, lock, getApplicationName: () => 'Seeker', signOut });
+      const { store, lock } = setup(server);
+      const baseQuery = createBaseQueryWithReauth({ baseUrl: BASE, fetchFn: server.fetchFn, lock, getApplicationName: () => 'Seeker' });
       const api = { getState: store.getState, dispatch: store.dispatch, signal: new AbortController().signal } as unknown as BaseQueryApi;
       let settled: RequestResult | undefined;
       void Promise.resolve(baseQuery({ url: '/api/user/upload-image', method: 'POST', body: body() }, api, {})).then((r) => (settled = r));

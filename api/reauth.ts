@@ -6,6 +6,7 @@ import type { MutexInterface } from 'async-mutex';
 import { REQUEST_TIMEOUT_DEFAULT_MS } from '@/app/settings';
 
 import { isReadableAnswer, isRecord } from './answerShapes';
+import { signOutThrough } from './clientServices';
 import type { ApiError } from './types';
 
 /** How long a token renewal may take before it counts as unanswered. */
@@ -35,8 +36,6 @@ export interface ReauthOptions {
   fetchFn?: (input: RequestInfo, init?: RequestInit) => Promise<Response>;
   lock: MutexInterface;
   getApplicationName: () => string | undefined;
-  /** The app's one sign-out, run when a renewal fails while a login is held. */
-  signOut: () => void;
   renewalTimeoutMs?: number;
   requestTimeoutMs?: number;
   uploadTimeoutMs?: number;
@@ -90,13 +89,13 @@ function checkResult(url: string, result: RequestResult): RequestResult {
 
 /**
  * The client's single entry for requests: a 401 answer renews the tokens under the renewal lock
- * and sends the request once more; a failed renewal signs the user out when a token was held.
+ * and sends the request once more; a failed renewal signs the user out when a token was held,
+ * through the sign-out the store hands every base query (`ClientServices`).
  */
 export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<FetchArgs, unknown, ApiError> {
   const {
     lock,
     getApplicationName,
-    signOut,
     renewalTimeoutMs = RENEWAL_TIMEOUT_MS,
     requestTimeoutMs = REQUEST_TIMEOUT_MS,
     uploadTimeoutMs = UPLOAD_TIMEOUT_MS,
@@ -156,7 +155,8 @@ export function createBaseQueryWithReauth(options: ReauthOptions): BaseQueryFn<F
     }
 
     if (!accessToken) return firstFailure;
-    signOut();
+    // The store hands the client its sign-out (the thunk extra argument), as it hands dispatch.
+    signOutThrough(api.extra);
     return firstFailure;
   }
 

@@ -91,14 +91,13 @@ function client(tokens: { accessToken: string; refreshToken: string }) {
     fetchFn: fetchOverNetwork,
     lock: new Mutex(),
     getApplicationName: () => 'Seeker',
-    signOut,
   });
   const api = (): BaseQueryApi => ({
     getState: store.getState,
     dispatch: store.dispatch,
     signal: new AbortController().signal,
     abort: () => {},
-    extra: undefined,
+    extra: { signOut },
     endpoint: 'test',
     type: 'query',
   });

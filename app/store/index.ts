@@ -3,16 +3,26 @@ import { useDispatch, useSelector } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
 import { baseApi } from '@/api/baseApi';
-import { bindSignOut } from '@/app/auth/signOut';
+import type { ClientServices } from '@/api/clientServices';
+import { bindSignOut, signOut } from '@/app/auth/signOut';
 
 import { navigationMiddleware } from './navigationMiddleware';
 import { resettableRootReducer } from './rootReducer';
+
+/*
+ * What the store hands the REST client beside dispatch and state: a failed renewal leaves through
+ * the same door as every other sign-out, so nothing cached survives it.
+ */
+const clientServices: ClientServices = { signOut: () => signOut() };
 
 export function createAppStore() {
   return configureStore({
     reducer: resettableRootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(navigationMiddleware, baseApi.middleware),
+      getDefaultMiddleware({ serializableCheck: false, thunk: { extraArgument: clientServices } }).concat(
+        navigationMiddleware,
+        baseApi.middleware,
+      ),
   });
 }
 

@@ -27,6 +27,8 @@ const CASES: [string, string, Expectation][] = [
   ['api/probe.ts', "import { store } from '@/app/store';", 'refused'],
   ['api/probe.ts', "import { loginAction } from '@/app/store/slices/authSlice';", 'refused'],
   ['api/probe.ts', "import { toast } from '@/common/ui/toast';", 'refused'],
+  ['api/probe.ts', "import { signOut } from '@/app/auth/signOut';", 'refused'],
+  ['api/probe.ts', "import { NavigationService } from '@/app/navigation/NavigationService';", 'refused'],
   ['api/probe.ts', "import { readSetting } from '@/app/settings';", 'allowed'],
   ['src/shared/probe.ts', "import { MyResumes } from '@/src/screens/resume/MyResumes';", 'refused'],
   ['src/shared/probe.ts', "import { CV_TYPE } from '@/src/shared/cv/cvRecord';", 'allowed'],
