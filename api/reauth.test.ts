@@ -134,6 +134,16 @@ describe('headers of every request', () => {
     await request('/api/auth/sign-in');
     expect(server.log[0]).toMatchObject({ authorization: null, language: 'ko' });
   });
+
+  it.each<[string, Partial<typeof OLD>]>([
+    ['no login is held', {}],
+    ['another login is held', NEW],
+  ])('keep a bearer the request names itself (an ended login\'s log-out) when %s', async (_, tokens) => {
+    const server = scriptedServer(() => json(200, { code: 200 }));
+    const { request } = setup(server, { tokens });
+    await request('/api/auth/log-out', { Authorization: 'Bearer ended-access' });
+    expect(server.log[0]).toMatchObject({ authorization: 'Bearer ended-access' });
+  });
 });
 
 describe('answers other than 401', () => {

@@ -49,11 +49,14 @@ export function readHeldTokens(state: unknown): HeldTokens {
   return isRecord(auth) ? (auth as HeldTokens) : {};
 }
 
-/** Every request carries the held access token and the language, over the operation's own headers. */
+/**
+ * Every request carries the held access token and the language, over the operation's own headers.
+ * A request that names its own bearer (the log-out of a login that has just ended, see
+ * `ENDED_LOGIN_BEARER`) keeps it, so it never goes out with the next login's token.
+ */
 export function prepareHeaders(headers: Headers, { getState }: Pick<BaseQueryApi, 'getState'>): Headers {
   const { accessToken } = readHeldTokens(getState());
-  if (accessToken) headers.set('Authorization', `Bearer ${accessToken}`);
-  else headers.delete('Authorization');
+  if (accessToken && !headers.has('Authorization')) headers.set('Authorization', `Bearer ${accessToken}`);
   headers.set('language', 'ko');
   return headers;
 }

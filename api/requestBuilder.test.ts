@@ -2,7 +2,7 @@ import consoleRows from './operations/console.json';
 import institutionRows from './operations/institution.json';
 import jobSeekerRows from './operations/jobSeeker.json';
 import type { OperationArgs, OperationRow } from './operations/types';
-import { buildRequest, serializeQuery } from './requestBuilder';
+import { buildRequest, ENDED_LOGIN_BEARER, serializeQuery } from './requestBuilder';
 
 const rows = [...jobSeekerRows, ...consoleRows, ...institutionRows] as OperationRow[];
 const row = (name: string) => {
@@ -100,6 +100,16 @@ describe('edge cases of the builder', () => {
       Authorization: 'Bearer forged',
     });
     expect(request.headers).toEqual({ language: 'en', 'app-platform': 'android' });
+  });
+
+  it.each<[string, unknown, Record<string, string> | undefined]>([
+    ['a token', 'ended-access', { Authorization: 'Bearer ended-access' }],
+    ['an empty text', '', undefined],
+    ['no text', 12, undefined],
+  ])('the ended login\'s bearer given as %s', (_, bearer, headers) => {
+    const request = buildRequest(row('authControllerLogOut'), { logOutDto: { token: 'push' }, [ENDED_LOGIN_BEARER]: bearer });
+    expect(request.headers).toEqual(headers);
+    expect(request.body).toEqual({ token: 'push' });
   });
 
   it('a call without any argument record builds the bare request', () => {

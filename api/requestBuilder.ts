@@ -26,6 +26,12 @@ export function fillPath(row: Pick<OperationRow, 'path' | 'pathField'>, args: Op
   return row.path.replace(`{${row.pathField}}`, encodeURIComponent(String(args[row.pathField])));
 }
 
+/**
+ * The argument that names the bearer of a request sent for a login whose record is already cleared
+ * (its log-out): the request carries that token instead of the held one.
+ */
+export const ENDED_LOGIN_BEARER = 'endedLoginAccessToken';
+
 /** Turns one argument record into the request description the base client sends. */
 export function buildRequest(row: OperationRow, args: OperationArgs | void): FetchArgs {
   const record: OperationArgs = args ?? {};
@@ -45,6 +51,8 @@ export function buildRequest(row: OperationRow, args: OperationArgs | void): Fet
     const value = record[field];
     if (!isAbsent(value)) headers[field] = String(value);
   }
+  const endedLoginBearer = record[ENDED_LOGIN_BEARER];
+  if (typeof endedLoginBearer === 'string' && endedLoginBearer !== '') headers.Authorization = `Bearer ${endedLoginBearer}`;
   if (Object.keys(headers).length > 0) request.headers = headers;
 
   return request;

@@ -101,6 +101,12 @@ describe('log-out', () => {
       return server.call('POST', '/api/auth/log-out', { body: { token: 'push-ended' } });
     }],
     ['with the bearer token', (session) => server.call('POST', '/api/auth/log-out', { token: session.accessToken, body: {} })],
+    // The app's way: the ended login's bearer and refresh token, with no push token stored.
+    ['with the bearer and refresh token, no push token', (session) =>
+      server.call('POST', '/api/auth/log-out', { token: session.accessToken, body: { refreshToken: session.refreshToken } })],
+    // An access token that has expired (or is garbage) still leaves the refresh token to name the sign-in.
+    ['by the refresh token alone', (session) =>
+      server.call('POST', '/api/auth/log-out', { token: 'expired-or-garbage', body: { refreshToken: session.refreshToken } })],
     ['after a renewal, by the push token registered before it', async (session) => {
       await registerPush(session.accessToken, 'push-renewed');
       await server.call('POST', '/api/auth/refresh-token', { body: { refreshToken: session.refreshToken } });
@@ -119,6 +125,15 @@ describe('log-out', () => {
       assert.equal(await renewalStatus(other.refreshToken), 200);
     });
   }
+
+  it('by a refresh token that is not one (garbage, an access token) ends nothing', async () => {
+    const session = await server.signIn();
+    for (const refreshToken of ['garbage', session.accessToken, 12]) {
+      assert.equal((await server.call('POST', '/api/auth/log-out', { body: { refreshToken } })).status, 200);
+    }
+    assert.equal(await detailStatus(session.accessToken), 200);
+    assert.equal(await renewalStatus(session.refreshToken), 200);
+  });
 
   it('by a push token nobody registered ends nothing', async () => {
     const session = await server.signIn();

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { logoutAction, selectSocialName, type AuthState } from '@/app/store/slices/authSlice';
+import { logoutAction, selectAccessToken, selectRefreshToken, selectSocialName, type AuthState } from '@/app/store/slices/authSlice';
 import {
   clearAllFacilityFavorites,
   clearAllJobAnnouncementFavorites,
@@ -9,13 +9,16 @@ import {
   clearAllTalentProposalFavorites,
 } from '@/common/domain/favorites';
 
-/** What the server log-out needs to know of the login that just ended. */
+/** What the server log-out needs to know of the login that just ended, read before its record was cleared. */
 export interface EndedLogin {
-  /** The social provider of that login, read before the login record was cleared. */
+  /** The social provider of that login. */
   socialName: string | null | undefined;
+  /** The tokens it held, so that the log-out names the server's session and ends it. */
+  accessToken: string | null | undefined;
+  refreshToken: string | null | undefined;
 }
 
-/** The server side of signing out (provider token, push token, log-out request); never awaited. */
+/** The server side of signing out (provider token, log-out request with the ended login's tokens); never awaited. */
 export type ServerLogOut = (login: EndedLogin) => unknown;
 
 interface SignOutStore {
@@ -57,13 +60,19 @@ export interface SignOutOptions {
 /**
  * The one way out of a login, for every path (menu, settings, failed renewal, membership
  * cancellation): clear the login record and the user, all four favourite maps and every cached
- * answer, start the server log-out (which therefore goes out without the access token), and leave
- * the stack on `SignIn` alone. No account sees the previous one's answers or marks.
+ * answer, start the server log-out with the tokens the login held (so the server ends that
+ * session; the record itself is cleared at once all the same), and leave the stack on `SignIn`
+ * alone. No account sees the previous one's answers or marks.
  */
 export function signOut(options: SignOutOptions = {}) {
   const store = boundStore;
   if (store) {
-    const endedLogin: EndedLogin = { socialName: selectSocialName(store.getState()) };
+    const state = store.getState();
+    const endedLogin: EndedLogin = {
+      socialName: selectSocialName(state),
+      accessToken: selectAccessToken(state),
+      refreshToken: selectRefreshToken(state),
+    };
     store.dispatch(logoutAction());
     store.dispatch(clearAllFacilityFavorites());
     store.dispatch(clearAllJobAnnouncementFavorites());

@@ -5,9 +5,10 @@ import { persistStore } from 'redux-persist';
 import { baseApi } from '@/api/baseApi';
 import type { ClientServices } from '@/api/clientServices';
 import { bindSignOut, signOut } from '@/app/auth/signOut';
+import { followSignOutsOfOtherTabs } from '@/app/auth/signOutAcrossTabs';
 
 import { navigationMiddleware } from './navigationMiddleware';
-import { resettableRootReducer } from './rootReducer';
+import { AUTH_PERSIST_KEY, resettableRootReducer } from './rootReducer';
 
 /*
  * What the store hands the REST client beside dispatch and state: a failed renewal leaves through
@@ -28,6 +29,8 @@ export function createAppStore() {
 
 export const store = createAppStore();
 bindSignOut(store, baseApi.util.resetApiState);
+// A sign-out in another browser tab ends this tab's login too (the tabs share the stored record).
+followSignOutsOfOtherTabs({ persistKey: AUTH_PERSIST_KEY, holdsLogin: () => Boolean(store.getState().auth.accessToken), signOut: () => signOut() });
 /** Restores the login record at once; the persistence gate waits for it. */
 export const persistor = persistStore(store);
 

@@ -89,26 +89,33 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: { refreshToken?: unknown } }>('/api/auth/institution/refresh-token', renew);
 
   /*
-   * Ends one sign-in: the one whose access token comes with the request, and the one that registered
-   * the push token of the body. Accepted without a bearer token: the app signs out locally first and
-   * then tells the server, so the push token is what names the sign-in then. Other sign-ins of the
-   * account keep their tokens.
+   * Ends the sign-in the request names: the one whose access token comes as its bearer, the one its
+   * refresh token (`refreshToken` in the body) belongs to, and the one that registered the push
+   * token of the body. The app sends its ended login's tokens after it has cleared its own record;
+   * a bearer is not required, since an expired access token still names its sign-in through the
+   * refresh token and an old app names it by the push token alone. Other sign-ins of the account
+   * keep their tokens.
    */
-  app.post<{ Body: { fcm_token?: unknown; fcmToken?: unknown; token?: unknown } }>('/api/auth/log-out', async (request, reply) => {
-    const body = request.body ?? {};
-    const ended = new Set<string>();
-    const bearerSession = sessionOf(ctx, request);
-    if (bearerSession) ended.add(bearerSession);
-    const pushToken = [body.fcm_token, body.fcmToken, body.token].find((value) => typeof value === 'string' && value !== '');
-    if (typeof pushToken === 'string') {
-      for (const device of ctx.db.where('devices', (row) => row.fcm_token === pushToken)) {
-        if (typeof device.session === 'string') ended.add(device.session);
-        ctx.db.remove('devices', device.id);
+  app.post<{ Body: { fcm_token?: unknown; fcmToken?: unknown; token?: unknown; refreshToken?: unknown } }>(
+    '/api/auth/log-out',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const ended = new Set<string>();
+      const bearerSession = sessionOf(ctx, request);
+      if (bearerSession) ended.add(bearerSession);
+      const refreshSession = typeof body.refreshToken === 'string' ? ctx.tokens.verify(body.refreshToken, 'refresh')?.sid : undefined;
+      if (refreshSession) ended.add(refreshSession);
+      const pushToken = [body.fcm_token, body.fcmToken, body.token].find((value) => typeof value === 'string' && value !== '');
+      if (typeof pushToken === 'string') {
+        for (const device of ctx.db.where('devices', (row) => row.fcm_token === pushToken)) {
+          if (typeof device.session === 'string') ended.add(device.session);
+          ctx.db.remove('devices', device.id);
+        }
       }
-    }
-    for (const session of ended) ctx.tokens.endSession(session);
-    return ok(reply, { success: true });
-  });
+      for (const session of ended) ctx.tokens.endSession(session);
+      return ok(reply, { success: true });
+    },
+  );
 
   app.get('/api/user/detail', async (request, reply) => {
     const user = requireUser(ctx, request, reply);

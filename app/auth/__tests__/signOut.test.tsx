@@ -67,18 +67,18 @@ describe('signing out', () => {
     expect(await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 })).toBeTruthy();
   });
 
-  it('starts the server log-out after the login is cleared, with the provider it had, without waiting', async () => {
+  it('starts the server log-out after the login is cleared, with the provider and tokens it had, without waiting', async () => {
     await showSettings();
-    const seen: { token: unknown; socialName: unknown }[] = [];
-    const neverEnds = jest.fn((login: { socialName: unknown }) => {
-      seen.push({ token: selectAccessToken(store.getState()), socialName: login.socialName });
+    const seen: { held: unknown; login: unknown }[] = [];
+    const neverEnds = jest.fn((login: unknown) => {
+      seen.push({ held: selectAccessToken(store.getState()), login });
       return new Promise(() => {});
     });
 
     act(() => signOut({ serverLogOut: neverEnds }));
 
     expect(neverEnds).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([{ token: null, socialName: 'Naver' }]);
+    expect(seen).toEqual([{ held: null, login: { socialName: 'Naver', accessToken: 'a1', refreshToken: 'r1' } }]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });
 
@@ -87,7 +87,7 @@ describe('signing out', () => {
     const installed = jest.fn();
     installServerLogOut(installed);
     act(() => signOut());
-    expect(installed).toHaveBeenCalledWith({ socialName: 'Naver' });
+    expect(installed).toHaveBeenCalledWith({ socialName: 'Naver', accessToken: 'a1', refreshToken: 'r1' });
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('signing out', () => {
     await act(() => store.dispatch(api.endpoints.userControllerGetUserDetail.initiate({ page: 2 }, { subscribe: false })));
 
     expect(installed).toHaveBeenCalledTimes(1);
-    expect(installed).toHaveBeenCalledWith({ socialName: 'Naver' });
+    expect(installed).toHaveBeenCalledWith({ socialName: 'Naver', accessToken: 'a1', refreshToken: 'r1' });
     expect(selectAccessToken(store.getState())).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });

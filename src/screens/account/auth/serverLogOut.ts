@@ -1,36 +1,70 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { operationApi as logOutApi } from '@/api/endpoints/authControllerLogOut';
+import { ENDED_LOGIN_BEARER } from '@/api/requestBuilder';
 import { SOCIAL_NAME } from '@/app/constants/socialName';
-import { installServerLogOut } from '@/app/auth/signOut';
+import { installServerLogOut, type EndedLogin } from '@/app/auth/signOut';
 import { socialAuth } from '@/app/platform/socialAuth';
 import { store } from '@/app/store';
 
 import { FCM_TOKEN_KEY } from './deviceKeys';
 
-/** Sends the log-out request for a push token and resolves once the server accepted it. */
-export type SendLogOut = (pushToken: string) => Promise<unknown>;
+/** What one log-out request names: the ended login's tokens and the device's push token. */
+export interface LogOutRequest {
+  accessToken?: string;
+  refreshToken?: string;
+  pushToken?: string;
+}
+
+/** Sends the log-out request and resolves once the server accepted it. */
+export type SendLogOut = (request: LogOutRequest) => Promise<unknown>;
+
+const present = (value: string | null | undefined) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+async function storedPushToken(): Promise<string | undefined> {
+  try {
+    return present(await AsyncStorage.getItem(FCM_TOKEN_KEY));
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * The server side of a sign-out, in order: the Naver token, then the log-out request with the
- * stored push token, which is removed only once the server accepted it. The first failing step
- * ends it silently; it never rejects.
+ * The server side of a sign-out: the Naver token, then the log-out request with the tokens the
+ * login held (so the server ends that session, whatever the push state) and the stored push token
+ * when there is one, which is removed only once the server accepted it. A failed step never stops
+ * the log-out request and never rejects; the sign-out itself is done already.
  */
-export async function logOutFromServer(socialName: string | null | undefined, sendLogOut: SendLogOut): Promise<void> {
+export async function logOutFromServer(login: EndedLogin, sendLogOut: SendLogOut): Promise<void> {
+  if (login.socialName === SOCIAL_NAME.NAVER) {
+    try {
+      await socialAuth.naver.deleteToken();
+    } catch {
+      // The provider's token is the provider's affair; the server session still ends.
+    }
+  }
+  const request: LogOutRequest = {
+    accessToken: present(login.accessToken),
+    refreshToken: present(login.refreshToken),
+    pushToken: await storedPushToken(),
+  };
+  if (!request.accessToken && !request.refreshToken && !request.pushToken) return;
   try {
-    if (socialName === SOCIAL_NAME.NAVER) await socialAuth.naver.deleteToken();
-    const pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-    if (!pushToken) return;
-    await sendLogOut(pushToken);
-    await AsyncStorage.removeItem(FCM_TOKEN_KEY);
+    await sendLogOut(request);
+    if (request.pushToken) await AsyncStorage.removeItem(FCM_TOKEN_KEY);
   } catch {
-    // A refused or failed step leaves what it had not reached; the sign-out itself is done.
+    // A refused log-out leaves the push token stored; nothing changes for the user.
   }
 }
 
 /** The log-out request through the app's store, for sign-outs that start outside a screen. */
-const sendThroughStore: SendLogOut = async (pushToken) => {
-  const request = store.dispatch(logOutApi.endpoints.authControllerLogOut.initiate({ logOutDto: { token: pushToken } }));
+const sendThroughStore: SendLogOut = async ({ accessToken, refreshToken, pushToken }) => {
+  const request = store.dispatch(
+    logOutApi.endpoints.authControllerLogOut.initiate({
+      logOutDto: { ...(pushToken ? { token: pushToken } : {}), ...(refreshToken ? { refreshToken } : {}) },
+      ...(accessToken ? { [ENDED_LOGIN_BEARER]: accessToken } : {}),
+    }),
+  );
   try {
     return await request.unwrap();
   } finally {
@@ -40,5 +74,5 @@ const sendThroughStore: SendLogOut = async (pushToken) => {
 
 /** Makes every sign-out (menu, settings, failed renewal, cancellation) tell the server. */
 export function installAccountServerLogOut() {
-  installServerLogOut(({ socialName }) => logOutFromServer(socialName, sendThroughStore));
+  installServerLogOut((login) => logOutFromServer(login, sendThroughStore));
 }

@@ -1,12 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { useAuthControllerLogOutMutation, useLazyUserControllerGetUserDetailQuery } from '@/api';
+import { useLazyUserControllerGetUserDetailQuery } from '@/api';
 import { refusalOf } from '@/api/apiFailure';
-import { loginAction, selectAccessToken, selectSocialName, setSocialName, useAppDispatch, useAppSelector, type UserDetail } from '@/app/store';
+import { loginAction, selectAccessToken, setSocialName, useAppDispatch, useAppSelector, type UserDetail } from '@/app/store';
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
-
-import { logOutFromServer } from './serverLogOut';
 
 /** The `data` of a successful sign-in answer, with the provider added by a social sign-in. */
 export interface AuthTokens {
@@ -17,17 +15,16 @@ export interface AuthTokens {
 }
 
 /**
- * Signing in, the start-up check and the server log-out. Each operation uses the access token and
- * social name as they were when the calling screen last drew, not a fresh reading of the store.
+ * Signing in and the start-up check (signing out is the app's one `signOut`, which starts the
+ * server log-out). Each operation uses the access token as it was when the calling screen last
+ * drew, not a fresh reading of the store.
  */
 export function useAuthentication() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const accessToken = useAppSelector(selectAccessToken);
-  const socialName = useAppSelector(selectSocialName);
   // The same argument as the user-detail loader, so both read one cache entry.
   const [getUserDetail] = useLazyUserControllerGetUserDetailQuery(TRIGGER_ONLY);
-  const [logOut] = useAuthControllerLogOutMutation();
 
   /**
    * The current user, or undefined. A failure is reported when a login was already held; at
@@ -73,8 +70,5 @@ export function useAuthentication() {
     navigation.dispatch(StackActions.replace(accessToken && user ? 'Home' : 'SignIn'));
   };
 
-  const dispatchLogout = (): Promise<void> =>
-    logOutFromServer(socialName, (pushToken) => logOut({ logOutDto: { token: pushToken } }).unwrap());
-
-  return { dispatchLogin, checkAccessToken, dispatchLogout };
+  return { dispatchLogin, checkAccessToken };
 }
