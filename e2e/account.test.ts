@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 
 import { useStandIn } from './harness';
-import { openFullMenu, openSignIn, signInWithPassword, visible } from './steps';
+import type { Page } from 'playwright-core';
+
+import { openFullMenu, openSignIn, requestSeen, signInWithPassword, visible } from './steps';
 
 const WRONG_PASSWORD_MESSAGE = '비밀번호 5회 오류 초과 또는 비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.';
 const INVALID_ACCOUNT_MESSAGE = '아이디/이메일 또는 비밀번호를 잘못 입력했습니다.';
@@ -92,5 +94,69 @@ describe('account: sign-in, social sign-in and sign-out', () => {
     // The start-up check is over once the sign-in screen shows: still signed out.
     await visible(page, 'screen-SignIn');
     assert.equal(await page.getByTestId('screen-Home').count(), 0);
+  });
+
+  /** The tokens the page keeps in its stored login record. */
+  const keptTokens = async (page: Page) => {
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}'));
+    return { accessToken: JSON.parse(stored.accessToken ?? 'null') as string, refreshToken: JSON.parse(stored.refreshToken ?? 'null') as string };
+  };
+
+  /** Whether the server still takes the tokens: the user detail with the access token, a renewal with the refresh token. */
+  const serverTakes = async (tokens: { accessToken: string; refreshToken: string }) => {
+    const detail = await fetch(`${standIn.server.url}/api/user/detail`, { headers: { authorization: `Bearer ${tokens.accessToken}` } });
+    const renewal = await fetch(`${standIn.server.url}/api/auth/refresh-token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refreshToken: tokens.refreshToken }),
+    });
+    return { detail: detail.status, renewal: renewal.status };
+  };
+
+  it('signing out ends the session on the server: the tokens the page held are refused', async () => {
+    const { page } = standIn;
+    await openSignIn(standIn.server, page);
+    await signInWithPassword(page, 'seeker01', 'seeker1234!');
+    await visible(page, 'screen-Home');
+    const kept = await keptTokens(page);
+    assert.ok(kept.accessToken && kept.refreshToken);
+
+    await openFullMenu(standIn.server, page);
+    await page.getByRole('button', { name: '로그아웃' }).click();
+    await visible(page, 'screen-SignIn');
+    // The browser stores no push token: the log-out goes all the same, with the bearer and the refresh token.
+    const logOut = await requestSeen(standIn.server, (request) => request.path === '/api/auth/log-out');
+    assert.equal(logOut.status, 200);
+    assert.equal(logOut.authorized, true);
+    assert.ok(logOut.body?.refreshToken);
+
+    assert.deepEqual(await serverTakes(kept), { detail: 401, renewal: 401 });
+  });
+
+  it('a sign-out in one tab signs the other tab out, and neither signs in again', async () => {
+    const first = standIn.page;
+    await openSignIn(standIn.server, first);
+    await signInWithPassword(first, 'seeker01', 'seeker1234!');
+    await visible(first, 'screen-Home');
+    const second = await standIn.session.context.newPage();
+    try {
+      await second.goto(standIn.server.url);
+      await visible(second, 'screen-Home');
+      const kept = await keptTokens(second);
+
+      await openFullMenu(standIn.server, first);
+      await first.getByRole('button', { name: '로그아웃' }).click();
+      await visible(first, 'screen-SignIn');
+      await visible(second, 'screen-SignIn');
+      assert.equal((await keptTokens(second)).accessToken, null);
+      assert.deepEqual(await serverTakes(kept), { detail: 401, renewal: 401 });
+
+      // The first tab, sent to a screen by its address, still starts signed out.
+      await first.goto(`${standIn.server.url}/MyResumes`);
+      await visible(first, 'screen-SignIn');
+      assert.equal(await first.getByTestId('screen-Home').count(), 0);
+    } finally {
+      await second.close();
+    }
   });
 });

@@ -14,6 +14,7 @@ import { RequestLog } from './requestLog';
 import { answerUnreadableRequests, isInside, MAX_BODY_BYTES, registerHardening, UPLOAD_LIMITS } from './hardening';
 import { registerTestControls } from './testControls';
 import { TokenService } from './tokens';
+import { fileReader } from './uploads';
 import { registerWebDelivery } from './webDelivery';
 
 export interface RouteModule {
@@ -95,7 +96,8 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   app.decorate('publicOrigin', publicOrigin(ctx));
   registerHardening(app, config);
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true, limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
+  // File parts are read by `fileReader`: only the parts a route takes are buffered, each once.
+  await app.register(multipart, { attachFieldsToBody: true, limits: UPLOAD_LIMITS, throwFileSizeLimit: true, onFile: fileReader(ctx) });
   await registerWebDelivery(app, config.webDir);
 
   // The log keeps a request by the route that answered it (or, unanswered, by its address with the

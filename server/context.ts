@@ -17,6 +17,8 @@ export interface ServerConfig {
   signInFailureDelayMs?: number;
   /** The origin short links and upload addresses are built from (setting `PUBLIC_ORIGIN`). */
   publicOrigin?: string;
+  /** The bytes of uploads one account, and the whole server, may keep (default `UPLOAD_QUOTA` of `uploads.ts`). */
+  uploadQuota?: { accountBytes: number; totalBytes: number };
 }
 
 /** Switches that tests flip to make the server misbehave on purpose. */

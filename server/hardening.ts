@@ -5,6 +5,7 @@ import { join, resolve, sep } from 'node:path';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './context';
+import { UploadRefusal } from './uploads';
 
 /** Hosts whose pages the app shows in frames: the video player and the map pages. */
 const FRAME_HOSTS = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
@@ -212,6 +213,8 @@ export function registerHardening(app: FastifyInstance, config: ServerConfig) {
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A refusal raised while the body was read (an upload quota, a file part the route does not take).
+    if (error instanceof UploadRefusal) return refusal(reply, error.statusCode, error.refusalCode, error.message);
     const status = error.statusCode ?? 500;
     if (status === 413) return refusal(reply, 413, 'PAYLOAD_TOO_LARGE', '요청 본문이 너무 큽니다.');
     if (status === 415) return refusal(reply, 415, 'UNSUPPORTED_MEDIA_TYPE', 'JSON 형식으로 보내 주세요.');

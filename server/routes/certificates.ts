@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
 import { fail, ok, paginate, publicOrigin, requireUser } from '../http';
+import { quotaRefusal } from '../uploads';
 
 /*
  * The employment-activity certificates of the job seeker's applications, the file upload the app
@@ -17,7 +18,7 @@ export const UPLOADED_FILE_PATH = '/uploads/files';
 const PDF_SIGNATURE = Buffer.from('%PDF-', 'ascii');
 
 type CertificateRow = Row & { user: number; days_ago: number; [field: string]: unknown };
-type FileRow = Row & { name: string; stored_name: string; user: number; data: string; uploaded_at: string };
+type FileRow = Row & { name: string; stored_name: string; user: number; data: Buffer; uploaded_at: string };
 
 const MSG = {
   validation: '입력값을 확인해 주세요.',
@@ -90,7 +91,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return ok(reply, publicCertificate(row, Date.now()));
   });
 
-  app.post('/api/files/upload-file', { config: { body: 'multipart' } }, async (request, reply) => {
+  app.post('/api/files/upload-file', { config: { body: 'multipart', files: ['files'], multipartOptions: { limits: { files: 1 } } } }, async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const part = request.isMultipart() ? (request.body as Record<string, unknown> | undefined)?.files : undefined;
@@ -100,9 +101,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (bytes.length < PDF_SIGNATURE.length || !bytes.subarray(0, PDF_SIGNATURE.length).equals(PDF_SIGNATURE)) {
       return fail(reply, 400, 'INVALID_FILE', MSG.notPdf);
     }
+    const full = quotaRefusal(ctx, user.id, bytes.length);
+    if (full) return fail(reply, full.statusCode, full.refusalCode, full.message);
     const name = safeFileName(file.filename);
     const storedName = `${randomBytes(12).toString('base64url')}.pdf`;
-    ctx.db.insert<FileRow>('uploaded_files', { name, stored_name: storedName, user: user.id, data: bytes.toString('base64'), uploaded_at: new Date().toISOString() });
+    // The bytes are kept once, as they arrived.
+    ctx.db.insert<FileRow>('uploaded_files', { name, stored_name: storedName, user: user.id, data: bytes, uploaded_at: new Date().toISOString() });
     return ok(reply, { url: `${publicOrigin(ctx)}${UPLOADED_FILE_PATH}/${storedName}`, name });
   });
 
@@ -114,7 +118,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       .header('x-content-type-options', 'nosniff')
       .header('content-disposition', 'attachment')
       .header('cache-control', 'private, max-age=3600')
-      .send(Buffer.from(file.data, 'base64'));
+      .send(file.data);
   });
 
   app.post<{ Body: Record<string, unknown> }>('/api/caregiver/send-mail-certificate-issued', async (request, reply) => {

@@ -20,6 +20,7 @@ import {
 } from '../lib/accounts';
 import { identityForProfileChange, registeredIdentityKey, registerIdentityKey } from '../lib/identityBinding';
 import { hashPassword, verifyPassword } from '../lib/passwords';
+import { quotaRefusal } from '../uploads';
 
 type Body = Record<string, unknown>;
 
@@ -162,7 +163,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return ok(reply, { success: true });
   });
 
-  app.post('/api/user/upload-image', { config: { body: 'multipart' } }, async (request, reply) => {
+  app.post('/api/user/upload-image', { config: { body: 'multipart', files: ['image'], multipartOptions: { limits: { files: 1 } } } }, async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     if (ctx.scenarios.flags[UPLOAD_FAIL_FLAG] === true) return fail(reply, 500, 'UPLOAD_FAILED', MSG.uploadFailed);
@@ -171,15 +172,18 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const bytes = await part.toBuffer();
     const kind = IMAGE_SIGNATURES.find((signature) => signature.matches(bytes));
     if (!kind) return fail(reply, 400, 'INVALID_FILE', MSG.notAnImage);
+    const full = quotaRefusal(ctx, user.id, bytes.length);
+    if (full) return fail(reply, full.statusCode, full.refusalCode, full.message);
     const name = randomBytes(12).toString('base64url');
-    ctx.db.insert('uploaded_images', { name, user: user.id, type: kind.type, data: bytes.toString('base64'), uploaded_at: new Date().toISOString() });
+    // The bytes are kept once, as they arrived.
+    ctx.db.insert('uploaded_images', { name, user: user.id, type: kind.type, data: bytes, uploaded_at: new Date().toISOString() });
     return ok(reply, { url: `${publicOrigin(ctx)}${UPLOADED_IMAGE_PATH}/${name}` });
   });
 
   app.get<{ Params: { name: string } }>(`${UPLOADED_IMAGE_PATH}/:name`, async (request, reply) => {
     const image = ctx.db.where('uploaded_images', (row) => row.name === request.params.name)[0];
-    if (!image || !isText(image.data) || !isText(image.type)) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type(image.type).header('x-content-type-options', 'nosniff').header('cache-control', 'private, max-age=3600').send(Buffer.from(image.data, 'base64'));
+    if (!image || !Buffer.isBuffer(image.data) || !isText(image.type)) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type(image.type).header('x-content-type-options', 'nosniff').header('cache-control', 'private, max-age=3600').send(image.data);
   });
 
   app.put('/api/user/last-access-date', async (request, reply) => {
