@@ -97,6 +97,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const termIds = termIdsOf(body.terms_id);
     if (requiredTermIds(ctx).some((id) => !termIds.includes(id))) return fail(reply, 400, 'REQUIRED_TERMS_NOT_AGREED', MSG.requiredTerms);
 
+    // Hashed before the checks below, so nothing can take the ID between them and the insert.
+    const passwordHash = await hashPassword(password);
     const sameId = findByUserId(ctx, userId);
     if (sameId.some((user) => !user.deleted_at)) return fail(reply, 400, 'USER_ID_TAKEN', MSG.userIdTaken);
     if (sameId.length > 0) return fail(reply, 400, 'USERID_CANCEL', MSG.cancelled);
@@ -105,7 +107,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
 
     const user = ctx.db.insert<AccountRow>('users', {
       user_id: userId,
-      password_hash: hashPassword(password),
+      password_hash: passwordHash,
       type: 'job_seeker',
       email: isFilledText(email) ? email.trim() : null,
       // What the identity check verified (the body, where it sends them, was found equal).
@@ -211,9 +213,11 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       : undefined;
     if (!user || !grant) return fail(reply, 403, 'VERIFY_REQUIRED', MSG.verifyFirst);
     if (!isText(password) || !PASSWORD_PATTERN.test(password)) return fail(reply, 400, 'INVALID_PASSWORD', MSG.passwordRule);
-    ctx.db.remove('password_reset_grants', grant.id);
+    const passwordHash = await hashPassword(password);
+    // The grant is used once: a second reset that was hashing meanwhile finds it gone.
+    if (!ctx.db.remove('password_reset_grants', grant.id)) return fail(reply, 403, 'VERIFY_REQUIRED', MSG.verifyFirst);
     ctx.db.update<AccountRow>('users', user.id, {
-      password_hash: hashPassword(password),
+      password_hash: passwordHash,
       account: { id: user.account?.id ?? Number(user.account_id), admin_change_password: false },
       // A reset ends a lock-out and every sign-in made with the old password.
       locked_at: null,

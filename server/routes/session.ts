@@ -43,7 +43,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (user.deleted_at) return fail(reply, 400, 'USERID_CANCEL', '탈퇴한 회원입니다.');
     // A locked account answers the same whatever the password, until the password is reset.
     if (user.locked_at) return refuseGuess(reply, 'WRONG_PASSWORD', SIGN_IN_MSG.locked);
-    if (!verifyPassword(password, user.password_hash)) {
+    if (!(await verifyPassword(password, user.password_hash))) {
       const failures = (Number(user.failed_sign_ins) || 0) + 1;
       if (failures >= MAX_FAILED_SIGN_INS) {
         ctx.db.update<UserRow>('users', user.id, { failed_sign_ins: failures, locked_at: new Date().toISOString() } as Partial<UserRow>);

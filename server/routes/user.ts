@@ -139,12 +139,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const user = requireUser(ctx, request, reply) as AccountRow | undefined;
     if (!user) return reply;
     const { oldPassword, password } = request.body ?? {};
-    if (!isText(oldPassword) || !verifyPassword(oldPassword, user.password_hash)) {
+    if (!isText(oldPassword) || !(await verifyPassword(oldPassword, user.password_hash))) {
       return fail(reply, 400, 'WRONG_CURRENT_PASS', MSG.wrongCurrentPassword);
     }
     if (!isText(password) || !PASSWORD_PATTERN.test(password)) return fail(reply, 400, 'INVALID_PASSWORD', MSG.passwordRule);
     ctx.db.update<AccountRow>('users', user.id, {
-      password_hash: hashPassword(password),
+      password_hash: await hashPassword(password),
       account: { id: user.account?.id ?? Number(user.account_id), admin_change_password: false },
     });
     // Every other sign-in of the account ends with the old password.
