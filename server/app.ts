@@ -13,6 +13,7 @@ import { fail, publicOrigin } from './http';
 import { RequestLog } from './requestLog';
 import { answerUnreadableRequests, isInside, MAX_BODY_BYTES, registerHardening, UPLOAD_LIMITS } from './hardening';
 import { registerTestControls } from './testControls';
+import { isOperationPath, isTestControlPath, readPath } from './addresses';
 import { TokenService } from './tokens';
 import { fileReader } from './uploads';
 import { registerWebDelivery } from './webDelivery';
@@ -42,19 +43,6 @@ async function loadRouteModules(): Promise<RouteModule[]> {
     modules.push((await import(pathToFileURL(join(routesDir, file)).href)) as RouteModule);
   }
   return modules.sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-}
-
-/** Paths whose requests the log keeps: the REST operations and the link shortener. */
-const isLoggedPath = (path: string) => path.startsWith('/api/') || path === '/en-url';
-
-/** An address path with its escapes read ("/%61pi/x" is "/api/x"), or as it came when it does not read. */
-export function decodedPath(url: string): string {
-  const path = url.split('?')[0] ?? url;
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
 }
 
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
@@ -100,11 +88,11 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   await app.register(multipart, { attachFieldsToBody: true, limits: UPLOAD_LIMITS, throwFileSizeLimit: true, onFile: fileReader(ctx) });
   await registerWebDelivery(app, config.webDir);
 
-  // The log keeps a request by the route that answered it (or, unanswered, by its address with the
-  // escapes read), so no spelling of an operation's address stays out of it.
+  // The log keeps a request by the route that answered it (or, unanswered, by its address as read:
+  // escapes read, slashes collapsed, any case), so no spelling of an operation's address stays out of it.
   app.addHook('onResponse', async (request, reply) => {
-    const path = decodedPath(request.url);
-    if (!isLoggedPath(request.routeOptions.url ?? path)) return;
+    const path = readPath(request.url);
+    if (!isOperationPath(request.routeOptions.url ?? path)) return;
     const header = request.headers.authorization;
     ctx.log.add({
       at: Date.now(),
@@ -128,8 +116,9 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    const read = decodedPath(path);
-    if (read.startsWith('/api/') || read.startsWith('/__test/') || read === '/en-url') {
+    const read = readPath(path);
+    // Every spelling of an operation's address answers in the refusal shape, never with the app's page.
+    if (isOperationPath(read) || isTestControlPath(read)) {
       (reply as unknown as { seekerUnknown?: boolean }).seekerUnknown = true;
       return fail(reply, 404, 'NOT_FOUND', '요청한 주소를 찾을 수 없습니다.');
     }

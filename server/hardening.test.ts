@@ -452,6 +452,42 @@ describe('body rules and the log, by the route that answers', () => {
   });
 });
 
+describe('every spelling of an operation address', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ webDir: webBuild() });
+  });
+  after(() => server.close());
+
+  const spellings: [string, number, string | undefined][] = [
+    ['/%41PI/user/detail', 404, '/API/user/detail'],
+    ['/API/user/detail', 404, '/API/user/detail'],
+    ['//api/user/detail', 404, '/api/user/detail'],
+    ['/%2Fapi/user/detail', 404, '/api/user/detail'],
+    ['/Api/caregiver/x?y=1', 404, '/Api/caregiver/x'],
+    ['/EN-URL', 404, '/EN-URL'],
+    ['/API/caregiver/%', 400, undefined],
+    ['//api/caregiver/%', 400, undefined],
+  ];
+  for (const [url, status, logged] of spellings) {
+    it(`${url} answers ${status} in the refusal shape, not the app's page${logged ? ', and is logged' : ''}`, async () => {
+      server.ctx.log.clear();
+      const answer = await server.app.inject({ method: 'GET', url });
+      assert.equal(answer.statusCode, status);
+      assert.match(String(answer.headers['content-type']), /^application\/json/);
+      assert.deepEqual(Object.keys(JSON.parse(answer.body)).sort(), ['code', 'error', 'message']);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      if (logged) assert.deepEqual(server.ctx.log.list().map((entry) => [entry.path, entry.unknown]), [[logged, true]]);
+    });
+  }
+
+  it('a page address still opens the app', async () => {
+    const answer = await server.app.inject({ method: 'GET', url: '/apidocs/x' });
+    assert.equal(answer.statusCode, 200);
+    assert.match(answer.body, /<div id="root">/);
+  });
+});
+
 describe('bodies of the wrong type', () => {
   let server: TestServer;
   before(async () => {

@@ -6,6 +6,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 
 import type { ServerConfig } from './context';
 import { UploadRefusal } from './uploads';
+import { isOperationPath, isTestControlPath, readPath } from './addresses';
 
 /** Hosts whose pages the app shows in frames: the video player and the map pages. */
 const FRAME_HOSTS = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
@@ -232,7 +233,8 @@ export function registerHardening(app: FastifyInstance, config: ServerConfig) {
 export function answerUnreadableRequests(config: ServerConfig) {
   const appPolicy = appPolicyReader(config.webDir);
   return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
-    const isPageAddress = request.method === 'GET' && !/^\/(api|__test)\//.test(request.url) && config.webDir;
+    const read = readPath(request.url);
+    const isPageAddress = request.method === 'GET' && !isOperationPath(read) && !isTestControlPath(read) && config.webDir;
     if (error.code === 'FST_ERR_BAD_URL' && isPageAddress) {
       try {
         const page = readFileSync(join(config.webDir!, 'index.html'));
