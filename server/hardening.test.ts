@@ -33,6 +33,39 @@ describe('test controls', () => {
     await app.close();
   });
 
+  it('take JSON only, and only from their own origin: a cross-site form post resets nothing', async () => {
+    const server = await startTestServer();
+    try {
+      server.ctx.scenarios.flags.kept = true;
+      const refused: [string, Record<string, string>, number][] = [
+        ['an empty form post', { 'content-type': 'application/x-www-form-urlencoded', 'content-length': '0' }, 415],
+        ['a text post', { 'content-type': 'text/plain' }, 415],
+        ['a multipart post', { 'content-type': 'multipart/form-data; boundary=x' }, 415],
+        ['another site\'s page', { origin: 'https://evil.example', 'content-type': 'application/json' }, 403],
+        ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }, 403],
+        ['a same-site page on another port', { 'sec-fetch-site': 'same-site', origin: 'http://localhost:9999' }, 403],
+        ['an unreadable origin', { origin: 'null' }, 403],
+      ];
+      for (const [label, headers, status] of refused) {
+        const answer = await server.app.inject({ method: 'POST', url: '/__test/reset', headers: { host: 'localhost:8080', ...headers } });
+        assert.equal(answer.statusCode, status, label);
+        assert.deepEqual(Object.keys(JSON.parse(answer.body)).sort(), ['code', 'error', 'message'], label);
+      }
+      assert.equal(server.ctx.scenarios.flags.kept, true);
+      const allowed: [string, Record<string, string>][] = [
+        ['a test client', {}],
+        ['its own page', { origin: 'http://localhost:8080', 'sec-fetch-site': 'same-origin', 'content-type': 'application/json' }],
+      ];
+      for (const [label, headers] of allowed) {
+        const answer = await server.app.inject({ method: 'POST', url: '/__test/reset', headers: { host: 'localhost:8080', ...headers }, ...(headers['content-type'] ? { payload: '{}' } : {}) });
+        assert.equal(answer.statusCode, 200, label);
+      }
+      assert.equal(server.ctx.scenarios.flags.kept, undefined);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('answer only on loopback, whatever spelling of their address reaches them', async () => {
     const server = await startTestServer();
     try {

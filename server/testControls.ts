@@ -1,6 +1,22 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Scenarios, ServerContext } from './context';
+
+/**
+ * Whether a request comes from no page at all (a test's own client) or from a page of this
+ * server's origin: browsers name the page's site (`Sec-Fetch-Site`) and origin (`Origin`).
+ */
+function isSameOrigin(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return new URL(String(origin)).host === request.headers.host;
+  } catch {
+    return false;
+  }
+}
 
 const isLoopback = (ip: string) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1' || ip.startsWith('127.');
 
@@ -79,7 +95,16 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext) {
   return app.register(async (controls) => {
     controls.addHook('onRequest', async (request, reply) => {
       if (!isLoopback(request.socket.remoteAddress ?? request.ip)) {
-        return reply.code(403).send({ error: 'FORBIDDEN', message: 'test controls answer on loopback only' });
+        return reply.code(403).send({ code: 403, error: 'FORBIDDEN', message: 'test controls answer on loopback only' });
+      }
+      // A page on another site can post a form to a loopback address: the controls take requests of
+      // their own origin only, and bodies only as JSON, which a plain form cannot send.
+      if (!isSameOrigin(request)) {
+        return reply.code(403).send({ code: 403, error: 'FORBIDDEN', message: 'test controls answer their own origin only' });
+      }
+      const type = request.headers['content-type'];
+      if (type !== undefined && !/^application\/json\s*(;|$)/i.test(String(type))) {
+        return reply.code(415).send({ code: 415, error: 'UNSUPPORTED_MEDIA_TYPE', message: 'test controls take JSON only' });
       }
     });
     controls.post('/__test/reset', async () => {
