@@ -11,7 +11,7 @@ import type { Scenarios, ServerConfig, ServerContext } from './context';
 import { Db } from './db';
 import { fail, publicOrigin } from './http';
 import { RequestLog } from './requestLog';
-import { answerUnreadableRequests, isInside, MAX_BODY_BYTES, registerHardening, UPLOAD_LIMITS } from './hardening';
+import { answerClientError, answerUnreadableRequests, isInside, MAX_BODY_BYTES, registerHardening, UPLOAD_LIMITS } from './hardening';
 import { registerTestControls } from './testControls';
 import { isOperationPath, isTestControlPath, readPath } from './addresses';
 import { TokenService } from './tokens';
@@ -52,6 +52,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     forceCloseConnections: true,
     bodyLimit: MAX_BODY_BYTES,
     frameworkErrors: answerUnreadableRequests(config),
+    clientErrorHandler: answerClientError,
   });
   const scenarios: Scenarios = { nextRenewal: 'normal', flags: {} };
   const tokens = new TokenService(

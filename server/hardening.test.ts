@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -519,6 +520,45 @@ describe('every spelling of an operation address', () => {
     assert.equal(answer.statusCode, 200);
     assert.match(answer.body, /<div id="root">/);
   });
+});
+
+describe('requests the parser refuses', () => {
+  /** Sends raw bytes to a listening server on loopback and gives back its whole answer. */
+  const exchange = (port: number, request: string) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1');
+      let answer = '';
+      socket.setTimeout(5000, () => socket.destroy(new Error('no answer')));
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      socket.on('close', () => resolve(answer));
+      socket.on('error', (error) => (answer ? resolve(answer) : reject(error)));
+      socket.write(request);
+    });
+
+  const cases: [string, string, number, string][] = [
+    ['an address over the header size', `GET /api/caregiver/search?keyword=${'가'.repeat(2000)} HTTP/1.1\r\nHost: x\r\n\r\n`.replace(/가/g, '%EA%B0%80'), 431, 'REQUEST_HEADER_TOO_LARGE'],
+    ['a header over the size', `GET / HTTP/1.1\r\nHost: x\r\nX-Long: ${'a'.repeat(20_000)}\r\n\r\n`, 431, 'REQUEST_HEADER_TOO_LARGE'],
+    ['a broken request line', 'NOT HTTP AT ALL\r\n\r\n', 400, 'BAD_REQUEST'],
+  ];
+  for (const [label, request, status, error] of cases) {
+    it(`${label} answers ${status} in the refusal shape, with the security headers`, async () => {
+      const { app } = await buildServer({ testMode: false });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      try {
+        const address = app.server.address();
+        const answer = await exchange(typeof address === 'object' && address ? address.port : 0, request);
+        const [head, body] = answer.split('\r\n\r\n');
+        assert.match(head, new RegExp(`^HTTP/1.1 ${status} `));
+        assert.match(head, /\r\nX-Content-Type-Options: nosniff\r\n/i);
+        assert.match(head, /\r\nContent-Security-Policy: default-src 'none'; frame-ancestors 'self'\r\n/i);
+        assert.match(head, /\r\nReferrer-Policy: strict-origin-when-cross-origin\r\n/i);
+        assert.deepEqual(JSON.parse(body), { code: status, error, message: JSON.parse(body).message });
+        assert.match(JSON.parse(body).message, /[가-힣]/);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });
 
 describe('bodies of the wrong type', () => {

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { readFileSync, statSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
@@ -249,4 +251,39 @@ export function answerUnreadableRequests(config: ServerConfig) {
     setSecurityHeaders(request, reply, appPolicy);
     return refusal(reply, 400, 'BAD_REQUEST', '잘못된 요청입니다.');
   };
+}
+
+/** What the server answers to requests it cannot parse at all (HTTP framing, header size, time-out). */
+const CLIENT_ERRORS: Record<string, { status: number; error: string; message: string }> = {
+  HPE_HEADER_OVERFLOW: { status: 431, error: 'REQUEST_HEADER_TOO_LARGE', message: '요청 주소나 헤더가 너무 깁니다.' },
+  ERR_HTTP_REQUEST_TIMEOUT: { status: 408, error: 'REQUEST_TIMEOUT', message: '요청 시간이 초과되었습니다.' },
+};
+const UNPARSABLE_REQUEST = { status: 400, error: 'BAD_REQUEST', message: '잘못된 요청입니다.' };
+
+/**
+ * The answer to a request that never reaches the router (Node's parser refused it: headers over
+ * the size limit, a broken request line, a time-out). These leave before every hook, so they carry
+ * the security headers and the refusal shape here, as every other answer does.
+ */
+export function answerClientError(error: NodeJS.ErrnoException, socket: Socket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const { status, error: code, message } = CLIENT_ERRORS[error.code ?? ''] ?? UNPARSABLE_REQUEST;
+  const body = JSON.stringify({ code: status, error: code, message });
+  if (socket.writable) {
+    socket.write(
+      [
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+        'Content-Type: application/json; charset=utf-8',
+        `Content-Length: ${Buffer.byteLength(body)}`,
+        'Cache-Control: no-store',
+        'X-Content-Type-Options: nosniff',
+        'Referrer-Policy: strict-origin-when-cross-origin',
+        `Content-Security-Policy: ${DATA_POLICY}`,
+        'Connection: close',
+        '',
+        body,
+      ].join('\r\n'),
+    );
+  }
+  socket.destroy(error);
 }
