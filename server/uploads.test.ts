@@ -105,3 +105,42 @@ describe('uploads held to their quotas', () => {
     assert.equal(storedUploadBytes(server.ctx), 0);
   });
 });
+
+describe('private uploads', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(() => server.ctx.reset());
+  after(() => server.close());
+
+  const send = async (token: string, url: string, field: string, name: string, bytes: Buffer) => {
+    const form = multipart([[field, name, bytes]]);
+    const answer = await server.app.inject({ method: 'POST', url, headers: { ...form.headers, authorization: `Bearer ${token}` }, payload: form.payload });
+    return new URL(JSON.parse(answer.body).data.url as string).pathname;
+  };
+  const read = (path: string, token?: string) =>
+    server.app.inject({ method: 'GET', url: path, headers: token ? { authorization: `Bearer ${token}` } : {} });
+
+  it('serve ID photos and certificate files to their owner\'s session alone, stored by no cache; other pictures as before', async () => {
+    const owner = (await server.signIn('seeker01')).accessToken;
+    const other = (await server.signIn('seeker02')).accessToken;
+    const profile = await send(owner, '/api/user/upload-image', 'image', 'me.png', picture(1000));
+    const idPhoto = await send(owner, '/api/user/upload-image', 'image', 'id.png', picture(1000));
+    const verified = await server.call('POST', '/api/payment/image-verify-citizen', { token: owner, body: { url: `http://localhost:8080${idPhoto}` } });
+    assert.equal(verified.status, 200);
+    const certificate = await send(owner, '/api/files/upload-file', 'files', 'a.pdf', Buffer.from('%PDF-1.4\n'));
+
+    for (const path of [idPhoto, certificate]) {
+      for (const [who, token] of [['nobody', undefined], ['another account', other], ['an invalid token', 'garbage']] as const) {
+        assert.equal((await read(path, token)).statusCode, 404, `${path} to ${who}`);
+      }
+      const own = await read(path, owner);
+      assert.equal(own.statusCode, 200, path);
+      assert.equal(own.headers['cache-control'], 'private, no-store');
+    }
+    const shown = await read(profile);
+    assert.equal(shown.statusCode, 200);
+    assert.equal(shown.headers['cache-control'], 'private, max-age=3600');
+  });
+});

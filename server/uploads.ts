@@ -78,3 +78,9 @@ export function fileReader(ctx: ServerContext) {
     await part.toBuffer();
   };
 }
+
+/** The cache rule of an upload only its owner may read: no shared cache keeps it, no cache at all stores it. */
+export const PRIVATE_UPLOAD_CACHE = 'private, no-store';
+
+/** Whether the request comes with a session of the upload's owner. */
+export const isOwnerOf = (ctx: ServerContext, request: FastifyRequest, row: Record<string, unknown>) => optionalUser(ctx, request)?.id === row.user;

@@ -80,7 +80,7 @@ describe('the issued-certificate store', () => {
     assert.equal(name, 'certificate_김민지_20250315');
     const path = new URL(url).pathname;
     assert.match(path, /^\/uploads\/files\/[A-Za-z0-9_-]+\.pdf$/);
-    const served = await server.app.inject({ method: 'GET', url: path });
+    const served = await server.app.inject({ method: 'GET', url: path, headers: { authorization: `Bearer ${minji}` } });
     assert.equal(served.headers['content-type'], 'application/pdf');
     assert.deepEqual(served.rawPayload, PDF);
     assert.equal(JSON.parse((await upload(minji, 'x.pdf', Buffer.from('<html>'))).body).error, 'INVALID_FILE');

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Row } from '../db';
 import { fail, ok, paginate, publicOrigin, requireUser } from '../http';
-import { quotaRefusal } from '../uploads';
+import { isOwnerOf, PRIVATE_UPLOAD_CACHE, quotaRefusal } from '../uploads';
 
 /*
  * The employment-activity certificates of the job seeker's applications, the file upload the app
@@ -112,12 +112,13 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
 
   app.get<{ Params: { name: string } }>(`${UPLOADED_FILE_PATH}/:name`, async (request, reply) => {
     const file = ctx.db.where<FileRow>('uploaded_files', (row) => row.stored_name === request.params.name)[0];
-    if (!file) return reply.code(404).type('text/plain').send('Not found');
+    // A certificate file is its owner's alone: to anyone else it does not exist.
+    if (!file || !isOwnerOf(ctx, request, file)) return reply.code(404).type('text/plain').send('Not found');
     return reply
       .type('application/pdf')
       .header('x-content-type-options', 'nosniff')
       .header('content-disposition', 'attachment')
-      .header('cache-control', 'private, max-age=3600')
+      .header('cache-control', PRIVATE_UPLOAD_CACHE)
       .send(file.data);
   });
 

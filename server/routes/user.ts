@@ -20,7 +20,7 @@ import {
 } from '../lib/accounts';
 import { identityForProfileChange, registeredIdentityKey, registerIdentityKey } from '../lib/identityBinding';
 import { hashPassword, verifyPassword } from '../lib/passwords';
-import { quotaRefusal } from '../uploads';
+import { isOwnerOf, PRIVATE_UPLOAD_CACHE, quotaRefusal } from '../uploads';
 
 type Body = Record<string, unknown>;
 
@@ -183,7 +183,10 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Params: { name: string } }>(`${UPLOADED_IMAGE_PATH}/:name`, async (request, reply) => {
     const image = ctx.db.where('uploaded_images', (row) => row.name === request.params.name)[0];
     if (!image || !Buffer.isBuffer(image.data) || !isText(image.type)) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type(image.type).header('x-content-type-options', 'nosniff').header('cache-control', 'private, max-age=3600').send(image.data);
+    // A private picture (an ID photo) is answered only to its owner's session, as if missing to anyone else.
+    if (image.private === true && !isOwnerOf(ctx, request, image)) return reply.code(404).type('text/plain').send('Not found');
+    const cache = image.private === true ? PRIVATE_UPLOAD_CACHE : 'private, max-age=3600';
+    return reply.type(image.type).header('x-content-type-options', 'nosniff').header('cache-control', cache).send(image.data);
   });
 
   app.put('/api/user/last-access-date', async (request, reply) => {

@@ -164,7 +164,10 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const url = request.body?.url;
-    if (!ownUpload(ctx, user.id, url)) return fail(reply, 400, 'INVALID_IMAGE', MSG.invalidImage);
+    const picture = ownUpload(ctx, user.id, url);
+    if (!picture) return fail(reply, 400, 'INVALID_IMAGE', MSG.invalidImage);
+    // An ID photo is served to its owner's session alone from now on.
+    ctx.db.update('uploaded_images', picture.id, { private: true });
     ctx.db.update<WalletUser>('users', user.id, { citizen_url: url as string });
     return ok(reply, { citizen_url: url });
   });
