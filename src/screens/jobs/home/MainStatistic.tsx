@@ -1,31 +1,49 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerCountAnnouncementApplyQuery, useLazyCaregiverControllerTotalProposalQuery } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { JobOfferIcon, UserFileIcon } from '@/common/icons';
+import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+import { readStatusOf, type QueryReadState } from '@/common/ui/readState/readFailure';
+import { Spinner } from '@/common/ui/Spinner';
 import { Text } from '@/common/ui/Text';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
-
-/** An answer's count as text; anything but a number (a failure included) reads "0". */
-export function countText(answer: PromiseSettledResult<unknown>): string {
-  if (answer.status !== 'fulfilled') return '0';
-  const data = (answer.value as { data?: unknown } | undefined)?.data;
-  return typeof data === 'number' && Number.isFinite(data) ? String(data) : '0';
+/** The count of a counter's answer (`data`), or undefined when the answer holds none. */
+export function countOf(answer: unknown): number | undefined {
+  const data = (answer as { data?: unknown } | undefined)?.data;
+  return typeof data === 'number' && Number.isFinite(data) ? data : undefined;
 }
 
-function Tile({ title, value, Icon, onPress, testID }: { title: string; value: string; Icon: ComponentType<{ size?: number; color?: string }>; onPress: () => void; testID: string }) {
+/**
+ * What a counter tile shows: the last figure read (a failed reread keeps it), else the read's state.
+ * A count never read is never drawn, as zero or otherwise.
+ */
+export function counterShown(query: QueryReadState): { figure: string } | { status: 'loading' | 'failed' } {
+  const count = countOf(query.data);
+  if (count !== undefined) return { figure: String(count) };
+  const status = readStatusOf(query, (data) => countOf(data) === undefined);
+  // An answer without a count cannot be shown: it is a failed read.
+  return { status: status === 'loading' ? 'loading' : 'failed' };
+}
+
+function Tile({ title, shown, Icon, onPress, testID }: { title: string; shown: ReturnType<typeof counterShown>; Icon: ComponentType<{ size?: number; color?: string }>; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.texts}>
         <Text bold style={styles.title}>
           {title}
         </Text>
-        <Text bold style={styles.value} testID={`${testID}-value`}>
-          {value}
-        </Text>
+        {'figure' in shown ? (
+          <Text bold style={styles.value} testID={`${testID}-value`}>
+            {shown.figure}
+          </Text>
+        ) : (
+          <View style={styles.valueState} testID={`${testID}-${shown.status}`}>
+            {shown.status === 'loading' ? <Spinner size="small" color={colors.primary_400} /> : null}
+          </View>
+        )}
       </View>
       <View style={styles.badge}>
         <Icon size={22} color={colors.primary_400} />
@@ -34,29 +52,34 @@ function Tile({ title, value, Icon, onPress, testID }: { title: string; value: s
   );
 }
 
-/** The application and proposal counters, both asked for again each time the screen gains focus. */
+/**
+ * The application and proposal counters, both asked for again each time the screen gains focus. A
+ * counter never read shows its read state (a failure with "다시 시도" under the tiles); a failed
+ * reread keeps the last figure read.
+ */
 export function MainStatistic() {
   const navigation = useNavigation();
-  const [readApplications] = useLazyCaregiverControllerCountAnnouncementApplyQuery(TRIGGER_ONLY);
-  const [readProposals] = useLazyCaregiverControllerTotalProposalQuery(TRIGGER_ONLY);
-  const [counts, setCounts] = useState({ recruitment: '0', proposal: '0' });
+  const [readApplications, applications] = useLazyCaregiverControllerCountAnnouncementApplyQuery();
+  const [readProposals, proposals] = useLazyCaregiverControllerTotalProposalQuery();
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void Promise.allSettled([readApplications(undefined).unwrap(), readProposals(undefined).unwrap()]).then(([applications, proposals]) => {
-        if (current) setCounts({ recruitment: countText(applications), proposal: countText(proposals) });
-      });
-      return () => {
-        current = false;
-      };
-    }, [readApplications, readProposals]),
-  );
+  const readBoth = useCallback(() => {
+    void readApplications(undefined);
+    void readProposals(undefined);
+  }, [readApplications, readProposals]);
+  useFocusEffect(readBoth);
+
+  const applicationsShown = counterShown(applications);
+  const proposalsShown = counterShown(proposals);
+  const isFailed = (shown: ReturnType<typeof counterShown>) => 'status' in shown && shown.status === 'failed';
+  const failed = isFailed(applicationsShown) ? applications : isFailed(proposalsShown) ? proposals : undefined;
 
   return (
-    <View style={styles.row}>
-      <Tile title="지원공고" value={counts.recruitment} Icon={UserFileIcon} onPress={() => navigation.navigate('ApplicationHistory')} testID="main-statistic-applications" />
-      <Tile title="포지션제안" value={counts.proposal} Icon={JobOfferIcon} onPress={() => navigation.navigate('PositionProposal')} testID="main-statistic-proposals" />
+    <View>
+      <View style={styles.row}>
+        <Tile title="지원공고" shown={applicationsShown} Icon={UserFileIcon} onPress={() => navigation.navigate('ApplicationHistory')} testID="main-statistic-applications" />
+        <Tile title="포지션제안" shown={proposalsShown} Icon={JobOfferIcon} onPress={() => navigation.navigate('PositionProposal')} testID="main-statistic-proposals" />
+      </View>
+      {failed ? <ReadFailed compact error={failed.error} onRetry={readBoth} testID="main-statistic-failed" /> : null}
     </View>
   );
 }
@@ -76,5 +99,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 14, color: colors.dark_400 },
   value: { fontSize: 32, lineHeight: 40, color: colors.primary_400 },
+  valueState: { height: 40, justifyContent: 'center', alignItems: 'flex-start' },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary_50, alignItems: 'center', justifyContent: 'center' },
 });
