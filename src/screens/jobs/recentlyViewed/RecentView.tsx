@@ -66,7 +66,7 @@ export function RecentView() {
 
   const subHeader = (
     <View style={styles.subHeader}>
-      {list.readError ? (
+      {list.isLoading || list.readError ? (
         <View style={styles.countGap} />
       ) : (
         <Text i18n="recent_view.sub_title" values={{ count: groupedNumber(list.pagination.total) }} style={styles.count} testID="recent-view-count" />

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@/app/store';
 import { toggleFacilityFavorite } from '@/common/domain/favorites/facilityFavoriteSlice';
 import { toggleJobAnnouncementFavorite } from '@/common/domain/favorites/jobAnnouncementFavoriteSlice';
-import { ok, pagedRows, renderSupport, withQuery, type AnswerTable } from '@/src/screens/support/testing/supportHarness';
+import { NO_ANSWER } from '@/src/screens/account/testing/accountHarness';
+import { ok, pagedRows, refused, renderSupport, withQuery, type AnswerTable } from '@/src/screens/support/testing/supportHarness';
 
 import { ScrapedFacilities } from '../scrapedFacilities/ScrapedFacilities';
 import { ScrapedJobAnnouncement } from '../scrapedPostings/ScrapedJobAnnouncement';
@@ -101,5 +102,34 @@ describe('saved facilities', () => {
     expect(screen.getByText('관심기업정보 (2)건')).toBeTruthy();
     expect(screen.queryByTestId('facility-item-13')).toBeNull();
     expect(screen.getByTestId('facility-item-11')).toBeTruthy();
+  });
+});
+
+describe('the saved lists\' counts before they are read', () => {
+  const lists: [string, string, string, typeof ScrapedJobAnnouncement, string][] = [
+    ['saved postings', '/api/favorite/list-scraped-recruitment', 'ProfileScrapedJobAnnouncements', ScrapedJobAnnouncement, '스크랩한 채용정보 1건'],
+    ['saved facilities', '/api/favorite/list-scraped-facilities', 'ProfileScrapedFacilities', ScrapedFacilities, '관심기업정보 (1)건'],
+  ];
+  const row = { is_favor: true, type: 'recruitment', recruitment_favorite: posting(101), institution_favorite: { id: 11, organization_name: '시설 11', address: '서울특별시 강남구', images: [], recruitmentCount: 0 } };
+
+  it.each(lists)('%s: no count while the first read is on its way', async (_label, path, route, Screen) => {
+    const view = renderSupport({ [`GET ${path}`]: NO_ANSWER }, { screens: { [route]: Screen }, initialRoute: 'Home', store: createAppStore() });
+    act(() => view.view.navigation.current!.navigate(route));
+    await waitFor(() => expect(view.queries(path)).toHaveLength(1));
+    expect(screen.queryByText(/0\)?건/)).toBeNull();
+  });
+
+  it.each(lists)('%s: no count after a failed read, and the count once "다시 시도" reads it', async (_label, path, route, Screen, counted) => {
+    let fail = true;
+    const table: AnswerTable = {
+      [`GET ${path}`]: () => (fail ? refused(500, 'SERVER_ERROR', '일시적인 서버 오류입니다.') : ok({ scrapes: [row], pagination: { total: 1, last_page: 1 } })),
+      'GET /api/caregiver/hiring-post-facility': ok({ recruitment: [], pagination: { total: 0, last_page: 1 } }),
+    };
+    renderSupport(table, { screens: { [route]: Screen }, initialRoute: 'Home', store: createAppStore() }).view.navigation.current!.navigate(route);
+    expect(await screen.findByText('일시적인 서버 오류입니다.')).toBeTruthy();
+    expect(screen.queryByText(/0\)?건/)).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('read-retry')));
+    expect(await screen.findByText(counted)).toBeTruthy();
   });
 });

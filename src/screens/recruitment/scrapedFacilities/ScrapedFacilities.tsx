@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useLazyFavoriteControllerFindAllQuery } from '@/api';
@@ -51,14 +52,18 @@ export function ScrapedFacilities() {
       fixedHeader
       headerProps={{
         center: 'profile_scraped_facilities.title',
-        SubHeader: (
-          <Text
-            i18n="profile_scraped_facilities.sub_title"
-            values={{ count: groupedNumber(pagination.total) }}
-            style={{ fontSize: 15, color: colors.dark_400 }}
-            testID="scraped-facilities-count"
-          />
-        ),
+        // A count not read yet (or whose read failed) is not drawn as zero.
+        SubHeader:
+          list.isLoading || list.readError ? (
+            <View style={styles.countGap} />
+          ) : (
+            <Text
+              i18n="profile_scraped_facilities.sub_title"
+              values={{ count: groupedNumber(pagination.total) }}
+              style={styles.count}
+              testID="scraped-facilities-count"
+            />
+          ),
       }}
       style={{ backgroundColor: colors.surface_100 }}
       data={data}
@@ -76,3 +81,9 @@ export function ScrapedFacilities() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  count: { fontSize: 15, color: colors.dark_400 },
+  // Holds the count's line while it is unknown, so the list does not move when it arrives.
+  countGap: { height: 22 },
+});

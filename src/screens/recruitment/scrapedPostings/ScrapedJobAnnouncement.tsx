@@ -63,12 +63,17 @@ export function ScrapedJobAnnouncement() {
 
   const subHeader = (
     <View style={styles.subHeader}>
-      <Text
-        i18n="profile_scraped_job_announcements.sub_title"
-        values={{ count: groupedNumber(pagination.total) }}
-        style={styles.count}
-        testID="scraped-postings-count"
-      />
+      {/* A count not read yet (or whose read failed) is not drawn as zero. */}
+      {list.isLoading || list.readError ? (
+        <View style={styles.countGap} />
+      ) : (
+        <Text
+          i18n="profile_scraped_job_announcements.sub_title"
+          values={{ count: groupedNumber(pagination.total) }}
+          style={styles.count}
+          testID="scraped-postings-count"
+        />
+      )}
       <BaseSelect
         options={SORT_OPTIONS}
         selectedValue={sortByType}
@@ -102,6 +107,7 @@ export function ScrapedJobAnnouncement() {
 const styles = StyleSheet.create({
   subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   count: { fontSize: 15, color: colors.dark_400, flexShrink: 1 },
+  countGap: { flex: 1 },
   select: { width: 120, height: 34, borderRadius: 17 },
   selectText: { fontSize: 13 },
 });
