@@ -16,6 +16,7 @@ function showRequest(user: Record<string, unknown>, initialStep: 0 | 1, extra: A
   store.dispatch(updateUserAction({ id: 12, ...user }));
   const rendered = renderSupport(
     {
+      'GET /api/user/detail': ok({ id: 12, ...user }),
       'GET /api/payment/list-account-withdraw': withQuery((query) => ok(pagedRows([ACCOUNT], query))),
       'POST /api/payment/request-withdraw': ok({ id: 30 }),
       ...extra,
@@ -38,6 +39,8 @@ const pressAccount = async () => {
   const account = await screen.findByText('0110123456789');
   await act(async () => fireEvent.press(account));
 };
+/** The identity step, drawn once the user detail has been read. */
+const identityStep = () => screen.findByTestId('citizen-name');
 const isDisabled = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.disabled === true;
 
 jest.mock('../withdrawal/takeIdPhoto', () => ({ takeIdPhoto: jest.fn() }));
@@ -93,6 +96,7 @@ describe('WithDrawalRequest', () => {
       'POST /api/user/upload-image': ok({ url: 'https://files.example/uploads/id.png' }),
       'POST /api/payment/image-verify-citizen': ok({ citizen_url: 'https://files.example/uploads/id.png' }),
     });
+    await identityStep();
     expect(screen.getByTestId('citizen-number').props.value).toBe('6911032******');
     expect(screen.getByTestId('citizen-number').props.editable).toBe(false);
     expect(isDisabled('citizen-verify')).toBe(true);
@@ -114,6 +118,7 @@ describe('WithDrawalRequest', () => {
       'POST /api/user/upload-image': refused(500, 'UPLOAD_FAILED', '업로드 실패'),
       'POST /api/payment/image-verify-citizen': refused(400, 'INVALID_IMAGE', '신분증 사진을 다시 등록해주세요.'),
     });
+    await identityStep();
     await press('citizen-photo');
     await press('citizen-submit');
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith({ text2: 'INVALID_IMAGE' }));
@@ -122,6 +127,7 @@ describe('WithDrawalRequest', () => {
 
   it('checks the typed name and number once, masks them once verified, and sends the number in the check only', async () => {
     const view = showRequest({ total_money: 51000 }, 0, { 'POST /api/payment/verify-citizen-and-name': ok({ verified: true }) });
+    await identityStep();
     await type('citizen-name', '홍길동');
     await type('citizen-number', '001201-3000000');
     expect(screen.getByText('주민등록번호는 숫자만 입력해 주세요')).toBeTruthy();
@@ -137,12 +143,53 @@ describe('WithDrawalRequest', () => {
   });
 });
 
+describe('WithDrawalRequest before the user detail is read', () => {
+  it.each<[string, 0 | 1]>([
+    ['the identity step', 0],
+    ['the account and amount steps', 1],
+  ])('%s wait for it: a failed read offers "다시 시도" and no empty identity, balance or amount', async (_, initialStep) => {
+    let fail = true;
+    const user = { id: 12, total_money: 51000, citizen_url: 'x', citizen_name: '정수빈', citizen_number: '6911032******' };
+    const store = createAppStore();
+    renderSupport(
+      {
+        'GET /api/user/detail': () => (fail ? refused(500, 'SERVER_ERROR', '일시적인 서버 오류입니다.') : ok(user)),
+        'GET /api/payment/list-account-withdraw': withQuery((query) => ok(pagedRows([ACCOUNT], query))),
+      },
+      { store, screens: { PaymentWithDrawalRequest: WithDrawalRequest }, routesBelow: ['DepositWithdrawalManagement'], initialRoute: 'PaymentWithDrawalRequest', initialParams: { myBalance: 1, isGoToPaymentHistory: false, initialStep } },
+    );
+    expect(await screen.findByText('일시적인 서버 오류입니다.')).toBeTruthy();
+    for (const testId of ['citizen-name', 'citizen-number', 'withdrawal-balance', 'withdrawal-amount']) expect(screen.queryByTestId(testId)).toBeNull();
+    expect(screen.queryByText(/0원/)).toBeNull();
+
+    fail = false;
+    await press('read-retry');
+    if (initialStep === 0) {
+      expect((await identityStep()).props.value).toBe('정수빈');
+      expect(screen.getByTestId('citizen-number').props.editable).toBe(false);
+    } else {
+      await pressAccount();
+      expect(screen.getByTestId('withdrawal-balance')).toBeTruthy();
+      expect(screen.getByText('51,000원')).toBeTruthy();
+    }
+  });
+
+  it('treats a user record without a balance as a failed read', async () => {
+    renderSupport(
+      { 'GET /api/user/detail': ok({ id: 12, citizen_url: 'x' }) },
+      { store: createAppStore(), screens: { PaymentWithDrawalRequest: WithDrawalRequest }, routesBelow: ['DepositWithdrawalManagement'], initialRoute: 'PaymentWithDrawalRequest', initialParams: { myBalance: 1, isGoToPaymentHistory: false, initialStep: 1 } },
+    );
+    expect(await screen.findByTestId('read-retry')).toBeTruthy();
+    expect(screen.queryByText(/0원/)).toBeNull();
+  });
+});
+
 describe('WithDrawalRequest after a reload of the page', () => {
   function showRestored(user: Record<string, unknown>, params: Record<string, unknown>, accounts = [ACCOUNT]) {
     const store = createAppStore();
     store.dispatch(updateUserAction({ id: 12, ...user }));
     const rendered = renderSupport(
-      { 'GET /api/payment/list-account-withdraw': withQuery((query) => ok(pagedRows(accounts, query))) },
+      { 'GET /api/user/detail': ok({ id: 12, ...user }), 'GET /api/payment/list-account-withdraw': withQuery((query) => ok(pagedRows(accounts, query))) },
       {
         store,
         screens: { PaymentWithDrawalRequest: WithDrawalRequest },
@@ -156,7 +203,7 @@ describe('WithDrawalRequest after a reload of the page', () => {
 
   it('fills the identity step from the user record when it arrives, masked and locked', async () => {
     const { store } = showRestored({ total_money: 51000 }, {});
-    expect(screen.getByTestId('citizen-name').props.value).toBe('');
+    expect((await screen.findByTestId('citizen-name')).props.value).toBe('');
     await act(async () => {
       store.dispatch(updateUserAction({ citizen_name: '홍길동', citizen_number: '0012013******' }));
     });
@@ -168,6 +215,7 @@ describe('WithDrawalRequest after a reload of the page', () => {
 
   it('leaves a name typed before the record arrived as typed', async () => {
     const { store } = showRestored({ total_money: 51000 }, {});
+    await identityStep();
     await type('citizen-name', '김민지');
     await act(async () => {
       store.dispatch(updateUserAction({ citizen_name: '홍길동', citizen_number: '0012013******' }));

@@ -3,11 +3,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLazyPaymentControllerListAccountWithdrawQuery, usePaymentControllerRequestWithdrawMutation } from '@/api';
+import { useLazyPaymentControllerListAccountWithdrawQuery, usePaymentControllerRequestWithdrawMutation, useUserControllerGetUserDetailQuery } from '@/api';
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { selectCurrentUser } from '@/common/state/userSlice';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { BaseLayout, MultiStepScreen, type FormProps } from '@/common/ui';
+import { ReadState } from '@/common/ui/readState/ReadState';
+import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
@@ -47,7 +49,13 @@ export function WithDrawalRequest() {
   const initialStep: WithdrawalStep = params.initialStep === 1 ? STEP.ACCOUNT : STEP.IDENTITY;
   const isGoToPaymentHistory = params.isGoToPaymentHistory === true;
   const user = useSelector(selectCurrentUser) as WithdrawalUser;
-  const myBalance = balanceOf(user);
+  // The identity on file and the balance come from the user detail, read afresh for each request:
+  // until it has been read, no step offers an amount or an identity (a failure says so, with "다시 시도").
+  const userDetail = useUserControllerGetUserDetailQuery(undefined, { refetchOnMountOrArgChange: true });
+  const balance = balanceOf(user);
+  const detailStatus = readStatusOf(userDetail);
+  const userRead = detailStatus === 'ready' && balance === undefined ? 'failed' : detailStatus;
+  const myBalance = balance ?? 0;
   const { MESSAGES } = useTextI18n();
   const mounted = useMountedRef();
 
@@ -131,17 +139,19 @@ export function WithDrawalRequest() {
                 if (restored.step === STEP.AMOUNT) goToStep(STEP.AMOUNT);
               }}
             />
-            <MultiStepScreen
-            formProps={form}
-            currentStep={currentStep}
-            setCurrentStep={goToStep}
-            containerStyle={styles.fill}
-            steps={[
-              { name: 'identity', Component: Step1 },
-              { name: 'account', Component: Step2, onChooseBank: setChosenAccount },
-              { name: 'amount', Component: Step3, myBalance, sending, onRequest: () => void handleRequestWithdrawal(form) },
-            ]}
-            />
+            <ReadState status={userRead} error={userDetail.error} onRetry={userDetail.refetch}>
+              <MultiStepScreen
+                formProps={form}
+                currentStep={currentStep}
+                setCurrentStep={goToStep}
+                containerStyle={styles.fill}
+                steps={[
+                  { name: 'identity', Component: Step1 },
+                  { name: 'account', Component: Step2, onChooseBank: setChosenAccount },
+                  { name: 'amount', Component: Step3, myBalance, sending, onRequest: () => void handleRequestWithdrawal(form) },
+                ]}
+              />
+            </ReadState>
           </>
         ) : null
       }

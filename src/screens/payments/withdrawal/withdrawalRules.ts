@@ -75,10 +75,12 @@ export function identityOnRecord(user: WithdrawalUser | undefined): Pick<Withdra
 export const restoredStep = (value: unknown): WithdrawalStep | undefined =>
   value === STEP.IDENTITY || value === STEP.ACCOUNT || value === STEP.AMOUNT ? value : undefined;
 
-/** The balance of the current user as a whole number of won; 0 when it does not read. */
-export function balanceOf(user: WithdrawalUser | undefined): number {
-  const value = Number(user?.total_money);
-  return Number.isFinite(value) ? Math.trunc(value) : 0;
+/** The balance of the current user as a whole number of won; undefined when the record holds none that reads. */
+export function balanceOf(user: WithdrawalUser | undefined): number | undefined {
+  const money = user?.total_money;
+  if (money === undefined || money === null || money === '') return undefined;
+  const value = Number(money);
+  return Number.isFinite(value) ? Math.trunc(value) : undefined;
 }
 
 /**
