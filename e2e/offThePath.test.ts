@@ -170,7 +170,7 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
     assert.equal(await page.getByText(SCREEN_FAILED).count(), 0);
   });
 
-  it('after 로그아웃, Back, Forward, a typed address and a restored stack all end on SignIn, and nothing goes out with the old tokens', async () => {
+  it('after 로그아웃, Back, Forward, a typed address and a restored stack all end on SignIn, and nothing but the log-out goes out with the old tokens', async () => {
     const { page } = standIn;
     await openSignIn(standIn.server, page);
     await signInWithPassword(page, 'seeker01', 'seeker1234!');
@@ -203,8 +203,28 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
 
     const afterSignOut = (await standIn.server.requests()).slice(beforeSignOut);
     assert.ok(afterSignOut.length > 0);
-    assert.deepEqual(afterSignOut.filter((request) => request.authorized).map((request) => request.path), []);
+    // Only the log-out carries the ended login's bearer, so the server ends that session.
+    assert.deepEqual(afterSignOut.filter((request) => request.authorized).map((request) => request.path), ['/api/auth/log-out']);
   });
+
+  for (const [name, id, read] of [
+    ['CaregivingDetail', '251', '^/api/caregiving-patient/251$'],
+    ['HousekeepingDetail', '271', '^/api/housekeeping-patient/271$'],
+    ['CompanionServiceDetail', '261', '^/api/companion/261$'],
+  ] as const) {
+    it(`${name}: while its read hangs, the header's back button leads back at once`, async () => {
+      const { page } = standIn;
+      await seedLogin(standIn.server, page);
+      await standIn.server.control('POST', '/__test/scenario', { failReads: { pattern: read, mode: 'hang' } });
+      await storeStackForReload(page, [{ name: 'Home' }, { name, params: { id } }]);
+      await page.goto(`${standIn.server.url}/${name}/${id}`);
+      await visible(page, 'detail-reading');
+      await page.getByTestId('header-back').locator('visible=true').first().click({ timeout: 5000 });
+      await visible(page, 'screen-Home');
+      assert.equal(await page.getByTestId(`screen-${name}`).count(), 0);
+      assert.equal(await page.getByTestId('block-ui').count(), 0);
+    });
+  }
 
   for (const { mode, told } of [
     { mode: '500', told: '일시적인 서버 오류입니다. 잠시 후 다시 시도해 주세요.' },

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
-import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useDropCacheOnLeave, useHandleErrorCaregiving } from '@/src/screens/care-requests/shared';
 
+import { ReadingCover } from '../detailParts/ReadingCover';
 import { recordOfAnswer } from '../detailParts/routeRecord';
 
 import { Details } from './Details';
@@ -24,21 +24,9 @@ export function CaregivingDetail() {
   const [openedAt] = useState(() => Date.now());
   const isCurrent = startedTimeStamp !== undefined && startedTimeStamp >= openedAt && !isFetching;
 
-  // The overlay covers the read made on opening; later reads (a tag dropped above) run unseen.
-  const openingRead = useRef(valid);
-  useEffect(() => {
-    if (!openingRead.current) return undefined;
-    blockUI.show();
-    return () => {
-      if (openingRead.current) blockUI.hide();
-      openingRead.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!openingRead.current || !isCurrent) return;
-    openingRead.current = false;
-    blockUI.hide();
-  }, [isCurrent]);
+  // The cover stands over the read made on opening; later reads (a tag dropped above) run unseen.
+  const [openingRead, setOpeningRead] = useState(valid);
+  if (openingRead && isCurrent) setOpeningRead(false);
 
   // An answer without a record leaves silently; a refusal goes to the handler, which leaves too.
   useEffect(() => {
@@ -49,5 +37,10 @@ export function CaregivingDetail() {
     if (isCurrent && isError) handleError(error);
   }, [error, handleError, isCurrent, isError]);
 
-  return <BaseLayout>{record ? <Details values={record} /> : null}</BaseLayout>;
+  return (
+    <BaseLayout>
+      {record ? <Details values={record} /> : null}
+      <ReadingCover active={openingRead} />
+    </BaseLayout>
+  );
 }

@@ -17,7 +17,8 @@ import { failureMessage } from '@/src/shared/applicationErrors';
 import { openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
-import { firstCareRequestCv, openMessageStep, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
+import { firstCareRequestCv, openMessageStep, useOverlayStep } from '../detailParts/applyFlow';
+import { ReadingCover } from '../detailParts/ReadingCover';
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
@@ -47,7 +48,6 @@ export function CompanionServiceDetail() {
   const [openedAt] = useState(() => Date.now());
   const isCurrent = startedTimeStamp !== undefined && startedTimeStamp >= openedAt && !isFetching;
   const handleError = useCompanionFetchError();
-  useOverlayWhile(isFetching);
   useDropCacheOnLeave('CompanionControllerFindOne');
 
   useEffect(() => {
@@ -57,7 +57,10 @@ export function CompanionServiceDetail() {
   const record = isError ? undefined : recordOfAnswer<CompanionRequest>(answer);
   return (
     <View style={{ flex: 1 }} testID="screen-CompanionServiceDetail">
-      <BaseLayout hasBack>{record ? <CompanionBody record={record} routeId={id} disableApply={Boolean(params.disableApply)} /> : null}</BaseLayout>
+      <BaseLayout hasBack>
+        {record ? <CompanionBody record={record} routeId={id} disableApply={Boolean(params.disableApply)} /> : null}
+        <ReadingCover active={isFetching} />
+      </BaseLayout>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { blockUI } from '@/common/dialogs/blockUI/blockUI';
 import { openModalApplyCompanion } from '@/src/screens/care-requests/shared/careApplyDialogs';
@@ -12,15 +12,6 @@ export function firstCareRequestCv(answer: unknown): CareRequestCv | undefined {
   const rows = (answer as { data?: unknown } | undefined)?.data;
   if (!Array.isArray(rows)) return undefined;
   return rows.find((row): row is CareRequestCv => typeof row === 'object' && row !== null && (row as CareRequestCv).cv_type === CV_TYPE.Patient);
-}
-
-/** The blocking overlay stands while `active`, and goes with the screen. */
-export function useOverlayWhile(active: boolean) {
-  useEffect(() => {
-    if (!active) return undefined;
-    blockUI.show();
-    return () => blockUI.hide();
-  }, [active]);
 }
 
 /**

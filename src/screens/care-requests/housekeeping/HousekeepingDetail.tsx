@@ -17,7 +17,8 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
 import { RequestActions, ShareTitleRow, useIsOwnRequest } from '../detailParts/RequestActions';
-import { firstCareRequestCv, openMessageStep, useOverlayStep, useOverlayWhile } from '../detailParts/applyFlow';
+import { firstCareRequestCv, openMessageStep, useOverlayStep } from '../detailParts/applyFlow';
+import { ReadingCover } from '../detailParts/ReadingCover';
 import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
 import { daysToStart, isFirstDatePassed, openModalApplySuccess, openModalCreateResume, useDropCacheOnLeave, useHandleErrorHouseKeeping } from '../shared';
 
@@ -42,7 +43,6 @@ export function HousekeepingDetail() {
   // Only the outcome of the read made on opening counts, not a refusal cached before it.
   const [openedAt] = useState(() => Date.now());
   const isCurrent = startedTimeStamp !== undefined && startedTimeStamp >= openedAt && !isFetching;
-  useOverlayWhile(isFetching);
   useDropCacheOnLeave('HousekeepingPatientControllerFindOne');
 
   useEffect(() => {
@@ -52,7 +52,10 @@ export function HousekeepingDetail() {
   const record = isError ? undefined : recordOfAnswer<HousekeepingRequest>(answer);
   return (
     <View style={{ flex: 1 }} testID="screen-HousekeepingDetail">
-      <BaseLayout hasBack>{record ? <Details record={record} routeId={id} disableApply={Boolean(params.disableApply)} /> : null}</BaseLayout>
+      <BaseLayout hasBack>
+        {record ? <Details record={record} routeId={id} disableApply={Boolean(params.disableApply)} /> : null}
+        <ReadingCover active={isFetching} />
+      </BaseLayout>
     </View>
   );
 }

@@ -109,15 +109,21 @@ describe('reading the request', () => {
   });
 
   it.each([
-    ['the detail raises the overlay for its read, and drops it when the answer is in', 'CaregivingDetail', 1],
-    ['the history view raises none', 'CaregivingHistoryDetails', 0],
-  ])('%s', async (_label, route, shows) => {
+    ['the detail covers its body for its read, below the header, and drops the cover when the answer is in', 'CaregivingDetail', true],
+    ['the history view covers nothing', 'CaregivingHistoryDetails', false],
+  ])('%s', async (_label, route, covers) => {
     const show = jest.spyOn(blockUI, 'show');
-    const hide = jest.spyOn(blockUI, 'hide');
-    open({ [DETAIL(251)]: ok(request(251)) }, { id: '251' }, route);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    open({ [DETAIL(251)]: async () => (await answered, ok(request(251))) }, { id: '251' }, route);
+    // The app-wide overlay would cover the header's back button too: a read never raises it.
+    expect(show).not.toHaveBeenCalled();
+    if (covers) expect(await screen.findByTestId('detail-reading')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    await act(async () => answer());
     await screen.findByText('정말순');
-    expect(show).toHaveBeenCalledTimes(shows);
-    expect(hide).toHaveBeenCalledTimes(shows);
+    expect(screen.queryByTestId('detail-reading')).toBeNull();
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('an id that is not all digits sends nothing', async () => {
