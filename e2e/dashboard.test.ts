@@ -45,6 +45,37 @@ describe('home dashboard', () => {
     assert.deepEqual(session.errors, []);
   });
 
+  it('shows a counter never read as a failure with "다시 시도", never as 0, and keeps a figure read when a reread fails', async () => {
+    const { server, session } = standIn;
+    const { page } = session;
+    await server.control('POST', '/__test/scenario', { failReads: { pattern: '^/api/caregiver/total-proposal$', mode: '500' } });
+    await openDashboard(standIn);
+    await visible(page, 'main-statistic-failed');
+    await page.getByTestId('main-statistic-proposals-failed').waitFor();
+    assert.equal(await page.getByTestId('main-statistic-proposals-value').count(), 0);
+    const applications = await page.getByTestId('main-statistic-applications-value').first().innerText();
+    assert.match(applications, /^\d+$/);
+
+    await server.control('POST', '/__test/scenario', { failReads: null });
+    await page.getByTestId('main-statistic-failed').getByTestId('read-retry').click();
+    await page.getByTestId('main-statistic-proposals-value').first().waitFor();
+    const proposals = await page.getByTestId('main-statistic-proposals-value').first().innerText();
+    assert.notEqual(proposals, '0');
+
+    // A reread on the next visit that fails keeps both figures.
+    await server.control('POST', '/__test/scenario', { failReads: { pattern: '^/api/caregiver/(total-proposal|count-announcement-apply)$', mode: '500' } });
+    await server.control('DELETE', '/__test/requests');
+    await page.getByTestId('main-statistic-applications').first().click();
+    await visible(page, 'screen-ApplicationHistory');
+    await page.goBack();
+    await visible(page, 'main-statistic-applications-value');
+    await requestSeen(server, (request) => request.path === '/api/caregiver/total-proposal' && request.status === 500);
+    await framesDrawn(page);
+    assert.equal(await page.getByTestId('main-statistic-proposals-value').first().innerText(), proposals);
+    assert.equal(await page.getByTestId('main-statistic-applications-value').first().innerText(), applications);
+    assert.equal(await page.getByTestId('main-statistic-failed').count(), 0);
+  });
+
   it('stacks the advertised sections between the counters and the shortcuts, with their page badges', async () => {
     const session = await openDashboard(standIn);
     const { page } = session;

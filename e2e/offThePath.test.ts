@@ -215,6 +215,8 @@ describe('off the happy path: paged lists, render errors, sign-out, start-up', (
     it(`${name}: while its read hangs, the header's back button leads back at once`, async () => {
       const { page } = standIn;
       await seedLogin(standIn.server, page);
+      await page.goto(standIn.server.url);
+      await visible(page, 'screen-Home');
       await standIn.server.control('POST', '/__test/scenario', { failReads: { pattern: read, mode: 'hang' } });
       await storeStackForReload(page, [{ name: 'Home' }, { name, params: { id } }]);
       await page.goto(`${standIn.server.url}/${name}/${id}`);

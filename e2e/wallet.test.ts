@@ -128,4 +128,24 @@ describe('the wallet and the withdrawal request', () => {
     await page.getByText('출금통장').waitFor();
     assert.equal(await page.getByTestId('citizen-name').count(), 0);
   });
+
+  it('waits for the user detail: a failed read shows "다시 시도", no empty identity and no balance, and the retry draws the step', async () => {
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openProfile(standIn.server, page);
+    await standIn.server.control('POST', '/__test/scenario', { failReads: { pattern: '^/api/user/detail$', mode: '500' } });
+    await page.getByTestId('payment-withdrawal').click();
+    await visible(page, 'screen-PaymentWithDrawalRequest');
+    const screen = page.getByTestId('screen-PaymentWithDrawalRequest');
+    await screen.getByTestId('read-failed').waitFor();
+    await screen.getByText('일시적인 서버 오류입니다. 잠시 후 다시 시도해 주세요.').waitFor();
+    assert.equal(await page.getByTestId('citizen-name').count(), 0);
+    assert.equal(await page.getByTestId('citizen-number').count(), 0);
+    assert.doesNotMatch(await screen.innerText(), /0원/);
+
+    await standIn.server.control('POST', '/__test/scenario', { failReads: null });
+    await screen.getByTestId('read-retry').click();
+    await visible(page, 'citizen-name');
+    assert.equal(await screen.getByTestId('read-failed').count(), 0);
+  });
 });
