@@ -95,7 +95,7 @@ describe('log-out', () => {
     server.call('POST', '/api/device', { token: accessToken, body: { system: 'web', token: pushToken, device: 'test' } });
 
   const cases: [string, (session: { accessToken: string; refreshToken: string }) => Promise<unknown>][] = [
-    // The app's own way (it signs out locally first): no bearer, the push token the session registered.
+    // An app that names its sign-in by the push token alone, without a bearer.
     ['by the push token alone', async (session) => {
       await registerPush(session.accessToken, 'push-ended');
       return server.call('POST', '/api/auth/log-out', { body: { token: 'push-ended' } });
