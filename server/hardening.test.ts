@@ -511,6 +511,7 @@ describe('every spelling of an operation address', () => {
       assert.match(String(answer.headers['content-type']), /^application\/json/);
       assert.deepEqual(Object.keys(JSON.parse(answer.body)).sort(), ['code', 'error', 'message']);
       assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      if (status === 404) assert.equal(answer.headers['cache-control'], 'no-store');
       if (logged) assert.deepEqual(server.ctx.log.list().map((entry) => [entry.path, entry.unknown]), [[logged, true]]);
     });
   }

@@ -211,7 +211,8 @@ export function registerHardening(app: FastifyInstance, config: ServerConfig) {
   app.addHook('onSend', async (request, reply, payload) => {
     setSecurityHeaders(request, reply, appPolicy);
     // Answers of the operations are personal more often than not: no cache keeps them.
-    if (isOperationRoute(request) && !reply.hasHeader('cache-control')) void reply.header('Cache-Control', 'no-store');
+    const isOperation = isOperationRoute(request) || isOperationPath(readPath(request.url));
+    if (isOperation && !reply.hasHeader('cache-control')) void reply.header('Cache-Control', 'no-store');
     return payload;
   });
 
