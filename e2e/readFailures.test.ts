@@ -117,8 +117,8 @@ const ROUTES: readonly SweptRoute[] = [
   route('ProfileScrapedJobAnnouncements'),
   route('PaymentAccountManagement'),
   route('ListJobByTypeHome', { jobType: 'vip' }),
-  // The identity step fills its form from the stored user; the account step reads the accounts.
-  { ...route('PaymentWithDrawalRequest'), noReads: true },
+  // Both steps wait for the user detail (the identity and the balance on file); the account step reads the accounts too.
+  route('PaymentWithDrawalRequest'),
   { ...route('PaymentWithDrawalRequest', { initialStep: 1 }), label: 'PaymentWithDrawalRequest (account step)' },
   // The form starts empty, or from the account handed over; it only writes.
   { ...route('PaymentAccountRegistration'), noReads: true },
