@@ -180,7 +180,9 @@ function deferSharedChunk(output) {
     if (artifact === shared || artifact === runtime) continue;
     const hash = CONTENT_HASH.exec(artifact.filename);
     if (!hash) continue;
-    renamed.set(artifact.filename, artifact.filename.replace(CONTENT_HASH, `-${hashOf(`${hash[1]}:${sharedName}`)}.js`));
+    // A held chunk's name covers its wrapping too, so a change of the wrapping renames it.
+    const wrapping = needingChunks.includes(artifact) ? `:${HELD_CHUNK_START}${HELD_CHUNK_END}` : '';
+    renamed.set(artifact.filename, artifact.filename.replace(CONTENT_HASH, `-${hashOf(`${hash[1]}:${sharedName}${wrapping}`)}.js`));
   }
   const renameIn = (text) => {
     let result = text;
