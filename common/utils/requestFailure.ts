@@ -44,8 +44,9 @@ export function describeRequestFailure(failure: unknown): RequestFailure {
   if (!failure || typeof failure !== 'object') return { kind: 'general' };
   const { status, data, message, error, originalStatus } = failure as Record<string, unknown>;
   switch (status) {
+    // A request the app itself called off is no sign of the network.
     case 'FETCH_ERROR':
-      return { kind: 'offline' };
+      return { kind: typeof error === 'string' && error.includes('AbortError') ? 'general' : 'offline' };
     case 'TIMEOUT_ERROR':
       return { kind: 'timeout' };
     // A success whose body is not JSON could not be read; an error page that is not JSON is not

@@ -10,6 +10,7 @@ const GENERAL = '요청을 처리하지 못했습니다. 잠시 후 다시 시�
 describe('requestFailureText', () => {
   it.each<[string, unknown, string]>([
     ['no network', { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, OFFLINE],
+    ['a request called off', { status: 'FETCH_ERROR', error: 'AbortError: signal is aborted without reason' }, GENERAL],
     ['no answer in time', { status: 'TIMEOUT_ERROR', error: 'AbortError: signal timed out' }, TIMEOUT],
     ['a success that is not JSON', { status: 'PARSING_ERROR', originalStatus: 200, data: '<html>', error: 'SyntaxError' }, UNREADABLE],
     ['a success of the wrong shape, as the client marks it', { status: 'CUSTOM_ERROR', error: 'ANSWER_UNREADABLE', message: UNREADABLE }, UNREADABLE],
