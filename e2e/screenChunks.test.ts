@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openBrowser, seedLogin, startServer, type StandInServer } from './harness';
-import { openFullMenu, visible } from './steps';
+import { openFullMenu, openSignIn, signInWithPassword, visible } from './steps';
 
 /** The screen chunks the page has asked for so far, by their name before the content hash. */
 function watchChunks(page: Page): Set<string> {
@@ -15,6 +15,22 @@ function watchChunks(page: Page): Set<string> {
   });
   return chunks;
 }
+
+const SCREEN_FAILED = '화면을 불러오지 못했습니다.';
+
+/** Makes the first request for a script matching `pattern` fail; gives back how many were asked for. */
+async function failOnce(page: Page, pattern: RegExp | ((url: URL) => boolean)): Promise<{ asked: number }> {
+  const counts = { asked: 0 };
+  await page.route(pattern, (route) => {
+    counts.asked += 1;
+    return counts.asked === 1 ? route.abort('connectionfailed') : route.continue();
+  });
+  return counts;
+}
+
+/** Marks the open document, so a test can tell that the page recovered without a reload. */
+const markDocument = (page: Page) => page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument === true);
 
 describe('screens fetched on demand', () => {
   let server: StandInServer;
@@ -68,4 +84,107 @@ describe('screens fetched on demand', () => {
       await session.close();
     }
   });
+
+  // Each kind of chunk the app fetches after the start, failed once: the screen shows its failure,
+  // and one tap on "다시 시도" fetches what is missing and draws it, in the same document.
+  const CHUNK_CASES: { kind: string; pattern: RegExp; open: (page: Page) => Promise<void>; drawn: string }[] = [
+    { kind: 'the shared chunk', pattern: /\/__common-[0-9a-f]+\.js$/, open: async () => undefined, drawn: 'main-full-menu' },
+    { kind: "the app's text table", pattern: /\/ko-[0-9a-f]+\.js$/, open: async () => undefined, drawn: 'main-full-menu' },
+    {
+      kind: "a tab's own chunk",
+      pattern: /\/Profile-[0-9a-f]+\.js$/,
+      open: async (page) => {
+        await visible(page, 'main-full-menu');
+        await page.getByTestId('tab-Profile').click();
+      },
+      drawn: 'profile-avatar',
+    },
+  ];
+  for (const { kind, pattern, open, drawn } of CHUNK_CASES) {
+    it(`draws the screen after ${kind} failed once, with one tap on "다시 시도"`, async () => {
+      const session = await openBrowser();
+      try {
+        const { page } = session;
+        const counts = await failOnce(page, pattern);
+        await seedLogin(server, page);
+        await page.goto(server.url);
+        await open(page);
+        await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15_000 });
+        assert.equal(counts.asked, 1);
+        await markDocument(page);
+
+        await page.getByRole('button', { name: '다시 시도' }).click();
+        await visible(page, drawn);
+        assert.equal(counts.asked, 2, 'the retry asked for the chunk again');
+        assert.equal(await page.getByText(SCREEN_FAILED).count(), 0);
+        assert.ok(await sameDocument(page), 'the page was not reloaded');
+        assert.deepEqual(
+          session.errors.filter((error) => error.includes('unknown module')),
+          [],
+        );
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  it('forgets a failed fetch ahead of time: Home opens after the sign-in form fetched it in vain', async () => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      const counts = await failOnce(page, /\/__common-[0-9a-f]+\.js$/);
+      await openSignIn(server, page);
+      // The first touch of the form fetches Home ahead of time; its shared chunk fails.
+      await page.getByTestId('sign-in-user-id').click();
+      const deadline = Date.now() + 15_000;
+      while (counts.asked === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.equal(counts.asked, 1);
+
+      await signInWithPassword(page, 'seeker01', 'seeker1234!');
+      await visible(page, 'main-full-menu');
+      assert.equal(counts.asked, 2);
+      assert.equal(await page.getByText(SCREEN_FAILED).count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('a start-up script that fails to arrive', () => {
+  let server: StandInServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.stop());
+
+  const START_CASES = [
+    { script: "Metro's runtime", pattern: /\/__expo-metro-runtime-[0-9a-f]+\.js$/ },
+    { script: 'the entry', pattern: /\/index-[0-9a-f]+\.js$/ },
+  ];
+  for (const { script, pattern } of START_CASES) {
+    it(`shows a message and a reload button when ${script} fails, and the reload starts the app`, async () => {
+      const session = await openBrowser();
+      try {
+        const { page } = session;
+        // Only the scripts the page itself names: chunks fetched later have their own retry.
+        const named = await page.request.get(server.url).then((answer) => answer.text());
+        const startScripts = [...named.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
+        const failing = startScripts.find((src) => pattern.test(src));
+        assert.ok(failing, `the page names ${script}`);
+        const counts = await failOnce(page, (url) => url.pathname === failing);
+        await page.goto(server.url);
+
+        const message = page.getByRole('alert').filter({ hasText: '앱을 불러오지 못했습니다.' });
+        await message.waitFor({ timeout: 15_000 });
+        assert.match((await message.textContent()) ?? '', /네트워크 연결을 확인한 뒤 다시 시도해 주세요/);
+        assert.equal(counts.asked, 1);
+
+        await page.getByRole('button', { name: '새로고침' }).click();
+        await visible(page, 'screen-SignIn');
+        assert.equal(await message.isVisible(), false);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });

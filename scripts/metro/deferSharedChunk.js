@@ -8,6 +8,10 @@
  *  - the runtime chunk (loaded first) gets a small loader: it wraps the function Metro fetches
  *    chunks with, and with a chunk that requires a shared module it fetches the shared chunk too
  *    (a failed fetch is asked for again on the next try, as chunks are);
+ *  - a chunk that requires a shared module defines its modules only once the shared chunk has
+ *    arrived: the web runtime first tries to require an imported module at once, and a screen
+ *    module defined while the shared chunk had failed would be taken as loaded and then fail
+ *    where it draws, with no fetch of the shared chunk ever asked again;
  *  - a module that imports on demand a module of the shared chunk (which has no chunk of its own to
  *    fetch) gets the shared chunk as that module's path, so the import fetches it first;
  *  - every chunk but the shared one is renamed by what it now holds (its old content hash and the
@@ -65,27 +69,54 @@ function withSharedPaths(source, sharedIds, sharedPath) {
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 const CONTENT_HASH = /-([0-9a-f]{32})\.js$/;
 
+const GLOBAL_PREFIX = "(typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '')";
+const GLOBAL_OBJECT = "(typeof globalThis !== 'undefined' ? globalThis : typeof window !== 'undefined' ? window : this)";
+/** The loader's function that holds a chunk's definitions until the shared chunk is in. */
+const HOLD_KEY = '__defineAfterSharedChunk';
+
 /** Code appended to the runtime chunk: fetches `shared` before any chunk named in `needing`. */
 function loaderSource(shared, needing) {
   return `
 ;(function (global) {
-  var key = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
+  var prefix = ${GLOBAL_PREFIX};
+  var key = prefix + '__loadBundleAsync';
   var shared = ${JSON.stringify(shared)};
   var needing = ${JSON.stringify(needing)};
   var load;
   var sharedLoad;
-  function withShared(path) {
-    var url = String(path).split('?')[0];
-    if (needing.indexOf(url.slice(url.lastIndexOf('/') + 1)) < 0) return load(path);
+  var sharedIn = false;
+  var held = [];
+  function defineHeld() {
+    sharedIn = true;
+    var chunks = held;
+    held = [];
+    for (var index = 0; index < chunks.length; index += 1) chunks[index]();
+  }
+  function loadShared(url) {
     if (!sharedLoad) {
-      sharedLoad = load(url.slice(0, url.lastIndexOf('/') + 1) + shared).catch(function (error) {
+      sharedLoad = load(url).then(defineHeld, function (error) {
         sharedLoad = undefined;
         throw error;
       });
     }
-    // Both at once: a chunk only defines modules, which run when first required, after both arrived.
-    return Promise.all([sharedLoad, load(path)]).then(function () {});
+    return sharedLoad;
   }
+  function withShared(path) {
+    var url = String(path).split('?')[0];
+    var name = url.slice(url.lastIndexOf('/') + 1);
+    if (name === shared) return loadShared(url);
+    if (needing.indexOf(name) < 0) return load(path);
+    // Both at once: the chunk's definitions wait for the shared chunk (see below), and its modules
+    // run when first required, after both arrived.
+    return Promise.all([loadShared(url.slice(0, url.lastIndexOf('/') + 1) + shared), load(path)]).then(function () {});
+  }
+  // A chunk that needs the shared chunk hands its definitions here as it arrives. Until the shared
+  // chunk is in, its modules stay unknown: an import of one of them then fetches what is missing
+  // instead of finding a module that fails where it first requires a shared one.
+  global[prefix + ${JSON.stringify(HOLD_KEY)}] = function (define) {
+    if (sharedIn) define();
+    else held.push(define);
+  };
   Object.defineProperty(global, key, {
     configurable: true,
     enumerable: true,
@@ -96,8 +127,33 @@ function loaderSource(shared, needing) {
       load = value;
     },
   });
-})(typeof globalThis !== 'undefined' ? globalThis : typeof window !== 'undefined' ? window : this);
+})(${GLOBAL_OBJECT});
 `;
+}
+
+/** The first line put before a chunk that needs the shared chunk; the chunk's code follows on the next line. */
+const HELD_CHUNK_START = `;(function (define) { var hold = ${GLOBAL_OBJECT}[${GLOBAL_PREFIX} + ${JSON.stringify(HOLD_KEY)}]; if (typeof hold === 'function') hold(define); else define(); })((function () {\n`;
+const HELD_CHUNK_END = '\n}));\n';
+
+const MAP_COMMENT = '\n//# sourceMappingURL=';
+
+/** A chunk's code wrapped so that its definitions wait for the shared chunk; its source map comment stays last. */
+function heldUntilShared(source) {
+  const mapComment = source.lastIndexOf(MAP_COMMENT);
+  const code = mapComment >= 0 ? source.slice(0, mapComment) : source;
+  const tail = mapComment >= 0 ? source.slice(mapComment) : '';
+  return HELD_CHUNK_START + code + HELD_CHUNK_END + tail.replace(/^\n/, '');
+}
+
+/** A source map of a chunk wrapped by `heldUntilShared`: its code now starts one line lower. */
+function shiftedOneLine(mapSource) {
+  try {
+    const map = JSON.parse(mapSource);
+    if (typeof map.mappings !== 'string') return mapSource;
+    return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  } catch {
+    return mapSource;
+  }
 }
 
 function deferSharedChunk(output) {
@@ -109,10 +165,10 @@ function deferSharedChunk(output) {
   if (!shared || !runtime) return output;
 
   const sharedIds = modulesOf(shared.source).defined;
-  const needing = scripts
+  const needingChunks = scripts
     .filter((artifact) => artifact !== shared && artifact.metadata && artifact.metadata.isAsync)
-    .filter((artifact) => [...modulesOf(artifact.source).required].some((id) => sharedIds.has(id)))
-    .map((artifact) => baseName(artifact.filename));
+    .filter((artifact) => [...modulesOf(artifact.source).required].some((id) => sharedIds.has(id)));
+  const needing = needingChunks.map((artifact) => baseName(artifact.filename));
 
   shared.metadata = { ...shared.metadata, isAsync: true };
   const sharedName = baseName(shared.filename);
@@ -124,7 +180,9 @@ function deferSharedChunk(output) {
     if (artifact === shared || artifact === runtime) continue;
     const hash = CONTENT_HASH.exec(artifact.filename);
     if (!hash) continue;
-    renamed.set(artifact.filename, artifact.filename.replace(CONTENT_HASH, `-${hashOf(`${hash[1]}:${sharedName}`)}.js`));
+    // A held chunk's name covers its wrapping too, so a change of the wrapping renames it.
+    const wrapping = needingChunks.includes(artifact) ? `:${HELD_CHUNK_START}${HELD_CHUNK_END}` : '';
+    renamed.set(artifact.filename, artifact.filename.replace(CONTENT_HASH, `-${hashOf(`${hash[1]}:${sharedName}${wrapping}`)}.js`));
   }
   const renameIn = (text) => {
     let result = text;
@@ -133,11 +191,18 @@ function deferSharedChunk(output) {
   };
   for (const artifact of scripts) {
     if (artifact === shared || artifact === runtime) continue;
-    artifact.source = renameIn(withSharedPaths(artifact.source, sharedIds, sharedPath));
+    const source = renameIn(withSharedPaths(artifact.source, sharedIds, sharedPath));
+    artifact.source = needingChunks.includes(artifact) ? heldUntilShared(source) : source;
+  }
+  const heldMaps = new Set(needingChunks.map((artifact) => `${artifact.filename}.map`));
+  for (const artifact of artifacts) {
+    if (artifact.type === 'map' && heldMaps.has(artifact.filename) && typeof artifact.source === 'string') {
+      artifact.source = shiftedOneLine(artifact.source);
+    }
   }
   const oldRuntimeName = runtime.filename;
   const loader = loaderSource(sharedName, needing.map((name) => baseName(renameIn(name))));
-  const mapComment = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
+  const mapComment = runtime.source.lastIndexOf(MAP_COMMENT);
   const code = mapComment >= 0 ? runtime.source.slice(0, mapComment) : runtime.source;
   renamed.set(oldRuntimeName, oldRuntimeName.replace(RUNTIME_CHUNK, (_whole, slash) => `${slash}__expo-metro-runtime-${hashOf(code + loader)}.js`));
   const tail = mapComment >= 0 ? renameIn(runtime.source.slice(mapComment)) : '';

@@ -99,6 +99,51 @@ describe('deferSharedChunk', () => {
     expect(fetched).toEqual([shared, home, shared, home]);
   });
 
+  it('defines the modules of a chunk that needs the shared chunk only once that is in, also after it failed to arrive', async () => {
+    const output = deferSharedChunk(exportFixture());
+    const [runtime, , sharedChunk, , home, icons] = output.artifacts;
+    const defined: number[] = [];
+    const page = { globalThis: {} as Record<string, unknown>, __d: (_factory: unknown, id: number) => void defined.push(id) };
+    page.globalThis = page as unknown as Record<string, unknown>;
+    const chunks = new Map([sharedChunk!, home!, icons!].map((chunk) => [`/${chunk.filename}`, chunk.source]));
+    let sharedFails = true;
+    // The page's fetcher: a chunk that arrives runs at once; one that arrived is not fetched again.
+    const arrived = new Set<string>();
+    runInNewContext(runtime!.source, page);
+    page.globalThis.__loadBundleAsync = async (path: string) => {
+      if (arrived.has(path)) return;
+      if (path.includes('__common') && sharedFails) throw new Error('offline');
+      runInNewContext(chunks.get(path)!, page);
+      arrived.add(path);
+    };
+    const load = page.globalThis.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await load(`/${icons!.filename}`);
+    expect(defined).toEqual([30]);
+    await expect(load(`/${home!.filename}`)).rejects.toThrow('offline');
+    expect(defined).toEqual([30]);
+    sharedFails = false;
+    await load(`/${home!.filename}`);
+    expect(defined).toEqual([30, 10, 11, 20]);
+    // Once the shared chunk is in, a chunk that needs it defines its modules as it arrives.
+    runInNewContext(home!.source, page);
+    expect(defined).toEqual([30, 10, 11, 20, 20]);
+  });
+
+  it('shifts the source map of a chunk it wraps by the line put before it', () => {
+    const output = exportFixture();
+    output.artifacts[4]!.source += `\n//# sourceMappingURL=/${name('Home', 'd')}.map`;
+    output.artifacts.push({ filename: `${name('Home', 'd')}.map`, type: 'map', source: JSON.stringify({ version: 3, mappings: 'AAAA' }), metadata: {} });
+    const { artifacts } = deferSharedChunk(output);
+    const home = artifacts[4]!;
+    const map = artifacts[6]!;
+    expect(map.filename).toBe(`${home.filename}.map`);
+    expect(JSON.parse(map.source).mappings).toBe(';AAAA');
+    const lines = home.source.split('\n');
+    expect(lines[1]).toBe(mod(20, [1, 11]));
+    expect(lines.at(-1)).toBe(`//# sourceMappingURL=/${home.filename}.map`);
+  });
+
   it('leaves an export without a shared chunk as it is', () => {
     const output = exportFixture();
     output.artifacts.splice(2, 1);

@@ -41,14 +41,6 @@ export function refusalCode(error: unknown): string | undefined {
   return typeof data === 'object' && data !== null ? asText(data.error) : undefined;
 }
 
-/** The failure's own message, else the server's, else nothing. */
-export function failureMessage(error: unknown): string | undefined {
-  const own = asText((error as { message?: unknown } | undefined)?.message);
-  if (own) return own;
-  const data = (error as ApiError | undefined)?.data;
-  return typeof data === 'object' && data !== null ? asText(data.message) : undefined;
-}
-
 /**
  * The reactions of the posting detail to a refused application or read: a warning dialog for
  * the known codes, an error toast otherwise, and in every case back to the screen before the
@@ -99,8 +91,7 @@ export function useHandleErrorHouseKeeping() {
         showDialog(dialog);
         return;
       }
-      const message = failureMessage(error);
-      toast.showError(message ? { text2: message } : {});
+      toast.showFailure(error);
       leave();
     },
     [leave, showDialog],

@@ -145,12 +145,12 @@ describe('useCheckErrorJob', () => {
   });
 
   it.each([
-    ['no connection', () => Promise.reject(new TypeError('fetch failed'))],
-    ['an answer that is not JSON', () => new Response('<html>502</html>', { status: 502 })],
-  ])('with %s shows the toast "오류" alone and resolves false', async (_label, answer) => {
+    ['no connection', () => Promise.reject(new TypeError('fetch failed')), '서버에 연결하지 못했습니다. 네트워크 연결을 확인한 뒤 다시 시도해 주세요.'],
+    ['an answer that is not JSON', () => new Response('<html>502</html>', { status: 502 }), '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+  ])('with %s says what happened in a toast and resolves false', async (_label, answer, text) => {
     mount(answer as () => Promise<Response>);
     await expect(runCheck(5, 'companion')).resolves.toBe(false);
-    expect(screen.getByTestId('toast')).toHaveTextContent('오류');
+    expect(screen.getByTestId('toast')).toHaveTextContent(`오류${text}`);
     expect(screen.queryByTestId('modal-warning')).toBeNull();
   });
 

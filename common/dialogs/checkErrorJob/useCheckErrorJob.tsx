@@ -75,8 +75,7 @@ export function useCheckErrorJob(): CheckErrorJob {
         const code = asText(body?.error);
         const dialog = JOB_REFUSAL_DIALOGS.find((row) => row.code === code);
         if (!dialog) {
-          const message = asText(body?.message);
-          toast.showError(message ? { text2: message } : {});
+          toast.showFailure(error);
           return false;
         }
         modal.open({

@@ -15,12 +15,6 @@ export interface ServiceBanners {
   common?: BannerItem;
 }
 
-const refusalMessage = (error: unknown): string | undefined => {
-  const data = error && typeof error === 'object' ? (error as { data?: unknown }).data : undefined;
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
-
 /**
  * The banners of up to two locations, read again each time the using screen gains focus and on
  * `handleGetBanners`. A failed read keeps the banners it had, ends the spinner and says so in a toast.
@@ -49,8 +43,7 @@ export function useGetBanner({ locations, type = 'patient' }: { locations: strin
     } catch (error) {
       if (read !== latestRead.current) return;
       setIsLoading(false);
-      const message = refusalMessage(error);
-      toast.showError(message ? { text2: message } : {});
+      toast.showFailure(error);
     }
   };
 

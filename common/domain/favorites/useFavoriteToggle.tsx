@@ -37,12 +37,6 @@ const refusalCode = (error: unknown): string | undefined => {
   return typeof code === 'string' ? code : undefined;
 };
 
-const refusalMessage = (error: unknown): string | undefined => {
-  const data = (error as ApiError | undefined)?.data;
-  const message = data && typeof data === 'object' ? data.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
-
 /**
  * A request whose outcome is unknown: no answer at all (no connection, a time-out), or a success
  * status whose body broke off. A refusal page that is no JSON is an answer, and is not one of these.
@@ -104,8 +98,7 @@ export function useFavoriteToggle(options: FavoriteToggleOptions) {
         modal.open({ content: <ModalWarning title={refusal.title} message={refusal.message} onPress={() => onRefusalClosed?.(code)} /> });
         return;
       }
-      const message = refusalMessage(error);
-      toast.showError(message ? { text2: message } : {});
+      toast.showFailure(error);
     },
     [apply],
   );
@@ -124,7 +117,7 @@ export function useFavoriteToggle(options: FavoriteToggleOptions) {
       apply({ type: 'settled', isFavor: saved });
       commit(saved);
       if (saved === wanted) toast.showSuccess({ text1: saved ? savedText : unsavedText });
-      else toast.showError();
+      else toast.showFailure(error);
     },
     [apply, fail],
   );

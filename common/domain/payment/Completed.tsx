@@ -5,13 +5,14 @@ import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { toast } from '@/common/ui/toast';
+import { REQUEST_FAILURE_TEXTS } from '@/common/utils/requestFailure';
+import { t } from '@/i18n';
 
 import { openFullScreenDialog } from './fullScreenDialog';
 import {
   COMPLETION_OPERATIONS,
   DELETE_PENDING_PAYMENT,
   answerData,
-  refusalOf,
   sendPaymentOperation,
   usePaymentDispatch,
   type PaymentDispatch,
@@ -39,12 +40,12 @@ export async function completePayment(dispatch: PaymentDispatch, { data, payment
   try {
     answer = await sendPaymentOperation(dispatch, operation, { payment_id: paymentId });
   } catch (failure) {
-    toast.showError({ text2: refusalOf(failure).message });
+    toast.showFailure(failure);
     return;
   }
   const info = answerData(answer);
   if (!info) {
-    toast.showError({ text2: 'Payment error!' });
+    toast.showError({ text2: t(REQUEST_FAILURE_TEXTS.unreadable) });
     return;
   }
   if (data.method === 'VIRTUAL_ACCOUNT') {

@@ -81,12 +81,12 @@ export function VirtualAccount({ data, payment_code: paymentCode, onSuccess, ban
         toast.showSuccess({ text1: 'common.message.msg_032' });
       })
       .catch((failure: unknown) => {
-        const { error, message } = refusalOf(failure);
+        const { error } = refusalOf(failure);
         if (error !== undefined && rule.completedErrors.includes(error)) {
           toast.showError({ text2: t('common.virtual_account.payment_has_been_completed') });
           void onSuccess?.();
         } else {
-          toast.showError({ text2: message });
+          toast.showFailure(failure);
         }
       })
       .finally(() => {

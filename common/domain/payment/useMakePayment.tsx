@@ -40,7 +40,9 @@ function showRefusal(handler: HandlerName, failure: unknown, goBack: () => void)
   const warnings: Record<string, { title: string; button: string }> = MAKE_PAYMENT_REFUSALS[handler];
   const warning = error !== undefined ? warnings[error] : undefined;
   if (!warning) {
-    toast.showError({ text2: RETRY_LATER_TEXT });
+    // A refusal asks to try again later; a request that got no answer says what happened.
+    if (typeof (failure as { status?: unknown } | undefined)?.status === 'number') toast.showError({ text2: RETRY_LATER_TEXT });
+    else toast.showFailure(failure, RETRY_LATER_TEXT);
     return;
   }
   modal.open({

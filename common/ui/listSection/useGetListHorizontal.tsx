@@ -49,11 +49,6 @@ const END_TEST_EVERY_MS = 500;
 const unwrap = async (result: ReaderResult): Promise<unknown> =>
   typeof (result as { unwrap?: unknown }).unwrap === 'function' ? (result as { unwrap(): Promise<unknown> }).unwrap() : result;
 
-const serverMessage = (failure: unknown) => {
-  const message = (failure as { data?: { message?: unknown } } | undefined)?.data?.message;
-  return typeof message === 'string' ? message : undefined;
-};
-
 const dataOf = (answer: unknown) => (answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined);
 
 function rowsOf<Row>(data: unknown, keyData: string): Row[] | undefined {
@@ -103,12 +98,12 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     setIsLoadingMoreState(next);
   };
 
-  /** One request; a failure shows the server's message and fails in turn. */
+  /** One request; a failure shows what happened and fails in turn. */
   const handleFetchData = async (requestParams: ListParams): Promise<unknown> => {
     try {
       return await unwrap(reader(requestParams));
     } catch (failure) {
-      toast.showError({ text2: serverMessage(failure) });
+      toast.showFailure(failure);
       throw failure;
     }
   };
@@ -219,8 +214,8 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
       }
     } catch (failure) {
       // Only the status and the error code: a failure may carry the request's details.
+      // The request's own toast has said what happened.
       console.error('Error loading more:', describeFailure(failure));
-      toast.showError({ text2: 'Failed to load more data' });
     } finally {
       setIsLoadingMore(false);
     }

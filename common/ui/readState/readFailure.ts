@@ -1,3 +1,5 @@
+import { requestFailureMessage } from '@/common/utils/requestFailure';
+
 /** The four states a read shown on a screen can be in. */
 export type ReadStatus = 'loading' | 'failed' | 'empty' | 'ready';
 
@@ -5,17 +7,9 @@ export const READ_RETRY = 'common.read_retry';
 export const READ_FAILED = 'common.read_failed';
 export const READ_OFFLINE = 'common.read_offline';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
-
-/**
- * What a failed read tells the user: the server's `message` where it sent one, else the client's own
- * text (a time-out or an answer it could not read), else a key for a request that never got through
- * or a failure without words.
- */
+/** What a failed read tells the user (see `requestFailureMessage`): for a failure without words, that the information could not be read. */
 export function readFailureMessage(failure: unknown): string {
-  const { data, message, status } = (failure ?? {}) as { data?: unknown; message?: unknown; status?: unknown };
-  const fromServer = data !== null && typeof data === 'object' ? text((data as { message?: unknown }).message) : undefined;
-  return fromServer ?? text(message) ?? (status === 'FETCH_ERROR' ? READ_OFFLINE : READ_FAILED);
+  return requestFailureMessage(failure, READ_FAILED);
 }
 
 /** The part of an RTK Query result that says where a read stands. */

@@ -1,3 +1,5 @@
+import { requestFailureText } from '@/common/utils/requestFailure';
+
 import { ToastHost } from './ToastHost';
 import { toastStore } from './toastStore';
 import { TOAST_TYPE, type ToastOptions, type ToastType } from './types';
@@ -12,6 +14,11 @@ const showAs = (type: ToastType | undefined, options: ToastOptions = {}) => {
 export const toast = {
   show: (options: ToastOptions = {}) => showAs(undefined, options),
   showError: (options?: ToastOptions) => showAs(TOAST_TYPE.error, options),
+  /**
+   * The error toast of a failed request: what happened, in Korean (no network, no answer in time,
+   * an answer that could not be read, the server's own message, else `general` or the general text).
+   */
+  showFailure: (failure: unknown, general?: string) => toast.showError({ text2: requestFailureText(failure, general) }),
   showSuccess: (options?: ToastOptions) => showAs(TOAST_TYPE.success, options),
   showWarning: (options?: ToastOptions) => showAs(TOAST_TYPE.warning, options),
   update_success: () => showAs(TOAST_TYPE.update_success),

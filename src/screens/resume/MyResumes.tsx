@@ -12,7 +12,6 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { DocumentIcon, EditIcon, PlusIcon } from '@/src/icons';
 
-import { refusalOf } from '@/api/apiFailure';
 import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from '@/src/shared/cv/cvRecord';
 import { MyResumePicture } from './resumePictures';
 import { useResumeNavigation } from './useResumeNavigation';
@@ -68,7 +67,7 @@ export function MyResumes() {
         })
         .catch((failure: unknown) => {
           if (!current) return;
-          toast.showError({ text2: refusalOf(failure).message });
+          toast.showFailure(failure);
           navigation.goBack();
         })
         .finally(() => {

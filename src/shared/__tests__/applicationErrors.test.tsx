@@ -5,7 +5,7 @@ import '@/i18n';
 import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 import { toast } from '@/common/ui/toast';
 
-import { failureMessage, useHandleErrorHouseKeeping } from '../applicationErrors';
+import { useHandleErrorHouseKeeping } from '../applicationErrors';
 
 let handle: ReturnType<typeof useHandleErrorHouseKeeping> | undefined;
 function Probe() {
@@ -53,11 +53,14 @@ describe('the application-error handler', () => {
   });
 
   it.each([
-    ['its own message first', { message: 'own', data: { message: 'server' } }, 'own'],
-    ['else the server’s', { status: 400, data: { error: 'X', message: 'server' } }, 'server'],
-    ['else nothing', { status: 'FETCH_ERROR', error: 'TypeError: offline' }, undefined],
-    ['a body that is text', { status: 502, data: '<html>' }, undefined],
-  ])('the toast text: %s', (_label, error, expected) => {
-    expect(failureMessage(error)).toBe(expected);
+    ['the server’s message', { status: 400, data: { error: 'X', message: '마감된 공고입니다.' } }, '마감된 공고입니다.'],
+    ['no network', { status: 'FETCH_ERROR', error: 'TypeError: offline' }, '서버에 연결하지 못했습니다. 네트워크 연결을 확인한 뒤 다시 시도해 주세요.'],
+    ['a body that is text', { status: 'PARSING_ERROR', originalStatus: 502, data: '<html>' }, '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+  ])('a refusal without a dialog says what happened in its toast: %s', (_label, error, expected) => {
+    const showError = jest.spyOn(toast, 'showError');
+    render(<Probe />);
+    act(() => handle!.handleError(error));
+    act(() => jest.advanceTimersByTime(500));
+    expect(showError).toHaveBeenCalledWith({ text2: expected });
   });
 });

@@ -94,7 +94,7 @@ describe('giving up a virtual account', () => {
     ['a service payment not found', order('COMPANION'), 'POST /api/payment/close-virtual-account', { job_id: 231, service: 'COMPANION' }, 'PAYMENT_NOT_FOUND', false],
     ['an ad product', order('AD_PRODUCT'), 'POST /api/payment/close-virtual-account-institution', { type: 'RECRUITMENT', payment_code: 'pay-9' }, 'PAYMENT_HAS_COMPLETED', true],
   ] as const)('%s: the refusal decides between "already paid" and the server message', async (_name, data, route, body, error, alreadyPaid) => {
-    const server = answerRequests({ [route]: refused(400, error, 'server says no') });
+    const server = answerRequests({ [route]: refused(400, error, '결제 정보를 찾을 수 없습니다.') });
     const showError = jest.spyOn(toast, 'showError');
     const onSuccess = jest.fn();
     renderHost();
@@ -106,7 +106,7 @@ describe('giving up a virtual account', () => {
     await waitFor(() => expect(showError).toHaveBeenCalled());
     const [route0] = route.split(' ').slice(1);
     expect(server.to('POST', route0).map((request) => request.body)).toEqual([body]);
-    expect(showError).toHaveBeenCalledWith({ text2: alreadyPaid ? '이미 결제가 완료되었습니다!' : 'server says no' });
+    expect(showError).toHaveBeenCalledWith({ text2: alreadyPaid ? '이미 결제가 완료되었습니다!' : '결제 정보를 찾을 수 없습니다.' });
     expect(onSuccess).toHaveBeenCalledTimes(alreadyPaid ? 1 : 0);
     expect(screen.getByText('KOOKMIN')).toBeTruthy();
   });

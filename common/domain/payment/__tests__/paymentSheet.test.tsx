@@ -260,7 +260,7 @@ describe('after the gateway', () => {
   });
 
   it.each([
-    ['an answer without data shows "Payment error!"', {}, ok(undefined), { toast: 'Payment error!' }],
+    ['an answer without data says the answer could not be read', {}, ok(undefined), { toast: '서버의 응답을 읽을 수 없습니다. 잠시 후 다시 시도해 주세요.' }],
     ['a refusal shows the server’s message', {}, refused(400, 'PAYMENT_NOT_FOUND', '결제 정보를 찾을 수 없습니다.'), { toast: '결제 정보를 찾을 수 없습니다.' }],
   ])('%s', async (_name, props, answer, expected: { onSuccess?: unknown[]; toast?: string }) => {
     renderStarter({ 'POST /api/payment/complete': answer });

@@ -164,13 +164,13 @@ describe('further pages', () => {
     expect(reader.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);
   });
 
-  it('after a failed page shows both messages, keeps the rows and asks the same page at the next end', async () => {
+  it('after a failed page shows its message once, keeps the rows and asks the same page at the next end', async () => {
     const { reader } = pagedReader(25);
     await renderList({ mode: 'horizontal', testID: 'list', fetchingProps: { onFetching: reader, keyData: 'recruitment' } });
     reader.mockImplementationOnce(() => Promise.reject({ status: 500, data: { error: 'SERVER', message: '잠시 후 다시 시도해주세요.' } }));
     await toEnd();
-    expect(toast.showError).toHaveBeenNthCalledWith(1, { text2: '잠시 후 다시 시도해주세요.' });
-    expect(toast.showError).toHaveBeenNthCalledWith(2, { text2: 'Failed to load more data' });
+    expect(toast.showError).toHaveBeenCalledTimes(1);
+    expect(toast.showError).toHaveBeenCalledWith({ text2: '잠시 후 다시 시도해주세요.' });
     expect(console.error).toHaveBeenCalledWith('Error loading more:', expect.anything());
     expect(rows()).toHaveLength(10);
     await toEnd();

@@ -62,6 +62,31 @@ describe('toast', () => {
     expect(screen.queryByText('둘째')).toBeNull();
   });
 
+  it('leaves the toast on screen be when the same one is asked for again, and shows it again once hidden', () => {
+    const offline = () => toast.showFailure({ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' });
+    act(offline);
+    const first = toastStore.current()!.id;
+    act(() => jest.advanceTimersByTime(1500));
+    // Six lists that fail in one outage ask for the same toast one after another.
+    for (let list = 0; list < 5; list += 1) act(offline);
+    expect(toastStore.current()!.id).toBe(first);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(offline);
+    expect(screen.getByText('서버에 연결하지 못했습니다. 네트워크 연결을 확인한 뒤 다시 시도해 주세요.')).toBeTruthy();
+  });
+
+  it('shows a different toast, or one that acts when tapped, over the same one', () => {
+    act(() => toast.showError({ text2: '첫째' }));
+    const first = toastStore.current()!.id;
+    act(() => toast.showError({ text2: '첫째', onPress: () => undefined }));
+    expect(toastStore.current()!.id).not.toBe(first);
+    const second = toastStore.current()!.id;
+    act(() => toast.showWarning({ text2: '첫째' }));
+    expect(toastStore.current()!.id).not.toBe(second);
+  });
+
   it('hides on request and passes further fields to the host', () => {
     const onHide = jest.fn();
     act(() => toast.showWarning({ text1: '경고문', onHide }));

@@ -39,8 +39,7 @@ export function useAuthentication() {
     } catch (failure) {
       const refusal = refusalOf(failure);
       if (!accessToken && !(atStartUp && refusal.status !== 401)) return undefined;
-      const { message } = refusal;
-      if (message) toast.showError({ text2: message });
+      toast.showFailure(failure);
       return undefined;
     }
   };

@@ -276,7 +276,7 @@ describe('MyBasicInfo', () => {
   it.each<[string, Answer, Record<string, string | undefined>]>([
     ['PHONE_NUMBER_TAKEN', refused(400, 'PHONE_NUMBER_TAKEN', '서버 문구'), { text1: '이미 사용중인 휴대전화번호 입니다' }],
     ['another code', refused(403, 'VERIFY_REQUIRED', '본인인증 후 다시 시도해 주세요.'), { text2: '본인인증 후 다시 시도해 주세요.' }],
-    ['no body', { status: 502 }, { text2: undefined }],
+    ['no body', { status: 502 }, { text2: '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.' }],
   ])('answers a save refused with %s in a toast and stays', async (_label, answer, shown) => {
     const showError = jest.spyOn(toast, 'showError');
     const { view } = showBasicInfo({ 'PUT /api/caregiver/update-basic-info': answer });

@@ -136,9 +136,9 @@ function MyBasicInfoForm() {
           await checkDupInfoPass({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
           navigation.dispatch(StackActions.push('ChangePassword', { dup_info: dupInfo }));
         } catch (failure) {
-          const { error, message } = refusalOf(failure);
+          const { error } = refusalOf(failure);
           if (error === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
-          else toast.showError({ text2: message });
+          else toast.showFailure(failure);
         }
       },
     });
@@ -151,7 +151,7 @@ function MyBasicInfoForm() {
       const url = answer?.data?.url;
       return typeof url === 'string' && url !== '' ? { url, failed: false } : { failed: true };
     } catch (failure) {
-      toast.showError({ text2: refusalOf(failure).message });
+      toast.showFailure(failure);
       return { failed: true };
     }
   };
@@ -168,9 +168,9 @@ function MyBasicInfoForm() {
       if (answer?.code === 200 && !upload.failed) toast.update_success();
       navigation.goBack();
     } catch (failure) {
-      const { error, message } = refusalOf(failure);
+      const { error } = refusalOf(failure);
       if (error === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
-      else toast.showError({ text2: message });
+      else toast.showFailure(failure);
     } finally {
       savingRef.current = false;
       setSaving(false);

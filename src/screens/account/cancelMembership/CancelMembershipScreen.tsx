@@ -166,8 +166,7 @@ export function CancelMembershipScreen() {
       signOut();
       NavigationService.reset({ index: 1, routes: [{ name: 'SignIn' }, { name: 'GoodbyeScreen' }] });
     } catch (failure) {
-      const { status, message } = refusalOf(failure);
-      if (status !== undefined && message) toast.showError({ text2: message });
+      toast.showFailure(failure);
     } finally {
       cancelling.current = false;
     }

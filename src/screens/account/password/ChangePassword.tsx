@@ -69,7 +69,7 @@ export function ChangePassword() {
         await form.setFieldTouched('currentPassword', true, false);
         form.setFieldError('currentPassword', message ?? MESSAGES.MSG_001);
       } else {
-        toast.showError({ text2: message });
+        toast.showFailure(failure);
       }
     } finally {
       sending.current = false;

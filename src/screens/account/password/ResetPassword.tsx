@@ -119,12 +119,12 @@ export function ResetPassword() {
           await form.setFieldTouched('id', true, false);
           form.setFieldError('id', MESSAGES.MSG_005_2);
         } catch (failure) {
-          const { error, message } = refusalOf(failure);
+          const { error } = refusalOf(failure);
           if (error === 'USER_ID_AND_PHONE_NOT_MATCH') {
             await form.setFieldTouched('id', true, false);
             form.setFieldError('id', MESSAGES.MSG_026);
           } else {
-            toast.showError({ text2: message });
+            toast.showFailure(failure);
           }
         } finally {
           busy.current = false;
@@ -140,7 +140,7 @@ export function ResetPassword() {
       await resetPassword({ authResetPasswordDto: { user_id: values.id, password: values.password } }).unwrap();
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'CompleteResetPasswordScreen' }] }));
     } catch (failure) {
-      toast.showError({ text2: refusalOf(failure).message });
+      toast.showFailure(failure);
     } finally {
       busy.current = false;
     }

@@ -77,7 +77,7 @@ describe('FindID', () => {
   it.each<[string, Answer, Record<string, string | undefined>]>([
     ['no account for the number', refused(400, 'CANNOT_FIND_ID', '서버 문구'), { text1: '가입내역이 없습니다. 회원가입 후 이용해주세요.' }],
     ['another refusal', refused(403, 'VERIFY_REQUIRED', '본인인증 후 다시 시도해 주세요.'), { text2: '본인인증 후 다시 시도해 주세요.' }],
-    ['no answer body', { status: 502 }, { text2: undefined }],
+    ['no answer body', { status: 502 }, { text2: '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.' }],
   ])('tells %s in an error toast and stays on the first page', async (_label, answer, shown) => {
     const showError = jest.spyOn(toast, 'showError');
     showFindId(answer);

@@ -78,9 +78,9 @@ export function FindID() {
       setFoundId(typeof answer.data?.user_id === 'string' ? answer.data.user_id : '');
       scrollToPage(PAGE_FOUND);
     } catch (failure) {
-      const { error, message } = refusalOf(failure);
+      const { error } = refusalOf(failure);
       if (error === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.MSG_024 });
-      else toast.showError({ text2: message });
+      else toast.showFailure(failure);
     } finally {
       searching.current = false;
     }

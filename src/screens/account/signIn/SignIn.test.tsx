@@ -168,7 +168,7 @@ describe('SignIn', () => {
     ['INVALID_ACCOUNT', refused(400, 'INVALID_ACCOUNT', '등록되지 않은 아이디입니다.'), '아이디/이메일 또는 비밀번호를 잘못 입력했습니다.'],
     ['USERID_CANCEL', refused(400, 'USERID_CANCEL', '탈퇴한 회원입니다.'), '이 ID는 취소되었습니다! 다시 접근하려면 관리자에게 연락하십시오'],
     ['another code', refused(403, 'ACCOUNT_LOCKED', '잠긴 계정입니다.'), '잠긴 계정입니다.'],
-    ['a refusal without a body', { status: 502 }, undefined],
+    ['a refusal without a body', { status: 502 }, '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.'],
   ])('answers %s with an error toast and keeps the typed values', async (_label, answer, text2) => {
     answerRequests({ 'POST /api/auth/sign-in': answer });
     const showError = jest.spyOn(toast, 'showError');

@@ -46,11 +46,11 @@ export function SignIn() {
   const openResetPassword = () => navigation.navigate('ResetPassword');
 
   const showRefusal = (failure: unknown) => {
-    const { error, message } = refusalOf(failure);
+    const { error } = refusalOf(failure);
     if (error === 'INVALID_ACCOUNT') toast.showError({ text2: MESSAGES.MSG_005_1 });
     else if (error === 'USERID_CANCEL') toast.showError({ text2: MESSAGES.MSG_020_1 });
     else if (error === 'WRONG_PASSWORD') openWrongPasswordDialog({ onFindId: openFindId, onResetPassword: openResetPassword });
-    else toast.showError({ text2: message });
+    else toast.showFailure(failure);
   };
 
   const signIn = async (values: SignInValues) => {

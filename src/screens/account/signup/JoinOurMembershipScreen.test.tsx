@@ -241,7 +241,7 @@ describe('JoinOurMembershipScreen', () => {
     ['USER_ID_TAKEN', refused(400, 'USER_ID_TAKEN', '서버 문구'), { idMessage: TEXT.idTaken }],
     ['PHONE_NUMBER_TAKEN', refused(400, 'PHONE_NUMBER_TAKEN', '서버 문구'), { toast: TEXT.phoneTaken }],
     ['another code', refused(403, 'VERIFY_REQUIRED', '본인인증 후 다시 시도해 주세요.'), { toast: '본인인증 후 다시 시도해 주세요.' }],
-    ['no answer body', { status: 502 }, { toast: undefined }],
+    ['no answer body', { status: 502 }, { toast: '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.' }],
   ])('answers %s as the form says and stays with every value', async (code, answer, expected) => {
     const showError = jest.spyOn(toast, 'showError');
     const { view } = showForm({ 'POST /api/auth/verify-id': freeId, 'POST /api/auth/sign-up': answer });

@@ -57,10 +57,10 @@ export function useIdDuplicateCheck(phoneNumber: string | undefined) {
       }
       return 'go_on';
     } catch (failure) {
-      const { error, message } = refusalOf(failure);
+      const { error } = refusalOf(failure);
       if (error && ID_UNAVAILABLE.has(error)) showTaken(form);
       // A check the user asked for that fails otherwise would pass unseen; the submission's own check does not report.
-      else if (fromButton) toast.showError({ text2: message });
+      else if (fromButton) toast.showFailure(failure);
       return 'go_on';
     }
   };

@@ -36,14 +36,14 @@ export function useSignUpSubmission({ params, wantedServices, idConfirmed, clear
   const isSNS = params?.isSNS === true;
 
   const showRefusal = (failure: unknown, form: Pick<FormBinding, 'setFieldError'>) => {
-    const { error, message } = refusalOf(failure);
+    const { error } = refusalOf(failure);
     switch (error) {
       case 'USERID_CANCEL':
         toast.showError({ text2: MESSAGES.MSG_020_1 });
         return;
       case 'EMAIL_TAKEN':
         form.setFieldError('usernameMail', MESSAGES.MSG_021);
-        if (isSNS) toast.showError({ text2: message });
+        if (isSNS) toast.showFailure(failure);
         return;
       case 'USER_ID_TAKEN':
         // Taken between the check and the sign-up: the ID must be checked again.
@@ -54,7 +54,7 @@ export function useSignUpSubmission({ params, wantedServices, idConfirmed, clear
         toast.showError({ text2: MESSAGES.MSG_025 });
         return;
       default:
-        toast.showError({ text2: message });
+        toast.showFailure(failure);
     }
   };
 

@@ -5,6 +5,7 @@ import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '@/api/apiFailure';
+import { isRequestFailure } from '@/common/utils/requestFailure';
 import { useAuthentication, type AuthTokens } from '../auth/useAuthentication';
 import { getProfile, signInWithKakao, signOutWithKakao } from './kakao';
 import { useSocialSignIn, type SocialSignInRequest } from './useSocialSignIn';
@@ -19,13 +20,13 @@ export function useSocialLoginHandlers() {
   const [sendKakao] = useAuthControllerLoginKakaoMutation();
 
   /*
-   * A cancelled ID has its own message. Other refusals of the server show its message; a user who
+   * A cancelled ID has its own message. Other failed requests say what happened; a user who
    * cancels in the provider's screen, or a provider that fails, sees nothing.
    */
   const reportFailure = (failure: unknown) => {
-    const { status, error, message } = refusalOf(failure);
+    const { error } = refusalOf(failure);
     if (error === 'USERID_CANCEL') toast.showError({ text2: MESSAGES.MSG_020_1 });
-    else if (status !== undefined && message) toast.showError({ text2: message });
+    else if (isRequestFailure(failure)) toast.showFailure(failure);
   };
 
   const withProvider = (login: (request: SocialSignInRequest) => Promise<AuthTokens>, socialName: string) => async () => {

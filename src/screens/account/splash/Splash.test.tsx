@@ -97,7 +97,7 @@ describe('Splash', () => {
 
   it.each<[string, string | undefined, Answer, string | undefined]>([
     ['with a message shows it in an error toast', 'access-1', refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.'), '잠시 후 다시 시도해 주세요.'],
-    ['without a message shows nothing', 'access-1', { status: 500 }, undefined],
+    ['without a message shows the general text', 'access-1', { status: 500 }, '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.'],
     ['without a stored login, with a message, shows it', undefined, refused(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.'), '잠시 후 다시 시도해 주세요.'],
     ['without a stored login, unreadable, says so', undefined, { status: 200, body: { code: 200, data: 'user' } }, ANSWER_UNREADABLE_MESSAGE],
   ])('a failed user detail %s and goes to SignIn', async (_label, token, answer, shown) => {

@@ -10,7 +10,7 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
 import { Svgs } from '@/src/icons';
 
-import { refusalOf } from '@/api/apiFailure';
+import { requestFailureText } from '@/common/utils/requestFailure';
 import { AuthLayout } from '../layout/AuthLayout';
 import { useAccountNavigation } from '../useAccountNavigation';
 import { altColors } from './altColors';
@@ -69,7 +69,7 @@ export function SignUp() {
       }).unwrap();
       navigation.navigate('SignIn');
     } catch (failure) {
-      systemAlert.alert(refusalOf(failure).message ?? '');
+      systemAlert.alert(requestFailureText(failure));
     } finally {
       sending.current = false;
     }

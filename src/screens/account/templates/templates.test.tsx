@@ -73,7 +73,7 @@ describe('SignUp', () => {
 
   it.each<[string, Answer, string]>([
     ['with a message', refused(400, 'EMAIL_TAKEN', '이 이메일은 이미 사용 중입니다!'), '이 이메일은 이미 사용 중입니다!'],
-    ['without one', { status: 502 }, ''],
+    ['without one', { status: 502 }, '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.'],
   ])('a refusal %s raises a system alert titled by it and keeps the form', async (_label, answer, title) => {
     answerRequests({ 'POST /api/auth/sign-up': answer });
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});

@@ -13,7 +13,6 @@ import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { useFocusedDelay } from '@/common/dialogs/useFocusedDelay';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { toast } from '@/common/ui/toast';
-import { failureMessage } from '@/src/shared/applicationErrors';
 import { openModalConfirmApply } from '@/common/dialogs/apply/applicationDialogs';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
@@ -100,8 +99,7 @@ function CompanionBody({ record, routeId, disableApply }: { record: CompanionReq
     try {
       cvAnswer = await readCvList().unwrap();
     } catch (failure) {
-      const message = failureMessage(failure);
-      toast.showError(message ? { text2: message } : {});
+      toast.showFailure(failure);
       return;
     }
     const cv = firstCareRequestCv(cvAnswer);

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { toast } from '@/common/ui/toast';
-import { failureMessage, refusalCode } from '@/src/shared/applicationErrors';
+import { refusalCode } from '@/src/shared/applicationErrors';
 
 /** What a refused read of the companion detail opens: a dialog that only its button closes. */
 const FETCH_REFUSALS: Record<string, { title: string; message?: string }> = {
@@ -22,7 +22,6 @@ export function useCompanionFetchError() {
   return useCallback(
     (failure: unknown) => {
       const code = refusalCode(failure);
-      const message = failureMessage(failure);
       const goBack = () => {
         if (navigation.canGoBack()) navigation.goBack();
       };
@@ -32,7 +31,7 @@ export function useCompanionFetchError() {
         return;
       }
       goBack();
-      toast.showError({ text2: message });
+      toast.showFailure(failure);
     },
     [navigation],
   );

@@ -5,13 +5,13 @@ import { FAVORITE_ERROR } from '@/app/constants/vocabularies';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { toast } from '@/common/ui/toast';
-import { failureMessage, refusalCode } from '@/src/shared/applicationErrors';
+import { refusalCode } from '@/src/shared/applicationErrors';
 import { CV_TYPE } from '@/src/shared/cv/cvRecord';
 
 import { openModalCreateResume } from './careApplyDialogs';
 import { ERROR_COMPANION } from './careVocabularies';
 
-export { failureMessage, refusalCode };
+export { refusalCode };
 
 /** Failures handed to a debounced handler within this time are reported once, for the last. */
 export const APPLY_ERROR_DEBOUNCE_MS = 500;
@@ -145,8 +145,7 @@ function useRefusalHandler(rules: RefusalHandlerRules) {
         if (current) openModalCreateResume(current, CV_TYPE.Patient);
         return;
       }
-      const message = failureMessage(error);
-      toast.showError(message ? { text2: message } : {});
+      toast.showFailure(error);
       if (rules.fallbackLeaves) leave();
     },
     [isFocused, leave, openWarning, rules, showModalExpired],
@@ -180,8 +179,7 @@ function useRefusalHandler(rules: RefusalHandlerRules) {
         return false;
       }
       if (!mounted.current || !isFocused()) return false;
-      const message = failureMessage(error);
-      toast.showError(message ? { text2: message } : {});
+      toast.showFailure(error);
       return true;
     },
     [handleError, isFocused, rules.codes],

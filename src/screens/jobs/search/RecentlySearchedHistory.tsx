@@ -21,11 +21,6 @@ export interface RecentlySearchedHistoryProps {
 
 const CLOSE_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
-const refusalMessage = (failure: unknown) => {
-  const message = (failure as { data?: { message?: unknown } } | undefined)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
-
 /** The body of an empty search field: popular queries, the user's recent ones and the search picture. */
 export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, user_type: userType }: RecentlySearchedHistoryProps) {
   const [readMetadata] = useCaregiverControllerGetSearchMetadataMutation();
@@ -66,8 +61,8 @@ export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, use
       await deleteHistory({ type, caregiverGlobalSearchDeleteHistoryReq: { id: Number(entry.id), user_id: userId, user_type: userType } }).unwrap();
       if (mounted.current) setHistory((held) => held.filter((item) => String(item.id) !== String(entry.id)));
     } catch (failure) {
-      // The chip stays; the server says why.
-      toast.showError({ text2: refusalMessage(failure) });
+      // The chip stays; the toast says why.
+      toast.showFailure(failure);
     }
   };
 

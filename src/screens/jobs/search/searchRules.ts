@@ -34,6 +34,21 @@ export const SORT_OPTIONS: { label: string; value: SortBy }[] = [
 ];
 
 export const SEARCH_DEBOUNCE_MS = 500;
+
+/**
+ * The longest keyword. It travels in the address of every search and of its recording (`q`), where a
+ * Korean character takes nine bytes: 100 characters are under a kilobyte, far inside the 16 KB a
+ * server reads for an address and its headers (Node's limit), tokens and all, and still longer
+ * than any facility name or posting title anyone would type.
+ */
+export const SEARCH_KEYWORD_MAX_LENGTH = 100;
+
+/** A keyword cut to `SEARCH_KEYWORD_MAX_LENGTH`, without leaving half of a character that takes two code units. */
+export function keywordWithinLimit(text: string): string {
+  if (text.length <= SEARCH_KEYWORD_MAX_LENGTH) return text;
+  const cut = text.slice(0, SEARCH_KEYWORD_MAX_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
 export const SEARCH_PAGE_SIZE = 10;
 
 /** Each kind's count; `undefined` for a kind whose list could not be read. */

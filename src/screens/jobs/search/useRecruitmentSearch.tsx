@@ -17,8 +17,10 @@ import {
   CAREGIVER_GLOBAL_SEARCH_TYPE,
   chipCount,
   isBlank,
+  keywordWithinLimit,
   NO_COUNTS,
   SEARCH_DEBOUNCE_MS,
+  SEARCH_KEYWORD_MAX_LENGTH,
   SORT_OPTIONS,
   TABS,
   TOTAL_TAB,
@@ -42,7 +44,9 @@ const NO_MENUS: readonly MenuEntry[] = [];
 /** The state of the global search, its field, chips and sort, and the body for the typed keyword. */
 export function useRecruitmentSearch({ type, user_id: userId, user_type: userType, menus = NO_MENUS, canFavorite = true }: UseRecruitmentSearchOptions) {
   const { t } = useTranslation();
-  const [keyword, setKeyword] = useState('');
+  const [keyword, setTypedKeyword] = useState('');
+  // Typed, pasted or taken from a chip, a keyword stops at the length the search's address takes.
+  const setKeyword = useCallback((text: string) => setTypedKeyword(keywordWithinLimit(text)), []);
   // An emptied field settles at once, so returning results never start from an older keyword.
   const settledKeyword = useDebouncedValue(keyword, SEARCH_DEBOUNCE_MS, keyword === '');
   const [selectedTab, setSelectedTab] = useState<CAREGIVER_GLOBAL_SEARCH_TYPE>(CAREGIVER_GLOBAL_SEARCH_TYPE.TOTAL);
@@ -101,6 +105,7 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
           ref={field}
           value={keyword}
           onChangeText={setKeyword}
+          maxLength={SEARCH_KEYWORD_MAX_LENGTH}
           placeholder={t('common.recruitment_search.placeholder_search')}
           placeholderTextColor={colors.surface_400}
           style={styles.input}

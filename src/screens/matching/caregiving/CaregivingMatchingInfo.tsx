@@ -123,10 +123,10 @@ export function CaregivingMatchingInfo() {
       toast.showSuccess({ text1: 'matching_info.details.toast_success' });
       if (navigation.canGoBack()) navigation.goBack();
     } catch (failure) {
-      const { error, message } = refusalOf(failure);
+      const { error } = refusalOf(failure);
       const target = error !== undefined ? CHANGED_SETTING_STEPS[error] : undefined;
       if (target === undefined) {
-        toast.showError({ text2: message });
+        toast.showFailure(failure);
       } else {
         void handleGetSettings();
         modal.open({ content: <ModalWarning title="common.setting_have_changed" onPress={() => onSetStep(target)} /> });

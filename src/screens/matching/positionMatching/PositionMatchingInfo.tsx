@@ -128,7 +128,7 @@ export function PositionMatchingInfo() {
     try {
       await readLimits();
     } catch (failure) {
-      if (limitsHeld) toast.showError({ text2: refusalOf(failure).message });
+      if (limitsHeld) toast.showFailure(failure);
     }
     // The form object changes with every value; the load runs with the latest through `resetForm`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -211,10 +211,10 @@ export function PositionMatchingInfo() {
       toast.create_success({ text2: t('position_matching_info.title') });
       if (navigation.canGoBack()) navigation.goBack();
     } catch (failure) {
-      const { error, message } = refusalOf(failure);
+      const { error } = refusalOf(failure);
       const field = error ? CHANGED_SETTING_ROWS[error] : undefined;
       if (field) void settingHaveChanged(field);
-      else toast.showError({ text2: message });
+      else toast.showFailure(failure);
     } finally {
       sendingRef.current = false;
       setSending(false);

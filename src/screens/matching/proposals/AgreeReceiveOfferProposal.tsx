@@ -12,7 +12,6 @@ import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
-import { refusalOf } from '@/api/apiFailure';
 
 import { cvIdText, firstFacilityCv, SURVEY_JOB_OFFER, type FacilityCv } from './facilityCv';
 import { showPopupNoCv } from './noCvDialog';
@@ -86,7 +85,7 @@ export function AgreeReceiveOfferProposal() {
       toast.update_success();
       if (navigation.canGoBack()) navigation.goBack();
     } catch (failure) {
-      toast.showError({ text2: refusalOf(failure).message });
+      toast.showFailure(failure);
     } finally {
       sendingRef.current = false;
       setSending(false);

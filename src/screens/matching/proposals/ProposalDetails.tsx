@@ -102,9 +102,9 @@ export function ProposalDetails() {
       await answerProposal({ acceptedProposalDto: { id: params.id ?? '', status } }).unwrap();
       if (navigation.canGoBack()) navigation.goBack();
     } catch (failure) {
-      const { error, message } = refusalOf(failure);
+      const { error } = refusalOf(failure);
       if (error && GONE_ERRORS.includes(error)) toast.showError({ text1: 'proposal_details.not_found' });
-      else toast.showError({ text2: message });
+      else toast.showFailure(failure);
     } finally {
       sendingRef.current = false;
       setSending(false);

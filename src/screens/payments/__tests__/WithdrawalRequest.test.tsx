@@ -111,7 +111,7 @@ describe('WithDrawalRequest', () => {
     expect(view.view.currentRoute()?.name).toBe('PaymentWithDrawalRequest');
   });
 
-  it('shows the error code of a refused photo check and stays', async () => {
+  it('shows the message of a refused photo check, not its code, and stays', async () => {
     jest.mocked(takeIdPhoto).mockResolvedValue({ uri: 'file:///id.png', name: 'id.png', type: 'image/png' });
     const errorToast = jest.spyOn(toast, 'showError');
     showRequest({ total_money: 51000, citizen_name: '정수빈', citizen_number: '6911032******' }, 0, {
@@ -121,7 +121,7 @@ describe('WithDrawalRequest', () => {
     await identityStep();
     await press('citizen-photo');
     await press('citizen-submit');
-    await waitFor(() => expect(errorToast).toHaveBeenCalledWith({ text2: 'INVALID_IMAGE' }));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith({ text2: '신분증 사진을 다시 등록해주세요.' }));
     expect(screen.getByTestId('citizen-name')).toBeTruthy();
   });
 

@@ -13,7 +13,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
-import { failureSummary, refusalOf } from '../refusals';
+import { failureSummary } from '../refusals';
 import type { WithdrawalAccount } from './bankAccounts';
 
 const FIRST_PAGE: PageQuery = { page: 1, pageSize: 10 };
@@ -50,7 +50,7 @@ export function PaymentAccountManagement() {
       reloadFromStart();
     } catch (failure) {
       console.log('The account was not deleted', failureSummary(failure));
-      toast.showError({ text2: refusalOf(failure).message });
+      toast.showFailure(failure);
     }
   };
 

@@ -62,11 +62,11 @@ export function PaymentAccountRegistration() {
       navigation.goBack();
     } catch (failure) {
       console.log('The account was not saved', failureSummary(failure));
-      const { error, message } = refusalOf(failure);
+      const { error } = refusalOf(failure);
       if (error === ACCOUNT_HAS_EXISTED) {
         modal.open({ content: <ModalWarning title={ACCOUNT_EXISTS_TITLE} textButtonRight="진행" /> });
       } else {
-        toast.showError({ text2: message });
+        toast.showFailure(failure);
       }
     } finally {
       sendingRef.current = false;

@@ -21,7 +21,7 @@ import { Spinner } from '@/common/ui/Spinner';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 
-import { failureSummary, refusalOf } from '../refusals';
+import { failureSummary } from '../refusals';
 import { ModalFilter } from './WalletFilterSheet';
 import { TransactionItem } from './TransactionItem';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
@@ -88,7 +88,7 @@ const BalanceCard = memo(function BalanceCard() {
       underReview = ((await checkRequestWithdraw(undefined).unwrap()) as { data?: unknown } | undefined)?.data;
     } catch (failure) {
       console.log('The withdrawal check failed', failureSummary(failure));
-      toast.showError({ text2: refusalOf(failure).message ?? WITHDRAWAL_CHECK_FAILED });
+      toast.showFailure(failure, WITHDRAWAL_CHECK_FAILED);
       return;
     }
     const pending = underReview !== undefined && underReview !== null && underReview !== '' && !(typeof underReview === 'object' && Object.keys(underReview).length === 0);

@@ -10,7 +10,7 @@ import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
-import { failureSummary, refusalOf } from '../refusals';
+import { failureSummary } from '../refusals';
 import { takeIdPhoto } from './takeIdPhoto';
 import { maskedResidentId, type WithdrawalForm } from './withdrawalRules';
 
@@ -92,7 +92,7 @@ export function Step1({ formProps: form }: { formProps: FormProps }) {
         await imageVerifyCitizen({ imageVerifyCitizenReq: { url } }).unwrap();
       } catch (failure) {
         console.log('The ID photo check failed', failureSummary(failure));
-        toast.showError({ text2: refusalOf(failure).error });
+        toast.showFailure(failure);
         return;
       }
       await form.handleSubmit();

@@ -16,7 +16,7 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 import { RegisterAccountButton } from '../accounts/PaymentAccountManagement';
-import { failureSummary, refusalOf } from '../refusals';
+import { failureSummary } from '../refusals';
 import { BankCardItem } from './BankCardItem';
 import { Step1 } from './IdentityStep';
 import { Step2 } from './AccountStep';
@@ -103,7 +103,7 @@ export function WithDrawalRequest() {
       navigation.replace('PaymentWithDrawalCompleted', completed);
     } catch (failure) {
       console.log('The withdrawal request was refused', failureSummary(failure));
-      toast.showError({ text2: refusalOf(failure).message });
+      toast.showFailure(failure);
     } finally {
       sendingRef.current = false;
       if (mounted.current) setSending(false);

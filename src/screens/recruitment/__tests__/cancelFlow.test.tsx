@@ -9,7 +9,11 @@ import { createCancelFlow, type CancelRequestBody } from '../applicationHistory/
 
 jest.mock('@/common/dialogs/animation', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/common/dialogs/customerService/modalCustomerService', () => ({ modalCustomerService: { open: jest.fn() } }));
-jest.mock('@/common/ui/toast', () => ({ toast: { showError: jest.fn() } }));
+jest.mock('@/common/ui/toast', () => {
+  const { requestFailureText } = jest.requireActual('@/common/utils/requestFailure');
+  const toast = { showError: jest.fn(), showFailure: (failure: unknown) => toast.showError({ text2: requestFailureText(failure) }) };
+  return { toast };
+});
 
 const { modalCustomerService } = jest.requireMock('@/common/dialogs/customerService/modalCustomerService') as { modalCustomerService: { open: jest.Mock } };
 

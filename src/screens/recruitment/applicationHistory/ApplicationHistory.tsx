@@ -13,7 +13,6 @@ import { BaseLayout, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
-import { refusalOf } from './cancelFlow';
 import { filterToQuery, type ApplicationHistoryFilter } from './filterRules';
 import { JobItem } from './JobItem';
 import { deleteTypeOf, type ApplicationHistoryItem } from './jobItemRules';
@@ -70,8 +69,7 @@ export function ApplicationHistory() {
         await deleteService({ caregiverDeleteServiceApplication: { id: Number(item.announcement_id), type: deleteTypeOf(item.position) } }).unwrap();
       } catch (failure) {
         // The list reloads either way; a refusal says why the entry stays.
-        const { message } = refusalOf(failure);
-        toast.showError(message ? { text2: message } : {});
+        toast.showFailure(failure);
       }
       reloadWithSpinner();
     },

@@ -196,8 +196,7 @@ export function createCancelFlow({ verifyCancel, cancelService, current, setRunn
       refresh();
       return false;
     } catch (failure) {
-      const { code, message } = refusalOf(failure);
-      return handleErrorCancel(code, message);
+      return handleErrorCancel(refusalOf(failure).code, failure);
     } finally {
       running = false;
       setRunning(false);
@@ -259,7 +258,7 @@ export function createCancelFlow({ verifyCancel, cancelService, current, setRunn
   };
 
   /** Opens what a refusal code leads to; true when it only showed the message. */
-  function handleErrorCancel(code: string | undefined, message: string | undefined): boolean {
+  function handleErrorCancel(code: string | undefined, failure: unknown): boolean {
     switch (code) {
       case CANCEL_VERDICT.CANNOT_24H_30M:
         openModalCancelAdmin();
@@ -289,7 +288,7 @@ export function createCancelFlow({ verifyCancel, cancelService, current, setRunn
         return false;
       default:
         // A refusal the table does not know still tells the user why nothing happened.
-        toast.showError(message ? { text2: message } : {});
+        toast.showFailure(failure);
         return true;
     }
   }

@@ -183,7 +183,8 @@ export function useFacilityDetails() {
           return;
         }
         if (answer?.code !== 200) {
-          toast.showError(typeof answer?.message === 'string' && answer.message ? { text2: answer.message } : {});
+          // A refusal written into a success: its message, when it is one for the user.
+          toast.showFailure({ status: Number(answer?.code), data: answer });
           return;
         }
         toast.showSuccess({ text1: t('find_facilities_select_family_profile.modal_fill_out.message_toast_success') });

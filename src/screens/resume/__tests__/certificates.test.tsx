@@ -132,9 +132,10 @@ describe('CertificateDetails', () => {
   });
 
   it.each([
-    ['a refused mail', () => refused(404, 'FILE_NOT_FOUND', '없음'), undefined, { text1: 'FILE_NOT_FOUND' }, { status: 404, error: 'FILE_NOT_FOUND' }],
-    ['a failed conversion', undefined, new Error('no printer'), {}, { status: undefined, error: undefined }],
-  ])('titles the toast of %s with its code and logs only status and code', async (_label, mail, conversionFailure, toastOptions, logged) => {
+    ['a refused mail', () => refused(404, 'FILE_NOT_FOUND', '파일을 찾을 수 없습니다.'), undefined, { text2: '파일을 찾을 수 없습니다.' }, { status: 404, error: 'FILE_NOT_FOUND' }],
+    ['a refused mail with a code alone', () => refused(500, 'INTERNAL_ERROR', 'INTERNAL_ERROR'), undefined, { text2: '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.' }, { status: 500, error: 'INTERNAL_ERROR' }],
+    ['a failed conversion', undefined, new Error('no printer'), { text2: '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.' }, { status: undefined, error: undefined }],
+  ])('says what happened in the toast of %s, never its code, and logs only status and code', async (_label, mail, conversionFailure, toastOptions, logged) => {
     const error = jest.spyOn(toast, 'showError');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const hide = jest.spyOn(blockUI, 'hide');

@@ -237,9 +237,10 @@ describe('MyInfoSocialWorker', () => {
   });
 
   it.each([
-    ['the care-request write is refused', refused(400, 'VALIDATION_ERROR', 'x'), { text1: 'VALIDATION_ERROR' }],
+    ['the care-request write is refused', refused(400, 'VALIDATION_ERROR', '입력값을 확인해 주세요.'), { text2: '입력값을 확인해 주세요.' }],
+    ['the care-request write is refused with a code alone', refused(400, 'VALIDATION_ERROR', 'x'), { text2: '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.' }],
     ['a certificate name is taken twice', refused(400, 'CAREGIVING_NAME_CAN_NOT_DUPLICATE', 'x'), { text2: '이미 존재하는 제목입니다.' }],
-    ['the answer has no code', { status: 500, body: undefined }, {}],
+    ['the answer has no code', { status: 500, body: undefined }, { text2: '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.' }],
   ])('stays on its step with the facility CV saved when %s', async (_label, secondAnswer, toastOptions) => {
     const error = jest.spyOn(toast, 'showError');
     let writes = 0;

@@ -21,7 +21,6 @@ import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
-import { refusalOf } from '@/api/apiFailure';
 import { certificateFileName, certificateValues, generateHtmlContent, type ActivityCertificate, type CertificatePeriod } from './certificateDocument';
 
 export interface CertificateDetailsParams {
@@ -86,8 +85,7 @@ export function CertificateDetails() {
       toast.showSuccess();
     } catch (failure) {
       console.log('Error upload PDF:', describeFailure(failure));
-      const { error } = refusalOf(failure);
-      toast.showError(error ? { text1: error } : {});
+      toast.showFailure(failure);
     } finally {
       blockUI.hide();
       sendingRef.current = false;

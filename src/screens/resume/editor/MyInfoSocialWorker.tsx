@@ -149,7 +149,7 @@ export function MyInfoSocialWorker() {
 
   const onCvFailed = (failure: unknown) => {
     if (!mounted.current) return;
-    toast.showError({ text2: refusalOf(failure).message });
+    toast.showFailure(failure);
     navigation.goBack();
   };
   const reads = useCvEditorReads(cvId, onCvFailed);
@@ -184,7 +184,7 @@ export function MyInfoSocialWorker() {
     } catch (failure) {
       const { error } = refusalOf(failure);
       if (error === DUPLICATE_NAME_ERROR) toast.showError({ text2: t('social_worker.certificate_duplicate') });
-      else toast.showError(error ? { text1: error } : {});
+      else toast.showFailure(failure);
     } finally {
       saving.current = false;
       blockUI.hide();

@@ -17,6 +17,7 @@ import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { requestFailureText } from '@/common/utils/requestFailure';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { t } from '@/i18n';
 import { PlusIcon } from '@/src/icons';
@@ -165,7 +166,7 @@ export function Certificate() {
     void form.setFieldValue('certificate_image', '', false);
   };
 
-  const stopWith = (message?: string) => {
+  const stopWith = (message: string) => {
     blockUI.hide();
     submitting.current = false;
     toast.showError({ text2: message });
@@ -186,7 +187,7 @@ export function Certificate() {
       }
     } catch (failure) {
       console.log('The certificate check failed', describeFailure(failure));
-      stopWith(refusalMessage(failure));
+      stopWith(requestFailureText(failure));
       return;
     }
     let image = text(values.certificate_image);
@@ -196,7 +197,7 @@ export function Certificate() {
       } catch (failure) {
         // Handing back the device's own address would send it to the server with the CV.
         console.log('The certificate photo upload failed', describeFailure(failure));
-        stopWith(refusalMessage(failure));
+        stopWith(requestFailureText(failure));
         return;
       }
     }
@@ -327,12 +328,6 @@ export function Certificate() {
       {(form) => (form ? renderForm(form) : null)}
     </BaseLayout>
   );
-}
-
-/** The server's message of a refusal, if it sent one. */
-function refusalMessage(failure: unknown): string | undefined {
-  const message = (failure as { data?: { message?: unknown } } | undefined)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -117,11 +117,11 @@ describe('NotificationDetails loading', () => {
     expect(screen.getByTestId('notification-title').props.children).toBe('');
   });
 
-  it('shows "오류" and goes back when the detail is refused', async () => {
+  it('shows the refusal\'s message and goes back when the detail is refused', async () => {
     const shown = jest.spyOn(toast, 'showError');
     const { view } = showDetail({ 'GET /api/notification/7': refused(404, 'NOTIFICATION_NOT_FOUND', '알림을 찾을 수 없습니다.') });
     await waitFor(() => expect(view.stack()).toEqual(['NotificationManagement']));
-    expect(shown).toHaveBeenCalledWith();
+    expect(shown).toHaveBeenCalledWith({ text2: '알림을 찾을 수 없습니다.' });
   });
 
   it('loads the new id when a second push arrives, and drops the answer for the earlier one', async () => {

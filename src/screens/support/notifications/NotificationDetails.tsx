@@ -32,9 +32,9 @@ export function NotificationDetails() {
         const data = (answer as { data?: unknown } | undefined)?.data;
         if (current && data && typeof data === 'object') setHeld({ id, record: data as AppNotification });
       })
-      .catch(() => {
+      .catch((failure: unknown) => {
         if (!current) return;
-        toast.showError();
+        toast.showFailure(failure);
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.navigate('Home');
       });

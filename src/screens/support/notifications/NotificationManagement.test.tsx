@@ -155,7 +155,7 @@ describe('NotificationManagement', () => {
     expect(lists().at(-1)).toEqual({ page: '2', pageSize: '10', category: '공고' });
   });
 
-  it('keeps the row and says "오류" when the delete is refused; "취소" sends nothing', async () => {
+  it('keeps the row and shows the refusal\'s message when the delete is refused; "취소" sends nothing', async () => {
     const failed = jest.spyOn(toast, 'showError');
     const success = jest.spyOn(toast, 'showSuccess');
     const { lists, server } = showInbox({ 'DELETE /api/notification/2': refused(500, 'DELETE_FAILED', '알림을 삭제하지 못했습니다.') });
@@ -166,7 +166,7 @@ describe('NotificationManagement', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('notification-2-delete')));
     await act(async () => fireEvent.press(within(screen.getByTestId('modal-delete')).getByText('진행')));
-    await waitFor(() => expect(failed).toHaveBeenCalledWith());
+    await waitFor(() => expect(failed).toHaveBeenCalledWith({ text2: '알림을 삭제하지 못했습니다.' }));
     expect(screen.getByText('알림 2')).toBeTruthy();
     expect(lists()).toHaveLength(1);
     expect(success).not.toHaveBeenCalled();

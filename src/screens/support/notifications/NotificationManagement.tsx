@@ -50,8 +50,8 @@ export function NotificationManagement() {
   const handleDeleteNotification = async (id: AppNotification['id']) => {
     try {
       await deleteNotification({ id }).unwrap();
-    } catch {
-      toast.showError();
+    } catch (failure) {
+      toast.showFailure(failure);
       return;
     }
     await startOver({ ...params, ...FIRST_PAGE });

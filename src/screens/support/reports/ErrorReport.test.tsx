@@ -117,15 +117,16 @@ describe('ErrorReport', () => {
   });
 
   it.each([
-    ['its error code', refused(400, 'INVALID_CATEGORY', '알 수 없는 분류입니다.'), 'INVALID_CATEGORY'],
-    ['no second line without a code', { status: 500, body: { code: 500, message: '서버 오류' } }, undefined],
-  ])('shows "오류" with %s for a refusal and keeps the values', async (_label, answer, code) => {
+    ['its message, not its code', refused(400, 'INVALID_CATEGORY', '알 수 없는 분류입니다.'), '알 수 없는 분류입니다.'],
+    ['the message of a refusal without a code', { status: 500, body: { code: 500, message: '서버 오류' } }, '서버 오류'],
+    ['the general text for a code alone', refused(500, 'INTERNAL_ERROR', 'INTERNAL_ERROR'), '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+  ])('shows %s for a refusal and keeps the values', async (_label, answer, text) => {
     const failed = jest.spyOn(toast, 'showError');
     const { view } = showForm('job_seeker', { 'POST /api/report-error': answer });
     await fill();
     await press('error-report-send');
     await settle();
-    expect(failed).toHaveBeenCalledWith({ text2: code });
+    expect(failed).toHaveBeenCalledWith({ text2: text });
     expect(screen.getByTestId('error-report-title').props.value).toBe('알림이 두 번 와요');
     expect(sendDisabled()).toBe(false);
     await advance(1000);

@@ -14,7 +14,6 @@ import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { toast } from '@/common/ui/toast';
 
-import { refusalOf } from '@/api/apiFailure';
 import { EMPTY_REPORT, errorReportSchema, isComplete, reportBodyOf, type ErrorReportValues } from './errorReportForm';
 import { categoryOptionsFor, createBodyField, runReportOperation } from './reportOperations';
 
@@ -44,7 +43,7 @@ export function ErrorReport() {
       toast.showSuccess();
       later(openList, OPEN_LIST_DELAY_MS);
     } catch (failure) {
-      toast.showError({ text2: refusalOf(failure).error });
+      toast.showFailure(failure);
     } finally {
       sendingRef.current = false;
       setSending(false);

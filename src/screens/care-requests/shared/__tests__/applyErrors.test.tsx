@@ -97,8 +97,8 @@ describe.each([
 
   it.each([
     ['an unknown code with a message', refusal('SOMETHING', '서버 메시지'), { text2: '서버 메시지' }],
-    ['a failure without data', { message: '연결 실패' }, { text2: '연결 실패' }],
-    ['a failure with nothing to say', { status: 'FETCH_ERROR' }, {}],
+    ['a failure that is no request\'s', new Error('connection lost'), { text2: '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.' }],
+    ['no network', { status: 'FETCH_ERROR' }, { text2: '서버에 연결하지 못했습니다. 네트워크 연결을 확인한 뒤 다시 시도해 주세요.' }],
   ])('%s: one error toast, and back at once', (_label, error, toastOptions) => {
     const showError = jest.spyOn(toast, 'showError');
     const { navigation } = mount(Probe);

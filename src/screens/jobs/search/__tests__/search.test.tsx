@@ -11,7 +11,7 @@ import { toast } from '@/common/ui/toast';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 import { FindMenu } from '../SearchMenuResults';
-import { jobTypesFor } from '../searchRules';
+import { jobTypesFor, keywordWithinLimit } from '../searchRules';
 import { useRecruitmentSearch } from '../useRecruitmentSearch';
 
 const mockNavigate = jest.fn();
@@ -151,6 +151,14 @@ describe('search rules', () => {
   ])('a total of %p counts as %p', (total, count) => {
     expect(totalOf(total)).toBe(count);
   });
+
+  it.each([
+    ['a keyword within the limit, as it is', '요양보호사', '요양보호사'],
+    ['2,000 Korean characters, cut to 100', '요'.repeat(2000), '요'.repeat(100)],
+    ['a cut inside a character of two code units, before it', `${'가'.repeat(99)}😀끝`, '가'.repeat(99)],
+  ])('the keyword: %s', (_case, typed, kept) => {
+    expect(keywordWithinLimit(typed)).toBe(kept);
+  });
 });
 
 describe('menu search', () => {
@@ -212,6 +220,16 @@ describe('global search', () => {
     expect(recordings(requests)[0]!.body).toEqual({ user_id: 1, user_type: 'job_seeker' });
     expect(searches(requests).map((request) => queryOf(request).search_type)).toEqual(['FACILITY_NAME', 'ANNOUNCEMENT_CONTENT', 'ANNOUNCEMENT_TITLE']);
     expect(queryOf(searches(requests)[0]!)).toMatchObject({ page: '1', pageSize: '10', sortField: 'createdAt', sortBy: 'DESC', q: '요양', type: 'job_seeker' });
+  });
+
+  it('cuts a pasted keyword of 2,000 characters to 100 and searches with it', async () => {
+    const { requests } = serve();
+    mount(<SearchHost />);
+    await typeText('요양'.repeat(1000));
+    expect(screen.getByTestId('search-field').props.value).toBe('요양'.repeat(50));
+    await wait(500);
+    expect(recordings(requests).map((request) => queryOf(request).q)).toEqual(['요양'.repeat(50)]);
+    expect(searches(requests).map((request) => queryOf(request).q)).toEqual(Array(3).fill('요양'.repeat(50)));
   });
 
   it('neither searches nor records a keyword of blanks, and shows the history', async () => {

@@ -238,9 +238,9 @@ describe('applying', () => {
   });
 
   it.each([
-    ['a refusal outside the table', refused(400, 'SOMETHING_ELSE', 'server text'), 'server text'],
+    ['a refusal outside the table', refused(400, 'SOMETHING_ELSE', '지원할 수 없는 공고입니다.'), '지원할 수 없는 공고입니다.'],
     ['a CV list that got no answer', { status: 502, body: undefined } as Answer, undefined],
-  ])('%s: one error toast and back', async (_label, answer, text) => {
+  ])('%s: one error toast that says what happened, and back', async (_label, answer, text) => {
     const showError = jest.spyOn(toast, 'showError');
     const table: AnswerTable = { [DETAIL]: ok(posting(101)), [CV_LIST]: ok([facilityCv]), [APPLY]: answer };
     if (text === undefined) table[CV_LIST] = answer;
@@ -252,6 +252,6 @@ describe('applying', () => {
     }
     await waitFor(() => expect(view.stack()).toEqual(['Home']));
     expect(showError).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith(text ? { text2: text } : {});
+    expect(showError).toHaveBeenCalledWith({ text2: text ?? '요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.' });
   });
 });
