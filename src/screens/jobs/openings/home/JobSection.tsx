@@ -19,8 +19,9 @@ import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJo
 import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
-import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListHorizontal';
+import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 
 import { withoutPosting } from '../nearby/nearbyPostings';
@@ -46,20 +47,6 @@ export const FACILITY_TYPE_LABELS: Record<string, string> = {
   association: '협회',
   others: '기타',
 };
-
-/** The lazy reader of each kind, by the side the user is on. */
-const JOB_SEEKER_READERS = [
-  useLazyCaregiverControllerGetMostSeenLocationQuery,
-  useLazyCaregiverControllerGetMostSeenJobTypeQuery,
-  useLazyCaregiverControllerGetJobCloseQuery,
-  useLazyCaregiverControllerGetMostSeenFacilityQuery,
-] as const;
-const INSTITUTION_READERS = [
-  useLazyInstitutionControllerGetMostSeenQuery,
-  useLazyInstitutionControllerGetMostSeenJTypeQuery,
-  useLazyInstitutionControllerGetJobCloseQuery,
-  useLazyInstitutionControllerGetMostSeenFacilityQuery,
-] as const;
 
 /** Kinds whose requests name the current day: the day is worked out when the list starts (see `createListDay`). */
 const NAMES_THE_DAY = new Set([JOB_TYPE.JOB_CLOSE_DAY, JOB_TYPE.MOST_FACILITY]);
@@ -91,6 +78,26 @@ export function sectionSubtitle(
   return subtitle ? `#${t(`common.main_job_openings.${subtitle}`)}` : undefined;
 }
 
+/**
+ * The on-demand reader of a kind, by the side the user is on. Every reader's hook is called on every
+ * draw (taking none of its request's state), and the section's own is picked from them.
+ */
+function useSectionReader(type: JOB_TYPE, isInstitution: boolean) {
+  const jobSeeker = [
+    useLazyCaregiverControllerGetMostSeenLocationQuery(TRIGGER_ONLY)[0],
+    useLazyCaregiverControllerGetMostSeenJobTypeQuery(TRIGGER_ONLY)[0],
+    useLazyCaregiverControllerGetJobCloseQuery(TRIGGER_ONLY)[0],
+    useLazyCaregiverControllerGetMostSeenFacilityQuery(TRIGGER_ONLY)[0],
+  ];
+  const institution = [
+    useLazyInstitutionControllerGetMostSeenQuery(TRIGGER_ONLY)[0],
+    useLazyInstitutionControllerGetMostSeenJTypeQuery(TRIGGER_ONLY)[0],
+    useLazyInstitutionControllerGetJobCloseQuery(TRIGGER_ONLY)[0],
+    useLazyInstitutionControllerGetMostSeenFacilityQuery(TRIGGER_ONLY)[0],
+  ];
+  return (isInstitution ? institution : jobSeeker)[type];
+}
+
 /** One titled list of postings of the home sub-tab. */
 export function JobSection({ type, title, subtitle, isHorizontal = false, isInstitution = false, style, firstView = false }: JobSectionProps) {
   const navigation = useNavigation();
@@ -99,10 +106,7 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
   const [tag, setTag] = useState<unknown>(undefined);
   const [listDay] = useState(() => createListDay());
 
-  // Only the section's own reader: the generated lazy readers all keep the same hooks, so the one
-  // picked may change with the props without breaking the order of hooks.
-  const [read] = (isInstitution ? INSTITUTION_READERS : JOB_SEEKER_READERS)[type]();
-  const reader = read as unknown as ListReader;
+  const reader = useSectionReader(type, isInstitution);
 
   const fetchingProps = useMemo(
     () => ({
