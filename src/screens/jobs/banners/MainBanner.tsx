@@ -5,7 +5,6 @@ import { useLazyCaregiverControllerGetBannerJsQuery, useLazyInstitutionControlle
 import { opener } from '@/app/platform/opener';
 import { appWidthFor } from '@/app/theme/appWidth';
 import { BaseList } from '@/common/ui/listSection/BaseList';
-import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 /** One banner of a belt. */
@@ -38,7 +37,7 @@ export function MainBanner({ location, title, isInstitution = false }: MainBanne
 
   const fetchingProps = useMemo(
     () => ({
-      onFetching: (isInstitution ? readInstitutionBanners : readJobSeekerBanners) as unknown as ListReader,
+      onFetching: isInstitution ? readInstitutionBanners : readJobSeekerBanners,
       keyData: 'banners',
       params: isInstitution ? { app: APP_TYPE, location } : { type: APP_TYPE, location },
     }),

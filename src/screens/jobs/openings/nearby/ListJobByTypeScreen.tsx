@@ -11,7 +11,7 @@ import { useLocation } from '@/common/dialogs/location/useLocation';
 import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { LocationIcon } from '@/common/icons';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
-import { useInfiniteScroll, type ListFetcher } from '@/common/ui/list/useInfiniteScroll';
+import { useInfiniteScroll } from '@/common/ui/list/useInfiniteScroll';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { coord2regioncode } from '@/common/utils/addresses';
@@ -56,7 +56,7 @@ export function ListJobByTypeScreen() {
     [point],
   );
   const list = useInfiniteScroll<RecruitmentSummary>({
-    onFetching: (isInstitution ? readInstitution : readJobSeeker) as unknown as ListFetcher,
+    onFetching: isInstitution ? readInstitution : readJobSeeker,
     initialParams,
     keyData: 'recruitment',
   });

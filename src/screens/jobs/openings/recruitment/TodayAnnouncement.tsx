@@ -8,7 +8,6 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
-import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { ItemJobRecruitment } from '@/common/domain/recruitment/ItemJobRecruitment';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
@@ -32,7 +31,7 @@ export function TodayAnnouncement({ isInstitution = false, todayAnnouncementRef 
   useImperativeHandle(todayAnnouncementRef, () => ({ loadInitialData: (showSpinner) => listRef.current?.loadInitialData(showSpinner) ?? Promise.resolve() }), [listRef]);
 
   const fetchingProps = useMemo(
-    () => ({ onFetching: (isInstitution ? readInstitution : readJobSeeker) as unknown as ListReader, keyData: 'recruitments' }),
+    () => ({ onFetching: isInstitution ? readInstitution : readJobSeeker, keyData: 'recruitments' }),
     [isInstitution, readInstitution, readJobSeeker],
   );
   const titleProps = useMemo(() => ({ i18n: 'common.job_recruitment.today_notice_for_member', labelStyle: styles.title }), []);
