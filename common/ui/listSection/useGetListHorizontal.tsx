@@ -101,12 +101,14 @@ function useScrollPosition(loadingMoreNow: { current: boolean }, loadMore: () =>
 }
 
 /**
- * Calls `onFocus` whenever the list's screen comes to the front (outside a screen, a dialog, the
- * list counts as in front), and again for a new `reader`; `focusedNow` follows the screen's focus.
+ * Calls `onFocus` with the list's reader whenever the list's screen comes to the front (outside a
+ * screen, a dialog, the list counts as in front), and again for a new `reader`, which it is handed
+ * as it stands in the effect (the event's own closure may still hold the reader drawn before);
+ * `focusedNow` follows the screen's focus.
  * Focus is followed through the navigation's events, not as state: a screen that loses or regains
  * focus does not redraw its lists (and their cards) for it.
  */
-function useFocusReads(reader: unknown, onFocus: () => void) {
+function useFocusReads<Reader>(reader: Reader, onFocus: (reader: Reader) => void) {
   const navigation = useScreenNavigation();
   const focusedNow = useRef(false);
   const readOnFocus = useEffectEvent(onFocus);
@@ -116,7 +118,7 @@ function useFocusReads(reader: unknown, onFocus: () => void) {
       if (focused) return;
       focused = true;
       focusedNow.current = true;
-      readOnFocus();
+      readOnFocus(reader);
     };
     const blur = () => {
       focused = false;
@@ -180,13 +182,13 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   };
 
   /** Page 1 with the stored parameters; only the newest such request's answer is used. */
-  const fetchFirstPage = async () => {
+  const fetchFirstPage = async (readWith = reader) => {
     const request = ++firstPageRequest.current;
     const firstPage = { ...paramsNow.current, page: 1 };
     // Held at once, so a further page asked meanwhile follows page 1; drawn when the answer comes.
     paramsNow.current = firstPage;
     try {
-      const answer = await readPage(reader, firstPage);
+      const answer = await readPage(readWith, firstPage);
       if (request !== firstPageRequest.current) return { stale: true as const };
       setReadError(undefined);
       return { stale: false as const, rows: takeAnswer(answer) };
@@ -198,9 +200,9 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     }
   };
 
-  const firstPageOnFocus = async () => {
+  const firstPageOnFocus = async (focusReader: ListReader<ListParams, Row>) => {
     try {
-      const result = await fetchFirstPage();
+      const result = await fetchFirstPage(focusReader);
       if (!result.stale) {
         const rows = result.rows ?? [];
         const show = () => {
@@ -217,7 +219,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     }
     setHasAnswered(true);
   };
-  const focusedNow = useFocusReads(reader, () => void firstPageOnFocus());
+  const focusedNow = useFocusReads(reader, (focusReader) => void firstPageOnFocus(focusReader));
 
   const loadInitialData = async (showSpinner = true) => {
     if (!focusedNow.current) return;
