@@ -2,26 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  useLazyCaregiverControllerGetJobCloseQuery,
-  useLazyCaregiverControllerGetMostSeenFacilityQuery,
-  useLazyCaregiverControllerGetMostSeenJobTypeQuery,
-  useLazyCaregiverControllerGetMostSeenLocationQuery,
-  useLazyInstitutionControllerGetJobCloseQuery,
-  useLazyInstitutionControllerGetMostSeenFacilityQuery,
-  useLazyInstitutionControllerGetMostSeenJTypeQuery,
-  useLazyInstitutionControllerGetMostSeenQuery,
-} from '@/api';
+import { operationApi as seekerJobClose } from '@/api/endpoints/caregiverControllerGetJobClose';
+import { operationApi as seekerMostSeenFacility } from '@/api/endpoints/caregiverControllerGetMostSeenFacility';
+import { operationApi as seekerMostSeenJobType } from '@/api/endpoints/caregiverControllerGetMostSeenJobType';
+import { operationApi as seekerMostSeenLocation } from '@/api/endpoints/caregiverControllerGetMostSeenLocation';
+import { operationApi as institutionJobClose } from '@/api/endpoints/institutionControllerGetJobClose';
+import { operationApi as institutionMostSeenFacility } from '@/api/endpoints/institutionControllerGetMostSeenFacility';
+import { operationApi as institutionMostSeenJobType } from '@/api/endpoints/institutionControllerGetMostSeenJType';
+import { operationApi as institutionMostSeenLocation } from '@/api/endpoints/institutionControllerGetMostSeen';
 import { FACILITY_TYPE_OPTIONS } from '@/app/constants/useConstants';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { useOperationReader, type ReadOperation } from '@/common/ui/list/useOperationReader';
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
 import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 
 import { withoutPosting } from '../nearby/nearbyPostings';
@@ -47,6 +45,20 @@ export const FACILITY_TYPE_LABELS: Record<string, string> = {
   association: '협회',
   others: '기타',
 };
+
+/** The list operation of each kind, by the side the user is on. */
+const JOB_SEEKER_OPERATIONS: readonly ReadOperation[] = [
+  seekerMostSeenLocation.endpoints.caregiverControllerGetMostSeenLocation,
+  seekerMostSeenJobType.endpoints.caregiverControllerGetMostSeenJobType,
+  seekerJobClose.endpoints.caregiverControllerGetJobClose,
+  seekerMostSeenFacility.endpoints.caregiverControllerGetMostSeenFacility,
+];
+const INSTITUTION_OPERATIONS: readonly ReadOperation[] = [
+  institutionMostSeenLocation.endpoints.institutionControllerGetMostSeen,
+  institutionMostSeenJobType.endpoints.institutionControllerGetMostSeenJType,
+  institutionJobClose.endpoints.institutionControllerGetJobClose,
+  institutionMostSeenFacility.endpoints.institutionControllerGetMostSeenFacility,
+];
 
 /** Kinds whose requests name the current day: the day is worked out when the list starts (see `createListDay`). */
 const NAMES_THE_DAY = new Set([JOB_TYPE.JOB_CLOSE_DAY, JOB_TYPE.MOST_FACILITY]);
@@ -78,26 +90,6 @@ export function sectionSubtitle(
   return subtitle ? `#${t(`common.main_job_openings.${subtitle}`)}` : undefined;
 }
 
-/**
- * The on-demand reader of a kind, by the side the user is on. Every reader's hook is called on every
- * draw (taking none of its request's state), and the section's own is picked from them.
- */
-function useSectionReader(type: JOB_TYPE, isInstitution: boolean) {
-  const jobSeeker = [
-    useLazyCaregiverControllerGetMostSeenLocationQuery(TRIGGER_ONLY)[0],
-    useLazyCaregiverControllerGetMostSeenJobTypeQuery(TRIGGER_ONLY)[0],
-    useLazyCaregiverControllerGetJobCloseQuery(TRIGGER_ONLY)[0],
-    useLazyCaregiverControllerGetMostSeenFacilityQuery(TRIGGER_ONLY)[0],
-  ];
-  const institution = [
-    useLazyInstitutionControllerGetMostSeenQuery(TRIGGER_ONLY)[0],
-    useLazyInstitutionControllerGetMostSeenJTypeQuery(TRIGGER_ONLY)[0],
-    useLazyInstitutionControllerGetJobCloseQuery(TRIGGER_ONLY)[0],
-    useLazyInstitutionControllerGetMostSeenFacilityQuery(TRIGGER_ONLY)[0],
-  ];
-  return (isInstitution ? institution : jobSeeker)[type];
-}
-
 /** One titled list of postings of the home sub-tab. */
 export function JobSection({ type, title, subtitle, isHorizontal = false, isInstitution = false, style, firstView = false }: JobSectionProps) {
   const navigation = useNavigation();
@@ -106,7 +98,7 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
   const [tag, setTag] = useState<unknown>(undefined);
   const [listDay] = useState(() => createListDay());
 
-  const reader = useSectionReader(type, isInstitution);
+  const reader = useOperationReader<ListParams, RecruitmentSummary>((isInstitution ? INSTITUTION_OPERATIONS : JOB_SEEKER_OPERATIONS)[type]!);
 
   const fetchingProps = useMemo(
     () => ({
