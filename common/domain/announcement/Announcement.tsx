@@ -113,9 +113,8 @@ export default function Announcement({
   const [isWithdrawMember, setIsWithdrawMember] = useState(Boolean(dataCheckWithoutCaregiver?.isWithdrawMember));
 
   const openEditor = () => {
-    // The editor route belongs to the host app, so its name is not one of this app's route names.
-    const host = navigation as unknown as { navigate(name: string, params: object): void } | undefined;
-    if (nameNavigation) host?.navigate(nameNavigation, { isDraft: true, sourceScreen });
+    // The editor route belongs to the host app: the screen's own navigation takes any route name.
+    if (nameNavigation) navigation?.navigate(nameNavigation, { isDraft: true, sourceScreen });
   };
   const actions: Record<ButtonNameValue, (() => void) | undefined> = {
     [ButtonName.CONTINUE]: openEditor,

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
+import { answerOf, describeFailure, rowsOf, type ListReader, type ReadResult } from './listReader';
 import type { FailedPage } from './useListEnd';
+
+export { describeFailure };
 
 /** The paging figures of a list answer (`lastPage` from the server's `last_page`). */
 export interface PageInfo {
@@ -21,12 +24,16 @@ export interface PageQuery {
   [filter: string]: unknown;
 }
 
-/** An on-demand reader: its answer, or an RTK Query trigger result that is unwrapped here. */
-export type ListFetcher = (params: any) => PromiseLike<unknown> | { unwrap: () => Promise<unknown> };
+/**
+ * A reader whose answer is not typed (a test's double): the list reads its rows and figures from
+ * whatever comes, as it does from a typed reader's answer, and takes nothing else on trust.
+ */
+export type ListFetcher<Row = any, Args = any> = ListReader<Args, Row> | ((args: Args) => ReadResult<unknown>);
 
-export interface UseInfiniteScrollOptions {
-  onFetching?: ListFetcher;
-  initialParams?: PageQuery;
+export interface UseInfiniteScrollOptions<Row = unknown, Args extends PageQuery = PageQuery> {
+  /** Reads one page; the generated on-demand trigger of a list operation is one as it stands. */
+  onFetching?: ListFetcher<Row, Args>;
+  initialParams?: Args;
   keyData: string;
 }
 
@@ -38,23 +45,16 @@ interface FetchMode {
   nextPage?: boolean;
 }
 
-const answerOf = async (fetcher: ListFetcher, params: PageQuery): Promise<unknown> => {
-  const call = fetcher(params) as { unwrap?: () => Promise<unknown> } & PromiseLike<unknown>;
-  return typeof call?.unwrap === 'function' ? call.unwrap() : call;
-};
-
-/** Only the status and the error code go to the console. */
-export const describeFailure = (failure: unknown) => {
-  const { status, data } = (failure ?? {}) as { status?: unknown; data?: { error?: unknown } };
-  return { status, error: data?.error };
-};
 
 /**
  * The paged-list contract: page 1 when the list first shows or starts over, the next page on
  * demand, and on regaining focus one request for every loaded row. Only the answer to the newest
  * request is applied; one request is on its way at a time for further pages.
  */
-export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyData }: UseInfiniteScrollOptions) {
+export function useInfiniteScroll<Row = any, Args extends PageQuery = PageQuery>(options: UseInfiniteScrollOptions<Row, Args>) {
+  const { initialParams, keyData } = options;
+  // The reader is called with the arguments the list holds, which its own arguments' type widens.
+  const onFetching = options.onFetching as ListFetcher<Row, PageQuery> | undefined;
   const isFocused = useScreenFocus();
   const [isLoading, setIsLoading] = useState(Boolean(onFetching));
   const [data, setData] = useState<Row[]>([]);
@@ -111,11 +111,11 @@ export function useInfiniteScroll<Row = any>({ onFetching, initialParams, keyDat
       const isLatest = () => mounted.current && id === latestRequest.current;
       setRequesting(true);
       try {
-        const answer = (await answerOf(fetcher, request)) as { data?: Record<string, unknown> } | undefined;
+        const answer: unknown = await answerOf<unknown>(fetcher(request));
         if (!isLatest()) return;
-        const body = answer?.data;
+        const body = (answer as { data?: Record<string, unknown> } | undefined)?.data;
         setReadError(undefined);
-        const rows = (Array.isArray(body?.[rowsKey]) ? body[rowsKey] : []) as Row[];
+        const rows = rowsOf<Row>(body, rowsKey) ?? [];
         if (args.page === 1 || reloadAll) setData(rows);
         else setData((held) => [...held, ...rows]);
         const figures = (body?.pagination ?? {}) as { total?: unknown; last_page?: unknown };

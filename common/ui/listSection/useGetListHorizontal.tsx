@@ -5,26 +5,21 @@ import { appWidthFor } from '@/app/theme/appWidth';
 import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '@/api';
 import { useScreenNavigation } from '@/common/ui/layout/navigation';
 import { toast } from '@/common/ui/toast';
-import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
+import { answerOf, describeFailure, pagingOf, rowsOf, type ListReader, type PagingFigures } from '@/common/ui/list/listReader';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { Spinner } from '@/common/ui/Spinner';
+
+export type { ListReader };
 
 export const DEFAULT_PARAMS = { page: 1, pageSize: 10 };
 
 export type ListParams = Record<string, unknown> & { page: number; pageSize: number };
 
-export interface PageInfo {
-  total?: number;
-  last_page?: number;
-  [field: string]: unknown;
-}
-
-/** What a reader gives: an answer body, or a request whose `unwrap` gives it (the lazily called accessors). */
-type ReaderResult = PromiseLike<unknown> | { unwrap(): Promise<unknown> };
-export type ListReader = (params: ListParams) => ReaderResult;
+export type PageInfo = PagingFigures;
 
 export interface FetchingProps<Row = unknown> {
-  onFetching?: ListReader;
+  /** Reads one page; the generated on-demand trigger of a list operation is one as it stands. */
+  onFetching?: ListReader<ListParams, Row>;
   /** Name of the rows' array in the answer's `data`; empty means `data` itself. */
   keyData?: string;
   /** Laid over `DEFAULT_PARAMS`; read once, when the list is first drawn. */
@@ -46,21 +41,99 @@ export type ScrollDirection = 'horizontal' | 'vertical';
 const END_MARGIN = 20;
 const END_TEST_EVERY_MS = 500;
 
-const unwrap = async (result: ReaderResult): Promise<unknown> =>
-  typeof (result as { unwrap?: unknown }).unwrap === 'function' ? (result as { unwrap(): Promise<unknown> }).unwrap() : result;
+/** One request; a failure shows what happened and fails in turn. */
+async function readPage<Row>(reader: ListReader<ListParams, Row>, requestParams: ListParams) {
+  try {
+    return await answerOf(reader(requestParams));
+  } catch (failure) {
+    toast.showFailure(failure);
+    throw failure;
+  }
+}
+
+/** A further page that failed: only the status and the error code to the console (a failure may carry the request's details); the request's own toast has said what happened. */
+function reportFurtherPageFailure(failure: unknown) {
+  console.error('Error loading more:', describeFailure(failure));
+}
 
 const dataOf = (answer: unknown) => (answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined);
 
-function rowsOf<Row>(data: unknown, keyData: string): Row[] | undefined {
-  const rows = keyData ? (data && typeof data === 'object' ? (data as Record<string, unknown>)[keyData] : undefined) : data;
-  return Array.isArray(rows) ? (rows as Row[]) : undefined;
+const renderLoading = (show: boolean, fullWidth: boolean) =>
+  show ? (
+    <View style={{ paddingVertical: 16, width: fullWidth ? appWidthFor(Dimensions.get('window').width) : 50, alignItems: 'center', justifyContent: 'center' }} testID="list-footer-spinner">
+      <Spinner size="small" />
+    </View>
+  ) : null;
+
+/** Whether a scroll event shows the end of the content (within `END_MARGIN`). */
+function isAtEnd(event: NativeSyntheticEvent<NativeScrollEvent>, direction: ScrollDirection) {
+  const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+  return direction === 'horizontal'
+    ? layoutMeasurement.width + contentOffset.x >= contentSize.width - END_MARGIN
+    : layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
+}
+
+/** The position shown among sideways pages, and the end of the content tested at most every `END_TEST_EVERY_MS`. */
+function useScrollPosition(loadingMoreNow: { current: boolean }, loadMore: () => void) {
+  const [currentPage, setCurrentPage] = useState(1);
+  const lastEndTest = useRef(0);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>, direction: ScrollDirection = 'horizontal') => {
+    const now = Date.now();
+    if (now - lastEndTest.current < END_TEST_EVERY_MS) return;
+    lastEndTest.current = now;
+    if (!loadingMoreNow.current && isAtEnd(event, direction)) loadMore();
+  };
+
+  // A list may not be handed a new handler of this kind while it is drawn.
+  const handleOnViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0];
+    if (first && typeof first.index === 'number') setCurrentPage(first.index + 1);
+  }, []);
+
+  return { currentPage, handleScroll, handleOnViewableItemsChanged };
+}
+
+/**
+ * Calls `onFocus` with the list's reader whenever the list's screen comes to the front (outside a
+ * screen, a dialog, the list counts as in front), and again for a new `reader`, which it is handed
+ * as it stands in the effect (the event's own closure may still hold the reader drawn before);
+ * `focusedNow` follows the screen's focus.
+ * Focus is followed through the navigation's events, not as state: a screen that loses or regains
+ * focus does not redraw its lists (and their cards) for it.
+ */
+function useFocusReads<Reader>(reader: Reader, onFocus: (reader: Reader) => void) {
+  const navigation = useScreenNavigation();
+  const focusedNow = useRef(false);
+  const readOnFocus = useEffectEvent(onFocus);
+  useEffect(() => {
+    let focused = false;
+    const focus = () => {
+      if (focused) return;
+      focused = true;
+      focusedNow.current = true;
+      readOnFocus(reader);
+    };
+    const blur = () => {
+      focused = false;
+      focusedNow.current = false;
+    };
+    if (!navigation || navigation.isFocused()) focus();
+    const offFocus = navigation?.addListener('focus', focus);
+    const offBlur = navigation?.addListener('blur', blur);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      blur();
+    };
+  }, [navigation, reader]);
+  return focusedNow;
 }
 
 /** The loading logic of the mode lists: first page on focus, further pages at the end, a reload on demand. */
 export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFetching, keyData = '', setResult, firstView = false }: FetchingProps<Row>) {
   const [defaultReader] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery(TRIGGER_ONLY);
-  const reader: ListReader = onFetching ?? (defaultReader as unknown as ListReader);
-  const navigation = useScreenNavigation();
+  const reader: ListReader<ListParams, Row> = onFetching ?? defaultReader;
 
   const [data, setData] = useState<Row[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -69,7 +142,6 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   const [hasAnswered, setHasAnswered] = useState(false);
   const [params, setParamsState] = useState<ListParams>(() => ({ ...DEFAULT_PARAMS, ...callerParams }) as ListParams);
   const [pagination, setPagination] = useState<PageInfo>({});
-  const [currentPage, setCurrentPage] = useState(1);
   /** The failure of the last first-page read; cleared by the next answer. */
   const [readError, setReadError] = useState<unknown>(undefined);
 
@@ -78,11 +150,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   const loadingMoreNow = useRef(false);
   const dataNow = useRef<Row[]>(data);
   const paginationNow = useRef<PageInfo>(pagination);
-  // Focus is followed through the navigation's events, not as state: a screen that loses or regains
-  // focus does not redraw its lists (and their cards) for it.
-  const focusedNow = useRef(false);
   const firstPageRequest = useRef(0);
-  const lastEndTest = useRef(0);
   useEffect(() => {
     dataNow.current = data;
     paginationNow.current = pagination;
@@ -98,20 +166,9 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     setIsLoadingMoreState(next);
   };
 
-  /** One request; a failure shows what happened and fails in turn. */
-  const handleFetchData = async (requestParams: ListParams): Promise<unknown> => {
-    try {
-      return await unwrap(reader(requestParams));
-    } catch (failure) {
-      toast.showFailure(failure);
-      throw failure;
-    }
-  };
-
   const takeAnswer = (answer: unknown) => {
     const answerData = dataOf(answer);
-    const pageInfo = (answerData as { pagination?: PageInfo } | undefined)?.pagination;
-    const nextPagination = pageInfo && typeof pageInfo === 'object' ? pageInfo : {};
+    const nextPagination = pagingOf(answerData) ?? {};
     paginationNow.current = nextPagination;
     setPagination(nextPagination);
     setResult?.(answerData);
@@ -119,13 +176,13 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
   };
 
   /** Page 1 with the stored parameters; only the newest such request's answer is used. */
-  const fetchFirstPage = async () => {
+  const fetchFirstPage = async (readWith = reader) => {
     const request = ++firstPageRequest.current;
     const firstPage = { ...paramsNow.current, page: 1 };
     // Held at once, so a further page asked meanwhile follows page 1; drawn when the answer comes.
     paramsNow.current = firstPage;
     try {
-      const answer = await handleFetchData(firstPage);
+      const answer = await readPage(readWith, firstPage);
       if (request !== firstPageRequest.current) return { stale: true as const };
       setReadError(undefined);
       return { stale: false as const, rows: takeAnswer(answer) };
@@ -137,9 +194,9 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     }
   };
 
-  const firstPageOnFocus = useEffectEvent(async () => {
+  const firstPageOnFocus = async (focusReader: ListReader<ListParams, Row>) => {
     try {
-      const result = await fetchFirstPage();
+      const result = await fetchFirstPage(focusReader);
       if (!result.stale) {
         const rows = result.rows ?? [];
         const show = () => {
@@ -155,30 +212,8 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
       // the fetch's toast told of it; the rows stay
     }
     setHasAnswered(true);
-  });
-
-  useEffect(() => {
-    // Outside a screen (a dialog) the list counts as in front.
-    let focused = false;
-    const focus = () => {
-      if (focused) return;
-      focused = true;
-      focusedNow.current = true;
-      void firstPageOnFocus();
-    };
-    const blur = () => {
-      focused = false;
-      focusedNow.current = false;
-    };
-    if (!navigation || navigation.isFocused()) focus();
-    const offFocus = navigation?.addListener('focus', focus);
-    const offBlur = navigation?.addListener('blur', blur);
-    return () => {
-      offFocus?.();
-      offBlur?.();
-      blur();
-    };
-  }, [navigation, reader]);
+  };
+  const focusedNow = useFocusReads(reader, (focusReader) => void firstPageOnFocus(focusReader));
 
   const loadInitialData = async (showSpinner = true) => {
     if (!focusedNow.current) return;
@@ -204,7 +239,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
     setIsLoadingMore(true);
     try {
       const nextParams = { ...paramsNow.current, page: page + 1 };
-      const answer = await handleFetchData(nextParams);
+      const answer = await readPage(reader, nextParams);
       // A reload since then replaced the rows this page would follow.
       if (request !== firstPageRequest.current) return;
       const rows = takeAnswer(answer);
@@ -213,39 +248,13 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
         setData((held) => [...held, ...rows]);
       }
     } catch (failure) {
-      // Only the status and the error code: a failure may carry the request's details.
-      // The request's own toast has said what happened.
-      console.error('Error loading more:', describeFailure(failure));
+      reportFurtherPageFailure(failure);
     } finally {
       setIsLoadingMore(false);
     }
   };
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>, direction: ScrollDirection = 'horizontal') => {
-    const now = Date.now();
-    if (now - lastEndTest.current < END_TEST_EVERY_MS) return;
-    lastEndTest.current = now;
-    if (loadingMoreNow.current) return;
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    const atEnd =
-      direction === 'horizontal'
-        ? layoutMeasurement.width + contentOffset.x >= contentSize.width - END_MARGIN
-        : layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
-    if (atEnd) void handleLoadMore();
-  };
-
-  const renderLoading = (show: boolean, fullWidth: boolean) =>
-    show ? (
-      <View style={{ paddingVertical: 16, width: fullWidth ? appWidthFor(Dimensions.get('window').width) : 50, alignItems: 'center', justifyContent: 'center' }} testID="list-footer-spinner">
-        <Spinner size="small" />
-      </View>
-    ) : null;
-
-  // A list may not be handed a new handler of this kind while it is drawn.
-  const handleOnViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first && typeof first.index === 'number') setCurrentPage(first.index + 1);
-  }, []);
+  const { currentPage, handleScroll, handleOnViewableItemsChanged } = useScrollPosition(loadingMoreNow, () => void handleLoadMore());
 
   return {
     data,

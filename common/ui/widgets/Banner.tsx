@@ -31,6 +31,12 @@ export interface BannerProps {
 
 const DEFAULT_GRADIENT = ['#1B6DDF', '#77A9EE'] as const;
 
+/** A gradient needs two stops: one colour is drawn as a flat gradient of itself, none as the default. */
+function gradientOf(stops: readonly string[] | undefined): readonly [string, string, ...string[]] {
+  const [first, second, ...rest] = stops ?? [];
+  return first === undefined ? DEFAULT_GRADIENT : [first, second ?? first, ...rest];
+}
+
 export function Banner({
   title,
   subTitle,
@@ -63,12 +69,12 @@ export function Banner({
       {iconRight}
     </View>
   );
-  const gradientColors = colorsGradient && colorsGradient.length >= 2 ? colorsGradient : colorsGradient?.length === 1 ? [colorsGradient[0], colorsGradient[0]] : DEFAULT_GRADIENT;
+  const gradientColors = gradientOf(colorsGradient);
   return (
     <TouchableOpacity testID="banner" disabled={!onPress} onPress={onPress} style={styles.card}>
       {gradient ? (
         <LinearGradient
-          colors={gradientColors as unknown as readonly [string, string, ...string[]]}
+          colors={gradientColors}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[styles.gradient, stylesGardient]}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
@@ -8,7 +8,6 @@ import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning, useModalEntry } from '@/common/dialogs';
 import { BaseLayout, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
-import { useMountedRef } from '@/common/ui/useMountedRef';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { DocumentIcon, EditIcon, PlusIcon } from '@/src/icons';
 
@@ -16,7 +15,6 @@ import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from 
 import { MyResumePicture } from './resumePictures';
 import { useResumeNavigation } from './useResumeNavigation';
 import { controlState } from '@/common/ui/controlState';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 const SLOTS: { type: CvType; label: string; testID: string }[] = [
   { type: CV_TYPE.Facility, label: 'my_resumes.social_worker_long_term_care_worker', testID: 'resume-slot-facility' },
@@ -49,41 +47,31 @@ const BADGE_FILL = hexToRgba(colors.primary_200, 0.1);
 /** The job seeker's two CV slots, leading into the CV editor. */
 export function MyResumes() {
   const navigation = useResumeNavigation();
-  const mounted = useMountedRef();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
-  const [cvs, setCvs] = useState<CaregiverCv[]>([]);
-  const [fetching, setFetching] = useState(true);
-  const fetchingRef = useRef(true);
+  // Read on every focus; the slots are drawn from the read's own answer (a failed read leaves the one before).
+  const [readCvList, cvRead] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const cvs: CaregiverCv[] = cvListOf(cvRead.data?.data);
+  const fetching = cvRead.isUninitialized || cvRead.isFetching;
 
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      fetchingRef.current = true;
-      setFetching(true);
       readCvList({})
         .unwrap()
-        .then((answer) => {
-          if (current) setCvs(cvListOf((answer as { data?: unknown } | undefined)?.data));
-        })
         .catch((failure: unknown) => {
           if (!current) return;
           toast.showFailure(failure);
           navigation.goBack();
-        })
-        .finally(() => {
-          fetchingRef.current = false;
-          if (mounted.current) setFetching(false);
         });
       return () => {
         current = false;
       };
-    }, [readCvList, navigation, mounted]),
+    }, [readCvList, navigation]),
   );
 
   const patientCv = firstCvOfType(cvs, CV_TYPE.Patient);
 
   const openSlot = (type: CvType) => {
-    if (fetchingRef.current) return;
+    if (fetching) return;
     const cv = firstCvOfType(cvs, type);
     if (!cv) {
       navigation.navigate('MyInfoSocialWorker', { cv_type: type });

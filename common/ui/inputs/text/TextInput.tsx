@@ -6,7 +6,6 @@ import {
   StyleSheet,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
@@ -153,7 +152,9 @@ export function TextInput({
     if (acceptsTypedText(text, { type, min, max })) onChangeText?.(text);
   };
 
-  const handleEndEditing = (event: NativeSyntheticEvent<{ text?: string }>) => onChangeText?.(endOfEditingText(event.nativeEvent.text));
+  // The end of editing on phones, the blur in browsers: both carry the field's text.
+  const handleEndEditing = ({ nativeEvent }: { nativeEvent: object }) =>
+    onChangeText?.(endOfEditingText('text' in nativeEvent && typeof nativeEvent.text === 'string' ? nativeEvent.text : undefined));
 
   const passwordToggle =
     type === 'password' && !suffix ? (
@@ -198,7 +199,7 @@ export function TextInput({
           onBlur={(event) => {
             setFocused(false);
             // Browsers report no end of editing: leaving the field ends it.
-            if (Platform.OS === 'web') handleEndEditing(event as unknown as NativeSyntheticEvent<{ text?: string }>);
+            if (Platform.OS === 'web') handleEndEditing(event);
             onBlur?.(event);
           }}
           placeholder={translateKey(placeholder)}

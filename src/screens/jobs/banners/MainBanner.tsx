@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useLazyCaregiverControllerGetBannerJsQuery, useLazyInstitutionControllerGetBannerInstitutionQuery } from '@/api';
+import { operationApi as seekerBanners } from '@/api/endpoints/caregiverControllerGetBannerJs';
+import { operationApi as institutionBanners } from '@/api/endpoints/institutionControllerGetBannerInstitution';
 import { opener } from '@/app/platform/opener';
 import { appWidthFor } from '@/app/theme/appWidth';
 import { BaseList } from '@/common/ui/listSection/BaseList';
-import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { useOperationReader } from '@/common/ui/list/useOperationReader';
+import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 
 /** One banner of a belt. */
 export interface BannerItem {
@@ -31,18 +32,19 @@ export const bannerWidth = (windowWidth: number) => 0.7 * Math.min(windowWidth, 
 
 /** A titled sideways row of banners; a tap opens the banner's address outside the app. Nothing without banners. */
 export function MainBanner({ location, title, isInstitution = false }: MainBannerProps) {
-  const [readJobSeekerBanners] = useLazyCaregiverControllerGetBannerJsQuery(TRIGGER_ONLY);
-  const [readInstitutionBanners] = useLazyInstitutionControllerGetBannerInstitutionQuery(TRIGGER_ONLY);
+  const readBanners = useOperationReader<ListParams, BannerItem>(
+    isInstitution ? institutionBanners.endpoints.institutionControllerGetBannerInstitution : seekerBanners.endpoints.caregiverControllerGetBannerJs,
+  );
   const { width: windowWidth } = useWindowDimensions();
   const width = bannerWidth(appWidthFor(windowWidth));
 
   const fetchingProps = useMemo(
     () => ({
-      onFetching: (isInstitution ? readInstitutionBanners : readJobSeekerBanners) as unknown as ListReader,
+      onFetching: readBanners,
       keyData: 'banners',
       params: isInstitution ? { app: APP_TYPE, location } : { type: APP_TYPE, location },
     }),
-    [isInstitution, location, readInstitutionBanners, readJobSeekerBanners],
+    [isInstitution, location, readBanners],
   );
   const titleProps = useMemo(() => ({ i18n: title, labelStyle: styles.title }), [title]);
 

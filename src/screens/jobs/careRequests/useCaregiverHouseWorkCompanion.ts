@@ -9,7 +9,7 @@ import {
 } from '@/api';
 import { JOB_OPENINGS_SORT_FIELD } from '@/app/constants/vocabularies';
 import type { RegionChoice } from '@/common/dialogs/regions/regionTypes';
-import { useInfiniteScroll, type ListFetcher } from '@/common/ui/list/useInfiniteScroll';
+import { useInfiniteScroll } from '@/common/ui/list/useInfiniteScroll';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 export const CARE_PAGE_SIZE = 10;
@@ -51,7 +51,7 @@ export function useCaregiverHouseWorkCompanion({ tab, jobTab }: { tab?: number |
   const [readCaregiving] = useLazyCaregiverControllerCaregivingFilterQuery(TRIGGER_ONLY);
   const [readHousekeeping] = useLazyCaregiverControllerHousekeepingFilterQuery(TRIGGER_ONLY);
   const [readCompanion] = useLazyCaregiverControllerCompanionFilterQuery(TRIGGER_ONLY);
-  const readers = [readAll, readCaregiving, readHousekeeping, readCompanion] as unknown as ListFetcher[];
+  const readers = [readAll, readCaregiving, readHousekeeping, readCompanion];
 
   const [filterList, setFilterList] = useState<RegionChoice[]>([]);
   const [sortSelected, setSortSelected] = useState<string>(JOB_OPENINGS_SORT_FIELD.LATEST_UPDATED);

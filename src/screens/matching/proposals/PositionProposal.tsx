@@ -38,12 +38,12 @@ const hasCreatedAt = (data: unknown) => Boolean(data && typeof data === 'object'
 /** The inbox of position proposals, and the way to switch them on. */
 export function PositionProposal() {
   const navigation = useMatchingNavigation();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
-  const [readMatching] = useLazyCaregiverControllerGetPositionMatchingQuery(TRIGGER_ONLY);
+  // The gates are read in turn on every focus (the CV list, then the matching record) and drawn
+  // from the reads' own answers; a failed read leaves the answer before it.
+  const [readCvList, cvRead] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  const [readMatching, matchingRead] = useLazyCaregiverControllerGetPositionMatchingQuery();
   const [readProposals] = useLazyCaregiverControllerGetProposalsQuery(TRIGGER_ONLY);
 
-  const [cv, setCv] = useState<FacilityCv | undefined>(undefined);
-  const [matchingSaved, setMatchingSaved] = useState(false);
   const [gateLoading, setGateLoading] = useState(true);
   const [sortBy, setSortBy] = useState('DESC');
 
@@ -56,12 +56,9 @@ export function PositionProposal() {
       setGateLoading(true);
       (async () => {
         try {
-          const cvAnswer = (await readCvList(undefined).unwrap()) as { data?: unknown } | undefined;
+          await readCvList(undefined).unwrap();
           if (!live) return;
-          setCv(firstFacilityCv(cvAnswer?.data));
-          const matchingAnswer = (await readMatching(undefined).unwrap()) as { data?: unknown } | undefined;
-          if (!live) return;
-          setMatchingSaved(hasCreatedAt(matchingAnswer?.data));
+          await readMatching(undefined).unwrap();
         } catch {
           // The gates keep what the previous load found.
         } finally {
@@ -74,6 +71,8 @@ export function PositionProposal() {
     }, [readCvList, readMatching]),
   );
 
+  const cv: FacilityCv | undefined = firstFacilityCv(cvRead.data?.data);
+  const matchingSaved = hasCreatedAt(matchingRead.data?.data);
   const interested = isInterestedInOffer(cv, matchingSaved);
 
   const handleGoToAgreeReceive = () => {

@@ -120,7 +120,7 @@ export function WithDrawalRequest() {
       subTitle={currentStep === STEP.ACCOUNT ? 'payment_withdrawal_request.step_2.label_select_account' : undefined}
       headerProps={{ SubHeader: subHeader }}
       customBackAction={backAction}
-      initialValues={initialValues as unknown as Record<string, unknown>}
+      initialValues={initialValues}
       validationSchema={schema}
       onSubmit={onSubmit}
       containerFormStyle={styles.fill}

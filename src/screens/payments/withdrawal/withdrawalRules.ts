@@ -30,7 +30,8 @@ export const QUICK_AMOUNTS = [
 
 export type QuickAmountKey = (typeof QUICK_AMOUNTS)[number]['key'];
 
-export interface WithdrawalForm {
+/** A type, not an interface: the screen's form takes it as a record of fields. */
+export type WithdrawalForm = {
   name: string;
   /** Digits only, as text: a number typed in this visit, or the masked one on record. */
   residentId: string;
@@ -41,7 +42,7 @@ export interface WithdrawalForm {
   bankCard: WithdrawalAccount | null;
   /** Whole won; null once the field was cleared. */
   withdrawalAmount: number | null;
-}
+};
 
 export interface WithdrawalUser {
   citizen_name?: string | null;

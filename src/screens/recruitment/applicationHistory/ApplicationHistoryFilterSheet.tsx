@@ -33,7 +33,7 @@ const P = 'profile_application_history.modal';
 function useLocalForm(initial: ApplicationHistoryFilter) {
   const [values, setValues] = useState<ApplicationHistoryFilter>(() => ({ ...initial }));
   const binding: FormBinding = {
-    values: values as unknown as Record<string, unknown>,
+    values,
     errors: {},
     touched: {},
     setFieldValue: (name, value) => setValues((held) => ({ ...held, [name]: value })),

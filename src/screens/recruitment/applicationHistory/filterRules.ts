@@ -4,7 +4,8 @@ import { JOB_TYPE_OPTION } from '@/app/constants/vocabularies';
 import type { PageQuery } from '@/common/ui/list/useInfiniteScroll';
 
 /** The history's filter: both bounds as ISO 8601 UTC text, the rest absent until chosen. */
-export interface ApplicationHistoryFilter {
+/** A type, not an interface: the filter sheet's form binding reads it as a record of fields. */
+export type ApplicationHistoryFilter = {
   startDate: string;
   endDate: string;
   period?: string[];
@@ -15,7 +16,7 @@ export interface ApplicationHistoryFilter {
   keyword?: string;
   positionStatusSearch?: string[];
   applyStatusSearch?: string[];
-}
+};
 
 export interface SearchableOption {
   value: string;

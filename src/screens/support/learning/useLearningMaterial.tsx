@@ -57,18 +57,16 @@ export interface UseLearningMaterialOptions {
  * the chosen channel, the highlighted material of the chosen channel and the paged material list.
  */
 export function useLearningMaterial(userType: string | undefined, { onMaterialsGone }: UseLearningMaterialOptions = {}) {
-  const [getChannels] = useLazyLearningMaterialControllerFindAllQuery(TRIGGER_ONLY);
+  // The strip is drawn from its read's own answer: the newest load's, or the last one that came in.
+  const [getChannels, stripRead] = useLazyLearningMaterialControllerFindAllQuery();
   const [getMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery(TRIGGER_ONLY);
   const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, postingApplication: userType ? [userType] : undefined, isActive: 1 }), [userType]);
-  const [channels, setChannels] = useState<LearningChannel[]>([]);
   const [selectedChannel, setSelectedChannelState] = useState<number | undefined>(undefined);
   const selectedRef = useRef<number | undefined>(undefined);
   const [highlightLearningMaterial, setHighlightLearningMaterial] = useState<LearningMaterialRecord | undefined>(undefined);
-  const [channelLoading, setChannelLoading] = useState(true);
-  /** The failure of the last strip load; the strip keeps the channels it held. */
-  const [channelError, setChannelError] = useState<unknown>(undefined);
-  const [local, setLocal] = useState<{ pagination: StripPaging }>({ pagination: { page: 1, total: 0, last_page: 0 } });
-  const stripRequest = useRef(0);
+  /** How far the strip has grown (page 1 with this many pages' rows), and whether its load shows a spinner. */
+  const [stripPage, setStripPage] = useState(1);
+  const [stripSpinner, setStripSpinner] = useState(true);
   const materialRequest = useRef(0);
   const highlightRequest = useRef(0);
   /** Set while a channel filter's own request is on its way: its answer also names the highlight. */
@@ -108,26 +106,22 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
 
   const handleGetChannelData = useCallback(
     async ({ page = 1, showLoading = true }: { page?: number; showLoading?: boolean } = {}) => {
-      stripRequest.current += 1;
-      const request = stripRequest.current;
-      if (showLoading) setChannelLoading(true);
-      setLocal((held) => ({ pagination: { ...held.pagination, page } }));
+      setStripSpinner(showLoading);
+      setStripPage(page);
       try {
-        const answer = await getChannels({ ...initialParams, page: 1, pageSize: STRIP_PAGE_SIZE * page }).unwrap();
-        if (request !== stripRequest.current) return;
-        const figures = (answer?.data as { pagination?: { total?: unknown } } | undefined)?.pagination;
-        setLocal({ pagination: { page, total: Number(figures?.total) || 0, last_page: lastPageOf(answer) } });
-        setChannels(rowsOf<LearningChannel>(answer, 'channels'));
-        setChannelError(undefined);
+        await getChannels({ ...initialParams, page: 1, pageSize: STRIP_PAGE_SIZE * page }).unwrap();
       } catch (failure) {
         console.log('Error fetching learning channels:', describeFailure(failure));
-        if (request === stripRequest.current) setChannelError(failure ?? {});
-      } finally {
-        if (request === stripRequest.current) setChannelLoading(false);
       }
     },
     [getChannels, initialParams],
   );
+  const channels = rowsOf<LearningChannel>(stripRead.data, 'channels');
+  const channelLoading = stripSpinner && (stripRead.isUninitialized || stripRead.isFetching);
+  /** The failure of the last strip load; the strip keeps the channels it held. */
+  const channelError = stripRead.isError ? (stripRead.error ?? {}) : undefined;
+  const stripFigures = (stripRead.data?.data as { pagination?: { total?: unknown } } | undefined)?.pagination;
+  const local: { pagination: StripPaging } = { pagination: { page: stripPage, total: Number(stripFigures?.total) || 0, last_page: lastPageOf(stripRead.data) } };
 
   /** The highlighted material of the chosen channel (of all channels when none is chosen). */
   const handleGetHighlightItemAtFirstTime = useCallback(async () => {
@@ -188,7 +182,6 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
 
   return {
     channels,
-    setChannels,
     selectedChannel,
     setSelectedChannel,
     highlightLearningMaterial,

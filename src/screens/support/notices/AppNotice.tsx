@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLazyNoticeAdminControllerFindAllInAppQuery } from '@/api';
+import { useNoticeAdminControllerFindAllInAppQuery } from '@/api';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
@@ -10,7 +10,6 @@ import { NoDataFound } from '@/common/ui/list/NoDataFound';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
-import { useMountedRef } from '@/common/ui/useMountedRef';
 import { Pagination } from '@/common/ui/widgets/Pagination';
 
 import { lastPageOf, rowsOf } from '../shared/contentHelpers';
@@ -23,52 +22,27 @@ const PAGE_SIZE = 10;
 export function AppNotice() {
   const { params } = useRoute<ScreenRoute<'AppNotice'>>();
   const userType = params?.userType;
-  const [readNotices, noticeRead] = useLazyNoticeAdminControllerFindAllInAppQuery();
-  const [currentPage, setCurrentPage] = useState(1);
-  const [rows, setRows] = useState<NoticeRecord[]>([]);
-  const [pageCount, setPageCount] = useState(0);
-  const [answered, setAnswered] = useState(false);
-  const [requesting, setRequesting] = useState(false);
-  const latestRequest = useRef(0);
-  const askedPage = useRef(1);
-  const mounted = useMountedRef();
+  // The page asked for; the strip shows the page whose rows are drawn, and moves when they arrive.
+  const [askedPage, setAskedPage] = useState(1);
+  const [shownPage, setShownPage] = useState(1);
+  // Every choice asks the server again, as does every opening of the list.
+  const noticeRead = useNoticeAdminControllerFindAllInAppQuery(
+    { page: askedPage, pageSize: PAGE_SIZE, postingApplication: userType, status: 'POSTED', typePlatform: 'APP' },
+    { refetchOnMountOrArgChange: true },
+  );
+  const { data: answer, currentData, isFetching, refetch } = noticeRead;
+  if (currentData !== undefined && shownPage !== askedPage) setShownPage(askedPage);
+  // The rows of the newest page read; a page that cannot be read leaves them as they were.
+  const body = answer && typeof answer === 'object' && 'data' in answer ? answer.data : undefined;
+  const answered = Boolean(body);
+  const rows = answered ? rowsOf<NoticeRecord>(answer, 'notice') : [];
+  const pageCount = answered ? lastPageOf(answer) : 0;
 
-  // Only the newest request's answer counts; the strip moves to a page when its rows arrive.
-  const requestPage = async (page: number) => {
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    askedPage.current = page;
-    setRequesting(true);
-    try {
-      const answer = await readNotices({
-        page,
-        pageSize: PAGE_SIZE,
-        postingApplication: userType,
-        status: 'POSTED',
-        typePlatform: 'APP',
-      }).unwrap();
-      if (!mounted.current || request !== latestRequest.current) return;
-      if (answer && typeof answer === 'object' && 'data' in answer && answer.data) {
-        setRows(rowsOf<NoticeRecord>(answer, 'notice'));
-        setPageCount(lastPageOf(answer));
-        setCurrentPage(page);
-        setAnswered(true);
-      }
-    } catch {
-      // Told by the read's own state.
-    } finally {
-      if (mounted.current && request === latestRequest.current) setRequesting(false);
-    }
+  const requestPage = (page: number) => {
+    if (page === askedPage) void refetch();
+    else setAskedPage(page);
   };
-
-  const requestFirstPage = useEffectEvent(() => requestPage(1));
-  useEffect(() => {
-    // The read starts here; its answer sets the rows later.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void requestFirstPage();
-  }, []);
-
-  const refreshShownPage = () => requestPage(currentPage);
+  const refreshShownPage = () => requestPage(shownPage);
   // Until a first page has come in a failure shows in place of the rows; after that a page that
   // cannot be read leaves the rows already read as they were.
   const failed = !answered && readStatusOf(noticeRead) === 'failed';
@@ -87,18 +61,18 @@ export function AppNotice() {
           </View>
         ),
       }}
-      isLoading={requesting && !answered}
+      isLoading={isFetching && !answered}
       onRefresh={refreshShownPage}
       fixedBottom={
         pageCount > 1 ? (
           <View style={styles.strip} testID="notice-pagination">
-            <Pagination currentPage={currentPage} totalPages={pageCount} onPageChange={(page) => void requestPage(page)} />
+            <Pagination currentPage={shownPage} totalPages={pageCount} onPageChange={requestPage} />
           </View>
         ) : null
       }
     >
       {failed ? (
-        <ReadFailed error={noticeRead.error} onRetry={() => requestPage(askedPage.current)} style={styles.failed} />
+        <ReadFailed error={noticeRead.error} onRetry={() => requestPage(askedPage)} style={styles.failed} />
       ) : rows.length === 0 ? (
         <View style={styles.empty}>
           <NoDataFound />

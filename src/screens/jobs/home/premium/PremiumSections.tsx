@@ -9,7 +9,7 @@ import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import type { RecruitmentFooterFact } from '@/common/domain/recruitment/recruitmentItemRules';
 import { ArrowRightIcon } from '@/common/icons';
 import { BaseList } from '@/common/ui/listSection/BaseList';
-import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListHorizontal';
+import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
@@ -35,7 +35,7 @@ const withoutVvipPosting = (rows: VvipRow[], id: unknown) => rows.filter((row) =
 function useTierReader(productType: string) {
   const [read] = useLazyCaregiverControllerGetRecruitmentsHomeQuery(TRIGGER_ONLY);
   return useMemo(
-    () => ({ onFetching: ((params: ListParams) => read({ ...params, productType })) as unknown as ListReader, keyData: 'recruitments' }),
+    () => ({ onFetching: (params: ListParams) => read({ ...params, productType }), keyData: 'recruitments' }),
     [productType, read],
   );
 }
@@ -46,7 +46,7 @@ export function VVIPPostings() {
   const open = useOpenPremiumPosting();
   const fetchingProps = useMemo(
     () => ({
-      onFetching: ((params: ListParams) => read({ ...params, productType: PRODUCT_TYPE.VVIP, location: 'JS_MAIN_BANNER' })) as unknown as ListReader,
+      onFetching: (params: ListParams) => read({ ...params, productType: PRODUCT_TYPE.VVIP, location: 'JS_MAIN_BANNER' }),
       keyData: 'resultCombined',
     }),
     [read],

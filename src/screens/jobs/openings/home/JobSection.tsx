@@ -2,24 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  useLazyCaregiverControllerGetJobCloseQuery,
-  useLazyCaregiverControllerGetMostSeenFacilityQuery,
-  useLazyCaregiverControllerGetMostSeenJobTypeQuery,
-  useLazyCaregiverControllerGetMostSeenLocationQuery,
-  useLazyInstitutionControllerGetJobCloseQuery,
-  useLazyInstitutionControllerGetMostSeenFacilityQuery,
-  useLazyInstitutionControllerGetMostSeenJTypeQuery,
-  useLazyInstitutionControllerGetMostSeenQuery,
-} from '@/api';
+import { operationApi as seekerJobClose } from '@/api/endpoints/caregiverControllerGetJobClose';
+import { operationApi as seekerMostSeenFacility } from '@/api/endpoints/caregiverControllerGetMostSeenFacility';
+import { operationApi as seekerMostSeenJobType } from '@/api/endpoints/caregiverControllerGetMostSeenJobType';
+import { operationApi as seekerMostSeenLocation } from '@/api/endpoints/caregiverControllerGetMostSeenLocation';
+import { operationApi as institutionJobClose } from '@/api/endpoints/institutionControllerGetJobClose';
+import { operationApi as institutionMostSeenFacility } from '@/api/endpoints/institutionControllerGetMostSeenFacility';
+import { operationApi as institutionMostSeenJobType } from '@/api/endpoints/institutionControllerGetMostSeenJType';
+import { operationApi as institutionMostSeenLocation } from '@/api/endpoints/institutionControllerGetMostSeen';
 import { FACILITY_TYPE_OPTIONS } from '@/app/constants/useConstants';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { useOperationReader, type ReadOperation } from '@/common/ui/list/useOperationReader';
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
-import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListHorizontal';
+import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
 
@@ -47,19 +46,19 @@ export const FACILITY_TYPE_LABELS: Record<string, string> = {
   others: '기타',
 };
 
-/** The lazy reader of each kind, by the side the user is on. */
-const JOB_SEEKER_READERS = [
-  useLazyCaregiverControllerGetMostSeenLocationQuery,
-  useLazyCaregiverControllerGetMostSeenJobTypeQuery,
-  useLazyCaregiverControllerGetJobCloseQuery,
-  useLazyCaregiverControllerGetMostSeenFacilityQuery,
-] as const;
-const INSTITUTION_READERS = [
-  useLazyInstitutionControllerGetMostSeenQuery,
-  useLazyInstitutionControllerGetMostSeenJTypeQuery,
-  useLazyInstitutionControllerGetJobCloseQuery,
-  useLazyInstitutionControllerGetMostSeenFacilityQuery,
-] as const;
+/** The list operation of each kind, by the side the user is on. */
+const JOB_SEEKER_OPERATIONS: readonly ReadOperation[] = [
+  seekerMostSeenLocation.endpoints.caregiverControllerGetMostSeenLocation,
+  seekerMostSeenJobType.endpoints.caregiverControllerGetMostSeenJobType,
+  seekerJobClose.endpoints.caregiverControllerGetJobClose,
+  seekerMostSeenFacility.endpoints.caregiverControllerGetMostSeenFacility,
+];
+const INSTITUTION_OPERATIONS: readonly ReadOperation[] = [
+  institutionMostSeenLocation.endpoints.institutionControllerGetMostSeen,
+  institutionMostSeenJobType.endpoints.institutionControllerGetMostSeenJType,
+  institutionJobClose.endpoints.institutionControllerGetJobClose,
+  institutionMostSeenFacility.endpoints.institutionControllerGetMostSeenFacility,
+];
 
 /** Kinds whose requests name the current day: the day is worked out when the list starts (see `createListDay`). */
 const NAMES_THE_DAY = new Set([JOB_TYPE.JOB_CLOSE_DAY, JOB_TYPE.MOST_FACILITY]);
@@ -99,10 +98,7 @@ export function JobSection({ type, title, subtitle, isHorizontal = false, isInst
   const [tag, setTag] = useState<unknown>(undefined);
   const [listDay] = useState(() => createListDay());
 
-  // Only the section's own reader: the generated lazy readers all keep the same hooks, so the one
-  // picked may change with the props without breaking the order of hooks.
-  const [read] = (isInstitution ? INSTITUTION_READERS : JOB_SEEKER_READERS)[type]();
-  const reader = read as unknown as ListReader;
+  const reader = useOperationReader<ListParams, RecruitmentSummary>((isInstitution ? INSTITUTION_OPERATIONS : JOB_SEEKER_OPERATIONS)[type]!);
 
   const fetchingProps = useMemo(
     () => ({

@@ -1,97 +1,33 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLazyCaregiverControllerGetCaregiverQuery, useLazyInstitutionControllerGetCaregiverListQuery } from '@/api';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { JOB_TYPE_MAIN_JOB_OPENINGS } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
-import { useLocation } from '@/common/dialogs/location/useLocation';
 import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { LocationIcon, RightIcon, WarningIcon } from '@/common/icons';
-import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { Text } from '@/common/ui/Text';
-import { useMountedRef } from '@/common/ui/useMountedRef';
-import { coord2regioncode } from '@/common/utils/addresses';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
-import { nearbyArguments, postingsOf, withoutPosting } from './nearbyPostings';
+import { useNearbyPostings } from './useNearbyPostings';
 import { RecruitmentSkeletonLoading } from './RecruitmentSkeletonLoading';
 import { Spinner } from '@/common/ui/Spinner';
-
-type Reader = (args: Record<string, unknown>) => { unwrap: () => Promise<unknown> };
 
 /** The region the device is in and the three postings nearest to it. */
 export function JobSectionLocation({ isInstitution = false }: { isInstitution?: boolean }) {
   const navigation = useNavigation();
-  const { getCurrentLocation } = useLocation();
   const checkErrorJob = useCheckErrorJob();
-  const [readJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery(TRIGGER_ONLY);
-  const [readInstitution] = useLazyInstitutionControllerGetCaregiverListQuery(TRIGGER_ONLY);
-  const read = (isInstitution ? readInstitution : readJobSeeker) as unknown as Reader;
-
-  const [postings, setPostings] = useState<RecruitmentSummary[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLocated, setIsLocated] = useState(false);
-  const [region, setRegion] = useState('');
-  const loadingNow = useRef(true);
-  const newestAttempt = useRef(0);
-  const mounted = useMountedRef();
-  const latest = useRef({ read, getCurrentLocation });
-  useEffect(() => {
-    latest.current = { read, getCurrentLocation };
-  });
-
-  const endLoading = () => {
-    loadingNow.current = false;
-    setIsLoading(false);
-  };
-
-  const updateLocationData = useCallback(
-    async (showAlert: boolean) => {
-      const attempt = ++newestAttempt.current;
-      const isNewest = () => mounted.current && attempt === newestAttempt.current;
-      let point;
-      try {
-        point = await latest.current.getCurrentLocation(showAlert);
-      } catch {
-        if (mounted.current) endLoading();
-        return;
-      }
-      const document = await coord2regioncode(point);
-      if (!isNewest()) return;
-      setIsLocated(true);
-      setRegion(typeof document.region_1depth_name === 'string' ? document.region_1depth_name : '');
-      try {
-        const answer = await latest.current.read(nearbyArguments(1, 3, point)).unwrap();
-        if (isNewest()) setPostings(postingsOf(answer));
-      } catch (failure) {
-        console.log('Error fetching nearby postings:', describeFailure(failure));
-      } finally {
-        if (mounted.current) endLoading();
-      }
-    },
-    [mounted],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void updateLocationData(false);
-    }, [updateLocationData]),
-  );
+  const { isLocated, region, postings, isLoading, askAgain: locate, removePosting } = useNearbyPostings(isInstitution);
 
   const askAgain = () => {
-    if (loadingNow.current) return;
-    void updateLocationData(true);
+    if (isLoading) return;
+    locate(true);
   };
 
   const viewMore = () => {
     if (isLocated) navigation.navigate('ListJobByType', { jobType: JOB_TYPE_MAIN_JOB_OPENINGS.JOBS_NEAR_ME, isInstitution });
     else askAgain();
   };
-
-  const removePosting = (id: unknown) => setPostings((held) => withoutPosting(held, id));
 
   const openPosting = async (posting: RecruitmentSummary) => {
     const passed = await checkErrorJob(String(posting.id), FAVORITE_JOB_TYPE.RECRUITMENT, () => removePosting(posting.id));

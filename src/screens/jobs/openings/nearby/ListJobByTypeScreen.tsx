@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLazyCaregiverControllerGetCaregiverQuery, useLazyInstitutionControllerGetCaregiverListQuery } from '@/api';
+import { operationApi as seekerPostings } from '@/api/endpoints/caregiverControllerGetCaregiver';
+import { operationApi as institutionPostings } from '@/api/endpoints/institutionControllerGetCaregiverList';
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
@@ -11,11 +12,11 @@ import { useLocation } from '@/common/dialogs/location/useLocation';
 import { RecruitmentItem, type RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { LocationIcon } from '@/common/icons';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
-import { useInfiniteScroll, type ListFetcher } from '@/common/ui/list/useInfiniteScroll';
+import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { useOperationReader } from '@/common/ui/list/useOperationReader';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { coord2regioncode } from '@/common/utils/addresses';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { withoutPosting } from './nearbyPostings';
 
@@ -26,8 +27,9 @@ export function ListJobByTypeScreen() {
   const navigation = useNavigation();
   const { getCurrentLocation } = useLocation();
   const checkErrorJob = useCheckErrorJob();
-  const [readJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery(TRIGGER_ONLY);
-  const [readInstitution] = useLazyInstitutionControllerGetCaregiverListQuery(TRIGGER_ONLY);
+  const read = useOperationReader<PageQuery, RecruitmentSummary>(
+    isInstitution ? institutionPostings.endpoints.institutionControllerGetCaregiverList : seekerPostings.endpoints.caregiverControllerGetCaregiver,
+  );
   const [point, setPoint] = useState<{ x: string; y: string } | undefined>(undefined);
   const [region, setRegion] = useState('');
   const [isLocating, setIsLocating] = useState(true);
@@ -56,7 +58,7 @@ export function ListJobByTypeScreen() {
     [point],
   );
   const list = useInfiniteScroll<RecruitmentSummary>({
-    onFetching: (isInstitution ? readInstitution : readJobSeeker) as unknown as ListFetcher,
+    onFetching: read,
     initialParams,
     keyData: 'recruitment',
   });

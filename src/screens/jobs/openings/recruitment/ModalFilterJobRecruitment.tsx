@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLazyCaregiverControllerGetCaregiverQuery } from '@/api';
+import { useCaregiverControllerGetCaregiverQuery } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
@@ -12,9 +12,7 @@ import type { RegionChoice } from '@/common/dialogs/regions/regionTypes';
 import { useBottomInset } from '@/common/dialogs/regions/sheetParts';
 import { CloseIcon, RightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
-import { useMountedRef } from '@/common/ui/useMountedRef';
 import { IconButton } from '@/common/ui/IconButton';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 
 import {
@@ -101,12 +99,8 @@ export function ModalFilterJobRecruitment({ recruitmentType, regions: initialReg
   const { FACILITY_TYPES } = useConstants();
   const entry = useModalEntry();
   const bottomInset = useBottomInset();
-  const [readCount] = useLazyCaregiverControllerGetCaregiverQuery(TRIGGER_ONLY);
   const [regions, setRegions] = useState<RegionChoice[]>(() => [...initialRegions]);
   const [filters, setFilters] = useState<RecruitmentFilterValue[]>(() => [...initialFilters]);
-  const [count, setCount] = useState(0);
-  const newestCount = useRef(0);
-  const mounted = useMountedRef();
   const others = t('common.job_recruitment.others');
 
   const optionsOf = (kind: FilterRecruitmentType): RecruitmentFilterValue[] =>
@@ -114,28 +108,10 @@ export function ModalFilterJobRecruitment({ recruitmentType, regions: initialReg
       ? FACILITY_TYPES.map((option) => ({ label: option.label, value: String(option.value), name: FILTER_RECRUITMENT_TYPES.FACILITY }))
       : FILTER_OPTIONS[kind as keyof typeof FILTER_OPTIONS];
 
-  // The count of the current choice; only the newest request's answer is shown, a failure keeps the last count.
-  const loadData = useCallback(
-    async (chosenRegions: RegionChoice[], chosenFilters: RecruitmentFilterValue[]) => {
-      const request = ++newestCount.current;
-      try {
-        const answer = (await readCount(countArguments(recruitmentType, chosenRegions, chosenFilters) as never).unwrap()) as {
-          data?: { pagination?: { total?: unknown } };
-        };
-        const total = Number(answer?.data?.pagination?.total);
-        if (mounted.current && request === newestCount.current && Number.isFinite(total)) setCount(total);
-      } catch {
-        // the button keeps the previous count
-      }
-    },
-    [readCount, recruitmentType, mounted],
-  );
-
-  useEffect(() => {
-    // The count arrives later; nothing is set within this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData(regions, filters);
-  }, [regions, filters, loadData]);
+  // The count of the current choice, asked for each choice; a failure keeps the last count.
+  const countRead = useCaregiverControllerGetCaregiverQuery(countArguments(recruitmentType, regions, filters), { refetchOnMountOrArgChange: true });
+  const total = Number((countRead.data?.data as { pagination?: { total?: unknown } } | undefined)?.pagination?.total);
+  const count = Number.isFinite(total) ? total : 0;
 
   const openSelectFilters = (row: FilterRowRule) => {
     const kind = row.kind as FilterRecruitmentType;

@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLazyCaregiverControllerGetTodayTopSquareQuery, useLazyInstitutionControllerGetTodayTopSquareQuery } from '@/api';
+import { operationApi as seekerTopSquare } from '@/api/endpoints/caregiverControllerGetTodayTopSquare';
+import { operationApi as institutionTopSquare } from '@/api/endpoints/institutionControllerGetTodayTopSquare';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
-import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { ItemJobRecruitment } from '@/common/domain/recruitment/ItemJobRecruitment';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { useOperationReader } from '@/common/ui/list/useOperationReader';
+import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 
 import { isPostingExpired } from './recruitmentListRules';
 
@@ -26,14 +27,15 @@ export interface TodayAnnouncementProps {
 /** The row of today's top-square postings above a facility posting list. */
 export function TodayAnnouncement({ isInstitution = false, todayAnnouncementRef }: TodayAnnouncementProps) {
   const navigation = useNavigation();
-  const [readJobSeeker] = useLazyCaregiverControllerGetTodayTopSquareQuery(TRIGGER_ONLY);
-  const [readInstitution] = useLazyInstitutionControllerGetTodayTopSquareQuery(TRIGGER_ONLY);
+  const read = useOperationReader<ListParams, RecruitmentSummary>(
+    isInstitution ? institutionTopSquare.endpoints.institutionControllerGetTodayTopSquare : seekerTopSquare.endpoints.caregiverControllerGetTodayTopSquare,
+  );
   const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);
   useImperativeHandle(todayAnnouncementRef, () => ({ loadInitialData: (showSpinner) => listRef.current?.loadInitialData(showSpinner) ?? Promise.resolve() }), [listRef]);
 
   const fetchingProps = useMemo(
-    () => ({ onFetching: (isInstitution ? readInstitution : readJobSeeker) as unknown as ListReader, keyData: 'recruitments' }),
-    [isInstitution, readInstitution, readJobSeeker],
+    () => ({ onFetching: read, keyData: 'recruitments' }),
+    [read],
   );
   const titleProps = useMemo(() => ({ i18n: 'common.job_recruitment.today_notice_for_member', labelStyle: styles.title }), []);
 

@@ -14,8 +14,6 @@ import { listArguments, RECRUITMENT_SORT_OPTIONS, type RecruitmentFilterValue } 
 
 export const LOAD_DEBOUNCE_MS = 200;
 
-type Reader = (args: Record<string, unknown>) => { unwrap: () => Promise<unknown> };
-
 /** The rows of an answer under `recruitment`; an answer without a row list is an empty page. */
 function pageOf(answer: unknown): { rows: RecruitmentSummary[]; total: number | undefined } {
   const data = (answer as { data?: { recruitment?: unknown; pagination?: { total?: unknown } } } | undefined)?.data;
@@ -34,7 +32,7 @@ export function useRecruitmentList(jobType: string) {
   const userType = useSelector(selectUserType);
   const [readAsJobSeeker, seekerRead] = useLazyCaregiverControllerGetCaregiverQuery();
   const [readAsInstitution, institutionRead] = useLazyInstitutionControllerGetCaregiverListQuery();
-  const read = (userType === USER_TYPE.INSTITUTION ? readAsInstitution : readAsJobSeeker) as unknown as Reader;
+  const read = userType === USER_TYPE.INSTITUTION ? readAsInstitution : readAsJobSeeker;
   const lastRead = userType === USER_TYPE.INSTITUTION ? institutionRead : seekerRead;
 
   const [regions, setRegions] = useState<RegionChoice[]>([]);
