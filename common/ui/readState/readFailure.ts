@@ -38,3 +38,9 @@ export function readStatusOf(query: QueryReadState, isEmpty: (data: unknown) => 
   if (query.isLoading || query.isUninitialized || query.data === undefined) return 'loading';
   return isEmpty(query.data) ? 'empty' : 'ready';
 }
+
+/** The code of a refusal (`error` of the server's refusal body), if the failure carries one. */
+export function refusalCodeOf(failure: unknown): string | undefined {
+  const data = (failure as { data?: unknown } | undefined)?.data;
+  return data !== null && typeof data === 'object' ? text((data as { error?: unknown }).error) : undefined;
+}

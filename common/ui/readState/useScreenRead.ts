@@ -1,0 +1,134 @@
+import { NavigationContext } from '@react-navigation/native';
+import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { readStatusOf, refusalCodeOf, type ReadStatus } from './readFailure';
+
+/** The part of a generated query hook's result that a screen's read works from. */
+export interface QueryHookResult<Answer> {
+  currentData?: Answer;
+  error?: unknown;
+  isError: boolean;
+  isFetching: boolean;
+  isUninitialized: boolean;
+  refetch: () => unknown;
+}
+
+/** A generated query hook (`use…Query`). */
+export type QueryHook<Arg, Answer> = (arg: Arg | SkipToken, options: { refetchOnMountOrArgChange: boolean }) => QueryHookResult<Answer>;
+
+export interface ScreenReadRules<Arg, Answer, Data> {
+  /** Reads again, silently, each time the screen comes back into focus (on by default). */
+  readOnFocus?: boolean;
+  /** The part of the answer the screen shows; `undefined` for an answer without it. Kept per answer. */
+  select?: (answer: Answer) => Data | undefined;
+  /** Whether the data holds nothing to show (the `empty` state); only missing data by default. */
+  isEmpty?: (data: Data) => boolean;
+  /** Told once of each refusal code, for each argument, until a read succeeds. */
+  onRefusal?: (code: string, error: unknown) => void;
+  /**
+   * Names the record an argument reads: while a read for another argument of the same record is on
+   * its way (a bigger page of the same list), the answer shown before stays.
+   */
+  recordOf?: (arg: Arg) => unknown;
+}
+
+export interface ScreenRead<Data> {
+  /** Loading, failed, empty or ready, for the argument shown now. */
+  status: ReadStatus;
+  /** The answer for the argument shown now (never one for an argument no longer shown). */
+  data: Data | undefined;
+  error: unknown;
+  /** The code of a refusal, while the read stands refused. */
+  refusal: string | undefined;
+  /** A read is on its way (a first read, a read again on focus, a retry). */
+  isFetching: boolean;
+  /** Reads again; shows loading while it runs. Does nothing while the argument is missing. */
+  retry: () => void;
+}
+
+const whole = <Answer, Data>(answer: Answer) => answer as unknown as Data;
+
+/** The selected part of an answer, worked out once per answer. */
+function useSelected<Answer, Data>(answer: Answer | undefined, select: (answer: Answer) => Data | undefined): Data | undefined {
+  return useMemo(() => (answer === undefined ? undefined : select(answer)), [answer, select]);
+}
+
+/**
+ * How a screen reads the server: the query hook sends one request per argument (once on mount and
+ * on each change, again silently when the screen comes back into focus, none while one is on its
+ * way or while the argument is `skipToken`), and the answer shown is always the current argument's.
+ * The screen gets the read's state (`readStatusOf`), its data, `retry`, and each refusal code once.
+ */
+export function useScreenRead<Arg, Answer, Data = Answer>(
+  useQueryHook: QueryHook<Arg, Answer>,
+  arg: Arg | SkipToken,
+  rules: ScreenReadRules<Arg, Answer, Data> = {},
+): ScreenRead<Data> {
+  const { readOnFocus = true, isEmpty, onRefusal, recordOf } = rules;
+  const select: (answer: Answer) => Data | undefined = rules.select ?? whole;
+  const skipped = arg === skipToken;
+  // Arguments are plain data: the same text is the same argument, whatever object holds it.
+  const argKey = skipped ? undefined : JSON.stringify(arg ?? null);
+  const { currentData, error, isError, isFetching, isUninitialized, refetch } = useQueryHook(arg, { refetchOnMountOrArgChange: true });
+  const selected = useSelected(currentData, select);
+
+  // The answer shown before stays while a bigger read of the same record is on its way.
+  const record = skipped || !recordOf ? undefined : recordOf(arg as Arg);
+  const [shown, setShown] = useState<{ record: unknown; data: Data } | undefined>(undefined);
+  if (recordOf && selected !== undefined && (shown?.data !== selected || shown.record !== record)) setShown({ record, data: selected });
+  const data = selected ?? (recordOf && !isError && shown && shown.record === record ? shown.data : undefined);
+
+  const status = skipped ? 'loading' : readStatusOf({ data, error, isError, isFetching, isUninitialized }, isEmpty as ((data: unknown) => boolean) | undefined);
+  const refusal = isError ? refusalCodeOf(error) : undefined;
+
+  // The newest refetch, for the focus listener and retry (a skipped query has none to call).
+  const refetchRef = useRef<(() => unknown) | undefined>(undefined);
+  useEffect(() => {
+    refetchRef.current = skipped ? undefined : refetch;
+  }, [refetch, skipped]);
+  const retry = useCallback(() => {
+    try {
+      refetchRef.current?.();
+    } catch {
+      // The query was skipped or unsubscribed in between: there is nothing to read again.
+    }
+  }, []);
+
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!readOnFocus || !navigation) return undefined;
+    // The first focus is the mount's, whose read has already left; read again on each return.
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (away) retry();
+      away = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, readOnFocus, retry]);
+
+  // A refusal is told once per argument and code; a read that succeeds, or another argument, starts afresh.
+  const told = useRef<{ arg: string | undefined; code: string } | undefined>(undefined);
+  const onRefusalRef = useRef(onRefusal);
+  useEffect(() => {
+    onRefusalRef.current = onRefusal;
+  }, [onRefusal]);
+  useEffect(() => {
+    if (isFetching) return;
+    if (!refusal) {
+      if (!isError && currentData !== undefined) told.current = undefined;
+      return;
+    }
+    if (told.current && told.current.arg === argKey && told.current.code === refusal) return;
+    told.current = { arg: argKey, code: refusal };
+    onRefusalRef.current?.(refusal, error);
+  }, [argKey, currentData, error, isError, isFetching, refusal]);
+
+  return { status, data, error: isError ? error : undefined, refusal, isFetching, retry };
+}
