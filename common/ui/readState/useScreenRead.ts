@@ -17,7 +17,7 @@ export interface QueryHookResult<Answer> {
 /** A generated query hook (`use…Query`). */
 export type QueryHook<Arg, Answer> = (arg: Arg | SkipToken, options: { refetchOnMountOrArgChange: boolean }) => QueryHookResult<Answer>;
 
-export interface ScreenReadRules<Arg, Answer, Data> {
+export interface ScreenReadRules<Answer, Data> {
   /** Reads again, silently, each time the screen comes back into focus (on by default). */
   readOnFocus?: boolean;
   /** The part of the answer the screen shows; `undefined` for an answer without it. Kept per answer. */
@@ -27,10 +27,10 @@ export interface ScreenReadRules<Arg, Answer, Data> {
   /** Told once of each refusal code, for each argument, until a read succeeds. */
   onRefusal?: (code: string, error: unknown) => void;
   /**
-   * Names the record an argument reads: while a read for another argument of the same record is on
+   * Names the record the argument reads: while a read for another argument of the same record is on
    * its way (a bigger page of the same list), the answer shown before stays.
    */
-  recordOf?: (arg: Arg) => unknown;
+  record?: string;
 }
 
 export interface ScreenRead<Data> {
@@ -63,9 +63,9 @@ function useSelected<Answer, Data>(answer: Answer | undefined, select: (answer: 
 export function useScreenRead<Arg, Answer, Data = Answer>(
   useQueryHook: QueryHook<Arg, Answer>,
   arg: Arg | SkipToken,
-  rules: ScreenReadRules<Arg, Answer, Data> = {},
+  rules: ScreenReadRules<Answer, Data> = {},
 ): ScreenRead<Data> {
-  const { readOnFocus = true, isEmpty, onRefusal, recordOf } = rules;
+  const { readOnFocus = true, isEmpty, onRefusal, record } = rules;
   const select: (answer: Answer) => Data | undefined = rules.select ?? whole;
   const skipped = arg === skipToken;
   // Arguments are plain data: the same text is the same argument, whatever object holds it.
@@ -74,10 +74,9 @@ export function useScreenRead<Arg, Answer, Data = Answer>(
   const selected = useSelected(currentData, select);
 
   // The answer shown before stays while a bigger read of the same record is on its way.
-  const record = skipped || !recordOf ? undefined : recordOf(arg as Arg);
-  const [shown, setShown] = useState<{ record: unknown; data: Data } | undefined>(undefined);
-  if (recordOf && selected !== undefined && (shown?.data !== selected || shown.record !== record)) setShown({ record, data: selected });
-  const data = selected ?? (recordOf && !isError && shown && shown.record === record ? shown.data : undefined);
+  const [shown, setShown] = useState<{ record: string; data: Data } | undefined>(undefined);
+  if (record !== undefined && selected !== undefined && (shown?.data !== selected || shown.record !== record)) setShown({ record, data: selected });
+  const data = selected ?? (record !== undefined && !skipped && shown?.record === record ? shown.data : undefined);
 
   const status = skipped ? 'loading' : readStatusOf({ data, error, isError, isFetching, isUninitialized }, isEmpty as ((data: unknown) => boolean) | undefined);
   const refusal = isError ? refusalCodeOf(error) : undefined;

@@ -49,12 +49,13 @@ function screenFocus() {
 
 const refused = (code: string) => ({ error: { status: 404, data: { error: code, message: 'x' } } });
 
-function setUp(rules: ScreenReadRules<Arg, Answer, Answer> = {}) {
+function setUp(rules: ScreenReadRules<Answer, Answer> = {}) {
   const server = scriptedServer();
   const focus = screenFocus();
   const seen: ScreenRead<Answer>[] = [];
+  let record: string | undefined;
   function Reader({ arg }: { arg: Arg | SkipToken }) {
-    seen.push(useScreenRead(server.api.endpoints.read.useQuery, arg, rules));
+    seen.push(useScreenRead(server.api.endpoints.read.useQuery, arg, { ...rules, record }));
     return null;
   }
   const wrap = (node: ReactNode) => (
@@ -69,7 +70,10 @@ function setUp(rules: ScreenReadRules<Arg, Answer, Answer> = {}) {
   };
   const latest = () => seen[seen.length - 1];
   const requested = () => server.waiting.map((request) => request.arg.id);
-  return { server, focus, show, latest, requested, unmount: () => view.unmount(), seen };
+  const setRecord = (next: string) => {
+    record = next;
+  };
+  return { server, focus, show, latest, requested, unmount: () => view.unmount(), seen, setRecord };
 }
 
 describe('useScreenRead', () => {
@@ -178,13 +182,15 @@ describe('useScreenRead', () => {
   });
 
   it('keeps the answer shown while a bigger read of the same record is on its way, not another record’s', async () => {
-    const { server, show, latest } = setUp({ recordOf: (arg) => arg.id });
+    const { server, show, latest, setRecord } = setUp();
+    setRecord('1');
     show({ id: '1', size: 10 });
     await server.answer('1', { data: { name: 'ten' } });
     show({ id: '1', size: 20 });
     expect(latest()).toMatchObject({ status: 'ready', data: { name: 'ten' }, isFetching: true });
     await server.answer('1', { data: { name: 'twenty' } });
     expect(latest().data).toEqual({ name: 'twenty' });
+    setRecord('2');
     show({ id: '2', size: 10 });
     expect(latest()).toMatchObject({ status: 'loading', data: undefined });
   });
