@@ -20,6 +20,11 @@ export type QueryHook<Arg, Answer> = (arg: Arg | SkipToken, options: { refetchOn
 export interface ScreenReadRules<Answer, Data> {
   /** Reads again, silently, each time the screen comes back into focus (on by default). */
   readOnFocus?: boolean;
+  /**
+   * A catalogue, the same on every page: an answer already held serves each mount and focus, and only
+   * a read that has not succeeded yet is sent (`retry` still reads again).
+   */
+  cached?: boolean;
   /** The part of the answer the screen shows; `undefined` for an answer without it. Kept per answer. */
   select?: (answer: Answer) => Data | undefined;
   /** Whether the data holds nothing to show (the `empty` state); only missing data by default. */
@@ -65,12 +70,12 @@ export function useScreenRead<Arg, Answer, Data = Answer>(
   arg: Arg | SkipToken,
   rules: ScreenReadRules<Answer, Data> = {},
 ): ScreenRead<Data> {
-  const { readOnFocus = true, isEmpty, onRefusal, record } = rules;
+  const { cached = false, readOnFocus = !cached, isEmpty, onRefusal, record } = rules;
   const select: (answer: Answer) => Data | undefined = rules.select ?? whole;
   const skipped = arg === skipToken;
   // Arguments are plain data: the same text is the same argument, whatever object holds it.
   const argKey = skipped ? undefined : JSON.stringify(arg ?? null);
-  const { currentData, error, isError, isFetching, isUninitialized, refetch } = useQueryHook(arg, { refetchOnMountOrArgChange: true });
+  const { currentData, error, isError, isFetching, isUninitialized, refetch } = useQueryHook(arg, { refetchOnMountOrArgChange: !cached });
   const selected = useSelected(currentData, select);
 
   // The answer shown before stays while a bigger read of the same record is on its way.

@@ -63,17 +63,23 @@ function setUp(rules: ScreenReadRules<Answer, Answer> = {}) {
       <NavigationContext.Provider value={focus.navigation as never}>{node}</NavigationContext.Provider>
     </Provider>
   );
-  let view: RenderResult;
+  let view: RenderResult | undefined;
   const show = (arg: Arg | SkipToken) => {
     if (view) view.rerender(wrap(<Reader arg={arg} />));
     else view = render(wrap(<Reader arg={arg} />));
+  };
+  /** The screen closed and opened again on the same store. */
+  const reopen = (arg: Arg | SkipToken) => {
+    view?.unmount();
+    view = undefined;
+    show(arg);
   };
   const latest = () => seen[seen.length - 1];
   const requested = () => server.waiting.map((request) => request.arg.id);
   const setRecord = (next: string) => {
     record = next;
   };
-  return { server, focus, show, latest, requested, unmount: () => view.unmount(), seen, setRecord };
+  return { server, focus, show, latest, requested, unmount: () => view?.unmount(), seen, setRecord, reopen };
 }
 
 describe('useScreenRead', () => {
@@ -105,6 +111,23 @@ describe('useScreenRead', () => {
     focus.leave();
     focus.come();
     expect(requested()).toEqual([]);
+  });
+
+  it('a catalogue is read once for every screen that shows it, and again only while it has not succeeded', async () => {
+    const { server, focus, show, latest, requested, reopen } = setUp({ cached: true });
+    show({ id: '1' });
+    await server.answer('1', { error: { status: 500 } });
+    expect(latest().status).toBe('failed');
+    reopen({ id: '1' });
+    expect(requested()).toEqual(['1']);
+    await server.answer('1', { data: { name: 'catalogue' } });
+    focus.leave();
+    focus.come();
+    reopen({ id: '1' });
+    expect(requested()).toEqual([]);
+    expect(latest()).toMatchObject({ status: 'ready', data: { name: 'catalogue' } });
+    act(() => latest().retry());
+    expect(requested()).toEqual(['1']);
   });
 
   it.each([
