@@ -11,7 +11,7 @@ export interface QueryHookResult<Answer> {
   isError: boolean;
   isFetching: boolean;
   isUninitialized: boolean;
-  refetch: () => unknown;
+  refetch: () => { unwrap: () => Promise<Answer> };
 }
 
 /** A generated query hook (`use…Query`). */
@@ -48,8 +48,11 @@ export interface ScreenRead<Data> {
   refusal: string | undefined;
   /** A read is on its way (a first read, a read again on focus, a retry). */
   isFetching: boolean;
-  /** Reads again; shows loading while it runs. Does nothing while the argument is missing. */
-  retry: () => void;
+  /**
+   * Reads again (loading while it runs, where the read had failed); gives the new data, or `undefined`
+   * when the read failed or the argument is missing.
+   */
+  retry: () => Promise<Data | undefined>;
 }
 
 const whole = <Answer, Data>(answer: Answer) => answer as unknown as Data;
@@ -87,15 +90,16 @@ export function useScreenRead<Arg, Answer, Data = Answer>(
   const refusal = isError ? refusalCodeOf(error) : undefined;
 
   // The newest refetch, for the focus listener and retry (a skipped query has none to call).
-  const refetchRef = useRef<(() => unknown) | undefined>(undefined);
+  const refetchRef = useRef<(() => Promise<Data | undefined>) | undefined>(undefined);
   useEffect(() => {
-    refetchRef.current = skipped ? undefined : refetch;
-  }, [refetch, skipped]);
-  const retry = useCallback(() => {
+    refetchRef.current = skipped ? undefined : () => refetch().unwrap().then(select);
+  }, [refetch, select, skipped]);
+  const retry = useCallback(async () => {
     try {
-      refetchRef.current?.();
+      return await refetchRef.current?.();
     } catch {
-      // The query was skipped or unsubscribed in between: there is nothing to read again.
+      // A failure shows in the read's state; nothing is read while the argument is missing.
+      return undefined;
     }
   }, []);
 
@@ -108,7 +112,7 @@ export function useScreenRead<Arg, Answer, Data = Answer>(
       away = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (away) retry();
+      if (away) void retry();
       away = false;
     });
     return () => {

@@ -126,7 +126,7 @@ describe('useScreenRead', () => {
     reopen({ id: '1' });
     expect(requested()).toEqual([]);
     expect(latest()).toMatchObject({ status: 'ready', data: { name: 'catalogue' } });
-    act(() => latest().retry());
+    act(() => void latest().retry());
     expect(requested()).toEqual(['1']);
   });
 
@@ -148,7 +148,7 @@ describe('useScreenRead', () => {
     show(skipToken);
     focus.leave();
     focus.come();
-    latest().retry();
+    void latest().retry();
     expect(requested()).toEqual([]);
     expect(latest().status).toBe('loading');
     show({ id: '3' });
@@ -179,16 +179,26 @@ describe('useScreenRead', () => {
     expect(onRefusal.mock.calls.map(([code]) => code)).toEqual(['GONE', 'EXPIRED', 'EXPIRED', 'EXPIRED']);
   });
 
-  it('a failure without a code shows failed, and retry reads again loudly', async () => {
+  it('a failure without a code shows failed, and retry reads again loudly and gives what it read', async () => {
     const onRefusal = jest.fn();
     const { server, show, latest, requested } = setUp({ onRefusal });
+    const timeOut = { error: { status: 'TIMEOUT_ERROR', message: '서버가 응답하지 않습니다.' } };
     show({ id: '1' });
-    await server.answer('1', { error: { status: 'TIMEOUT_ERROR', message: '서버가 응답하지 않습니다.' } });
+    await server.answer('1', timeOut);
     expect(latest()).toMatchObject({ status: 'failed', refusal: undefined, error: { status: 'TIMEOUT_ERROR' } });
-    act(() => latest().retry());
+    let reread: Promise<Answer | undefined> = Promise.resolve(undefined);
+    act(() => {
+      reread = latest().retry();
+    });
     expect(requested()).toEqual(['1']);
     expect(latest().status).toBe('loading');
+    await server.answer('1', timeOut);
+    await expect(reread).resolves.toBeUndefined();
+    act(() => {
+      reread = latest().retry();
+    });
     await server.answer('1', { data: { name: 'one' } });
+    await expect(reread).resolves.toEqual({ name: 'one' });
     expect(latest().status).toBe('ready');
     expect(onRefusal).not.toHaveBeenCalled();
   });
