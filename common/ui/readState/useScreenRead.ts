@@ -11,6 +11,8 @@ export interface QueryHookResult<Answer> {
   isError: boolean;
   isFetching: boolean;
   isUninitialized: boolean;
+  startedTimeStamp?: number;
+  fulfilledTimeStamp?: number;
   refetch: () => { unwrap: () => Promise<Answer> };
 }
 
@@ -78,7 +80,17 @@ export function useScreenRead<Arg, Answer, Data = Answer>(
   const skipped = arg === skipToken;
   // Arguments are plain data: the same text is the same argument, whatever object holds it.
   const argKey = skipped ? undefined : JSON.stringify(arg ?? null);
-  const { currentData, error, isError, isFetching, isUninitialized, refetch } = useQueryHook(arg, { refetchOnMountOrArgChange: !cached });
+  const query = useQueryHook(arg, { refetchOnMountOrArgChange: !cached });
+  const { isFetching, isUninitialized, refetch, startedTimeStamp, fulfilledTimeStamp } = query;
+
+  // What the cache held when this argument was first shown is not this opening's read: an answer (or
+  // a failure) from before, perhaps one that could not be drawn, waits for the read the opening sends.
+  const [opened, setOpened] = useState({ argKey, started: startedTimeStamp, fulfilled: fulfilledTimeStamp, fetching: isFetching });
+  if (opened.argKey !== argKey) setOpened({ argKey, started: startedTimeStamp, fulfilled: fulfilledTimeStamp, fetching: isFetching });
+  const begun = cached || opened.fetching || startedTimeStamp !== opened.started;
+  const currentData = cached || fulfilledTimeStamp !== opened.fulfilled ? query.currentData : undefined;
+  const isError = begun && query.isError;
+  const error = isError ? query.error : undefined;
   const selected = useSelected(currentData, select);
 
   // The answer shown before stays while a bigger read of the same record is on its way.
@@ -138,5 +150,5 @@ export function useScreenRead<Arg, Answer, Data = Answer>(
     onRefusalRef.current?.(refusal, error);
   }, [argKey, currentData, error, isError, isFetching, refusal]);
 
-  return { status, data, error: isError ? error : undefined, refusal, isFetching, retry };
+  return { status, data, error, refusal, isFetching, retry };
 }

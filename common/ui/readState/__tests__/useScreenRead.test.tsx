@@ -104,6 +104,21 @@ describe('useScreenRead', () => {
     expect(latest()).toMatchObject({ status: 'ready', data: { name: 'one again' } });
   });
 
+  it.each([
+    ['an answer', { data: { name: 'one' } }],
+    ['a failure', { error: { status: 500 } }],
+  ])('a screen opened again shows loading, not %s held from before, until its own read answers', async (_label, before) => {
+    const { server, show, latest, requested, reopen, seen } = setUp();
+    show({ id: '1' });
+    await server.answer('1', before);
+    const draws = seen.length;
+    reopen({ id: '1' });
+    expect(requested()).toEqual(['1']);
+    expect(seen.slice(draws).map((read) => [read.status, read.data, read.error])).toEqual(seen.slice(draws).map(() => ['loading', undefined, undefined]));
+    await server.answer('1', { data: { name: 'one again' } });
+    expect(latest()).toMatchObject({ status: 'ready', data: { name: 'one again' } });
+  });
+
   it('takes no focus reads when the screen asks for none', async () => {
     const { server, focus, show, requested } = setUp({ readOnFocus: false });
     show({ id: '1' });
