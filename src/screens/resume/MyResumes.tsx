@@ -1,14 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import { useCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning, useModalEntry } from '@/common/dialogs';
 import { BaseLayout, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
-import { useMountedRef } from '@/common/ui/useMountedRef';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { DocumentIcon, EditIcon, PlusIcon } from '@/src/icons';
 
@@ -17,7 +17,6 @@ import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from 
 import { MyResumePicture } from './resumePictures';
 import { useResumeNavigation } from './useResumeNavigation';
 import { controlState } from '@/common/ui/controlState';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 const SLOTS: { type: CvType; label: string; testID: string }[] = [
   { type: CV_TYPE.Facility, label: 'my_resumes.social_worker_long_term_care_worker', testID: 'resume-slot-facility' },
@@ -45,46 +44,30 @@ function EditWarning({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
+const NO_CVS: CaregiverCv[] = [];
+const cvsOf = (answer: ApiAnswer) => cvListOf(answer?.data);
+
 const BADGE_FILL = hexToRgba(colors.primary_200, 0.1);
 
 /** The job seeker's two CV slots, leading into the CV editor. */
 export function MyResumes() {
   const navigation = useResumeNavigation();
-  const mounted = useMountedRef();
-  const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
-  const [cvs, setCvs] = useState<CaregiverCv[]>([]);
-  const [fetching, setFetching] = useState(true);
-  const fetchingRef = useRef(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      fetchingRef.current = true;
-      setFetching(true);
-      readCvList({})
-        .unwrap()
-        .then((answer) => {
-          if (current) setCvs(cvListOf((answer as { data?: unknown } | undefined)?.data));
-        })
-        .catch((failure: unknown) => {
-          if (!current) return;
-          toast.showError({ text2: refusalOf(failure).message });
-          navigation.goBack();
-        })
-        .finally(() => {
-          fetchingRef.current = false;
-          if (mounted.current) setFetching(false);
-        });
-      return () => {
-        current = false;
-      };
-    }, [readCvList, navigation, mounted]),
-  );
+  // Read on every focus; a slot waits for the read, so it never opens from a list an edit has changed.
+  const cvRead = useScreenRead(useCaregiverControllerGetCaregiverCvListQuery, {}, { select: cvsOf });
+  const cvs = cvRead.data ?? NO_CVS;
+  const fetching = cvRead.isFetching || cvRead.status === 'loading';
+  const failed = cvRead.status === 'failed';
+  const failure = cvRead.error;
+  useEffect(() => {
+    if (!failed) return;
+    toast.showError({ text2: refusalOf(failure).message });
+    navigation.goBack();
+  }, [failed, failure, navigation]);
 
   const patientCv = firstCvOfType(cvs, CV_TYPE.Patient);
 
   const openSlot = (type: CvType) => {
-    if (fetchingRef.current) return;
+    if (fetching) return;
     const cv = firstCvOfType(cvs, type);
     if (!cv) {
       navigation.navigate('MyInfoSocialWorker', { cv_type: type });
