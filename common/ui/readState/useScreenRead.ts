@@ -57,7 +57,8 @@ export interface ScreenRead<Data> {
   retry: () => Promise<Data | undefined>;
 }
 
-const whole = <Answer, Data>(answer: Answer) => answer as unknown as Data;
+/** The whole answer, for a read without a `select` (its `Data` is its `Answer`). */
+const whole = <Data,>(answer: unknown) => answer as Data;
 
 /** The selected part of an answer, worked out once per answer. */
 function useSelected<Answer, Data>(answer: Answer | undefined, select: (answer: Answer) => Data | undefined): Data | undefined {
