@@ -126,21 +126,9 @@ const YES_NO = [
   [false, 'common.housekeeping.no'],
 ] as const;
 
-/** The option lists of forms, filters and detail views, with labels built from the current texts. */
-export function buildConstants(t: TFunction) {
-  const lookup: Lookup = (key) => t(key);
-
-  const housekeepingServicesValue = Object.fromEntries(
-    Object.values(ServicesType)
-      .filter((member): member is ServicesType => typeof member === 'number')
-      .map((value) => {
-        const name = ServicesType[value];
-        return [value, { title: `common.housekeeping.${name}`, description: `common.housekeeping.${name}_content` }];
-      }),
-  ) as Record<ServicesType, { title: string; description: string }>;
-
+/** The care-recipient options: relationship, grade, symptoms, gender, devices, mobility, the route's stops. */
+function careRecipientOptions(lookup: Lookup) {
   return {
-    t,
     OPTIONS_MFI_RELATIONSHIP: translated(lookup, 'common.option.relationship', [
       ['Mother', 'mother'],
       ['Father', 'father'],
@@ -210,6 +198,21 @@ export function buildConstants(t: TFunction) {
       [ADDRESS_TYPE.TRANSIT_2, 'via_location'],
       [ADDRESS_TYPE.RETUNING, 'return_location'],
     ]),
+  };
+}
+
+/** The housekeeping request's options, and the patient app's service menu. */
+function housekeepingOptions(lookup: Lookup) {
+  const housekeepingServicesValue = Object.fromEntries(
+    Object.values(ServicesType)
+      .filter((member): member is ServicesType => typeof member === 'number')
+      .map((value) => {
+        const name = ServicesType[value];
+        return [value, { title: `common.housekeeping.${name}`, description: `common.housekeeping.${name}_content` }];
+      }),
+  ) as Record<ServicesType, { title: string; description: string }>;
+
+  return {
     HOUSEKEEPING_DURATIONS: HOUSEKEEPING_DURATION_MINUTES.map((value) => ({
       value,
       label: housekeepingDurationLabel(value, lookup),
@@ -258,6 +261,12 @@ export function buildConstants(t: TFunction) {
       [GENDER_PREFERENCE.FEMALE]: 'common.gender.female',
       [GENDER_PREFERENCE.NO_PREFERENCE]: 'common.gender.noPreference',
     } as Record<number, string | undefined>,
+  };
+}
+
+/** The facility, work, application, payment and report options. */
+function workOptions(lookup: Lookup, t: TFunction) {
+  return {
     FACILITY_DISEASE_OPTIONS: translated(lookup, 'common.facility_disease_options', [
       ['dementia', 'dementia'],
       ['cancer', 'cancer'],
@@ -379,6 +388,12 @@ export function buildConstants(t: TFunction) {
       ['유선', 'phone'],
     ]),
   };
+}
+
+/** The option lists of forms, filters and detail views, with labels built from the current texts. */
+export function buildConstants(t: TFunction) {
+  const lookup: Lookup = (key) => t(key);
+  return { t, ...careRecipientOptions(lookup), ...housekeepingOptions(lookup), ...workOptions(lookup, t) };
 }
 
 export type Constants = ReturnType<typeof buildConstants>;

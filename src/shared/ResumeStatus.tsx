@@ -1,38 +1,29 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import { useCaregiverControllerGetCaregiverCvListQuery } from '@/api';
 import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/icons';
 import { IllustrationCV } from '@/common/illustrations/IllustrationCV';
 import { ReadState } from '@/common/ui/readState/ReadState';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { Text } from '@/common/ui/Text';
 
 /** The CV count card: read again each time its screen gains focus. */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<StackNavigation>();
-  const [readCvList, cvList] = useLazyCaregiverControllerGetCaregiverCvListQuery();
-  const answered = cvList.data as { data?: unknown } | undefined;
+  const cvList = useScreenRead(useCaregiverControllerGetCaregiverCvListQuery, {});
+  const answered = cvList.data;
   const count = Array.isArray(answered?.data) ? answered.data.length : 0;
-  const readAgain = useCallback(() => {
-    readCvList({})
-      .unwrap()
-      .catch(() => {
-        // The card says so in place.
-      });
-  }, [readCvList]);
-
-  useFocusEffect(readAgain);
 
   return (
     <LinearGradient colors={['#F6E3FF', '#86B9FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, style]} testID="resume-status">
       <View style={styles.row}>
         <View style={styles.texts}>
           {/* A count that was never read is not told as "no CV". */}
-          <ReadState query={cvList} onRetry={readAgain} compact>
+          <ReadState status={cvList.status} error={cvList.error} onRetry={cvList.retry} compact>
             {() =>
               count > 0 ? (
                 <>

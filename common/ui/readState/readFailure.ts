@@ -7,6 +7,8 @@ export const READ_RETRY = 'common.read_retry';
 export const READ_FAILED = 'common.read_failed';
 export const READ_OFFLINE = 'common.read_offline';
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
 /** What a failed read tells the user (see `requestFailureMessage`): for a failure without words, that the information could not be read. */
 export function readFailureMessage(failure: unknown): string {
   return requestFailureMessage(failure, READ_FAILED);
@@ -31,4 +33,10 @@ export function readStatusOf(query: QueryReadState, isEmpty: (data: unknown) => 
   if (query.isError) return 'failed';
   if (query.isLoading || query.isUninitialized || query.data === undefined) return 'loading';
   return isEmpty(query.data) ? 'empty' : 'ready';
+}
+
+/** The code of a refusal (`error` of the server's refusal body), if the failure carries one. */
+export function refusalCodeOf(failure: unknown): string | undefined {
+  const data = (failure as { data?: unknown } | undefined)?.data;
+  return data !== null && typeof data === 'object' ? text((data as { error?: unknown }).error) : undefined;
 }

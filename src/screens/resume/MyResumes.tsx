@@ -1,13 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import { useCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning, useModalEntry } from '@/common/dialogs';
 import { BaseLayout, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { DocumentIcon, EditIcon, PlusIcon } from '@/src/icons';
 
@@ -42,31 +43,25 @@ function EditWarning({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
+const NO_CVS: CaregiverCv[] = [];
+const cvsOf = (answer: ApiAnswer) => cvListOf(answer?.data);
+
 const BADGE_FILL = hexToRgba(colors.primary_200, 0.1);
 
 /** The job seeker's two CV slots, leading into the CV editor. */
 export function MyResumes() {
   const navigation = useResumeNavigation();
-  // Read on every focus; the slots are drawn from the read's own answer (a failed read leaves the one before).
-  const [readCvList, cvRead] = useLazyCaregiverControllerGetCaregiverCvListQuery();
-  const cvs: CaregiverCv[] = cvListOf(cvRead.data?.data);
-  const fetching = cvRead.isUninitialized || cvRead.isFetching;
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      readCvList({})
-        .unwrap()
-        .catch((failure: unknown) => {
-          if (!current) return;
-          toast.showFailure(failure);
-          navigation.goBack();
-        });
-      return () => {
-        current = false;
-      };
-    }, [readCvList, navigation]),
-  );
+  // Read on every focus; a slot waits for the read, so it never opens from a list an edit has changed.
+  const cvRead = useScreenRead(useCaregiverControllerGetCaregiverCvListQuery, {}, { select: cvsOf });
+  const cvs = cvRead.data ?? NO_CVS;
+  const fetching = cvRead.isFetching || cvRead.status === 'loading';
+  const failed = cvRead.status === 'failed';
+  const failure = cvRead.error;
+  useEffect(() => {
+    if (!failed) return;
+    toast.showFailure(failure);
+    navigation.goBack();
+  }, [failed, failure, navigation]);
 
   const patientCv = firstCvOfType(cvs, CV_TYPE.Patient);
 

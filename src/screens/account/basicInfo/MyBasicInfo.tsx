@@ -93,7 +93,6 @@ function MyBasicInfoForm() {
   const savingRef = useRef(false);
 
   const [readUserDetail] = useLazyUserControllerGetUserDetailQuery(TRIGGER_ONLY);
-  const [checkDupInfoPass] = useUserControllerCheckDupInfoPassMutation();
   const [uploadImage] = useUserControllerSaveImageMenuToS3Mutation();
   const [updateBasicInfo] = useCaregiverControllerUpdateUserMutation();
 
@@ -115,31 +114,11 @@ function MyBasicInfoForm() {
     }
   };
 
-  const copyToClipboard = async () => {
-    if (typeof user.my_code !== 'string' || user.my_code === '') return;
-    if (await clipboard.setString(user.my_code)) toast.showSuccess();
-  };
-
   const handleSetDataPass = (form: FormProps) =>
     verifyPass({
       onSuccess: (result) => {
         const data = passDataOf(result);
         if (data) void form.setValues(identityValuesOf(data), false);
-      },
-    });
-
-  const goToChangePassword = () =>
-    verifyPass({
-      onSuccess: async (result) => {
-        const dupInfo = passDataOf(result)?.dup_info;
-        try {
-          await checkDupInfoPass({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
-          navigation.dispatch(StackActions.push('ChangePassword', { dup_info: dupInfo }));
-        } catch (failure) {
-          const { error } = refusalOf(failure);
-          if (error === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
-          else toast.showFailure(failure);
-        }
       },
     });
 
@@ -189,27 +168,6 @@ function MyBasicInfoForm() {
           <EditIcon size={14} color={colors.surface_50} />
         </Pressable>
       </View>
-    </View>
-  );
-
-  const renderCodeAndPassword = () => (
-    <View style={styles.centredColumn}>
-      <View style={styles.codePill}>
-        <Text i18n="my_basic_info.text_my_code" style={styles.codeLabel} />
-        <Text bold style={styles.codeValue} testID="basic-info-my-code">
-          {typeof user.my_code === 'string' ? user.my_code : ''}
-        </Text>
-        <View style={styles.codeDivider} />
-        <Pressable onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="마이코드 복사" hitSlop={8} testID="basic-info-copy-code">
-          <CopyIcon size={24} color={colors.surface_600} />
-        </Pressable>
-      </View>
-      {socialName ? null : (
-        <Pressable onPress={goToChangePassword} accessibilityRole="button" style={styles.passwordButton} testID="basic-info-change-password">
-          <Text i18n="my_basic_info.btn_change_password" bold style={styles.passwordLabel} />
-          <LockIcon size={24} color={colors.dark_400} />
-        </Pressable>
-      )}
     </View>
   );
 
@@ -303,13 +261,61 @@ function MyBasicInfoForm() {
         formProps ? (
           <View style={styles.body}>
             {renderPhoto()}
-            {renderCodeAndPassword()}
+            <CodeAndPassword myCode={typeof user.my_code === 'string' ? user.my_code : ''} withPassword={!socialName} />
             {renderIdentity(formProps)}
             {renderContact(formProps)}
           </View>
         ) : null
       }
     </BaseLayout>
+  );
+}
+
+/** The job seeker's own code, to copy, and the way to a new password (not for a social sign-in). */
+function CodeAndPassword({ myCode, withPassword }: { myCode: string; withPassword: boolean }) {
+  const navigation = useNavigation();
+  const { MESSAGES } = useTextI18n();
+  const [checkDupInfoPass] = useUserControllerCheckDupInfoPassMutation();
+
+  const copyToClipboard = async () => {
+    if (myCode === '') return;
+    if (await clipboard.setString(myCode)) toast.showSuccess();
+  };
+
+  const goToChangePassword = () =>
+    verifyPass({
+      onSuccess: async (result) => {
+        const dupInfo = passDataOf(result)?.dup_info;
+        try {
+          await checkDupInfoPass({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
+          navigation.dispatch(StackActions.push('ChangePassword', { dup_info: dupInfo }));
+        } catch (failure) {
+          const { error } = refusalOf(failure);
+          if (error === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
+          else toast.showFailure(failure);
+        }
+      },
+    });
+
+  return (
+    <View style={styles.centredColumn}>
+      <View style={styles.codePill}>
+        <Text i18n="my_basic_info.text_my_code" style={styles.codeLabel} />
+        <Text bold style={styles.codeValue} testID="basic-info-my-code">
+          {myCode}
+        </Text>
+        <View style={styles.codeDivider} />
+        <Pressable onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="마이코드 복사" hitSlop={8} testID="basic-info-copy-code">
+          <CopyIcon size={24} color={colors.surface_600} />
+        </Pressable>
+      </View>
+      {withPassword ? (
+        <Pressable onPress={goToChangePassword} accessibilityRole="button" style={styles.passwordButton} testID="basic-info-change-password">
+          <Text i18n="my_basic_info.btn_change_password" bold style={styles.passwordLabel} />
+          <LockIcon size={24} color={colors.dark_400} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 

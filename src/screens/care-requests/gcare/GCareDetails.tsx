@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useLazyCaregiverControllerGetMyStrengthQuery } from '@/api';
+import { useLazyCaregiverControllerGetMyStrengthQuery, useLazyGCareControllerFindOneQuery } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
 import { colors } from '@/app/theme/colors';
 import { CalendarPicker } from '@/common/ui/calendar/CalendarPicker';
@@ -13,6 +13,7 @@ import { formatNumberPhone } from '@/common/utils/phoneNumber';
 
 import { ageOf, measure } from '../companion/companionRules';
 import { DetailCard, DetailRow, detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
+import { recordOfAnswer } from '../detailParts/routeRecord';
 import { daysToStart } from '../shared';
 
 import {
@@ -30,39 +31,40 @@ import {
 const isStrength = (value: unknown): value is { id: number; name: string } =>
   typeof value === 'object' && value !== null && 'id' in value && typeof (value as { name?: unknown }).name === 'string';
 
-/**
- * What the GCare view fetches, and when: on every gain of focus the strengths, then the record; a
- * failure of either ends the sequence silently (a failed strength read leaves the record unread).
- */
-export function useGCareFocusFetch(id: string, handleFetchData?: (id: string) => Promise<unknown>) {
-  const [readStrengths, strengthRead] = useLazyCaregiverControllerGetMyStrengthQuery();
-  const [strengthOptions, setStrengthOptions] = useState<LabelOption[]>([]);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+const strengthOptionsOf = (answer: unknown): LabelOption[] => {
+  const rows = (answer as { data?: unknown } | undefined)?.data;
+  return Array.isArray(rows) ? rows.filter(isStrength).map((row) => ({ label: row.name, value: row.id })) : [];
+};
 
+/**
+ * What the GCare view fetches, and when: on every gain of focus the strengths, then the record, in
+ * that order; a failure of either ends the sequence silently (a failed strength read leaves the
+ * record unread). Both answers are the query layer's own: a read that fails keeps the one before.
+ */
+export function useGCareFocusFetch(id: string) {
+  const [readStrengths, strengthRead] = useLazyCaregiverControllerGetMyStrengthQuery();
+  const [readRequest, requestRead] = useLazyGCareControllerFindOneQuery();
+
+  const readRecord = useCallback(async () => {
+    if (id !== '') await readRequest({ id }).unwrap();
+  }, [id, readRequest]);
   const readAll = useCallback(async () => {
     try {
-      const answer = await readStrengths().unwrap();
-      const rows = (answer as { data?: unknown } | undefined)?.data;
-      if (!live.current) return;
-      setStrengthOptions(Array.isArray(rows) ? rows.filter(isStrength).map((row) => ({ label: row.name, value: row.id })) : []);
-      if (id !== '' && handleFetchData) await handleFetchData(id);
+      await readStrengths().unwrap();
+      await readRecord();
     } catch {
       // The screen shows the failure from the query's own state; a retry, the next gain of focus or a pull reads again.
     }
-  }, [id, handleFetchData, readStrengths]);
+  }, [readRecord, readStrengths]);
 
   useFocusEffect(
     useCallback(() => {
       void readAll();
     }, [readAll]),
   );
-  return { strengthOptions, strengthRead, readAll };
+  const strengthOptions = useMemo(() => strengthOptionsOf(strengthRead.data), [strengthRead.data]);
+  const record = useMemo(() => recordOfAnswer<GCareRequest>(requestRead.data), [requestRead.data]);
+  return { strengthOptions, strengthRead, requestRead, record, readAll, readRecord };
 }
 
 export interface GCareDetailsProps {

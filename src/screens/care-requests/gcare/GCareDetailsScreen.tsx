@@ -1,32 +1,19 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useLazyGCareControllerFindOneQuery } from '@/api';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { ReadState } from '@/common/ui/readState/ReadState';
 
-import { recordOfAnswer, routeIdOf } from '../detailParts/routeRecord';
+import { routeIdOf } from '../detailParts/routeRecord';
 import { COVID_TEST_PREFERENCE_OPTIONS, posterContact, SYMPTOM_OPTIONS } from '../shared';
 
 import { GCareDetails, useGCareFocusFetch } from './GCareDetails';
-import { mapToRegistrationForm, type GCareRequest } from './gcareRules';
+import { mapToRegistrationForm } from './gcareRules';
 
 /** A GCare request from the application history, read-only, fetched again on every focus and pull. */
 export function GCareDetailsScreen() {
   const id = routeIdOf(useRoute().params);
-  const [readRequest, requestRead] = useLazyGCareControllerFindOneQuery();
-  const [record, setRecord] = useState<GCareRequest | undefined>(undefined);
-
-  const handleFetchData = useCallback(
-    async (requestId: string) => {
-      const answer = await readRequest({ id: requestId }).unwrap();
-      const fetched = recordOfAnswer<GCareRequest>(answer);
-      if (fetched) setRecord(fetched);
-    },
-    [readRequest],
-  );
-  const { strengthOptions, strengthRead, readAll } = useGCareFocusFetch(id, handleFetchData);
+  const { strengthOptions, strengthRead, requestRead, record, readAll, readRecord } = useGCareFocusFetch(id);
   const values = mapToRegistrationForm(record);
   // The record draws only once read: a failed strength or record read shows with "다시 시도", never
   // "동행시작일까지 -일" and an empty schedule.
@@ -36,7 +23,7 @@ export function GCareDetailsScreen() {
   const onRefresh = async () => {
     if (id === '') return;
     try {
-      await handleFetchData(id);
+      await readRecord();
     } catch {
       // Silent, as every failure of this view.
     }

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useLazyCaregivingControllerCheckServiceCostQuery, useLazyCompanionControllerCheckServiceCostQuery } from '@/api';
+import { useCaregivingControllerCheckServiceCostQuery, useCompanionControllerCheckServiceCostQuery } from '@/api';
+import type { ApiAnswer } from '@/api/types';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { useDialogAction } from './careApplyDialogs';
 import { lookupOf } from './labels';
@@ -29,27 +30,8 @@ export interface WageResult {
   value: number;
 }
 
-type ServiceCostReader = () => { unwrap: () => Promise<unknown> };
-
-/** Asks the average hourly cost once per opening; 0 until it answers, and on failure. */
-function useAverageCost(read: ServiceCostReader) {
-  const [average, setAverage] = useState(0);
-  useEffect(() => {
-    let live = true;
-    read()
-      .unwrap()
-      .then((answer) => {
-        if (live) setAverage(averageCostOf((answer as { data?: unknown } | undefined)?.data));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return average;
-}
+const averageOf = (answer: ApiAnswer) => averageCostOf(answer?.data);
+const ONCE = { readOnFocus: false, select: averageOf };
 
 interface WageBodyProps {
   defaultValue: number;
@@ -145,8 +127,8 @@ export interface ModalSuggestDesiredCaregivingProps {
 /** The caregiving member: the proposal over the average caregiving cost. */
 export function ModalSuggestDesiredCaregiving({ values, defaultValue = 0, duration, skipSuggestPrice = false, onSubmit }: ModalSuggestDesiredCaregivingProps) {
   const { t } = useTranslation();
-  const [readCost] = useLazyCaregivingControllerCheckServiceCostQuery(TRIGGER_ONLY);
-  const average = useAverageCost(() => readCost(undefined));
+  // The average hourly cost, asked once per opening; 0 until it answers, and on failure.
+  const average = useScreenRead(useCaregivingControllerCheckServiceCostQuery, undefined, ONCE).data ?? 0;
   const entry = useModalEntry();
   const skipped = useRef(false);
   const skips = skipSuggestPrice && defaultValue > 0;
@@ -182,8 +164,7 @@ export interface ModalSuggestDesiredCompanionProps {
 /** The companion member: the proposal over the average companion cost. */
 export function ModalSuggestDesiredCompanion({ defaultValue = 0, duration, onSubmit }: ModalSuggestDesiredCompanionProps) {
   const { t } = useTranslation();
-  const [readCost] = useLazyCompanionControllerCheckServiceCostQuery(TRIGGER_ONLY);
-  const average = useAverageCost(() => readCost(undefined));
+  const average = useScreenRead(useCompanionControllerCheckServiceCostQuery, undefined, ONCE).data ?? 0;
   const minutes = typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : DEFAULT_COMPANION_MINUTES;
   return <WageBody defaultValue={defaultValue} average={average} totalTimeText={companionTimeText(minutes, lookupOf(t))} hours={minutes / 60} onSubmit={onSubmit} />;
 }

@@ -2,12 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { skipToken } from '@reduxjs/toolkit/query';
+
 import {
   useCaregiverControllerCreateCaregivingMatchingMutation,
   useCaregiverControllerUpdateCaregivingMatchingMutation,
-  useLazyPatientControllerGetCertificateIssuedSettingQuery,
-  useLazyUserControllerGetAddressQuery,
+  usePatientControllerGetCertificateIssuedSettingQuery,
+  useUserControllerGetAddressQuery,
 } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning } from '@/common/dialogs';
@@ -16,6 +19,7 @@ import { DashedLineGradient, Header, MultiStepScreen, Text, type StepRecord } fr
 import { useScreenForm, type FormProps } from '@/common/ui/form/useScreenForm';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { ReadState } from '@/common/ui/readState/ReadState';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { toast } from '@/common/ui/toast';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { refusalOf } from '@/api/apiFailure';
@@ -40,6 +44,11 @@ import { Step3, Step4 } from './CareTypeAndCovidSteps';
 
 export const CAREGIVING_AUTO_MATCHING_SETTING = 'CAREGIVING_AUTO_MATCHING';
 
+const NO_LIMITS: MatchingSettingLimits = {};
+const NO_CATALOGUE: ReturnType<typeof readCatalogue> = [];
+const limitsOf = (answer: ApiAnswer) => readLimits((answer?.data as { metadata?: unknown } | undefined)?.metadata);
+const catalogueOf = (answer: ApiAnswer) => readCatalogue(answer?.data);
+
 const STEP_TITLES = ['matching_info.tab_1', 'matching_info.tab_2', 'matching_info.tab_3', 'matching_info.tab_4'];
 
 /** The caregiving auto-matching settings: four steps and a summary that saves them. */
@@ -52,59 +61,34 @@ export function CaregivingMatchingInfo() {
   const [saved] = useState(() => readSavedSettings(params.data));
   const isUpdate = saved !== undefined;
 
-  const [readSetting, settingRead] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
-  const [readCatalogueAnswer, catalogueRead] = useLazyUserControllerGetAddressQuery();
   const [createMatching] = useCaregiverControllerCreateCaregivingMatchingMutation();
   const [updateMatching] = useCaregiverControllerUpdateCaregivingMatchingMutation();
 
   const [step, setStep] = useState<MATCHING_TAB>(isUpdate ? MATCHING_TAB.DETAIlS : MATCHING_TAB.ADDRESS);
   const [isEdit, setIsEdit] = useState(false);
-  const [limits, setLimits] = useState<MatchingSettingLimits>({});
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
-  const catalogue = useMemo(() => readCatalogue((catalogueRead.data as { data?: unknown } | undefined)?.data), [catalogueRead.data]);
-  const initialValues = useMemo(() => initialWizardForm(saved, catalogue), [saved, catalogue]);
-
-  const handleGetSettings = useCallback(
-    () =>
-      readSetting({ type: CAREGIVING_AUTO_MATCHING_SETTING })
-        .unwrap()
-        .then((answer) => setLimits(readLimits((answer as { data?: { metadata?: unknown } } | undefined)?.data?.metadata)))
-        .catch(() => {
-          // Before any answer the failure shows in place of the wizard; a failed reload keeps the limits held.
-        }),
-    [readSetting],
-  );
-
-  useEffect(() => {
-    void handleGetSettings();
-  }, [handleGetSettings]);
-
+  // The limits are read once per opening, and again after a save refused for a changed setting.
+  const settingRead = useScreenRead(usePatientControllerGetCertificateIssuedSettingQuery, { type: CAREGIVING_AUTO_MATCHING_SETTING }, { readOnFocus: false, select: limitsOf });
+  const limits = settingRead.data ?? NO_LIMITS;
+  const { retry: handleGetSettings } = settingRead;
   // The saved regions need the catalogue to show; the first step draws it anyway, so it is asked for
   // beside the limits.
   const needsCatalogue = saved !== undefined && saved.address.length > 0;
-  const readCatalogueNow = useCallback(() => {
-    readCatalogueAnswer(undefined, true)
-      .unwrap()
-      .catch(() => {
-        // Shown in place of what it feeds.
-      });
-  }, [readCatalogueAnswer]);
-
-  useEffect(() => {
-    if (needsCatalogue || !isUpdate) readCatalogueNow();
-  }, [needsCatalogue, isUpdate, readCatalogueNow]);
+  const catalogueRead = useScreenRead(useUserControllerGetAddressQuery, needsCatalogue || !isUpdate ? undefined : skipToken, { cached: true, select: catalogueOf });
+  const catalogue = catalogueRead.data ?? NO_CATALOGUE;
+  const initialValues = useMemo(() => initialWizardForm(saved, catalogue), [saved, catalogue]);
 
   // The wizard shows once the limits are known and the saved regions resolved: without the regions
-  // the summary would show none, and its save would clear them.
-  const limitsFailed = settingRead.data === undefined && settingRead.isError && !settingRead.isFetching;
-  const catalogueFailed = needsCatalogue && catalogueRead.isError && !catalogueRead.isFetching;
+  // the summary would show none, and its save would clear them. A failed reload keeps the limits held.
+  const limitsFailed = settingRead.data === undefined && settingRead.status === 'failed';
+  const catalogueFailed = needsCatalogue && catalogueRead.status === 'failed';
   const catalogueReady = !needsCatalogue || catalogueRead.data !== undefined;
   const readStatus = limitsFailed || catalogueFailed ? 'failed' : settingRead.data !== undefined && catalogueReady ? 'ready' : 'loading';
   const readAgain = () => {
     if (limitsFailed) void handleGetSettings();
-    if (catalogueRead.isError) readCatalogueNow();
+    if (catalogueRead.status === 'failed') void catalogueRead.retry();
   };
 
   const onSetStep = useCallback((target: MATCHING_TAB) => {

@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,14 +8,10 @@ import { useMatchingNavigation } from '../useMatchingNavigation';
 import {
   useCaregiverControllerCreatePositionMatchingMutation,
   useCaregiverControllerUpdatePositionMatchingMutation,
-  useLazyCaregiverControllerGetPositionMatchingQuery,
-  useLazyCompanionControllerGetCompanionSettingQuery,
-  useLazyUserControllerGetAddressQuery,
 } from '@/api';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
-import { modal, modalFilter, modalSelect, ModalWarning, useFocusedDelay, type AddressGroup, type RegionChoice } from '@/common/dialogs';
-import { readCatalogue } from '@/common/dialogs/regions/regionRules';
+import { modal, modalFilter, modalSelect, ModalWarning, useFocusedDelay, type RegionChoice } from '@/common/dialogs';
 import { RightIcon } from '@/common/icons';
 import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { BaseLayout, Button, Divider, Text } from '@/common/ui';
@@ -23,34 +19,27 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { toast } from '@/common/ui/toast';
 import { refusalOf } from '@/api/apiFailure';
 
+import { usePositionMatchingReads } from './positionMatchingReads';
 import {
   CHANGED_SETTING_ROWS,
   EMPTY_POSITION_FORM,
-  INITIAL_LIMITS,
   isFormValid,
   isSavedRecord,
-  mergeLimits,
   POSITION_MATCHING_ROWS,
   POSITION_OPTIONS,
   positionBody,
-  recordToForm,
-  resolveDistricts,
   rowMaximum,
   SPECIALTY_OTHER_VALUE,
   type OptionField,
   type PositionLimits,
-  type PositionMatching,
   type PositionMatchingForm,
   type PositionOption,
   type PositionRow,
 } from './positionMatchingRows';
 
-export const PROPOSAL_MATCHING_SETTING = 'PROPOSAL_MATCHING';
+export { PROPOSAL_MATCHING_SETTING } from './positionMatchingReads';
 export const SETTING_DIALOG_DELAY_MS = 300;
 export const SETTING_PICKER_DELAY_MS = 500;
-
-const asRecord = (value: unknown): PositionMatching | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as PositionMatching) : undefined;
 
 /** The job seeker's desired work conditions, which facilities search when they send position proposals. */
 export function PositionMatchingInfo() {
@@ -60,11 +49,10 @@ export function PositionMatchingInfo() {
   const { t } = useTranslation();
   const later = useFocusedDelay();
 
-  const [readRecord, recordRead] = useLazyCaregiverControllerGetPositionMatchingQuery();
-  const [readSetting, settingRead] = useLazyCompanionControllerGetCompanionSettingQuery();
-  const [readCatalogueAnswer, catalogueRead] = useLazyUserControllerGetAddressQuery();
   const [createMatching] = useCaregiverControllerCreatePositionMatchingMutation();
   const [updateMatching] = useCaregiverControllerUpdatePositionMatchingMutation();
+  const reads = usePositionMatchingReads();
+  const { record, saved, limits, status } = reads;
 
   const form = useScreenForm<PositionMatchingForm>({ initialValues: EMPTY_POSITION_FORM, validateOnChange: false });
   const values = { ...EMPTY_POSITION_FORM, ...(form.values as Partial<PositionMatchingForm>) };
@@ -72,78 +60,26 @@ export function PositionMatchingInfo() {
   useEffect(() => {
     latestValues.current = values;
   });
-
-  const [record, setRecord] = useState<PositionMatching | undefined>(undefined);
-  const [limits, setLimitsState] = useState<PositionLimits>(INITIAL_LIMITS);
-  const limitsRef = useRef(limits);
-  const setLimits = (next: PositionLimits) => {
-    limitsRef.current = next;
-    setLimitsState(next);
-  };
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const lastInitialised = useRef(JSON.stringify(EMPTY_POSITION_FORM));
 
-  // A catalogue that cannot be read fails the load: the saved regions would otherwise show as none
-  // and the next save would clear them.
-  const handleGetAddressAll = useCallback(
-    async (address: unknown): Promise<RegionChoice[]> => {
-      if (typeof address !== 'string' || address === '') return [];
-      const answer = (await readCatalogueAnswer(undefined, true).unwrap()) as { data?: unknown } | undefined;
-      const catalogue: AddressGroup[] = readCatalogue(answer?.data);
-      return resolveDistricts(address, catalogue);
-    },
-    [readCatalogueAnswer],
-  );
-
-  const limitsKnown = useRef(false);
-  const readLimits = useCallback(async () => {
-    const answer = (await readSetting({ type: PROPOSAL_MATCHING_SETTING }).unwrap()) as { data?: { metadata?: unknown } } | undefined;
-    limitsKnown.current = true;
-    setLimits(mergeLimits(limitsRef.current, answer?.data?.metadata));
-  }, [readSetting]);
-
-  // Each focus reads the record and the limits. Only a load re-initialises the picks, and only when
-  // the record gives other values than those the form last started from. A failed read shows in
-  // place of the rows (the picks stay in the form), except a failed reread of limits already held,
-  // which keeps them and says so in a toast.
-  const load = useCallback(async () => {
-    try {
-      const answer = (await readRecord(undefined).unwrap()) as { data?: unknown } | undefined;
-      const held = asRecord(answer?.data);
-      if (held) {
-        const region = await handleGetAddressAll(held.address);
-        const next = recordToForm(held, region);
-        const nextText = JSON.stringify(next);
-        setRecord(held);
-        if (nextText !== lastInitialised.current) {
-          lastInitialised.current = nextText;
-          form.resetForm({ values: next });
-        }
-      }
-    } catch {
-      return;
-    }
-    const limitsHeld = limitsKnown.current;
-    try {
-      await readLimits();
-    } catch (failure) {
-      if (limitsHeld) toast.showFailure(failure);
-    }
-    // The form object changes with every value; the load runs with the latest through `resetForm`.
+  // The picks start from the saved record, and again only when it gives other values than those the
+  // form last started from (a reread that changed nothing keeps what the user picked meanwhile).
+  const startedFrom = useRef(JSON.stringify(EMPTY_POSITION_FORM));
+  useEffect(() => {
+    if (!saved) return;
+    const text = JSON.stringify(saved);
+    if (text === startedFrom.current) return;
+    startedFrom.current = text;
+    form.resetForm({ values: saved });
+    // The form object changes with every value; only a new record starts the picks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [readRecord, handleGetAddressAll, readLimits]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  }, [saved]);
 
   const setField = (field: keyof PositionMatchingForm, value: unknown) => void form.setFieldValue(field, value, false);
 
-  const handleItemPress = (row: PositionRow, current: PositionMatchingForm = latestValues.current) => {
-    const max = rowMaximum(row, limitsRef.current);
+  const handleItemPress = (row: PositionRow, current: PositionMatchingForm = latestValues.current, rowLimits: PositionLimits = limits) => {
+    const max = rowMaximum(row, rowLimits);
     if (row.field === 'region') {
       modalFilter.open({
         values: current.region,
@@ -176,11 +112,8 @@ export function PositionMatchingInfo() {
   };
 
   const settingHaveChanged = async (field: PositionRow['field']) => {
-    try {
-      await readLimits();
-    } catch {
-      return;
-    }
+    const changed = await reads.rereadLimits();
+    if (!changed) return;
     later(() => {
       const entry = modal.open({
         content: (
@@ -191,7 +124,7 @@ export function PositionMatchingInfo() {
               if (entry) modal.close(entry.id);
               later(() => {
                 const row = POSITION_MATCHING_ROWS.find((item) => item.field === field);
-                if (row) handleItemPress(row);
+                if (row) handleItemPress(row, latestValues.current, changed);
               }, SETTING_PICKER_DELAY_MS);
             }}
           />
@@ -221,17 +154,6 @@ export function PositionMatchingInfo() {
     }
   };
 
-  // The rows show only once the record, the regions it names and the limits have been read.
-  const heldAddress = asRecord((recordRead.data as { data?: unknown } | undefined)?.data)?.address;
-  const needsCatalogue = typeof heldAddress === 'string' && heldAddress !== '';
-  const failedRead = [recordRead, needsCatalogue ? catalogueRead : undefined, settingRead.data === undefined ? settingRead : undefined].find(
-    (read) => read?.isError && !read.isFetching,
-  );
-  const status = failedRead
-    ? 'failed'
-    : recordRead.data !== undefined && settingRead.data !== undefined && (!needsCatalogue || catalogueRead.data !== undefined)
-      ? 'ready'
-      : 'loading';
   const canSubmit = status === 'ready' && isFormValid(values) && !sending;
 
   return (
@@ -258,7 +180,7 @@ export function PositionMatchingInfo() {
           ) : undefined
         }
       >
-        <ReadState status={status} error={failedRead?.error} onRetry={load}>
+        <ReadState status={status} error={reads.error} onRetry={reads.retry}>
           <View style={styles.section}>
             <Text i18n="position_matching_info.sectionTitle" bold style={styles.sectionTitle} />
             <View style={styles.card}>

@@ -1,16 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';
 
-import { useCaregiverControllerUpdateJobOfferMutation, useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import { useCaregiverControllerGetCaregiverCvListQuery, useCaregiverControllerUpdateJobOfferMutation } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { BaseLayout, Button, Text , RadioGroup } from '@/common/ui';
 import { Radio } from '@/common/ui/inputs/choice/Radio';
 import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
-import { readStatusOf } from '@/common/ui/readState/readFailure';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { toast } from '@/common/ui/toast';
 
 import { cvIdText, firstFacilityCv, SURVEY_JOB_OFFER, type FacilityCv } from './facilityCv';
@@ -37,27 +36,19 @@ const cvRowsOf = (answer: unknown) => (answer as { data?: unknown } | undefined)
 /** Whether facilities may send position proposals; stored on the facility CV. */
 export function AgreeReceiveOfferProposal() {
   const navigation = useMatchingNavigation();
-  const [readCvList, cvListRead] = useLazyCaregiverControllerGetCaregiverCvListQuery();
+  // Read on every focus, with the spinner until the list is read again.
+  const cvListRead = useScreenRead(useCaregiverControllerGetCaregiverCvListQuery, undefined);
   const [updateJobOffer] = useCaregiverControllerUpdateJobOfferMutation();
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const form = useScreenForm<{ survey_job_offer: string }>({ initialValues: { survey_job_offer: '' }, validateOnChange: false });
   const lastInitialised = useRef('');
 
-  const readCvs = useCallback(() => {
-    readCvList(undefined)
-      .unwrap()
-      .catch(() => {
-        // Told in place of the choices.
-      });
-  }, [readCvList]);
-  useFocusEffect(readCvs);
-
   // Each focus shows the spinner until the list is read again. The choices show only from a list
   // that was read: a failed or unreadable one would pass the default choice off as the stored one.
   const rows = cvRowsOf(cvListRead.data);
   const unreadable = cvListRead.data !== undefined && !Array.isArray(rows);
-  const status = cvListRead.isFetching ? 'loading' : unreadable ? 'failed' : readStatusOf(cvListRead);
+  const status = cvListRead.isFetching ? 'loading' : unreadable ? 'failed' : cvListRead.status;
   const cv = status === 'ready' ? firstFacilityCv(rows) : undefined;
 
   // The stored value reaches the form only when it differs from the one the form last started from,
@@ -96,7 +87,7 @@ export function AgreeReceiveOfferProposal() {
     <View style={styles.fill} testID="screen-AgreeReceiveOfferProposal">
       <BaseLayout hasBack headerProps={{ center: 'agree_proposal.title' }} isLoading={status === 'loading'}>
         {status === 'failed' ? (
-          <ReadFailed error={cvListRead.error} onRetry={readCvs} />
+          <ReadFailed error={cvListRead.error} onRetry={cvListRead.retry} />
         ) : (
           <View style={styles.body}>
             <RadioGroup

@@ -1,10 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';
 
-import { useCaregiverControllerAcceptedProposalMutation, useLazyCaregiverControllerGetDetailProposalJsQuery } from '@/api';
+import { useCaregiverControllerAcceptedProposalMutation, useCaregiverControllerGetDetailProposalJsQuery } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import { useConstants } from '@/app/constants/useConstants';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
@@ -12,6 +13,7 @@ import { modal, ModalWarning } from '@/common/dialogs';
 import { CloseIcon, ExternalLinkIcon, IconCheck } from '@/common/icons';
 import { BaseLayout, Button, Text } from '@/common/ui';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { toast } from '@/common/ui/toast';
 import { t } from '@/i18n';
 import { refusalOf } from '@/api/apiFailure';
@@ -23,11 +25,12 @@ import {
   PROPOSAL_STATUS,
   salaryFigure,
   shownOrDash,
-  type JobProposal,
 } from './proposalRecord';
 import { Spinner } from '@/common/ui/Spinner';
 
 const GONE_ERRORS = ['EXPIRED', 'PROPOSAL_NOT_FOUND'];
+
+const proposalOf = (answer: ApiAnswer) => ({ proposal: asProposal(answer?.data) });
 
 /** One position proposal as the facility wrote it, with the job seeker's answer while it is open. */
 export function ProposalDetails() {
@@ -36,10 +39,7 @@ export function ProposalDetails() {
   const id = params.id === undefined || params.id === null ? '' : String(params.id);
   const { OPTIONS_FACILITY_TYPE } = useConstants();
 
-  const [readProposal, proposalRead] = useLazyCaregiverControllerGetDetailProposalJsQuery();
   const [answerProposal] = useCaregiverControllerAcceptedProposalMutation();
-  const [record, setRecord] = useState<JobProposal | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
@@ -56,43 +56,21 @@ export function ProposalDetails() {
     });
   }, [navigation]);
 
-  const [expired, setExpired] = useState(false);
-  const liveRead = useRef(0);
-  const read = useCallback(() => {
-    const reading = ++liveRead.current;
-    const live = () => reading === liveRead.current;
-    setLoading(true);
-    readProposal({ id })
-      .unwrap()
-      .then((answer) => {
-        if (!live()) return;
-        const proposal = asProposal((answer as { data?: unknown } | undefined)?.data);
-        if (proposal?.status === PROPOSAL_STATUS.EXPIRED) {
-          setExpired(true);
-          showExpired();
-        } else if (proposal) setRecord(proposal);
-      })
-      .catch((failure: unknown) => {
-        if (!live()) return;
-        if (refusalOf(failure).error === 'PROPOSAL_NOT_FOUND') {
-          setExpired(true);
-          showExpired();
-        }
-        // Any other failure shows in place with "다시 시도"; a proposal read before stays.
-      })
-      .finally(() => {
-        if (live()) setLoading(false);
-      });
-  }, [id, readProposal, showExpired]);
-
-  useFocusEffect(
-    useCallback(() => {
-      read();
-      return () => {
-        liveRead.current += 1;
-      };
-    }, [read]),
-  );
+  // Read on every focus; a proposal read before stays through a read that fails.
+  const proposalRead = useScreenRead(useCaregiverControllerGetDetailProposalJsQuery, { id }, {
+    select: proposalOf,
+    onRefusal: (code) => {
+      if (code === 'PROPOSAL_NOT_FOUND') showExpired();
+    },
+  });
+  const proposalHeld = proposalRead.data?.proposal;
+  const expiredAnswer = proposalHeld?.status === PROPOSAL_STATUS.EXPIRED ? proposalHeld : undefined;
+  const expired = expiredAnswer !== undefined || proposalRead.refusal === 'PROPOSAL_NOT_FOUND';
+  const record = expiredAnswer ? undefined : proposalHeld;
+  const loading = proposalRead.status === 'loading';
+  useEffect(() => {
+    if (expiredAnswer) showExpired();
+  }, [expiredAnswer, showExpired]);
 
   const answer = async (status: typeof PROPOSAL_STATUS.ACCEPTED | typeof PROPOSAL_STATUS.DECLINED) => {
     if (sendingRef.current) return;
@@ -156,7 +134,7 @@ export function ProposalDetails() {
             <Spinner testID="proposal-loading" size="large" color={colors.primary_400} />
           </View>
         ) : unread ? (
-          expired ? null : <ReadFailed error={proposalRead.error} onRetry={read} />
+          expired ? null : <ReadFailed error={proposalRead.error} onRetry={proposalRead.retry} />
         ) : (
           <View style={styles.body}>
             <View>

@@ -40,7 +40,6 @@ export function FacilityDetails() {
   const name = facility?.organization_name ?? '';
   const phone = facility?.organization_phone_number ?? '';
   const address = [facility?.address, facility?.detailed_address].filter((part) => typeof part === 'string' && part.trim() !== '').join(', ');
-  const [male, female, total] = page.tableFacilityStatus;
 
   const call = () => {
     const link = telLink(phone);
@@ -122,32 +121,7 @@ export function FacilityDetails() {
           </View>
         </View>
 
-        {care ? (
-          <View style={styles.table} testID="facility-occupancy">
-            <View style={styles.row}>
-              <Text style={[styles.cell, styles.head]}>{''}</Text>
-              <Text i18n="common.facilities_details.label_male" style={[styles.cell, styles.head]} />
-              <Text i18n="common.facilities_details.label_female" style={[styles.cell, styles.head]} />
-              <Text i18n="common.facilities_details.label_total" style={[styles.cell, styles.head]} />
-            </View>
-            <View style={styles.row}>
-              <Text i18n="common.facilities_details.label_personnel_status" style={[styles.cell, styles.head]} />
-              {[male, female, total].map((column, index) => (
-                <Text key={`personnel-${index}`} style={[styles.cell, styles.value]}>
-                  {cell(column?.personnelStatus)}
-                </Text>
-              ))}
-            </View>
-            <View style={styles.row}>
-              <Text i18n="common.facilities_details.label_waiting_status" style={[styles.cell, styles.head]} />
-              {[male, female, total].map((column, index) => (
-                <Text key={`waiting-${index}`} style={[styles.cell, styles.value]}>
-                  {cell(column?.waitingStatus)}
-                </Text>
-              ))}
-            </View>
-          </View>
-        ) : null}
+        {care ? <FacilityOccupancy status={page.tableFacilityStatus} /> : null}
         <Text i18n="common.facilities_details.tip_table" style={styles.tip} />
 
         {facility?.description ? (
@@ -169,27 +143,7 @@ export function FacilityDetails() {
         {care && page.servicesFailure !== undefined ? (
           <ReadFailed compact error={page.servicesFailure} onRetry={() => void page.readServiceLists()} />
         ) : null}
-        {SERVICE_SECTIONS.map((section, index) => {
-          if (!care && section.name !== 'main_facilities') return null;
-          const chips = care ? sectionChips(page.services[index] ?? [], page.serviceIds) : [];
-          const pictures = sectionPictures(facility, section.name);
-          if (chips.length === 0 && pictures.length === 0) return null;
-          return (
-            <View key={section.name} style={styles.block} testID={`facility-section-${section.name}`}>
-              <Text i18n={section.title} bold style={styles.blockTitle} />
-              {chips.length > 0 ? (
-                <View style={styles.chips}>
-                  {chips.map((chip) => (
-                    <View key={String(chip.value)} style={styles.chip}>
-                      <Text style={styles.chipText}>{chip.label}</Text>
-                    </View>
-                  ))}
-                </View>
-              ) : null}
-              {pictures.length > 0 ? <ImageGrid images={pictures} /> : null}
-            </View>
-          );
-        })}
+        <FacilityServices facility={facility} care={care} services={page.services} serviceIds={page.serviceIds} />
 
         {page.videoId ? (
           <View style={styles.block} testID="facility-video">
@@ -236,6 +190,75 @@ export function FacilityDetails() {
         ) : null}
       </View>
     </BaseLayout>
+  );
+}
+
+type FacilityStatus = ReturnType<typeof useFacilityDetails>['tableFacilityStatus'];
+
+/** The care facility's occupancy: residents and those waiting, by gender. */
+function FacilityOccupancy({ status }: { status: FacilityStatus }) {
+  const [male, female, total] = status;
+  return (
+    <View style={styles.table} testID="facility-occupancy">
+      <View style={styles.row}>
+        <Text style={[styles.cell, styles.head]}>{''}</Text>
+        <Text i18n="common.facilities_details.label_male" style={[styles.cell, styles.head]} />
+        <Text i18n="common.facilities_details.label_female" style={[styles.cell, styles.head]} />
+        <Text i18n="common.facilities_details.label_total" style={[styles.cell, styles.head]} />
+      </View>
+      <View style={styles.row}>
+        <Text i18n="common.facilities_details.label_personnel_status" style={[styles.cell, styles.head]} />
+        {[male, female, total].map((column, index) => (
+          <Text key={`personnel-${index}`} style={[styles.cell, styles.value]}>
+            {cell(column?.personnelStatus)}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.row}>
+        <Text i18n="common.facilities_details.label_waiting_status" style={[styles.cell, styles.head]} />
+        {[male, female, total].map((column, index) => (
+          <Text key={`waiting-${index}`} style={[styles.cell, styles.value]}>
+            {cell(column?.waitingStatus)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface FacilityServicesProps {
+  facility: ReturnType<typeof useFacilityDetails>['facility'];
+  care: boolean;
+  services: ReturnType<typeof useFacilityDetails>['services'];
+  serviceIds: ReturnType<typeof useFacilityDetails>['serviceIds'];
+}
+
+/** The service sections: the facility's chosen services among each list's choices, and its pictures. */
+function FacilityServices({ facility, care, services, serviceIds }: FacilityServicesProps) {
+  return (
+    <>
+      {SERVICE_SECTIONS.map((section, index) => {
+        if (!care && section.name !== 'main_facilities') return null;
+        const chips = care ? sectionChips(services[index] ?? [], serviceIds) : [];
+        const pictures = sectionPictures(facility, section.name);
+        if (chips.length === 0 && pictures.length === 0) return null;
+        return (
+          <View key={section.name} style={styles.block} testID={`facility-section-${section.name}`}>
+            <Text i18n={section.title} bold style={styles.blockTitle} />
+            {chips.length > 0 ? (
+              <View style={styles.chips}>
+                {chips.map((chip) => (
+                  <View key={String(chip.value)} style={styles.chip}>
+                    <Text style={styles.chipText}>{chip.label}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            {pictures.length > 0 ? <ImageGrid images={pictures} /> : null}
+          </View>
+        );
+      })}
+    </>
   );
 }
 

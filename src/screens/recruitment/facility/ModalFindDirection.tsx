@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useConstants } from '@/app/constants/useConstants';
@@ -58,6 +58,40 @@ const latestTime = () => dayjs().hour(23).minute(30).second(0).millisecond(0).to
 
 function RequiredMark() {
   return <Text style={styles.required}>{' *'}</Text>;
+}
+
+interface CheckGroupProps {
+  title: string;
+  options: readonly { label: string; value: unknown }[];
+  checked: string[];
+  onToggle: (value: string) => void;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** A required question answered by ticking one or more of its options. */
+function CheckGroup({ title, options, checked, onToggle, testID, children }: CheckGroupProps) {
+  return (
+    <View style={styles.group}>
+      <View style={styles.groupTitle}>
+        <Text i18n={title} bold style={styles.label} />
+        <RequiredMark />
+      </View>
+      <View style={styles.checks}>
+        {options.map((option) => (
+          <Checkbox
+            key={String(option.value)}
+            label={option.label}
+            checked={checked.includes(String(option.value))}
+            onChange={() => onToggle(String(option.value))}
+            style={styles.check}
+            testID={`${testID}-${option.value}`}
+          />
+        ))}
+      </View>
+      {children}
+    </View>
+  );
 }
 
 /** The consultation sheet: who needs care and how the facility should call back. */
@@ -155,23 +189,13 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
           messageProps={{ error: shown('grade') }}
           testID="inquiry-grade"
         />
-        <View style={styles.group}>
-          <View style={styles.groupTitle}>
-            <Text i18n={`${M}.label_elderly_person_disease`} bold style={styles.label} />
-            <RequiredMark />
-          </View>
-          <View style={styles.checks}>
-            {FACILITY_DISEASE_OPTIONS.map((option) => (
-              <Checkbox
-                key={String(option.value)}
-                label={option.label}
-                checked={diseases.includes(String(option.value))}
-                onChange={() => toggle('disease', String(option.value))}
-                style={styles.check}
-                testID={`inquiry-disease-${option.value}`}
-              />
-            ))}
-          </View>
+        <CheckGroup
+          title={`${M}.label_elderly_person_disease`}
+          options={FACILITY_DISEASE_OPTIONS}
+          checked={diseases}
+          onToggle={(value) => toggle('disease', value)}
+          testID="inquiry-disease"
+        >
           {diseases.includes(OTHER_DISEASE) ? (
             <TextInput
               placeholder={`${M}.placeholder_other`}
@@ -183,7 +207,7 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
               testID="inquiry-diagnosis"
             />
           ) : null}
-        </View>
+        </CheckGroup>
         <RadioGroup
           options={genders}
           name="gender"
@@ -192,25 +216,15 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
           required
           direction="row"
         />
-        <View style={styles.group}>
-          <View style={styles.groupTitle}>
-            <Text i18n={`${M}.label_contact_method`} bold style={styles.label} />
-            <RequiredMark />
-          </View>
-          <View style={styles.checks}>
-            {INQUIRY_CONTACT_METHOD_OPTIONS.map((option) => (
-              <Checkbox
-                key={String(option.value)}
-                label={option.label}
-                checked={methods.includes(String(option.value))}
-                onChange={() => toggle('contactMethod', String(option.value))}
-                style={styles.check}
-                testID={`inquiry-method-${option.value}`}
-              />
-            ))}
-          </View>
+        <CheckGroup
+          title={`${M}.label_contact_method`}
+          options={INQUIRY_CONTACT_METHOD_OPTIONS}
+          checked={methods}
+          onToggle={(value) => toggle('contactMethod', value)}
+          testID="inquiry-method"
+        >
           {shown('contactMethod') ? <Message error={shown('contactMethod')} /> : null}
-        </View>
+        </CheckGroup>
         <BaseSelect
           options={birthYears}
           name="birth"

@@ -3,12 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
+import { skipToken } from '@reduxjs/toolkit/query';
+
 import {
   useCaregiverControllerAddCvInfoMutation,
-  useLazyCaregiverControllerGetCaregiverCvByIdQuery,
+  useCaregiverControllerGetCaregiverCvByIdQuery,
   useLazyCaregiverControllerGetCaregiverCvListQuery,
-  useLazyUserControllerGetUserDetailQuery,
+  useUserControllerGetUserDetailQuery,
 } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import type { DeviceFile } from '@/api/uploads';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { selectCurrentUser, useAppSelector } from '@/app/store';
@@ -17,7 +20,7 @@ import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { BaseLayout, MultiStepScreen, type FormProps, type StepRecord } from '@/common/ui';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { toast } from '@/common/ui/toast';
-import { useMountedRef } from '@/common/ui/useMountedRef';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { t } from '@/i18n';
 
 import { refusalOf } from '@/api/apiFailure';
@@ -51,6 +54,12 @@ const cvIdOf = (data: unknown): number | undefined => {
 };
 
 const answerData = (answer: unknown) => (answer as { data?: unknown } | undefined)?.data;
+const storedCvOf = (answer: ApiAnswer) => ({ cv: cvListOf([answerData(answer)])[0] });
+const userOf = (answer: ApiAnswer) => {
+  const user = answerData(answer);
+  return { user: user !== null && typeof user === 'object' ? (user as CvUser) : undefined };
+};
+const NO_CV = { data: { error: 'CV_NOT_FOUND' } };
 
 /**
  * The answers the form starts from: the user detail, and the stored CV when one was handed over
@@ -58,46 +67,31 @@ const answerData = (answer: unknown) => (answer as { data?: unknown } | undefine
  * through `onCvFailed`; the user detail's state is given back to be shown in place.
  */
 function useCvEditorReads(cvId: number | undefined, onCvFailed: (failure: unknown) => void) {
-  const [readCv, cvRead] = useLazyCaregiverControllerGetCaregiverCvByIdQuery();
-  const [readUser, userRead] = useLazyUserControllerGetUserDetailQuery();
-  const latestOnCvFailed = useRef(onCvFailed);
-  useEffect(() => {
-    latestOnCvFailed.current = onCvFailed;
+  const userRead = useScreenRead(useUserControllerGetUserDetailQuery, undefined, { readOnFocus: false, select: userOf, isEmpty: (read) => !read.user });
+  const cvRead = useScreenRead(useCaregiverControllerGetCaregiverCvByIdQuery, cvId === undefined ? skipToken : { id: cvId }, {
+    readOnFocus: false,
+    select: storedCvOf,
+    isEmpty: (read) => !read.cv,
   });
 
-  const readUserDetail = useCallback(() => {
-    readUser(undefined)
-      .unwrap()
-      .catch(() => {
-        // Shown in place of the steps.
-      });
-  }, [readUser]);
-
+  const readingCv = cvRead.isFetching;
   useEffect(() => {
-    readUserDetail();
-    if (cvId === undefined) return undefined;
-    let live = true;
+    if (!readingCv) return undefined;
     blockUI.show();
-    Promise.resolve(readCv({ id: cvId }, false).unwrap())
-      .then((answer) => {
-        if (!cvListOf([answerData(answer)])[0]) throw { data: { error: 'CV_NOT_FOUND' } };
-      })
-      .catch((failure: unknown) => {
-        if (live) latestOnCvFailed.current(failure);
-      })
-      .finally(() => blockUI.hide());
-    return () => {
-      live = false;
-    };
-  }, [cvId, readCv, readUserDetail]);
+    return () => blockUI.hide();
+  }, [readingCv]);
+  const { status: cvStatus, error: cvError } = cvRead;
+  useEffect(() => {
+    if (cvStatus === 'failed') onCvFailed(cvError);
+    else if (cvStatus === 'empty') onCvFailed(NO_CV);
+  }, [cvError, cvStatus, onCvFailed]);
 
-  const cv = cvId === undefined ? undefined : cvListOf([answerData(cvRead.data)])[0];
-  const user = answerData(userRead.data);
-  const userArrived = user !== null && typeof user === 'object';
+  const cv = cvRead.data?.cv;
+  const user = userRead.data?.user;
   // A user detail that failed, or came back without a user, leaves nothing to start the form from.
-  const userFailed = !userRead.isFetching && (userRead.isError || (userRead.data !== undefined && !userArrived));
-  const ready = userArrived && (cvId === undefined || cv !== undefined);
-  return { cv, user: userArrived ? (user as CvUser) : undefined, ready, userFailed, userError: userRead.error, readUserDetail };
+  const userFailed = userRead.status === 'failed' || userRead.status === 'empty';
+  const ready = user !== undefined && (cvId === undefined || cv !== undefined);
+  return { cv, user, ready, userFailed, userError: userRead.error, readUserDetail: userRead.retry };
 }
 
 /**
@@ -133,7 +127,6 @@ export function MyInfoSocialWorker() {
   const params = useRoute<ScreenRoute<'MyInfoSocialWorker'>>().params ?? {};
   const user = useAppSelector(selectCurrentUser);
   const { MESSAGES } = useTextI18n();
-  const mounted = useMountedRef();
   const upload = usePhotoUploader();
   const [writeCv] = useCaregiverControllerAddCvInfoMutation();
   const [readCvList] = useLazyCaregiverControllerGetCaregiverCvListQuery(TRIGGER_ONLY);
@@ -147,11 +140,13 @@ export function MyInfoSocialWorker() {
   const [pickedPhoto, setPickedPhoto] = useState<DeviceFile | undefined>(undefined);
   const scrollView = useRef<ScrollView | null>(null);
 
-  const onCvFailed = (failure: unknown) => {
-    if (!mounted.current) return;
-    toast.showFailure(failure);
-    navigation.goBack();
-  };
+  const onCvFailed = useCallback(
+    (failure: unknown) => {
+      toast.showFailure(failure);
+      navigation.goBack();
+    },
+    [navigation],
+  );
   const reads = useCvEditorReads(cvId, onCvFailed);
   const markFilled = useCallback(() => setFilled(true), []);
 

@@ -1,10 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useCaregiverControllerVerifyCertificateMutation, useLazyUserControllerGetAllCertificateQuery } from '@/api';
+import { useCaregiverControllerVerifyCertificateMutation, useUserControllerGetAllCertificateQuery } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import type { DeviceFile } from '@/api/uploads';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
@@ -15,9 +16,9 @@ import { BaseLayout, BaseSelect, DateInput, SelectMultiple, Text, TextInput, Tit
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
-import { toast } from '@/common/ui/toast';
-import { useMountedRef } from '@/common/ui/useMountedRef';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { requestFailureText } from '@/common/utils/requestFailure';
+import { toast } from '@/common/ui/toast';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { t } from '@/i18n';
 import { PlusIcon } from '@/src/icons';
@@ -74,6 +75,9 @@ export function categoriesOf(data: unknown): CertificateSetting[] {
   );
 }
 
+const NO_CATEGORIES: CertificateSetting[] = [];
+const categoriesOfAnswer = (answer: ApiAnswer) => categoriesOf(answer?.data);
+
 const choosesOther = (values: Record<string, unknown>) => Array.isArray(values.certificate_setting_id) && values.certificate_setting_id.includes(OTHER);
 
 export const certificateSchema = (messages: Messages) =>
@@ -103,42 +107,32 @@ export function Certificate() {
   const navigation = useResumeNavigation();
   const params = useRoute<ScreenRoute<'Certificate'>>().params ?? {};
   const { MESSAGES } = useTextI18n();
-  const mounted = useMountedRef();
   const [initialValues] = useState(() => certificateStartValues(params.data));
   const [picked, setPicked] = useState<DeviceFile | undefined>(undefined);
   const formRef = useRef<FormProps | undefined>(undefined);
   const submitting = useRef(false);
 
-  const [readCategories, categoriesRead] = useLazyUserControllerGetAllCertificateQuery();
+  const categoriesRead = useScreenRead(useUserControllerGetAllCertificateQuery, {}, { select: categoriesOfAnswer });
   const [verifyCertificate] = useCaregiverControllerVerifyCertificateMutation();
   const uploadPhoto = usePhotoUploader();
 
-  const categories = categoriesOf((categoriesRead.data as { data?: unknown } | undefined)?.data);
-  const loadingCategories = categoriesRead.isUninitialized || categoriesRead.isFetching;
+  const loaded = categoriesRead.data;
+  const categories = loaded ?? NO_CATEGORIES;
   // Until the categories are read the chosen one can be neither shown nor checked, so the form
   // keeps what was typed but hands nothing back.
-  const categoriesFailed = !loadingCategories && categoriesRead.isError;
+  const loadingCategories = categoriesRead.status === 'loading';
+  const categoriesFailed = categoriesRead.status === 'failed';
 
-  const loadCategories = useCallback(() => {
-    readCategories({})
-      .unwrap()
-      .then((answer) => {
-        const form = formRef.current;
-        if (!mounted.current || !form) return;
-        const loaded = categoriesOf((answer as { data?: unknown } | undefined)?.data);
-        const values = form.form.getValues() as CertificateForm;
-        const first = values.certificate_setting_id?.[0];
-        // A certificate outside the categories (or of a category gone from the list) is "기타".
-        if (first !== OTHER && !loaded.some((category) => sameId(category.id, first)) && text(values.certificate_name) !== '') {
-          void form.setFieldValue('certificate_setting_id', [OTHER], true);
-        }
-      })
-      .catch(() => {
-        // Shown in place of the chips, with 다시 시도.
-      });
-  }, [readCategories, mounted]);
-
-  useFocusEffect(loadCategories);
+  // A certificate outside the categories (or of a category gone from the list) is "기타".
+  useEffect(() => {
+    const form = formRef.current;
+    if (!form || !loaded) return;
+    const values = form.form.getValues() as CertificateForm;
+    const first = values.certificate_setting_id?.[0];
+    if (first !== OTHER && !loaded.some((category) => sameId(category.id, first)) && text(values.certificate_name) !== '') {
+      void form.setFieldValue('certificate_setting_id', [OTHER], true);
+    }
+  }, [loaded]);
 
   const onChipPressed = (form: FormProps, value: unknown) => {
     const category = value === OTHER ? undefined : categories.find((entry) => sameId(entry.id, value));
@@ -148,22 +142,6 @@ export function Certificate() {
       ...(category ? { certificate_name_other: '' } : {}),
     };
     void form.setValues(changes, false);
-  };
-
-  const selectImage = async (form: FormProps) => {
-    try {
-      const photo = await pickPhoto({ namePrefix: 'certificate', maxSide: CERTIFICATE_PHOTO_MAX_SIDE });
-      if (!photo || !mounted.current) return;
-      setPicked(photo);
-      void form.setFieldValue('certificate_image', photo.uri, false);
-    } catch {
-      // A picker that fails leaves the photo as it was.
-    }
-  };
-
-  const removeImage = (form: FormProps) => {
-    setPicked(undefined);
-    void form.setFieldValue('certificate_image', '', false);
   };
 
   const stopWith = (message: string) => {
@@ -204,36 +182,7 @@ export function Certificate() {
     handBack(params.onSubmit, { ...values, id: idOrNew(values.id), certificate_name: name, certificate_image: image, certificate_setting_id: settingId });
     blockUI.hide();
     submitting.current = false;
-    if (mounted.current) navigation.goBack();
-  };
-
-  const renderPhoto = (form: FormProps) => {
-    const image = text(form.values.certificate_image);
-    const shownName = picked && picked.uri === image ? picked.name : image;
-    return (
-      <View style={styles.photoColumn}>
-        <Title i18n="certificate.certificate_image" />
-        <Pressable onPress={() => void selectImage(form)} accessibilityRole="button" style={styles.photoButton} testID="certificate-pick-photo">
-          <View style={[styles.photoBox, { backgroundColor: image ? colors.surface_300 : colors.primary_200 }]}>
-            <PlusIcon size={24} color={colors.surface_50} />
-          </View>
-          <Text i18n="certificate.note_update_image" style={styles.photoButtonLabel} />
-        </Pressable>
-        {image ? (
-          <>
-            <Text numberOfLines={1} ellipsizeMode="head" style={styles.photoName} testID="certificate-photo-name">
-              {shownName}
-            </Text>
-            <View>
-              <Image source={{ uri: image }} resizeMode="cover" style={styles.photo} testID="certificate-photo" />
-              <Pressable onPress={() => removeImage(form)} accessibilityRole="button" accessibilityLabel="사진 삭제" style={styles.photoClose} testID="certificate-photo-remove">
-                <CloseIcon size={14} color={colors.dark_400} />
-              </Pressable>
-            </View>
-          </>
-        ) : null}
-      </View>
-    );
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const renderForm = (form: FormProps) => {
@@ -248,7 +197,7 @@ export function Certificate() {
         {loadingCategories ? (
           <Spinner size="large" color={colors.primary_400} testID="certificate-categories-loading" />
         ) : categoriesFailed ? (
-          <ReadFailed compact error={categoriesRead.error} onRetry={loadCategories} />
+          <ReadFailed compact error={categoriesRead.error} onRetry={categoriesRead.retry} />
         ) : (
           <SelectMultiple
             label="certificate.certification_name"
@@ -305,7 +254,7 @@ export function Certificate() {
           error={touchedError(form, 'date_of_acquisition')}
           testID="certificate-date"
         />
-        {renderPhoto(form)}
+        <CertificatePhoto form={form} picked={picked} onPicked={setPicked} />
         <EditorButtons
           cancel="certificate.cancel"
           complete="certificate.complete"
@@ -327,6 +276,59 @@ export function Certificate() {
     >
       {(form) => (form ? renderForm(form) : null)}
     </BaseLayout>
+  );
+}
+
+interface CertificatePhotoProps {
+  form: FormProps;
+  /** The photo picked on this device, until it is uploaded with the certificate. */
+  picked: DeviceFile | undefined;
+  onPicked: (photo: DeviceFile | undefined) => void;
+}
+
+/** The certificate's photo: pick one, see its name and a preview, take it off. */
+function CertificatePhoto({ form, picked, onPicked }: CertificatePhotoProps) {
+  const selectImage = async () => {
+    try {
+      const photo = await pickPhoto({ namePrefix: 'certificate', maxSide: CERTIFICATE_PHOTO_MAX_SIDE });
+      if (!photo) return;
+      onPicked(photo);
+      void form.setFieldValue('certificate_image', photo.uri, false);
+    } catch {
+      // A picker that fails leaves the photo as it was.
+    }
+  };
+
+  const removeImage = () => {
+    onPicked(undefined);
+    void form.setFieldValue('certificate_image', '', false);
+  };
+
+  const image = text(form.values.certificate_image);
+  const shownName = picked && picked.uri === image ? picked.name : image;
+  return (
+    <View style={styles.photoColumn}>
+      <Title i18n="certificate.certificate_image" />
+      <Pressable onPress={() => void selectImage()} accessibilityRole="button" style={styles.photoButton} testID="certificate-pick-photo">
+        <View style={[styles.photoBox, { backgroundColor: image ? colors.surface_300 : colors.primary_200 }]}>
+          <PlusIcon size={24} color={colors.surface_50} />
+        </View>
+        <Text i18n="certificate.note_update_image" style={styles.photoButtonLabel} />
+      </Pressable>
+      {image ? (
+        <>
+          <Text numberOfLines={1} ellipsizeMode="head" style={styles.photoName} testID="certificate-photo-name">
+            {shownName}
+          </Text>
+          <View>
+            <Image source={{ uri: image }} resizeMode="cover" style={styles.photo} testID="certificate-photo" />
+            <Pressable onPress={removeImage} accessibilityRole="button" accessibilityLabel="사진 삭제" style={styles.photoClose} testID="certificate-photo-remove">
+              <CloseIcon size={14} color={colors.dark_400} />
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+    </View>
   );
 }
 

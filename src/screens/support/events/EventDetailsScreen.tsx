@@ -1,20 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLazyCaregiverControllerFindOneEventQuery } from '@/api';
+import { useCaregiverControllerFindOneEventQuery } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
-import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
-import { useMountedRef } from '@/common/ui/useMountedRef';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 
 import { ContentWebView } from '../content/ContentWebView';
-import { formatContentDate, recordOf, refusalCode, textOf } from '../shared/contentHelpers';
+import { formatContentDate, recordOf, textOf } from '../shared/contentHelpers';
 import type { EventRecord } from './EventListScreen';
 
 /** Room the header, title and dates take above the page, which fills the rest of the screen. */
@@ -27,17 +27,12 @@ export function eventDetailPeriod({ start_date, end_date }: Pick<EventRecord, 's
   return start && end ? `${start} - ${end}` : '';
 }
 
+const eventOf = (answer: ApiAnswer) => ({ event: recordOf<EventRecord>(answer) });
+
 /** One event, read again each time the screen gains focus. */
 export function EventDetailsScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<ScreenRoute<'EventDetails'>>();
-  const [readEvent, eventRead] = useLazyCaregiverControllerFindOneEventQuery();
-  const [event, setEvent] = useState<EventRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  /** Counts "다시 시도" presses: each one reads again. */
-  const [attempt, setAttempt] = useState(0);
-  const focused = useScreenFocus();
-  const mounted = useMountedRef();
   const { height } = useWindowDimensions();
 
   const openDeletedDialog = () => {
@@ -57,33 +52,22 @@ export function EventDetailsScreen() {
     return entry;
   };
 
-  const load = useEffectEvent(async () => {
-    if (params?.id === undefined) return;
-    setLoading(true);
-    try {
-      const answer = await readEvent({ id: String(params.id) }).unwrap();
-      const record = recordOf<EventRecord>(answer);
-      if (mounted.current && record) setEvent(record);
-    } catch (failure) {
-      if (mounted.current && refusalCode(failure) === 'POST_NOT_EXISTED') openDeletedDialog();
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
+  const id = params?.id === undefined ? undefined : String(params.id);
+  const eventRead = useScreenRead(useCaregiverControllerFindOneEventQuery, id === undefined ? skipToken : { id }, {
+    select: eventOf,
+    onRefusal: (code) => {
+      if (code === 'POST_NOT_EXISTED') openDeletedDialog();
+    },
   });
-
-  useEffect(() => {
-    // Each focus starts a read; its answer replaces the event when it arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (focused) void load();
-  }, [focused, attempt]);
-
+  const event = eventRead.data?.event;
+  const loading = id !== undefined && eventRead.status === 'loading';
   // A read that failed without its own dialog shows in place with "다시 시도".
-  const failed = !event && !loading && eventRead.isError && refusalCode(eventRead.error) !== 'POST_NOT_EXISTED';
+  const failed = !event && eventRead.status === 'failed' && eventRead.refusal !== 'POST_NOT_EXISTED';
 
   return (
     <BaseLayout isLoading={loading} style={styles.screen} headerProps={{ style: styles.header }}>
       {failed ? (
-        <ReadFailed error={eventRead.error} onRetry={() => setAttempt((count) => count + 1)} />
+        <ReadFailed error={eventRead.error} onRetry={eventRead.retry} />
       ) : (
       <View style={[styles.column, { minHeight: Math.max(height - ABOVE_PAGE, 300) }]}>
         <View style={styles.texts}>

@@ -10,7 +10,6 @@ import { modalCustomerService } from '@/common/dialogs/customerService/modalCust
 import { InquiryIcon, SearchIcon } from '@/common/icons';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
-import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { IconButton } from '@/common/ui/IconButton';
@@ -32,7 +31,6 @@ export function FAQ() {
   const searchBox = useRef<PlatformTextInput | null>(null);
   const chipStrip = useRef<FlatList<FaqCategory> | null>(null);
   const chipRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const focused = useScreenFocus();
 
   const openCategoryGone = () =>
     modal.open({
@@ -40,13 +38,7 @@ export function FAQ() {
         <ModalWarning
           title="common.faq.modal.title"
           textButtonRight="common.faq.modal.btn"
-          onPress={() => {
-            faq.setSelectedCategoryId(undefined);
-            void faq.handleGetCategories({ page: 1 });
-            faq.setIsLoading(true);
-            faq.setData([]);
-            void faq.handleFetchData({ ...faq.initialParams, keyword: debouncedKeyword ? debouncedKeyword : undefined }, false, true);
-          }}
+          onPress={() => faq.startAfresh(debouncedKeyword || undefined)}
         />
       ),
     });
@@ -67,25 +59,6 @@ export function FAQ() {
     if (debouncedKeyword !== undefined) void searchByKeyword(debouncedKeyword);
   }, [debouncedKeyword]);
 
-  const reloadChips = useEffectEvent(() => faq.handleGetCategories({ page: faq.local.pagination.page }));
-  useEffect(() => {
-    // The chips are read again on every focus; their answer replaces them later.
-    if (focused) void reloadChips();
-  }, [focused]);
-
-  const handleRefreshData = () => {
-    const keyword = searchText.trim();
-    return faq.handleFetchData(
-      {
-        ...faq.initialParams,
-        keyword: keyword ? keyword : undefined,
-        category: faq.selectedCategoryId !== undefined ? [faq.selectedCategoryId] : undefined,
-      },
-      false,
-      true,
-    );
-  };
-
   const scrollToChip = (index: number) => {
     try {
       chipStrip.current?.scrollToIndex({ index, viewPosition: 0.4, animated: true });
@@ -97,12 +70,6 @@ export function FAQ() {
   const handleChipPress = (category: FaqCategory, index: number) => {
     void faq.handleGetFaqs(category.id, debouncedKeyword || undefined);
     scrollToChip(index);
-  };
-
-  // The strip grows by one page of chips at its end, until it holds the last page.
-  const handleChipsEnd = () => {
-    const { page, last_page: lastPage } = faq.local.pagination;
-    if (faq.categories.length > 0 && page < lastPage) void faq.handleGetCategories({ page: page + 1 });
   };
 
   const header = (
@@ -146,7 +113,7 @@ export function FAQ() {
         style={styles.chipStrip}
         contentContainerStyle={styles.chips}
         role="tablist"
-        onEndReached={handleChipsEnd}
+        onEndReached={faq.loadMoreChips}
         onScrollToIndexFailed={({ index }) => {
           clearTimeout(chipRetry.current);
           chipRetry.current = setTimeout(() => chipStrip.current?.scrollToOffset({ offset: index * AVERAGE_CHIP_WIDTH, animated: true }), CHIP_SCROLL_RETRY_MS);
@@ -180,14 +147,11 @@ export function FAQ() {
       gapItem={20}
       handleLoadMore={faq.handleLoadMore}
       isReadyLoadMore={faq.isReadyLoadMore}
-      onRefresh={handleRefreshData}
+      onRefresh={() => faq.reloadQuestions(searchText.trim(), false)}
       renderItem={({ item }) => (
         <FAQdata
           data={item}
-          onPress={() => {
-            faq.setIsLoading(true);
-            void handleRefreshData();
-          }}
+          onPress={() => void faq.reloadQuestions(searchText.trim(), true)}
         />
       )}
     />

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLazyFaqControllerFindAllFaqQuery, useLazyFaqControllerFindAllQuery } from '@/api';
+import { useFaqControllerFindAllQuery, useLazyFaqControllerFindAllFaqQuery } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import { describeFailure, useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { lastPageOf, rowsOf } from '../shared/contentHelpers';
@@ -19,14 +21,9 @@ export interface FaqRecord {
   answer?: string;
 }
 
-/** The chip paging: `page` is the number of chip pages held. */
-export interface ChipPaging {
-  page: number;
-  total: number;
-  last_page: number;
-}
-
 const CHIP_PAGE_SIZE = 10;
+
+const chipsOf = (answer: ApiAnswer) => ({ categories: rowsOf<FaqCategory>(answer, 'categories'), lastPage: lastPageOf(answer) });
 
 export interface UseFAQOptions {
   /** A question list refused because its category is gone ("CATE_NOT_EXIST_OR_NOT_ACTIVE"). */
@@ -34,18 +31,18 @@ export interface UseFAQOptions {
 }
 
 /**
- * The FAQ's state: the category chips (grown by size, page 1 with more rows each time), the
- * selected chip and the paged question list. Only the newest question request's answer counts.
+ * The FAQ's state: the category chips (read on each focus, grown by size: page 1 with more rows each
+ * time), the selected chip and the paged question list. Only the newest question request's answer counts.
  */
 export function useFAQ(userType: string | undefined, { onCategoryGone }: UseFAQOptions = {}) {
-  const [getCategories] = useLazyFaqControllerFindAllQuery(TRIGGER_ONLY);
   const [getFAQs] = useLazyFaqControllerFindAllFaqQuery(TRIGGER_ONLY);
   const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, postingApplication: userType ? [userType] : undefined, isActive: 1 }), [userType]);
-  const [categories, setCategories] = useState<FaqCategory[]>([]);
   const [selectedCategoryId, setSelectedCategoryIdState] = useState<number | undefined>(undefined);
   const selectedRef = useRef<number | undefined>(undefined);
-  const [local, setLocal] = useState<{ pagination: ChipPaging }>({ pagination: { page: 1, total: 0, last_page: 0 } });
-  const chipRequest = useRef(0);
+  // How many pages of chips the strip has grown to.
+  const [chipPages, setChipPages] = useState(1);
+  const chipsRead = useScreenRead(useFaqControllerFindAllQuery, { ...initialParams, page: 1, pageSize: CHIP_PAGE_SIZE * chipPages }, { select: chipsOf, record: 'chips' });
+  const categories = chipsRead.data?.categories ?? [];
   const questionRequest = useRef(0);
   const categoryGone = useRef(onCategoryGone);
   useEffect(() => {
@@ -75,23 +72,12 @@ export function useFAQ(userType: string | undefined, { onCategoryGone }: UseFAQO
 
   const list = useInfiniteScroll<FaqRecord>({ onFetching: fetchQuestions, initialParams, keyData: 'faqs' });
 
-  const handleGetCategories = useCallback(
-    async ({ page = 1 }: { page?: number } = {}) => {
-      chipRequest.current += 1;
-      const request = chipRequest.current;
-      setLocal((held) => ({ pagination: { ...held.pagination, page } }));
-      try {
-        const answer = await getCategories({ ...initialParams, page: 1, pageSize: CHIP_PAGE_SIZE * page }).unwrap();
-        if (request !== chipRequest.current) return;
-        const figures = (answer?.data as { pagination?: { total?: unknown } } | undefined)?.pagination;
-        setLocal({ pagination: { page, total: Number(figures?.total) || 0, last_page: lastPageOf(answer) } });
-        setCategories(rowsOf<FaqCategory>(answer, 'categories'));
-      } catch (failure) {
-        console.log('Error fetching FAQ categories:', describeFailure(failure));
-      }
-    },
-    [getCategories, initialParams],
-  );
+  // The strip grows by one page of chips at its end, until it holds the last page.
+  const hasChips = categories.length > 0;
+  const lastChipPage = chipsRead.data?.lastPage ?? 0;
+  const loadMoreChips = useCallback(() => {
+    if (hasChips && chipPages < lastChipPage) setChipPages(chipPages + 1);
+  }, [chipPages, hasChips, lastChipPage]);
 
   /** A filter change: a chip toggles (a keyword alone keeps the selection), and page 1 is loaded afresh. */
   const handleGetFaqs = useCallback(
@@ -111,15 +97,39 @@ export function useFAQ(userType: string | undefined, { onCategoryGone }: UseFAQO
     [initialParams, list, setSelectedCategoryId],
   );
 
+  const { retry: rereadChips } = chipsRead;
+  const { setIsLoading, handleFetchData } = list;
+  /** After a category went away: no chip, the first page of chips again, and every category's questions. */
+  const startAfresh = useCallback(
+    (keyword: string | undefined) => {
+      setSelectedCategoryId(undefined);
+      if (chipPages === 1) void rereadChips();
+      else setChipPages(1);
+      void handleGetFaqs(undefined, keyword);
+    },
+    [chipPages, handleGetFaqs, rereadChips, setSelectedCategoryId],
+  );
+
+  /** The questions again with the box's keyword and the selected chip; a loud reload shows loading. */
+  const reloadQuestions = useCallback(
+    (keyword: string, loud: boolean) => {
+      if (loud) setIsLoading(true);
+      return handleFetchData(
+        { ...initialParams, keyword: keyword ? keyword : undefined, category: selectedCategoryId !== undefined ? [selectedCategoryId] : undefined },
+        false,
+        true,
+      );
+    },
+    [handleFetchData, initialParams, selectedCategoryId, setIsLoading],
+  );
+
   return {
     categories,
     selectedCategoryId,
-    setSelectedCategoryId,
     handleGetFaqs,
-    handleGetCategories,
-    local,
-    getFAQs,
-    initialParams,
+    loadMoreChips,
+    startAfresh,
+    reloadQuestions,
     ...list,
   };
 }

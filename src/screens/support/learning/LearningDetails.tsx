@@ -1,20 +1,22 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLazyLearningMaterialControllerFindDetailLearningMaterialQuery } from '@/api';
+import { useLearningMaterialControllerFindDetailLearningMaterialQuery } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { useShare } from '@/common/dialogs/share/useShare';
 import { ShareIcon } from '@/common/icons';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { YoutubeView } from '@/common/ui/media/YoutubeView';
-import { useMountedRef } from '@/common/ui/useMountedRef';
 import { getYouTubeVideoId } from '@/common/utils/youTubeVideoId';
 
 import { ContentWebView } from '../content/ContentWebView';
-import { recordOf, refusalCode } from '../shared/contentHelpers';
+import { recordOf } from '../shared/contentHelpers';
 import type { LearningMaterialRecord } from './useLearningMaterial';
 
 export interface LearningDetailsParams {
@@ -23,34 +25,22 @@ export interface LearningDetailsParams {
   app?: string;
 }
 
+const materialOf = (answer: ApiAnswer) => ({ material: recordOf<LearningMaterialRecord>(answer) });
+
 /** One learning material: its video, its text at the text's own height, and a share button. */
 export function LearningDetails() {
   const { params } = useRoute<ScreenRoute<'LearningDetails'>>();
-  const [readMaterial, materialRead] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
   const { openShare } = useShare(params?.app);
-  const [material, setMaterial] = useState<LearningMaterialRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const [pageHeight, setPageHeight] = useState(1);
-  /** Counts "다시 시도" presses: each one reads again. */
-  const [attempt, setAttempt] = useState(0);
-  const mounted = useMountedRef();
-
-  const handleGetLearningMaterialDetail = useEffectEvent(async () => {
-    try {
-      if (params?.id === undefined) return;
-      const answer = await readMaterial({ id: String(params.id), postingApplication: params.userType }).unwrap();
-      if (mounted.current) setMaterial(recordOf<LearningMaterialRecord>(answer));
-    } catch {
-      // A removed material leaves the page empty; any other failure shows in place, from the query's own state.
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  });
-  useEffect(() => {
-    // The read starts here; its answer sets the record later.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void handleGetLearningMaterialDetail();
-  }, [attempt]);
+  const id = params?.id === undefined ? undefined : String(params.id);
+  // Read once per opening; a removed material leaves the page empty.
+  const materialRead = useScreenRead(
+    useLearningMaterialControllerFindDetailLearningMaterialQuery,
+    id === undefined ? skipToken : { id, postingApplication: params?.userType },
+    { readOnFocus: false, select: materialOf },
+  );
+  const material = materialRead.data?.material;
+  const loading = id !== undefined && materialRead.status === 'loading';
 
   const link = typeof material?.youtube_video_link === 'string' ? material.youtube_video_link.trim() : '';
   const videoId = link ? getYouTubeVideoId(link) : '';
@@ -79,14 +69,8 @@ export function LearningDetails() {
         ),
       }}
     >
-      {!material && !loading && materialRead.isError && refusalCode(materialRead.error) !== 'POST_NOT_EXISTED' ? (
-        <ReadFailed
-          error={materialRead.error}
-          onRetry={() => {
-            setLoading(true);
-            setAttempt((count) => count + 1);
-          }}
-        />
+      {!material && materialRead.status === 'failed' && materialRead.refusal !== 'POST_NOT_EXISTED' ? (
+        <ReadFailed error={materialRead.error} onRetry={materialRead.retry} />
       ) : (
         <>
           <View style={styles.video}>{videoId ? <YoutubeView key={videoId} videoUrl={videoId} /> : null}</View>

@@ -1,47 +1,40 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLazyNotificationControllerDetailNotificationQuery } from '@/api';
+import { useNotificationControllerDetailNotificationQuery } from '@/api';
+import type { ApiAnswer } from '@/api/types';
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { CalendarIcon } from '@/common/icons';
 import { BaseLayout, Divider, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 
 import { routeRecordId, type AppNotification } from './appNotification';
 import { notificationDestination, openNotificationDestination } from './notificationRouting';
 import { sendTime } from './sendTime';
 
+const notificationOf = (answer: ApiAnswer) => {
+  const data = answer?.data;
+  return data && typeof data === 'object' ? (data as AppNotification) : undefined;
+};
+
 /** One notification; a tap on its text leads to what it is about. */
 export function NotificationDetails() {
   const navigation = useNavigation<StackNavigation>();
   const id = routeRecordId(useRoute<ScreenRoute<'NotificationDetails'>>().params?.id);
-  const [getNotification] = useLazyNotificationControllerDetailNotificationQuery(TRIGGER_ONLY);
-  // The record is held with its id, so a record shows only while its own id is the route's.
-  const [held, setHeld] = useState<{ id: string; record: AppNotification }>();
-  const record = held && held.id === id ? held.record : undefined;
-
+  // Read once per notification; one that cannot be read is told and left.
+  const read = useScreenRead(useNotificationControllerDetailNotificationQuery, id ? { id } : skipToken, { readOnFocus: false, select: notificationOf });
+  const record = read.data;
+  const failed = read.status === 'failed';
   useEffect(() => {
-    if (!id) return undefined;
-    let current = true;
-    getNotification({ id })
-      .unwrap()
-      .then((answer) => {
-        const data = (answer as { data?: unknown } | undefined)?.data;
-        if (current && data && typeof data === 'object') setHeld({ id, record: data as AppNotification });
-      })
-      .catch((failure: unknown) => {
-        if (!current) return;
-        toast.showFailure(failure);
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('Home');
-      });
-    return () => {
-      current = false;
-    };
-  }, [id, getNotification, navigation]);
+    if (!failed) return;
+    toast.showFailure(read.error);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  }, [failed, read.error, navigation]);
 
   const handleClick = () =>
     openNotificationDestination(notificationDestination(record), (route, params) => navigation.dispatch(CommonActions.navigate(route, params)));
