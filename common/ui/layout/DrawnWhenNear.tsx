@@ -1,5 +1,5 @@
 import { createContext, startTransition, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** How far below the visible part of its scroller a part starts to draw (and to read). */
 export const NEAR_MARGIN = 100;
@@ -46,15 +46,6 @@ export function useScrollWindow() {
   return { scrollWindow, scrollerProps };
 }
 
-/** The nearest ancestor of a page element that scrolls vertically: the root its parts are watched in. */
-function scrollerOf(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
-
 export interface DrawnWhenNearProps {
   /** The height the part takes once drawn: kept free meanwhile, so nothing below moves when it comes. */
   height: number;
@@ -65,15 +56,17 @@ export interface DrawnWhenNearProps {
 /**
  * A part of a long screen that is drawn (and so starts its reads) only when it is scrolled to within
  * `NEAR_MARGIN` of the visible part; until then an empty block of its height holds its place. Once
- * drawn it stays. In the browser the page tells when it comes near (an intersection observer on the
- * scroller); on phones the screen's `ScrollWindowProvider` does. Without either it draws at once.
+ * drawn it stays. In the browser the page tells when it comes near: an intersection observer watches
+ * a strip reaching `NEAR_MARGIN` above the block, which the scroller's clip lets through once the
+ * block is that near (no style of the page is read to find the scroller); on phones the screen's
+ * `ScrollWindowProvider` does. Without either it draws at once.
  */
 export function DrawnWhenNear({ height, children, testID }: DrawnWhenNearProps) {
   const isWeb = Platform.OS === 'web';
   const scrollWindow = useContext(ScrollWindowContext);
   // With nothing to tell when it comes near, it draws at once.
   const [near, setNear] = useState(() => (isWeb ? typeof IntersectionObserver === 'undefined' : !scrollWindow));
-  const placeholder = useRef<View>(null);
+  const nearStrip = useRef<View>(null);
   const top = useRef<number | undefined>(undefined);
 
   const checkNear = useCallback(() => {
@@ -82,7 +75,7 @@ export function DrawnWhenNear({ height, children, testID }: DrawnWhenNearProps) 
 
   useEffect(() => {
     if (near || !isWeb) return;
-    const element = placeholder.current as unknown as HTMLElement | null;
+    const element = nearStrip.current as unknown as HTMLElement | null;
     if (!element) return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -90,7 +83,6 @@ export function DrawnWhenNear({ height, children, testID }: DrawnWhenNearProps) 
         observer.disconnect();
         startTransition(() => setNear(true));
       },
-      { root: scrollerOf(element), rootMargin: `0px 0px ${NEAR_MARGIN}px 0px` },
     );
     observer.observe(element);
     return () => observer.disconnect();
@@ -110,5 +102,13 @@ export function DrawnWhenNear({ height, children, testID }: DrawnWhenNearProps) 
   );
 
   if (near) return <>{children}</>;
-  return <View ref={placeholder} style={{ height }} testID={testID} onLayout={isWeb ? undefined : onLayout} />;
+  return (
+    <View style={{ height }} testID={testID} onLayout={isWeb ? undefined : onLayout}>
+      {isWeb ? <View ref={nearStrip} style={styles.nearStrip} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  nearStrip: { position: 'absolute', top: -NEAR_MARGIN, left: 0, right: 0, height: NEAR_MARGIN + 1, pointerEvents: 'none' },
+});
