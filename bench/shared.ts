@@ -149,6 +149,8 @@ export const median = (values: number[]) => {
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** Megabytes of a million bytes, as store listings and export sizes are told. */
+export const decimalMb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 export const count = (value: number) => value.toLocaleString('en-US');
 
@@ -191,8 +193,8 @@ export function withSpread(figure: Figure, format: (value: number) => string): s
   return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 }
 
-export function printTable(rows: Row[]) {
-  const lines = [['Figure', 'Seeker', 'Minimal app', 'Ratio', 'Target']];
+export function printTable(rows: Row[], yardstick = 'Minimal app') {
+  const lines = [['Figure', 'Seeker', yardstick, 'Ratio', 'Target']];
   for (const row of rows) {
     const ratio = ratioOf(row);
     const targets: string[] = [];

@@ -24,6 +24,7 @@ import {
   buildBaseline,
   buildSeeker,
   count,
+  decimalMb,
   DEMO_LOGIN,
   heapAfterCollection,
   HOME_FIRST_CARD_TEXT,
@@ -171,10 +172,22 @@ const pageProbe = (first: string) => `(() => {
   setInterval(check, 50);
 })();`;
 
-const probeValue = (page: Page, read: string) =>
-  page
-    .waitForFunction(read, undefined, { polling: 20, timeout: 30_000 })
-    .then((handle) => handle.jsonValue() as Promise<number>);
+interface ProbeState {
+  firstAt?: number;
+  tapAt?: number;
+  homeAt?: number;
+}
+
+/** Waits for a figure the page probe records (functions, not texts: the page's policy forbids evaluating text). */
+const recorded = (page: Page, read: () => number | undefined) =>
+  page.waitForFunction(read, undefined, { polling: 20, timeout: 30_000 }).then((handle) => handle.jsonValue() as Promise<number>);
+
+const firstUsableAt = (page: Page) => recorded(page, () => (window as unknown as { __bench: ProbeState }).__bench.firstAt);
+const tapToHome = (page: Page) =>
+  recorded(page, () => {
+    const probe = (window as unknown as { __bench: ProbeState }).__bench;
+    return probe.homeAt !== undefined && probe.tapAt !== undefined ? probe.homeAt - probe.tapAt : undefined;
+  });
 
 async function quietNetwork(inFlight: () => number, lastActivity: () => number) {
   for (;;) {
@@ -209,7 +222,7 @@ async function coldLoad(server: StandInServer, app: 'seeker' | 'baseline'): Prom
     });
 
     await page.goto(server.url, { waitUntil: 'commit' });
-    const usable = await probeValue(page, 'window.__bench.firstAt');
+    const usable = await firstUsableAt(page);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptTime = (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
     await quietNetwork(() => inFlight, () => lastActivity);
@@ -221,7 +234,7 @@ async function coldLoad(server: StandInServer, app: 'seeker' | 'baseline'): Prom
     await typeInto(cdp, 'sign-in-password', DEMO_LOGIN.password);
     await cdp.send('Runtime.evaluate', { expression: 'window.__bench.armed = true' });
     await tap(cdp, 'sign-in-submit');
-    const signInToHome = await probeValue(page, 'window.__bench.homeAt !== undefined && window.__bench.homeAt - window.__bench.tapAt');
+    const signInToHome = await tapToHome(page);
     await quietNetwork(() => inFlight, () => lastActivity);
     return {
       firstScreen: usable - SPLASH_WAIT_MS,
@@ -301,10 +314,10 @@ async function main() {
     android = { seeker: androidFigures(androidDirs.seeker), blank: androidFigures(androidDirs.blank) };
     console.log('\nAndroid export (Hermes bytecode), beside a blank app of the same SDK\n');
     printTable([
-      { figure: 'Android: Hermes bundle', seeker: android.seeker.bundle, baseline: android.blank.bundle, format: mb, maxValue: 4.5 * 1024 * 1024 },
-      { figure: 'Android: whole export', seeker: android.seeker.whole, baseline: android.blank.whole, format: mb, maxValue: 11 * 1024 * 1024 },
-      { figure: 'Android: of it fonts', seeker: android.seeker.fonts, baseline: android.blank.fonts, format: mb },
-    ]);
+      { figure: 'Android: Hermes bundle', seeker: android.seeker.bundle, baseline: android.blank.bundle, format: decimalMb, maxValue: 4.5e6 },
+      { figure: 'Android: whole export', seeker: android.seeker.whole, baseline: android.blank.whole, format: decimalMb, maxValue: 11e6 },
+      { figure: 'Android: of it fonts', seeker: android.seeker.fonts, baseline: android.blank.fonts, format: decimalMb },
+    ], 'Blank app');
   }
 
   const file = writeResults('startup', { runs, seekerBundle, baselineBundle, seeker, baseline, android });
