@@ -52,10 +52,18 @@ const BROWSER_BUILDS = new Map([
   ['@reduxjs/toolkit/query', path.join(toolkitDir, 'dist/query/rtk-query.browser.mjs')],
   ['@reduxjs/toolkit/query/react', path.join(toolkitDir, 'dist/query/react/rtk-query-react.browser.mjs')],
 ]);
+/*
+ * Form state comes in one build on every platform: the app imports react-hook-form's ES module,
+ * while the yup resolver's CommonJS build (which phones resolve) requires its CommonJS build, and
+ * phones shipped both.
+ */
+const ONE_BUILD = new Map([['react-hook-form', require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs')]]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const browserBuild = platform === 'web' ? BROWSER_BUILDS.get(moduleName) : undefined;
   if (browserBuild) return { type: 'sourceFile', filePath: browserBuild };
+  const oneBuild = ONE_BUILD.get(moduleName);
+  if (oneBuild) return { type: 'sourceFile', filePath: oneBuild };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

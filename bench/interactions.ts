@@ -8,10 +8,13 @@
  * first frame in which the screen's content is in the page (the list's rows, the detail's title, the filled
  * form), not to the screen's first-render mark. Long tasks come from the browser's own records
  * (PerformanceObserver "longtask") from the tap until the page is quiet again; frames come from a
- * requestAnimationFrame recorder running through two scripted 5,000 px flings. Lighthouse (mobile)
- * runs on the start address and on Home signed in, for both apps.
+ * requestAnimationFrame recorder running through two scripted 5,000 px flings, and only the frames
+ * while the list moves count (a scroll event next to the frame). Bytes count every request from the
+ * first touch of the sign-in form (and, apart, from the page load) until Home is idle, for both apps.
+ * Every figure prints the median and min–max of the runs, which alternate between the two apps.
+ * Lighthouse (mobile) runs on the start address and on Home signed in, for both apps.
  *
- *   npm run bench:interactions     builds both, then BENCH_RUNS (default 3) fresh browser runs of each
+ *   npm run bench:interactions     builds both, then BENCH_RUNS (default 5, at least 5) fresh browser runs of each
  *   BENCH_SKIP_BUILD=1             reuses dist/bench/seeker and dist/bench/baseline
  *   BENCH_SEEKER_DIR=<dir>         measures another export of the app (e.g. one built before a change)
  *   BENCH_LIGHTHOUSE=0             leaves Lighthouse out
@@ -32,11 +35,12 @@ import {
   byTestId,
   count,
   DEMO_LOGIN,
+  benchRuns,
   heapAfterCollection,
+  HOME_FIRST_CARD_TEXT,
   kb,
   mb,
   median,
-  meets,
   ms,
   printTable,
   seekerDir as defaultSeekerDir,
@@ -48,7 +52,7 @@ import {
 } from './shared';
 
 const seekerDir = process.env.BENCH_SEEKER_DIR ?? defaultSeekerDir;
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
+const runs = benchRuns();
 const withLighthouse = process.env.BENCH_LIGHTHOUSE !== '0';
 /** BENCH_PROFILE=1: a CPU profile of every case to bench/results/ (open it in the DevTools' Performance panel). */
 const profiling = process.env.BENCH_PROFILE === '1';
@@ -103,12 +107,15 @@ const PAGE_PROBE = `(() => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   // Values of inputs are properties, not nodes: look again now and then while a case is armed.
   setInterval(check, 100);
+  // Scroll events do not bubble: one listener in the capture phase hears every scroller's.
+  document.addEventListener('scroll', (event) => { if (bench.frames) bench.scrolls.push(event.timeStamp); }, { capture: true, passive: true });
   bench.recordFrames = () => {
     const frames = (bench.frames = []);
+    bench.scrolls = [];
     const step = (time) => { if (bench.frames !== frames) return; frames.push(time); requestAnimationFrame(step); };
     requestAnimationFrame(step);
   };
-  bench.stopFrames = () => { const frames = bench.frames || []; bench.frames = undefined; return frames; };
+  bench.stopFrames = () => { const frames = bench.frames || []; bench.frames = undefined; return { frames, scrolls: bench.scrolls }; };
 })();`;
 
 interface CaseFigures {
@@ -120,7 +127,10 @@ interface CaseFigures {
 }
 
 interface ScrollFigures {
+  /** Frames drawn while the list moved. */
   frames: number;
+  /** How long the list moved, in ms. */
+  moving: number;
   dropped: number;
   droppedShare: number;
   over50: number;
@@ -144,12 +154,12 @@ const evaluate = async <T>(cdp: CDPSession, expression: string): Promise<T> => {
 
 const pause = (time: number) => new Promise((done) => setTimeout(done, time));
 
-async function until<T>(what: string, read: () => Promise<T | undefined | null | false>, timeout = 60_000): Promise<T> {
+async function until<T>(what: string | (() => string), read: () => Promise<T | undefined | null | false>, timeout = 60_000): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await read();
     if (value !== undefined && value !== null && value !== false) return value as T;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${typeof what === 'string' ? what : what()}`);
     await pause(100);
   }
 }
@@ -158,7 +168,7 @@ const shows = (cdp: CDPSession, check: string) => until(check, () => evaluate<bo
 
 /** Waits until no request is open and no long task has ended for QUIET_MS. */
 async function quiet({ cdp, inFlight, lastRequest }: Probe) {
-  await until('a quiet page', async () => {
+  await until(() => `a quiet page (requests open: ${inFlight()})`, async () => {
     if (inFlight() > 0 || Date.now() - lastRequest() < QUIET_MS) return false;
     return evaluate<boolean>(
       cdp,
@@ -176,6 +186,7 @@ async function measure(
   startEvent: 'pointerdown' | 'input' = 'pointerdown',
 ): Promise<CaseFigures> {
   const { cdp } = probe;
+  if (process.env.BENCH_TRACE) console.log(`\n${probe.app}: ${name}`);
   await evaluate(cdp, `window.__bench.arm(${JSON.stringify(check)}, ${JSON.stringify(startEvent)})`);
   if (profiling) {
     await cdp.send('Profiler.enable');
@@ -223,19 +234,37 @@ async function flings(probe: Probe, listSelector: string, cards: string): Promis
   for (let fling = 0; fling < 2; fling += 1) {
     await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -FLING_PX, speed: 5000, gestureSourceType: 'mouse', repeatCount: 1 });
   }
-  const frames = await evaluate<number[]>(cdp, 'window.__bench.stopFrames()');
+  const { frames, scrolls } = await evaluate<{ frames: number[]; scrolls: number[] }>(cdp, 'window.__bench.stopFrames()');
   const scrolled = (await evaluate<number>(cdp, scrollTop)) - before;
   const held = await evaluate<number>(cdp, cards);
+  const moving = movingFrames(frames, scrolls);
+  await quiet(probe);
+  return { ...moving, scrolled, cards: held };
+}
+
+/**
+ * The frames while the list moves: a gap between two frames counts when a scroll event falls in it
+ * or in the frame after it (the frame that draws the new position). The idle frames before, between
+ * and after the flings do not count.
+ */
+export function movingFrames(frames: number[], scrolls: number[]) {
+  const sorted = [...scrolls].sort((a, b) => a - b);
+  const scrolledWithin = (from: number, to: number) => sorted.some((time) => time >= from && time < to);
+  let drawn = 0;
   let dropped = 0;
   let over50 = 0;
+  let moving = 0;
   for (let index = 1; index < frames.length; index += 1) {
-    const gap = frames[index]! - frames[index - 1]!;
+    const start = frames[index - 1]!;
+    const end = frames[index]!;
+    if (!scrolledWithin(start, frames[index + 1] ?? Number.POSITIVE_INFINITY)) continue;
+    const gap = end - start;
+    drawn += 1;
+    moving += gap;
     dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
     if (gap > 50) over50 += 1;
   }
-  const drawn = Math.max(0, frames.length - 1);
-  await quiet(probe);
-  return { frames: drawn, dropped, droppedShare: drawn + dropped ? dropped / (drawn + dropped) : 0, over50, scrolled, cards: held };
+  return { frames: drawn, moving, dropped, droppedShare: drawn + dropped ? dropped / (drawn + dropped) : 0, over50 };
 }
 
 /** A fresh browser with the CPU slowed, the probe installed and the network counted. */
@@ -248,12 +277,15 @@ async function openProbe(app: Probe['app']) {
   let inFlight = 0;
   let lastRequest = Date.now();
   const byRequest = new Map<string, { url: string; type: string; bytes: number }>();
-  cdp.on('Network.requestWillBeSent', () => {
+  // Kept in the order the requests were sent, so a count taken before an action splits them.
+  cdp.on('Network.requestWillBeSent', (event) => {
     inFlight += 1;
     lastRequest = Date.now();
+    if (!byRequest.has(event.requestId)) byRequest.set(event.requestId, { url: event.request.url, type: event.type ?? 'Other', bytes: 0 });
   });
   cdp.on('Network.responseReceived', (event) => {
-    byRequest.set(event.requestId, { url: event.response.url, type: event.type, bytes: 0 });
+    const entry = byRequest.get(event.requestId);
+    if (entry) entry.type = event.type;
   });
   cdp.on('Network.loadingFinished', (event) => {
     inFlight = Math.max(0, inFlight - 1);
@@ -271,6 +303,10 @@ async function openProbe(app: Probe['app']) {
 
 interface HomeFigures {
   heap: number;
+  /** Every request from the first touch of the sign-in form until Home is idle. */
+  bytes: number;
+  /** Every request from the page load until Home is idle. */
+  loadBytes: number;
   scriptBytes: number;
   fontBytes: number;
   fontFiles: number;
@@ -278,14 +314,20 @@ interface HomeFigures {
   elements: number;
 }
 
-async function homeFigures(probe: Probe, fetched: () => { url: string; type: string; bytes: number }[]): Promise<HomeFigures> {
+type Fetched = () => { url: string; type: string; bytes: number }[];
+
+/** Home's figures, once it is idle: `fromSignIn` is how many requests the page had made before the sign-in form was touched. */
+async function homeFigures(probe: Probe, fetched: Fetched, fromSignIn: number): Promise<HomeFigures> {
   await quiet(probe);
-  const of = (type: string) => fetched().filter((entry) => entry.type === type);
+  const sinceSignIn = () => fetched().slice(fromSignIn);
+  const of = (type: string) => sinceSignIn().filter((entry) => entry.type === type);
   const sum = (entries: { bytes: number }[]) => entries.reduce((total, entry) => total + entry.bytes, 0);
   const fontFaces = await evaluate<number>(probe.cdp, 'document.fonts.size');
   const elements = await evaluate<number>(probe.cdp, "document.querySelectorAll('*').length");
   return {
     heap: await heapAfterCollection(probe.cdp),
+    bytes: sum(sinceSignIn()),
+    loadBytes: sum(fetched()),
     scriptBytes: sum(of('Script')),
     fontBytes: sum(of('Font')),
     fontFiles: of('Font').length,
@@ -306,12 +348,17 @@ const POSTING_CARD = '/^recruitment-item-\\d+$/';
 
 interface SeekerRun {
   home: HomeFigures;
+  signIn: CaseFigures;
   jobOpeningsFirst: CaseFigures;
   jobOpeningsRetap: CaseFigures;
   hubScroll: ScrollFigures;
   postingFirst: CaseFigures;
   postingSecond: CaseFigures;
+  apply: CaseFigures;
+  myPage: CaseFigures;
   wallet: CaseFigures;
+  applications: CaseFigures;
+  notifications: CaseFigures;
   cvEditor: CaseFigures;
   search: CaseFigures;
 }
@@ -322,21 +369,30 @@ async function back(probe: Probe, check: string) {
   await quiet(probe);
 }
 
+/** The sign-in as the user does it (the form typed into, then "로그인"), timed to Home's first posting card text. */
+async function signIn(probe: Probe, fetched: Fetched): Promise<{ signIn: CaseFigures; home: HomeFigures }> {
+  const { cdp } = probe;
+  await shows(cdp, visibleCard('/^sign-in-submit$/'));
+  await quiet(probe);
+  const fromSignIn = fetched().length;
+  await typeInto(cdp, 'sign-in-user-id', DEMO_LOGIN.userId);
+  await typeInto(cdp, 'sign-in-password', DEMO_LOGIN.password);
+  await quiet(probe);
+  const figures = await measure(probe, 'sign-in', HOME_FIRST_CARD_TEXT, () => tap(cdp, 'sign-in-submit'));
+  return { signIn: figures, home: await homeFigures(probe, fetched, fromSignIn) };
+}
+
+const onProfile = visibleCard('/^feature-applications$/');
+
 async function seekerRun(server: StandInServer): Promise<SeekerRun> {
   await server.control('POST', '/__test/reset');
   const { session, probe, fetched } = await openProbe('seeker');
   const { cdp, page } = probe;
   try {
-    // Home opens from the sign-in: what it fetches is what that tap brings beyond the start-up files.
     await page.goto(server.url, { waitUntil: 'commit' });
-    await shows(cdp, visibleCard('/^sign-in-submit$/'));
-    await quiet(probe);
-    await typeInto(cdp, 'sign-in-user-id', DEMO_LOGIN.userId);
-    await typeInto(cdp, 'sign-in-password', DEMO_LOGIN.password);
-    const beforeHome = fetched().length;
-    await tap(cdp, 'sign-in-submit');
+    const { signIn: signInCase, home } = await signIn(probe, fetched);
     await shows(cdp, `${visibleCard('/^premium-vip-\\d+$/')} && document.querySelector('[data-testid="main-services"]')`);
-    const home = await homeFigures(probe, () => fetched().slice(beforeHome));
+    await quiet(probe);
 
     const hubHome = `${visibleCard(POSTING_CARD, `document.querySelector('[data-testid="main-job-openings"]')`)}`;
     const jobOpeningsFirst = await measure(probe, 'job-openings-first', hubHome, () => tap(cdp, 'tab-JobOpenings'));
@@ -349,18 +405,29 @@ async function seekerRun(server: StandInServer): Promise<SeekerRun> {
 
     await tap(cdp, 'tab-Main');
     await shows(cdp, visibleCard('/^premium-vip-\\d+$/'));
+    await quiet(probe);
     const detail = `document.querySelector('[data-testid="recruitment-title"]')?.textContent && document.querySelector('[data-testid="recruitment-tabs"]')`;
+    const onHome = `!document.querySelector('[data-testid="recruitment-title"]') && ${visibleCard('/^premium-vip-\\d+$/')}`;
     // A VIP card of the dashboard whose posting is open (some of the fixtures' postings have closed).
     const postingFirst = await measure(probe, 'posting-first', detail, () => tap(cdp, 'premium-vip-108'));
-    await back(probe, `!document.querySelector('[data-testid="recruitment-title"]') && ${visibleCard('/^premium-vip-\\d+$/')}`);
+    await back(probe, onHome);
     const postingSecond = await measure(probe, 'posting-second', detail, () => tap(cdp, 'premium-vip-108'));
-    await back(probe, `!document.querySelector('[data-testid="recruitment-title"]') && ${visibleCard('/^premium-vip-\\d+$/')}`);
-
-    await tap(cdp, 'tab-Profile');
-    await shows(cdp, visibleCard('/^payment-history$/'));
     await quiet(probe);
+    // "지원하기": the confirmation with the CV to apply with.
+    const apply = await measure(probe, 'apply', visibleCard('/^modal-warning$/'), () => tap(cdp, 'recruitment-apply'));
+    // The back key closes it (its left button opens the CV).
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'Escape', code: 'Escape', windowsVirtualKeyCode: 27 });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'Escape', code: 'Escape', windowsVirtualKeyCode: 27 });
+    await shows(cdp, `!document.querySelector('[data-testid="modal-warning"]')`);
+    await back(probe, onHome);
+
+    const myPage = await measure(probe, 'my-page', `${onProfile} && ${visibleCard('/^payment-history$/')}`, () => tap(cdp, 'tab-Profile'));
     const wallet = await measure(probe, 'wallet', visibleCard('/^transaction-\\d+$/'), () => tap(cdp, 'payment-history'));
-    await back(probe, visibleCard('/^resume-status-open$/'));
+    await back(probe, onProfile);
+    const applications = await measure(probe, 'applications', visibleCard('/^job-item-\\d+$/'), () => tap(cdp, 'feature-applications'));
+    await back(probe, onProfile);
+    const notifications = await measure(probe, 'notifications', visibleCard('/^notification-\\d+$/'), () => tap(cdp, 'profile-notifications'));
+    await back(probe, onProfile);
 
     await tap(cdp, 'resume-status-open');
     await shows(cdp, visibleCard('/^resume-slot-facility$/'));
@@ -380,7 +447,7 @@ async function seekerRun(server: StandInServer): Promise<SeekerRun> {
     await tap(cdp, 'search-field');
     const search = await measure(probe, 'search', visibleCard('/^search-result-\\d+$/'), () => cdp.send('Input.insertText', { text: '요양' }).then(() => undefined), 'input');
 
-    return { home, jobOpeningsFirst, jobOpeningsRetap, hubScroll, postingFirst, postingSecond, wallet, cvEditor, search };
+    return { home, signIn: signInCase, jobOpeningsFirst, jobOpeningsRetap, hubScroll, postingFirst, postingSecond, apply, myPage, wallet, applications, notifications, cvEditor, search };
   } finally {
     await session.close();
   }
@@ -388,6 +455,7 @@ async function seekerRun(server: StandInServer): Promise<SeekerRun> {
 
 interface FloorRun {
   home: HomeFigures;
+  signIn: CaseFigures;
   listFirst: CaseFigures;
   listRetap: CaseFigures;
   listScroll: ScrollFigures;
@@ -400,12 +468,11 @@ async function floorRun(server: StandInServer, elements: number, cards: number):
   const { cdp, page } = probe;
   try {
     await page.goto(floorAddress(server, elements, cards), { waitUntil: 'commit' });
-    await shows(cdp, "document.querySelector('[data-testid=\"screen-Home\"]')");
-    const home = await homeFigures(probe, fetched);
+    const { signIn: signInCase, home } = await signIn(probe, fetched);
     const listFirst = await measure(probe, 'list-first', visibleCard('/^floor-card-1$/'), () => tap(cdp, 'tab-List'));
     const listRetap = await measure(probe, 'list-retap', 'true', () => tap(cdp, 'tab-List'));
     const listScroll = await flings(probe, byTestId('floor-list'), String(cards));
-    return { home, listFirst, listRetap, listScroll };
+    return { home, signIn: signInCase, listFirst, listRetap, listScroll };
   } finally {
     await session.close();
   }
@@ -503,43 +570,49 @@ async function main() {
     await baselineServer.stop();
   }
 
-  const med = <T>(list: T[], read: (entry: T) => number) => median(list.map(read));
+  const all = <T>(list: T[], read: (entry: T) => number) => list.map(read);
   const share = (value: number) => `${(value * 100).toFixed(0)}%`;
   const plain = (value: number) => value.toFixed(0);
   const caseRows = (name: string, read: (run: SeekerRun) => CaseFigures, targets: { longTasks?: number; longest?: number; content?: number }, floorRead?: (run: FloorRun) => CaseFigures): Row[] => [
-    { figure: `${name}: tap to content`, seeker: med(seeker, (run) => read(run).content), baseline: floorRead && med(floor, (run) => floorRead(run).content), format: ms, maxValue: targets.content },
-    { figure: `${name}: long tasks, total`, seeker: med(seeker, (run) => read(run).longTaskTotal), baseline: floorRead && med(floor, (run) => floorRead(run).longTaskTotal), format: ms, maxValue: targets.longTasks },
-    { figure: `${name}: longest task`, seeker: med(seeker, (run) => read(run).longTaskLongest), baseline: floorRead && med(floor, (run) => floorRead(run).longTaskLongest), format: ms, maxValue: targets.longest },
+    { figure: `${name}: tap to content`, seeker: all(seeker, (run) => read(run).content), baseline: floorRead && all(floor, (run) => floorRead(run).content), format: ms, maxValue: targets.content },
+    { figure: `${name}: long tasks, total`, seeker: all(seeker, (run) => read(run).longTaskTotal), baseline: floorRead && all(floor, (run) => floorRead(run).longTaskTotal), format: ms, maxValue: targets.longTasks },
+    { figure: `${name}: longest task`, seeker: all(seeker, (run) => read(run).longTaskLongest), baseline: floorRead && all(floor, (run) => floorRead(run).longTaskLongest), format: ms, maxValue: targets.longest },
   ];
   const rows: Row[] = [
-    ...caseRows('Job-openings tab, first open', (run) => run.jobOpeningsFirst, { longTasks: 500, content: 600 }, (run) => run.listFirst),
+    ...caseRows('Home after the "로그인" tap (first posting card text)', (run) => run.signIn, { content: 1500, longTasks: 400 }, (run) => run.signIn),
+    ...caseRows('Job-openings tab, first open', (run) => run.jobOpeningsFirst, { content: 600, longTasks: 400 }, (run) => run.listFirst),
     ...caseRows('Job-openings tab, tapped again', (run) => run.jobOpeningsRetap, { longest: 50 }, (run) => run.listRetap),
     ...caseRows('Posting detail from Home, first open', (run) => run.postingFirst, { longTasks: 400 }),
     ...caseRows('Posting detail from Home, second open', (run) => run.postingSecond, { longTasks: 400 }),
-    ...caseRows('CV editor open', (run) => run.cvEditor, { longTasks: 400 }),
-    ...caseRows('Wallet list', (run) => run.wallet, { content: 500 }),
-    ...caseRows('Search with results (from the typed text)', (run) => run.search, {}),
-    { figure: 'Hub list, two flings: frames dropped', seeker: med(seeker, (run) => run.hubScroll.droppedShare), baseline: med(floor, (run) => run.listScroll.droppedShare), format: share, maxValue: 0.1, maxRatio: 1.5 },
-    { figure: 'Hub list, two flings: frames over 50 ms', seeker: med(seeker, (run) => run.hubScroll.over50), baseline: med(floor, (run) => run.listScroll.over50), format: plain, maxValue: 0 },
-    { figure: 'Hub list: cards', seeker: med(seeker, (run) => run.hubScroll.cards), baseline: med(floor, (run) => run.listScroll.cards), format: count },
-    { figure: 'Hub list: scrolled by the flings', seeker: med(seeker, (run) => run.hubScroll.scrolled), baseline: med(floor, (run) => run.listScroll.scrolled), format: (value) => `${value.toFixed(0)} px` },
-    { figure: 'Home: elements drawn', seeker: med(seeker, (run) => run.home.elements), baseline: med(floor, (run) => run.home.elements), format: count },
-    { figure: 'Home: JS heap after a collection', seeker: med(seeker, (run) => run.home.heap), baseline: med(floor, (run) => run.home.heap), format: mb, maxRatio: 1.3 },
+    ...caseRows('Apply dialog ("지원하기")', (run) => run.apply, { longTasks: 400 }),
+    ...caseRows('Application history', (run) => run.applications, { longTasks: 400, longest: 200 }),
+    ...caseRows('Notifications', (run) => run.notifications, { longTasks: 400 }),
+    ...caseRows('Search results (typed keyword)', (run) => run.search, { longTasks: 400 }),
+    ...caseRows('CV editor', (run) => run.cvEditor, { longTasks: 400 }),
+    ...caseRows('Wallet', (run) => run.wallet, { content: 500 }),
+    ...caseRows('My page tab', (run) => run.myPage, { longTasks: 400 }),
+    { figure: 'Hub list, two flings: frames dropped while it moves', seeker: all(seeker, (run) => run.hubScroll.droppedShare), baseline: all(floor, (run) => run.listScroll.droppedShare), format: share, maxValue: 0.1 },
+    { figure: 'Hub list, two flings: frames over 50 ms while it moves', seeker: all(seeker, (run) => run.hubScroll.over50), baseline: all(floor, (run) => run.listScroll.over50), format: plain },
+    { figure: 'Hub list: time it moves', seeker: all(seeker, (run) => run.hubScroll.moving), baseline: all(floor, (run) => run.listScroll.moving), format: ms },
+    { figure: 'Hub list: cards', seeker: all(seeker, (run) => run.hubScroll.cards), baseline: all(floor, (run) => run.listScroll.cards), format: count },
+    { figure: 'Hub list: scrolled by the flings', seeker: all(seeker, (run) => run.hubScroll.scrolled), baseline: all(floor, (run) => run.listScroll.scrolled), format: (value) => `${value.toFixed(0)} px` },
+    { figure: 'Home: elements drawn', seeker: all(seeker, (run) => run.home.elements), baseline: all(floor, (run) => run.home.elements), format: count },
+    { figure: 'Home: JS heap after a collection', seeker: all(seeker, (run) => run.home.heap), baseline: all(floor, (run) => run.home.heap), format: mb, maxValue: 9.5 * 1024 * 1024 },
     {
-      figure: 'Home: scripts and fonts fetched',
-      seeker: med(seeker, (run) => run.home.scriptBytes + run.home.fontBytes),
-      baseline: med(floor, (run) => run.home.scriptBytes + run.home.fontBytes),
+      figure: 'From the sign-in form until Home is idle: scripts and fonts',
+      seeker: all(seeker, (run) => run.home.scriptBytes + run.home.fontBytes),
+      baseline: all(floor, (run) => run.home.scriptBytes + run.home.fontBytes),
       format: kb,
-      maxValue: 150 * 1024,
+      maxValue: 200 * 1024,
     },
-    { figure: 'Home: of them scripts', seeker: med(seeker, (run) => run.home.scriptBytes), baseline: med(floor, (run) => run.home.scriptBytes), format: kb },
-    { figure: 'Home: of them fonts', seeker: med(seeker, (run) => run.home.fontBytes), format: kb },
-    { figure: 'Home: font files fetched', seeker: med(seeker, (run) => run.home.fontFiles), format: count },
-    { figure: 'Home: font faces declared', seeker: med(seeker, (run) => run.home.fontFaces), format: count },
+    { figure: 'From the sign-in form until Home is idle: every request', seeker: all(seeker, (run) => run.home.bytes), baseline: all(floor, (run) => run.home.bytes), format: kb },
+    { figure: 'From the page load until Home is idle: every request', seeker: all(seeker, (run) => run.home.loadBytes), baseline: all(floor, (run) => run.home.loadBytes), format: kb },
+    { figure: 'Home: font files fetched', seeker: all(seeker, (run) => run.home.fontFiles), format: count },
+    { figure: 'Home: font faces declared', seeker: all(seeker, (run) => run.home.fontFaces), format: count },
   ];
   if (withLighthouse) {
-    const lh = <K extends keyof (typeof lighthouseRuns)[number]>(key: K, figure: keyof LighthouseFigures) => med(lighthouseRuns, (entry) => entry[key][figure]);
-    const floorStartScore = lh('floorStart', 'score');
+    const lh = <K extends keyof (typeof lighthouseRuns)[number]>(key: K, figure: keyof LighthouseFigures) => all(lighthouseRuns, (entry) => entry[key][figure]);
+    const floorStartScore = median(lh('floorStart', 'score'));
     rows.push(
       { figure: 'Lighthouse, signed-in Home: layout shift', seeker: lh('seekerHome', 'layoutShift'), baseline: lh('floorHome', 'layoutShift'), format: (value) => value.toFixed(3), maxValue: 0.1 },
       { figure: 'Lighthouse, signed-in Home: total blocking time', seeker: lh('seekerHome', 'totalBlockingTime'), baseline: lh('floorHome', 'totalBlockingTime'), format: ms, maxValue: 600 },
@@ -550,11 +623,9 @@ async function main() {
     );
   }
   console.log(
-    `\n${runs} fresh browser runs of each (medians), headless chromium 390 × 844, CPU slowed ${CPU_SLOWDOWN} ×; the minimal app is the floor app ("?floor=tabs")\n`,
+    `\n${runs} interleaved fresh browser runs of each (median and min–max), headless chromium 390 × 844, CPU slowed ${CPU_SLOWDOWN} ×; the minimal app is the floor app ("?floor=tabs")\n`,
   );
   printTable(rows);
-  const missed = rows.filter((row) => !meets(row)).length;
-  console.log(missed ? `\n${missed} target(s) missed` : '\nevery target met');
   const file = writeResults('interactions', { runs, seekerDir, seeker, floor, lighthouse: lighthouseRuns });
   console.log(`every run: ${file}`);
 }

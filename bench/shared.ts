@@ -16,6 +16,18 @@ export const baselineDir = join(root, 'dist/bench/baseline');
 
 export const DEMO_LOGIN = { userId: 'seeker01', password: 'seeker1234!' };
 
+/** The wait the Splash screen holds before it checks the login, which start-up figures leave out. */
+export const SPLASH_WAIT_MS = 1000;
+
+/** In-page checks (expressions) of what the user waits for. The sign-in screen is usable once its ID field is drawn and enabled. */
+export const SIGN_IN_USABLE = `(() => { const field = document.querySelector('input[data-testid="sign-in-user-id"]'); return Boolean(field && !field.disabled && !field.readOnly && field.getBoundingClientRect().height > 0); })()`;
+/** Home's first posting card (the vvip row's) shows its text; the floor app's Home its first row. */
+export const HOME_FIRST_CARD_TEXT = `(() => { const card = document.querySelector('[data-testid^="premium-vvip-"]:not([data-testid*="banner"]):not([data-testid="premium-vvip"]), [data-testid="floor-row-0"]'); return Boolean(card && card.getBoundingClientRect().height > 0 && card.textContent.trim()); })()`;
+
+/** The Android exports: the app's, and a blank app's of the same SDK (bench/blank/). */
+export const blankProject = join(__dirname, 'blank');
+export const androidDirs = { seeker: join(root, 'dist/bench/android'), blank: join(root, 'dist/bench/blank-android') };
+
 // ---------------------------------------------------------------------------------------------
 // Building
 
@@ -55,6 +67,19 @@ export function buildBaseline() {
   console.log('building the minimal app (production web export)…');
   const cli = join(baselineProject, 'node_modules/expo/bin/cli');
   run(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', baselineDir, '--clear'], baselineProject, buildEnv());
+}
+
+/**
+ * Exports the app and the blank app for Android (Hermes bytecode) as `npm run build:android` does,
+ * with source maps, offline: the blank app has no packages of its own and builds from the ones
+ * installed at the root.
+ */
+export function buildAndroidExports() {
+  console.log('exporting the app and a blank app for Android…');
+  const cli = join(root, 'node_modules/expo/bin/cli');
+  const args = (dir: string) => [cli, 'export', '-p', 'android', '--source-maps', '--output-dir', dir, '--clear'];
+  run(process.execPath, args(androidDirs.seeker), root, buildEnv());
+  run(process.execPath, args(androidDirs.blank), blankProject, buildEnv());
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -124,15 +149,24 @@ export const median = (values: number[]) => {
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** Megabytes of a million bytes, as store listings and export sizes are told. */
+export const decimalMb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 export const count = (value: number) => value.toLocaleString('en-US');
 
+/** One figure: a single value (a file size) or every run's value, printed as median and min–max. */
+export type Figure = number | number[];
+
+const valuesOf = (figure: Figure) => (typeof figure === 'number' ? [figure] : figure);
+/** The value a target is judged by: the median of the runs. */
+export const middle = (figure: Figure) => median(valuesOf(figure));
+
 export interface Row {
   figure: string;
-  seeker: number;
-  baseline?: number;
+  seeker: Figure;
+  baseline?: Figure;
   format: (value: number) => string;
-  /** The largest ratio to the minimal app that meets the target. */
+  /** The largest ratio of the medians to the minimal app that meets the target. */
   maxRatio?: number;
   /** The largest value that meets the target (figures of the app alone). */
   maxValue?: number;
@@ -140,19 +174,29 @@ export interface Row {
   minValue?: number;
 }
 
+const ratioOf = (row: Row) => (row.baseline !== undefined && middle(row.baseline) ? middle(row.seeker) / middle(row.baseline) : undefined);
+
 /** Whether a row meets its target; rows without one count as met. */
 export function meets(row: Row): boolean {
-  const ratio = row.baseline ? row.seeker / row.baseline : undefined;
+  const ratio = ratioOf(row);
+  const value = middle(row.seeker);
   if (row.maxRatio !== undefined && ratio !== undefined && ratio > row.maxRatio) return false;
-  if (row.maxValue !== undefined && row.seeker > row.maxValue) return false;
-  if (row.minValue !== undefined && row.seeker < row.minValue) return false;
+  if (row.maxValue !== undefined && value > row.maxValue) return false;
+  if (row.minValue !== undefined && value < row.minValue) return false;
   return true;
 }
 
-export function printTable(rows: Row[]) {
-  const lines = [['Figure', 'Seeker', 'Minimal app', 'Ratio', 'Target']];
+/** "median (min–max)" for several runs, the value alone for one. */
+export function withSpread(figure: Figure, format: (value: number) => string): string {
+  const values = valuesOf(figure);
+  if (values.length < 2) return format(values[0] ?? 0);
+  return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+}
+
+export function printTable(rows: Row[], yardstick = 'Minimal app') {
+  const lines = [['Figure', 'Seeker', yardstick, 'Ratio', 'Target']];
   for (const row of rows) {
-    const ratio = row.baseline ? row.seeker / row.baseline : undefined;
+    const ratio = ratioOf(row);
     const targets: string[] = [];
     if (row.maxRatio !== undefined && ratio !== undefined) targets.push(`≤ ${row.maxRatio} ×`);
     if (row.maxValue !== undefined) targets.push(`≤ ${row.format(row.maxValue)}`);
@@ -160,8 +204,8 @@ export function printTable(rows: Row[]) {
     const target = targets.length ? `${targets.join(', ')} ${meets(row) ? 'met' : 'MISSED'}` : '';
     lines.push([
       row.figure,
-      row.format(row.seeker),
-      row.baseline === undefined ? '' : row.format(row.baseline),
+      withSpread(row.seeker, row.format),
+      row.baseline === undefined ? '' : withSpread(row.baseline, row.format),
       ratio === undefined ? '' : ratio.toFixed(2),
       target,
     ]);
@@ -171,6 +215,15 @@ export function printTable(rows: Row[]) {
   console.log(render(lines[0]!));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const line of lines.slice(1)) console.log(render(line));
+  const missed = rows.filter((row) => !meets(row)).length;
+  console.log(missed ? `\n${missed} target(s) missed` : '\nevery target met');
+}
+
+/** How many interleaved runs a benchmark makes: BENCH_RUNS (default 5); fewer than five is a trial run and says so. */
+export function benchRuns(): number {
+  const runs = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS ?? 5)) || 5);
+  if (runs < 5) console.log(`BENCH_RUNS=${runs}: a trial run; figures are judged on five runs or more`);
+  return runs;
 }
 
 function resultFile(name: string, extension: string): string {

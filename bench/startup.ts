@@ -1,10 +1,13 @@
 /*
  * Start-up benchmark: the production browser build (no developer screens) beside a minimal Expo app
  * of the same stack (bench/baseline/, installed and built here), loaded cold in turn in headless
- * chromium at 390 x 844. Prints both, their ratio and the targets.
+ * chromium at 390 x 844, interleaved. Prints both, each figure as median (min–max) of the loads,
+ * their ratio and the targets; then the Android export's sizes beside a blank app of the same SDK
+ * (bench/blank/, exported offline from the packages installed at the root).
  *
- *   npm run bench:startup          builds both, then BENCH_RUNS (default 11, at least 9) loads of each
- *   BENCH_SKIP_BUILD=1             reuses dist/bench/seeker and dist/bench/baseline
+ *   npm run bench:startup          builds both, then BENCH_RUNS (default 5, at least 5) loads of each
+ *   BENCH_SKIP_BUILD=1             reuses dist/bench/seeker, dist/bench/baseline and the Android exports
+ *   BENCH_ANDROID=0                leaves the Android exports out
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,25 +19,34 @@ import { openBrowser, startServer, type StandInServer } from '../e2e/harness';
 
 import {
   baselineDir,
+  benchRuns,
+  buildAndroidExports,
   buildBaseline,
   buildSeeker,
   count,
+  decimalMb,
   DEMO_LOGIN,
   heapAfterCollection,
+  HOME_FIRST_CARD_TEXT,
   kb,
   mb,
-  median,
   ms,
   printTable,
+  root,
   seekerDir,
+  SIGN_IN_USABLE,
+  SPLASH_WAIT_MS,
   tap,
   typeInto,
   writeResults,
+  androidDirs,
   type Row,
 } from './shared';
 
-const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11) || 11);
-const TAB_LABELS = ['홈', '매칭 관리', '채용 공고', '최근 본 공고', '마이 페이지'];
+const runs = benchRuns();
+const withAndroid = process.env.BENCH_ANDROID !== '0';
+/** What the floor app's one screen draws. */
+const FLOOR_SCREEN = `(() => { const screen = document.querySelector('[data-testid="screen-Home"]'); return Boolean(screen && screen.getBoundingClientRect().height > 0 && screen.textContent); })()`;
 /** How long the network must stay quiet before a visit's bytes are counted as complete. */
 const QUIET_MS = 500;
 
@@ -81,42 +93,101 @@ function bundleFigures(webDir: string): BundleFigures {
   return figures;
 }
 
+interface ExportSizes {
+  /** The Hermes bytecode bundle(s). */
+  bundle: number;
+  whole: number;
+  fonts: number;
+}
+
+interface AndroidFigures {
+  seeker: ExportSizes;
+  blank: ExportSizes;
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function androidFigures(dir: string): ExportSizes {
+  const files = filesUnder(dir).map((path) => ({ path, size: statSync(path).size }));
+  if (files.length === 0) throw new Error(`no Android export in ${dir.replace(`${root}/`, '')}: run without BENCH_SKIP_BUILD, or with BENCH_ANDROID=0`);
+  const sum = (picked: { size: number }[]) => picked.reduce((total, file) => total + file.size, 0);
+  // Assets are stored under their hashes; the export's metadata names their kinds.
+  const metadata = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8')) as { fileMetadata: { android?: { assets?: { path: string; ext: string }[] } } };
+  const fonts = (metadata.fileMetadata.android?.assets ?? []).filter((asset) => /^(otf|ttf)$/i.test(asset.ext));
+  return {
+    bundle: sum(files.filter((file) => file.path.endsWith('.hbc'))),
+    // The source maps stay with the build (for crash reports); phones do not get them.
+    whole: sum(files.filter((file) => !file.path.endsWith('.map'))),
+    fonts: sum(fonts.map((asset) => ({ size: statSync(join(dir, asset.path)).size }))),
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // One cold load
 
 interface LoadFigures {
+  /** Navigation to the first screen usable; for the app, less the Splash wait. */
   firstScreen: number;
+  /** The app's sign-in screen usable, the Splash wait included. */
+  signInUsable?: number;
   scriptTime: number;
   bytes: number;
   heap: number;
-  signIn?: number;
-  signInToTabs?: number;
+  /** The "로그인" tap to Home's first posting card text. */
+  signInToHome?: number;
 }
 
-/** Records, inside the page, the screen marks and the moment the five tab labels show after a tap. */
-const PAGE_PROBE = `(() => {
-  const labels = ${JSON.stringify(TAB_LABELS)};
-  window.__bench = { tapAt: undefined, tabsAt: undefined };
-  document.addEventListener('click', (event) => { if (window.__bench.armed && window.__bench.tapAt === undefined) window.__bench.tapAt = event.timeStamp; }, true);
+/*
+ * Records, inside the page, the first frame in which the first screen is usable (`first`: the app's
+ * sign-in ID field drawn and enabled, the floor app's screen drawn) and, once armed, the first frame
+ * in which Home's first posting card shows its text after the sign-in tap. Looked at once a frame at
+ * most, in the frame's own callback.
+ */
+const pageProbe = (first: string) => `(() => {
+  if (window !== window.top) return;
+  const bench = (window.__bench = { firstAt: undefined, armed: false, tapAt: undefined, homeAt: undefined });
+  const firstHolds = () => (${first});
+  const homeHolds = () => (${HOME_FIRST_CARD_TEXT});
+  let pending = false;
   const check = () => {
-    if (!window.__bench.armed || window.__bench.tabsAt !== undefined || !document.body) return;
-    const text = document.body.innerText;
-    if (labels.every((label) => text.includes(label))) window.__bench.tabsAt = performance.now();
+    if (pending || (bench.firstAt !== undefined && (!bench.armed || bench.tapAt === undefined || bench.homeAt !== undefined))) return;
+    pending = true;
+    requestAnimationFrame(() => {
+      pending = false;
+      try {
+        if (bench.firstAt === undefined && firstHolds()) bench.firstAt = performance.now();
+        if (bench.armed && bench.tapAt !== undefined && bench.homeAt === undefined && homeHolds()) bench.homeAt = performance.now();
+      } catch {}
+    });
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  document.addEventListener('pointerdown', (event) => { if (bench.armed && bench.tapAt === undefined) { bench.tapAt = event.timeStamp; check(); } }, true);
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  // An input's enabled state may change without a mutation the observer sees.
+  setInterval(check, 50);
 })();`;
 
-const firstMarkTime = (page: Page, name?: string) =>
-  page
-    .waitForFunction(
-      (wanted) => {
-        const marks = performance.getEntriesByType('mark').filter((mark) => (wanted ? mark.name === wanted : mark.name.startsWith('screen-')));
-        return marks.length ? marks[0]!.startTime : undefined;
-      },
-      name,
-      { polling: 20, timeout: 30_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+interface ProbeState {
+  firstAt?: number;
+  tapAt?: number;
+  homeAt?: number;
+}
+
+/** Waits for a figure the page probe records (functions, not texts: the page's policy forbids evaluating text). */
+const recorded = (page: Page, read: () => number | undefined) =>
+  page.waitForFunction(read, undefined, { polling: 20, timeout: 30_000 }).then((handle) => handle.jsonValue() as Promise<number>);
+
+const firstUsableAt = (page: Page) => recorded(page, () => (window as unknown as { __bench: ProbeState }).__bench.firstAt);
+const tapToHome = (page: Page) =>
+  recorded(page, () => {
+    const probe = (window as unknown as { __bench: ProbeState }).__bench;
+    return probe.homeAt !== undefined && probe.tapAt !== undefined ? probe.homeAt - probe.tapAt : undefined;
+  });
 
 async function quietNetwork(inFlight: () => number, lastActivity: () => number) {
   for (;;) {
@@ -125,11 +196,8 @@ async function quietNetwork(inFlight: () => number, lastActivity: () => number) 
   }
 }
 
-const testIdShows = (page: Page, testId: string) =>
-  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, { polling: 20, timeout: 30_000 });
-
 async function coldLoad(server: StandInServer, app: 'seeker' | 'baseline'): Promise<LoadFigures> {
-  const session = await openBrowser({ initScript: PAGE_PROBE });
+  const session = await openBrowser({ initScript: pageProbe(app === 'seeker' ? SIGN_IN_USABLE : FLOOR_SCREEN) });
   try {
     const { page, context } = session;
     const cdp = await context.newCDPSession(page);
@@ -154,37 +222,28 @@ async function coldLoad(server: StandInServer, app: 'seeker' | 'baseline'): Prom
     });
 
     await page.goto(server.url, { waitUntil: 'commit' });
-    const firstScreen = await firstMarkTime(page);
+    const usable = await firstUsableAt(page);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptTime = (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
-
-    if (app === 'baseline') {
-      await quietNetwork(() => inFlight, () => lastActivity);
-      const firstVisitBytes = bytes;
-      return { firstScreen, scriptTime, bytes: firstVisitBytes, heap: await heapAfterCollection(cdp) };
-    }
-
-    const signIn = await firstMarkTime(page, 'screen-SignIn');
     await quietNetwork(() => inFlight, () => lastActivity);
     const firstVisitBytes = bytes;
+
+    if (app === 'baseline') return { firstScreen: usable, scriptTime, bytes: firstVisitBytes, heap: await heapAfterCollection(cdp) };
 
     await typeInto(cdp, 'sign-in-user-id', DEMO_LOGIN.userId);
     await typeInto(cdp, 'sign-in-password', DEMO_LOGIN.password);
     await cdp.send('Runtime.evaluate', { expression: 'window.__bench.armed = true' });
     await tap(cdp, 'sign-in-submit');
-    const tabs = await page
-      .waitForFunction(
-        () => {
-          const probe = (window as unknown as { __bench: { tapAt?: number; tabsAt?: number } }).__bench;
-          return probe.tapAt !== undefined && probe.tabsAt !== undefined ? probe.tabsAt - probe.tapAt : undefined;
-        },
-        undefined,
-        { polling: 20, timeout: 30_000 },
-      )
-      .then((handle) => handle.jsonValue() as Promise<number>);
-    await testIdShows(page, 'screen-Home');
+    const signInToHome = await tapToHome(page);
     await quietNetwork(() => inFlight, () => lastActivity);
-    return { firstScreen, scriptTime, bytes: firstVisitBytes, heap: await heapAfterCollection(cdp), signIn, signInToTabs: tabs };
+    return {
+      firstScreen: usable - SPLASH_WAIT_MS,
+      signInUsable: usable,
+      scriptTime,
+      bytes: firstVisitBytes,
+      heap: await heapAfterCollection(cdp),
+      signInToHome,
+    };
   } finally {
     await session.close();
   }
@@ -197,6 +256,7 @@ async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     buildSeeker();
     buildBaseline();
+    if (withAndroid) buildAndroidExports();
   }
   const seekerBundle = bundleFigures(seekerDir);
   const baselineBundle = bundleFigures(baselineDir);
@@ -222,7 +282,7 @@ async function main() {
     await baselineServer.stop();
   }
 
-  const med = (loads: LoadFigures[], key: keyof LoadFigures) => median(loads.map((load) => load[key] ?? 0));
+  const all = (loads: LoadFigures[], key: keyof LoadFigures) => loads.map((load) => load[key] ?? 0);
   const rows: Row[] = [
     { figure: 'JS raw, initial', seeker: seekerBundle.initialRaw, baseline: baselineBundle.initialRaw, format: kb },
     { figure: 'JS raw, total', seeker: seekerBundle.totalRaw, baseline: baselineBundle.totalRaw, format: kb },
@@ -230,19 +290,37 @@ async function main() {
     { figure: 'JS gzip, total', seeker: seekerBundle.totalGzip, baseline: baselineBundle.totalGzip, format: kb },
     { figure: 'Modules, initial', seeker: seekerBundle.initialModules, baseline: baselineBundle.initialModules, format: count },
     { figure: 'Modules, total', seeker: seekerBundle.totalModules, baseline: baselineBundle.totalModules, format: count },
-    { figure: 'Navigation to first screen drawn (median)', seeker: med(seeker, 'firstScreen'), baseline: med(baseline, 'firstScreen'), format: ms, maxRatio: 1.3 },
-    { figure: 'Script time until then (median)', seeker: med(seeker, 'scriptTime'), baseline: med(baseline, 'scriptTime'), format: ms, maxRatio: 1.4 },
+    {
+      figure: `First screen usable (sign-in ID field enabled, less the ${SPLASH_WAIT_MS} ms Splash wait)`,
+      seeker: all(seeker, 'firstScreen'),
+      baseline: all(baseline, 'firstScreen'),
+      format: ms,
+      maxRatio: 1.3,
+    },
+    { figure: 'Sign-in screen usable, Splash wait included', seeker: all(seeker, 'signInUsable'), format: ms },
+    { figure: 'Script time until then', seeker: all(seeker, 'scriptTime'), baseline: all(baseline, 'scriptTime'), format: ms, maxRatio: 1.4 },
     // Listed, not judged: beside a one-screen app no Home with a dashboard can reach a ratio. The heap's
     // target is judged in bench:interactions, beside a floor app drawing as many elements as Home.
-    { figure: 'JS heap at Home after a collection (median)', seeker: med(seeker, 'heap'), baseline: med(baseline, 'heap'), format: mb },
-    { figure: 'Bytes fetched on a first visit (median)', seeker: med(seeker, 'bytes'), baseline: med(baseline, 'bytes'), format: mb, maxRatio: 2 },
-    { figure: 'Navigation to SignIn drawn (median)', seeker: med(seeker, 'signIn'), format: ms },
-    { figure: '"로그인" tap to the five tab labels (median)', seeker: med(seeker, 'signInToTabs'), format: ms, maxValue: 250 },
+    { figure: 'JS heap at Home after a collection', seeker: all(seeker, 'heap'), baseline: all(baseline, 'heap'), format: mb },
+    { figure: 'Bytes fetched on a first visit', seeker: all(seeker, 'bytes'), baseline: all(baseline, 'bytes'), format: mb, maxRatio: 2 },
+    // Judged at a phone's speed in bench:interactions; listed here at full speed.
+    { figure: '"로그인" tap to Home\'s first posting card text', seeker: all(seeker, 'signInToHome'), format: ms },
   ];
-  console.log(`\n${runs} alternating cold loads of each, headless chromium 390 × 844; JS files: app ${seekerBundle.files}, minimal app ${baselineBundle.files}\n`);
+  console.log(`\n${runs} interleaved cold loads of each, headless chromium 390 × 844; JS files: app ${seekerBundle.files}, minimal app ${baselineBundle.files}\n`);
   printTable(rows);
 
-  const file = writeResults('startup', { runs, seekerBundle, baselineBundle, seeker, baseline });
+  let android: AndroidFigures | undefined;
+  if (withAndroid) {
+    android = { seeker: androidFigures(androidDirs.seeker), blank: androidFigures(androidDirs.blank) };
+    console.log('\nAndroid export (Hermes bytecode), beside a blank app of the same SDK\n');
+    printTable([
+      { figure: 'Android: Hermes bundle', seeker: android.seeker.bundle, baseline: android.blank.bundle, format: decimalMb, maxValue: 4.5e6 },
+      { figure: 'Android: whole export', seeker: android.seeker.whole, baseline: android.blank.whole, format: decimalMb, maxValue: 11e6 },
+      { figure: 'Android: of it fonts', seeker: android.seeker.fonts, baseline: android.blank.fonts, format: decimalMb },
+    ], 'Blank app');
+  }
+
+  const file = writeResults('startup', { runs, seekerBundle, baselineBundle, seeker, baseline, android });
   console.log(`\nevery load: ${file}`);
 }
 

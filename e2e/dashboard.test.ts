@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { maskSecret } from '../server/requestLog';
 import { screenshotDir, seedLogin, useStandIn, type BrowserSession, type StandIn } from './harness';
 import { framesDrawn, requestSeen, visible } from './steps';
@@ -10,6 +12,25 @@ const PUSH_TOKEN = 'web-test-token-0001';
 
 /** Hands the browser build its push token, as a phone's messaging service would. */
 const PUSH_TOKEN_SCRIPT = `window.__seekerTest = { pushToken: ${JSON.stringify(PUSH_TOKEN)} };`;
+
+const PENDING_SECTIONS = ['main-belt-1-pending', 'premium-gold-plus-pending', 'main-belt-2-pending', 'premium-silver-plus-pending'];
+
+/** Scrolls the dashboard down to its end a screen at a time, so every section below the first view is drawn. */
+async function scrollThroughDashboard(page: Page) {
+  await page.getByTestId('main-services').first().evaluate(async (element) => {
+    let scroller: HTMLElement | null = null;
+    for (let node = element.parentElement; node && !scroller; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') scroller = node;
+    }
+    if (!scroller) throw new Error('the dashboard does not scroll');
+    for (let top = 0; top <= scroller.scrollHeight; top += scroller.clientHeight / 2) {
+      scroller.scrollTop = top;
+      await new Promise((done) => setTimeout(done, 150));
+    }
+    scroller.scrollTop = 0;
+  });
+  for (const testId of PENDING_SECTIONS) await page.getByTestId(testId).waitFor({ state: 'detached' });
+}
 
 async function openDashboard({ server, session }: StandIn): Promise<BrowserSession> {
   await seedLogin(server, session.page);
@@ -26,6 +47,7 @@ describe('home dashboard', () => {
     const session = await openDashboard(standIn);
     const { page } = session;
     await page.getByText('총 2건의 이력서가 등록되어 있습니다!').first().waitFor();
+    await scrollThroughDashboard(page);
     await page.getByText('플래티넘 광고관').first().waitFor();
     await page.getByText('프리미엄 광고관').first().waitFor();
     await page.getByText('놓치지 말아야 할 서비스!').first().waitFor();
@@ -79,6 +101,7 @@ describe('home dashboard', () => {
   it('stacks the advertised sections between the counters and the shortcuts, with their page badges', async () => {
     const session = await openDashboard(standIn);
     const { page } = session;
+    await scrollThroughDashboard(page);
     const titles = [
       'VVIP 광고관',
       '오늘의 추천 공고 (VIP)',
@@ -137,10 +160,30 @@ describe('home dashboard', () => {
     assert.deepEqual(session.errors, []);
   });
 
+  it('reads the sections below the first view only when scrolled near, and nothing moves when they come', async () => {
+    const session = await openDashboard(standIn);
+    const { page } = session;
+    await visible(page, 'premium-vip-108');
+    await page.getByTestId('premium-silver-plus-pending').waitFor();
+    const tierReads = async () =>
+      (await standIn.server.requests())
+        .filter((request) => request.path === '/api/caregiver/recruitments-home' || request.path === '/api/caregiver/banner')
+        .map((request) => request.query.product_type ?? request.query.location);
+    await framesDrawn(page);
+    assert.deepEqual(await tierReads(), ['vip']);
+    const servicesTop = () => page.getByTestId('main-services').first().evaluate((element) => element.getBoundingClientRect().top);
+    const before = await servicesTop();
+    await scrollThroughDashboard(page);
+    assert.deepEqual(new Set(await tierReads()), new Set(['vip', 'JS_MAIN_BELT_BANNER_1', 'gold_plus', 'JS_MAIN_BELT_BANNER_2', 'silver_plus']));
+    assert.equal(await servicesTop(), before, 'the shortcuts below keep their place');
+    assert.deepEqual(session.errors, []);
+  });
+
   it('leaves out an empty belt with its title', async () => {
     await standIn.server.control('POST', '/__test/scenario', { flags: { 'banners:empty': ['JS_MAIN_BELT_BANNER_2'] } });
     const session = await openDashboard(standIn);
     const { page } = session;
+    await scrollThroughDashboard(page);
     await page.getByText('플래티넘 광고관').first().waitFor();
     await requestSeen(standIn.server, (request) => request.query.location === 'JS_MAIN_BELT_BANNER_2');
     await framesDrawn(page);

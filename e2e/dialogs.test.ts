@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useStandIn, type StandIn } from './harness';
+import { framesDrawn, visible } from './steps';
 
 type Dialogs = {
   open(text: string): number;
@@ -95,4 +96,40 @@ describe('dialogs, toasts and the blocking overlay', () => {
     await page.getByText('공유하기').waitFor();
     assert.equal(await page.locator('[data-testid="share-link"]').textContent(), 'zizezedazavi://LearningDetails/3');
   });
+});
+
+/** Opens a route inside the running app, as a link followed in the page does (the stack keeps what is below). */
+const openInApp = (page: Page, path: string) =>
+  page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+
+describe('a warning dialog leaves with the screen that opened it', () => {
+  const standIn = useStandIn({ signedIn: true });
+  const shownWarnings = (page: Page) => page.locator('[data-testid="modal-warning"]:visible').count();
+
+  for (const [posting, warning] of [
+    ['103', '해당 공고는 만료되었습니다!'],
+    ['105', '탈퇴 혹은 사용정지된 시설입니다'],
+  ] as const) {
+    it(`posting ${posting}: Back closes its warning over Home, and a second visit shows one`, async () => {
+      const { page } = standIn;
+      await page.goto(standIn.server.url);
+      await visible(page, 'main-search-entry');
+      await openInApp(page, `/RecruitmentDetails/${posting}`);
+      await page.getByText(warning).first().waitFor();
+      assert.equal(await shownWarnings(page), 1);
+
+      await page.goBack();
+      await visible(page, 'main-search-entry');
+      await page.getByTestId('modal-warning').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('screen-RecruitmentDetails').count(), 0);
+
+      await page.goForward();
+      await page.getByText(warning).first().waitFor();
+      await framesDrawn(page);
+      assert.equal(await shownWarnings(page), 1);
+    });
+  }
 });

@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
+import { modal } from '@/common/dialogs/modal/modal';
+import { setDialogOwners } from '@/common/dialogs/modal/modalStack';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
 import { t } from '@/i18n';
 
@@ -41,6 +43,31 @@ function preloadOnFirstInput(name: StackRouteName) {
   for (const type of FIRST_INPUT_EVENTS) document.addEventListener(type, fetchAhead, true);
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route keys of the screens in front, outermost first (the stack's screen, then its tab). */
+function screensInFront(): string[] {
+  if (!navigationRef.isReady()) return [];
+  const keys: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state?.routes?.length) {
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    if (route.key) keys.push(route.key);
+    state = route.state as AnyState | undefined;
+  }
+  return keys;
+}
+
+// A dialog belongs to the screens in front when it opens, and leaves with them.
+setDialogOwners(screensInFront);
+
+/** Closes the dialogs a screen opened when the screen leaves (Back, a replace, a reset). */
+function useDialogsLeaveWithScreen() {
+  const { key } = useRoute();
+  useEffect(() => () => modal.closeOwnedBy(key), [key]);
+}
+
 /** Sets the performance mark `screen-<Route>` the first time a route is drawn (read by the start-up benchmark). */
 function useFirstDrawMark(name: string) {
   useLayoutEffect(() => {
@@ -73,6 +100,7 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
   const cached = marked.get(name);
   if (cached?.displayName === `Marked(${name})` && (cached as { inner?: unknown }).inner === Screen) return cached;
   function MarkedScreen(props: object) {
+    useDialogsLeaveWithScreen();
     const mayDraw = useMayDraw(name);
     if (!mayDraw) return null;
     return <DrawnScreen {...props} />;

@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { useLayoutEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
@@ -25,9 +25,10 @@ const Tabs = createBottomTabNavigator();
 
 /*
  * The address chooses what the floor draws. Without a query: one screen, the start-up benchmark's
- * yardstick. With "?floor=tabs&elements=N&cards=M" (bench/interactions.ts): a Home tab of about N
- * plain elements, as many as the app's Home draws (for the heap), and a list tab of M cards, as many
- * as the app's job-openings list holds (for scrolling and the re-tap).
+ * yardstick. With "?floor=tabs&elements=N&cards=M" (bench/interactions.ts): a sign-in form whose
+ * "로그인" signs in at the stand-in server, then a Home tab of about N plain elements, as many as the
+ * app's Home draws (for the heap), and a list tab of M cards, as many as the app's job-openings list
+ * holds (for scrolling and the re-tap).
  */
 const query = typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);
 const floorTabs = query.get('floor') === 'tabs';
@@ -57,6 +58,30 @@ function Home() {
   );
 }
 
+function SignIn({ navigation }) {
+  const [userId, setUserId] = useState('');
+  const [password, setPassword] = useState('');
+  const submit = async () => {
+    const answer = await fetch('/api/auth/sign-in', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: userId, password, type: 'job_seeker' }),
+    });
+    // Read whole, as the app reads its answer: the request ends only then.
+    await answer.json();
+    navigation.replace('Floor');
+  };
+  return (
+    <View style={styles.form}>
+      <TextInput style={styles.input} value={userId} onChangeText={setUserId} placeholder="아이디" testID="sign-in-user-id" />
+      <TextInput style={styles.input} value={password} onChangeText={setPassword} placeholder="비밀번호" secureTextEntry testID="sign-in-password" />
+      <Pressable style={styles.button} onPress={() => void submit()} testID="sign-in-submit">
+        <Text style={styles.buttonText}>로그인</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 // Each row is two elements: a box and its line of text.
 const homeRows = Array.from({ length: Math.ceil(elementCount / 2) }, (_, index) => index);
 
@@ -68,7 +93,7 @@ function ElementsHome() {
     <ScrollView style={styles.fill} testID="screen-Home">
       <Check />
       {homeRows.map((index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} style={styles.row} testID={`floor-row-${index}`}>
           <Text style={styles.rowText}>{`요양보호사 채용 ${index + 1}`}</Text>
         </View>
       ))}
@@ -109,7 +134,14 @@ export default function App() {
       <Provider store={store}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {floorTabs ? <Stack.Screen name="Floor" component={FloorTabs} /> : <Stack.Screen name="Home" component={Home} />}
+            {floorTabs ? (
+              <>
+                <Stack.Screen name="SignIn" component={SignIn} />
+                <Stack.Screen name="Floor" component={FloorTabs} />
+              </>
+            ) : (
+              <Stack.Screen name="Home" component={Home} />
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -120,6 +152,10 @@ export default function App() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   fill: { flex: 1, backgroundColor: '#fff' },
+  form: { flex: 1, justifyContent: 'center', padding: 20, gap: 12, backgroundColor: '#fff' },
+  input: { height: 48, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: '#ccc', fontSize: 15 },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: '#2f80ed' },
+  buttonText: { fontSize: 16, color: '#fff' },
   title: { marginTop: 12, fontSize: 20, color: '#222' },
   row: { paddingHorizontal: 20, paddingVertical: 4 },
   rowText: { fontSize: 14, color: '#222' },

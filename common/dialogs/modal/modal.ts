@@ -29,4 +29,9 @@ export const modal = {
   close(id?: number): void {
     modal.context?.close(id);
   },
+
+  /** Closes the dialogs opened while this screen (a route key) was in front: it is leaving. */
+  closeOwnedBy(owner: string): void {
+    modal.context?.closeOwnedBy(owner);
+  },
 };

@@ -1,4 +1,4 @@
-import { createModalStack, MODAL_CLOSE_DELAY_MS } from './modalStack';
+import { createModalStack, MODAL_CLOSE_DELAY_MS, setDialogOwners } from './modalStack';
 
 const contents = (stack: ReturnType<typeof createModalStack>) => stack.entries().map((entry) => [entry.content, entry.isVisible]);
 
@@ -119,5 +119,34 @@ describe('the dialog stack', () => {
     jest.advanceTimersByTime(MODAL_CLOSE_DELAY_MS);
     expect(listener).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('closes the dialogs a leaving screen opened, over it or over its tabs, and leaves the others', () => {
+    const stack = createModalStack();
+    let inFront: string[] = ['home'];
+    setDialogOwners(() => inFront);
+    try {
+      stack.open({ content: 'home' });
+      inFront = ['home', 'home-tab'];
+      stack.open({ content: 'tab' });
+      inFront = ['home', 'detail'];
+      stack.open({ content: 'detail' });
+      stack.closeOwnedBy('detail');
+      expect(contents(stack)).toEqual([
+        ['detail', false],
+        ['tab', true],
+        ['home', true],
+      ]);
+      stack.closeOwnedBy('home');
+      expect(contents(stack)).toEqual([
+        ['detail', false],
+        ['tab', false],
+        ['home', false],
+      ]);
+      jest.advanceTimersByTime(MODAL_CLOSE_DELAY_MS);
+      expect(stack.entries()).toHaveLength(0);
+    } finally {
+      setDialogOwners(() => []);
+    }
   });
 });

@@ -38,6 +38,8 @@ export interface ModalOptions {
 export interface ModalEntry extends ModalOptions {
   /** Unique for the app's lifetime, so `close(id)` always names one dialog. */
   id: number;
+  /** The screens in front when it opened (route keys, outermost first): it closes when one of them leaves. */
+  owners: readonly string[];
   /** True from opening until the dialog is closed; a closed entry fades out, then goes. */
   isVisible: boolean;
 }
@@ -47,6 +49,8 @@ export interface ModalHandle {
   open(options: ModalOptions): ModalEntry;
   /** Closes the dialog with this id, or the newest visible one when no id is given. */
   close(id?: number): void;
+  /** Closes every visible dialog opened while the screen with this route key was in front (it is leaving). */
+  closeOwnedBy(owner: string): void;
   /** A tap outside the card or the hardware back: runs the newest visible dialog's `onClose`, else closes it. */
   dismiss(): boolean;
   hasVisible(): boolean;
@@ -58,6 +62,14 @@ export interface ModalStack extends ModalHandle {
   subscribe(listener: () => void): () => void;
   /** Stops pending removals and forgets every listener. */
   destroy(): void;
+}
+
+/** Where new dialogs learn which screens are in front; the navigation root sets it. */
+let screensInFront: () => readonly string[] = () => [];
+
+/** Sets how a dialog that opens learns the screens in front (route keys), which it then closes with. */
+export function setDialogOwners(source: () => readonly string[]) {
+  screensInFront = source;
 }
 
 // A counter, not a clock: two dialogs opened in the same millisecond still get ids of their own.
@@ -84,6 +96,16 @@ export function createModalStack(): ModalStack {
     if (kept.length !== entries.length) setEntries(kept);
   };
 
+  const closeWhere = (closes: (entry: ModalEntry) => boolean) => {
+    if (!entries.some(closes)) return;
+    setEntries(entries.map((entry) => (closes(entry) ? { ...entry, isVisible: false } : entry)));
+    const removal = setTimeout(() => {
+      removals.delete(removal);
+      removeClosedEntries();
+    }, MODAL_CLOSE_DELAY_MS);
+    removals.add(removal);
+  };
+
   const stack: ModalStack = {
     entries: () => entries,
 
@@ -95,7 +117,7 @@ export function createModalStack(): ModalStack {
     },
 
     open(options) {
-      const entry: ModalEntry = { ...options, id: nextModalId(), isVisible: true };
+      const entry: ModalEntry = { ...options, id: nextModalId(), isVisible: true, owners: screensInFront() };
       // Entries still fading out are dropped at once, without finishing their fade.
       setEntries([entry, ...entries.filter((existing) => existing.isVisible)]);
       return entry;
@@ -103,13 +125,11 @@ export function createModalStack(): ModalStack {
 
     close(id) {
       const target = id === undefined ? newestVisible() : entries.find((entry) => entry.id === id && entry.isVisible);
-      if (!target) return;
-      setEntries(entries.map((entry) => (entry === target ? { ...entry, isVisible: false } : entry)));
-      const removal = setTimeout(() => {
-        removals.delete(removal);
-        removeClosedEntries();
-      }, MODAL_CLOSE_DELAY_MS);
-      removals.add(removal);
+      if (target) closeWhere((entry) => entry === target);
+    },
+
+    closeOwnedBy(owner) {
+      closeWhere((entry) => entry.isVisible && entry.owners.includes(owner));
     },
 
     dismiss() {

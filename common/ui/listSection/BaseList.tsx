@@ -60,7 +60,7 @@ export interface BaseListProps<Row = unknown> extends Partial<PassedOn<Row>> {
   renderEmpty?: ReactNode;
   numColumns?: number;
   /**
-   * Horizontal lists: the height of the rows, kept (with the spinner in it) until the first page
+   * Sideways and paged lists: the height of the rows, kept (with the spinner in it) until the first page
    * has been answered, so what is drawn below does not move down when the rows arrive.
    */
   reservedHeight?: number;
@@ -154,10 +154,19 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
 }
 
 function PagingHorizontal<Row>(props: ModeListProps<Row>) {
-  const { list, renderItem, style, pagingHorizontal, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, contentContainerStyle: _content, renderEmpty: _empty, numColumns: _columns, ...rest } = props;
+  const { list, renderItem, style, pagingHorizontal, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, contentContainerStyle: _content, renderEmpty: _empty, numColumns: _columns, reservedHeight, ...rest } = props;
   const width = appWidthFor(useWindowDimensions().width);
   const itemsPerPage = Math.max(1, pagingHorizontal?.itemsPerPage ?? 1);
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
+  if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) {
+    return (
+      <Section {...props}>
+        <View style={[styles.spinner, { height: reservedHeight }]} testID="list-spinner">
+          <Spinner color={colors.primary_400} />
+        </View>
+      </Section>
+    );
+  }
   if (list.data.length === 0 && !list.isLoading) return null;
   const pages = Array.from({ length: Math.ceil(list.data.length / itemsPerPage) }, (_, index) => index);
   const total = list.pagination.total;

@@ -33,7 +33,10 @@ export function useAuthentication() {
    */
   const loadCurrentUser = async ({ atStartUp = false } = {}): Promise<UserDetail | undefined> => {
     try {
-      const answer = await getUserDetail({}).unwrap();
+      // The user-detail loader reads the same entry as soon as a login is held: its answer (or the
+      // request still on its way) is taken rather than a second read. The entry never holds another
+      // login's answer (a sign-out empties the cache), and a refused one is asked again.
+      const answer = await getUserDetail({}, true).unwrap();
       const user = answer?.data;
       return user && typeof user === 'object' ? (user as UserDetail) : undefined;
     } catch (failure) {

@@ -6,6 +6,8 @@ import { toast } from '@/common/ui/toast';
 import { ANSWER_UNREADABLE_MESSAGE, REQUEST_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS } from '@/api/reauth';
 
 import { answerRequests, NO_ANSWER, ok, refused, renderInStack, type Answer } from '../testing/accountHarness';
+import { BaseScreen } from '@/app/root/BaseScreen';
+
 import { Splash } from './Splash';
 
 const USER = { id: 1, username: '김민지', account: { admin_change_password: false } };
@@ -93,6 +95,25 @@ describe('Splash', () => {
     const [detail] = server.to('GET', '/api/user/detail');
     expect(detail.authorization).toBe('Bearer access-1');
     expect(view.store.getState().user.username).toBe('김민지');
+  });
+
+  it("takes the user-detail loader's answer with a stored login: the start reads the user once", async () => {
+    const server = answerRequests({ 'GET /api/user/detail': ok(USER) });
+    function SplashUnderLoader() {
+      return (
+        <BaseScreen>
+          <Splash />
+        </BaseScreen>
+      );
+    }
+    const view = renderInStack({ screens: { Splash: SplashUnderLoader }, initialRoute: 'Splash', store: storeWithLogin('access-1') });
+    // The loader's answer has come well before the wait ends.
+    await advance(100);
+    expect(server.to('GET', '/api/user/detail')).toHaveLength(1);
+    await advance(900);
+
+    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    expect(server.to('GET', '/api/user/detail')).toHaveLength(1);
   });
 
   it.each<[string, string | undefined, Answer, string | undefined]>([

@@ -23,6 +23,8 @@ export interface MainBannerProps {
   title: string;
   /** Reads the facility side's banners instead. */
   isInstitution?: boolean;
+  /** Keeps the pictures' height while the banners load, so what is below does not move when they come. */
+  reserveHeight?: boolean;
 }
 
 const APP_TYPE = 'job_seeker';
@@ -30,8 +32,11 @@ const APP_TYPE = 'job_seeker';
 /** A banner's width for a window: 0.7 of the window, the window counted as at most 400 wide. */
 export const bannerWidth = (windowWidth: number) => 0.7 * Math.min(windowWidth, 400);
 
+/** A banner picture's height for its width. */
+export const bannerHeight = (width: number) => width * 0.35;
+
 /** A titled sideways row of banners; a tap opens the banner's address outside the app. Nothing without banners. */
-export function MainBanner({ location, title, isInstitution = false }: MainBannerProps) {
+export function MainBanner({ location, title, isInstitution = false, reserveHeight = false }: MainBannerProps) {
   const readBanners = useOperationReader<ListParams, BannerItem>(
     isInstitution ? institutionBanners.endpoints.institutionControllerGetBannerInstitution : seekerBanners.endpoints.caregiverControllerGetBannerJs,
   );
@@ -53,6 +58,7 @@ export function MainBanner({ location, title, isInstitution = false }: MainBanne
       mode="horizontal"
       fetchingProps={fetchingProps}
       titleProps={titleProps}
+      reservedHeight={reserveHeight ? bannerHeight(width) : undefined}
       renderItem={({ item }) =>
         item?.attach_file ? (
           <Pressable
@@ -60,7 +66,7 @@ export function MainBanner({ location, title, isInstitution = false }: MainBanne
             accessibilityRole="imagebutton"
             testID={`main-banner-${location}-${item.id}`}
           >
-            <Image source={{ uri: item.attach_file }} resizeMode="cover" style={[styles.picture, { width, height: width * 0.35 }]} />
+            <Image source={{ uri: item.attach_file }} resizeMode="cover" style={[styles.picture, { width, height: bannerHeight(width) }]} />
           </Pressable>
         ) : null
       }

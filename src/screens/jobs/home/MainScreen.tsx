@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
 import { registerDevice } from '@/app/push/registerDevice';
 import { colors } from '@/app/theme/colors';
 import { usePopup } from '@/common/dialogs/popups/usePopup';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
+import { appWidthFor } from '@/app/theme/appWidth';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { DrawnWhenNear, ScrollWindowProvider, useScrollWindow } from '@/common/ui/layout/DrawnWhenNear';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { ResumeStatus } from '@/src/shared/ResumeStatus';
-import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
+import { bannerHeight, bannerWidth, MainBanner } from '@/src/screens/jobs/banners/MainBanner';
 
 import { CompanyInformation } from './CompanyInformation';
 import { MainStatistic } from './MainStatistic';
@@ -20,6 +22,15 @@ import { Services } from './Services';
 
 
 const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/*
+ * The sections below the first view are drawn, and read, when scrolled near. Meanwhile they keep the
+ * height they take drawn (a section's title, then its rows), and their rows keep it while loading.
+ */
+const SECTION_TITLE_HEIGHT = 27;
+const PAGED_TITLE_HEIGHT = 46;
+const GOLD_PLUS_PAGES_HEIGHT = 288;
+const SILVER_PLUS_PAGES_HEIGHT = 344;
 
 /** A search field that never takes focus: a tap anywhere on it opens `Search`. */
 function SearchEntry({ onPress }: { onPress: () => void }) {
@@ -52,6 +63,8 @@ function DashboardPopups() {
 /** The job seeker's home dashboard, the "Main" tab of `Home`. */
 export function MainScreen() {
   const navigation = useNavigation();
+  const { scrollWindow, scrollerProps } = useScrollWindow();
+  const beltPictures = bannerHeight(bannerWidth(appWidthFor(useWindowDimensions().width)));
   const [createDevice] = useNotificationControllerCreateDeviceMutation();
 
   useEffect(() => {
@@ -97,25 +110,36 @@ export function MainScreen() {
         ),
         rightItem: headerRight,
       }}
+      {...scrollerProps}
     >
       <DashboardPopups />
-      <View style={styles.body}>
-        <SearchEntry onPress={() => navigation.navigate('Search')} />
-        <VVIPPostings />
-        <View>
-          <ResumeStatus />
-          <View style={styles.statistic}>
-            <MainStatistic />
+      <ScrollWindowProvider value={scrollWindow}>
+        <View style={styles.body}>
+          <SearchEntry onPress={() => navigation.navigate('Search')} />
+          <VVIPPostings />
+          <View>
+            <ResumeStatus />
+            <View style={styles.statistic}>
+              <MainStatistic />
+            </View>
           </View>
+          <TodayRecommendedJob />
+          <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-1-pending">
+            <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" reserveHeight />
+          </DrawnWhenNear>
+          <DrawnWhenNear height={PAGED_TITLE_HEIGHT + GOLD_PLUS_PAGES_HEIGHT} testID="premium-gold-plus-pending">
+            <ImportantJobPostings reservedHeight={GOLD_PLUS_PAGES_HEIGHT} />
+          </DrawnWhenNear>
+          <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-2-pending">
+            <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" reserveHeight />
+          </DrawnWhenNear>
+          <DrawnWhenNear height={PAGED_TITLE_HEIGHT + SILVER_PLUS_PAGES_HEIGHT} testID="premium-silver-plus-pending">
+            <PopularJobPostings reservedHeight={SILVER_PLUS_PAGES_HEIGHT} />
+          </DrawnWhenNear>
+          <Services />
+          <CompanyInformation />
         </View>
-        <TodayRecommendedJob />
-        <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" />
-        <ImportantJobPostings />
-        <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" />
-        <PopularJobPostings />
-        <Services />
-        <CompanyInformation />
-      </View>
+      </ScrollWindowProvider>
     </BaseLayout>
   );
 }

@@ -36,6 +36,12 @@ export interface ListByTypeProps {
 
 /** The part of the visible length left before the end at which the next page is asked for. */
 const END_THRESHOLD = 0.7;
+/**
+ * The cards drawn with the answer: what a phone shows of a row (one and a half 260-wide cards) or
+ * of a column; the rest follow in batches. The all-results view holds a row per kind, and ten cards
+ * each were drawn in the answer's one task.
+ */
+const SIDE_CARDS_FIRST_DRAWN = 2;
 
 /** The results of one kind of match under its heading and count. */
 export function ListByType({
@@ -88,6 +94,7 @@ export function ListByType({
         renderItem={renderCard}
         ItemSeparatorComponent={horizontal ? SideGap : RowGap}
         contentContainerStyle={horizontal ? undefined : styles.verticalContent}
+        initialNumToRender={horizontal ? SIDE_CARDS_FIRST_DRAWN : ROWS_PER_BATCH}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         onEndReached={list.loadMore}
         onEndReachedThreshold={END_THRESHOLD}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -20,6 +20,23 @@ import { FILTER_SHEET_FRAME, ModalFilter } from './ApplicationHistoryFilterSheet
 import { useApplicationHistory } from './useApplicationHistory';
 
 const YEAR_MS = 365 * 24 * 3600 * 1000;
+/**
+ * The cards a phone shows under the header: drawn with the answer, the rest of the page just after,
+ * so the first cards do not wait for the whole page's draw in one task.
+ */
+const ROWS_FIRST_DRAWN = 3;
+
+interface ApplicationRowProps {
+  item: ApplicationHistoryItem;
+  onDelete: (item: ApplicationHistoryItem) => Promise<void>;
+  onRefresh: () => void;
+}
+
+/** One card with handlers that keep their identity, so a reload draws only the cards that changed. */
+const ApplicationRow = memo(function ApplicationRow({ item, onDelete, onRefresh }: ApplicationRowProps) {
+  const remove = useCallback(() => void onDelete(item), [onDelete, item]);
+  return <JobItem data={item} onDelete={remove} onRefresh={onRefresh} />;
+});
 const localDay = (iso: string) => dayjs(iso).format('YYYY-MM-DD');
 
 /** Everything the job seeker applied to, by period and filter, with the certificate banner. */
@@ -74,6 +91,11 @@ export function ApplicationHistory() {
       reloadWithSpinner();
     },
     [deleteService, reloadWithSpinner],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: { item: ApplicationHistoryItem }) => <ApplicationRow item={item} onDelete={onDeleteItemHistory} onRefresh={reloadWithSpinner} />,
+    [onDeleteItemHistory, reloadWithSpinner],
   );
 
   const openFilter = () => {
@@ -141,9 +163,8 @@ export function ApplicationHistory() {
       onRefresh={() => refreshData()}
       gapItem={12}
       testID="application-history-list"
-      renderItem={({ item }: { item: ApplicationHistoryItem }) => (
-        <JobItem data={item} onDelete={() => void onDeleteItemHistory(item)} onRefresh={reloadWithSpinner} />
-      )}
+      initialNumToRender={ROWS_FIRST_DRAWN}
+      renderItem={renderRow}
     />
   );
 }

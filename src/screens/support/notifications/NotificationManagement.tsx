@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLazyNotificationControllerGetQuery, useNotificationControllerDeleteMutation } from '@/api';
@@ -17,6 +17,23 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 const FIRST_PAGE = { page: 1, pageSize: 10 } as const;
 const INITIAL_PARAMS: PageQuery = { ...FIRST_PAGE };
 const SELECTED_TINT = hexToRgba(colors.opacity_secondary, 0.1);
+
+interface NotificationRowProps {
+  item: AppNotification;
+  divided: boolean;
+  onDelete: (id: AppNotification['id']) => void;
+}
+
+/** One row with handlers that keep their identity: a change of the list's state redraws only the rows it changed. */
+const NotificationRow = memo(function NotificationRow({ item, divided, onDelete }: NotificationRowProps) {
+  const remove = useCallback(() => onDelete(item.id), [onDelete, item.id]);
+  return (
+    <View>
+      <NotificationItem data={item} onDelete={remove} />
+      {divided ? <Divider style={styles.divider} /> : null}
+    </View>
+  );
+});
 
 /** The parameters of a fresh first page: the category of a tab, none for "all". */
 function firstPageFor(params: PageQuery, tab: NotiTab): PageQuery {
@@ -61,6 +78,17 @@ export function NotificationManagement() {
   const openModalDelete = (id: AppNotification['id']) => {
     modal.open({ content: <ModalDelete onDelete={() => void handleDeleteNotification(id)} /> });
   };
+  // The rows keep one handler; it opens the dialog with the list's parameters of the moment.
+  const latestOpenModalDelete = useRef(openModalDelete);
+  useEffect(() => {
+    latestOpenModalDelete.current = openModalDelete;
+  });
+  const askToDelete = useCallback((id: AppNotification['id']) => latestOpenModalDelete.current(id), []);
+  const rowCount = data.length;
+  const renderRow = useCallback(
+    ({ item, index }: { item: AppNotification; index: number }) => <NotificationRow item={item} divided={index < rowCount - 1} onDelete={askToDelete} />,
+    [rowCount, askToDelete],
+  );
 
   const tabStrip = (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
@@ -97,12 +125,7 @@ export function NotificationManagement() {
       gapItem={0}
       contentContainerStyle={styles.content}
       testID="notification-list"
-      renderItem={({ item, index }) => (
-        <View>
-          <NotificationItem data={item} onDelete={() => openModalDelete(item.id)} />
-          {index < data.length - 1 ? <Divider style={styles.divider} /> : null}
-        </View>
-      )}
+      renderItem={renderRow}
     />
   );
 }

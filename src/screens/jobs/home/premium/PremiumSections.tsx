@@ -22,6 +22,8 @@ import { useOpenPremiumPosting } from './useOpenPremiumPosting';
 const BODY_PADDING = 16;
 /** The height of the vvip row: its banners' height, which its tall cards share. */
 const VVIP_ROW_HEIGHT = 260;
+/** The height of the vip row's cards, kept while they load: the sections below stay where they will be. */
+const VIP_ROW_HEIGHT = 122;
 const DATE_AND_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'experience'];
 const DATE_ADDRESS_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'address', 'experience'];
 
@@ -98,6 +100,7 @@ export function TodayRecommendedJob() {
       fetchingProps={fetchingProps}
       titleProps={titleProps}
       testID="premium-vip"
+      reservedHeight={VIP_ROW_HEIGHT}
       renderItem={({ item, setData }) => {
         if (!item) return null;
         return (
@@ -142,10 +145,12 @@ interface PagedSectionProps {
   perPage: number;
   twoColumns: boolean;
   testID: string;
+  /** The pages' height, kept while the first answer is awaited. */
+  reservedHeight?: number;
 }
 
 /** A tier cut into screen pages, with the page badge and the button to the full list. */
-function PagedSection({ productType, title, jobType, perPage, twoColumns, testID }: PagedSectionProps) {
+function PagedSection({ productType, title, jobType, perPage, twoColumns, testID, reservedHeight }: PagedSectionProps) {
   const fetchingProps = useTierReader(productType);
   const open = useOpenPremiumPosting();
   const header = useMemo(() => <ViewMoreHeader title={title} jobType={jobType} />, [title, jobType]);
@@ -158,6 +163,7 @@ function PagedSection({ productType, title, jobType, perPage, twoColumns, testID
       renderHeader={header}
       style={styles.pages}
       testID={testID}
+      reservedHeight={reservedHeight}
       renderItem={({ index, data, setData }) => {
         const rows = pageRows(data, index, perPage);
         const single = rows.length === 1;
@@ -190,9 +196,10 @@ function PagedSection({ productType, title, jobType, perPage, twoColumns, testID
 }
 
 /** The gold-plus postings in pages of four, two columns a page. */
-export function ImportantJobPostings() {
+export function ImportantJobPostings({ reservedHeight }: { reservedHeight?: number }) {
   return (
     <PagedSection
+      reservedHeight={reservedHeight}
       productType={PRODUCT_TYPE.GOLD_PLUS}
       title="main_job_seeker.important_job_postings"
       jobType={JOB_TYPE_HOME.GOLD_PLUS}
@@ -204,9 +211,10 @@ export function ImportantJobPostings() {
 }
 
 /** The silver-plus postings in pages of three, one column. */
-export function PopularJobPostings() {
+export function PopularJobPostings({ reservedHeight }: { reservedHeight?: number }) {
   return (
     <PagedSection
+      reservedHeight={reservedHeight}
       productType={PRODUCT_TYPE.SILVER_PLUS}
       title="main_job_seeker.popular_job_postings_silver"
       jobType={JOB_TYPE_HOME.SILVER_PLUS}

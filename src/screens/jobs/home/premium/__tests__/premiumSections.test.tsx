@@ -7,7 +7,9 @@ import { renderWithStore } from '@/jest/renderWithStore';
 import { cardDraws } from '@/common/domain/recruitment/testing/countedCards';
 
 import { columnsOf, isPostingRow, pageRows, productIdOf } from '../premiumRules';
-import { ImportantJobPostings, TodayRecommendedJob, VVIPPostings } from '../PremiumSections';
+import { ImportantJobPostings, PopularJobPostings, TodayRecommendedJob, VVIPPostings } from '../PremiumSections';
+import { ScrollView, StyleSheet } from 'react-native';
+import { DrawnWhenNear, NEAR_MARGIN, ScrollWindowProvider, useScrollWindow } from '@/common/ui/layout/DrawnWhenNear';
 
 const mockNavigate = jest.fn();
 // One navigation object for the whole screen, as the navigator hands out.
@@ -203,5 +205,60 @@ describe('premium sections', () => {
     expect(screen.queryByTestId(`premium-${section}-3`)).toBeNull();
     expect(screen.getByTestId(`premium-${section}-2`)).toBeTruthy();
     expect([cardDraws.get('1'), cardDraws.get('2')]).toEqual([drawn.get('1'), drawn.get('2')]);
+  });
+});
+
+/** Two dashboard sections below a 800 px window, drawn when near, as Home holds them. */
+function BelowTheFold() {
+  const { scrollWindow, scrollerProps } = useScrollWindow();
+  return (
+    <ScrollView testID="scroller" {...scrollerProps}>
+      <ScrollWindowProvider value={scrollWindow}>
+        <DrawnWhenNear height={334} testID="gold-pending">
+          <ImportantJobPostings reservedHeight={288} />
+        </DrawnWhenNear>
+        <DrawnWhenNear height={386} testID="silver-pending">
+          <PopularJobPostings reservedHeight={340} />
+        </DrawnWhenNear>
+      </ScrollWindowProvider>
+    </ScrollView>
+  );
+}
+
+describe('sections below the first view', () => {
+  const tiersRead = (requests: RecordedRequest[]) => requests.map((request) => new URL(request.url).searchParams.get('product_type') ?? new URL(request.url).searchParams.get('productType')).filter(Boolean);
+  const layOut = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('scroller'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 800 } } });
+
+  it('read only when scrolled near, in their places and heights meanwhile, and stay once drawn', async () => {
+    const { requests } = serve([posting(1)], 'recruitments');
+    renderWithStore(<BelowTheFold />);
+    fireEvent(screen.getByTestId('scroller'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    layOut('gold-pending', 1100, 334);
+    layOut('silver-pending', 1460, 386);
+    await settle();
+    expect(requests).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.getByTestId('gold-pending').props.style)).toMatchObject({ height: 334 });
+
+    // Just short of the margin, nothing; within it, the gold-plus section alone.
+    scrollTo(1100 - 800 - NEAR_MARGIN - 1);
+    await settle();
+    expect(requests).toHaveLength(0);
+    scrollTo(1100 - 800 - NEAR_MARGIN);
+    await settle();
+    expect(tiersRead(requests)).toEqual(['gold_plus']);
+    expect(screen.getByText('그 눈여겨 봐야 할 채용공고 (골드플러스)')).toBeTruthy();
+    expect(screen.getByTestId('silver-pending')).toBeTruthy();
+
+    // Scrolled back up, the drawn section stays and reads nothing again; further down, the next one reads.
+    scrollTo(0);
+    await settle();
+    expect(screen.getByText('그 눈여겨 봐야 할 채용공고 (골드플러스)')).toBeTruthy();
+    scrollTo(1460 - 800);
+    await settle();
+    expect(tiersRead(requests)).toEqual(['gold_plus', 'silver_plus']);
+    expect(screen.queryByTestId('silver-pending')).toBeNull();
   });
 });
