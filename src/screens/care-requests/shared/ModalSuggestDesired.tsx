@@ -9,6 +9,7 @@ import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
+import { groupedWon } from '@/common/utils/groupedNumber';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { useDialogAction } from './careApplyDialogs';
@@ -18,7 +19,6 @@ import {
   caregivingTotalTimeText,
   companionTimeText,
   DEFAULT_COMPANION_MINUTES,
-  formatWonAmount,
   nextWage,
   shownWage,
   totalWage,
@@ -93,7 +93,7 @@ function WageBody({ defaultValue, average, totalTimeText, hours, onSubmit }: Wag
           <Text i18n="companion_service_detail.excessive_hourly_companion_fee" style={styles.warningText} />
         </View>
       ) : average !== 0 ? (
-        <Text i18n="companion_service_detail.average_daily_wage" values={{ value: formatWonAmount(average) }} style={styles.average} testID="wage-average" />
+        <Text i18n="companion_service_detail.average_daily_wage" values={{ value: groupedWon(average) }} style={styles.average} testID="wage-average" />
       ) : null}
       <View style={styles.totals}>
         <View style={styles.totalRow}>
@@ -105,7 +105,7 @@ function WageBody({ defaultValue, average, totalTimeText, hours, onSubmit }: Wag
         <View style={styles.totalRow}>
           <Text i18n="companion_service_detail.total_proposed_daily_wage" style={styles.totalLabel} />
           <Text style={styles.totalValue} testID="wage-total">
-            {t('companion_service_detail.value_won', { value: formatWonAmount(totalWage(hours, value)) })}
+            {t('companion_service_detail.value_won', { value: groupedWon(totalWage(hours, value)) })}
           </Text>
         </View>
       </View>
