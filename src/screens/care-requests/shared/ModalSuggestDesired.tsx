@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useLazyCaregivingControllerCheckServiceCostQuery, useLazyCompanionControllerCheckServiceCostQuery } from '@/api';
@@ -24,6 +23,7 @@ import {
   totalWage,
   warnsWage,
 } from './wageDialogRules';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface WageResult {
   value: number;
@@ -61,7 +61,7 @@ interface WageBodyProps {
 
 /** The dialog's body, the same for both members. */
 function WageBody({ defaultValue, average, totalTimeText, hours, onSubmit }: WageBodyProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [value, setValue] = useState(defaultValue);
   // A refused edit draws the held value again, so the field never keeps what was refused.
   const [, redraw] = useState(0);
@@ -144,7 +144,7 @@ export interface ModalSuggestDesiredCaregivingProps {
 
 /** The caregiving member: the proposal over the average caregiving cost. */
 export function ModalSuggestDesiredCaregiving({ values, defaultValue = 0, duration, skipSuggestPrice = false, onSubmit }: ModalSuggestDesiredCaregivingProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [readCost] = useLazyCaregivingControllerCheckServiceCostQuery(TRIGGER_ONLY);
   const average = useAverageCost(() => readCost(undefined));
   const entry = useModalEntry();
@@ -181,7 +181,7 @@ export interface ModalSuggestDesiredCompanionProps {
 
 /** The companion member: the proposal over the average companion cost. */
 export function ModalSuggestDesiredCompanion({ defaultValue = 0, duration, onSubmit }: ModalSuggestDesiredCompanionProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [readCost] = useLazyCompanionControllerCheckServiceCostQuery(TRIGGER_ONLY);
   const average = useAverageCost(() => readCost(undefined));
   const minutes = typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : DEFAULT_COMPANION_MINUTES;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useCaregiverControllerUpdateMetadataMutation } from '@/api';
 import { colors } from '@/app/theme/colors';
@@ -27,6 +26,7 @@ import {
   type TabCounts,
 } from './searchRules';
 import { controlState } from '@/common/ui/controlState';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface UseRecruitmentSearchOptions {
   type: string;
@@ -41,7 +41,7 @@ const NO_MENUS: readonly MenuEntry[] = [];
 
 /** The state of the global search, its field, chips and sort, and the body for the typed keyword. */
 export function useRecruitmentSearch({ type, user_id: userId, user_type: userType, menus = NO_MENUS, canFavorite = true }: UseRecruitmentSearchOptions) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [keyword, setKeyword] = useState('');
   // An emptied field settles at once, so returning results never start from an older keyword.
   const settledKeyword = useDebouncedValue(keyword, SEARCH_DEBOUNCE_MS, keyword === '');

@@ -1,7 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';
 
@@ -20,6 +19,7 @@ import { RightIcon } from '@/common/icons';
 import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { BaseLayout, Button, Divider, Text } from '@/common/ui';
 import { ReadState } from '@/common/ui/readState/ReadState';
+import { asLookup } from '@/i18n';
 import { toast } from '@/common/ui/toast';
 import { refusalOf } from '@/api/apiFailure';
 
@@ -44,6 +44,7 @@ import {
   type PositionOption,
   type PositionRow,
 } from './positionMatchingRows';
+import { useTexts } from '@/i18n/useTexts';
 
 export const PROPOSAL_MATCHING_SETTING = 'PROPOSAL_MATCHING';
 export const SETTING_DIALOG_DELAY_MS = 300;
@@ -57,7 +58,7 @@ export function PositionMatchingInfo() {
   const navigation = useMatchingNavigation();
   const params = useRoute<ScreenRoute<'PositionMatchingInfo'>>().params ?? {};
   const isHomeTab = params.type === 'home';
-  const { t } = useTranslation();
+  const t = useTexts();
   const later = useFocusedDelay();
 
   const [readRecord, recordRead] = useLazyCaregiverControllerGetPositionMatchingQuery();
@@ -155,12 +156,12 @@ export function PositionMatchingInfo() {
       return;
     }
     const field: OptionField = row.field;
-    const title = t(row.title);
+    const title = asLookup(t)(row.title);
     modalSelect.open<string>({
       options: [{ label: title, name: field, value: [...POSITION_OPTIONS[field]] }],
       values: current[field],
       type: field === 'job_type' ? 'radio' : 'checkbox',
-      title: `${title} ${t(row.countKey, { max })}`,
+      title: `${title} ${asLookup(t)(row.countKey, { max })}`,
       max,
       otherValue: current.specialty_other,
       onSubmit: (selection) => {

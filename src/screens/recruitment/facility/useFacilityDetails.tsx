@@ -1,6 +1,5 @@
 import { CommonActions, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   useLazyInstitutionControllerDetailFacilityQuery,
@@ -33,6 +32,7 @@ import {
 } from './facilityRules';
 import { facilityInquiryDtoReq, INQUIRY_START_VALUES, type InquiryFormValues } from './inquiryForm';
 import { ModalFindDirection, type InquiryForm, type KeptInquiry } from './ModalFindDirection';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface FacilityDetailsParams {
   id?: number | string;
@@ -68,7 +68,7 @@ export function useFacilityDetails() {
   const [readPatientSide] = useLazyPatientControllerDetailFacilityQuery(TRIGGER_ONLY);
   const [readServices] = useLazyInstitutionControllerGetServicesQuery(TRIGGER_ONLY);
   const [sendInquiry] = usePatientControllerCreateFacilityInquiryMutation();
-  const { t } = useTranslation();
+  const t = useTexts();
 
   const [facility, setFacility] = useState<FacilityRecord | undefined>(undefined);
   /** The failure of the last detail read, until a read answers. */

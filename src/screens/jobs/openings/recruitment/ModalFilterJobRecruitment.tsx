@@ -15,7 +15,7 @@ import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { IconButton } from '@/common/ui/IconButton';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
-import { t } from '@/i18n';
+import { lookUp, t } from '@/i18n';
 
 import {
   countArguments,
@@ -139,7 +139,7 @@ export function ModalFilterJobRecruitment({ recruitmentType, regions: initialReg
 
   const openSelectFilters = (row: FilterRowRule) => {
     const kind = row.kind as FilterRecruitmentType;
-    const title = row.limitTitle ? `${t(row.label)} (${t(row.limitTitle, { values: row.limit })})` : row.label;
+    const title = row.limitTitle ? `${lookUp(row.label)} (${lookUp(row.limitTitle, { values: row.limit })})` : row.label;
     modalSelect.open<string>({
       options: [{ label: row.label, name: kind, value: optionsOf(kind) }],
       values: filters.filter((value) => value.name === kind),
@@ -182,7 +182,7 @@ export function ModalFilterJobRecruitment({ recruitmentType, regions: initialReg
           const valueText =
             row.kind === 'region'
               ? regionValueText(regions, others)
-              : kindValueText(filters.filter((value) => value.name === row.kind), t, others);
+              : kindValueText(filters.filter((value) => value.name === row.kind), lookUp, others);
           return (
             <Pressable key={row.kind} onPress={() => openRow(row)} hitSlop={ROW_SLOP} style={styles.row} testID={`filter-recruitment-row-${row.kind}`}>
               <View style={styles.rowLabel}>
