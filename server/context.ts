@@ -17,6 +17,8 @@ export interface ServerConfig {
   signInFailureDelayMs?: number;
   /** The origin short links and upload addresses are built from (setting `PUBLIC_ORIGIN`). */
   publicOrigin?: string;
+  /** Further origins the served web build may call (setting `APP_CONNECT_SRC`): a REST server of its own. */
+  appConnectSources?: readonly string[];
 }
 
 /** Switches that tests flip to make the server misbehave on purpose. */
