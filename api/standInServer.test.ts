@@ -23,8 +23,13 @@ const root = join(__dirname, '..');
 const performanceWithTiming = performance as Performance & { markResourceTiming?: () => void };
 performanceWithTiming.markResourceTiming ??= () => {};
 let networkFetch!: typeof fetch;
+// Its own connection pool, closed after the suite: kept-alive connections would hold the test process.
+let connections!: import('undici').Agent;
 jest.isolateModules(() => {
-  networkFetch = jest.requireActual<typeof import('undici')>('undici').fetch as unknown as typeof fetch;
+  const undici = jest.requireActual<typeof import('undici')>('undici');
+  connections = new undici.Agent({ pipelining: 0 });
+  const viaPool = (input: string, init?: RequestInit) => undici.fetch(input, { ...(init as object), dispatcher: connections });
+  networkFetch = viaPool as unknown as typeof fetch;
 });
 const fetchOverNetwork = async (input: RequestInfo) => {
   const request = input as Request;
@@ -76,6 +81,7 @@ beforeAll(async () => {
 
 // The suite ends once the server has exited: a child still running keeps the test process alive.
 afterAll(async () => {
+  await connections.destroy();
   if (!server || server.exitCode !== null || server.signalCode !== null) return;
   const exited = new Promise((resolve) => server.once('exit', resolve));
   server.kill('SIGTERM');
