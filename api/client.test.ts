@@ -50,6 +50,13 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
+const stores: { dispatch: (action: ReturnType<typeof api.util.resetApiState>) => unknown }[] = [];
+// A cache entry nobody reads is dropped after a minute; resetting the cache clears those timers, which
+// would otherwise keep the test process alive after the suite.
+afterEach(() => {
+  for (const store of stores.splice(0)) store.dispatch(api.util.resetApiState());
+});
+
 function makeStore(tokens = { accessToken: 'access-1', refreshToken: 'refresh-1' }) {
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer, auth: authReducer },
@@ -59,6 +66,7 @@ function makeStore(tokens = { accessToken: 'access-1', refreshToken: 'refresh-1'
   store.dispatch(loginAction(tokens));
   // The app's one sign-out works on the store it is bound to, and the client reaches it through the store.
   bindSignOut(store, api.util.resetApiState);
+  stores.push(store);
   return store;
 }
 

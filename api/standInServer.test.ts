@@ -23,8 +23,13 @@ const root = join(__dirname, '..');
 const performanceWithTiming = performance as Performance & { markResourceTiming?: () => void };
 performanceWithTiming.markResourceTiming ??= () => {};
 let networkFetch!: typeof fetch;
+// Its own connection pool, closed after the suite: kept-alive connections would hold the test process.
+let connections!: import('undici').Agent;
 jest.isolateModules(() => {
-  networkFetch = jest.requireActual<typeof import('undici')>('undici').fetch as unknown as typeof fetch;
+  const undici = jest.requireActual<typeof import('undici')>('undici');
+  connections = new undici.Agent({ pipelining: 0 });
+  const viaPool = (input: string, init?: RequestInit) => undici.fetch(input, { ...(init as object), dispatcher: connections });
+  networkFetch = viaPool as unknown as typeof fetch;
 });
 const fetchOverNetwork = async (input: RequestInfo) => {
   const request = input as Request;
@@ -74,13 +79,34 @@ beforeAll(async () => {
   }
 }, 40_000);
 
-afterAll(() => {
-  server?.kill('SIGTERM');
+// The suite ends once the server has exited: a child still running keeps the test process alive.
+afterAll(async () => {
+  await connections.destroy();
+  if (!server || server.exitCode !== null || server.signalCode !== null) return;
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  server.kill('SIGTERM');
+  const stillRunning = setTimeout(() => server.kill('SIGKILL'), 5_000);
+  await exited;
+  clearTimeout(stillRunning);
 });
 
 const row = (name: string) => (jobSeekerRows as OperationRow[]).find((candidate) => candidate.name === name)!;
 
-function client(tokens: { accessToken: string; refreshToken: string }) {
+/** A fetch that sends the renewal only after `count` other requests were answered with 401. */
+function refusalsArrived(count: number) {
+  let seen = 0;
+  let arrived!: () => void;
+  const allArrived = new Promise<void>((resolve) => (arrived = resolve));
+  const fetch = async (input: RequestInfo) => {
+    if (new URL((input as Request).url).pathname === '/api/auth/refresh-token') await allArrived;
+    const answer = await fetchOverNetwork(input);
+    if (answer.status === 401 && (seen += 1) === count) arrived();
+    return answer;
+  };
+  return { fetch };
+}
+
+function client(tokens: { accessToken: string; refreshToken: string }, fetchFn = fetchOverNetwork) {
   const store = configureStore({ reducer: { auth: authReducer } });
   store.dispatch(loginAction(tokens));
   const signOut = jest.fn(() => {
@@ -88,7 +114,7 @@ function client(tokens: { accessToken: string; refreshToken: string }) {
   });
   const baseQuery = createBaseQueryWithReauth({
     baseUrl: url,
-    fetchFn: fetchOverNetwork,
+    fetchFn,
     lock: new Mutex(),
     getApplicationName: () => 'Seeker',
   });
@@ -110,7 +136,10 @@ describe('the client against the stand-in server', () => {
 
   it('five parallel requests with an expired access token renew with one POST and all succeed', async () => {
     const expired = await control('POST', '/__test/tokens', { userId: 1, accessTokenTtlSeconds: -60 });
-    const { store, call } = client(expired);
+    // The rule holds for refusals that arrive while the renewal is out: a refusal that arrives after it
+    // ended renews again, by design. So the renewal leaves only once the three refusals have arrived.
+    const refusals = refusalsArrived(3);
+    const { store, call } = client(expired, refusals.fetch);
     const results = await Promise.all([
       call('userControllerGetUserDetail'),
       call('userControllerGetUserDetail', { page: 1 }),

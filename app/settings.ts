@@ -91,6 +91,9 @@ const publicEnv: Record<SettingName, string | undefined> = {
   PAYMENT_TRANSFER_CUSTOMER_ID: process.env.EXPO_PUBLIC_PAYMENT_TRANSFER_CUSTOMER_ID,
 };
 
+/** Every setting the app reads (the README's table lists each). */
+export const SETTING_NAMES = Object.keys(publicEnv) as SettingName[];
+
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName, unknown>>;
 
 /** The page's own origin in the browser build; undefined elsewhere. */
@@ -101,7 +104,7 @@ export function pageOrigin(): string | undefined {
 }
 
 /** Settings that have a value when the build environment gives none. */
-const fallbacks: Partial<Record<SettingName, string>> = {
+export const SETTING_FALLBACKS: Readonly<Partial<Record<SettingName, string>>> = {
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orvilabs.sivra.jobseeker',
   // Store pages of the apps the share sheet and the customer centre hand over to.
   KAKAOTALK_APP_STORE_URL: 'https://apps.apple.com/app/id362057947',
@@ -118,7 +121,7 @@ const fallbacks: Partial<Record<SettingName, string>> = {
 };
 
 /** Settings that the browser build takes from its own origin when none is configured: the stand-in server serves them. */
-const pageOriginFallbacks: ReadonlySet<SettingName> = new Set<SettingName>(['KAKAO_LOCAL_API_URL']);
+export const PAGE_ORIGIN_FALLBACKS: ReadonlySet<SettingName> = new Set<SettingName>(['KAKAO_LOCAL_API_URL']);
 
 /** A setting as configured, else its fallback, else undefined. */
 export function readSetting(name: SettingName): string | undefined {
@@ -126,7 +129,7 @@ export function readSetting(name: SettingName): string | undefined {
   if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
   const fromEnv = publicEnv[name];
   if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
-  return fallbacks[name] ?? (pageOriginFallbacks.has(name) ? pageOrigin() : undefined);
+  return SETTING_FALLBACKS[name] ?? (PAGE_ORIGIN_FALLBACKS.has(name) ? pageOrigin() : undefined);
 }
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');

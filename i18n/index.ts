@@ -1,4 +1,4 @@
-import { createInstance, type TFunction } from 'i18next';
+import { createInstance, type ParseKeys, type TFunction } from 'i18next';
 import { startTransition } from 'react';
 import { initReactI18next } from 'react-i18next';
 
@@ -73,8 +73,31 @@ export async function loadEnglishTables(): Promise<void> {
   i18n.addResourceBundle('en', 'translation', { ...table(en), common: table(commonEn) }, true, true);
 }
 
+/** A key of the app's Korean table, or of the shared one under "common."; a misspelt key does not compile. */
+export type TextKey = ParseKeys;
+
+/**
+ * The app's lookup: a key of the tables, with the values of its placeholders. Narrower than the
+ * library's own signature, whose many overloads the compiler cannot work out over tables this large.
+ */
+export type TextTranslate = (key: TextKey, options?: Record<string, unknown>) => string;
+
 /** Lookup outside components (menu filters, map labels): the same instance the components use. */
-export const t: TFunction = i18n.t.bind(i18n);
+export const t = ((key: string, options?: Record<string, unknown>) =>
+  String((i18n.t as unknown as (...given: unknown[]) => unknown)(key, options))) as TextTranslate;
+
+/**
+ * A lookup of a key made as the app runs (an option's label, a title from data, a text that may be a
+ * key or a value shown as written): such keys cannot be checked when the app compiles. A key written
+ * in the code goes through `t`, which checks it.
+ */
+export type TextLookup = (key: string, options?: Record<string, unknown>) => string;
+
+/** The same lookup as `translate`, taking keys made as the app runs. */
+export const asLookup = (translate: TextTranslate | TFunction): TextLookup => translate as unknown as TextLookup;
+
+/** `t` for keys made as the app runs. */
+export const lookUp: TextLookup = asLookup(t);
 
 /** True when the Korean tables hold a text (not a family or a list) at `key`. */
 export function hasText(key: string): boolean {

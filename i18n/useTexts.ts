@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { keptAnswers } from '@/common/utils/keptAnswers';
 
-import i18n, { hasText as tablesHoldText, t } from './index';
+import i18n, { asLookup, hasText as tablesHoldText, lookUp, t, type TextLookup } from './index';
 
 /*
  * One subscription to the translator for every component that draws texts. `useTranslation` of
@@ -19,12 +19,12 @@ const KEPT = 5000;
  * in every row of a list; a lookup with options always asks the translator.
  */
 function lookupForNow(): typeof t {
-  const plain = keptAnswers(KEPT, (key: string) => String(t(key)));
-  return ((...args: Parameters<typeof t>) => {
+  const plain = keptAnswers(KEPT, (key: string) => lookUp(key));
+  return ((...args: Parameters<TextLookup>) => {
     const [key] = args;
-    if (args.length !== 1 || typeof key !== 'string') return t(...args);
+    if (args.length !== 1 || typeof key !== 'string') return lookUp(...args);
     return plain(key);
-  }) as typeof t;
+  }) as unknown as typeof t;
 }
 
 /** A new function after each change, so that what callers keep from a lookup (`useMemo`) is made again. */
@@ -57,6 +57,11 @@ const currentLookup = () => lookup;
  */
 export function useTexts(): typeof t {
   return useSyncExternalStore(subscribe, currentLookup, currentLookup);
+}
+
+/** `useTexts` for keys made as the app runs (an option's label, a title from data), which the compiler cannot check. */
+export function useTextLookup(): TextLookup {
+  return asLookup(useTexts());
 }
 
 /** `hasText` of the tables as they are now, kept per key until they change. */

@@ -10,3 +10,5 @@ globalThis.Headers = undici.Headers;
 globalThis.Request = undici.Request;
 globalThis.Response = undici.Response;
 globalThis.FormData = undici.FormData;
+// The testing library's own clean-up is replaced by the one in setup.ts, which waits inside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

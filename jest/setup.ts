@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -24,3 +24,15 @@ jest.mock('@/common/dialogs/modal/modalStack', () => ({
   ...jest.requireActual<object>('@/common/dialogs/modal/modalStack'),
   MODAL_OPEN_DELAY_MS: 0,
 }));
+
+// The testing library's own clean-up (switched off in setup-env.js) lets the event loop turn once before
+// it unmounts, so the answers already on their way landed outside act, each of their draws a warning.
+// Here that turn is taken inside act: what lands in it is drawn as part of the test, then the tree goes.
+const realSetImmediate = globalThis.setImmediate;
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => realSetImmediate(() => resolve())));
+  await cleanupAsync();
+});

@@ -16,18 +16,23 @@ SOURCES=(index.ts app common src api i18n app.config.ts babel.config.js metro.co
 
 build_is_current() {
   [[ -f "$STAMP" && -f "$OUT/index.html" ]] || return 1
-  [[ -z "$(find "${SOURCES[@]}" -newer "$STAMP" -not -path '*/__tests__/*' -print -quit 2>/dev/null)" ]]
+  # Tests, beside the code or in their own folders, are not part of the bundle.
+  [[ -z "$(find "${SOURCES[@]}" -newer "$STAMP" -not -path '*/__tests__/*' -not -name '*.test.ts' -not -name '*.test.tsx' \
+    -print -quit 2>/dev/null)" ]]
 }
 
 build() {
   mkdir -p "$(dirname "$LOG")"
   rm -f "$STAMP"
   local started=$SECONDS
+  # The build runs in a process group of its own, so that Ctrl-C or SIGTERM while building stops all of
+  # it (the bundler's workers too), not only this script.
   EXPO_PUBLIC_ENABLE_DEV_SCREENS=1 EXPO_PUBLIC_VIDEO_IMAGE_URL=/video-images \
-    npx expo export -p web --output-dir "$OUT" --clear > "$LOG" 2>&1 &
+    setsid npx expo export -p web --output-dir "$OUT" --clear > "$LOG" 2>&1 &
   local pid=$!
+  trap 'kill -TERM -- "-$pid" 2>/dev/null; printf "\nStopped.\n"; exit 130' INT TERM
   while kill -0 "$pid" 2>/dev/null; do
-    printf '\rBuilding the web app (about a minute the first time)… %ss ' $((SECONDS - started))
+    printf '\rBuilding the web app (under a minute on a quiet machine, up to two when busy)… %ss ' $((SECONDS - started))
     sleep 2
   done
   if ! wait "$pid"; then
@@ -36,6 +41,7 @@ build() {
     echo "The web build failed. Its whole log: $LOG" >&2
     exit 1
   fi
+  trap - INT TERM
   touch "$STAMP"
   printf '\rBuilt the web app in %ss.                                        \n' $((SECONDS - started))
 }
@@ -45,5 +51,6 @@ if build_is_current; then
 else
   build
 fi
-echo "Starting the stand-in server. Open http://localhost:${PORT} (demo login: seeker01 / seeker1234!)"
+echo "Starting the stand-in server (demo login: seeker01 / seeker1234!)."
+# The server takes this process's place, so Ctrl-C and SIGTERM reach it directly.
 PORT=$PORT WEB_DIR="$OUT" exec node --import tsx server/main.ts

@@ -19,6 +19,8 @@ export interface ServerConfig {
   publicOrigin?: string;
   /** The bytes of uploads one account, and the whole server, may keep (default `UPLOAD_QUOTA` of `uploads.ts`). */
   uploadQuota?: { accountBytes: number; totalBytes: number };
+  /** Further origins the served web build may call (setting `APP_CONNECT_SRC`): a REST server of its own. */
+  appConnectSources?: readonly string[];
 }
 
 /** Switches that tests flip to make the server misbehave on purpose. */

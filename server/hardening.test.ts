@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { maskSecret } from './requestLog';
-import { MAX_BODY_DEPTH, MAX_LIST_ITEMS, MAX_TEXT_FIELD_LENGTH } from './hardening';
+import { connectSourcesOf, MAX_BODY_DEPTH, MAX_LIST_ITEMS, MAX_TEXT_FIELD_LENGTH } from './hardening';
 import { REPORT_CATEGORIES } from './routes/errorReports';
 import { startTestServer, type TestServer } from './testing';
 import { buildServer } from './app';
@@ -326,6 +326,27 @@ describe('requests a careful server refuses', () => {
       const answer = await server.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${accessToken}` } });
       assert.equal(answer.statusCode, 200, url);
       assert.equal(answer.headers['cache-control'], 'no-store', url);
+    }
+  });
+});
+
+describe('a web build that calls a REST server of its own', () => {
+  it('may call the origins APP_CONNECT_SRC names, besides its own', async () => {
+    const server = await startTestServer({ webDir: webBuild(), appConnectSources: connectSourcesOf('https://api.example.kr, http://10.0.0.5:8080') });
+    try {
+      const page = await server.app.inject({ method: 'GET', url: '/' });
+      const connect = String(page.headers['content-security-policy']).split('; ').find((rule) => rule.startsWith('connect-src'));
+      assert.match(connect ?? '', /^connect-src 'self' .* https:\/\/api\.example\.kr http:\/\/10\.0\.0\.5:8080$/);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('takes only plain origins from the setting', () => {
+    assert.deepEqual(connectSourcesOf(undefined), []);
+    assert.deepEqual(connectSourcesOf('  '), []);
+    for (const bad of ['*', "https://api.example.kr; script-src 'unsafe-inline'", 'https://api.example.kr/path', 'api.example.kr', 'javascript:alert(1)']) {
+      assert.throws(() => connectSourcesOf(bad), /APP_CONNECT_SRC/, bad);
     }
   });
 });

@@ -34,8 +34,11 @@ export function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-/** The policy of the web build's page: its own scripts and the listed frame scripts, nothing else. */
-export function appPagePolicy(indexHtml: string): string {
+/**
+ * The policy of the web build's page: its own scripts and the listed frame scripts, nothing else; it
+ * calls its own origin, the listed services and the origins `connectSources` adds.
+ */
+export function appPagePolicy(indexHtml: string, connectSources: readonly string[] = []): string {
   const scripts = [...new Set([...inlineScriptHashes(indexHtml), ...CONTENT_FRAME_SCRIPT_HASHES])];
   return [
     "default-src 'self'",
@@ -44,7 +47,7 @@ export function appPagePolicy(indexHtml: string): string {
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
-    `connect-src 'self' ${CONNECT_HOSTS.join(' ')}`,
+    `connect-src 'self' ${[...CONNECT_HOSTS, ...connectSources].join(' ')}`,
     `frame-src 'self' ${FRAME_HOSTS.join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
@@ -82,18 +85,32 @@ export function isInside(dir: string, rawPath: string): boolean {
   return resolve(root, file.replace(/^\/+/, '')).startsWith(root + sep);
 }
 
+/** An origin a page may call: scheme, host and port only, as the setting `APP_CONNECT_SRC` must give it. */
+const ORIGIN = /^https?:\/\/[a-z0-9.-]+(:\d{1,5})?$/i;
+
+/**
+ * The origins of a space- or comma-separated setting; anything that is not a plain origin (which could
+ * widen the policy or break its header) is refused with the setting's name.
+ */
+export function connectSourcesOf(setting: string | undefined): string[] {
+  const sources = (setting ?? '').split(/[\s,]+/).filter(Boolean);
+  const bad = sources.filter((source) => !ORIGIN.test(source));
+  if (bad.length > 0) throw new Error(`APP_CONNECT_SRC takes origins such as https://api.example.kr, not ${bad.join(', ')}`);
+  return sources;
+}
+
 /** Reads the web build's page once per change, for its policy. */
-function appPolicyReader(webDir: string | undefined) {
+function appPolicyReader(webDir: string | undefined, connectSources: readonly string[] = []) {
   let cached: { mtime: number; policy: string } | undefined;
   return () => {
-    if (!webDir) return appPagePolicy('');
+    if (!webDir) return appPagePolicy('', connectSources);
     try {
       const file = join(webDir, 'index.html');
       const mtime = statSync(file).mtimeMs;
-      if (!cached || cached.mtime !== mtime) cached = { mtime, policy: appPagePolicy(readFileSync(file, 'utf8')) };
+      if (!cached || cached.mtime !== mtime) cached = { mtime, policy: appPagePolicy(readFileSync(file, 'utf8'), connectSources) };
       return cached.policy;
     } catch {
-      return appPagePolicy('');
+      return appPagePolicy('', connectSources);
     }
   };
 }
@@ -207,7 +224,7 @@ export function registerHardening(app: FastifyInstance, config: ServerConfig) {
     if (problem) return refusal(reply, 400, 'INVALID_INPUT', BODY_PROBLEM_MESSAGES[problem]);
   });
 
-  const appPolicy = appPolicyReader(config.webDir);
+  const appPolicy = appPolicyReader(config.webDir, config.appConnectSources);
   app.addHook('onSend', async (request, reply, payload) => {
     setSecurityHeaders(request, reply, appPolicy);
     // Answers of the operations are personal more often than not: no cache keeps them.
@@ -234,7 +251,7 @@ export function registerHardening(app: FastifyInstance, config: ServerConfig) {
  * answers leave before any hook runs, so they set the security headers themselves.
  */
 export function answerUnreadableRequests(config: ServerConfig) {
-  const appPolicy = appPolicyReader(config.webDir);
+  const appPolicy = appPolicyReader(config.webDir, config.appConnectSources);
   return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const read = readPath(request.url);
     const isPageAddress = request.method === 'GET' && !isOperationPath(read) && !isTestControlPath(read) && config.webDir;

@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import { createElement, type ReactElement } from 'react';
 
 import {
@@ -32,6 +31,7 @@ import {
   ServicesType,
   USER_NATIONALITY,
 } from './vocabularies';
+import { asLookup, type TextTranslate } from '@/i18n';
 
 /**
  * One choice of an option list: the value that travels to and from the server and the label shown
@@ -265,7 +265,7 @@ function housekeepingOptions(lookup: Lookup) {
 }
 
 /** The facility, work, application, payment and report options. */
-function workOptions(lookup: Lookup, t: TFunction) {
+function workOptions(lookup: Lookup) {
   return {
     FACILITY_DISEASE_OPTIONS: translated(lookup, 'common.facility_disease_options', [
       ['dementia', 'dementia'],
@@ -299,8 +299,8 @@ function workOptions(lookup: Lookup, t: TFunction) {
       ['FINAL_PASS', 'final_pass'],
     ]),
     OPTIONS_USER_NATIONALITY: [
-      { value: USER_NATIONALITY.DOMESTIC, label: t('common.option.nationality.domestic'), icon: KoreanFlagIcon },
-      { value: USER_NATIONALITY.FOREIGNER, label: t('common.option.nationality.foreigner'), icon: EarthIcon },
+      { value: USER_NATIONALITY.DOMESTIC, label: lookup('common.option.nationality.domestic'), icon: KoreanFlagIcon },
+      { value: USER_NATIONALITY.FOREIGNER, label: lookup('common.option.nationality.foreigner'), icon: EarthIcon },
     ] as OptionEntry<string>[],
     APPLICATION_STATUS_OPTIONS: (
       [
@@ -391,17 +391,17 @@ function workOptions(lookup: Lookup, t: TFunction) {
 }
 
 /** The option lists of forms, filters and detail views, with labels built from the current texts. */
-export function buildConstants(t: TFunction) {
-  const lookup: Lookup = (key) => t(key);
-  return { t, ...careRecipientOptions(lookup), ...housekeepingOptions(lookup), ...workOptions(lookup, t) };
+export function buildConstants(t: TextTranslate) {
+  const lookup: Lookup = asLookup(t);
+  return { t, ...careRecipientOptions(lookup), ...housekeepingOptions(lookup), ...workOptions(lookup) };
 }
 
 export type Constants = ReturnType<typeof buildConstants>;
 
-let built: { lookup: TFunction; table: Constants } | undefined;
+let built: { lookup: TextTranslate; table: Constants } | undefined;
 
 /** The table for the texts of this moment, shared by every component that asks for it. */
-function constantsFor(lookup: TFunction): Constants {
+function constantsFor(lookup: TextTranslate): Constants {
   if (built?.lookup !== lookup) built = { lookup, table: buildConstants(lookup) };
   return built.table;
 }

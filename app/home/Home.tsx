@@ -10,7 +10,7 @@ import { usePreloadWhenIdle } from '@/app/navigation/preloadScreen';
 import { FirebaseMessage } from '@/app/push/FirebaseMessage';
 import { HandleDeepLink } from '@/app/push/HandleDeepLink';
 import { colors } from '@/app/theme/colors';
-import { t } from '@/i18n';
+import { lookUp } from '@/i18n';
 
 import { IconWrapper } from './IconWrapper';
 import { HOME_TABS, isHomeTab, tabParamsOf, type HomeParams, type HomeTab } from './tabs';
@@ -121,9 +121,9 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
             getComponent={tab.getComponent}
             initialParams={initialTabParams}
             options={{
-              title: t(tab.label),
+              title: lookUp(tab.label),
               tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarAccessibilityLabel: t(tab.label),
+              tabBarAccessibilityLabel: lookUp(tab.label),
               tabBarButton: (props) => <TabButton {...props} tab={tab} />,
             }}
           />

@@ -17,7 +17,7 @@ import { createLinking, SIGNED_OUT_ROUTES } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
 import { ScreenBoundary } from './ScreenBoundary';
 import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
-import { developerScreenRegistry, screenRegistry } from './screenRegistry';
+import { developerScreenRegistry, screenOf } from './screenRegistry';
 import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,7 +34,7 @@ const OPENED_NEXT: Partial<Record<string, StackRouteName>> = { SignIn: 'Home' };
 const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
 
 function preloadOnFirstInput(name: StackRouteName) {
-  const Screen = screenRegistry[name] as Partial<LazyScreen>;
+  const Screen = screenOf(name) as Partial<LazyScreen>;
   if (typeof Screen.prefetch !== 'function' || typeof document === 'undefined') return;
   const fetchAhead = () => {
     for (const type of FIRST_INPUT_EVENTS) document.removeEventListener(type, fetchAhead, true);
@@ -191,7 +191,7 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
           <Stack.Screen
             key={route.name}
             name={route.name}
-            getComponent={() => markedScreen(route.name, screenRegistry[route.name])}
+            getComponent={() => markedScreen(route.name, screenOf(route.name))}
             initialParams={route.initialParams}
             options={route.name === 'Home' ? HOME_OPTIONS : undefined}
           />

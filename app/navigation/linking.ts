@@ -35,10 +35,19 @@ type RouteTakingTextId = {
     : never;
 }[LinkRoute];
 
+// Production builds leave the developer screens' patterns out, names and all, unless built with them
+// switched on; the condition is spelled out here so that the minifier drops them.
+const developerScreensBuilt =
+  process.env.NODE_ENV !== 'production' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === '1' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === 'true';
+
 /** Incoming link paths, matched in this order. */
 const LINK_TABLE = [
   { path: 'home', route: 'Home' },
-  { path: 'payment/complete/:id', route: 'PaymentInfo', query: ['data'], developerOnly: true },
+  ...(developerScreensBuilt
+    ? ([{ path: 'payment/complete/:id', route: 'PaymentInfo', query: ['data'], developerOnly: true }] as const)
+    : []),
   { path: 'RecruitmentDetails/:id', route: 'RecruitmentDetails' },
   // The facility page's own share link; it opens read-only, as the route's initial parameters say.
   { path: 'FacilityDetails/:id', route: 'FacilityDetails' },
@@ -50,11 +59,15 @@ const LINK_TABLE = [
   { path: 'HousekeepingHistoryDetails/:id', route: 'HousekeepingHistoryDetails' },
   { path: 'CompanionHistoryDetails/:id', route: 'CompanionHistoryDetails' },
   // Review screens, reachable by address in development builds only.
-  { path: 'Demo', route: 'Demo', developerOnly: true },
-  { path: 'Payment', route: 'Payment', developerOnly: true },
-  { path: 'IconContactSheet', route: 'IconContactSheet', developerOnly: true },
-  { path: 'IllustrationGallery', route: 'IllustrationGallery', developerOnly: true },
-  { path: 'DomainCards', route: 'DomainCards', developerOnly: true },
+  ...(developerScreensBuilt
+    ? ([
+        { path: 'Demo', route: 'Demo', developerOnly: true },
+        { path: 'Payment', route: 'Payment', developerOnly: true },
+        { path: 'IconContactSheet', route: 'IconContactSheet', developerOnly: true },
+        { path: 'IllustrationGallery', route: 'IllustrationGallery', developerOnly: true },
+        { path: 'DomainCards', route: 'DomainCards', developerOnly: true },
+      ] as const)
+    : []),
 ] as const satisfies readonly LinkPattern[];
 
 export const LINK_PATTERNS: readonly LinkPattern[] = LINK_TABLE;

@@ -45,13 +45,23 @@ function route<Params extends object = Record<never, never>>(
 type RecordId = string | number;
 type WithId<Params = object> = Params & { id?: RecordId };
 
+/*
+ * Production builds leave the developer screens' rows out, names and all, unless built with them
+ * switched on. The condition is spelled out in each module that leaves rows out: the minifier drops
+ * a row only when it can decide the condition while building.
+ */
+const developerScreensBuilt =
+  process.env.NODE_ENV !== 'production' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === '1' ||
+  process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === 'true';
+
 /**
  * The routes of the screen stack, in registration order (the first is the initial route), each
  * with its parameters. A new screen is one row here and one line in `screenRegistry`.
  */
 export const ROUTE_TABLE = {
   Splash: route(),
-  Demo: route({ developerOnly: true }),
+  ...(developerScreensBuilt ? { Demo: route({ developerOnly: true }) } : undefined),
   SignIn: route(),
   SignUp: route(),
   ForgotPassword: route(),
@@ -91,8 +101,12 @@ export const ROUTE_TABLE = {
   CaregivingHistoryDetails: route<WithId>(),
   HousekeepingHistoryDetails: route<WithId>(),
   CompanionHistoryDetails: route<WithId>(),
-  Payment: route({ developerOnly: true }),
-  PaymentInfo: route<WithId<{ data?: unknown }>>({ developerOnly: true }),
+  ...(developerScreensBuilt
+    ? {
+        Payment: route({ developerOnly: true }),
+        PaymentInfo: route<WithId<{ data?: unknown }>>({ developerOnly: true }),
+      }
+    : undefined),
   DepositWithdrawalManagement: route(),
   PaymentAccountManagement: route(),
   PaymentAccountRegistration: route<{ data?: WithdrawalAccount }>(),
@@ -139,6 +153,11 @@ export const STACK_ROUTES: readonly StackRoute[] = Object.entries(ROUTE_TABLE).m
   ...options,
 }));
 
+/** Routes whose row only builds with the developer screens carry (optional in the table's type). */
+export type DeveloperStackRouteName = {
+  [Name in StackRouteName]-?: undefined extends (typeof ROUTE_TABLE)[Name] ? Name : never;
+}[StackRouteName];
+
 /** Names kept beside the table that no route carries and nothing opens. */
 export const UNREGISTERED_SCREEN_NAMES = ['VerifyPhoneNumber', 'MainPageJobOpenings', 'RecruitmentDetail', 'PaymentPortOne'] as const;
 
@@ -155,13 +174,15 @@ export function registeredStackRoutes(developerScreens: boolean): readonly Stack
 }
 
 /** Review screens of development builds, registered beside the stack while the developer screens are on. */
-export const DEVELOPER_TOOL_ROUTES = ['IconContactSheet', 'IllustrationGallery', 'DomainCards'] as const;
-export type DeveloperToolName = (typeof DEVELOPER_TOOL_ROUTES)[number];
+export type DeveloperToolName = 'IconContactSheet' | 'IllustrationGallery' | 'DomainCards';
+export const DEVELOPER_TOOL_ROUTES: readonly DeveloperToolName[] = developerScreensBuilt
+  ? ['IconContactSheet', 'IllustrationGallery', 'DomainCards']
+  : [];
 
 type ParamsOf<Options> = Options extends RouteOptions<infer Params> ? Params : never;
 
 /** Every route's parameters, read from the route table; the review screens take none. */
-export type RootStackParamList = { [Name in StackRouteName]: ParamsOf<(typeof ROUTE_TABLE)[Name]> } & {
+export type RootStackParamList = { [Name in StackRouteName]-?: ParamsOf<NonNullable<(typeof ROUTE_TABLE)[Name]>> } & {
   [Name in DeveloperToolName]: undefined;
 };
 

@@ -5,7 +5,7 @@ import { Splash } from '@/src/screens/account/splash/Splash';
 
 import { lazyScreen } from './lazyScreen';
 import { knowScreens } from './preloadScreen';
-import type { DeveloperToolName, StackRouteName } from './routes';
+import type { DeveloperToolName, ROUTE_TABLE, StackRouteName } from './routes';
 
 /*
  * The one place a screen is registered: one line per route, in this form (named export, the
@@ -20,19 +20,23 @@ import type { DeveloperToolName, StackRouteName } from './routes';
  * `SignIn` is read when it is first drawn: the browser build runs a module when it is first used,
  * so the sign-in screen's code (its form library among it) runs after the first screen has shown.
  */
-// Production builds carry the developer screens only when built with them switched on.
+// Production builds carry the developer screens' lines only when built with them switched on; the
+// condition is spelled out here so that the minifier drops the lines, names and all.
 const developerScreensBuilt =
   process.env.NODE_ENV !== 'production' ||
   process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === '1' ||
   process.env.EXPO_PUBLIC_ENABLE_DEV_SCREENS === 'true';
 
-/** Stands for a developer screen in a build without them; the stack never registers its route there. */
-const NotBuilt: ComponentType = () => null;
+/**
+ * A line for every row of the route table; the developer screens' rows are optional there and here,
+ * since a build without them holds neither. Each screen types its own route props, so the registry
+ * accepts any props.
+ */
+type ScreenRegistry = { [Name in keyof typeof ROUTE_TABLE]: ComponentType<any> };
 
-// Each screen types its own route props, so the registry accepts any props.
-export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
+export const screenRegistry: ScreenRegistry = {
   Splash,
-  Demo: developerScreensBuilt ? lazyScreen(() => import('@/common/ui/demo/Demo'), 'Demo') : NotBuilt,
+  ...(developerScreensBuilt ? { Demo: lazyScreen(() => import('@/common/ui/demo/Demo'), 'Demo') } : undefined),
   get SignIn() {
     return SignIn;
   },
@@ -74,8 +78,12 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
   CaregivingHistoryDetails: lazyScreen(() => import('@/src/screens/care-requests/caregiving/CaregivingHistoryDetails'), 'CaregivingHistoryDetails'),
   HousekeepingHistoryDetails: lazyScreen(() => import('@/src/screens/care-requests/housekeeping/HousekeepingHistoryDetails'), 'HousekeepingHistoryDetails'),
   CompanionHistoryDetails: lazyScreen(() => import('@/src/screens/care-requests/companion/CompanionHistoryDetails'), 'CompanionHistoryDetails'),
-  Payment: developerScreensBuilt ? lazyScreen(() => import('@/src/screens/payments/Payment'), 'Payment') : NotBuilt,
-  PaymentInfo: developerScreensBuilt ? lazyScreen(() => import('@/src/screens/payments/PaymentInfo'), 'PaymentInfo') : NotBuilt,
+  ...(developerScreensBuilt
+    ? {
+        Payment: lazyScreen(() => import('@/src/screens/payments/Payment'), 'Payment'),
+        PaymentInfo: lazyScreen(() => import('@/src/screens/payments/PaymentInfo'), 'PaymentInfo'),
+      }
+    : undefined),
   DepositWithdrawalManagement: lazyScreen(() => import('@/src/screens/payments/wallet/DepositWithdrawalManagement'), 'DepositWithdrawalManagement'),
   PaymentAccountManagement: lazyScreen(() => import('@/src/screens/payments/accounts/PaymentAccountManagement'), 'PaymentAccountManagement'),
   PaymentAccountRegistration: lazyScreen(() => import('@/src/screens/payments/accounts/PaymentAccountRegistration'), 'PaymentAccountRegistration'),
@@ -107,6 +115,13 @@ export const screenRegistry: Record<StackRouteName, ComponentType<any>> = {
 };
 
 knowScreens(screenRegistry);
+
+/** The screen of a route this build registers (the table and the registry leave out the same rows). */
+export function screenOf(name: StackRouteName): ComponentType<any> {
+  const screen = screenRegistry[name];
+  if (!screen) throw new Error(`The screen ${name} is not built in`);
+  return screen;
+}
 
 /** Review screens of development builds, registered only while the developer screens are on. */
 export const developerScreenRegistry: Partial<Record<DeveloperToolName, ComponentType<any>>> = developerScreensBuilt

@@ -1,3 +1,4 @@
+import { asLookup } from '@/i18n';
 import { useTexts } from '@/i18n/useTexts';
 
 const MESSAGE_KEYS = [
@@ -57,7 +58,7 @@ const options = <V extends string | number>(t: Translate, rows: [string, V][]): 
   rows.map(([key, value]) => ({ label: t(key), value }));
 
 function buildTextI18n(t: ReturnType<typeof useTexts>) {
-  const translate: Translate = (key) => String(t(key));
+  const translate: Translate = (key) => asLookup(t)(key);
   return {
     t,
     MESSAGES: buildMessages(translate),

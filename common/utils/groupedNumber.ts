@@ -39,6 +39,16 @@ export function groupedNumber(value: number, maximumFractionDigits = 3): string 
   return format(value, 0, maximumFractionDigits);
 }
 
+/**
+ * An amount of won as the app writes it where no screen has a rule of its own: rounded to the nearest
+ * whole won, halves up, and grouped (1234.7 → "1,235"). A number given as text counts; anything that
+ * is not a finite number reads "0".
+ */
+export function groupedWon(value: unknown): string {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(amount) ? groupedNumber(Math.round(amount), 0) : '0';
+}
+
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** The plain decimal digits of a numeric text ("1.5e-7" → "0.00000015"), sign dropped. */

@@ -1,4 +1,4 @@
-import { hasText, t } from '@/i18n';
+import { hasText, lookUp } from '@/i18n';
 
 /** What the user is told happened to a request that failed. */
 export type RequestFailureKind = 'offline' | 'timeout' | 'unreadable' | 'message' | 'general';
@@ -82,5 +82,5 @@ export function requestFailureMessage(failure: unknown, general: string = REQUES
 /** The same as a finished text (a toast's text, which is drawn as written). */
 export function requestFailureText(failure: unknown, general?: string): string {
   const text = requestFailureMessage(failure, general);
-  return hasText(text) ? t(text) : text;
+  return hasText(text) ? lookUp(text) : text;
 }

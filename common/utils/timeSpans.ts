@@ -1,5 +1,6 @@
 import dayjs, { type ConfigType, type OpUnitType, type QUnitType } from 'dayjs';
-import { getI18n } from 'react-i18next';
+
+import { t } from '@/i18n';
 
 type Absent = null | undefined | '';
 
@@ -65,7 +66,6 @@ export function calculateTotalYearsAndMonths(start: ConfigType): string {
     months += 12;
     years -= 1;
   }
-  const t = getI18n().t.bind(getI18n());
   if (years !== 0 && months !== 0) return t('common.total_experiences_year_and_month', { year: years, month: months });
   if (years !== 0) return t('common.total_experiences_year', { year: years });
   return t('common.total_experiences_month', { month: months });

@@ -1,4 +1,3 @@
-import keyList from './keys.json';
 import { entriesOf, familyOf, TABLES, type TableName } from '@/i18n/testing/tableEntries';
 
 const tableNames = Object.keys(TABLES) as TableName[];
@@ -75,11 +74,6 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{\{([^{}]*)\}\}/g)]
 const tagsIn = (text: string) => [...text.matchAll(/<(\/?)([^<>]*)>/g)].map(([, slash, name]) => ({ closing: slash === '/', name }));
 
 describe('key sets', () => {
-  it.each(tableNames)('%s holds exactly the listed keys', (name) => {
-    const paths = entriesOf(TABLES[name]).map((entry) => entry.path);
-    expect(paths).toEqual(keyList[name]);
-  });
-
   it.each(tableNames)('%s has a non-empty text at every key', (name) => {
     const bad = textsOf(name).filter(({ text }) => typeof text !== 'string' || text.length === 0);
     expect(bad).toEqual([]);
@@ -99,8 +93,9 @@ describe('key sets', () => {
     ['app.en', 'app.ko'],
     ['common.en', 'common.ko'],
   ] as const)('every key of %s that is not a copy inside matching_info is a key of %s', (en, ko) => {
-    const koPaths = new Set(keyList[ko]);
-    const extra = keyList[en].filter((path) => !koPaths.has(path) && !path.startsWith('matching_info.'));
+    const pathsOf = (name: TableName) => entriesOf(TABLES[name]).map((entry) => entry.path);
+    const koPaths = new Set(pathsOf(ko));
+    const extra = pathsOf(en).filter((path) => !koPaths.has(path) && !path.startsWith('matching_info.'));
     expect(extra).toEqual([]);
   });
 

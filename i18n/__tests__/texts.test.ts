@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { lookUp as t } from '@/i18n';
 import { entriesOf, TABLES } from '@/i18n/testing/tableEntries';
 
 // Texts are compared whole: blanks, line breaks, quote marks and odd wordings are part of them.

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getI18n, useTranslation } from 'react-i18next';
 
-import i18n, { APP_LANGUAGE, hasText, loadEnglishTables, t } from '@/i18n';
+import i18n, { APP_LANGUAGE, hasText, loadEnglishTables, lookUp as t } from '@/i18n';
 
 describe('set-up', () => {
   it('is ready at import, in Korean, with Korean as the only fallback', () => {
@@ -39,7 +39,7 @@ describe('set-up', () => {
         const fresh = require('@/i18n').default as typeof i18n;
         expect(fresh.language).toBe('ko');
         expect(fresh.languages).toEqual(['ko']);
-        expect(fresh.t('signup.username_hint')).toBe('영문자와 숫자만 입력할 수 있습니다. 최소 5자 이상 입력해 주세요.');
+        expect((fresh.t as unknown as (key: string) => string)('signup.username_hint')).toBe('영문자와 숫자만 입력할 수 있습니다. 최소 5자 이상 입력해 주세요.');
       });
     } finally {
       localeSpy.mockRestore();
@@ -52,7 +52,8 @@ describe('set-up', () => {
   it('is the instance of the translation binding, so components read the same tables', () => {
     expect(getI18n()).toBe(i18n);
     function Greeting() {
-      const { t: translate } = useTranslation();
+      // Read as a plain lookup: the binding's own types are more than the compiler works out over these tables.
+      const { t: translate } = (useTranslation as unknown as () => { t: (key: string, values: object) => string })();
       return <Text>{translate('profile.hello', { name: '김시브' })}</Text>;
     }
     render(<Greeting />);

@@ -5,10 +5,10 @@ import { durationOptionLabel, housekeepingDurationLabel } from '@/app/constants/
 import { EarthIcon, InterestedIcon, KoreanFlagIcon, ServiceIcon } from '@/common/icons';
 import { IllustrationMFI_Dependent } from '@/common/illustrations/IllustrationMFI_Dependent';
 import { IllustrationMFI_Independent } from '@/common/illustrations/IllustrationMFI_Independent';
-import i18n, { t as translate } from '@/i18n';
+import i18n, { lookUp } from '@/i18n';
 
 const constants = (): Constants => renderHook(() => useConstants()).result.current;
-const t = (key: string) => translate(key);
+const t = (key: string) => lookUp(key);
 const labelOf = <V,>(list: OptionEntry<V>[], value: V) => list.find((entry) => entry.value === value)?.label;
 
 describe('useConstants', () => {
@@ -186,7 +186,7 @@ describe('one table for the whole app', () => {
     const first = constants();
     expect(constants()).toBe(first);
     const sortKey = 'common.job_openings_caregiver_housework_companion.option_sort.newest';
-    const before = translate(sortKey);
+    const before = lookUp(sortKey);
     act(() => {
       i18n.addResourceBundle('ko', 'translation', { common: { job_openings_caregiver_housework_companion: { option_sort: { newest: '가장 새로운' } } } }, true, true);
     });

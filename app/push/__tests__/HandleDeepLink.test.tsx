@@ -32,14 +32,18 @@ async function showSignIn() {
 }
 
 async function signIn() {
-  store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+  act(() => {
+    store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+  });
   act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
   await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
   await flush();
 }
 
 async function signOutToSignIn() {
-  store.dispatch(logoutAction());
+  act(() => {
+    store.dispatch(logoutAction());
+  });
   act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
   await flush();
 }

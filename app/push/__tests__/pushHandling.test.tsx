@@ -134,14 +134,20 @@ describe('tapped notifications', () => {
     const view = await showSignIn();
     expect(stackNames()).toEqual(['SignIn']);
 
-    view.store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+    act(() => {
+      view.store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
+    });
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
     await waitFor(() => expect(focused()).toMatchObject({ name: 'NotificationDetails', params: { id: '5' } }));
 
     // Signing out and in again does not open it a second time.
-    view.store.dispatch(logoutAction());
+    act(() => {
+      view.store.dispatch(logoutAction());
+    });
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
-    view.store.dispatch(loginAction({ accessToken: 'a2', refreshToken: 'r2' }));
+    act(() => {
+      view.store.dispatch(loginAction({ accessToken: 'a2', refreshToken: 'r2' }));
+    });
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
     await flush();
     expect(stackNames()).toEqual(['Home']);

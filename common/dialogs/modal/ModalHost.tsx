@@ -10,7 +10,7 @@ import {
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/common/ui/Text';
-import { t } from '@/i18n';
+import { lookUp } from '@/i18n';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 import { installDialogTestHooks } from '../webTestHooks';
@@ -101,7 +101,7 @@ function ModalLayer({ entry, stack, isTop, isBeneath }: { entry: ModalEntry; sta
               // prop would set it on the card, which hides only the card's own siblings.
               aria-modal={IS_WEB ? true : undefined}
               aria-labelledby={hasTitle || !label ? titleId : undefined}
-              aria-label={!hasTitle && label ? t(label) : undefined}
+              aria-label={!hasTitle && label ? lookUp(label) : undefined}
               tabIndex={-1}
               testID="modal-card"
             >

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useLazyCaregiverControllerGetMyStrengthQuery } from '@/api';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
-import { t } from '@/i18n';
+import { lookUp } from '@/i18n';
 
 export interface StrengthOption {
   label: string;
@@ -18,7 +18,7 @@ const looselyEqual = (a: unknown, b: unknown) =>
 /** The translated label of the first option with this value, or "-". */
 export function getLabel(value: unknown, options: readonly StrengthOption[]): string {
   const option = options.find((candidate) => looselyEqual(candidate.value, value));
-  const label = option ? t(option.label) : '';
+  const label = option ? lookUp(option.label) : '';
   return typeof label === 'string' && label !== '' ? label : '-';
 }
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { colors } from '@/app/theme/colors';
 import { CheckboxBox } from '@/common/ui/inputs/choice/Checkbox';
 import { Text } from '@/common/ui/Text';
-import { t } from '@/i18n';
+import { lookUp, t } from '@/i18n';
 
 import { useModalEntry } from '../modal/ModalEntryContext';
 import {
@@ -109,7 +109,7 @@ export function ModalFilterSheet({ values = [], onSubmit, max, showCountMaxTitle
 
   const heading = (
     <TabTitle>
-      {t(title)}
+      {lookUp(title)}
       {showCountMaxTitle ? ` ${t('common.filter.max_length', { count: max })}` : ''}
     </TabTitle>
   );

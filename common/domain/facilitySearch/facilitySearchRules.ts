@@ -1,7 +1,7 @@
 import { USER_TYPE } from '@/app/constants/userType';
 import type { GeoPoint } from '@/common/state/appInfoSlice';
 import type { InstitutionDetail } from '@/common/state/userInstitutionSlice';
-import { t } from '@/i18n';
+import { lookUp } from '@/i18n';
 
 /** The result tabs of the facility search, in order; all but "all" and "menu" are search types of a list. */
 export const FACILITY_SEARCH_TABS = {
@@ -31,7 +31,7 @@ export const FACILITY_SEARCH_APP_TYPE = 'patient';
 /** The facility kinds whose Korean label holds the text (exact, case-sensitive), joined by ","; "" when none does. */
 export function facilityTypesFor(text: string, facilityTypes: readonly { value: unknown; label: string }[]): string {
   return facilityTypes
-    .filter((option) => t(option.label).includes(text))
+    .filter((option) => lookUp(option.label).includes(text))
     .map((option) => String(option.value))
     .join(',');
 }

@@ -5,7 +5,7 @@ import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
-import { useTexts } from '@/i18n/useTexts';
+import { useTextLookup } from '@/i18n/useTexts';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -53,8 +53,8 @@ interface FavoriteMarkProps extends FavoriteMarkLook {
 /** The drawn mark of every favourite toggle; a tap on it is its own and reaches no card beneath. */
 export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disabled, size = 24, label, labelStyle, style, picture, testID }: FavoriteMarkProps) {
   const Icon = isFavorited ? marks.saved : marks.unsaved;
-  const t = useTexts();
-  const spokenName = label ? undefined : t(name);
+  const lookUp = useTextLookup();
+  const spokenName = label ? undefined : lookUp(name);
   const mark = (
     <Animated.View style={{ transform: [{ scale }] }} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
       <Icon size={size} color={isFavorited ? marks.savedColor : marks.unsavedColor} />

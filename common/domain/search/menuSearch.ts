@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { hasText, t } from '@/i18n';
+import { hasText, lookUp } from '@/i18n';
 
 /** An entry of an app's menu tree: a leaf names a route (possibly none), a group lists entries. */
 export interface MenuEntry {
@@ -21,7 +21,7 @@ export interface FlatMenuEntry extends MenuEntry {
 /** A title through the tables when they hold it, else as written. */
 export const menuTitle = (title: unknown) => {
   const text = typeof title === 'string' ? title : '';
-  return text !== '' && hasText(text) ? t(text) : text;
+  return text !== '' && hasText(text) ? lookUp(text) : text;
 };
 
 /** The leaves of a menu tree, depth first in menu order, each with its group. */

@@ -72,7 +72,9 @@ describe('useTextI18n', () => {
       });
       expect(hook.result.current.MESSAGES.MSG_032).toBe('다 됐어요!');
     } finally {
-      i18n.addResourceBundle(APP_LANGUAGE, 'translation', { common: { message: { msg_032: held } } }, true, true);
+      act(() => {
+        i18n.addResourceBundle(APP_LANGUAGE, 'translation', { common: { message: { msg_032: held } } }, true, true);
+      });
     }
   });
 });

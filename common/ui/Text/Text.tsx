@@ -3,6 +3,7 @@ import { Platform, Text as NativeText, StyleSheet, type StyleProp, type TextProp
 
 import { colors } from '@/app/theme/colors';
 import { FONT_FACES, fontFaceForWeight, fontStyleOfFace, useLoadedFontFaces } from '@/common/assets/fonts';
+import { asLookup } from '@/i18n';
 import { holdsText, useTexts } from '@/i18n/useTexts';
 
 import { HIGHLIGHT_TAG, highlightRuns, interpolate, mapTextRuns, parseMarkup, unescapeEntities, type MarkupNode } from './markup';
@@ -76,7 +77,7 @@ export function Text({
   const nodes = useMemo(() => {
     if (!tagCase) return undefined;
     const runs: MarkupNode[] = isKey
-      ? mapTextRuns(parseMarkup(t(key, { skipInterpolation: true })), (text) => [
+      ? mapTextRuns(parseMarkup(asLookup(t)(key, { skipInterpolation: true })), (text) => [
           { kind: 'text', text: interpolate(unescapeEntities(text), values) },
         ])
       : [{ kind: 'text', text: key }];
@@ -90,7 +91,7 @@ export function Text({
     );
     content = renderNodes(nodes, components, highlight);
   } else {
-    content = hasChildren(children) ? children : isKey ? t(key) : key;
+    content = hasChildren(children) ? children : isKey ? asLookup(t)(key) : key;
   }
 
   return (

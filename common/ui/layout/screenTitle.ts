@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { hasText } from '@/i18n';
+import { useTextLookup } from '@/i18n/useTexts';
 
 import { useScreenNavigation } from './navigation';
 
 /** A title as the screen shows it: a key of the tables is translated, any other text is kept as written. */
 export function useTitleText(title: string | undefined): string | undefined {
-  const { t } = useTranslation();
+  const lookUp = useTextLookup();
   if (!title) return undefined;
-  return hasText(title) ? t(title) : title;
+  return hasText(title) ? lookUp(title) : title;
 }
 
 /**

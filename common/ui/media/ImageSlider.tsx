@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
@@ -17,6 +16,7 @@ import {
 import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface ImageSliderProps {
   /** Picture addresses, in order. */
@@ -37,7 +37,7 @@ export const thumbnailOffset = (index: number, stripWidth: number) => Math.max(0
 
 /** A picture carousel with page arrows and a strip of thumbnails kept in step. */
 export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem }: ImageSliderProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<FlatList<string>>(null);

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/ui/kitIcons';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface PaginationProps {
   currentPage: number;
@@ -24,7 +24,7 @@ export function pageWindow(currentPage: number, totalPages: number): number[] {
 
 /** A strip of page numbers; the owner keeps the page it is told and passes it back. */
 export function Pagination({ currentPage, totalPages, onPageChange }: PaginationProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const onFirst = currentPage <= 1;
   const onLast = currentPage === totalPages || totalPages === 0;
   return (

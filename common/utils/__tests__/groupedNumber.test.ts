@@ -1,4 +1,4 @@
-import { formatNumber, groupedNumber } from '../groupedNumber';
+import { formatNumber, groupedNumber, groupedWon } from '../groupedNumber';
 
 describe('groupedNumber', () => {
   it.each<[number, number | undefined, string]>([
@@ -64,4 +64,23 @@ describe('formatNumber', () => {
   it.each(['', 'abc', '3,000,000', '협의', 'NaN', '0x10'])('shows the text %j as written', (text) => {
     expect(formatNumber(text)).toBe(text);
   });
+});
+
+describe('groupedWon', () => {
+  it.each<[unknown, string]>([
+    [1250000, '1,250,000'],
+    [1234.7, '1,235'],
+    [1234.5, '1,235'],
+    [1234.4, '1,234'],
+    ['1234.7', '1,235'],
+    [-1234.7, '-1,235'],
+    [-0.4, '0'],
+    [0, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    ['abc', '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+  ])('%p reads %p (never "NaN")', (value, shown) => expect(groupedWon(value)).toBe(shown));
 });

@@ -97,7 +97,7 @@ export function careAmount(kind: CareKind, fields: CareCardFields): number {
   return perHour * days * (asNumber(fields.dailyMinutes) / 60);
 }
 
-/** en-US digit grouping with at most three decimals. */
+/** Digits grouped by three, with at most three decimals, rounded: the care cards' own rule, not whole won. */
 export const formatAmount = (amount: number) => groupedNumber(amount);
 
 /** Whole years from the birth date to now, or undefined for a date that does not read. */

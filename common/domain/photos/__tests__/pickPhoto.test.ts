@@ -14,7 +14,7 @@ const ASSET = { uri: 'file:///picked.jpg', width: 4000, height: 3000 } as ImageP
 
 describe('pickPhoto', () => {
   it.each([
-    ['the profile photo, to 2000', () => pickProfilePhoto(), { namePrefix: 'profile', maxSide: 2000, quality: 1 }],
+    ['the profile photo, to 2000', () => pickProfilePhoto(), { namePrefix: 'profile', maxSide: 2000 }],
     ['a CV photo, to 1000 at half quality', () => pickPhoto({ namePrefix: 'avatar', maxSide: 1000, quality: 0.5 }), { namePrefix: 'avatar', maxSide: 1000, quality: 0.5 }],
   ] as const)('scales %s before handing it over', async (_name, pick, options) => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [ASSET] });

@@ -14,8 +14,8 @@ jest.mock('@/app/platform/webView', () => {
 
 const Stack = createNativeStackNavigator();
 
-/** The demo as its route draws it. */
-const renderDemo = () =>
+/** The demo as its route draws it, once its sample lists have drawn their first answers. */
+async function renderDemo() {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -23,10 +23,12 @@ const renderDemo = () =>
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  expect((await screen.findAllByText('#1')).length).toBeGreaterThan(0);
+}
 
 describe('Demo', () => {
-  it('shows the four kit cards', () => {
-    renderDemo();
+  it('shows the four kit cards', async () => {
+    await renderDemo();
     for (const title of ['Text', 'Input', 'Icon']) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByText('Button')).toHaveLength(2);
     expect(screen.getByText('This is a text component.')).toBeTruthy();
@@ -34,14 +36,14 @@ describe('Demo', () => {
     for (const label of ['Button', 'Bordered', 'Disabled', 'Custom']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 
-  it('shows a spinner instead of the label of the loading button', () => {
-    renderDemo();
+  it('shows a spinner instead of the label of the loading button', async () => {
+    await renderDemo();
     expect(screen.queryByText('Loading')).toBeNull();
     expect(screen.getAllByTestId('button-spinner').length).toBeGreaterThan(0);
   });
 
-  it('changes only the text of the input typed in', () => {
-    renderDemo();
+  it('changes only the text of the input typed in', async () => {
+    await renderDemo();
     const field = (testID: string) => screen.getByTestId(testID);
     const findInput = (testID: string) => {
       const holder = field(testID);

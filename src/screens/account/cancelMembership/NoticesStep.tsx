@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 
-import { groupedWon } from '../profile/money';
+import { groupedWon } from '@/common/utils/groupedNumber';
 
 export interface Step3Props {
   totalMoney: unknown;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -10,6 +9,8 @@ import { Text } from '@/common/ui/Text';
 
 import { CANCEL_REASONS, OTHER_REASON, OTHER_REASON_MAX_LENGTH, type HelpLink } from './reasons';
 import { StepButtons } from './StepButtons';
+import { asLookup } from '@/i18n';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface Step1Props {
   formProps: FormProps;
@@ -21,14 +22,14 @@ const OPTIONS = CANCEL_REASONS.map((reason) => ({ label: `${reason.group}.title`
 
 /** Why the member leaves; each reason offers its help text and a way to stay. */
 export function Step1({ formProps, onHelpLink, goToHome }: Step1Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const reason = formProps.values.reason as string | undefined;
   const chosen = CANCEL_REASONS.find((entry) => entry.value === reason);
 
   const handleChangeReason = (value: string | number) => {
     const picked = CANCEL_REASONS.find((entry) => entry.value === value);
     if (!picked) return;
-    void formProps.setValues({ reason: picked.value, korea_reason: t(`${picked.group}.title`) });
+    void formProps.setValues({ reason: picked.value, korea_reason: asLookup(t)(`${picked.group}.title`) });
   };
 
   return (

@@ -9,7 +9,7 @@ import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 
-import { groupedWon } from './money';
+import { groupedWon } from '@/common/utils/groupedNumber';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 interface PaymentCardProps {

@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useConstants as useAppConstants } from '@/app/constants/useConstants';
@@ -26,6 +25,7 @@ import {
   type CaregivingRequest,
   type ShownRow,
 } from './caregivingRecord';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface CaregivingSectionsProps {
   values: CaregivingRequest;
@@ -62,7 +62,7 @@ function Box({ children, testID }: { children: ReactNode; testID?: string }) {
 
 /** The sections of a caregiving request, shared by the detail and the history view. */
 export function CaregivingSections({ values, badgeKey, titleAction, extraPatientRow }: CaregivingSectionsProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const appConstants = useAppConstants();
   const { OPTIONS_GENDER } = useTextI18n();
   const partTime = isPartTimeCare(values.care_service_options);

@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 
 import type { OptionEntry } from '@/app/constants/useConstants';
 import {
@@ -24,6 +23,7 @@ import {
   type CareRequestPoster,
 } from '@/src/screens/care-requests/shared';
 import { getAge } from '@/common/utils/timeSpans';
+import type { TextTranslate } from '@/i18n';
 
 /** A caregiving request as its detail answer carries it; any field may be missing. */
 export interface CaregivingRequest {
@@ -101,7 +101,7 @@ const withUnit = (value: unknown, unit: string) => {
 const ageOf = (birth: unknown) => (readDate(birth) ? getAge(readDate(birth)!.toDate()) : NO_LABEL);
 
 /** The patient card's ten rows, in their order. */
-export function patientRows(record: CaregivingRequest, lists: CaregivingOptionLists, t: TFunction): ShownRow[] {
+export function patientRows(record: CaregivingRequest, lists: CaregivingOptionLists, t: TextTranslate): ShownRow[] {
   const prefix = 'common.caregiving_service_details.patient_info';
   const noDiagnosis = record.is_no_current_diagnosis === true || writtenText(record.diagnosis_name) === NO_LABEL;
   const independent = lists.OPTIONS_MOBILITY_STATUS[0];
@@ -125,7 +125,7 @@ export function patientRows(record: CaregivingRequest, lists: CaregivingOptionLi
   ];
 }
 
-export function additionalRows(record: CaregivingRequest, t: TFunction): ShownRow[] {
+export function additionalRows(record: CaregivingRequest, t: TextTranslate): ShownRow[] {
   const lookup = lookupOf(t);
   return [
     { name: 'common.caregiving_service_details.additional_info.label_admission_reason', text: labelOf(REASON_OPTIONS, record.reason_for_hospitalization, lookup) },
@@ -133,14 +133,14 @@ export function additionalRows(record: CaregivingRequest, t: TFunction): ShownRo
   ];
 }
 
-export function symptomRows(record: CaregivingRequest, t: TFunction): ShownRow[] {
+export function symptomRows(record: CaregivingRequest, t: TextTranslate): ShownRow[] {
   return [
     { name: 'common.caregiving_service_details.symptoms.label_symptoms', text: labelsOf(SYMPTOM_OPTIONS, record.symptoms, lookupOf(t)) },
     { name: 'common.caregiving_service_details.symptoms.label_detailed_symptoms', text: writtenText(record.detail_symptom) },
   ];
 }
 
-export function requestRows(record: CaregivingRequest, t: TFunction): ShownRow[] {
+export function requestRows(record: CaregivingRequest, t: TextTranslate): ShownRow[] {
   const lookup = lookupOf(t);
   const prefix = 'common.caregiving_service_details.requests';
   const covid = Array.isArray(record.covid_test) ? record.covid_test[0] : undefined;
@@ -153,7 +153,7 @@ export function requestRows(record: CaregivingRequest, t: TFunction): ShownRow[]
 }
 
 /** The schedule box's lines: label keys over shown texts. */
-export function scheduleLines(record: CaregivingRequest, t: TFunction): ShownRow[] {
+export function scheduleLines(record: CaregivingRequest, t: TextTranslate): ShownRow[] {
   const lookup = lookupOf(t);
   if (isPartTimeCare(record.care_service_options)) {
     const start = readDate(record.part_time_start_time) ?? readDate(serviceDates(record.start_date)[0]);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCaregiverControllerApplyCareGivingMutation, useCaregiverControllerCheckApplyCaregivingMutation, useLazyCaregiverControllerGetCaregiverCvListQuery } from '@/api';
 import type { StackNavigation } from '@/app/navigation/routes';
@@ -23,6 +22,7 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { firstCareRequestCv, openMessageStep, useOverlayStep } from '../detailParts/applyFlow';
 
 import { caregivingServiceDays, type CaregivingRequest } from './caregivingRecord';
+import { useTexts } from '@/i18n/useTexts';
 
 /** The wage dialog opens this long after the confirmation closes, so that one has finished closing. */
 export const WAGE_DIALOG_DELAY_MS = 500;
@@ -34,7 +34,7 @@ export const WAGE_DIALOG_DELAY_MS = 500;
  */
 export function useCaregivingApply(values: CaregivingRequest, skipSuggestPrice: boolean) {
   const navigation = useNavigation<StackNavigation>();
-  const { t } = useTranslation();
+  const t = useTexts();
   const mounted = useMountedRef();
   const later = useFocusedDelay();
   const { handleError, showModalExpired, handleApplyRefusal } = useHandleErrorCaregiving();

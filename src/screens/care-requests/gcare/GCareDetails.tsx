@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerGetMyStrengthQuery, useLazyGCareControllerFindOneQuery } from '@/api';
@@ -27,6 +26,8 @@ import {
   type GCareRequest,
   type LabelOption,
 } from './gcareRules';
+import { asLookup } from '@/i18n';
+import { useTexts } from '@/i18n/useTexts';
 
 const isStrength = (value: unknown): value is { id: number; name: string } =>
   typeof value === 'object' && value !== null && 'id' in value && typeof (value as { name?: unknown }).name === 'string';
@@ -78,8 +79,8 @@ export interface GCareDetailsProps {
 
 /** The body of a GCare request: place, schedule, recipient, symptoms, requests and the contact. */
 export function GCareDetails({ values, safeNumber, strengthOptions, symptomOptions, covidTestOptions }: GCareDetailsProps) {
-  const { t } = useTranslation();
-  const translate = useCallback((key: string) => (key ? t(key) : ''), [t]);
+  const t = useTexts();
+  const translate = useCallback((key: string) => (key ? asLookup(t)(key) : ''), [t]);
   const { OPTIONS_GENDER, OPTIONS_MFI_GRADE, OPTIONS_MFI_RELATIONSHIP } = useConstants();
 
   const datesKey = JSON.stringify(Array.isArray(values.start_date) ? values.start_date : []);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useCaregivingControllerCheckServiceCostQuery, useCompanionControllerCheckServiceCostQuery } from '@/api';
@@ -11,6 +10,7 @@ import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
+import { groupedWon } from '@/common/utils/groupedNumber';
 
 import { useDialogAction } from './careApplyDialogs';
 import { lookupOf } from './labels';
@@ -19,12 +19,12 @@ import {
   caregivingTotalTimeText,
   companionTimeText,
   DEFAULT_COMPANION_MINUTES,
-  formatWonAmount,
   nextWage,
   shownWage,
   totalWage,
   warnsWage,
 } from './wageDialogRules';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface WageResult {
   value: number;
@@ -43,7 +43,7 @@ interface WageBodyProps {
 
 /** The dialog's body, the same for both members. */
 function WageBody({ defaultValue, average, totalTimeText, hours, onSubmit }: WageBodyProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [value, setValue] = useState(defaultValue);
   // A refused edit draws the held value again, so the field never keeps what was refused.
   const [, redraw] = useState(0);
@@ -75,7 +75,7 @@ function WageBody({ defaultValue, average, totalTimeText, hours, onSubmit }: Wag
           <Text i18n="companion_service_detail.excessive_hourly_companion_fee" style={styles.warningText} />
         </View>
       ) : average !== 0 ? (
-        <Text i18n="companion_service_detail.average_daily_wage" values={{ value: formatWonAmount(average) }} style={styles.average} testID="wage-average" />
+        <Text i18n="companion_service_detail.average_daily_wage" values={{ value: groupedWon(average) }} style={styles.average} testID="wage-average" />
       ) : null}
       <View style={styles.totals}>
         <View style={styles.totalRow}>
@@ -87,7 +87,7 @@ function WageBody({ defaultValue, average, totalTimeText, hours, onSubmit }: Wag
         <View style={styles.totalRow}>
           <Text i18n="companion_service_detail.total_proposed_daily_wage" style={styles.totalLabel} />
           <Text style={styles.totalValue} testID="wage-total">
-            {t('companion_service_detail.value_won', { value: formatWonAmount(totalWage(hours, value)) })}
+            {t('companion_service_detail.value_won', { value: groupedWon(totalWage(hours, value)) })}
           </Text>
         </View>
       </View>
@@ -126,7 +126,7 @@ export interface ModalSuggestDesiredCaregivingProps {
 
 /** The caregiving member: the proposal over the average caregiving cost. */
 export function ModalSuggestDesiredCaregiving({ values, defaultValue = 0, duration, skipSuggestPrice = false, onSubmit }: ModalSuggestDesiredCaregivingProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   // The average hourly cost, asked once per opening; 0 until it answers, and on failure.
   const average = useScreenRead(useCaregivingControllerCheckServiceCostQuery, undefined, ONCE).data ?? 0;
   const entry = useModalEntry();
@@ -163,7 +163,7 @@ export interface ModalSuggestDesiredCompanionProps {
 
 /** The companion member: the proposal over the average companion cost. */
 export function ModalSuggestDesiredCompanion({ defaultValue = 0, duration, onSubmit }: ModalSuggestDesiredCompanionProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const average = useScreenRead(useCompanionControllerCheckServiceCostQuery, undefined, ONCE).data ?? 0;
   const minutes = typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : DEFAULT_COMPANION_MINUTES;
   return <WageBody defaultValue={defaultValue} average={average} totalTimeText={companionTimeText(minutes, lookupOf(t))} hours={minutes / 60} onSubmit={onSubmit} />;

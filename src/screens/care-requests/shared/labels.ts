@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 
 import type { CodeOption } from './careVocabularies';
+import { asLookup, type TextTranslate } from '@/i18n';
 
 /** The text shown where a code has no label. */
 export const NO_LABEL = '-';
@@ -33,6 +33,6 @@ export type Translate = (key: string, values?: Record<string, unknown>) => strin
 
 /** The translator as a plain lookup, for the rules of this folder. */
 export const lookupOf =
-  (t: TFunction): Translate =>
+  (t: TextTranslate): Translate =>
   (key, values) =>
-    String(values ? t(key, values) : t(key));
+    asLookup(t)(key, values);

@@ -110,5 +110,3 @@ export function companionTimeText(minutes: number, t: Lookup): string {
   return DURATION_OPTION_MINUTES.includes(minutes) ? durationOptionLabel(minutes, (key) => t(key)) : '';
 }
 
-/** An amount of won with en-US digit grouping ("10,000"). */
-export const formatWonAmount = (value: number) => groupedNumber(Number.isFinite(value) ? value : 0);

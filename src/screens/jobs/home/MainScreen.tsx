@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
@@ -19,6 +18,7 @@ import { CompanyInformation } from './CompanyInformation';
 import { MainStatistic } from './MainStatistic';
 import { ImportantJobPostings, PopularJobPostings, TodayRecommendedJob, VVIPPostings } from './premium/PremiumSections';
 import { Services } from './Services';
+import { useTexts } from '@/i18n/useTexts';
 
 
 const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -34,7 +34,7 @@ const SILVER_PLUS_PAGES_HEIGHT = 344;
 
 /** A search field that never takes focus: a tap anywhere on it opens `Search`. */
 function SearchEntry({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View style={styles.search}>
       <TextInput

@@ -1,7 +1,7 @@
 import { JOB_ERROR } from '@/app/constants/vocabularies';
 import { JOBS } from '@/common/domain/recruitment/options';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
-import { t } from '@/i18n';
+import { lookUp } from '@/i18n';
 
 /** The kinds of match; the first three go to the server as `search_type`. */
 export enum CAREGIVER_GLOBAL_SEARCH_TYPE {
@@ -71,7 +71,7 @@ export const isBlank = (text: string) => text.trim() === '';
 
 /** The job kinds whose label contains the keyword as typed; undefined when none does. */
 export function jobTypesFor(keyword: string): string[] | undefined {
-  const kinds = JOBS.filter((job) => t(job.label).includes(keyword)).map((job) => job.value);
+  const kinds = JOBS.filter((job) => lookUp(job.label).includes(keyword)).map((job) => job.value);
   return kinds.length > 0 ? kinds : undefined;
 }
 

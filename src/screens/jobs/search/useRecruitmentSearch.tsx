@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useCaregiverControllerUpdateMetadataMutation } from '@/api';
 import { colors } from '@/app/theme/colors';
@@ -29,6 +28,7 @@ import {
   type TabCounts,
 } from './searchRules';
 import { controlState } from '@/common/ui/controlState';
+import { useTexts } from '@/i18n/useTexts';
 
 export interface UseRecruitmentSearchOptions {
   type: string;
@@ -43,7 +43,7 @@ const NO_MENUS: readonly MenuEntry[] = [];
 
 /** The state of the global search, its field, chips and sort, and the body for the typed keyword. */
 export function useRecruitmentSearch({ type, user_id: userId, user_type: userType, menus = NO_MENUS, canFavorite = true }: UseRecruitmentSearchOptions) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [keyword, setTypedKeyword] = useState('');
   // Typed, pasted or taken from a chip, a keyword stops at the length the search's address takes.
   const setKeyword = useCallback((text: string) => setTypedKeyword(keywordWithinLimit(text)), []);

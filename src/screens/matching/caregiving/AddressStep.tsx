@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -22,12 +21,13 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 
 import { formOf, StepButtons, StepTitle, type StepProps } from './stepParts';
+import { useTexts } from '@/i18n/useTexts';
 
 const keyOf = (list: readonly RegionChoice[]) => JSON.stringify(list.map((item) => [item.province, item.district]));
 
 /** Work areas: provinces at the left, their districts at the right, the working selection below. */
 export function Step1({ formProps, isEdit, onBack, data, max }: StepProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { catalogue, read: catalogueRead } = useAddressCatalogueRead();
   const address = formOf(formProps).address;
   const [shown, setShown] = useState(0);

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';
 
@@ -16,6 +15,7 @@ import { RightIcon } from '@/common/icons';
 import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { BaseLayout, Button, Divider, Text } from '@/common/ui';
 import { ReadState } from '@/common/ui/readState/ReadState';
+import { asLookup } from '@/i18n';
 import { toast } from '@/common/ui/toast';
 import { refusalOf } from '@/api/apiFailure';
 
@@ -36,6 +36,7 @@ import {
   type PositionOption,
   type PositionRow,
 } from './positionMatchingRows';
+import { useTexts } from '@/i18n/useTexts';
 
 export { PROPOSAL_MATCHING_SETTING } from './positionMatchingReads';
 export const SETTING_DIALOG_DELAY_MS = 300;
@@ -46,7 +47,7 @@ export function PositionMatchingInfo() {
   const navigation = useMatchingNavigation();
   const params = useRoute<ScreenRoute<'PositionMatchingInfo'>>().params ?? {};
   const isHomeTab = params.type === 'home';
-  const { t } = useTranslation();
+  const t = useTexts();
   const later = useFocusedDelay();
 
   const [createMatching] = useCaregiverControllerCreatePositionMatchingMutation();
@@ -91,12 +92,12 @@ export function PositionMatchingInfo() {
       return;
     }
     const field: OptionField = row.field;
-    const title = t(row.title);
+    const title = asLookup(t)(row.title);
     modalSelect.open<string>({
       options: [{ label: title, name: field, value: [...POSITION_OPTIONS[field]] }],
       values: current[field],
       type: field === 'job_type' ? 'radio' : 'checkbox',
-      title: `${title} ${t(row.countKey, { max })}`,
+      title: `${title} ${asLookup(t)(row.countKey, { max })}`,
       max,
       otherValue: current.specialty_other,
       onSubmit: (selection) => {

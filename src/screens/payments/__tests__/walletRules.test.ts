@@ -3,7 +3,6 @@ import {
   calculateFilterCount,
   checkDateRangeMatchYear,
   defaultFilter,
-  groupedMoney,
   maskName,
   monthsBefore,
   transactionsQuery,
@@ -61,17 +60,6 @@ describe('the transactions query', () => {
     ['"전체" sends no type', { ...filter, type: ['all'] }, 'DESC', { page: 1, pageSize: 10, startDate: '2026-06-01T00:00:00.000Z', endDate: '2026-07-01T05:00:00.123Z', sortBy: 'DESC' }],
     ['a kind and the oldest first', { ...filter, type: ['WITHDRAWAL'] }, 'ASC', { page: 1, pageSize: 10, startDate: '2026-06-01T00:00:00.000Z', endDate: '2026-07-01T05:00:00.123Z', type: 'WITHDRAWAL', sortBy: 'ASC' }],
   ] as const)('%s', (_case, values, sort, query) => expect(transactionsQuery(values as never, sort)).toEqual(query));
-});
-
-describe('amounts shown', () => {
-  it.each([
-    [1250000, '1,250,000'],
-    [0, '0'],
-    [undefined, '0'],
-    [null, '0'],
-    ['abc', '0'],
-    [Number.NaN, '0'],
-  ])('%p reads %p (never "NaN")', (value, shown) => expect(groupedMoney(value)).toBe(shown));
 });
 
 describe('payout account form', () => {

@@ -18,6 +18,7 @@ import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { IconButton } from '@/common/ui/IconButton';
 import { Spinner } from '@/common/ui/Spinner';
+import { groupedWon } from '@/common/utils/groupedNumber';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 
@@ -25,7 +26,7 @@ import { failureSummary } from '../refusals';
 import { ModalFilter } from './WalletFilterSheet';
 import { TransactionItem } from './TransactionItem';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
-import { groupedMoney, SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
+import { SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
 
 export const WITHDRAWAL_CHECK_FAILED = '출금 신청 여부를 확인하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
@@ -108,7 +109,7 @@ const BalanceCard = memo(function BalanceCard() {
         {() => (
           <Text
             i18n="payment_service_deposit_withdrawal.value_money"
-            values={{ money: groupedMoney(myBalance ?? 0) }}
+            values={{ money: groupedWon(myBalance ?? 0) }}
             bold
             style={styles.balance}
             testID="wallet-balance"

@@ -5,10 +5,11 @@ import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { ArrowDownIcon, ArrowUpIcon, DepositIcon, WithdrawIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
+import { groupedWon } from '@/common/utils/groupedNumber';
 import { t } from '@/i18n';
 
 import { animateNextLayout } from '../layoutAnimation';
-import { groupedMoney, isDeposit, maskName, serviceLabelOf, type WalletTransaction } from './walletRules';
+import { isDeposit, maskName, serviceLabelOf, type WalletTransaction } from './walletRules';
 import { controlState } from '@/common/ui/controlState';
 
 const MONEY = 'payment_service_deposit_withdrawal.value_money';
@@ -17,7 +18,7 @@ function BreakdownLine({ label, amount, minus = false }: { label: string; amount
   return (
     <View style={styles.line}>
       <Text i18n={label} style={styles.lineLabel} />
-      <Text style={styles.lineAmount}>{`${minus ? '-' : ''}${t(MONEY, { money: groupedMoney(amount) })}`}</Text>
+      <Text style={styles.lineAmount}>{`${minus ? '-' : ''}${t(MONEY, { money: groupedWon(amount) })}`}</Text>
     </View>
   );
 }
@@ -52,7 +53,7 @@ function TransactionItemRow({ data }: { data: WalletTransaction }) {
           {title}
         </Text>
         <Text bold style={[styles.amount, { color: tint }]} testID="transaction-amount">
-          {`${deposit ? '+' : '-'}${t(MONEY, { money: groupedMoney(data.price_after_fee) })}`}
+          {`${deposit ? '+' : '-'}${t(MONEY, { money: groupedWon(data.price_after_fee) })}`}
         </Text>
       </View>
       <Pressable {...controlState('button', { expanded: open })} onPress={toggle} style={styles.toggle} testID="transaction-toggle">
@@ -79,7 +80,7 @@ function TransactionItemRow({ data }: { data: WalletTransaction }) {
         <View style={styles.balanceTag}>
           <Text
             i18n="payment_service_deposit_withdrawal.item.value_balance"
-            values={{ money: groupedMoney(data.balance) }}
+            values={{ money: groupedWon(data.balance) }}
             components={{ bold: <NativeText style={styles.bold} /> }}
             style={styles.balance}
             testID="transaction-balance"

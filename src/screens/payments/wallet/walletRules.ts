@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import type { PageQuery } from '@/common/ui/list/useInfiniteScroll';
-import { groupedNumber } from '@/common/utils/groupedNumber';
 
 /** The two kinds of wallet transaction. */
 export const TransactionType = { PAYMENT: 'PAYMENT', WITHDRAWAL: 'WITHDRAWAL' } as const;
@@ -112,12 +111,6 @@ export function maskName(username: unknown): string {
   if (typeof username !== 'string' || username === '') return '';
   const characters = Array.from(username);
   return `${characters[0]}*${characters.slice(2).join('')}`;
-}
-
-/** An amount with its digits grouped; anything that is not a finite number reads 0. */
-export function groupedMoney(value: unknown): string {
-  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(amount) ? groupedNumber(amount, 0) : '0';
 }
 
 export const serviceLabelOf = (service: unknown) => PAYMENT_SERVICE_ITEM.find((row) => row.value === service)?.label;

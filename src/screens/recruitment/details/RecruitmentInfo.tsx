@@ -14,6 +14,7 @@ import { BasicInfo, type InfoRow } from '@/common/ui/widgets/BasicInfo';
 import { formatNumber } from '@/common/utils/groupedNumber';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { handleSortScreeningProcess } from '@/common/utils/screeningSteps';
+import { asLookup } from '@/i18n';
 import { useTexts } from '@/i18n/useTexts';
 
 import {
@@ -67,13 +68,14 @@ const blankPosting = (dataDetail: Recruitment | undefined): Recruitment => dataD
  */
 function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply }: RecruitmentInfoProps) {
   const t = useTexts();
+  const lookUp = asLookup(t);
   const posting = blankPosting(dataDetail);
 
   const specialties = Array.isArray(posting.specialties) ? posting.specialties : [];
   const specialtyText =
     posting.job_type === JOBS[0]?.value
       ? specialties
-          .map((value) => (value === 'other' ? (posting.other_text ?? '') : t(findOption(SPECIALTY_OPTIONS, value)?.label ?? value)))
+          .map((value) => (value === 'other' ? (posting.other_text ?? '') : lookUp(findOption(SPECIALTY_OPTIONS, value)?.label ?? value)))
           .join(', ')
       : '-';
   const languages = (Array.isArray(posting.foreign_languages) ? posting.foreign_languages : []).filter((entry) => nonEmpty(entry?.name));
@@ -81,13 +83,13 @@ function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply }: R
   const recruits = Number(posting.number_of_recruits);
 
   const jobRows: { name: string; value: ReactNode }[] = [
-    { name: 'common.recruitment_detail.job_title', value: t(labelOf(JOB_TYPE_LABELS, posting.job_type)) },
+    { name: 'common.recruitment_detail.job_title', value: lookUp(labelOf(JOB_TYPE_LABELS, posting.job_type)) },
     ...(specialties.length > 0 ? [{ name: 'common.recruitment_detail.specialty', value: specialtyText }] : []),
     {
       name: 'common.recruitment_detail.number_of_recruits',
       value: Number.isFinite(recruits) && recruits !== 0 ? `${recruits} ${t('common.recruitment_detail.people')}` : '-',
     },
-    { name: 'common.recruitment_detail.career', value: t(labelOf(EXPERIENCE_LABELS, posting.experience)) },
+    { name: 'common.recruitment_detail.career', value: lookUp(labelOf(EXPERIENCE_LABELS, posting.experience)) },
     { name: 'common.recruitment_detail.main_tasks', value: nonEmpty(posting.main_job) ? String(posting.main_job) : '-' },
     ...(nonEmpty(posting.department) ? [{ name: 'common.recruitment_detail.department', value: String(posting.department) }] : []),
     ...(nonEmpty(posting.education_major) ? [{ name: 'common.recruitment_detail.major_department', value: String(posting.education_major) }] : []),
@@ -118,7 +120,7 @@ function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply }: R
           ? nonEmpty(posting.other_text_employment_type)
             ? String(posting.other_text_employment_type)
             : '-'
-          : t(labelOf(EMPLOYMENT_TYPE_LABELS, posting.employment_type)),
+          : lookUp(labelOf(EMPLOYMENT_TYPE_LABELS, posting.employment_type)),
     },
     { name: 'common.recruitment_detail.salary', value: salaryText },
     { name: 'common.recruitment_detail.working_hours', value: t('common.recruitment_detail.hours', { count: posting.daily_working_hours ?? 0 }) },

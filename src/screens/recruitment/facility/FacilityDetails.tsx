@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, Image } from 'react-native';
 
 import { opener } from '@/app/platform/opener';
@@ -24,12 +23,13 @@ import { IconButton } from '@/common/ui/IconButton';
 import { direction, startPoint } from './direction';
 import { foundingYear, SERVICE_SECTIONS, sectionChips, sectionPictures, sliderImages, telLink } from './facilityRules';
 import { useFacilityDetails } from './useFacilityDetails';
+import { useTexts } from '@/i18n/useTexts';
 
 const cell = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '');
 
 /** A care facility's page as a job seeker sees it: pictures, facts, occupancy, services, video and the way there. */
 export function FacilityDetails() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const page = useFacilityDetails();
   const { facility, id, isCareFacility: care } = page;
   const { openShare } = useShare(page.app);

@@ -1,6 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useLazyPatientControllerDetailFacilityQuery, usePatientControllerCreateFacilityInquiryMutation } from '@/api';
 import type { StackNavigation } from '@/app/navigation/routes';
@@ -8,6 +7,7 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { useTexts } from '@/i18n/useTexts';
 
 import { facilityInquiryDtoReq, INQUIRY_START_VALUES, type InquiryFormValues } from './inquiryForm';
 import { ModalFindDirection, type InquiryForm, type KeptInquiry } from './ModalFindDirection';
@@ -20,7 +20,7 @@ export type BusyMark = 'inquiry' | 'apply' | undefined;
  */
 export function useFacilityInquiry(id: string) {
   const navigation = useNavigation<StackNavigation>();
-  const { t } = useTranslation();
+  const t = useTexts();
   const [readPatientSide] = useLazyPatientControllerDetailFacilityQuery(TRIGGER_ONLY);
   const [sendInquiry] = usePatientControllerCreateFacilityInquiryMutation();
   const [busy, setBusy] = useState<BusyMark>(undefined);

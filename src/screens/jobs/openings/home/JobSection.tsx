@@ -20,7 +20,7 @@ import { useOperationReader, type ReadOperation } from '@/common/ui/list/useOper
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
 import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
-import { t } from '@/i18n';
+import { lookUp } from '@/i18n';
 
 import { withoutPosting } from '../nearby/nearbyPostings';
 import { createListDay } from './closingClock';
@@ -85,9 +85,9 @@ export function sectionSubtitle(
 ): string | undefined {
   if (type === JOB_TYPE.MOST_FACILITY) {
     const entry = facilityTypes.find((option) => option.value === tag) ?? facilityTypes[7];
-    return entry ? `#${t(entry.label)}` : undefined;
+    return entry ? `#${lookUp(entry.label)}` : undefined;
   }
-  return subtitle ? `#${t(`common.main_job_openings.${subtitle}`)}` : undefined;
+  return subtitle ? `#${lookUp(`common.main_job_openings.${subtitle}`)}` : undefined;
 }
 
 /** One titled list of postings of the home sub-tab. */

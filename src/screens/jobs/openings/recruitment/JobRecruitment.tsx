@@ -13,7 +13,7 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
-import { t } from '@/i18n';
+import { lookUp, t } from '@/i18n';
 
 import { openModalFilterJobRecruitment } from './ModalFilterJobRecruitment';
 import { FILTER_KIND_ORDER, formatFilters, formatRegions, isPostingExpired, RECRUITMENT_SORT_OPTIONS } from './recruitmentListRules';
@@ -131,7 +131,7 @@ export function JobRecruitment({ recruitmentType, isInstitution = false }: JobRe
               onPress={() => list.setFilters((held) => held.filter((entry) => entry.name !== group.kind))}
               testID={`job-recruitment-chip-${group.kind}`}
             >
-              <Text style={styles.chipText}>{formatFilters(group.entries, (key) => t(key), others)}</Text>
+              <Text style={styles.chipText}>{formatFilters(group.entries, (key) => lookUp(key), others)}</Text>
               <CloseIcon size={18} color={colors.primary} />
             </Pressable>
           ))}

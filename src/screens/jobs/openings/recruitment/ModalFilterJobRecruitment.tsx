@@ -13,7 +13,7 @@ import { useBottomInset } from '@/common/dialogs/regions/sheetParts';
 import { CloseIcon, RightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
-import { t } from '@/i18n';
+import { lookUp, t } from '@/i18n';
 
 import {
   countArguments,
@@ -115,7 +115,7 @@ export function ModalFilterJobRecruitment({ recruitmentType, regions: initialReg
 
   const openSelectFilters = (row: FilterRowRule) => {
     const kind = row.kind as FilterRecruitmentType;
-    const title = row.limitTitle ? `${t(row.label)} (${t(row.limitTitle, { values: row.limit })})` : row.label;
+    const title = row.limitTitle ? `${lookUp(row.label)} (${lookUp(row.limitTitle, { values: row.limit })})` : row.label;
     modalSelect.open<string>({
       options: [{ label: row.label, name: kind, value: optionsOf(kind) }],
       values: filters.filter((value) => value.name === kind),
@@ -158,7 +158,7 @@ export function ModalFilterJobRecruitment({ recruitmentType, regions: initialReg
           const valueText =
             row.kind === 'region'
               ? regionValueText(regions, others)
-              : kindValueText(filters.filter((value) => value.name === row.kind), t, others);
+              : kindValueText(filters.filter((value) => value.name === row.kind), lookUp, others);
           return (
             <Pressable key={row.kind} onPress={() => openRow(row)} hitSlop={ROW_SLOP} style={styles.row} testID={`filter-recruitment-row-${row.kind}`}>
               <View style={styles.rowLabel}>

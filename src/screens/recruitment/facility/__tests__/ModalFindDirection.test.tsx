@@ -153,6 +153,8 @@ describe('the consultation sheet of the facility page', () => {
     open({});
     await openSheet();
     fireEvent.press(screen.getByTestId('inquiry-disease-other'));
+    // The choice is validated in the form's own turn.
+    await act(async () => undefined);
     expect(['inquiry-name', 'inquiry-diagnosis'].map((field) => screen.getByTestId(field).props.maxLength)).toEqual([5000, 5000]);
   });
 
