@@ -216,7 +216,8 @@ describe('signing out from the full menu', () => {
 
     await waitFor(async () => expect(await AsyncStorage.getItem('fcmToken')).toBeNull());
     const logOuts = sent.filter((request) => request.path === '/api/auth/log-out');
-    expect(logOuts).toEqual([{ method: 'POST', path: '/api/auth/log-out', authorization: null, body: { token: 'push-1' } }]);
+    // The log-out names the session that ended: its bearer and refresh token, beside the push token.
+    expect(logOuts).toEqual([{ method: 'POST', path: '/api/auth/log-out', authorization: 'Bearer a1', body: { token: 'push-1', refreshToken: 'r1' } }]);
     pushTestControls.setToken(null);
   });
 });
