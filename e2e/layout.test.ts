@@ -61,6 +61,49 @@ async function truncated(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
+/**
+ * Korean words that the page draws over more than one line: each word of each text is measured with a
+ * range over it, and its line boxes counted. A run with no space that is wider than its whole box
+ * (an address, a link) may break, and is left out.
+ */
+async function brokenWords(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    if (!root) return [`${selector} is not on the page`];
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const box = node.parentElement;
+      if (!box || !/[가-힣]/.test(text) || box.getBoundingClientRect().width === 0) continue;
+      const range = document.createRange();
+      const words = /\S+/g;
+      for (let match = words.exec(text); match; match = words.exec(text)) {
+        if (!/[가-힣]/.test(match[0])) continue;
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.bottom)));
+        if (lines.size < 2) continue;
+        // Too wide for any line of its box: breaking is the only way to show it whole.
+        const whole = document.createElement('span');
+        whole.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;font:inherit;letter-spacing:inherit';
+        whole.textContent = match[0];
+        box.appendChild(whole);
+        const wider = whole.getBoundingClientRect().width > box.getBoundingClientRect().width;
+        whole.remove();
+        if (!wider) broken.push(`"${match[0]}" over ${lines.size} lines in "${text.slice(0, 30)}"`);
+      }
+    }
+    return broken;
+  }, scope);
+}
+
+/** Waits until the page's reads have been answered and no spinner is showing. */
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => (bar as HTMLElement).offsetParent !== null));
+}
+
 describe('screens that fit a phone, and the desktop column', () => {
   const standIn = useStandIn({ signedIn: true, onePage: true });
   before(async () => {
@@ -110,6 +153,27 @@ describe('screens that fit a phone, and the desktop column', () => {
       assert.deepEqual(problems, []);
     });
   }
+
+  it('no Korean word is broken across lines on Home, the job openings, a posting and my page, at 360 and 390 wide', async () => {
+    const { page, server } = standIn;
+    const problems: string[] = [];
+    for (const size of PHONES) {
+      await page.setViewportSize(size);
+      await storeStackForReload(page, [{ name: 'Home' }]);
+      await page.goto(`${server.url}/home`);
+      for (const tab of ['Main', 'JobOpenings', 'Profile']) {
+        await page.getByTestId(`tab-${tab}`).first().click();
+        await page.locator(`[data-testid="tab-scene-${tab}"] > *`).first().waitFor();
+        await settled(page);
+        problems.push(...(await brokenWords(page, `[data-testid="tab-scene-${tab}"]`)).map((problem) => `${size.width} ${tab}: ${problem}`));
+      }
+      await openOverHome(server, page, 'RecruitmentDetails', { id: '101' });
+      await settled(page);
+      await visible(page, 'recruitment-title');
+      problems.push(...(await brokenWords(page, '[data-testid="screen-RecruitmentDetails"]')).map((problem) => `${size.width} posting: ${problem}`));
+    }
+    assert.deepEqual(problems, []);
+  });
 
   it('on a 1280 × 800 window the app is a centred phone-wide column on the app background', async () => {
     const { page } = standIn;

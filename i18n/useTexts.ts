@@ -14,26 +14,30 @@ const listeners = new Set<() => void>();
 /** How many looked-up texts are kept until the tables change: the keys a few screens draw. */
 const KEPT = 5000;
 
+/** The translator as the tables are now, with `holds`: whether those tables hold a text for a key. */
+export type TextLookup = typeof t & { holds(key: string): boolean };
+
 /**
  * A lookup for the tables as they are now. A lookup of a key alone is kept, as the same keys are drawn
- * in every row of a list; a lookup with options always asks the translator.
+ * in every row of a list; a lookup with options always asks the translator. Whether a key is held is
+ * kept with it, so that a caller that keeps its answers per lookup never mixes tables.
  */
-function lookupForNow(): typeof t {
+function lookupForNow(): TextLookup {
   const plain = keptAnswers(KEPT, (key: string) => String(t(key)));
-  return ((...args: Parameters<typeof t>) => {
+  const lookup = ((...args: Parameters<typeof t>) => {
     const [key] = args;
     if (args.length !== 1 || typeof key !== 'string') return t(...args);
     return plain(key);
-  }) as typeof t;
+  }) as TextLookup;
+  lookup.holds = keptAnswers(KEPT, tablesHoldText);
+  return lookup;
 }
 
 /** A new function after each change, so that what callers keep from a lookup (`useMemo`) is made again. */
-let lookup: typeof t = lookupForNow();
-let held = keptAnswers(KEPT, tablesHoldText);
+let lookup: TextLookup = lookupForNow();
 
 const changed = () => {
   lookup = lookupForNow();
-  held = keptAnswers(KEPT, tablesHoldText);
   for (const listener of [...listeners]) listener();
 };
 
@@ -55,11 +59,6 @@ const currentLookup = () => lookup;
  * The app's lookup, for use while drawing: the caller draws again when the language changes or a
  * table is added.
  */
-export function useTexts(): typeof t {
+export function useTexts(): TextLookup {
   return useSyncExternalStore(subscribe, currentLookup, currentLookup);
-}
-
-/** `hasText` of the tables as they are now, kept per key until they change. */
-export function holdsText(key: string): boolean {
-  return held(key);
 }
