@@ -151,6 +151,46 @@ async function audit(page: Page, selector?: string): Promise<Finding[]> {
   return findings;
 }
 
+/**
+ * Tab bars whose tabs do not say which one is shown: every visible tab carries `aria-selected`, and
+ * each tab list has exactly one selected.
+ */
+async function tabStateFaults(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    // (No named helpers in here: the page would not know the test runner's name shim.)
+    const faults: string[] = [];
+    const root = document.querySelector(selector);
+    if (!root) return faults;
+    const byList = new Map<Element, number>();
+    for (const tab of Array.from(root.querySelectorAll('[role="tab"]'))) {
+      if ((tab as HTMLElement).offsetParent === null || tab.closest('[inert]')) continue;
+      const name = tab.getAttribute('aria-label') ?? tab.textContent?.trim() ?? '';
+      const state = tab.getAttribute('aria-selected');
+      if (state !== 'true' && state !== 'false') faults.push(`the tab "${name}" carries no selected state`);
+      const list = tab.closest('[role="tablist"]') ?? tab.parentElement!;
+      byList.set(list, (byList.get(list) ?? 0) + (state === 'true' ? 1 : 0));
+    }
+    for (const [list, selected] of byList) {
+      if (selected !== 1) faults.push(`a tab list with ${selected} selected tabs: "${list.textContent?.trim().slice(0, 40)}"`);
+    }
+    return faults;
+  }, scope);
+}
+
+/** The app's own name, which titles only the start screen. */
+const APP_NAME = '시브라앱';
+
+/** The page's title once the screen has handed over its own; a title that is the app's name or not Korean is a fault. */
+async function titleFault(page: Page, where: string): Promise<string[]> {
+  await page.waitForFunction((name) => document.title !== name && document.title !== '', APP_NAME, { timeout: 5000 }).catch(() => undefined);
+  const title = await page.title();
+  return title === APP_NAME || !/[가-힣]/.test(title) ? [`${where}: the page is titled "${title}"`] : [];
+}
+
+/** The headings of a part of the page, as "level:text", in page order. */
+const headingsOf = (page: Page, scope: string) =>
+  page.locator(`${scope} [role="heading"]:visible`).evaluateAll((elements) => elements.map((element) => `${element.getAttribute('aria-level')}:${element.textContent?.trim()}`));
+
 const report = (where: string, findings: Finding[]) =>
   findings.map((finding) => `${where}: ${finding.rule} (${finding.impact}) ${finding.target} ${finding.detail}`);
 
@@ -225,13 +265,57 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
       // A section may still be waiting for something that is not a request (the device's location).
       await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => (bar as HTMLElement).offsetParent !== null));
       failures.push(...report(`Home/${tab}`, await audit(page)));
+      failures.push(...(await tabStateFaults(page, 'body')).map((fault) => `Home/${tab}: ${fault}`));
+      failures.push(...(await titleFault(page, `Home/${tab}`)));
     }
     for (const name of ROUTES) {
       await openRoute(server, page, name);
       failures.push(...report(name, await audit(page, `[data-testid="screen-${name}"]`)));
+      failures.push(...(await tabStateFaults(page, `[data-testid="screen-${name}"]`)).map((fault) => `${name}: ${fault}`));
+      failures.push(...(await titleFault(page, name)));
     }
     if (failures.length) writeFileSync(join(screenshotDir, 'axe-findings.txt'), `${failures.join('\n')}\n`);
     assert.deepEqual(failures, []);
+  });
+
+  it('screens head their title at level 1 and their sections at level 2; a posting is titled by its own title', async () => {
+    const { page } = session;
+    await storeStackForReload(page, [{ name: 'Home' }]);
+    await page.goto(`${server.url}/home`);
+    await page.getByTestId('tab-Main').first().click();
+    await page.getByRole('heading', { name: 'VVIP 광고관', level: 2 }).waitFor();
+    await page.getByRole('heading', { name: '놓치지 말아야 할 서비스!', level: 2 }).waitFor();
+
+    await openRoute(server, page, 'RecruitmentDetails');
+    const title = (await page.getByTestId('recruitment-title').textContent()) ?? '';
+    assert.ok(title !== '');
+    await page.waitForFunction((expected) => document.title === expected, title);
+    const headings = await headingsOf(page, '[data-testid="screen-RecruitmentDetails"]');
+    assert.deepEqual(headings.filter((heading) => heading.startsWith('1:')), [`1:${title}`]);
+    assert.ok(headings.includes('2:상세 공고'), headings.join(', '));
+
+    await openRoute(server, page, 'FAQ');
+    assert.deepEqual((await headingsOf(page, '[data-testid="screen-FAQ"]')).filter((heading) => heading.startsWith('1:')), ['1:자주묻는 질문']);
+  });
+
+  it("the posting's tabs follow the one chosen, and its save mark keeps its name while it reports the saved state", async () => {
+    const { page } = session;
+    await openRoute(server, page, 'RecruitmentDetails');
+    const tabs = page.getByTestId('recruitment-tabs').getByRole('tab');
+    await tabs.first().waitFor();
+    const selectedTabs = () => tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-selected')));
+    assert.deepEqual(await selectedTabs(), ['true', 'false', 'false']);
+    await page.getByRole('tab', { name: '기업정보' }).click();
+    assert.deepEqual(await selectedTabs(), ['false', 'true', 'false']);
+
+    const mark = page.getByTestId('recruitment-scrap');
+    const state = () => mark.evaluate((element) => ({ name: element.getAttribute('aria-label'), pressed: element.getAttribute('aria-pressed') }));
+    const before = await state();
+    await mark.click();
+    await page.waitForFunction((was) => document.querySelector('[data-testid="recruitment-scrap"]')?.getAttribute('aria-pressed') !== was, before.pressed);
+    const after = await state();
+    assert.equal(after.name, '스크랩');
+    assert.deepEqual(new Set([before.pressed, after.pressed]), new Set(['true', 'false']));
   });
 
   it('every kind of dialog: texts, warnings, deletions, sheets, pickers, embedded pages, pop-ups, share and the customer centre', async () => {

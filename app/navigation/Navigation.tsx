@@ -6,13 +6,14 @@ import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
-import { t } from '@/i18n';
+import { useTexts, type TextLookup } from '@/i18n/useTexts';
 
 import { useContentAfterScreen } from './contentAfterScreen';
 import type { LazyScreen } from './lazyScreen';
 import { firstScreenDrawn } from './firstDraw';
 import { createLinking, SIGNED_OUT_ROUTES } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
+import { ROUTE_TITLES } from './routeTitles';
 import { ScreenBoundary } from './ScreenBoundary';
 import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
 import { developerScreenRegistry, screenRegistry } from './screenRegistry';
@@ -109,13 +110,18 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
 const HOME_OPTIONS = { animation: 'none' } as const;
 
 /**
- * The browser tab shows the title of the screen in front (the one its header or its tab names),
- * and the app's name on screens that draw no title.
+ * The browser tab shows the title of the screen in front: the one its header or its tab names, else
+ * the route's own title, and the app's name only on a screen that has neither (the start screen).
  */
-const DOCUMENT_TITLE = {
-  formatter: (options: Record<string, unknown> | undefined) =>
-    typeof options?.title === 'string' && options.title !== '' ? options.title : t('common.page.app_title'),
-};
+function documentTitleFor(lookup: TextLookup) {
+  return {
+    formatter: (options: Record<string, unknown> | undefined, route: { name: string } | undefined) => {
+      if (typeof options?.title === 'string' && options.title !== '') return options.title;
+      const key = route ? ROUTE_TITLES[route.name as StackRouteName] : undefined;
+      return key && lookup.holds(key) ? lookup(key) : lookup('common.page.app_title');
+    },
+  };
+}
 
 export interface NavigationProps {
   /** Drawn after the stack, above every screen, inside the container (so they can navigate). */
@@ -131,6 +137,9 @@ const START_OVER = { index: 0, routes: [{ name: 'Splash' as const }] };
 /** The navigation root: the screen stack with its links, then its children. */
 export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DEV_SCREENS'), startOver = false }: NavigationProps) {
   const store = useStore<{ auth: AuthState }>();
+  // Drawn again when a table arrives, so a title looked up before it is looked up anew.
+  const lookup = useTexts();
+  const documentTitle = useMemo(() => documentTitleFor(lookup), [lookup]);
 
   const linking = useMemo(
     () =>
@@ -155,7 +164,7 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
       ref={navigationRef}
       linking={linking}
       initialState={restoredStack}
-      documentTitle={DOCUMENT_TITLE}
+      documentTitle={documentTitle}
       onStateChange={isWeb ? (state) => saveStackForReload(tabStorage(), state) : undefined}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>

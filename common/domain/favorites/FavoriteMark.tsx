@@ -12,6 +12,11 @@ export interface FavoriteMarkLook {
   size?: number;
   /** A translation key drawn left of the mark. */
   label?: string;
+  /**
+   * The toggle's one name when the drawn `label` changes with its state ("스크랩" / "삭제"): the
+   * state is reported as pressed, so the name stays.
+   */
+  spokenLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** Style of the touch area, a centred row. */
   style?: StyleProp<ViewStyle>;
@@ -51,7 +56,7 @@ interface FavoriteMarkProps extends FavoriteMarkLook {
 }
 
 /** The drawn mark of every favourite toggle; a tap on it is its own and reaches no card beneath. */
-export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disabled, size = 24, label, labelStyle, style, picture, testID }: FavoriteMarkProps) {
+export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disabled, size = 24, label, spokenLabel, labelStyle, style, picture, testID }: FavoriteMarkProps) {
   const Icon = isFavorited ? marks.saved : marks.unsaved;
   const t = useTexts();
   const spokenName = label ? undefined : t(name);
@@ -68,6 +73,33 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
       </View>
     );
   }
+  const press = (event?: { stopPropagation?: () => void }) => {
+    // On the web a click would also reach the card's own touch area.
+    event?.stopPropagation?.();
+    onPress();
+  };
+  if (label && spokenLabel) {
+    // The changing label is drawn beside the toggle, not in it: the toggle keeps its one name and
+    // reports its state, and a tap on the label still toggles it.
+    return (
+      <View style={[styles.row, style]}>
+        <Pressable accessible={false} tabIndex={-1} aria-hidden disabled={disabled} onPress={press}>
+          <Text i18n={label} style={[styles.label, labelStyle]} />
+        </Pressable>
+        <Pressable
+          {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
+          accessibilityLabel={t(spokenLabel)}
+          aria-label={t(spokenLabel)}
+          hitSlop={HIT_SLOP}
+          disabled={disabled}
+          onPress={press}
+          testID={testID}
+        >
+          {mark}
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <Pressable
       {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
@@ -75,11 +107,7 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
       aria-label={spokenName}
       hitSlop={HIT_SLOP}
       disabled={disabled}
-      onPress={(event) => {
-        // On the web a click would also reach the card's own touch area.
-        event?.stopPropagation?.();
-        onPress();
-      }}
+      onPress={press}
       style={[styles.row, style]}
       testID={testID}
     >

@@ -13,6 +13,7 @@ import { useTopInset } from '@/common/ui/layout/safeArea';
 import { ModeFlatList } from '@/common/ui/list/ModeFlatList';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { Text } from '@/common/ui/Text';
+import { controlState } from '@/common/ui/controlState';
 import { HeaderCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/HeaderCaregiverHouseWorkCompanion';
 import { ItemJob, JOB_TAG } from '@/src/shared/careRequestCards/ItemJob';
 import { ItemJobAll, type AllServiceItem } from '@/src/screens/jobs/careRequests/ItemJobAll';
@@ -149,8 +150,7 @@ export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
                 onPress={() => navigation.navigate('JobOpenings', { tab: chip.tab })}
                 style={[styles.chip, active && styles.activeChip]}
                 testID={`job-openings-tab-${chip.tab}`}
-                aria-selected={active}
-                role="tab"
+                {...controlState('tab', { selected: active })}
               >
                 <Text i18n={chip.label} style={[styles.chipText, active && styles.activeChipText]} />
               </Pressable>

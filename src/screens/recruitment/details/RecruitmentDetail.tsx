@@ -10,9 +10,11 @@ import { useJobFavorite } from '@/common/domain/favorites/useJobFavorite';
 import { BuildingIcon, IconToTop, ImageEmptyIcon, ShareIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { useScreenTitle } from '@/common/ui/layout/screenTitle';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
+import { controlState } from '@/common/ui/controlState';
 
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import type { Recruitment, RecruitmentInstitution } from './recruitmentDetailRules';
@@ -40,6 +42,7 @@ export function RecruitmentDetail() {
     handleOpenFacilityDetails,
   } = detail;
   const [showToTop, setShowToTop] = useState(false);
+  useScreenTitle(dataDetail?.recruitment_title ?? undefined);
   const { openShare } = useShare(app ?? 'caregiver');
   const share = useCallback(() => void openShare({ url: `RecruitmentDetails/${id}` }), [id, openShare]);
   const applyNow = useCallback(() => void handleApply(), [handleApply]);
@@ -65,17 +68,28 @@ export function RecruitmentDetail() {
     />
   );
 
+  // The tab last chosen is the one shown as selected; the page opens on the first.
+  const [selectedTab, setSelectedTab] = useState(0);
   const tabs = useMemo(
     () => (
       <View style={styles.tabs} testID="recruitment-tabs" role="tablist">
-        {createTabs.map((tab) => (
-          <Pressable key={tab.label} style={styles.tab} onPress={tab.onPress} accessibilityRole="tab">
+        {createTabs.map((tab, index) => (
+          <Pressable
+            key={tab.label}
+            {...controlState('tab', { selected: index === selectedTab })}
+            style={styles.tab}
+            onPress={() => {
+              setSelectedTab(index);
+              tab.onPress();
+            }}
+            testID={`recruitment-tab-${index}`}
+          >
             <Text i18n={tab.label} style={styles.tabText} />
           </Pressable>
         ))}
       </View>
     ),
-    [createTabs],
+    [createTabs, selectedTab],
   );
 
   const showApply = !isLoading && !isReadOnly && !disableApply && Boolean(dataDetail);
@@ -171,7 +185,7 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
           </IconButton>
         ) : null}
       </View>
-      <Text numberOfLines={1} bold style={styles.title} testID="recruitment-title">
+      <Text numberOfLines={1} bold role="heading" aria-level={1} style={styles.title} testID="recruitment-title">
         {posting.recruitment_title ?? ''}
       </Text>
       {isReadOnly ? null : (
@@ -183,6 +197,7 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
               type={FAVORITE_JOB_TYPE.RECRUITMENT}
               initialFavorited={Boolean(posting.check_favor_recruitment)}
               label={isFavorited ? 'common.recruitment_detail.delete' : 'common.recruitment_detail.scrap'}
+              spokenLabel="common.recruitment_detail.scrap"
               size={22}
               testID="recruitment-scrap"
             />

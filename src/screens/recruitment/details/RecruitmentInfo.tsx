@@ -154,7 +154,7 @@ function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply }: R
   return (
     <>
       <View style={styles.section}>
-        <Title i18n="common.recruitment_detail.detailed_notice" />
+        <Title i18n="common.recruitment_detail.detailed_notice" headingLevel={2} />
         <View style={styles.card}>
           <Text i18n="common.recruitment_detail.job_description" bold style={styles.subLabel} />
           <Column rows={jobRows} />
@@ -180,7 +180,7 @@ function RecruitmentScreeningInner({ dataDetail }: { dataDetail?: Recruitment })
   const steps = handleSortScreeningProcess(Array.isArray(posting.typical_procedures) ? posting.typical_procedures.filter(Boolean) : []);
   return (
     <View style={styles.section}>
-      <Title i18n="common.recruitment_detail.typical_procedures" />
+      <Title i18n="common.recruitment_detail.typical_procedures" headingLevel={2} />
       <View style={styles.card} testID="recruitment-screening">
         {steps.map((step, index) => {
           const isLast = index === steps.length - 1;
@@ -231,7 +231,7 @@ function RecruitmentContactInner({ dataDetail, contactInfoRef }: RecruitmentCont
   return (
     <>
       <View style={styles.section} ref={contactInfoRef}>
-        <Title i18n="common.recruitment_detail.contact_info" />
+        <Title i18n="common.recruitment_detail.contact_info" headingLevel={2} />
         <BasicInfo data={contactRows} valueStyle={styles.rightValue} />
       </View>
 

@@ -51,7 +51,7 @@ export function VVIPPostings() {
     }),
     [read],
   );
-  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.vvip_ad_section', labelStyle: styles.title }), []);
+  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.vvip_ad_section', labelStyle: styles.title, headingLevel: 2 }), []);
   return (
     <BaseList<VvipRow>
       mode="horizontal"
@@ -91,7 +91,7 @@ export function VVIPPostings() {
 export function TodayRecommendedJob() {
   const fetchingProps = useTierReader(PRODUCT_TYPE.VIP);
   const open = useOpenPremiumPosting();
-  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.today_recommended_job_postings', labelStyle: styles.title }), []);
+  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.today_recommended_job_postings', labelStyle: styles.title, headingLevel: 2 }), []);
   return (
     <BaseList<PremiumPosting>
       mode="horizontal"
@@ -121,7 +121,7 @@ function ViewMoreHeader({ title, jobType }: { title: string; jobType: JOB_TYPE_H
   const navigation = useNavigation();
   return (
     <View style={styles.titleRow}>
-      <Text i18n={title} bold style={[styles.title, styles.titleText]} />
+      <Text i18n={title} bold role="heading" aria-level={2} style={[styles.title, styles.titleText]} />
       <Pressable
         style={styles.viewMore}
         onPress={() => navigation.navigate('ListJobByTypeHome', { jobType })}
