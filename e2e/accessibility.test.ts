@@ -9,7 +9,7 @@ import { colors } from '../app/theme/colors';
 import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
 
 import { openBrowser, POPUPS_OFF, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { dialogsOpened, openOverHome, storeStackForReload, visible } from './steps';
+import { dialogsOpened, framesDrawn, openOverHome, storeStackForReload, visible } from './steps';
 
 const AXE_SOURCE = readFileSync(join(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
 
@@ -296,6 +296,33 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
 
     await openRoute(server, page, 'FAQ');
     assert.deepEqual((await headingsOf(page, '[data-testid="screen-FAQ"]')).filter((heading) => heading.startsWith('1:')), ['1:자주묻는 질문']);
+  });
+
+  it('with less motion asked for, nothing keeps moving on the job openings and a dialog appears without fading', async () => {
+    const { page } = session;
+    const running = () => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    try {
+      await storeStackForReload(page, [{ name: 'Home' }]);
+      await page.goto(`${server.url}/home`);
+      await page.getByTestId('tab-JobOpenings').first().click();
+      await page.locator('[data-testid="tab-scene-JobOpenings"] > *').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.equal(await running(), 0);
+
+      await openRoute(server, page, 'Demo' as StackRouteName);
+      await page.waitForFunction(() => Boolean((window as { __seekerTest?: { dialogs?: unknown } }).__seekerTest?.dialogs));
+      await page.evaluate('window.__seekerTest.dialogs.open("대화 상자입니다")');
+      await visible(page, 'modal-card');
+      await framesDrawn(page);
+      const card = await page.getByTestId('modal-card').evaluate((element) => ({ opacity: getComputedStyle(element).opacity, transform: getComputedStyle(element).transform }));
+      assert.equal(card.opacity, '1');
+      assert.ok(card.transform === 'none' || card.transform === 'matrix(1, 0, 0, 1, 0, 0)', card.transform);
+      assert.equal(await running(), 0);
+      await page.evaluate('window.__seekerTest.dialogs.close()');
+    } finally {
+      await page.emulateMedia({ reducedMotion: null });
+    }
   });
 
   it("the posting's tabs follow the one chosen, and its save mark keeps its name while it reports the saved state", async () => {
