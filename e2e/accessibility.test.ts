@@ -325,6 +325,57 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
     }
   });
 
+  it('the date picker and the pop-ups are named dialogs over an inert page: Escape closes them and focus goes back', async () => {
+    const { page } = session;
+    const dialogState = (screen: string) =>
+      page.evaluate((screenId) => {
+        const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+        const dialog = dialogs[dialogs.length - 1];
+        const labelledBy = dialog?.getAttribute('aria-labelledby');
+        const name = dialog?.getAttribute('aria-label') ?? (labelledBy ? document.getElementById(labelledBy)?.textContent : '') ?? '';
+        const backdrop = document.querySelector('[data-testid="modal-backdrop"]');
+        return {
+          name,
+          backdropTabStop: backdrop !== null && (backdrop as HTMLElement).tabIndex >= 0,
+          pageInert: document.querySelector(`[data-testid="screen-${screenId}"]`)?.closest('[inert]') !== null,
+        };
+      }, screen);
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+
+    await openRoute(server, page, 'CertificateIssuance');
+    await page.getByTestId('certificate-period-start-box').click();
+    await visible(page, 'certificate-period-start-picker');
+    await dialogsOpened(page);
+    assert.deepEqual(await dialogState('CertificateIssuance'), { name: '날짜 선택', backdropTabStop: false, pageInert: true });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('certificate-period-start-picker').waitFor({ state: 'detached' });
+    assert.equal(await focusedTestId(), 'certificate-period-start-box');
+
+    await server.control('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: false } });
+    try {
+      await openRoute(server, page, 'Demo' as StackRouteName);
+      await page.getByTestId('demo-show-popups').click();
+      await visible(page, 'popup-carousel');
+      await dialogsOpened(page);
+      assert.deepEqual(await dialogState('Demo'), { name: '공지 팝업', backdropTabStop: false, pageInert: true });
+      await page.getByRole('button', { name: '1번째 공지' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('popup-carousel').waitFor({ state: 'detached' });
+      assert.equal(await focusedTestId(), 'demo-show-popups');
+
+      // On arrival at Home the pop-ups open by themselves: closed, they leave focus on the page's first control.
+      await storeStackForReload(page, [{ name: 'Home' }]);
+      await page.goto(`${server.url}/home`);
+      await visible(page, 'popup-carousel');
+      await dialogsOpened(page);
+      await page.getByTestId('popup-close').click();
+      await page.getByTestId('popup-carousel').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement !== document.body && document.activeElement !== null);
+    } finally {
+      await server.control('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: true } });
+    }
+  });
+
   it("the posting's tabs follow the one chosen, and its save mark keeps its name while it reports the saved state", async () => {
     const { page } = session;
     await openRoute(server, page, 'RecruitmentDetails');
