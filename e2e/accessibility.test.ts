@@ -177,6 +177,52 @@ async function tabStateFaults(page: Page, scope: string): Promise<string[]> {
   }, scope);
 }
 
+const CONTROLS = 'button, select, a[href], [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"]';
+
+/**
+ * Controls whose hit area is under 44 × 44: the control's box with the hit area it draws around
+ * itself, cut by the boxes around it that clip what they hold.
+ */
+async function smallTargets(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate(
+    ([selector, controls]) => {
+      // (No named helpers in here: the page would not know the test runner's name shim.)
+      const small: string[] = [];
+      const root = document.querySelector(selector);
+      if (!root) return [`${selector} is not on the page`];
+      for (const control of Array.from(root.querySelectorAll(controls))) {
+        if (control.closest('[inert], [aria-hidden="true"]')) continue;
+        const own = control.getBoundingClientRect();
+        if (own.width === 0 || own.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+        let [left, top, right, bottom] = [own.left, own.top, own.right, own.bottom];
+        for (const area of Array.from(control.querySelectorAll('[data-testid="hit-area"]'))) {
+          if (area.parentElement !== control) continue;
+          const rect = area.getBoundingClientRect();
+          [left, top, right, bottom] = [Math.min(left, rect.left), Math.min(top, rect.top), Math.max(right, rect.right), Math.max(bottom, rect.bottom)];
+        }
+        // Clipped by the boxes up to the nearest one that scrolls, which clips only across its scrolling
+        // direction; the boxes beyond it clip what it shows, which scrolling brings into view.
+        for (let box = control.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          const scrollsX = /(auto|scroll)/.test(style.overflowX) && box.scrollWidth > box.clientWidth;
+          const scrollsY = /(auto|scroll)/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
+          if (!scrollsX) [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+          if (!scrollsY) [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+          if (scrollsX || scrollsY) break;
+        }
+        if (right - left < 43.5 || bottom - top < 43.5) {
+          const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? control.tagName;
+          small.push(`${name}: ${Math.round(right - left)} × ${Math.round(bottom - top)}`);
+        }
+      }
+      return small;
+    },
+    [scope, CONTROLS] as const,
+  );
+}
+
 /** The app's own name, which titles only the start screen. */
 const APP_NAME = '시브라앱';
 
@@ -255,6 +301,7 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
   it('every screen a job seeker reaches, and the five tabs of Home', async () => {
     const { page } = session;
     await seedLogin(server, page);
+    await page.goto(server.url);
     await storeStackForReload(page, [{ name: 'Home' }]);
     await page.goto(`${server.url}/home`);
     for (const tab of ['Main', 'History', 'Job', 'JobOpenings', 'Profile']) {
@@ -296,6 +343,31 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
 
     await openRoute(server, page, 'FAQ');
     assert.deepEqual((await headingsOf(page, '[data-testid="screen-FAQ"]')).filter((heading) => heading.startsWith('1:')), ['1:자주묻는 질문']);
+  });
+
+  it('every control on Home, the job openings, a posting and the sign-in screen is a target of at least 44 × 44', async () => {
+    const { page } = session;
+    const small: string[] = [];
+    await seedLogin(server, page);
+    await page.goto(server.url);
+    await storeStackForReload(page, [{ name: 'Home' }]);
+    await page.goto(`${server.url}/home`);
+    for (const tab of ['Main', 'JobOpenings']) {
+      await page.getByTestId(`tab-${tab}`).first().click();
+      await page.locator(`[data-testid="tab-scene-${tab}"] > *`).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      small.push(...(await smallTargets(page, `[data-testid="tab-scene-${tab}"]`)).map((target) => `Home/${tab}: ${target}`));
+    }
+    await openRoute(server, page, 'RecruitmentDetails');
+    await visible(page, 'recruitment-title');
+    small.push(...(await smallTargets(page, '[data-testid="screen-RecruitmentDetails"]')).map((target) => `RecruitmentDetails: ${target}`));
+    const signedOut = await session.freshPage();
+    await signedOut.addInitScript(AXE_SOURCE);
+    await signedOut.goto(server.url);
+    await visible(signedOut, 'screen-SignIn');
+    small.push(...(await smallTargets(signedOut, '[data-testid="screen-SignIn"]')).map((target) => `SignIn: ${target}`));
+    await seedLogin(server, signedOut);
+    assert.deepEqual(small, []);
   });
 
   it('with less motion asked for, nothing keeps moving on the job openings and a dialog appears without fading', async () => {

@@ -6,6 +6,7 @@ import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
 import { useTexts } from '@/i18n/useTexts';
+import { HitArea } from '@/common/ui/HitArea';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -96,6 +97,7 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
           testID={testID}
         >
           {mark}
+          <HitArea />
         </Pressable>
       </View>
     );
@@ -113,6 +115,7 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
     >
       {label ? <Text i18n={label} style={[styles.label, labelStyle]} /> : null}
       {mark}
+      <HitArea />
     </Pressable>
   );
 }

@@ -29,6 +29,7 @@ import {
   shownText,
   type TextInputType,
 } from './textInputRules';
+import { HitArea } from '../../HitArea';
 
 export interface RightButtonProps {
   /** Key of the button's label. */
@@ -165,6 +166,7 @@ export function TextInput({
         hitSlop={8}
       >
         {visible ? <EyeIcon size={24} /> : <EyeOffIcon size={24} />}
+        <HitArea />
       </Pressable>
     ) : null;
 

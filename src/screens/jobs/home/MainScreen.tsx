@@ -17,6 +17,7 @@ import { CompanyInformation } from './CompanyInformation';
 import { MainStatistic } from './MainStatistic';
 import { ImportantJobPostings, PopularJobPostings, TodayRecommendedJob, VVIPPostings } from './premium/PremiumSections';
 import { Services } from './Services';
+import { HitArea } from '@/common/ui/HitArea';
 
 
 const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -71,6 +72,7 @@ export function MainScreen() {
         testID="main-notifications"
       >
         <NotificationIcon size={24} color={colors.dark_400} />
+        <HitArea />
       </Pressable>
       <Pressable
         style={styles.headerButton}
@@ -81,6 +83,7 @@ export function MainScreen() {
         testID="main-full-menu"
       >
         <MenuIcon size={24} color={colors.dark_400} />
+        <HitArea />
       </Pressable>
     </View>
   );

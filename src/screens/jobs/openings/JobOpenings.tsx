@@ -26,6 +26,7 @@ import { isOwnRequest } from '@/src/shared/ownRequest';
 import { TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
 import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentListRules';
 import { JobRecruitment } from './recruitment/JobRecruitment';
+import { HitArea } from '@/common/ui/HitArea';
 
 const DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
   caregiving: 'CaregivingDetail',
@@ -141,7 +142,7 @@ export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
             </IconButton>
           </View>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip} contentContainerStyle={styles.chips} role="tablist">
           {chips.map((chip) => {
             const active = chip.tab === tab;
             return (
@@ -153,6 +154,7 @@ export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
                 {...controlState('tab', { selected: active })}
               >
                 <Text i18n={chip.label} style={[styles.chipText, active && styles.activeChipText]} />
+                <HitArea />
               </Pressable>
             );
           })}
@@ -170,7 +172,9 @@ const styles = StyleSheet.create({
   headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { fontSize: 24, lineHeight: 28 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 24 },
-  chips: { gap: 16, paddingBottom: 10 },
+  // Two more at the top, given back above the strip, so the chips' touch areas are not clipped by it.
+  chipStrip: { marginTop: -2 },
+  chips: { gap: 16, paddingTop: 2, paddingBottom: 10 },
   chip: { height: 40, paddingHorizontal: 16, borderRadius: 20, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, justifyContent: 'center' },
   activeChip: { borderColor: colors.primary, backgroundColor: colors.secondary_50 },
   chipText: { fontSize: 14, color: colors.dark_400 },

@@ -19,6 +19,7 @@ import { controlState } from '@/common/ui/controlState';
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import type { Recruitment, RecruitmentInstitution } from './recruitmentDetailRules';
 import { useRecruitmentDetail } from './useRecruitmentDetail';
+import { HitArea } from '@/common/ui/HitArea';
 
 const TO_TOP_AFTER = 400;
 
@@ -85,6 +86,7 @@ export function RecruitmentDetail() {
             testID={`recruitment-tab-${index}`}
           >
             <Text i18n={tab.label} style={styles.tabText} />
+            <HitArea />
           </Pressable>
         ))}
       </View>
@@ -178,6 +180,7 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
           <Text numberOfLines={1} style={styles.facilityName}>
             {facility?.organization_name ?? ''}
           </Text>
+          <HitArea />
         </Pressable>
         {isReadOnly ? (
           <IconButton label="common.icon_button.share" onPress={onShare} testID="recruitment-share">

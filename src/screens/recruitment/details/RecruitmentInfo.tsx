@@ -25,6 +25,7 @@ import {
   showPrivateData,
   type Recruitment,
 } from './recruitmentDetailRules';
+import { HitArea } from '@/common/ui/HitArea';
 
 export interface RecruitmentInfoProps {
   dataDetail?: Recruitment;
@@ -241,6 +242,7 @@ function RecruitmentContactInner({ dataDetail, contactInfoRef }: RecruitmentCont
             <MapPinIcon size={20} color={colors.primary_400} />
             <Text i18n="common.recruitment_detail.check_on_map" style={styles.mapText} />
             {isMapOpen ? <ArrowUpIcon size={18} color={colors.primary_400} /> : <ArrowDownIcon size={18} color={colors.primary_400} />}
+            <HitArea />
           </Pressable>
           {isMapOpen ? <KakaoMapView address={posting.address ?? ''} style={styles.map} /> : null}
         </View>

@@ -17,6 +17,7 @@ import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPosting
 
 import { columnsOf, isPostingRow, JOB_TYPE_HOME, pageRows, PRODUCT_TYPE, type PremiumPosting, type VvipRow } from './premiumRules';
 import { useOpenPremiumPosting } from './useOpenPremiumPosting';
+import { HitArea } from '@/common/ui/HitArea';
 
 /** The dashboard's side padding, which the full-width pages reach past. */
 const BODY_PADDING = 16;
@@ -130,6 +131,7 @@ function ViewMoreHeader({ title, jobType }: { title: string; jobType: JOB_TYPE_H
       >
         <Text i18n="common.main_job_openings.view_more" style={styles.viewMoreText} />
         <ArrowRightIcon size={16} color={colors.surface_600} />
+        <HitArea />
       </Pressable>
     </View>
   );

@@ -10,6 +10,7 @@ import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { Text } from '@/common/ui/Text';
 
 import { CurvedCornerSVG } from './CurvedCornerSVG';
+import { HitArea } from '@/common/ui/HitArea';
 
 const SLIDES = [0, 1, 2, 3];
 // Read once at start-up, as the carousel's slide width.
@@ -30,6 +31,7 @@ export function CarouselItem() {
         <Pressable style={styles.pill} onPress={() => undefined} accessibilityRole="button">
           <Text i18n="common.main_job_openings.view_intro" style={styles.pillText} />
           <ArrowRightIcon size={16} color={colors.primary} />
+          <HitArea />
         </Pressable>
       </View>
       <IllustrationJobOpening width={124} height={124} />
