@@ -41,12 +41,6 @@ const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: str
   },
   {
     fg: colors.surface_50,
-    bg: '#909090',
-    where: '오늘은 그만 보기',
-    reason: 'the pop-up\'s "오늘은 그만 보기": white on the dimming layer over the page',
-  },
-  {
-    fg: colors.surface_50,
     bg: colors.surface_100,
     where: 'job-header-counter',
     reason: "the job header's slide counter is white on its blue gradient, which axe does not see (it measures the page behind)",

@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
   header: { backgroundColor: colors.surface_100, paddingHorizontal: 20, zIndex: 3 },
   headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { fontSize: 24, lineHeight: 28 },
+  // At the header's left, as wide as the word: the kit's logo is centred across its whole row.
+  logo: { fontSize: 24, lineHeight: 28, width: 'auto', textAlign: 'left' },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 24 },
   // Two more at the top, given back above the strip, so the chips' touch areas are not clipped by it.
   chipStrip: { marginTop: -2 },

@@ -95,6 +95,11 @@ export function RecruitmentDetail() {
   );
 
   const showApply = !isLoading && !isReadOnly && !disableApply && Boolean(dataDetail);
+  const toTop = (
+    <IconButton label="common.icon_button.to_top" style={styles.toTop} onPress={() => scrollViewRef.current?.scrollTo({ y: 0, animated: true })} testID="recruitment-to-top">
+      <IconToTop size={24} color={colors.surface_50} />
+    </IconButton>
+  );
 
   return (
     <View style={styles.fill}>
@@ -110,9 +115,13 @@ export function RecruitmentDetail() {
         isLoading={isLoading}
         fixedBottom={
           showApply ? (
-            <Button color={colors.primary} onPress={applyNow} style={styles.applyButton} testID="recruitment-apply">
-              <Text i18n="common.recruitment_detail.apply" bold style={styles.applyText} />
-            </Button>
+            // The way back to the top sits beside the apply button, in the bar, not over the posting's values.
+            <View style={styles.bottomBar}>
+              <Button color={colors.primary} onPress={applyNow} style={styles.applyButton} testID="recruitment-apply">
+                <Text i18n="common.recruitment_detail.apply" bold style={styles.applyText} />
+              </Button>
+              {showToTop ? toTop : null}
+            </View>
           ) : undefined
         }
       >
@@ -133,16 +142,7 @@ export function RecruitmentDetail() {
           />
         )}
       </BaseLayout>
-      {showToTop ? (
-        <IconButton
-          label="common.icon_button.to_top"
-          style={[styles.toTop, { bottom: isReadOnly || disableApply ? 20 : 80 }]}
-          onPress={() => scrollViewRef.current?.scrollTo({ y: 0, animated: true })}
-          testID="recruitment-to-top"
-        >
-          <IconToTop size={24} color={colors.surface_50} />
-        </IconButton>
-      ) : null}
+      {showToTop && !showApply ? <View style={styles.toTopFloating}>{toTop}</View> : null}
     </View>
   );
 }
@@ -248,11 +248,11 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: colors.surface_100, paddingVertical: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: colors.primary_50 },
   tabText: { fontSize: 15, color: colors.dark_400 },
-  applyButton: { marginHorizontal: 20, marginVertical: 12 },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 20, marginVertical: 12 },
+  applyButton: { flex: 1 },
+  toTopFloating: { position: 'absolute', right: 20, bottom: 20 },
   applyText: { color: colors.surface_50, fontSize: 16 },
   toTop: {
-    position: 'absolute',
-    right: 20,
     width: 48,
     height: 48,
     borderRadius: 24,

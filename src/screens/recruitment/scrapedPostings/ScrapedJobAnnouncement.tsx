@@ -75,6 +75,7 @@ export function ScrapedJobAnnouncement() {
         onSelect={(value) => setSortByType(value)}
         style={styles.select}
         textStyle={styles.selectText}
+        fitsLongestOption
       />
     </View>
   );
@@ -102,6 +103,6 @@ export function ScrapedJobAnnouncement() {
 const styles = StyleSheet.create({
   subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   count: { fontSize: 15, color: colors.dark_400, flexShrink: 1 },
-  select: { width: 120, height: 34, borderRadius: 17 },
+  select: { minWidth: 120, height: 34, borderRadius: 17 },
   selectText: { fontSize: 13 },
 });
