@@ -314,6 +314,8 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
       failures.push(...report(name, await audit(page, `[data-testid="screen-${name}"]`)));
       failures.push(...(await tabStateFaults(page, `[data-testid="screen-${name}"]`)).map((fault) => `${name}: ${fault}`));
       failures.push(...(await titleFault(page, name)));
+      const mainHeadings = await page.locator(`[data-testid="screen-${name}"] [role="heading"][aria-level="1"]`).count();
+      if (mainHeadings === 0) failures.push(`${name}: no level-1 heading names the screen`);
     }
     if (failures.length) writeFileSync(join(screenshotDir, 'axe-findings.txt'), `${failures.join('\n')}\n`);
     assert.deepEqual(failures, []);
@@ -423,7 +425,7 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
       await page.getByTestId('demo-show-popups').click();
       await visible(page, 'popup-carousel');
       await dialogsOpened(page);
-      assert.deepEqual(await dialogState('Demo'), { name: '공지 팝업', backdropTabStop: false, pageInert: true });
+      assert.deepEqual(await dialogState('Demo'), { name: '공지', backdropTabStop: false, pageInert: true });
       await page.getByRole('button', { name: '1번째 공지' }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByTestId('popup-carousel').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
@@ -13,7 +13,7 @@ import type { LazyScreen } from './lazyScreen';
 import { firstScreenDrawn } from './firstDraw';
 import { createLinking, SIGNED_OUT_ROUTES } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
-import { ROUTE_TITLES } from './routeTitles';
+import { ROUTE_TITLES, ROUTES_DRAWING_THEIR_HEADING } from './routeTitles';
 import { ScreenBoundary } from './ScreenBoundary';
 import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
 import { developerScreenRegistry, screenRegistry } from './screenRegistry';
@@ -80,6 +80,7 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
   }
   // Screens fetched on demand carry their own boundary; the start-up screens get theirs here.
   const hasBoundary = typeof (Screen as Partial<LazyScreen>).preload === 'function';
+  const headingKey = ROUTES_DRAWING_THEIR_HEADING.has(name as StackRouteName) ? undefined : ROUTE_TITLES[name as StackRouteName];
   function DrawnScreen(props: object) {
     const contentShown = useContentAfterScreen();
     // A screen fetched on demand asks for its module as its root draws, not once its content does.
@@ -88,6 +89,7 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
     }, []);
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
+        {headingKey ? <UnseenHeading textKey={headingKey} /> : null}
         {contentShown ? <ScreenContent {...props} /> : null}
       </View>
     );
@@ -105,6 +107,17 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
   const Marked = Object.assign(MarkedScreen, { displayName: `Marked(${name})`, inner: Screen });
   marked.set(name, Marked);
   return Marked;
+}
+
+/** A screen's title as a level-1 heading that is read out but not drawn (the screen draws its title another way, or none). */
+function UnseenHeading({ textKey }: { textKey: string }) {
+  const lookup = useTexts();
+  if (!lookup.holds(textKey)) return null;
+  return (
+    <Text role="heading" aria-level={1} style={styles.unseen}>
+      {lookup(textKey)}
+    </Text>
+  );
 }
 
 const HOME_OPTIONS = { animation: 'none' } as const;
@@ -190,4 +203,8 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
 
 export default Navigation;
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Out of sight and out of the layout, still in the reading order.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -39,3 +39,10 @@ export const ROUTE_TITLES: Partial<Record<StackRouteName, string>> = {
   CaregivingMatchingInfo: 'position_matching_info.title',
   ReportManagement: 'common.error_report.title',
 };
+
+/**
+ * Routes of the table above that draw their title as a level-1 heading themselves (the posting's
+ * title, the FAQ's and the reports' titles): the others get the table's title as an unseen level-1
+ * heading, so a reader finds the screen's name at its top.
+ */
+export const ROUTES_DRAWING_THEIR_HEADING: ReadonlySet<StackRouteName> = new Set<StackRouteName>(['RecruitmentDetails', 'FAQ', 'ReportManagement']);
