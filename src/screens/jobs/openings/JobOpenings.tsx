@@ -26,7 +26,7 @@ import { isOwnRequest } from '@/src/shared/ownRequest';
 import { TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
 import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentListRules';
 import { JobRecruitment } from './recruitment/JobRecruitment';
-import { HitArea } from '@/common/ui/HitArea';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 const DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
   caregiving: 'CaregivingDetail',
@@ -146,7 +146,7 @@ export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
           {chips.map((chip) => {
             const active = chip.tab === tab;
             return (
-              <Pressable
+              <Pressable hitSlop={THUMB_SLOP}
                 key={chip.tab}
                 onPress={() => navigation.navigate('JobOpenings', { tab: chip.tab })}
                 style={[styles.chip, active && styles.activeChip]}

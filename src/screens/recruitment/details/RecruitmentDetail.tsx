@@ -19,7 +19,7 @@ import { controlState } from '@/common/ui/controlState';
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import type { Recruitment, RecruitmentInstitution } from './recruitmentDetailRules';
 import { useRecruitmentDetail } from './useRecruitmentDetail';
-import { HitArea } from '@/common/ui/HitArea';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 const TO_TOP_AFTER = 400;
 
@@ -75,7 +75,7 @@ export function RecruitmentDetail() {
     () => (
       <View style={styles.tabs} testID="recruitment-tabs" role="tablist">
         {createTabs.map((tab, index) => (
-          <Pressable
+          <Pressable hitSlop={THUMB_SLOP}
             key={tab.label}
             {...controlState('tab', { selected: index === selectedTab })}
             style={styles.tab}
@@ -175,7 +175,7 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
         )}
       </View>
       <View style={styles.nameRow}>
-        <Pressable style={styles.nameButton} onPress={onOpenFacility} testID="recruitment-facility-name" accessibilityRole="link">
+        <Pressable hitSlop={THUMB_SLOP} style={styles.nameButton} onPress={onOpenFacility} testID="recruitment-facility-name" accessibilityRole="link">
           <BuildingIcon size={18} color={colors.surface_600} />
           <Text numberOfLines={1} style={styles.facilityName}>
             {facility?.organization_name ?? ''}

@@ -25,7 +25,7 @@ import {
   showPrivateData,
   type Recruitment,
 } from './recruitmentDetailRules';
-import { HitArea } from '@/common/ui/HitArea';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 export interface RecruitmentInfoProps {
   dataDetail?: Recruitment;
@@ -238,7 +238,7 @@ function RecruitmentContactInner({ dataDetail, contactInfoRef }: RecruitmentCont
 
       {posting.work_from_home ? null : (
         <View style={styles.mapBlock}>
-          <Pressable style={styles.mapToggle} onPress={() => setIsMapOpen((open) => !open)} testID="recruitment-map-toggle" accessibilityRole="button">
+          <Pressable hitSlop={THUMB_SLOP} style={styles.mapToggle} onPress={() => setIsMapOpen((open) => !open)} testID="recruitment-map-toggle" accessibilityRole="button">
             <MapPinIcon size={20} color={colors.primary_400} />
             <Text i18n="common.recruitment_detail.check_on_map" style={styles.mapText} />
             {isMapOpen ? <ArrowUpIcon size={18} color={colors.primary_400} /> : <ArrowDownIcon size={18} color={colors.primary_400} />}

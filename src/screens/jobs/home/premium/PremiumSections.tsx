@@ -17,7 +17,7 @@ import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPosting
 
 import { columnsOf, isPostingRow, JOB_TYPE_HOME, pageRows, PRODUCT_TYPE, type PremiumPosting, type VvipRow } from './premiumRules';
 import { useOpenPremiumPosting } from './useOpenPremiumPosting';
-import { HitArea } from '@/common/ui/HitArea';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 /** The dashboard's side padding, which the full-width pages reach past. */
 const BODY_PADDING = 16;
@@ -123,7 +123,7 @@ function ViewMoreHeader({ title, jobType }: { title: string; jobType: JOB_TYPE_H
   return (
     <View style={styles.titleRow}>
       <Text i18n={title} bold role="heading" aria-level={2} style={[styles.title, styles.titleText]} />
-      <Pressable
+      <Pressable hitSlop={THUMB_SLOP}
         style={styles.viewMore}
         onPress={() => navigation.navigate('ListJobByTypeHome', { jobType })}
         accessibilityRole="button"

@@ -19,7 +19,7 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { nearbyArguments, postingsOf, withoutPosting } from './nearbyPostings';
 import { RecruitmentSkeletonLoading } from './RecruitmentSkeletonLoading';
 import { Spinner } from '@/common/ui/Spinner';
-import { HitArea } from '@/common/ui/HitArea';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 type Reader = (args: Record<string, unknown>) => { unwrap: () => Promise<unknown> };
 
@@ -119,7 +119,7 @@ export function JobSectionLocation({ isInstitution = false }: { isInstitution?: 
             )}
           </View>
         </View>
-        <Pressable onPress={viewMore} style={styles.more} testID="job-section-location-more" accessibilityRole="button">
+        <Pressable hitSlop={THUMB_SLOP} onPress={viewMore} style={styles.more} testID="job-section-location-more" accessibilityRole="button">
           <Text i18n="common.main_job_openings.view_more" style={styles.moreText} />
           <RightIcon size={16} color={colors.surface_600} />
           <HitArea />
