@@ -9,7 +9,7 @@ import { colors } from '../app/theme/colors';
 import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
 
 import { openBrowser, POPUPS_OFF, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { dialogsOpened, openOverHome, storeStackForReload, visible } from './steps';
+import { dialogsOpened, framesDrawn, openOverHome, storeStackForReload, visible } from './steps';
 
 const AXE_SOURCE = readFileSync(join(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
 
@@ -38,12 +38,6 @@ const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: str
     bg: '#f6efe7',
     where: 'customer-service-chat',
     reason: "the customer centre's chat button: warning_400 on its own translucent warning tint",
-  },
-  {
-    fg: colors.surface_50,
-    bg: '#909090',
-    where: '오늘은 그만 보기',
-    reason: 'the pop-up\'s "오늘은 그만 보기": white on the dimming layer over the page',
   },
   {
     fg: colors.surface_50,
@@ -151,6 +145,92 @@ async function audit(page: Page, selector?: string): Promise<Finding[]> {
   return findings;
 }
 
+/**
+ * Tab bars whose tabs do not say which one is shown: every visible tab carries `aria-selected`, and
+ * each tab list has exactly one selected.
+ */
+async function tabStateFaults(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    // (No named helpers in here: the page would not know the test runner's name shim.)
+    const faults: string[] = [];
+    const root = document.querySelector(selector);
+    if (!root) return faults;
+    const byList = new Map<Element, number>();
+    for (const tab of Array.from(root.querySelectorAll('[role="tab"]'))) {
+      if ((tab as HTMLElement).offsetParent === null || tab.closest('[inert]')) continue;
+      const name = tab.getAttribute('aria-label') ?? tab.textContent?.trim() ?? '';
+      const state = tab.getAttribute('aria-selected');
+      if (state !== 'true' && state !== 'false') faults.push(`the tab "${name}" carries no selected state`);
+      const list = tab.closest('[role="tablist"]') ?? tab.parentElement!;
+      byList.set(list, (byList.get(list) ?? 0) + (state === 'true' ? 1 : 0));
+    }
+    for (const [list, selected] of byList) {
+      if (selected !== 1) faults.push(`a tab list with ${selected} selected tabs: "${list.textContent?.trim().slice(0, 40)}"`);
+    }
+    return faults;
+  }, scope);
+}
+
+const CONTROLS = 'button, select, a[href], [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"]';
+
+/**
+ * Controls whose hit area is under 44 × 44: the control's box with the hit area it draws around
+ * itself, cut by the boxes around it that clip what they hold.
+ */
+async function smallTargets(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate(
+    ([selector, controls]) => {
+      // (No named helpers in here: the page would not know the test runner's name shim.)
+      const small: string[] = [];
+      const root = document.querySelector(selector);
+      if (!root) return [`${selector} is not on the page`];
+      for (const control of Array.from(root.querySelectorAll(controls))) {
+        if (control.closest('[inert], [aria-hidden="true"]')) continue;
+        const own = control.getBoundingClientRect();
+        if (own.width === 0 || own.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+        let [left, top, right, bottom] = [own.left, own.top, own.right, own.bottom];
+        for (const area of Array.from(control.querySelectorAll('[data-testid="hit-area"]'))) {
+          if (area.parentElement !== control) continue;
+          const rect = area.getBoundingClientRect();
+          [left, top, right, bottom] = [Math.min(left, rect.left), Math.min(top, rect.top), Math.max(right, rect.right), Math.max(bottom, rect.bottom)];
+        }
+        // Clipped by the boxes up to the nearest one that scrolls, which clips only across its scrolling
+        // direction; the boxes beyond it clip what it shows, which scrolling brings into view.
+        for (let box = control.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          const scrollsX = /(auto|scroll)/.test(style.overflowX) && box.scrollWidth > box.clientWidth;
+          const scrollsY = /(auto|scroll)/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
+          if (!scrollsX) [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+          if (!scrollsY) [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+          if (scrollsX || scrollsY) break;
+        }
+        if (right - left < 43.5 || bottom - top < 43.5) {
+          const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? control.tagName;
+          small.push(`${name}: ${Math.round(right - left)} × ${Math.round(bottom - top)}`);
+        }
+      }
+      return small;
+    },
+    [scope, CONTROLS] as const,
+  );
+}
+
+/** The app's own name, which titles only the start screen. */
+const APP_NAME = '시브라앱';
+
+/** The page's title once the screen has handed over its own; a title that is the app's name or not Korean is a fault. */
+async function titleFault(page: Page, where: string): Promise<string[]> {
+  await page.waitForFunction((name) => document.title !== name && document.title !== '', APP_NAME, { timeout: 5000 }).catch(() => undefined);
+  const title = await page.title();
+  return title === APP_NAME || !/[가-힣]/.test(title) ? [`${where}: the page is titled "${title}"`] : [];
+}
+
+/** The headings of a part of the page, as "level:text", in page order. */
+const headingsOf = (page: Page, scope: string) =>
+  page.locator(`${scope} [role="heading"]:visible`).evaluateAll((elements) => elements.map((element) => `${element.getAttribute('aria-level')}:${element.textContent?.trim()}`));
+
 const report = (where: string, findings: Finding[]) =>
   findings.map((finding) => `${where}: ${finding.rule} (${finding.impact}) ${finding.target} ${finding.detail}`);
 
@@ -215,6 +295,7 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
   it('every screen a job seeker reaches, and the five tabs of Home', async () => {
     const { page } = session;
     await seedLogin(server, page);
+    await page.goto(server.url);
     await storeStackForReload(page, [{ name: 'Home' }]);
     await page.goto(`${server.url}/home`);
     for (const tab of ['Main', 'History', 'Job', 'JobOpenings', 'Profile']) {
@@ -225,13 +306,162 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
       // A section may still be waiting for something that is not a request (the device's location).
       await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => (bar as HTMLElement).offsetParent !== null));
       failures.push(...report(`Home/${tab}`, await audit(page)));
+      failures.push(...(await tabStateFaults(page, 'body')).map((fault) => `Home/${tab}: ${fault}`));
+      failures.push(...(await titleFault(page, `Home/${tab}`)));
     }
     for (const name of ROUTES) {
       await openRoute(server, page, name);
       failures.push(...report(name, await audit(page, `[data-testid="screen-${name}"]`)));
+      failures.push(...(await tabStateFaults(page, `[data-testid="screen-${name}"]`)).map((fault) => `${name}: ${fault}`));
+      failures.push(...(await titleFault(page, name)));
+      const mainHeadings = await page.locator(`[data-testid="screen-${name}"] [role="heading"][aria-level="1"]`).count();
+      if (mainHeadings === 0) failures.push(`${name}: no level-1 heading names the screen`);
     }
     if (failures.length) writeFileSync(join(screenshotDir, 'axe-findings.txt'), `${failures.join('\n')}\n`);
     assert.deepEqual(failures, []);
+  });
+
+  it('screens head their title at level 1 and their sections at level 2; a posting is titled by its own title', async () => {
+    const { page } = session;
+    await storeStackForReload(page, [{ name: 'Home' }]);
+    await page.goto(`${server.url}/home`);
+    await page.getByTestId('tab-Main').first().click();
+    await page.getByRole('heading', { name: 'VVIP 광고관', level: 2 }).waitFor();
+    await page.getByRole('heading', { name: '놓치지 말아야 할 서비스!', level: 2 }).waitFor();
+
+    await openRoute(server, page, 'RecruitmentDetails');
+    const title = (await page.getByTestId('recruitment-title').textContent()) ?? '';
+    assert.ok(title !== '');
+    await page.waitForFunction((expected) => document.title === expected, title);
+    const headings = await headingsOf(page, '[data-testid="screen-RecruitmentDetails"]');
+    assert.deepEqual(headings.filter((heading) => heading.startsWith('1:')), [`1:${title}`]);
+    assert.ok(headings.includes('2:상세 공고'), headings.join(', '));
+
+    await openRoute(server, page, 'FAQ');
+    assert.deepEqual((await headingsOf(page, '[data-testid="screen-FAQ"]')).filter((heading) => heading.startsWith('1:')), ['1:자주묻는 질문']);
+  });
+
+  it('every control on Home, the job openings, a posting and the sign-in screen is a target of at least 44 × 44', async () => {
+    const { page } = session;
+    const small: string[] = [];
+    await seedLogin(server, page);
+    await page.goto(server.url);
+    await storeStackForReload(page, [{ name: 'Home' }]);
+    await page.goto(`${server.url}/home`);
+    for (const tab of ['Main', 'JobOpenings']) {
+      await page.getByTestId(`tab-${tab}`).first().click();
+      await page.locator(`[data-testid="tab-scene-${tab}"] > *`).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      small.push(...(await smallTargets(page, `[data-testid="tab-scene-${tab}"]`)).map((target) => `Home/${tab}: ${target}`));
+    }
+    await openRoute(server, page, 'RecruitmentDetails');
+    await visible(page, 'recruitment-title');
+    small.push(...(await smallTargets(page, '[data-testid="screen-RecruitmentDetails"]')).map((target) => `RecruitmentDetails: ${target}`));
+    const signedOut = await session.freshPage();
+    await signedOut.addInitScript(AXE_SOURCE);
+    await signedOut.goto(server.url);
+    await visible(signedOut, 'screen-SignIn');
+    small.push(...(await smallTargets(signedOut, '[data-testid="screen-SignIn"]')).map((target) => `SignIn: ${target}`));
+    await seedLogin(server, signedOut);
+    assert.deepEqual(small, []);
+  });
+
+  it('with less motion asked for, nothing keeps moving on the job openings and a dialog appears without fading', async () => {
+    const { page } = session;
+    const running = () => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    try {
+      await storeStackForReload(page, [{ name: 'Home' }]);
+      await page.goto(`${server.url}/home`);
+      await page.getByTestId('tab-JobOpenings').first().click();
+      await page.locator('[data-testid="tab-scene-JobOpenings"] > *').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.equal(await running(), 0);
+
+      await openRoute(server, page, 'Demo' as StackRouteName);
+      await page.waitForFunction(() => Boolean((window as { __seekerTest?: { dialogs?: unknown } }).__seekerTest?.dialogs));
+      await page.evaluate('window.__seekerTest.dialogs.open("대화 상자입니다")');
+      await visible(page, 'modal-card');
+      await framesDrawn(page);
+      const card = await page.getByTestId('modal-card').evaluate((element) => ({ opacity: getComputedStyle(element).opacity, transform: getComputedStyle(element).transform }));
+      assert.equal(card.opacity, '1');
+      assert.ok(card.transform === 'none' || card.transform === 'matrix(1, 0, 0, 1, 0, 0)', card.transform);
+      assert.equal(await running(), 0);
+      await page.evaluate('window.__seekerTest.dialogs.close()');
+    } finally {
+      await page.emulateMedia({ reducedMotion: null });
+    }
+  });
+
+  it('the date picker and the pop-ups are named dialogs over an inert page: Escape closes them and focus goes back', async () => {
+    const { page } = session;
+    const dialogState = (screen: string) =>
+      page.evaluate((screenId) => {
+        const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+        const dialog = dialogs[dialogs.length - 1];
+        const labelledBy = dialog?.getAttribute('aria-labelledby');
+        const name = dialog?.getAttribute('aria-label') ?? (labelledBy ? document.getElementById(labelledBy)?.textContent : '') ?? '';
+        const backdrop = document.querySelector('[data-testid="modal-backdrop"]');
+        return {
+          name,
+          backdropTabStop: backdrop !== null && (backdrop as HTMLElement).tabIndex >= 0,
+          pageInert: document.querySelector(`[data-testid="screen-${screenId}"]`)?.closest('[inert]') !== null,
+        };
+      }, screen);
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+
+    await openRoute(server, page, 'CertificateIssuance');
+    await page.getByTestId('certificate-period-start-box').click();
+    await visible(page, 'certificate-period-start-picker');
+    await dialogsOpened(page);
+    assert.deepEqual(await dialogState('CertificateIssuance'), { name: '날짜 선택', backdropTabStop: false, pageInert: true });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('certificate-period-start-picker').waitFor({ state: 'detached' });
+    assert.equal(await focusedTestId(), 'certificate-period-start-box');
+
+    await server.control('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: false } });
+    try {
+      await openRoute(server, page, 'Demo' as StackRouteName);
+      await page.getByTestId('demo-show-popups').click();
+      await visible(page, 'popup-carousel');
+      await dialogsOpened(page);
+      assert.deepEqual(await dialogState('Demo'), { name: '공지', backdropTabStop: false, pageInert: true });
+      await page.getByRole('button', { name: '1번째 공지' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('popup-carousel').waitFor({ state: 'detached' });
+      assert.equal(await focusedTestId(), 'demo-show-popups');
+
+      // On arrival at Home the pop-ups open by themselves: closed, they leave focus on the page's first control.
+      await storeStackForReload(page, [{ name: 'Home' }]);
+      await page.goto(`${server.url}/home`);
+      await visible(page, 'popup-carousel');
+      await dialogsOpened(page);
+      await page.getByTestId('popup-close').click();
+      await page.getByTestId('popup-carousel').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement !== document.body && document.activeElement !== null);
+    } finally {
+      await server.control('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: true } });
+    }
+  });
+
+  it("the posting's tabs follow the one chosen, and its save mark keeps its name while it reports the saved state", async () => {
+    const { page } = session;
+    await openRoute(server, page, 'RecruitmentDetails');
+    const tabs = page.getByTestId('recruitment-tabs').getByRole('tab');
+    await tabs.first().waitFor();
+    const selectedTabs = () => tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-selected')));
+    assert.deepEqual(await selectedTabs(), ['true', 'false', 'false']);
+    await page.getByRole('tab', { name: '기업정보' }).click();
+    assert.deepEqual(await selectedTabs(), ['false', 'true', 'false']);
+
+    const mark = page.getByTestId('recruitment-scrap');
+    const state = () => mark.evaluate((element) => ({ name: element.getAttribute('aria-label'), pressed: element.getAttribute('aria-pressed') }));
+    const before = await state();
+    await mark.click();
+    await page.waitForFunction((was) => document.querySelector('[data-testid="recruitment-scrap"]')?.getAttribute('aria-pressed') !== was, before.pressed);
+    const after = await state();
+    assert.equal(after.name, '스크랩');
+    assert.deepEqual(new Set([before.pressed, after.pressed]), new Set(['true', 'false']));
   });
 
   it('every kind of dialog: texts, warnings, deletions, sheets, pickers, embedded pages, pop-ups, share and the customer centre', async () => {

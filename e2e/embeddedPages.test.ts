@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { POPUPS_OFF, seedLogin, useStandIn, type BrowserSession, type StandIn } from './harness';
-import { framesDrawn, messagesHandled, openedFrame, until } from './steps';
+import { dialogsOpened, framesDrawn, messagesHandled, openedFrame, until } from './steps';
 
 // The demo section of the Demo screen opens each page and shows what it handed back. The Demo
 // route opens by address only in builds with the development screens (npm run build:web:test).
@@ -165,7 +165,7 @@ describe('embedded pages in the browser build', () => {
     assert.equal(await text(page, 'demo-conditions-result'), '기타(노인복지관), 정규직');
     assert.deepEqual(session.errors, []);
   });
-  it('pop-ups show with their counter, stay on the back key and stop for today; a banner is read for its location', async () => {
+  it('pop-ups show with their counter, close by Escape and stop for today; a banner is read for its location', async () => {
     await standIn.server.control('POST', '/__test/reset');
     await standIn.server.control('POST', '/__test/scenario', { flags: { [POPUPS_OFF]: false } });
     const session = await openDemo(standIn);
@@ -173,29 +173,27 @@ describe('embedded pages in the browser build', () => {
     await page.getByTestId('demo-show-popups').click();
     await page.getByTestId('popup-carousel').waitFor({ timeout: 10_000 });
     assert.equal(await text(page, 'popup-counter'), '1 / 3');
-    // The carousel has faded in before the back key is tried.
-    await page.waitForFunction(() => {
-      const cards = document.querySelectorAll('[data-testid="modal-card"]');
-      const card = cards[cards.length - 1];
-      return card !== undefined && getComputedStyle(card).opacity === '1';
-    });
-    // Escape is the back key: the carousel stays.
-    await page.keyboard.press('Escape');
-    // A dialog that closed would start fading out at the next frames.
+    await dialogsOpened(page);
+    // A tap beside the carousel leaves it open (only its own buttons close it on a phone); Escape closes it in the browser.
+    await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
     await framesDrawn(page);
-    assert.equal(await page.getByTestId('modal-card').last().evaluate((card) => getComputedStyle(card).opacity), '1');
     assert.equal(await page.getByTestId('popup-carousel').count(), 1);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup-carousel').waitFor({ state: 'detached' });
 
+    await page.getByTestId('demo-show-popups').click();
+    await page.getByTestId('popup-carousel').waitFor({ timeout: 10_000 });
+    await dialogsOpened(page);
     await page.getByTestId('popup-stop-today').click();
     await page.getByTestId('popup-carousel').waitFor({ state: 'detached' });
     await page.getByTestId('demo-show-popups').click();
-    await until(async () => (await standIn.server.requests()).filter((request) => request.path === '/api/get-pop-up').length === 2, 'the pop-ups are read again');
+    await until(async () => (await standIn.server.requests()).filter((request) => request.path === '/api/get-pop-up').length === 3, 'the pop-ups are read again');
     await framesDrawn(page);
     assert.equal(await page.getByTestId('popup-carousel').count(), 0, 'stopped for today');
     const requests = await standIn.server.requests();
     assert.deepEqual(
       requests.filter((request) => request.path.includes('pop-up')).map((request) => `${request.method} ${request.path} ${request.status}`),
-      ['GET /api/get-pop-up 200', 'POST /api/off-pop-up 200', 'GET /api/get-pop-up 200'],
+      ['GET /api/get-pop-up 200', 'GET /api/get-pop-up 200', 'POST /api/off-pop-up 200', 'GET /api/get-pop-up 200'],
     );
 
     await page.getByTestId('demo-show-banners').click();

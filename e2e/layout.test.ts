@@ -61,6 +61,88 @@ async function truncated(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
+/**
+ * Korean words that the page draws over more than one line: each word of each text is measured with a
+ * range over it, and its line boxes counted. A run with no space that is wider than its whole box
+ * (an address, a link) may break, and is left out.
+ */
+async function brokenWords(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    if (!root) return [`${selector} is not on the page`];
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const box = node.parentElement;
+      if (!box || !/[가-힣]/.test(text) || box.getBoundingClientRect().width === 0) continue;
+      const range = document.createRange();
+      const words = /\S+/g;
+      for (let match = words.exec(text); match; match = words.exec(text)) {
+        if (!/[가-힣]/.test(match[0])) continue;
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.bottom)));
+        if (lines.size < 2) continue;
+        // Too wide for any line of its box: breaking is the only way to show it whole.
+        const whole = document.createElement('span');
+        whole.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;font:inherit;letter-spacing:inherit';
+        whole.textContent = match[0];
+        box.appendChild(whole);
+        const wider = whole.getBoundingClientRect().width > box.getBoundingClientRect().width;
+        whole.remove();
+        if (!wider) broken.push(`"${match[0]}" over ${lines.size} lines in "${text.slice(0, 30)}"`);
+      }
+    }
+    return broken;
+  }, scope);
+}
+
+/**
+ * Controls cut by the column's edge: outside any sideways scroller, a control that reaches past the
+ * column; inside a scroller that turns pages (it snaps), a control only partly inside what the
+ * scroller shows of the column.
+ */
+async function cutControls(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate(
+    ([selector, controls]) => {
+      // (No named helpers in here: the page would not know the test runner's name shim.)
+      const cut: string[] = [];
+      const root = document.querySelector(selector);
+      if (!root) return [`${selector} is not on the page`];
+      const column = (document.querySelector('[data-testid="phone-column"]') ?? document.body).getBoundingClientRect();
+      for (const control of Array.from(root.querySelectorAll(controls))) {
+        if (control.closest('[inert]')) continue;
+        const rect = control.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+        let slider: Element | null = null;
+        for (let box = control.parentElement; box && !slider; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (/(auto|scroll)/.test(style.overflowX) && box.scrollWidth > box.clientWidth) slider = box;
+        }
+        const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? control.tagName;
+        if (!slider) {
+          if (rect.left < column.left - 0.5 || rect.right > column.right + 0.5) cut.push(`${name}: ${Math.round(rect.left - column.left)}–${Math.round(rect.right - column.left)} of ${column.width}`);
+          continue;
+        }
+        if (!getComputedStyle(slider).scrollSnapType.includes('x')) continue;
+        const shown = slider.getBoundingClientRect();
+        const [left, right] = [Math.max(shown.left, column.left), Math.min(shown.right, column.right)];
+        const inside = rect.right > left + 0.5 && rect.left < right - 0.5;
+        if (inside && (rect.left < left - 0.5 || rect.right > right + 0.5)) cut.push(`${name}: a page shows ${Math.round(rect.left - left)}–${Math.round(rect.right - left)} of ${Math.round(right - left)}`);
+      }
+      return cut;
+    },
+    [scope, CONTROLS] as const,
+  );
+}
+
+/** Waits until the page's reads have been answered and no spinner is showing. */
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => (bar as HTMLElement).offsetParent !== null));
+}
+
 describe('screens that fit a phone, and the desktop column', () => {
   const standIn = useStandIn({ signedIn: true, onePage: true });
   before(async () => {
@@ -107,6 +189,74 @@ describe('screens that fit a phone, and the desktop column', () => {
       problems.push(...(await truncated(page, '[data-testid="screen-ListJobByTypeHome"] [role="heading"]')).map((text) => `premium list: the title cuts "${text}"`));
       problems.push(...(await controlsOutside(page, '[data-testid="screen-ListJobByTypeHome"]')).map((problem) => `premium list: ${problem}`));
 
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  it('no Korean word is broken across lines on Home, the job openings, a posting and my page, at 360 and 390 wide', async () => {
+    const { page, server } = standIn;
+    const problems: string[] = [];
+    for (const size of PHONES) {
+      await page.setViewportSize(size);
+      await storeStackForReload(page, [{ name: 'Home' }]);
+      await page.goto(`${server.url}/home`);
+      for (const tab of ['Main', 'JobOpenings', 'Profile']) {
+        await page.getByTestId(`tab-${tab}`).first().click();
+        await page.locator(`[data-testid="tab-scene-${tab}"] > *`).first().waitFor();
+        await settled(page);
+        problems.push(...(await brokenWords(page, `[data-testid="tab-scene-${tab}"]`)).map((problem) => `${size.width} ${tab}: ${problem}`));
+      }
+      await openOverHome(server, page, 'RecruitmentDetails', { id: '101' });
+      await settled(page);
+      await visible(page, 'recruitment-title');
+      problems.push(...(await brokenWords(page, '[data-testid="screen-RecruitmentDetails"]')).map((problem) => `${size.width} posting: ${problem}`));
+    }
+    assert.deepEqual(problems, []);
+  });
+
+  for (const width of [360, 390, 430]) {
+    it(`at ${width} wide nothing is cut by the column's edge, the logo stands at the left, the sort shows its choice and a field's focus ring is rounded`, async () => {
+      const { page, server } = standIn;
+      await page.setViewportSize({ width, height: 844 });
+      const problems: string[] = [];
+      await storeStackForReload(page, [{ name: 'Home' }]);
+      await page.goto(`${server.url}/home`);
+      for (const tab of ['Main', 'JobOpenings', 'Profile']) {
+        await page.getByTestId(`tab-${tab}`).first().click();
+        await page.locator(`[data-testid="tab-scene-${tab}"] > *`).first().waitFor();
+        await settled(page);
+        problems.push(...(await cutControls(page, `[data-testid="tab-scene-${tab}"]`)).map((problem) => `${tab}: ${problem}`));
+      }
+      // The job openings' logo: at the header's left, no wider than the word.
+      const logo = await page.locator('[data-testid="tab-scene-JobOpenings"]').getByText('Orvi').first().evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const drawn = range.getBoundingClientRect();
+        const column = document.querySelector('[data-testid="phone-column"]')!.getBoundingClientRect();
+        return { left: drawn.left - column.left, box: element.getBoundingClientRect().width, word: drawn.width };
+      });
+      assert.ok(logo.left <= 24 && logo.box <= logo.word + 1, `the logo is drawn ${Math.round(logo.left)} from the left in a box ${Math.round(logo.box)} wide`);
+
+      await openOverHome(server, page, 'RecruitmentDetails', { id: '101' });
+      await visible(page, 'recruitment-title');
+      await settled(page);
+      problems.push(...(await cutControls(page, '[data-testid="screen-RecruitmentDetails"]')).map((problem) => `posting: ${problem}`));
+
+      await openOverHome(server, page, 'ProfileScrapedJobAnnouncements');
+      await settled(page);
+      const sortLabel = '[data-testid="screen-ProfileScrapedJobAnnouncements"] [data-testid="base-select"] > div:first-child > div:first-child';
+      assert.equal(await page.locator(sortLabel).textContent(), '스크랩일순');
+      problems.push(...(await truncated(page, sortLabel)).map((text) => `saved postings: the sort cuts "${text}"`));
+      problems.push(...(await cutControls(page, '[data-testid="screen-ProfileScrapedJobAnnouncements"]')).map((problem) => `saved postings: ${problem}`));
+
+      await openOverHome(server, page, 'ChangePassword');
+      const field = page.locator('[data-testid="screen-ChangePassword"] input').first();
+      await field.focus();
+      const ring = await field.evaluate((input) => {
+        const box = input.closest('[data-testid$="-box"]') ?? input.parentElement!.parentElement!;
+        return { field: getComputedStyle(input).outlineWidth, box: getComputedStyle(box).outlineStyle, radius: getComputedStyle(box).borderRadius };
+      });
+      assert.deepEqual(ring, { field: '0px', box: 'solid', radius: '12px' });
       assert.deepEqual(problems, []);
     });
   }

@@ -14,26 +14,30 @@ const listeners = new Set<() => void>();
 /** How many looked-up texts are kept until the tables change: the keys a few screens draw. */
 const KEPT = 5000;
 
+/** The translator as the tables are now, with `holds`: whether those tables hold a text for a key. */
+export type TextsNow = typeof t & { holds(key: string): boolean };
+
 /**
  * A lookup for the tables as they are now. A lookup of a key alone is kept, as the same keys are drawn
- * in every row of a list; a lookup with options always asks the translator.
+ * in every row of a list; a lookup with options always asks the translator. Whether a key is held is
+ * kept with it, so that a caller that keeps its answers per lookup never mixes tables.
  */
-function lookupForNow(): typeof t {
+function lookupForNow(): TextsNow {
   const plain = keptAnswers(KEPT, (key: string) => lookUp(key));
-  return ((...args: Parameters<TextLookup>) => {
+  const lookup = ((...args: Parameters<TextLookup>) => {
     const [key] = args;
     if (args.length !== 1 || typeof key !== 'string') return lookUp(...args);
     return plain(key);
-  }) as unknown as typeof t;
+  }) as unknown as TextsNow;
+  lookup.holds = keptAnswers(KEPT, tablesHoldText);
+  return lookup;
 }
 
 /** A new function after each change, so that what callers keep from a lookup (`useMemo`) is made again. */
-let lookup: typeof t = lookupForNow();
-let held = keptAnswers(KEPT, tablesHoldText);
+let lookup: TextsNow = lookupForNow();
 
 const changed = () => {
   lookup = lookupForNow();
-  held = keptAnswers(KEPT, tablesHoldText);
   for (const listener of [...listeners]) listener();
 };
 
@@ -55,16 +59,11 @@ const currentLookup = () => lookup;
  * The app's lookup, for use while drawing: the caller draws again when the language changes or a
  * table is added.
  */
-export function useTexts(): typeof t {
+export function useTexts(): TextsNow {
   return useSyncExternalStore(subscribe, currentLookup, currentLookup);
 }
 
 /** `useTexts` for keys made as the app runs (an option's label, a title from data), which the compiler cannot check. */
 export function useTextLookup(): TextLookup {
   return asLookup(useTexts());
-}
-
-/** `hasText` of the tables as they are now, kept per key until they change. */
-export function holdsText(key: string): boolean {
-  return held(key);
 }

@@ -1,20 +1,21 @@
 import { NavigationContainer, useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isSettingOn } from '@/app/settings';
 import { modal } from '@/common/dialogs/modal/modal';
 import { setDialogOwners } from '@/common/dialogs/modal/modalStack';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
-import { t } from '@/i18n';
+import { useTexts, type TextsNow } from '@/i18n/useTexts';
 
 import { useContentAfterScreen } from './contentAfterScreen';
 import type { LazyScreen } from './lazyScreen';
 import { firstScreenDrawn } from './firstDraw';
 import { createLinking, SIGNED_OUT_ROUTES } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
+import { ROUTE_TITLES, ROUTES_DRAWING_THEIR_HEADING } from './routeTitles';
 import { ScreenBoundary } from './ScreenBoundary';
 import { DEVELOPER_TOOL_ROUTES, registeredStackRoutes, type RootStackParamList, type StackRouteName } from './routes';
 import { developerScreenRegistry, screenOf } from './screenRegistry';
@@ -107,6 +108,7 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
   }
   // Screens fetched on demand carry their own boundary; the start-up screens get theirs here.
   const hasBoundary = typeof (Screen as Partial<LazyScreen>).preload === 'function';
+  const headingKey = ROUTES_DRAWING_THEIR_HEADING.has(name as StackRouteName) ? undefined : ROUTE_TITLES[name as StackRouteName];
   function DrawnScreen(props: object) {
     const contentShown = useContentAfterScreen();
     // A screen fetched on demand asks for its module as its root draws, not once its content does.
@@ -115,6 +117,7 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
     }, []);
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
+        {headingKey ? <UnseenHeading textKey={headingKey} /> : null}
         {contentShown ? <ScreenContent {...props} /> : null}
       </View>
     );
@@ -134,16 +137,32 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
   return Marked;
 }
 
+/** A screen's title as a level-1 heading that is read out but not drawn (the screen draws its title another way, or none). */
+function UnseenHeading({ textKey }: { textKey: string }) {
+  const lookup = useTexts();
+  if (!lookup.holds(textKey)) return null;
+  return (
+    <Text role="heading" aria-level={1} style={styles.unseen}>
+      {lookup(textKey)}
+    </Text>
+  );
+}
+
 const HOME_OPTIONS = { animation: 'none' } as const;
 
 /**
- * The browser tab shows the title of the screen in front (the one its header or its tab names),
- * and the app's name on screens that draw no title.
+ * The browser tab shows the title of the screen in front: the one its header or its tab names, else
+ * the route's own title, and the app's name only on a screen that has neither (the start screen).
  */
-const DOCUMENT_TITLE = {
-  formatter: (options: Record<string, unknown> | undefined) =>
-    typeof options?.title === 'string' && options.title !== '' ? options.title : t('common.page.app_title'),
-};
+function documentTitleFor(lookup: TextsNow) {
+  return {
+    formatter: (options: Record<string, unknown> | undefined, route: { name: string } | undefined) => {
+      if (typeof options?.title === 'string' && options.title !== '') return options.title;
+      const key = route ? ROUTE_TITLES[route.name as StackRouteName] : undefined;
+      return key && lookup.holds(key) ? lookup(key) : lookup('common.page.app_title');
+    },
+  };
+}
 
 export interface NavigationProps {
   /** Drawn after the stack, above every screen, inside the container (so they can navigate). */
@@ -159,6 +178,9 @@ const START_OVER = { index: 0, routes: [{ name: 'Splash' as const }] };
 /** The navigation root: the screen stack with its links, then its children. */
 export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DEV_SCREENS'), startOver = false }: NavigationProps) {
   const store = useStore<{ auth: AuthState }>();
+  // Drawn again when a table arrives, so a title looked up before it is looked up anew.
+  const lookup = useTexts();
+  const documentTitle = useMemo(() => documentTitleFor(lookup), [lookup]);
 
   const linking = useMemo(
     () =>
@@ -183,7 +205,7 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
       ref={navigationRef}
       linking={linking}
       initialState={restoredStack}
-      documentTitle={DOCUMENT_TITLE}
+      documentTitle={documentTitle}
       onStateChange={isWeb ? (state) => saveStackForReload(tabStorage(), state) : undefined}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
@@ -209,4 +231,8 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
 
 export default Navigation;
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Out of sight and out of the layout, still in the reading order.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { useBackPress } from '@/common/ui/backPress';
+import { modal } from '@/common/dialogs/modal/modal';
 
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
@@ -53,17 +53,41 @@ export function readTypedMoment(
   return { ok: true, date: moment.toDate() };
 }
 
+/** The dialog's name when the caller gives it no title (the title is then left blank). */
+const PICKER_NAMES: Record<NonNullable<DateTimePickerModalProps['mode']>, string> = {
+  date: '날짜 선택',
+  time: '시간 선택',
+  datetime: '날짜와 시간 선택',
+};
+
 /**
- * The picker of the browser build (and of tests): a dialog with a date field and a time field,
- * as the mode asks, and the confirm and cancel buttons.
+ * The picker of the browser build (and of tests): a dialog of the app's dialog host, with a date
+ * field and a time field, as the mode asks, and the confirm and cancel buttons. As a dialog of the
+ * host it is named by its title, keeps the page behind it inert, closes by the back key (Escape in
+ * the browser) or a tap outside as a cancellation, and gives focus back to what opened it.
  */
 export function DateTimePickerDialog(props: DateTimePickerModalProps) {
-  return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted per opening, so every opening starts from the offered moment. */}
-      {props.isVisible ? <DialogCard {...props} /> : null}
-    </Modal>
-  );
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const { isVisible } = props;
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    // Opened per opening, so every opening starts from the offered moment.
+    const offered = latest.current;
+    const named = offered.title?.trim() ? offered.title : undefined;
+    const entry = modal.open({
+      title: named,
+      label: named ? undefined : PICKER_NAMES[offered.mode ?? 'date'],
+      content: <DialogCard {...offered} onConfirm={(date) => latest.current.onConfirm(date)} onCancel={() => latest.current.onCancel()} />,
+      onClose: () => latest.current.onCancel(),
+    });
+    return () => {
+      if (entry) modal.close(entry.id);
+    };
+  }, [isVisible]);
+  return null;
 }
 
 function DialogCard({
@@ -71,7 +95,6 @@ function DialogCard({
   date,
   minimumDate,
   maximumDate,
-  title,
   confirmText,
   cancelText,
   onConfirm,
@@ -81,14 +104,6 @@ function DialogCard({
   const [dateText, setDateText] = useState(() => dayjs(date).format('YYYY-MM-DD'));
   const [timeText, setTimeText] = useState(() => dayjs(date).format('HH:mm'));
   const [message, setMessage] = useState<string>();
-  // The back key (Escape in the browser) leaves the dialog as a cancellation.
-  useBackPress(
-    () => {
-      onCancel();
-      return true;
-    },
-    { layer: 'dialog' },
-  );
 
   const confirm = () => {
     const picked = readTypedMoment(date, mode, dateText, timeText, minimumDate, maximumDate);
@@ -100,69 +115,50 @@ function DialogCard({
   };
 
   return (
-    <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
-      <View style={styles.card} testID={testID}>
-        <Text style={styles.title}>{title?.trim() ? title : ' '}</Text>
-        {mode !== 'time' && (
-          <TextInput
-            testID={`${testID}-date`}
-            accessibilityLabel="날짜"
-            value={dateText}
-            onChangeText={setDateText}
-            placeholder="YYYY-MM-DD"
-            placeholderTextColor={colors.surface_400}
-            style={styles.input}
-            maxLength={10}
-            inputMode="numeric"
-            onSubmitEditing={confirm}
-          />
-        )}
-        {mode !== 'date' && (
-          <TextInput
-            testID={`${testID}-time`}
-            accessibilityLabel="시간"
-            value={timeText}
-            onChangeText={setTimeText}
-            placeholder="HH:mm"
-            placeholderTextColor={colors.surface_400}
-            style={styles.input}
-            maxLength={5}
-            inputMode="numeric"
-            onSubmitEditing={confirm}
-          />
-        )}
-        {message ? <Text style={styles.message}>{message}</Text> : null}
-        <View style={styles.buttons}>
-          <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancelLabel}>{cancelText}</Text>
-          </Pressable>
-          <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={confirm} style={[styles.button, styles.confirmButton]}>
-            <Text style={styles.confirmLabel}>{confirmText}</Text>
-          </Pressable>
-        </View>
+    <View style={styles.card} testID={testID}>
+      {mode !== 'time' && (
+        <TextInput
+          testID={`${testID}-date`}
+          accessibilityLabel="날짜"
+          value={dateText}
+          onChangeText={setDateText}
+          placeholder="YYYY-MM-DD"
+          placeholderTextColor={colors.surface_400}
+          style={styles.input}
+          maxLength={10}
+          inputMode="numeric"
+          onSubmitEditing={confirm}
+        />
+      )}
+      {mode !== 'date' && (
+        <TextInput
+          testID={`${testID}-time`}
+          accessibilityLabel="시간"
+          value={timeText}
+          onChangeText={setTimeText}
+          placeholder="HH:mm"
+          placeholderTextColor={colors.surface_400}
+          style={styles.input}
+          maxLength={5}
+          inputMode="numeric"
+          onSubmitEditing={confirm}
+        />
+      )}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <View style={styles.buttons}>
+        <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
+          <Text style={styles.cancelLabel}>{cancelText}</Text>
+        </Pressable>
+        <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={confirm} style={[styles.button, styles.confirmButton]}>
+          <Text style={styles.confirmLabel}>{confirmText}</Text>
+        </Pressable>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(18, 18, 18, 0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 12,
-    padding: 20,
-    gap: 12,
-    backgroundColor: colors.surface_50,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: colors.dark_400, textAlign: 'center' },
+  card: { width: '100%', gap: 12 },
   input: {
     minHeight: 48,
     borderRadius: 12,

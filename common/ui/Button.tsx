@@ -13,6 +13,7 @@ import { colors } from '@/app/theme/colors';
 import { Text } from './Text';
 import { controlState } from '@/common/ui/controlState';
 import { Spinner } from '@/common/ui/Spinner';
+import { HitArea } from './HitArea';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   color?: string;
@@ -66,6 +67,7 @@ export function Button({
       style={[styles.button, shape, disabledLook, style]}
     >
       {content}
+      <HitArea />
     </TouchableOpacity>
   );
 }

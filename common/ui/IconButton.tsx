@@ -3,6 +3,7 @@ import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-na
 
 import { controlState } from './controlState';
 import { useTitleText } from './layout/screenTitle';
+import { HitArea, THUMB_SLOP } from './HitArea';
 
 export interface IconButtonProps {
   /** What the button does, read out in place of the icon: a key of the tables or a text. */
@@ -26,12 +27,13 @@ export function IconButton({ label, pressed, onPress, disabled, hitSlop, style, 
       accessibilityLabel={name}
       aria-label={name}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={hitSlop ?? THUMB_SLOP}
       onPress={onPress}
       style={style}
       testID={testID}
     >
       {children}
+      <HitArea />
     </Pressable>
   );
 }

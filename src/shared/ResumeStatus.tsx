@@ -10,6 +10,7 @@ import { IllustrationCV } from '@/common/illustrations/IllustrationCV';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { Text } from '@/common/ui/Text';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 /** The CV count card: read again each time its screen gains focus. */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -41,9 +42,10 @@ export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
         </View>
         <IllustrationCV width={100} height={80} />
       </View>
-      <Pressable style={styles.button} onPress={() => navigation.navigate('MyResumes')} accessibilityRole="button" testID="resume-status-open">
+      <Pressable hitSlop={THUMB_SLOP} style={styles.button} onPress={() => navigation.navigate('MyResumes')} accessibilityRole="button" testID="resume-status-open">
         <Text i18n="profile.my_resume" bold style={styles.buttonLabel} />
         <ArrowRightIcon size={16} color={colors.surface_50} />
+        <HitArea />
       </Pressable>
     </LinearGradient>
   );

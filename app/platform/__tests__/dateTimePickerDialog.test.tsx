@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 import { pressBack } from '@/common/ui/backPress';
 
 import {
@@ -51,7 +52,10 @@ describe('DateTimePickerDialog', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     render(
-      <DateTimePickerDialog isVisible mode={mode} date={offered} title="생년월일" confirmText="확인" cancelText="취소" onConfirm={onConfirm} onCancel={onCancel} />,
+      <>
+        <DateTimePickerDialog isVisible mode={mode} date={offered} title="생년월일" confirmText="확인" cancelText="취소" onConfirm={onConfirm} onCancel={onCancel} />
+        <ModalProvider />
+      </>,
     );
     return { onConfirm, onCancel };
   };

@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 import { Spinner } from '@/common/ui/Spinner';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 export const BLOCK_UI_FADE_IN_MS = 100;
 export const BLOCK_UI_FADE_OUT_MS = 400;
@@ -23,7 +24,7 @@ function BlockUIHost() {
   useLayoutEffect(() => {
     const animateTo = (value: number, duration: number, onEnd?: () => void) => {
       running.current?.stop();
-      const animation = Animated.timing(opacity, { toValue: value, duration, useNativeDriver: USE_NATIVE_DRIVER });
+      const animation = Animated.timing(opacity, { toValue: value, duration: motionDuration(duration), useNativeDriver: USE_NATIVE_DRIVER });
       running.current = animation;
       animation.start(({ finished }) => {
         if (running.current === animation) running.current = null;

@@ -11,6 +11,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { Text } from '@/common/ui/Text';
 import { lookUp } from '@/i18n';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 import { installDialogTestHooks } from '../webTestHooks';
@@ -55,7 +56,7 @@ function ModalLayer({ entry, stack, isTop, isBeneath }: { entry: ModalEntry; sta
   useEffect(() => {
     const animation = Animated.timing(shown, {
       toValue: entry.isVisible ? 1 : 0,
-      duration: MODAL_CLOSE_DELAY_MS,
+      duration: motionDuration(MODAL_CLOSE_DELAY_MS),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { installBackPress } from '@/common/ui/backPress';
 
@@ -10,5 +11,20 @@ import type { ModalEntry, ModalStack } from './modalStack';
  * the press on.
  */
 export function useDialogBackPress(stack: ModalStack, entries: readonly ModalEntry[]) {
-  useEffect(() => installBackPress(() => stack.dismiss(), { layer: 'dialog' }), [stack, entries]);
+  useEffect(
+    () =>
+      installBackPress(
+        () => {
+          // In the browser the back press is the Escape key.
+          const newest = entries.find((entry) => entry.isVisible);
+          if (Platform.OS === 'web' && newest?.onEscape) {
+            newest.onEscape();
+            return true;
+          }
+          return stack.dismiss();
+        },
+        { layer: 'dialog' },
+      ),
+    [stack, entries],
+  );
 }

@@ -18,6 +18,18 @@ function tabStops(card: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The first element Tab reaches on the page beneath the dialogs. */
+function firstPageStop(host: HTMLElement): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !host.contains(element) &&
+      !(element as HTMLButtonElement).disabled &&
+      element.closest('[inert], [aria-hidden="true"]') === null &&
+      element.getClientRects().length > 0,
+  );
+}
+
 /** Drawn after the host (a toast, a system alert): above the dialogs, so it keeps its focus. */
 const drawnAbove = (host: HTMLElement, element: Node) =>
   !host.contains(element) && (host.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -119,6 +131,9 @@ export function useModalPageFocus(hostRef: RefObject<unknown>, entries: readonly
     const back = handoff.current;
     handoff.current = null;
     if (back && back.isConnected && back.closest('[inert]') === null) back.focus({ preventScroll: true });
+    // A dialog the page opened by itself (the pop-ups on arrival) had no opener: focus goes to the
+    // page's first control, where a reader starts, rather than being left on the document.
+    else if (host && (document.activeElement === null || document.activeElement === document.body || host.contains(document.activeElement))) firstPageStop(host)?.focus({ preventScroll: true });
   });
 
   // A layout effect, so the page is usable again before focus goes back to it on the last close.

@@ -32,6 +32,11 @@ export interface ModalOptions {
    * Absent: the dialog closes. A handler that does nothing makes the dialog undismissable.
    */
   onClose?: () => void;
+  /**
+   * What the browser's Escape does while this is the newest visible dialog, when it differs from
+   * `onClose`: a dialog that a tap outside and the phone's back key leave open still closes by Escape.
+   */
+  onEscape?: () => void;
 }
 
 /** One dialog on the stack. */

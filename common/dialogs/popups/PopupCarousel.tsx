@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
 import { CloseIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { t } from '@/i18n';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import type { PopupItem } from './serverItems';
@@ -37,10 +38,10 @@ export function PopupCarousel({ items, onClose, onStopForToday }: PopupCarouselP
   return (
     <View testID="popup-carousel">
       <View style={styles.actions}>
-        <Pressable onPress={onStopForToday} accessibilityRole="button" testID="popup-stop-today">
+        <Pressable onPress={onStopForToday} accessibilityRole="button" style={styles.action} testID="popup-stop-today">
           <Text i18n="common.popup_home_page.stop_seeing_today" style={styles.actionText} />
         </Pressable>
-        <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel="닫기" testID="popup-close">
+        <Pressable onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} testID="popup-close">
           <CloseIcon color={colors.surface_50} size={24} />
         </Pressable>
       </View>
@@ -57,8 +58,13 @@ export function PopupCarousel({ items, onClose, onStopForToday }: PopupCarouselP
           onScroll={handleScroll}
           scrollEventThrottle={16}
           testID="popup-list"
-          renderItem={({ item }) => (
-            <Pressable onPress={() => void opener.open(item.url)} accessibilityRole="imagebutton" testID={`popup-${item.id}`}>
+          renderItem={({ item, index }) => (
+            <Pressable
+              onPress={() => void opener.open(item.url)}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.icon_button.popup', { number: index + 1 })}
+              testID={`popup-${item.id}`}
+            >
               <Image source={{ uri: item.image }} resizeMode="cover" style={[styles.picture, { width, height: carouselHeight }]} />
             </Pressable>
           )}
@@ -73,7 +79,11 @@ export function PopupCarousel({ items, onClose, onStopForToday }: PopupCarouselP
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
+  // On a pill of its own: over the dimmed page alone the white text is hard to read.
+  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 22, backgroundColor: hexToRgba(colors.dark_400, 0.7) },
   actionText: { color: colors.surface_50, fontSize: 14 },
+  // A box a thumb can hit around the drawn cross, which keeps its place.
+  close: { padding: 10, margin: -10 },
   picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   counter: {
     position: 'absolute',

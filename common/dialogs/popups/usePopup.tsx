@@ -52,6 +52,8 @@ export function usePopup(institution = false) {
     openDialog.current = modal.open({
       content: <PopupCarousel items={items} onClose={closeDialog} onStopForToday={hidePopup} />,
       onClose: keepOpen,
+      onEscape: closeDialog,
+      label: 'common.icon_button.popups',
       style: { padding: 0, justifyContent: 'flex-end' },
       cardStyle: { width: '100%', maxWidth: '100%', backgroundColor: 'transparent', paddingHorizontal: 0, paddingVertical: 0, borderRadius: 0 },
       contentStyle: { marginVertical: 0 },

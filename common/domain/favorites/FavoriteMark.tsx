@@ -6,12 +6,18 @@ import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
 import { useTextLookup } from '@/i18n/useTexts';
+import { HitArea } from '@/common/ui/HitArea';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
   size?: number;
   /** A translation key drawn left of the mark. */
   label?: string;
+  /**
+   * The toggle's one name when the drawn `label` changes with its state ("스크랩" / "삭제"): the
+   * state is reported as pressed, so the name stays.
+   */
+  spokenLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** Style of the touch area, a centred row. */
   style?: StyleProp<ViewStyle>;
@@ -51,7 +57,7 @@ interface FavoriteMarkProps extends FavoriteMarkLook {
 }
 
 /** The drawn mark of every favourite toggle; a tap on it is its own and reaches no card beneath. */
-export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disabled, size = 24, label, labelStyle, style, picture, testID }: FavoriteMarkProps) {
+export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disabled, size = 24, label, spokenLabel, labelStyle, style, picture, testID }: FavoriteMarkProps) {
   const Icon = isFavorited ? marks.saved : marks.unsaved;
   const lookUp = useTextLookup();
   const spokenName = label ? undefined : lookUp(name);
@@ -68,6 +74,34 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
       </View>
     );
   }
+  const press = (event?: { stopPropagation?: () => void }) => {
+    // On the web a click would also reach the card's own touch area.
+    event?.stopPropagation?.();
+    onPress();
+  };
+  if (label && spokenLabel) {
+    // The changing label is drawn beside the toggle, not in it: the toggle keeps its one name and
+    // reports its state, and a tap on the label still toggles it.
+    return (
+      <View style={[styles.row, style]}>
+        <Pressable accessible={false} tabIndex={-1} aria-hidden disabled={disabled} onPress={press}>
+          <Text i18n={label} style={[styles.label, labelStyle]} />
+        </Pressable>
+        <Pressable
+          {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
+          accessibilityLabel={lookUp(spokenLabel)}
+          aria-label={lookUp(spokenLabel)}
+          hitSlop={HIT_SLOP}
+          disabled={disabled}
+          onPress={press}
+          testID={testID}
+        >
+          {mark}
+          <HitArea />
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <Pressable
       {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
@@ -75,16 +109,13 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
       aria-label={spokenName}
       hitSlop={HIT_SLOP}
       disabled={disabled}
-      onPress={(event) => {
-        // On the web a click would also reach the card's own touch area.
-        event?.stopPropagation?.();
-        onPress();
-      }}
+      onPress={press}
       style={[styles.row, style]}
       testID={testID}
     >
       {label ? <Text i18n={label} style={[styles.label, labelStyle]} /> : null}
       {mark}
+      <HitArea />
     </Pressable>
   );
 }

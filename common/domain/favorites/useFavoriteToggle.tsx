@@ -6,6 +6,7 @@ import { USE_NATIVE_DRIVER } from '@/common/dialogs/animation';
 import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { toast } from '@/common/ui/toast';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 import type { FavoriteRefusal } from './refusals';
 import { restingToggle, toggleMachine, type ToggleEvent, type ToggleState } from './toggleMachine';
@@ -152,8 +153,8 @@ export function useFavoriteToggle(options: FavoriteToggleOptions) {
     if (timer.current !== undefined) clearTimeout(timer.current);
     apply({ type: 'tap' });
     Animated.sequence([
-      Animated.timing(scale, { toValue: 1.2, duration: BOUNCE_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(scale, { toValue: 1, duration: BOUNCE_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 1.2, duration: motionDuration(BOUNCE_STEP_MS), useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 1, duration: motionDuration(BOUNCE_STEP_MS), useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
     timer.current = setTimeout(() => void sendWhenQuiet(), FAVORITE_QUIET_MS);
   }, [apply, scale, sendWhenQuiet]);

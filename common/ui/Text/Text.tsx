@@ -4,7 +4,7 @@ import { Platform, Text as NativeText, StyleSheet, type StyleProp, type TextProp
 import { colors } from '@/app/theme/colors';
 import { FONT_FACES, fontFaceForWeight, fontStyleOfFace, useLoadedFontFaces } from '@/common/assets/fonts';
 import { asLookup } from '@/i18n';
-import { holdsText, useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/i18n/useTexts';
 
 import { HIGHLIGHT_TAG, highlightRuns, interpolate, mapTextRuns, parseMarkup, unescapeEntities, type MarkupNode } from './markup';
 
@@ -28,10 +28,12 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
 const DEFAULT_SIZE = 14;
 
 /**
- * Korean breaks between words, not between syllables; a single word longer than its line still
- * breaks rather than running past the edge. Phones get the same from `lineBreakStrategyIOS`.
+ * Korean breaks between words, not between syllables. A run with no space that is longer than its
+ * whole line (an address, a link) still breaks rather than running past the edge, but only then:
+ * unlike "anywhere", "break-word" does not let a box shrink below its longest word, so a squeezed
+ * label is never split into syllables. Phones get the same from `lineBreakStrategyIOS`.
  */
-const WEB_WORD_BREAK = Platform.OS === 'web' ? ({ wordBreak: 'keep-all', overflowWrap: 'anywhere' } as unknown as TextStyle) : undefined;
+const WEB_WORD_BREAK = Platform.OS === 'web' ? ({ wordBreak: 'keep-all', overflowWrap: 'break-word' } as unknown as TextStyle) : undefined;
 
 const hasChildren = (children: ReactNode) =>
   children !== undefined && children !== null && children !== false && children !== '' && children !== 0;
@@ -60,7 +62,7 @@ export function Text({
   const t = useTexts();
   const loadedFaces = useLoadedFontFaces();
   const key = hasKey(i18n) ? String(i18n) : '';
-  const isKey = key !== '' && holdsText(key);
+  const isKey = key !== '' && t.holds(key);
   const tagCase = values !== undefined || components !== undefined || Boolean(highlightText);
 
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Text as PlainText, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 import { DashedBorder } from './DashedBorder';
 
@@ -38,7 +39,7 @@ export function BarItem({ item, index }: { item: BarItemData; index: number }) {
       setStarted(true);
       Animated.timing(height, {
         toValue: share * TRACK_HEIGHT,
-        duration: GROW_MS,
+        duration: motionDuration(GROW_MS),
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       }).start();

@@ -4,6 +4,7 @@ import { Animated, Easing, Text as PlainText, StyleSheet, View, type StyleProp, 
 
 import { colors } from '@/app/theme/colors';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 export interface ProgressBarProps {
   /** Percentage of the fill, 0 to 100; absent counts as 0. */
@@ -54,7 +55,7 @@ export function ProgressBar({
     }
     const slide = Animated.timing(width, {
       toValue: target,
-      duration: SLIDE_MS,
+      duration: motionDuration(SLIDE_MS),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });

@@ -8,6 +8,7 @@ import { Text } from '@/common/ui/Text';
 
 import { useBackRule, useScreenNavigation } from './navigation';
 import { useScreenTitle } from './screenTitle';
+import { HitArea } from '@/common/ui/HitArea';
 
 export interface HeaderProps {
   leftItem?: ReactNode;
@@ -49,6 +50,7 @@ export function LeftItem({ hasBack = true, customBackAction, colorIcon }: Pick<H
   return (
     <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel="뒤로 가기" hitSlop={BACK_HIT_SLOP} onPress={back}>
       <ArrowLeftIcon color={colorIcon} />
+      <HitArea />
     </TouchableOpacity>
   );
 }

@@ -155,7 +155,11 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
 
 function PagingHorizontal<Row>(props: ModeListProps<Row>) {
   const { list, renderItem, style, pagingHorizontal, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, contentContainerStyle: _content, renderEmpty: _empty, numColumns: _columns, reservedHeight, ...rest } = props;
-  const width = appWidthFor(useWindowDimensions().width);
+  const windowWidth = appWidthFor(useWindowDimensions().width);
+  // A page is as wide as the list is drawn (a screen's insets and a section's margins change it),
+  // so a page never runs past the list's edge; until it is measured, the window's width.
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const width = measuredWidth > 0 ? measuredWidth : windowWidth;
   const itemsPerPage = Math.max(1, pagingHorizontal?.itemsPerPage ?? 1);
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
   if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) {
@@ -183,6 +187,10 @@ function PagingHorizontal<Row>(props: ModeListProps<Row>) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={style}
+        onLayout={(event) => {
+          const drawn = Math.round(event.nativeEvent.layout.width);
+          if (drawn > 0 && drawn !== measuredWidth) setMeasuredWidth(drawn);
+        }}
         keyExtractor={(page) => `page_${page}`}
         getItemLayout={(_pages, index) => ({ length: width, offset: width * index, index })}
         scrollEventThrottle={16}

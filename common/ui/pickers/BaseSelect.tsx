@@ -47,6 +47,8 @@ export interface BaseSelectProps<Value = unknown> {
   selectedStyle?: StyleProp<ViewStyle>;
   textOptionStyle?: StyleProp<TextStyle>;
   textOptionSelectedStyle?: StyleProp<TextStyle>;
+  /** The button is as wide as its longest option's label, whichever is chosen (a button without a set width). */
+  fitsLongestOption?: boolean;
   testID?: string;
 }
 
@@ -78,6 +80,7 @@ export function BaseSelect<Value = unknown>({
   selectedStyle,
   textOptionStyle,
   textOptionSelectedStyle,
+  fitsLongestOption = false,
   testID = 'base-select',
 }: BaseSelectProps<Value>) {
   const [open, setOpen] = useState(false);
@@ -141,13 +144,27 @@ export function BaseSelect<Value = unknown>({
         testID={testID}
         style={[styles.button, hasError && styles.buttonError, style]}
       >
-        <Text
-          i18n={currentLabel ?? placeholder ?? 'common.select'}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          style={[styles.buttonText, currentLabel === undefined && styles.placeholder, textStyle]}
-        />
+        {fitsLongestOption ? (
+          <View style={styles.longestLabel}>
+            <Text
+              i18n={currentLabel ?? placeholder ?? 'common.select'}
+              numberOfLines={1}
+              style={[styles.buttonText, styles.fittedText, currentLabel === undefined && styles.placeholder, textStyle]}
+            />
+            {/* Unseen copies of every label, one line each and no height: the widest sets the button's width. */}
+            {options.map((option) => (
+              <Text key={String(option.value)} i18n={option.label} aria-hidden numberOfLines={1} style={[styles.buttonText, styles.fittedText, textStyle, styles.widthOnly]} />
+            ))}
+          </View>
+        ) : (
+          <Text
+            i18n={currentLabel ?? placeholder ?? 'common.select'}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            style={[styles.buttonText, currentLabel === undefined && styles.placeholder, textStyle]}
+          />
+        )}
         {open ? <ArrowUpIcon size={24} color={arrowColor} /> : <ArrowDownIcon size={24} color={arrowColor} />}
       </Pressable>
       {messageProps ? <Message {...messageProps} /> : null}
@@ -201,6 +218,9 @@ const styles = StyleSheet.create({
   },
   buttonError: { backgroundColor: ERROR_TINT, borderWidth: 2, borderColor: colors.danger_200 },
   buttonText: { flex: 1, fontSize: 16 },
+  longestLabel: { flexGrow: 1, flexShrink: 0 },
+  fittedText: { flex: 0 },
+  widthOnly: { height: 0, opacity: 0, overflow: 'hidden' },
   placeholder: { color: colors.surface_400 },
   dropDown: {
     position: 'absolute',

@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon } from '@/common/ui/kitIcons';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { Text } from '@/common/ui/Text';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 import { toastStore, type ShownToast } from './toastStore';
 import { TOAST_TYPE } from './types';
@@ -57,7 +58,7 @@ export function ToastHost() {
   useEffect(() => {
     if (!shown) return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: motionDuration(150), useNativeDriver: false }).start();
     shown.onShow?.();
     if (!shown.autoHide) return;
     const timer = setTimeout(() => {

@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { Spinner } from '@/common/ui/Spinner';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 /** A half-transparent overlay with a spinner; after a second it fades out and removes itself. */
 export function LayoutLoading() {
@@ -13,7 +14,7 @@ export function LayoutLoading() {
     let fade: Animated.CompositeAnimation | undefined;
     let active = true;
     const timer = setTimeout(() => {
-      fade = Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: false });
+      fade = Animated.timing(opacity, { toValue: 0, duration: motionDuration(200), useNativeDriver: false });
       fade.start(({ finished }) => {
         if (finished && active) setVisible(false);
       });

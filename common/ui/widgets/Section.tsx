@@ -25,6 +25,11 @@ export interface SectionProps {
   labelStyle?: StyleProp<TextStyle>;
   subLabelStyle?: StyleProp<TextStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * "stacked" puts the label under the icon and the right end, for a narrow tile: beside both it
+   * would be left a few syllables' room.
+   */
+  layout?: 'row' | 'stacked';
 }
 
 /** A tappable row with a round icon, a label, an optional sub-label and a chevron. */
@@ -45,12 +50,30 @@ export function Section({
   labelStyle,
   subLabelStyle,
   iconContainerStyle,
+  layout = 'row',
 }: SectionProps) {
   const subLabelColor = (StyleSheet.flatten(subLabelStyle)?.color as string | undefined) ?? colors.primary_400;
   let rightEnd: ReactNode = <RightIcon size={24} color={colorIconRight} />;
   if (suffix) rightEnd = suffix;
   else if (iconRight === true) rightEnd = null;
   else if (iconRight) rightEnd = iconRight;
+
+  const icon = (
+    <View style={[styles.icon, disabled && styles.iconDisabled, iconContainerStyle]}>
+      {iconLeft ?? <UserIcon size={24} color={colors.primary_400} />}
+    </View>
+  );
+  const texts = (
+    <View style={[styles.texts, layout === 'stacked' && styles.textsStacked, styleText]}>
+      {label ? <Text i18n={label} bold style={[styles.label, labelStyle]} /> : null}
+      {subLabel ? (
+        <View style={styles.subLabelLine}>
+          <Text i18n={subLabel} bold style={[styles.subLabel, subLabelStyle]} />
+          <ArrowRightIcon size={16} color={subLabelColor} />
+        </View>
+      ) : null}
+    </View>
+  );
 
   return (
     <TouchableOpacity
@@ -61,21 +84,21 @@ export function Section({
       style={[styles.row, !disabled && styles.background, style]}
     >
       {borderLeft ? <View testID="section-border-left" style={styles.borderLeft} /> : null}
-      <View style={[styles.inner, styleContainer]}>
-        <View style={[styles.icon, disabled && styles.iconDisabled, iconContainerStyle]}>
-          {iconLeft ?? <UserIcon size={24} color={colors.primary_400} />}
+      {layout === 'stacked' ? (
+        <View style={[styles.stacked, styleContainer]}>
+          <View style={styles.stackedTop}>
+            {icon}
+            {rightEnd}
+          </View>
+          {texts}
         </View>
-        <View style={[styles.texts, styleText]}>
-          {label ? <Text i18n={label} bold style={[styles.label, labelStyle]} /> : null}
-          {subLabel ? (
-            <View style={styles.subLabelLine}>
-              <Text i18n={subLabel} bold style={[styles.subLabel, subLabelStyle]} />
-              <ArrowRightIcon size={16} color={subLabelColor} />
-            </View>
-          ) : null}
+      ) : (
+        <View style={[styles.inner, styleContainer]}>
+          {icon}
+          {texts}
+          {rightEnd}
         </View>
-        {rightEnd}
-      </View>
+      )}
     </TouchableOpacity>
   );
 }
@@ -94,7 +117,10 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.15),
   },
   iconDisabled: { backgroundColor: colors.surface_200 },
+  stacked: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  stackedTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { flex: 1, marginLeft: 8 },
+  textsStacked: { flex: 0, marginLeft: 0 },
   label: { fontSize: 16, color: colors.dark_400 },
   subLabelLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   subLabel: { fontSize: 12, color: colors.primary_400 },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMotionReduced } from '@/app/platform/reducedMotion';
 import { colors } from '@/app/theme/colors';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 
@@ -9,6 +10,7 @@ const SHINE_TRAVEL = 350;
 /** A grey placeholder block with a shine that keeps moving across it. */
 export function SkeletonView({ style }: { style?: StyleProp<ViewStyle> }) {
   const [offset] = useState(() => new Animated.Value(-SHINE_TRAVEL));
+  const reduced = useMotionReduced();
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(offset, {
@@ -18,9 +20,10 @@ export function SkeletonView({ style }: { style?: StyleProp<ViewStyle> }) {
         useNativeDriver: false,
       }),
     );
-    loop.start();
+    // Asked for less motion, the shine stays where it starts.
+    if (!reduced) loop.start();
     return () => loop.stop();
-  }, [offset]);
+  }, [reduced, offset]);
   return (
     <View testID="skeleton" style={[styles.block, style]}>
       <Animated.View style={[styles.shine, { transform: [{ translateX: offset }, { skewX: '-20deg' }] }]} />

@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { controlState } from '@/common/ui/controlState';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 export interface TabItem {
   /** Plain text; titles identify the tabs, so they must differ. */
@@ -33,7 +34,7 @@ export function TabBar({ tabs, onTab, style, styleSelected }: TabBarProps) {
     onTab?.(index);
     Animated.timing(offset, {
       toValue: index * tabWidth,
-      duration: 300,
+      duration: motionDuration(300),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start(() => setSelected(index));

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { View } from 'react-native';
 import * as yup from 'yup';
+
+import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 
 import { touchedError, type FormBinding } from '../formBinding';
 import { DateInput, type DateInputProps } from '../date/DateInput';
@@ -15,11 +18,15 @@ function renderBound(props: Partial<DateInputProps> = {}, initial?: Date) {
   let form!: FormBinding;
   const onConfirm = jest.fn();
   render(
-    <FormHarness initialValues={{ when: initial }} schema={schema} onForm={(f) => (form = f)}>
-      {(f) => (
-        <DateInput mode="date" name="when" formProps={f} date={f.values.when as Date | undefined} placeholder="my_basic_info.placeholder_date_of_birth" label="my_basic_info.label_date_of_birth" onConfirm={onConfirm} error={touchedError(f, 'when')} {...props} />
-      )}
-    </FormHarness>,
+    <View>
+      <FormHarness initialValues={{ when: initial }} schema={schema} onForm={(f) => (form = f)}>
+        {(f) => (
+          <DateInput mode="date" name="when" formProps={f} date={f.values.when as Date | undefined} placeholder="my_basic_info.placeholder_date_of_birth" label="my_basic_info.label_date_of_birth" onConfirm={onConfirm} error={touchedError(f, 'when')} {...props} />
+        )}
+      </FormHarness>
+      {/* The picker is a dialog of the host. */}
+      <ModalProvider />
+    </View>,
   );
   return { form: () => form, onConfirm };
 }
@@ -50,7 +57,8 @@ it('shows the placeholder without a date and opens at the present, titled by the
   expect(screen.getByPlaceholderText('날짜 선택')).toBeTruthy();
   open();
   expect(screen.getByTestId('date-input-picker-date').props.value).toBe('2024-05-15');
-  expect(screen.getAllByText('생년월일').length).toBeGreaterThanOrEqual(2);
+  // The field's label and the dialog's title; the field is hidden behind the open dialog.
+  expect(screen.getAllByText('생년월일', { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2);
 });
 
 describe('a confirmed pick (Asia/Seoul)', () => {
@@ -114,7 +122,12 @@ it('does not open while disabled', () => {
 
 it('hands the moment back to a screen that does not bind the field', async () => {
   const onConfirm = jest.fn();
-  render(<DateInput mode="date" onConfirm={onConfirm} />);
+  render(
+    <>
+      <DateInput mode="date" onConfirm={onConfirm} />
+      <ModalProvider />
+    </>,
+  );
   await pick({ date: '2024-05-16' });
   expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 4, 16, 0, 0, 0, 0));
 });

@@ -9,6 +9,7 @@ import { DateInput } from '../date/DateInput';
 import { EmailInput } from '../email/EmailInput';
 import { useEmailInput } from '../email/useEmailInput';
 import { touchedError } from '../formBinding';
+import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 
 // The inputs bound to the form state that BaseLayout hands its content.
 jest.mock('@/app/platform/dateTimePicker', () => jest.requireActual('@/app/platform/dateTimePicker.web'));
@@ -47,7 +48,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('composes the address, stores the picked date and mirrors the calendar in the screen form', async () => {
-  render(<Screen onForm={(current) => (form = current)} />);
+  render(
+    <>
+      <Screen onForm={(current) => (form = current)} />
+      {/* The picker is a dialog of the host. */}
+      <ModalProvider />
+    </>,
+  );
   await run();
   expect(form.values).toMatchObject({ usernameMail: 'minji', domainMail: 'direct_input', customDomainMail: 'care.co.kr', email: 'minji@care.co.kr' });
 

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { controlState } from '@/common/ui/controlState';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 import { translateKey } from '../translate';
 
@@ -35,7 +36,7 @@ export function Switch({ value = false, onValueChange, label, testID }: SwitchPr
   useEffect(() => {
     const slide = Animated.timing(knob, {
       toValue: on ? KNOB_ON : KNOB_OFF,
-      duration: slideMs,
+      duration: motionDuration(slideMs),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });

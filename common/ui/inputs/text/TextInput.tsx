@@ -28,6 +28,7 @@ import {
   shownText,
   type TextInputType,
 } from './textInputRules';
+import { HitArea } from '../../HitArea';
 
 export interface RightButtonProps {
   /** Key of the button's label. */
@@ -76,6 +77,7 @@ export interface TextInputProps extends PassedOn {
   testID?: string;
 }
 
+const IS_WEB = Platform.OS === 'web';
 const ERROR_TINT = hexToRgba(colors.danger_200, 0.15);
 
 /**
@@ -166,6 +168,7 @@ export function TextInput({
         hitSlop={8}
       >
         {visible ? <EyeIcon size={24} /> : <EyeOffIcon size={24} />}
+        <HitArea />
       </Pressable>
     ) : null;
 
@@ -173,6 +176,8 @@ export function TextInput({
     styles.box,
     disabled && styles.boxDisabled,
     hasError && styles.boxError,
+    // The browser's focus ring is drawn by the rounded box, not by the square field inside it.
+    focused && IS_WEB && styles.boxFocused,
     style,
   ];
 
@@ -210,6 +215,7 @@ export function TextInput({
           multiline={multiline}
           style={[
             styles.text,
+            IS_WEB && styles.noFocusRing,
             multiline ? styles.textTop : styles.textCentred,
             disabled && styles.textDisabled,
             showsEllipsis && styles.hidden,
@@ -281,6 +287,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_50,
   },
   boxDisabled: { backgroundColor: colors.surface_200 },
+  boxFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.primary_400, outlineOffset: 0 },
+  noFocusRing: { outlineWidth: 0 },
   boxError: { backgroundColor: ERROR_TINT, borderColor: colors.danger_200 },
   fieldArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   text: { fontSize: 18, color: colors.dark_400, paddingVertical: 12 },

@@ -18,6 +18,7 @@ import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from '../layout/AuthLayout';
 import { openWrongPasswordDialog } from './WrongPasswordDialog';
 import { useAccountNavigation } from '../useAccountNavigation';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 interface SignInValues {
   user_id: string;
@@ -113,11 +114,13 @@ export function SignIn() {
             <Text i18n="common.signin.btn_signup" bold style={styles.signUpLabel} />
           </Button>
           <View style={styles.links}>
-            <Pressable onPress={leaveWithEmptyForm(formProps, 'FindID')} accessibilityRole="link" testID="sign-in-find-id">
+            <Pressable hitSlop={THUMB_SLOP} onPress={leaveWithEmptyForm(formProps, 'FindID')} accessibilityRole="link" testID="sign-in-find-id">
               <Text i18n="common.signin.find_id" style={styles.link} />
+              <HitArea />
             </Pressable>
-            <Pressable onPress={leaveWithEmptyForm(formProps, 'ResetPassword')} accessibilityRole="link" testID="sign-in-forgot-password">
+            <Pressable hitSlop={THUMB_SLOP} onPress={leaveWithEmptyForm(formProps, 'ResetPassword')} accessibilityRole="link" testID="sign-in-forgot-password">
               <Text i18n="common.signin.forgot_password" style={styles.link} />
+              <HitArea />
             </Pressable>
           </View>
         </View>

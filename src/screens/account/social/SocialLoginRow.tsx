@@ -6,6 +6,7 @@ import { Text } from '@/common/ui/Text';
 import { Svgs } from '@/src/icons';
 
 import { useSocialLoginHandlers } from './useSocialLoginHandlers';
+import { HitArea } from '@/common/ui/HitArea';
 
 const ICON_SIZE = 40;
 const TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
@@ -46,6 +47,7 @@ export function SocialLoginRow() {
             testID={`social-login-${key}`}
           >
             <Icon size={ICON_SIZE} />
+            <HitArea />
           </Pressable>
         ))}
       </View>

@@ -19,6 +19,7 @@ import { MainStatistic } from './MainStatistic';
 import { ImportantJobPostings, PopularJobPostings, TodayRecommendedJob, VVIPPostings } from './premium/PremiumSections';
 import { Services } from './Services';
 import { useTexts } from '@/i18n/useTexts';
+import { HitArea } from '@/common/ui/HitArea';
 
 
 const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -84,6 +85,7 @@ export function MainScreen() {
         testID="main-notifications"
       >
         <NotificationIcon size={24} color={colors.dark_400} />
+        <HitArea />
       </Pressable>
       <Pressable
         style={styles.headerButton}
@@ -94,6 +96,7 @@ export function MainScreen() {
         testID="main-full-menu"
       >
         <MenuIcon size={24} color={colors.dark_400} />
+        <HitArea />
       </Pressable>
     </View>
   );

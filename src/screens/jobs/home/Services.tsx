@@ -26,10 +26,11 @@ export const SHORTCUTS: readonly Shortcut[] = [
 
 export function Services() {
   const navigation = useNavigation();
-  const row = ({ label, Icon, tab, jobTab }: Shortcut) => (
+  const row = ({ label, Icon, tab, jobTab }: Shortcut, layout: 'row' | 'stacked') => (
     <Section
       key={label}
       label={label}
+      layout={layout}
       iconLeft={<Icon size={24} color={colors.primary_400} />}
       onPress={() => navigation.navigate('JobOpenings', { tab, jobTab })}
       style={styles.item}
@@ -38,11 +39,12 @@ export function Services() {
   const [first, ...rest] = SHORTCUTS;
   return (
     <View testID="main-services">
-      <Text i18n="main.dont_miss_services" bold style={styles.title} />
+      <Text i18n="main.dont_miss_services" bold role="heading" aria-level={2} style={styles.title} />
       <View style={styles.grid}>
-        {first ? row(first) : null}
-        <View style={styles.pair}>{rest.slice(0, 2).map(row)}</View>
-        <View style={styles.pair}>{rest.slice(2, 4).map(row)}</View>
+        {first ? row(first, 'row') : null}
+        {/* Half a column leaves a label beside the icon too little room: it goes under it. */}
+        <View style={styles.pair}>{rest.slice(0, 2).map((shortcut) => row(shortcut, 'stacked'))}</View>
+        <View style={styles.pair}>{rest.slice(2, 4).map((shortcut) => row(shortcut, 'stacked'))}</View>
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { useTopInset } from '@/common/ui/layout/safeArea';
 import { ModeFlatList } from '@/common/ui/list/ModeFlatList';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { Text } from '@/common/ui/Text';
+import { controlState } from '@/common/ui/controlState';
 import { HeaderCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/HeaderCaregiverHouseWorkCompanion';
 import { ItemJob, JOB_TAG } from '@/src/shared/careRequestCards/ItemJob';
 import { ItemJobAll, type AllServiceItem } from '@/src/screens/jobs/careRequests/ItemJobAll';
@@ -25,6 +26,7 @@ import { isOwnRequest } from '@/src/shared/ownRequest';
 import { TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
 import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentListRules';
 import { JobRecruitment } from './recruitment/JobRecruitment';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 const DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
   caregiving: 'CaregivingDetail',
@@ -140,19 +142,19 @@ export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
             </IconButton>
           </View>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip} contentContainerStyle={styles.chips} role="tablist">
           {chips.map((chip) => {
             const active = chip.tab === tab;
             return (
-              <Pressable
+              <Pressable hitSlop={THUMB_SLOP}
                 key={chip.tab}
                 onPress={() => navigation.navigate('JobOpenings', { tab: chip.tab })}
                 style={[styles.chip, active && styles.activeChip]}
                 testID={`job-openings-tab-${chip.tab}`}
-                aria-selected={active}
-                role="tab"
+                {...controlState('tab', { selected: active })}
               >
                 <Text i18n={chip.label} style={[styles.chipText, active && styles.activeChipText]} />
+                <HitArea />
               </Pressable>
             );
           })}
@@ -168,9 +170,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
   header: { backgroundColor: colors.surface_100, paddingHorizontal: 20, zIndex: 3 },
   headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { fontSize: 24, lineHeight: 28 },
+  // At the header's left, as wide as the word: the kit's logo is centred across its whole row.
+  logo: { fontSize: 24, lineHeight: 28, width: 'auto', textAlign: 'left' },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 24 },
-  chips: { gap: 16, paddingBottom: 10 },
+  // Two more at the top, given back above the strip, so the chips' touch areas are not clipped by it.
+  chipStrip: { marginTop: -2 },
+  chips: { gap: 16, paddingTop: 2, paddingBottom: 10 },
   chip: { height: 40, paddingHorizontal: 16, borderRadius: 20, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, justifyContent: 'center' },
   activeChip: { borderColor: colors.primary, backgroundColor: colors.secondary_50 },
   chipText: { fontSize: 14, color: colors.dark_400 },

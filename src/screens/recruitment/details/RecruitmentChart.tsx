@@ -23,7 +23,7 @@ interface RecruitmentChartProps {
 function RecruitmentChartInner({ dataDetail, withAges = true }: RecruitmentChartProps) {
   return (
     <View style={styles.section}>
-      <Title i18n="common.recruitment_detail.applicant_statistics_analysis" />
+      <Title i18n="common.recruitment_detail.applicant_statistics_analysis" headingLevel={2} />
       <View style={styles.card}>
         <GenderShares dataDetail={dataDetail} />
         {withAges ? <AgeShares dataDetail={dataDetail} /> : null}

@@ -10,13 +10,16 @@ import { useJobFavorite } from '@/common/domain/favorites/useJobFavorite';
 import { BuildingIcon, IconToTop, ImageEmptyIcon, ShareIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
+import { useScreenTitle } from '@/common/ui/layout/screenTitle';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
+import { controlState } from '@/common/ui/controlState';
 
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import type { Recruitment, RecruitmentInstitution } from './recruitmentDetailRules';
 import { useRecruitmentDetail } from './useRecruitmentDetail';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 const TO_TOP_AFTER = 400;
 
@@ -40,6 +43,7 @@ export function RecruitmentDetail() {
     handleOpenFacilityDetails,
   } = detail;
   const [showToTop, setShowToTop] = useState(false);
+  useScreenTitle(dataDetail?.recruitment_title ?? undefined);
   const { openShare } = useShare(app ?? 'caregiver');
   const share = useCallback(() => void openShare({ url: `RecruitmentDetails/${id}` }), [id, openShare]);
   const applyNow = useCallback(() => void handleApply(), [handleApply]);
@@ -65,20 +69,37 @@ export function RecruitmentDetail() {
     />
   );
 
+  // The tab last chosen is the one shown as selected; the page opens on the first.
+  const [selectedTab, setSelectedTab] = useState(0);
   const tabs = useMemo(
     () => (
       <View style={styles.tabs} testID="recruitment-tabs" role="tablist">
-        {createTabs.map((tab) => (
-          <Pressable key={tab.label} style={styles.tab} onPress={tab.onPress} accessibilityRole="tab">
+        {createTabs.map((tab, index) => (
+          <Pressable hitSlop={THUMB_SLOP}
+            key={tab.label}
+            {...controlState('tab', { selected: index === selectedTab })}
+            style={styles.tab}
+            onPress={() => {
+              setSelectedTab(index);
+              tab.onPress();
+            }}
+            testID={`recruitment-tab-${index}`}
+          >
             <Text i18n={tab.label} style={styles.tabText} />
+            <HitArea />
           </Pressable>
         ))}
       </View>
     ),
-    [createTabs],
+    [createTabs, selectedTab],
   );
 
   const showApply = !isLoading && !isReadOnly && !disableApply && Boolean(dataDetail);
+  const toTop = (
+    <IconButton label="common.icon_button.to_top" style={styles.toTop} onPress={() => scrollViewRef.current?.scrollTo({ y: 0, animated: true })} testID="recruitment-to-top">
+      <IconToTop size={24} color={colors.surface_50} />
+    </IconButton>
+  );
 
   return (
     <View style={styles.fill}>
@@ -94,9 +115,13 @@ export function RecruitmentDetail() {
         isLoading={isLoading}
         fixedBottom={
           showApply ? (
-            <Button color={colors.primary} onPress={applyNow} style={styles.applyButton} testID="recruitment-apply">
-              <Text i18n="common.recruitment_detail.apply" bold style={styles.applyText} />
-            </Button>
+            // The way back to the top sits beside the apply button, in the bar, not over the posting's values.
+            <View style={styles.bottomBar}>
+              <Button color={colors.primary} onPress={applyNow} style={styles.applyButton} testID="recruitment-apply">
+                <Text i18n="common.recruitment_detail.apply" bold style={styles.applyText} />
+              </Button>
+              {showToTop ? toTop : null}
+            </View>
           ) : undefined
         }
       >
@@ -117,16 +142,7 @@ export function RecruitmentDetail() {
           />
         )}
       </BaseLayout>
-      {showToTop ? (
-        <IconButton
-          label="common.icon_button.to_top"
-          style={[styles.toTop, { bottom: isReadOnly || disableApply ? 20 : 80 }]}
-          onPress={() => scrollViewRef.current?.scrollTo({ y: 0, animated: true })}
-          testID="recruitment-to-top"
-        >
-          <IconToTop size={24} color={colors.surface_50} />
-        </IconButton>
-      ) : null}
+      {showToTop && !showApply ? <View style={styles.toTopFloating}>{toTop}</View> : null}
     </View>
   );
 }
@@ -159,11 +175,12 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
         )}
       </View>
       <View style={styles.nameRow}>
-        <Pressable style={styles.nameButton} onPress={onOpenFacility} testID="recruitment-facility-name" accessibilityRole="link">
+        <Pressable hitSlop={THUMB_SLOP} style={styles.nameButton} onPress={onOpenFacility} testID="recruitment-facility-name" accessibilityRole="link">
           <BuildingIcon size={18} color={colors.surface_600} />
           <Text numberOfLines={1} style={styles.facilityName}>
             {facility?.organization_name ?? ''}
           </Text>
+          <HitArea />
         </Pressable>
         {isReadOnly ? (
           <IconButton label="common.icon_button.share" onPress={onShare} testID="recruitment-share">
@@ -171,7 +188,7 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
           </IconButton>
         ) : null}
       </View>
-      <Text numberOfLines={1} bold style={styles.title} testID="recruitment-title">
+      <Text numberOfLines={1} bold role="heading" aria-level={1} style={styles.title} testID="recruitment-title">
         {posting.recruitment_title ?? ''}
       </Text>
       {isReadOnly ? null : (
@@ -183,6 +200,7 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
               type={FAVORITE_JOB_TYPE.RECRUITMENT}
               initialFavorited={Boolean(posting.check_favor_recruitment)}
               label={isFavorited ? 'common.recruitment_detail.delete' : 'common.recruitment_detail.scrap'}
+              spokenLabel="common.recruitment_detail.scrap"
               size={22}
               testID="recruitment-scrap"
             />
@@ -230,11 +248,11 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: colors.surface_100, paddingVertical: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: colors.primary_50 },
   tabText: { fontSize: 15, color: colors.dark_400 },
-  applyButton: { marginHorizontal: 20, marginVertical: 12 },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 20, marginVertical: 12 },
+  applyButton: { flex: 1 },
+  toTopFloating: { position: 'absolute', right: 20, bottom: 20 },
   applyText: { color: colors.surface_50, fontSize: 16 },
   toTop: {
-    position: 'absolute',
-    right: 20,
     width: 48,
     height: 48,
     borderRadius: 24,

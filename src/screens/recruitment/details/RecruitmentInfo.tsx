@@ -26,6 +26,7 @@ import {
   showPrivateData,
   type Recruitment,
 } from './recruitmentDetailRules';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 export interface RecruitmentInfoProps {
   dataDetail?: Recruitment;
@@ -156,7 +157,7 @@ function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply }: R
   return (
     <>
       <View style={styles.section}>
-        <Title i18n="common.recruitment_detail.detailed_notice" />
+        <Title i18n="common.recruitment_detail.detailed_notice" headingLevel={2} />
         <View style={styles.card}>
           <Text i18n="common.recruitment_detail.job_description" bold style={styles.subLabel} />
           <Column rows={jobRows} />
@@ -182,7 +183,7 @@ function RecruitmentScreeningInner({ dataDetail }: { dataDetail?: Recruitment })
   const steps = handleSortScreeningProcess(Array.isArray(posting.typical_procedures) ? posting.typical_procedures.filter(Boolean) : []);
   return (
     <View style={styles.section}>
-      <Title i18n="common.recruitment_detail.typical_procedures" />
+      <Title i18n="common.recruitment_detail.typical_procedures" headingLevel={2} />
       <View style={styles.card} testID="recruitment-screening">
         {steps.map((step, index) => {
           const isLast = index === steps.length - 1;
@@ -233,16 +234,17 @@ function RecruitmentContactInner({ dataDetail, contactInfoRef }: RecruitmentCont
   return (
     <>
       <View style={styles.section} ref={contactInfoRef}>
-        <Title i18n="common.recruitment_detail.contact_info" />
+        <Title i18n="common.recruitment_detail.contact_info" headingLevel={2} />
         <BasicInfo data={contactRows} valueStyle={styles.rightValue} />
       </View>
 
       {posting.work_from_home ? null : (
         <View style={styles.mapBlock}>
-          <Pressable style={styles.mapToggle} onPress={() => setIsMapOpen((open) => !open)} testID="recruitment-map-toggle" accessibilityRole="button">
+          <Pressable hitSlop={THUMB_SLOP} style={styles.mapToggle} onPress={() => setIsMapOpen((open) => !open)} testID="recruitment-map-toggle" accessibilityRole="button">
             <MapPinIcon size={20} color={colors.primary_400} />
             <Text i18n="common.recruitment_detail.check_on_map" style={styles.mapText} />
             {isMapOpen ? <ArrowUpIcon size={18} color={colors.primary_400} /> : <ArrowDownIcon size={18} color={colors.primary_400} />}
+            <HitArea />
           </Pressable>
           {isMapOpen ? <KakaoMapView address={posting.address ?? ''} style={styles.map} /> : null}
         </View>

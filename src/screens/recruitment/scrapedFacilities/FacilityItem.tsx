@@ -20,6 +20,7 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 import { Spinner } from '@/common/ui/Spinner';
+import { motionDuration } from '@/app/platform/reducedMotion';
 
 export interface FacilityItemProps {
   data: ScrapedFacilityItem;
@@ -102,7 +103,7 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
     const next = !unfolded;
     setUnfolded(next);
     if (next) setStripShown(true);
-    Animated.timing(fold, { toValue: next ? 1 : 0, duration: FOLD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(fold, { toValue: next ? 1 : 0, duration: motionDuration(FOLD_MS), easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(({ finished }) => {
       if (finished && !next) setStripShown(false);
     });
   };

@@ -80,6 +80,7 @@ export function ScrapedJobAnnouncement() {
         onSelect={(value) => setSortByType(value)}
         style={styles.select}
         textStyle={styles.selectText}
+        fitsLongestOption
       />
     </View>
   );
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
   subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   count: { fontSize: 15, color: colors.dark_400, flexShrink: 1 },
   countGap: { flex: 1 },
-  select: { width: 120, height: 34, borderRadius: 17 },
+  select: { minWidth: 120, height: 34, borderRadius: 17 },
   selectText: { fontSize: 13 },
 });

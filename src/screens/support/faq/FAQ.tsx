@@ -11,6 +11,7 @@ import { InquiryIcon, SearchIcon } from '@/common/icons';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { Text } from '@/common/ui/Text';
+import { useScreenTitle } from '@/common/ui/layout/screenTitle';
 import { Title } from '@/common/ui/Title';
 import { IconButton } from '@/common/ui/IconButton';
 
@@ -72,10 +73,12 @@ export function FAQ() {
     scrollToChip(index);
   };
 
+
+  useScreenTitle('common.faq.title');
   const header = (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Title i18n="common.faq.title" labelStyle={styles.title} />
+        <Title i18n="common.faq.title" headingLevel={1} labelStyle={styles.title} />
         <TouchableOpacity
           testID="faq-customer-service"
           accessibilityRole="button"
@@ -112,7 +115,6 @@ export function FAQ() {
         keyExtractor={(category) => String(category.id)}
         style={styles.chipStrip}
         contentContainerStyle={styles.chips}
-        role="tablist"
         onEndReached={faq.loadMoreChips}
         onScrollToIndexFailed={({ index }) => {
           clearTimeout(chipRetry.current);
@@ -123,7 +125,8 @@ export function FAQ() {
           return (
             <TouchableOpacity
               testID={`faq-chip-${item.id}`}
-              {...controlState('tab', { selected })}
+              // A chip narrows the answers to its category and a second tap widens them again: a toggle, not a tab.
+              {...controlState('button', { pressed: selected })}
               style={[styles.chip, selected && styles.chipSelected]}
               onPress={() => handleChipPress(item, index)}
             >

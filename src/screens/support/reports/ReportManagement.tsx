@@ -58,7 +58,7 @@ export function ReportManagement() {
   const header = (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text i18n="common.error_report.title" bold style={styles.title} />
+        <Text i18n="common.error_report.title" bold role="heading" aria-level={1} style={styles.title} />
         <Button color={colors.primary_400} onPress={() => navigation.goBack()} style={styles.createButton} testID="report-list-create">
           <Text i18n="common.error_report_management.btn_create_report" bold style={styles.lightLabel} />
         </Button>

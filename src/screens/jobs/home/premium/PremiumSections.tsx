@@ -17,6 +17,7 @@ import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPosting
 
 import { columnsOf, isPostingRow, JOB_TYPE_HOME, pageRows, PRODUCT_TYPE, type PremiumPosting, type VvipRow } from './premiumRules';
 import { useOpenPremiumPosting } from './useOpenPremiumPosting';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 /** The dashboard's side padding, which the full-width pages reach past. */
 const BODY_PADDING = 16;
@@ -53,7 +54,7 @@ export function VVIPPostings() {
     }),
     [read],
   );
-  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.vvip_ad_section', labelStyle: styles.title }), []);
+  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.vvip_ad_section', labelStyle: styles.title, headingLevel: 2 }), []);
   return (
     <BaseList<VvipRow>
       mode="horizontal"
@@ -93,7 +94,7 @@ export function VVIPPostings() {
 export function TodayRecommendedJob() {
   const fetchingProps = useTierReader(PRODUCT_TYPE.VIP);
   const open = useOpenPremiumPosting();
-  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.today_recommended_job_postings', labelStyle: styles.title }), []);
+  const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.today_recommended_job_postings', labelStyle: styles.title, headingLevel: 2 }), []);
   return (
     <BaseList<PremiumPosting>
       mode="horizontal"
@@ -124,8 +125,8 @@ function ViewMoreHeader({ title, jobType }: { title: string; jobType: JOB_TYPE_H
   const navigation = useNavigation();
   return (
     <View style={styles.titleRow}>
-      <Text i18n={title} bold style={[styles.title, styles.titleText]} />
-      <Pressable
+      <Text i18n={title} bold role="heading" aria-level={2} style={[styles.title, styles.titleText]} />
+      <Pressable hitSlop={THUMB_SLOP}
         style={styles.viewMore}
         onPress={() => navigation.navigate('ListJobByTypeHome', { jobType })}
         accessibilityRole="button"
@@ -133,6 +134,7 @@ function ViewMoreHeader({ title, jobType }: { title: string; jobType: JOB_TYPE_H
       >
         <Text i18n="common.main_job_openings.view_more" style={styles.viewMoreText} />
         <ArrowRightIcon size={16} color={colors.surface_600} />
+        <HitArea />
       </Pressable>
     </View>
   );

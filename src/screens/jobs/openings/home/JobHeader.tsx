@@ -10,6 +10,7 @@ import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { Text } from '@/common/ui/Text';
 
 import { CurvedCornerSVG } from './CurvedCornerSVG';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 const SLIDES = [0, 1, 2, 3];
 // Read once at start-up, as the carousel's slide width.
@@ -27,9 +28,10 @@ export function CarouselItem() {
         <Text i18n="common.main_job_openings.real_conversation" style={styles.lead} />
         <Text i18n="common.main_job_openings.career_concerns" bold style={styles.big} />
         <Text i18n="common.main_job_openings.quick_answer" bold style={styles.big} />
-        <Pressable style={styles.pill} onPress={() => undefined} accessibilityRole="button">
+        <Pressable hitSlop={THUMB_SLOP} style={styles.pill} onPress={() => undefined} accessibilityRole="button">
           <Text i18n="common.main_job_openings.view_intro" style={styles.pillText} />
           <ArrowRightIcon size={16} color={colors.primary} />
+          <HitArea />
         </Pressable>
       </View>
       <IllustrationJobOpening width={124} height={124} />

@@ -12,6 +12,7 @@ import { Text } from '@/common/ui/Text';
 import { useNearbyPostings } from './useNearbyPostings';
 import { RecruitmentSkeletonLoading } from './RecruitmentSkeletonLoading';
 import { Spinner } from '@/common/ui/Spinner';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 /** The region the device is in and the three postings nearest to it. */
 export function JobSectionLocation({ isInstitution = false }: { isInstitution?: boolean }) {
@@ -54,9 +55,10 @@ export function JobSectionLocation({ isInstitution = false }: { isInstitution?: 
             )}
           </View>
         </View>
-        <Pressable onPress={viewMore} style={styles.more} testID="job-section-location-more" accessibilityRole="button">
+        <Pressable hitSlop={THUMB_SLOP} onPress={viewMore} style={styles.more} testID="job-section-location-more" accessibilityRole="button">
           <Text i18n="common.main_job_openings.view_more" style={styles.moreText} />
           <RightIcon size={16} color={colors.surface_600} />
+          <HitArea />
         </Pressable>
       </View>
       {showsPlaceholder ? (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMotionReduced } from '@/app/platform/reducedMotion';
 import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
 
@@ -16,11 +17,13 @@ const SWEEP_REACH = 350;
 /** The shine sweeping across a card, driven frame by frame. */
 function AnimatedShine() {
   const [sweep] = useState(() => new Animated.Value(0));
+  const reduced = useMotionReduced();
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
+    // Asked for less motion, the shine stays where it starts.
+    if (!reduced) loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [reduced, sweep]);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-SWEEP_REACH, SWEEP_REACH] });
   const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.2, 0] });
   return <Animated.View pointerEvents="none" style={[styles.shine, { opacity, transform: [{ translateX }] }]} />;
