@@ -8,6 +8,7 @@ import { isSettingOn } from '@/app/settings';
 import { modal } from '@/common/dialogs/modal/modal';
 import { setDialogOwners } from '@/common/dialogs/modal/modalStack';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
+import { asLookup } from '@/i18n';
 import { useTexts, type TextsNow } from '@/i18n/useTexts';
 
 import { useContentAfterScreen } from './contentAfterScreen';
@@ -143,7 +144,7 @@ function UnseenHeading({ textKey }: { textKey: string }) {
   if (!lookup.holds(textKey)) return null;
   return (
     <Text role="heading" aria-level={1} style={styles.unseen}>
-      {lookup(textKey)}
+      {asLookup(lookup)(textKey)}
     </Text>
   );
 }
@@ -159,7 +160,7 @@ function documentTitleFor(lookup: TextsNow) {
     formatter: (options: Record<string, unknown> | undefined, route: { name: string } | undefined) => {
       if (typeof options?.title === 'string' && options.title !== '') return options.title;
       const key = route ? ROUTE_TITLES[route.name as StackRouteName] : undefined;
-      return key && lookup.holds(key) ? lookup(key) : lookup('common.page.app_title');
+      return key && lookup.holds(key) ? asLookup(lookup)(key) : lookup('common.page.app_title');
     },
   };
 }
