@@ -11,6 +11,7 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { useMenus, type MenuSection, type MenuTile } from './menus';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 function MenuTileButton({ tile, onPress }: { tile: MenuTile; onPress: (tile: MenuTile) => void }) {
   return (
@@ -79,7 +80,7 @@ export function FullMenu() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_50 },
   section: { marginTop: 20 },
-  sectionTitle: { fontSize: 16, color: colors.dark_400, marginBottom: 8 },
+  sectionTitle: { fontSize: fontSizes.body_l, color: colors.dark_400, marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   disabled: { opacity: 0.5 },
@@ -91,9 +92,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.1),
   },
-  tileTitle: { fontSize: 14, color: colors.dark_400, flexShrink: 1 },
+  tileTitle: { fontSize: fontSizes.body_s, color: colors.dark_400, flexShrink: 1 },
   signOut: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, marginTop: 32, marginBottom: 24 },
-  signOutText: { fontSize: 14, color: colors.surface_400 },
+  signOutText: { fontSize: fontSizes.body_s, color: colors.surface_400 },
 });
 
 export default FullMenu;

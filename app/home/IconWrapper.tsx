@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 export interface IconWrapperProps {
   Icon: IconComponent;
@@ -24,5 +25,5 @@ export function IconWrapper({ Icon, label, focused }: IconWrapperProps) {
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', justifyContent: 'center', minWidth: 64, gap: 2 },
-  label: { fontSize: 11, lineHeight: 16 },
+  label: { fontSize: fontSizes.caption_m, lineHeight: lineHeights.caption },
 });

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { colors } from '@/app/theme/colors';
 import { useBackPress } from '@/common/ui/backPress';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
@@ -103,9 +105,9 @@ function DialogCard({
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
       <View style={styles.card} testID={testID}>
-        <Text style={styles.title}>{title?.trim() ? title : ' '}</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.title}>{title?.trim() ? title : ' '}</Text>
         {mode !== 'time' && (
-          <TextInput
+          <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             testID={`${testID}-date`}
             accessibilityLabel="날짜"
             value={dateText}
@@ -119,7 +121,7 @@ function DialogCard({
           />
         )}
         {mode !== 'date' && (
-          <TextInput
+          <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             testID={`${testID}-time`}
             accessibilityLabel="시간"
             value={timeText}
@@ -132,13 +134,13 @@ function DialogCard({
             onSubmitEditing={confirm}
           />
         )}
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {message ? <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.message}>{message}</Text> : null}
         <View style={styles.buttons}>
           <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancelLabel}>{cancelText}</Text>
+            <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.cancelLabel}>{cancelText}</Text>
           </Pressable>
           <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={confirm} style={[styles.button, styles.confirmButton]}>
-            <Text style={styles.confirmLabel}>{confirmText}</Text>
+            <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.confirmLabel}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>
@@ -152,7 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
-    backgroundColor: 'rgba(18, 18, 18, 0.5)',
+    backgroundColor: hexToRgba(colors.opacity_modal, 0.5),
   },
   card: {
     width: '100%',
@@ -162,16 +164,16 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: colors.surface_50,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.dark_400, textAlign: 'center' },
+  title: { fontSize: fontSizes.heading_m, fontWeight: '700', color: colors.dark_400, textAlign: 'center' },
   input: {
     minHeight: 48,
     borderRadius: 12,
     paddingHorizontal: 14,
-    fontSize: 18,
+    fontSize: fontSizes.heading_m,
     color: colors.dark_400,
     backgroundColor: colors.surface_100,
   },
-  message: { fontSize: 14, color: colors.danger_200 },
+  message: { fontSize: fontSizes.body_s, color: colors.danger_200 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
   button: {
     flex: 1,
@@ -182,6 +184,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_200,
   },
   confirmButton: { backgroundColor: colors.primary },
-  cancelLabel: { fontSize: 16, fontWeight: '700', color: colors.surface_700 },
-  confirmLabel: { fontSize: 16, fontWeight: '700', color: colors.surface_50 },
+  cancelLabel: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.surface_700 },
+  confirmLabel: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.surface_50 },
 });

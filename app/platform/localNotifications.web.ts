@@ -1,6 +1,7 @@
 import type { AndroidPermissionAnswer, LocalNotification } from './localNotifications.types';
 import { createMemoryLocalNotifications } from './localNotificationsMemory';
 import { testDoubles } from './testDoubles';
+import { colors } from '@/app/theme/colors';
 
 export * from './localNotifications.types';
 
@@ -60,10 +61,10 @@ function showBanner(notification: LocalNotification) {
     cursor: 'pointer',
     padding: '10px 14px',
     borderRadius: '12px',
-    background: '#FFFFFF',
+    background: colors.surface_50,
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.18)',
     fontFamily: 'sans-serif',
-    color: '#1E1E1E',
+    color: colors.dark_400,
   });
   // Texts from the push server are set as text, never as markup.
   const title = document.createElement('div');

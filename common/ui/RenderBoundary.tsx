@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { fontSizes } from '@/app/theme/typography';
 
 import { Button } from './Button';
 import { READ_RETRY } from './readState/readFailure';
@@ -71,7 +72,7 @@ export class RenderBoundary extends Component<RenderBoundaryProps, RenderBoundar
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20, backgroundColor: colors.surface_50 },
-  message: { fontSize: 16, color: colors.dark_400, textAlign: 'center' },
+  message: { fontSize: fontSizes.body_l, color: colors.dark_400, textAlign: 'center' },
   actions: { flexDirection: 'row', gap: 12 },
   action: { minHeight: 48, paddingHorizontal: 24 },
   retryText: { color: colors.surface_50 },

@@ -10,6 +10,8 @@ import { ArrowRightIcon } from '@/common/icons';
 import { IllustrationCV } from '@/common/illustrations/IllustrationCV';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { Text } from '@/common/ui/Text';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 /** The CV count card: read again each time its screen gains focus. */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -28,7 +30,7 @@ export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
   useFocusEffect(readAgain);
 
   return (
-    <LinearGradient colors={['#F6E3FF', '#86B9FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, style]} testID="resume-status">
+    <LinearGradient colors={[tones.resumeGradientFrom, tones.resumeGradientTo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, style]} testID="resume-status">
       <View style={styles.row}>
         <View style={styles.texts}>
           {/* A count that was never read is not told as "no CV". */}
@@ -62,8 +64,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1, gap: 6 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  hint: { fontSize: 12, color: colors.surface_700 },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  hint: { fontSize: fontSizes.caption_l, color: colors.surface_700 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,5 +75,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.primary_400,
   },
-  buttonLabel: { fontSize: 14, color: colors.surface_50 },
+  buttonLabel: { fontSize: fontSizes.body_s, color: colors.surface_50 },
 });

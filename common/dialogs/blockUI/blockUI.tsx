@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 import { Spinner } from '@/common/ui/Spinner';
+import { tones } from '@/app/theme/tones';
 
 export const BLOCK_UI_FADE_IN_MS = 100;
 export const BLOCK_UI_FADE_OUT_MS = 400;
@@ -77,7 +78,7 @@ export const blockUI = {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tones.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     // Above the toast host (and on Android its elevation), so nothing can be pressed through it.

@@ -7,11 +7,12 @@ import { CallIcon, CallOffIcon, ChatIcon, IconLogoKakaotalk } from '@/common/ico
 import { Header } from '@/common/ui/layout/Header';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { fontSizes } from '@/app/theme/typography';
 
 import { useModalEntry } from '../modal/ModalEntryContext';
 import { callCustomerService, customerServicePhone, openCustomerChannel } from './customerServiceLinks';
 
-const MESSENGER_COLOR = '#A6620D';
+const MESSENGER_COLOR = colors.warning_400;
 
 function ContactCard(props: { icon: ReactNode; title: string; color: string; pill: string; onPress: () => void; testID: string }) {
   return (
@@ -106,19 +107,19 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.surface_50, paddingHorizontal: 20 },
   body: { paddingHorizontal: 20, paddingBottom: 30, gap: 20 },
   intro: { gap: 6 },
-  title: { fontSize: 24 },
-  subtitle: { fontSize: 16, color: colors.surface_600 },
+  title: { fontSize: fontSizes.title_l },
+  subtitle: { fontSize: fontSizes.body_l, color: colors.surface_600 },
   cards: { flexDirection: 'row', gap: 12 },
   card: { flex: 1, borderRadius: 15, padding: 16, gap: 10, alignItems: 'flex-start' },
-  cardTitle: { fontSize: 15 },
+  cardTitle: { fontSize: fontSizes.body_m },
   pill: { alignSelf: 'stretch', backgroundColor: colors.surface_50, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
-  pillText: { fontSize: 12 },
+  pillText: { fontSize: fontSizes.caption_l },
   callBadge: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center' },
-  hoursLabel: { fontSize: 16 },
+  hoursLabel: { fontSize: fontSizes.body_l },
   hours: { gap: 10 },
   hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.surface_100, borderRadius: 12, padding: 12 },
   hoursIcon: { width: 40, height: 40, borderRadius: 8, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
   hoursText: { flex: 1, gap: 2 },
-  hoursTitle: { fontSize: 14 },
-  hoursValue: { fontSize: 13, color: colors.surface_600 },
+  hoursTitle: { fontSize: fontSizes.body_s },
+  hoursValue: { fontSize: fontSizes.label, color: colors.surface_600 },
 });

@@ -4,6 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { WarningIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 
 import { modal } from './modal';
 import { useModalEntry } from './ModalEntryContext';
@@ -61,8 +62,8 @@ export function modalDelete(onPress: () => void): void {
 const styles = StyleSheet.create({
   column: { gap: 18 },
   heading: { alignItems: 'center', gap: 10 },
-  title: { fontSize: 20, color: colors.dark_400 },
-  description: { fontSize: 16, color: colors.surface_600, textAlign: 'center' },
+  title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
+  description: { fontSize: fontSizes.body_l, color: colors.surface_600, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, borderRadius: 999 },
 });

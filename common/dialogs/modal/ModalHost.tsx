@@ -11,6 +11,8 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 import { installDialogTestHooks } from '../webTestHooks';
@@ -190,16 +192,16 @@ const styles = StyleSheet.create({
     right: -50,
     bottom: -50,
     left: -50,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tones.backdrop,
   },
   card: {
     width: '100%',
     maxWidth: 350,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: tones.dialogCard,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 15,
   },
   spaced: { marginVertical: 10 },
-  title: { fontSize: 18 },
+  title: { fontSize: fontSizes.heading_m },
 });

@@ -23,6 +23,8 @@ import {
 } from './optionRules';
 import type { ModalSelectOptions, OtherSetting, SelectValue } from './optionTypes';
 import { controlState } from '@/common/ui/controlState';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 const keyOf = (value: SelectValue) => `${value.name}:${String(value.value)}`;
 const otherSetting = (value: SelectValue): OtherSetting | undefined =>
@@ -46,7 +48,7 @@ export function ModalSelectSheet<V>({
   const [freeText, setFreeText] = useState(otherValue ?? '');
 
   const current = options[currentIndex] ?? options[0];
-  const rowText = { fontSize: scaleFontSize(14) };
+  const rowText = { fontSize: scaleFontSize(fontSizes.body_s) };
 
   const complete = () => {
     const result = submittedSelection(selection, freeText);
@@ -114,7 +116,7 @@ export function ModalSelectSheet<V>({
           })}
         </ScrollView>
       </View>
-      <LinearGradient colors={['#f1f1f100', '#f1f1f1']} style={styles.shade} />
+      <LinearGradient colors={[tones.sheetFadeFrom, tones.sheetFadeTo]} style={styles.shade} />
       <View style={[styles.footer, { paddingBottom: bottomInset > 0 ? bottomInset : 15 }]}>
         {selection.length > 0 ? <Text style={styles.count}>{`${t('common.filter.selected')} ${selection.length}`}</Text> : null}
         {chipLines.length > 0 ? (
@@ -171,7 +173,7 @@ const styles = StyleSheet.create({
   otherField: { marginHorizontal: 10, marginBottom: 8 },
   shade: { height: 5 },
   footer: { backgroundColor: colors.surface_50, paddingHorizontal: 20, paddingTop: 10 },
-  count: { fontSize: 16, color: colors.surface_600, marginBottom: 8 },
+  count: { fontSize: fontSizes.body_l, color: colors.surface_600, marginBottom: 8 },
   chips: { maxHeight: 120 },
-  groupChipText: { color: colors.surface_50, fontSize: 14 },
+  groupChipText: { color: colors.surface_50, fontSize: fontSizes.body_s },
 });

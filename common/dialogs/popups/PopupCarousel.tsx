@@ -7,6 +7,7 @@ import { appWidthFor } from '@/app/theme/appWidth';
 import { CloseIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { fontSizes } from '@/app/theme/typography';
 
 import type { PopupItem } from './serverItems';
 
@@ -73,7 +74,7 @@ export function PopupCarousel({ items, onClose, onStopForToday }: PopupCarouselP
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
-  actionText: { color: colors.surface_50, fontSize: 14 },
+  actionText: { color: colors.surface_50, fontSize: fontSizes.body_s },
   picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   counter: {
     position: 'absolute',
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  counterText: { color: colors.surface_50, fontSize: 12 },
+  counterText: { color: colors.surface_50, fontSize: fontSizes.caption_l },
 });

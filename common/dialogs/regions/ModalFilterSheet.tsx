@@ -22,6 +22,8 @@ import type { AddressGroup, ModalFilterOptions, RegionChoice } from './regionTyp
 import { CURRENT_TINT, GroupChip, RowEnd, SheetButtons, SheetHeader, sheetStyles, TabTitle, useSheetFooterPadding, ValueChip } from './sheetParts';
 import { useAddressCatalogue } from './useAddressCatalogue';
 import { controlState } from '@/common/ui/controlState';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 const provinceWide = (province: string) => `${province}${t('common.filter.all')}`;
 
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
   provinces: { flex: 1 },
   provinceRow: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, borderRadius: 10 },
   currentRow: { backgroundColor: CURRENT_TINT },
-  rowText: { fontSize: 16 },
+  rowText: { fontSize: fontSizes.body_l },
   disabledText: { opacity: 0.5 },
   districts: { flex: 1, backgroundColor: colors.surface_100, borderRadius: 10 },
   districtsContent: { padding: 5 },
@@ -175,12 +177,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_50,
     paddingHorizontal: 20,
     paddingTop: 12,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 8,
   },
-  count: { fontSize: 16, color: colors.surface_600, marginBottom: 8 },
+  count: { fontSize: fontSizes.body_l, color: colors.surface_600, marginBottom: 8 },
   chips: { maxHeight: 100 },
 });

@@ -10,6 +10,8 @@ import { ALL_REGIONS, type ModalSelectRegionOptions } from './regionTypes';
 import { CURRENT_TINT, SheetButtons, SheetHeader, useSheetFooterPadding } from './sheetParts';
 import { useAddressCatalogue } from './useAddressCatalogue';
 import { controlState } from '@/common/ui/controlState';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 /** `label` is a key or a province name, which shows as written. */
 function ProvinceItem({ label, current, onPress, testID }: { label: string; current: boolean; onPress: () => void; testID: string }) {
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   province: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, borderRadius: 10 },
   currentProvince: { backgroundColor: CURRENT_TINT },
-  text: { fontSize: 16, color: colors.dark_400 },
+  text: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   currentText: { color: colors.primary_400 },
   districtBox: { backgroundColor: colors.surface_100, borderRadius: 10 },
   districtContent: { padding: 10 },
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   footer: {
     backgroundColor: colors.surface_50,
     paddingHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

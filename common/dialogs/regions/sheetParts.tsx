@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { CloseIcon, RightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { fontSizes } from '@/app/theme/typography';
 
 import type { ModalOptions } from '../modal/modalStack';
 
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.surface_200,
   },
   tab: { borderBottomWidth: 2, borderBottomColor: colors.primary_400, paddingVertical: 14 },
-  tabText: { fontSize: 16, color: colors.primary_400 },
+  tabText: { fontSize: fontSizes.body_l, color: colors.primary_400 },
   badge: { backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.surface_50, fontSize: 13 },
+  badgeText: { color: colors.surface_50, fontSize: fontSizes.label },
   groupChipLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 6 },
   groupChip: {
     flexDirection: 'row',
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  groupChipText: { color: colors.surface_50, fontSize: 14 },
+  groupChipText: { color: colors.surface_50, fontSize: fontSizes.body_s },
   valueChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,11 +167,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  valueChipText: { color: colors.primary_400, fontSize: 16 },
+  valueChipText: { color: colors.primary_400, fontSize: fontSizes.body_l },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 12 },
   button: { flex: 1, minHeight: 52, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   resetButton: { backgroundColor: colors.surface_100 },
-  resetText: { color: colors.dark_400, fontSize: 16 },
+  resetText: { color: colors.dark_400, fontSize: fontSizes.body_l },
   completeButton: { backgroundColor: colors.primary_400 },
-  completeText: { color: colors.surface_50, fontSize: 16 },
+  completeText: { color: colors.surface_50, fontSize: fontSizes.body_l },
 });

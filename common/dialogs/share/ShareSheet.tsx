@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { CloseIcon, CopyIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
+import { fontSizes } from '@/app/theme/typography';
 
 import { useModalEntry } from '../modal/ModalEntryContext';
 import { shareTo, type ShareTargetId } from './shareTargets';
@@ -87,7 +88,7 @@ export function ShareSheet({ message, link }: ShareSheetProps) {
 const styles = StyleSheet.create({
   sheet: { gap: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18 },
+  title: { fontSize: fontSizes.heading_m },
   targets: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
   target: { borderRadius: 10, overflow: 'hidden' },
   linkBar: {

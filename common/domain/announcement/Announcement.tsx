@@ -15,6 +15,7 @@ import { CloseIcon, EditIcon, EyeIcon, FileIcon, ScrapedIcon, UnscrapIcon, UserI
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { fontSizes } from '@/app/theme/typography';
 
 import { ButtonName, getButtonNames, type ButtonNameValue } from './announcementButtons';
 import CountDownExpiredTime from './CountDownExpiredTime';
@@ -242,16 +243,16 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, backgroundColor: colors.surface_50, padding: 16, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kind: { fontSize: 15, color: colors.dark_400 },
+  kind: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   applicants: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { fontSize: 16, color: colors.dark_400 },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  infoLabel: { fontSize: 14, color: colors.surface_600 },
-  infoValue: { fontSize: 14, color: colors.dark_400 },
+  infoLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  infoValue: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   withdrawn: { height: 40, borderRadius: 8, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: hexToRgba(colors.opacity_danger, 0.15) },
-  withdrawnText: { fontSize: 14, color: colors.danger_200 },
+  withdrawnText: { fontSize: fontSizes.body_s, color: colors.danger_200 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, borderRadius: 8, paddingVertical: 10, backgroundColor: colors.surface_100 },
-  buttonText: { fontSize: 13, color: colors.dark_400 },
+  buttonText: { fontSize: fontSizes.label, color: colors.dark_400 },
 });

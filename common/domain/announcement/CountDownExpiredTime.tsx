@@ -6,6 +6,7 @@ import { WarningIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { getCountdown } from '@/common/utils/timeSpans';
+import { fontSizes } from '@/app/theme/typography';
 
 const EXPIRED = '00:00:00';
 const TICK_MS = 1000;
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: hexToRgba(colors.opacity_warning, 0.15),
   },
-  text: { fontSize: 14, color: colors.dark_400 },
+  text: { fontSize: fontSizes.body_s, color: colors.dark_400 },
 });

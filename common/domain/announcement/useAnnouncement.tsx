@@ -15,6 +15,7 @@ import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 
 /** After the expiry notice's button, the caller's action runs this much later. */
 export const EXPIRED_FOLLOW_UP_MS = 500;
@@ -171,11 +172,11 @@ export function useAnnouncement() {
 
 const styles = StyleSheet.create({
   tag: { height: 28, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, gap: 4, flexDirection: 'row', alignItems: 'center' },
-  tagText: { fontSize: 12 },
+  tagText: { fontSize: fontSizes.caption_l },
   form: { alignItems: 'center', gap: 24, alignSelf: 'stretch' },
   formHeading: { alignItems: 'center', gap: 4 },
-  formTitle: { fontSize: 20 },
-  formDescription: { fontSize: 16, color: colors.surface_600, textAlign: 'center' },
+  formTitle: { fontSize: fontSizes.title_s },
+  formDescription: { fontSize: fontSizes.body_l, color: colors.surface_600, textAlign: 'center' },
   formButton: { alignSelf: 'stretch' },
-  formButtonText: { color: colors.surface_50, fontSize: 16 },
+  formButtonText: { color: colors.surface_50, fontSize: fontSizes.body_l },
 });

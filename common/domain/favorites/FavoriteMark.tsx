@@ -6,6 +6,7 @@ import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
 import { useTexts } from '@/i18n/useTexts';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -91,5 +92,5 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { fontSize: 16 },
+  label: { fontSize: fontSizes.body_l },
 });

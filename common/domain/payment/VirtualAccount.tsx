@@ -13,6 +13,7 @@ import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
 import { t } from '@/i18n';
+import { fontSizes } from '@/app/theme/typography';
 
 import { GIVE_UP_OPERATIONS, refusalOf, sendPaymentOperation, usePaymentDispatch } from './paymentOperations';
 import type { PaymentOrder } from './paymentOrder';
@@ -140,7 +141,7 @@ export function VirtualAccount({ data, payment_code: paymentCode, onSuccess, ban
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 20 },
-  title: { fontSize: 24, marginBottom: 24 },
+  title: { fontSize: fontSizes.title_l, marginBottom: 24 },
   box: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 8, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: colors.surface_600 },

@@ -7,6 +7,8 @@ import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnounceme
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 import { EXPERIENCE_OPTIONS, findOption } from './options';
 import {
@@ -150,7 +152,7 @@ const COLUMN_PADDING = 14;
 const COLUMN_PICTURE_HEIGHT = 150;
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: tones.shadow,
   shadowOpacity: 0.08,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
@@ -169,8 +171,8 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, gap: 4, minWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   headerTexts: { flex: 1, gap: 2, minWidth: 0 },
-  organization: { fontSize: 13, color: colors.surface_600 },
-  title: { fontSize: 15, color: colors.dark_400 },
+  organization: { fontSize: fontSizes.label, color: colors.surface_600 },
+  title: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   divider: { height: 1, backgroundColor: colors.surface_100 },
   rowFooter: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 20 },
   columnCard: { width: 300, borderRadius: 20, backgroundColor: colors.surface_50, overflow: 'hidden', ...shadow },
@@ -180,5 +182,5 @@ const styles = StyleSheet.create({
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pill: { backgroundColor: colors.surface_100, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4 },
-  factText: { fontSize: 12, color: colors.surface_600 },
+  factText: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
 });

@@ -29,6 +29,7 @@ import {
 } from './calendarRules';
 import { controlState } from '@/common/ui/controlState';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface CalendarPickerProps {
   formProps?: FormBinding;
@@ -239,9 +240,9 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   weekdayCircle: { backgroundColor: colors.surface_100 },
   selectedCircle: { backgroundColor: SELECTED_TINT },
-  weekdayLabel: { fontSize: 16 },
-  monthTitle: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: colors.surface_600, marginBottom: 8 },
-  dayNumber: { fontSize: 16, fontWeight: '700', color: colors.dark_400 },
+  weekdayLabel: { fontSize: fontSizes.body_l },
+  monthTitle: { textAlign: 'center', fontSize: fontSizes.body_l, fontWeight: '700', color: colors.surface_600, marginBottom: 8 },
+  dayNumber: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.dark_400 },
   weekendNumber: { color: hexToRgba(colors.dark_400, 0.4) },
   closedNumber: { color: colors.surface_200 },
   selectedNumber: { color: colors.primary_400 },

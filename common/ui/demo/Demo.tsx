@@ -6,6 +6,8 @@ import { Button } from '@/common/ui/Button';
 import { NumberInput, TextArea } from '@/common/ui/inputs/text/PlainInputs';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 import { HomeIcon } from './HomeIcon';
 import { DemoCard } from './DemoCard';
@@ -64,9 +66,9 @@ export function Demo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  screen: { flex: 1, backgroundColor: tones.demoBackground },
   content: { paddingHorizontal: 15, paddingVertical: 20, gap: 20 },
-  line: { fontSize: 16, color: '#333' },
+  line: { fontSize: fontSizes.body_l, color: tones.demoText },
   buttons: { gap: 10 },
   customLabel: { color: 'white', marginLeft: 6 },
 });

@@ -8,6 +8,7 @@ import { ModeFlatList, type ModeFlatListProps } from '@/common/ui/list/ModeFlatL
 import { Text } from '@/common/ui/Text';
 import { Title, type TitleProps } from '@/common/ui/Title';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { fontSizes } from '@/app/theme/typography';
 
 import { Header, type HeaderProps } from './Header';
 import { ModeScrollView, type FormChildren, type ModeScrollViewProps } from './ModeScrollView';
@@ -181,8 +182,8 @@ export function BaseLayout({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  title: { fontSize: 28, fontWeight: 'bold', textAlign: 'left' },
-  subTitle: { fontSize: 16, color: colors.surface_400, marginTop: 12 },
+  title: { fontSize: fontSizes.display_s, fontWeight: 'bold', textAlign: 'left' },
+  subTitle: { fontSize: fontSizes.body_l, color: colors.surface_400, marginTop: 12 },
   scrollingHeader: { paddingHorizontal: 0 },
   headerBlank: { height: 20 },
   fixedHeader: { paddingHorizontal: 20 },

@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { useBackPress } from '@/common/ui/backPress';
 import { ArrowLeftIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 
 import { useBackRule, useScreenNavigation } from './navigation';
 import { useScreenTitle } from './screenTitle';
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   left: { minWidth: 50, alignItems: 'flex-start', justifyContent: 'center' },
   center: { flex: 1, paddingHorizontal: 5, justifyContent: 'center' },
   right: { minWidth: 50, alignItems: 'flex-end', justifyContent: 'center' },
-  title: { fontSize: 18 },
+  title: { fontSize: fontSizes.heading_m },
 });

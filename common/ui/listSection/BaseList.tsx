@@ -21,6 +21,7 @@ import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 
 import { useGetListHorizontal, type FetchingProps, type ListState } from './useGetListHorizontal';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
 
 /** Sideways cards drawn with the section: as many as a phone-wide row shows, and the next one. */
 const FIRST_CARDS = 3;
@@ -240,5 +241,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: colors.surface_200,
   },
-  badgeText: { fontSize: 14, fontWeight: '700', color: colors.surface_700 },
+  badgeText: { fontSize: fontSizes.body_s, fontWeight: '700', color: colors.surface_700 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 
 import { scaleWidth } from './scale';
 
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '50%', marginTop: 16, alignItems: 'center', gap: 8 },
   picture: { width: '100%', height: 100, borderRadius: 12 },
-  title: { fontSize: 14, fontWeight: '700', color: colors.dark_400, textAlign: 'center', alignSelf: 'stretch' },
+  title: { fontSize: fontSizes.body_s, fontWeight: '700', color: colors.dark_400, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -22,6 +22,7 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { currentSelectValue, optionLabelFor, placeList, type SelectOption, type WindowFrame } from './selectRules';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface BaseSelectProps<Value = unknown> {
   options: SelectOption<Value>[];
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_50,
   },
   buttonError: { backgroundColor: ERROR_TINT, borderWidth: 2, borderColor: colors.danger_200 },
-  buttonText: { flex: 1, fontSize: 16 },
+  buttonText: { flex: 1, fontSize: fontSizes.body_l },
   placeholder: { color: colors.surface_400 },
   dropDown: {
     position: 'absolute',
@@ -214,5 +215,5 @@ const styles = StyleSheet.create({
   list: { maxHeight: LIST_MAX_HEIGHT },
   option: { paddingVertical: 15, paddingHorizontal: 10 },
   optionCurrent: { backgroundColor: CURRENT_TINT },
-  optionText: { fontSize: 16 },
+  optionText: { fontSize: fontSizes.body_l },
 });

@@ -5,6 +5,8 @@ import { colors } from '@/app/theme/colors';
 import { ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon } from '@/common/ui/kitIcons';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { Text } from '@/common/ui/Text';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 import { toastStore, type ShownToast } from './toastStore';
 import { TOAST_TYPE } from './types';
@@ -85,13 +87,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   texts: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.dark_400 },
-  subtitle: { fontSize: 12, fontWeight: '400', color: colors.surface_400 },
+  title: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.dark_400 },
+  subtitle: { fontSize: fontSizes.caption_l, fontWeight: '400', color: colors.surface_400 },
 });

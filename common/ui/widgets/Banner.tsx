@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 export interface BannerButton {
   title?: string;
@@ -29,7 +30,7 @@ export interface BannerProps {
   subTitleStyle?: StyleProp<TextStyle>;
 }
 
-const DEFAULT_GRADIENT = ['#1B6DDF', '#77A9EE'] as const;
+const DEFAULT_GRADIENT = [colors.primary, colors.primary_100] as const;
 
 export function Banner({
   title,
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
   plain: { borderRadius: 20, padding: 12, backgroundColor: colors.surface_50 },
   content: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 12, gap: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 16, lineHeight: 24, color: colors.dark_400 },
-  subTitle: { fontSize: 14, lineHeight: 24, fontWeight: '400', color: colors.surface_600 },
+  title: { fontSize: fontSizes.body_l, lineHeight: lineHeights.body_l, color: colors.dark_400 },
+  subTitle: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_l, fontWeight: '400', color: colors.surface_600 },
   onGradient: { color: colors.surface_50 },
   button: {
     flexDirection: 'row',
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 4,
   },
-  buttonTitle: { fontSize: 12, color: colors.primary_400 },
+  buttonTitle: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
 });

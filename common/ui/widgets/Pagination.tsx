@@ -3,6 +3,7 @@ import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-na
 
 import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/ui/kitIcons';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 export interface PaginationProps {
   currentPage: number;
@@ -47,7 +48,7 @@ export function Pagination({ currentPage, totalPages, onPageChange }: Pagination
             aria-label={t('common.icon_button.page', { page })}
             aria-current={page === currentPage ? 'page' : undefined}
             onPress={() => onPageChange?.(page)}>
-            <NativeText style={[styles.number, page === currentPage && styles.current]}>{page}</NativeText>
+            <NativeText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[styles.number, page === currentPage && styles.current]}>{page}</NativeText>
           </TouchableOpacity>
         ))}
       </View>
@@ -68,6 +69,6 @@ export function Pagination({ currentPage, totalPages, onPageChange }: Pagination
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   numbers: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 8 },
-  number: { fontSize: 16, fontWeight: '500', color: colors.surface_500 },
+  number: { fontSize: fontSizes.body_l, fontWeight: '500', color: colors.surface_500 },
   current: { fontWeight: 'bold', color: colors.dark_400 },
 });

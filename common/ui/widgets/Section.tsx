@@ -6,6 +6,7 @@ import { ArrowRightIcon, RightIcon, UserIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface SectionProps {
   label?: string;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   },
   iconDisabled: { backgroundColor: colors.surface_200 },
   texts: { flex: 1, marginLeft: 8 },
-  label: { fontSize: 16, color: colors.dark_400 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   subLabelLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  subLabel: { fontSize: 12, color: colors.primary_400 },
+  subLabel: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
 });

@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface TabItem {
   /** Plain text; titles identify the tabs, so they must differ. */
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.15),
   },
   tab: { flex: 1, height: 35, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '400', color: colors.surface_600 },
-  selectedTitle: { fontSize: 16, fontWeight: 'bold', color: colors.primary_400 },
+  title: { fontSize: fontSizes.body_l, fontWeight: '400', color: colors.surface_600 },
+  selectedTitle: { fontSize: fontSizes.body_l, fontWeight: 'bold', color: colors.primary_400 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { fontSizes } from '@/app/theme/typography';
 
 export const TagType = {
   PRIMARY: 'primary',
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  label: { fontSize: 14, paddingHorizontal: 5 },
+  label: { fontSize: fontSizes.body_s, paddingHorizontal: 5 },
 });

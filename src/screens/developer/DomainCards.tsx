@@ -20,6 +20,7 @@ import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/Rece
 import { FacilityItemSkeleton } from '@/src/screens/recruitment/scrapedFacilities/FacilityItem';
 import { JobAnnouncementItem } from '@/src/screens/recruitment/scrapedFacilities/JobAnnouncementItem';
 import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ScrapItemJob';
+import { fontSizes } from '@/app/theme/typography';
 
 import {
   SAMPLE_ALL_SERVICES,
@@ -157,9 +158,9 @@ export default DomainCards;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
   content: { padding: 16, gap: 20 },
-  title: { fontSize: 20 },
+  title: { fontSize: fontSizes.title_s },
   section: { gap: 12 },
-  sectionTitle: { fontSize: 16, color: colors.surface_600 },
+  sectionTitle: { fontSize: fontSizes.body_l, color: colors.surface_600 },
   horizontal: { paddingVertical: 8, gap: 12 },
   marks: { flexDirection: 'row', gap: 24 },
   link: { alignSelf: 'flex-start', borderRadius: 8, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: 12, paddingVertical: 8 },

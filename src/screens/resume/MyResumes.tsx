@@ -18,6 +18,7 @@ import { MyResumePicture } from './resumePictures';
 import { useResumeNavigation } from './useResumeNavigation';
 import { controlState } from '@/common/ui/controlState';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 
 const SLOTS: { type: CvType; label: string; testID: string }[] = [
   { type: CV_TYPE.Facility, label: 'my_resumes.social_worker_long_term_care_worker', testID: 'resume-slot-facility' },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 16, backgroundColor: colors.surface_50 },
   badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: BADGE_FILL },
   texts: { flex: 1, gap: 4 },
-  label: { fontSize: 16 },
-  date: { fontSize: 14 },
+  label: { fontSize: fontSizes.body_l },
+  date: { fontSize: fontSizes.body_s },
   action: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_200 },
 });

@@ -4,6 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { IconCheck } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface CheckboxButtonProps {
   value?: boolean;
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colors.primary_400, borderColor: colors.primary_400 },
   disabled: { backgroundColor: colors.surface_200 },
-  label: { fontSize: 16 },
+  label: { fontSize: fontSizes.body_l },
 });

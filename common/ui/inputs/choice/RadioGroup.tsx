@@ -7,6 +7,7 @@ import { Title } from '@/common/ui/Title';
 import type { FormBinding } from '../formBinding';
 import { Radio } from './Radio';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface ChoiceOption {
   /** Translation key. */
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   options: { flexWrap: 'wrap', gap: 5 },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionSpaced: { marginRight: 20 },
-  optionLabel: { fontSize: 16, marginLeft: 8 },
+  optionLabel: { fontSize: fontSizes.body_l, marginLeft: 8 },
 });

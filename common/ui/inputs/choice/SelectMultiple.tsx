@@ -11,6 +11,7 @@ import { MessageText } from '../text/Message';
 import { standaloneMessage } from '../text/textInputRules';
 import { isLimitReached, NO_INFORMATION_VALUE, pressChip, type ChipValue } from './selectMultipleRules';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface ChipOption {
   /** Translation key. */
@@ -146,6 +147,6 @@ const styles = StyleSheet.create({
   },
   chipSelected: { borderColor: colors.primary_200, backgroundColor: SELECTED_FILL },
   chipBlocked: { backgroundColor: colors.surface_200 },
-  chipLabel: { fontSize: 16, textAlign: 'center', color: colors.surface_600 },
+  chipLabel: { fontSize: fontSizes.body_l, textAlign: 'center', color: colors.surface_600 },
   chipLabelSelected: { color: colors.primary_400 },
 });

@@ -13,6 +13,8 @@ import { colors } from '@/app/theme/colors';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
+import { tones } from '@/app/theme/tones';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 import { touchedError, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';
@@ -121,7 +123,7 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
                 customHasMessage ? styles.customBoxError : disabled ? styles.customBoxDisabled : null,
               ]}
             >
-              <PlatformTextInput
+              <PlatformTextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
                 ref={customField}
                 testID="email-custom-domain"
                 aria-label={DIRECT_INPUT_LABEL}
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   userPart: { flex: 1 },
   at: { height: 56, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },
-  atText: { fontSize: 16 },
+  atText: { fontSize: fontSizes.body_l },
   domainColumn: { flex: 1 },
   customBox: {
     position: 'absolute',
@@ -169,9 +171,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface_50,
   },
-  customBoxError: { backgroundColor: '#f0d7db' },
+  customBoxError: { backgroundColor: tones.fieldErrorFill },
   customBoxDisabled: { backgroundColor: colors.surface_200 },
-  customText: { fontSize: 16, color: colors.dark_400 },
+  customText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   hidden: { opacity: 0 },
   customLabel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: 12 },
   placeholder: { color: colors.surface_400 },

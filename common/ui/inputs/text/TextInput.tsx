@@ -18,6 +18,7 @@ import { EyeIcon, EyeOffIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 import { translateKey } from '../translate';
 import { MessageText } from './Message';
@@ -179,7 +180,7 @@ export function TextInput({
     <>
       {prefix}
       <View style={styles.fieldArea} pointerEvents={onPress ? 'none' : 'auto'} ref={onPress ? inertOnWeb : undefined}>
-        <PlatformTextInput
+        <PlatformTextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           {...passedOn}
           accessibilityLabel={translateKey(passedOn.accessibilityLabel)}
           ref={attach}
@@ -282,7 +283,7 @@ const styles = StyleSheet.create({
   boxDisabled: { backgroundColor: colors.surface_200 },
   boxError: { backgroundColor: ERROR_TINT, borderColor: colors.danger_200 },
   fieldArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  text: { fontSize: 18, color: colors.dark_400, paddingVertical: 12 },
+  text: { fontSize: fontSizes.heading_m, color: colors.dark_400, paddingVertical: 12 },
   textCentred: { textAlignVertical: 'center' },
   textTop: { textAlignVertical: 'top' },
   textDisabled: { color: colors.surface_700 },
@@ -297,5 +298,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_50,
   },
   rightButtonDisabled: { opacity: 0.5 },
-  rightButtonLabel: { fontSize: 16, fontWeight: '700', color: colors.primary_400 },
+  rightButtonLabel: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.primary_400 },
 });

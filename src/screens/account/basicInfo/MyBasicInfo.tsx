@@ -35,6 +35,7 @@ import { passDataOf } from '../identity/passValues';
 import { basicInfoSchema, caregiverReqBasicUpdate, identityValuesOf, initialBasicInfoValues, type BasicInfoValues } from './basicInfoForm';
 import { useMissingUserRead } from '../useMissingUserRead';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
 
 interface JobCategory {
   id: number;
@@ -332,11 +333,11 @@ const styles = StyleSheet.create({
   },
   centredColumn: { alignItems: 'center', gap: 12 },
   codePill: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 999, backgroundColor: colors.surface_50, paddingHorizontal: 16, paddingVertical: 8 },
-  codeLabel: { fontSize: 14, color: colors.surface_600 },
-  codeValue: { fontSize: 16, color: colors.dark_400 },
+  codeLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  codeValue: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   codeDivider: { width: 1, height: 16, backgroundColor: colors.surface_300 },
   passwordButton: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_300, paddingHorizontal: 16, paddingVertical: 8 },
-  passwordLabel: { fontSize: 15, color: colors.dark_400 },
+  passwordLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   group: { gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   editButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

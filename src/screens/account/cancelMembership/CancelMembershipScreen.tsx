@@ -25,6 +25,7 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '@/api/apiFailure';
+import { fontSizes } from '@/app/theme/typography';
 import { useAccountNavigation } from '../useAccountNavigation';
 import { useMissingUserRead } from '../useMissingUserRead';
 import { OTHER_REASON, type HelpLink } from './reasons';
@@ -241,7 +242,7 @@ export function CancelMembershipScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24 },
+  title: { fontSize: fontSizes.title_l },
   lightScreen: { backgroundColor: colors.surface_50 },
   fixedBottom: { paddingHorizontal: 20, paddingBottom: 20 },
 });

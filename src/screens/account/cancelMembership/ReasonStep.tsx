@@ -7,6 +7,7 @@ import { RadioGroup } from '@/common/ui/inputs/choice/RadioGroup';
 import { touchedError } from '@/common/ui/inputs/formBinding';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 import { CANCEL_REASONS, OTHER_REASON, OTHER_REASON_MAX_LENGTH, type HelpLink } from './reasons';
 import { StepButtons } from './StepButtons';
@@ -75,9 +76,9 @@ export function Step1({ formProps, onHelpLink, goToHome }: Step1Props) {
 const styles = StyleSheet.create({
   options: { gap: 16, marginTop: 24 },
   help: { marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50, gap: 12 },
-  helpText: { fontSize: 14, lineHeight: 22, color: colors.surface_700 },
+  helpText: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_m, color: colors.surface_700 },
   links: { gap: 8 },
-  link: { fontSize: 14, color: colors.primary_400 },
+  link: { fontSize: fontSizes.body_s, color: colors.primary_400 },
   otherBox: { marginTop: 16, minHeight: 96 },
   otherText: { minHeight: 80 },
 });

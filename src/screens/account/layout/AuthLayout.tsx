@@ -10,6 +10,7 @@ import { useTopInset } from '@/common/ui/layout/safeArea';
 import { SubmitButton, type BtnSubmit } from '@/common/ui/layout/SubmitButton';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 
 import { SocialLoginRow } from '../social/SocialLoginRow';
 import { VersionBox } from './VersionBox';
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
   header: { paddingHorizontal: 0 },
   headerBand: { height: 60 },
-  title: { fontSize: 28, textAlign: 'left' },
-  subTitle: { fontSize: 16, color: colors.surface_400, marginTop: 8 },
-  logo: { fontSize: 24, marginVertical: 24 },
-  submitLabel: { fontWeight: 'bold', fontSize: 16, color: colors.surface_50 },
+  title: { fontSize: fontSizes.display_s, textAlign: 'left' },
+  subTitle: { fontSize: fontSizes.body_l, color: colors.surface_400, marginTop: 8 },
+  logo: { fontSize: fontSizes.title_l, marginVertical: 24 },
+  submitLabel: { fontWeight: 'bold', fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

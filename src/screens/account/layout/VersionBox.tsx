@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { readAppVersion } from '@/app/platform/appVersion';
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 
 /** The installed version and script bundle, read once when the frame mounts. */
 export function VersionBox() {
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.surface_200,
   },
-  line: { fontSize: 12, textAlign: 'center', color: colors.surface_600 },
+  line: { fontSize: fontSizes.caption_l, textAlign: 'center', color: colors.surface_600 },
 });

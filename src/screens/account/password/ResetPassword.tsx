@@ -18,6 +18,7 @@ import { RESET_INITIAL_VALUES, RESET_STEP, resetPasswordSchema, type ResetPasswo
 import { NewPasswordFields } from './NewPasswordFields';
 import { ResetPasswordPicture, VerifyIdPicture } from './passwordPictures';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 interface StepProps {
   formProps: FormProps;
@@ -181,13 +182,13 @@ const styles = StyleSheet.create({
   step: { gap: 20 },
   picture: { alignItems: 'center' },
   box: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 20, gap: 8 },
-  boxTitle: { fontSize: 18, color: colors.dark_400 },
-  boxText: { fontSize: 15, color: colors.surface_600 },
+  boxTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  boxText: { fontSize: fontSizes.body_m, color: colors.surface_600 },
   confirm: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, marginTop: 8 },
-  confirmText: { fontSize: 15 },
+  confirmText: { fontSize: fontSizes.body_m },
   buttons: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  darkLabel: { fontSize: 15, color: colors.dark_400 },
-  lightLabel: { fontSize: 15, color: colors.surface_50 },
+  darkLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_m, color: colors.surface_50 },
   saveLabel: { color: colors.surface_50 },
 });

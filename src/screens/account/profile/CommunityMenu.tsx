@@ -10,6 +10,7 @@ import { EventIcon, FAQIcon, LearningInfoIcon, Notification2Icon, ReviewIcon, Se
 import type { IconProps } from '@/common/icons/types';
 import { Section } from '@/common/ui/widgets/Section';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 interface MenuRow {
@@ -52,6 +53,6 @@ export function CommunityMenu() {
 
 const styles = StyleSheet.create({
   menu: { gap: 12 },
-  heading: { fontSize: 16 },
+  heading: { fontSize: fontSizes.body_l },
   iconBox: { width: 40, height: 40, borderRadius: 20 },
 });

@@ -11,6 +11,7 @@ import type { IconProps } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 interface Tile {
@@ -58,7 +59,7 @@ export function MyFeatures() {
           <View style={styles.iconCircle}>
             <Icon size={24} color={colors.primary_400} />
           </View>
-          <Text i18n={label} bold style={[styles.label, { fontSize: scaleFontSize(12) }]} />
+          <Text i18n={label} bold style={[styles.label, { fontSize: scaleFontSize(fontSizes.caption_l) }]} />
         </Pressable>
       ))}
     </View>

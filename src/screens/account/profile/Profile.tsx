@@ -11,6 +11,7 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
 import { ResumeStatus } from '@/src/shared/ResumeStatus';
+import { fontSizes } from '@/app/theme/typography';
 
 import { useAccountNavigation } from '../useAccountNavigation';
 import { useMissingUserRead } from '../useMissingUserRead';
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { gap: 24, paddingBottom: 24 },
   greeting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  hello: { flex: 1, fontSize: 28 },
+  hello: { flex: 1, fontSize: fontSizes.display_s },
   avatarColumn: { alignItems: 'center', gap: 6 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   editChip: {
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.surface_200,
   },
-  editLabel: { fontSize: 12 },
+  editLabel: { fontSize: fontSizes.caption_l },
   resume: { marginTop: 20 },
 });

@@ -5,6 +5,7 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 
 interface WrongPasswordDialogProps {
   onFindId: () => void;
@@ -38,7 +39,7 @@ export function openWrongPasswordDialog(actions: WrongPasswordDialogProps) {
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  message: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: fontSizes.title_s, textAlign: 'center', marginBottom: 8 },
   button: { borderWidth: 1, borderColor: colors.surface_300 },
-  label: { fontSize: 16, color: colors.dark_400 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
 });

@@ -23,6 +23,7 @@ import { useIdDuplicateCheck } from './useIdDuplicateCheck';
 import { useSignUpSubmission } from './useSignUpSubmission';
 import { useBackWithoutIdentity } from '../identity/useBackWithoutIdentity';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 interface JobCategory {
   id: number;
@@ -214,6 +215,6 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   pill: { borderRadius: 999, borderWidth: 1, borderColor: colors.surface_300, backgroundColor: colors.surface_50, paddingHorizontal: 16, paddingVertical: 8 },
   pillChosen: { borderColor: colors.primary_200, backgroundColor: CHOSEN_FILL },
-  pillText: { fontSize: 15, color: colors.surface_600 },
+  pillText: { fontSize: fontSizes.body_m, color: colors.surface_600 },
   pillTextChosen: { color: colors.primary_400 },
 });

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { Svgs } from '@/src/icons';
+import { fontSizes } from '@/app/theme/typography';
 
 import { useSocialLoginHandlers } from './useSocialLoginHandlers';
 
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   block: { marginTop: 32, gap: 20 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   divider: { flex: 1, height: 1, backgroundColor: colors.surface_300 },
-  captionText: { fontSize: 14, color: colors.surface_500 },
+  captionText: { fontSize: fontSizes.body_s, color: colors.surface_500 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
 });

@@ -14,6 +14,7 @@ import { ShareIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 import { isOwnCareRequest } from '@/src/screens/care-requests/shared';
+import { fontSizes } from '@/app/theme/typography';
 
 import type { CaregivingRequest } from './caregivingRecord';
 import { CaregivingSections } from './CaregivingSections';
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   scrap: { borderWidth: 1, borderColor: colors.surface_300 },
   scrapInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  scrapLabel: { fontSize: 16, color: colors.dark_400 },
-  applyLabel: { fontSize: 16, color: colors.surface_50 },
+  scrapLabel: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  applyLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

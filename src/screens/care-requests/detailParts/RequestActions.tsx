@@ -11,6 +11,7 @@ import { ShareIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
+import { fontSizes } from '@/app/theme/typography';
 
 import { isOwnCareRequest, type CareRequestPoster } from '../shared';
 
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginTop: 8 },
   button: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   scrap: { borderWidth: 1, borderColor: colors.surface_300 },
-  dark: { fontSize: 16, color: colors.dark_400 },
-  light: { fontSize: 16, color: colors.surface_50 },
+  dark: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  light: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -10,6 +10,7 @@ import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 import { useDialogAction } from './careApplyDialogs';
 import { lookupOf } from './labels';
@@ -196,22 +197,22 @@ export const openModalSuggestDesiredCompanion = (props: ModalSuggestDesiredCompa
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 16 },
-  title: { fontSize: 18, textAlign: 'center' },
+  title: { fontSize: fontSizes.heading_m, textAlign: 'center' },
   inputRow: { alignSelf: 'stretch' },
   input: { alignSelf: 'stretch' },
-  inputText: { fontSize: 18, textAlign: 'right' },
-  unit: { fontSize: 16, marginLeft: 6 },
+  inputText: { fontSize: fontSizes.heading_m, textAlign: 'right' },
+  unit: { fontSize: fontSizes.body_l, marginLeft: 6 },
   warning: { backgroundColor: colors.warning_50, borderColor: colors.warning_300, borderWidth: 1, borderRadius: 8, padding: 12 },
-  warningText: { color: colors.warning_400, fontSize: 14, lineHeight: 20 },
-  average: { color: colors.primary_400, fontSize: 14 },
+  warningText: { color: colors.warning_400, fontSize: fontSizes.body_s, lineHeight: lineHeights.body_s },
+  average: { color: colors.primary_400, fontSize: fontSizes.body_s },
   totals: { backgroundColor: colors.surface_100, borderRadius: 12, padding: 16, gap: 8 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  totalLabel: { fontSize: 15, color: colors.surface_600 },
-  totalValue: { fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
-  note: { fontSize: 13, lineHeight: 20, color: colors.surface_400 },
+  totalLabel: { fontSize: fontSizes.body_m, color: colors.surface_600 },
+  totalValue: { fontSize: fontSizes.body_m, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+  note: { fontSize: fontSizes.label, lineHeight: lineHeights.body_s, color: colors.surface_400 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
   whiteButton: { borderWidth: 1, borderColor: colors.surface_300 },
-  darkLabel: { fontSize: 16, color: colors.dark_400 },
-  lightLabel: { fontSize: 16, color: colors.surface_50 },
+  darkLabel: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

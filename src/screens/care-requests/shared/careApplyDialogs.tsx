@@ -11,6 +11,7 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { Text } from '@/common/ui/Text';
 import { CV_TYPE } from '@/src/shared/cv/cvRecord';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 /** What the apply dialogs need of the screen's navigation. */
 export type ApplyNavigator = Pick<StackNavigation, 'navigate'>;
@@ -135,17 +136,17 @@ export const openModalCreateResume = (navigation: ApplyNavigator, cvType?: strin
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16, alignSelf: 'stretch' },
-  title: { fontSize: 20, lineHeight: 30, textAlign: 'center' },
-  message: { fontSize: 16, lineHeight: 24, color: colors.surface_600, textAlign: 'center' },
+  title: { fontSize: fontSizes.title_s, lineHeight: lineHeights.title_s, textAlign: 'center' },
+  message: { fontSize: fontSizes.body_l, lineHeight: lineHeights.body_l, color: colors.surface_600, textAlign: 'center' },
   note: { minHeight: 120, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
   button: { flex: 1 },
   whiteButton: { borderWidth: 1, borderColor: colors.surface_300 },
   wide: { alignSelf: 'stretch' },
   withIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  darkLabel: { fontSize: 16, color: colors.dark_400 },
-  lightLabel: { fontSize: 16, color: colors.surface_50 },
+  darkLabel: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
   infoBox: { alignSelf: 'stretch', backgroundColor: colors.surface_100, borderRadius: 12, padding: 16, gap: 8 },
-  infoTitle: { fontSize: 16, color: colors.primary_400 },
-  infoText: { fontSize: 14, lineHeight: 22, color: colors.surface_600 },
+  infoTitle: { fontSize: fontSizes.body_l, color: colors.primary_400 },
+  infoText: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_m, color: colors.surface_600 },
 });

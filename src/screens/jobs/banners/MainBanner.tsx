@@ -7,6 +7,7 @@ import { appWidthFor } from '@/app/theme/appWidth';
 import { BaseList } from '@/common/ui/listSection/BaseList';
 import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 
 /** One banner of a belt. */
 export interface BannerItem {
@@ -67,6 +68,6 @@ export function MainBanner({ location, title, isInstitution = false }: MainBanne
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16 },
+  title: { fontSize: fontSizes.body_l },
   picture: { borderRadius: 10 },
 });

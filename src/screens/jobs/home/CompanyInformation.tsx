@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { readSetting } from '@/app/settings';
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 
 const ROWS = [
   { label: 'main.ceo', setting: 'COMPANY_CEO' },
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_50,
     gap: 8,
   },
-  name: { fontSize: 16, color: colors.dark_400, marginBottom: 4 },
+  name: { fontSize: fontSizes.body_l, color: colors.dark_400, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { fontSize: 12, color: colors.surface_500 },
-  value: { flex: 1, fontSize: 12, color: colors.dark_300, textAlign: 'right' },
+  label: { fontSize: fontSizes.caption_l, color: colors.surface_500 },
+  value: { flex: 1, fontSize: fontSizes.caption_l, color: colors.dark_300, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.surface_200, marginVertical: 8 },
-  rights: { fontSize: 11, color: colors.surface_500 },
+  rights: { fontSize: fontSizes.caption_m, color: colors.surface_500 },
 });

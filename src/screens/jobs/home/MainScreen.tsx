@@ -12,6 +12,7 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { ResumeStatus } from '@/src/shared/ResumeStatus';
 import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 import { CompanyInformation } from './CompanyInformation';
 import { MainStatistic } from './MainStatistic';
@@ -26,7 +27,7 @@ function SearchEntry({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.search}>
-      <TextInput
+      <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         editable={false}
         focusable={false}
         pointerEvents="none"
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.surface_200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface_50,
   },
-  searchInput: { flex: 1, fontSize: 15, color: colors.dark_400, paddingVertical: 0 },
+  searchInput: { flex: 1, fontSize: fontSizes.body_m, color: colors.dark_400, paddingVertical: 0 },
 });

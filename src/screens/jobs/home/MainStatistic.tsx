@@ -7,6 +7,7 @@ import { colors } from '@/app/theme/colors';
 import { JobOfferIcon, UserFileIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 
 /** An answer's count as text; anything but a number (a failure included) reads "0". */
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.surface_100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface_50,
   },
   texts: { flex: 1 },
-  title: { fontSize: 14, color: colors.dark_400 },
-  value: { fontSize: 32, lineHeight: 40, color: colors.primary_400 },
+  title: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  value: { fontSize: fontSizes.display_l, lineHeight: lineHeights.display_l, color: colors.primary_400 },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary_50, alignItems: 'center', justifyContent: 'center' },
 });

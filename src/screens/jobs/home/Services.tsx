@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { HomeIcon, HospitalIcon, NurseIcon, SocialCareIcon, WheelchairIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { Section } from '@/common/ui/widgets/Section';
+import { fontSizes } from '@/app/theme/typography';
 
 
 interface Shortcut {
@@ -49,7 +50,7 @@ export function Services() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: colors.dark_400, marginBottom: 12 },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400, marginBottom: 12 },
   grid: { gap: 10 },
   pair: { flexDirection: 'row', gap: 10 },
   item: { flex: 1 },

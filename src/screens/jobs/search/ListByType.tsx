@@ -13,6 +13,7 @@ import { ResultItem } from './ResultItem';
 import { CAREGIVER_GLOBAL_SEARCH_TYPE, type DropKind, type SearchRow, type SearchTab, type SortBy } from './searchRules';
 import { useSearchList } from './useSearchList';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface ListByTypeProps {
   tab: SearchTab;
@@ -125,8 +126,8 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   fill: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingLabel: { fontSize: 16 },
-  count: { fontSize: 14, color: colors.primary },
+  headingLabel: { fontSize: fontSizes.body_l },
+  count: { fontSize: fontSizes.body_s, color: colors.primary },
   body: { minHeight: 80 },
   spinner: { paddingVertical: 24 },
   moreSpinner: { padding: 16 },

@@ -27,6 +27,7 @@ import {
   type TabCounts,
 } from './searchRules';
 import { controlState } from '@/common/ui/controlState';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 export interface UseRecruitmentSearchOptions {
   type: string;
@@ -97,7 +98,7 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
   const renderHeader = () => (
     <View style={styles.subHeader}>
       <View style={styles.field}>
-        <NativeTextInput
+        <NativeTextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           ref={field}
           value={keyword}
           onChangeText={setKeyword}
@@ -195,9 +196,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.surface_200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface_50,
   },
-  input: { flex: 1, fontSize: 15, color: colors.dark_400, paddingVertical: 0 },
+  input: { flex: 1, fontSize: fontSizes.body_m, color: colors.dark_400, paddingVertical: 0 },
   chips: { gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -208,18 +209,18 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.surface_200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface_50,
   },
   chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary_50 },
-  chipLabel: { fontSize: 14, color: colors.surface_600 },
+  chipLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   chipLabelSelected: { color: colors.primary },
   badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_100 },
   badgeSelected: { backgroundColor: colors.primary },
-  badgeText: { fontSize: 12, fontWeight: '700', color: colors.surface_600 },
-  badgeTextSelected: { color: '#FFFFFF' },
+  badgeText: { fontSize: fontSizes.caption_l, fontWeight: '700', color: colors.surface_600 },
+  badgeTextSelected: { color: colors.surface_50 },
   sortLine: { alignItems: 'flex-end' },
   sort: { width: 120, height: 34, borderRadius: 17 },
-  sortText: { fontSize: 13 },
+  sortText: { fontSize: fontSizes.label },
   content: { paddingHorizontal: 28, paddingBottom: 24 },
   totalContent: { gap: 24 },
   single: { flex: 1 },

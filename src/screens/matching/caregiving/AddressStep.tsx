@@ -20,6 +20,7 @@ import { CloseIcon, RightIcon } from '@/common/icons';
 import { CheckboxButton, Text } from '@/common/ui';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
+import { fontSizes } from '@/app/theme/typography';
 
 import { formOf, StepButtons, StepTitle, type StepProps } from './stepParts';
 
@@ -160,18 +161,18 @@ const styles = StyleSheet.create({
   provinces: { flex: 2, backgroundColor: colors.surface_100 },
   province: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 14 },
   provinceActive: { backgroundColor: colors.primary_50 },
-  provinceText: { fontSize: 15, color: colors.dark_400 },
+  provinceText: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   primaryText: { color: colors.primary_400 },
   badge: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
-  badgeText: { color: colors.surface_50, fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colors.surface_50, fontSize: fontSizes.caption_l, fontWeight: '700' },
   districts: { flex: 3 },
   district: { paddingHorizontal: 14, paddingVertical: 12 },
   panel: { marginTop: 12, gap: 8 },
-  panelTitle: { fontSize: 15, fontWeight: '700', color: colors.dark_400 },
+  panelTitle: { fontSize: fontSizes.body_m, fontWeight: '700', color: colors.dark_400 },
   panelList: { maxHeight: 96 },
   chipLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, borderWidth: 1, borderColor: colors.primary_200, paddingHorizontal: 10, paddingVertical: 5 },
   chipFilled: { backgroundColor: colors.primary_400, borderColor: colors.primary_400 },
-  chipText: { fontSize: 13, color: colors.primary_400 },
+  chipText: { fontSize: fontSizes.label, color: colors.primary_400 },
   chipTextFilled: { color: colors.surface_50 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { ReloadIcon } from '@/common/icons';
 import { CalendarPicker, Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
 
 import { calendarRange } from './caregivingMatchingRules';
 import { formOf, StepButtons, StepTitle, type StepProps } from './stepParts';
@@ -39,5 +40,5 @@ export function Step2({ formProps, isEdit, onBack, data }: StepProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   reset: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.surface_50 },
-  resetText: { fontSize: 13, color: colors.surface_600 },
+  resetText: { fontSize: fontSizes.label, color: colors.surface_600 },
 });

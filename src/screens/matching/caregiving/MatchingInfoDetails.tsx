@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { EditIcon, LocationIcon } from '@/common/icons';
 import { Button, CalendarPicker, Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
 
 import {
   calendarRange,
@@ -92,17 +93,17 @@ const styles = StyleSheet.create({
   content: { gap: 20, paddingBottom: 16 },
   section: { gap: 12 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: 17, color: colors.dark_400 },
+  sectionTitle: { fontSize: fontSizes.heading_s, color: colors.dark_400 },
   edit: { width: 36, height: 36, borderRadius: 8, backgroundColor: colors.primary_50, alignItems: 'center', justifyContent: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 20, backgroundColor: colors.surface_50, paddingHorizontal: 14, paddingVertical: 10 },
-  pillProvince: { fontSize: 15, color: colors.dark_400 },
+  pillProvince: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   pillDivider: { width: 1, height: 14, backgroundColor: colors.surface_300 },
-  pillDistricts: { flex: 1, fontSize: 15, color: colors.surface_700 },
+  pillDistricts: { flex: 1, fontSize: fontSizes.body_m, color: colors.surface_700 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 20, backgroundColor: colors.primary_50, paddingVertical: 10, alignItems: 'center' },
   third: { width: '31%' },
   half: { width: '48%' },
-  chipText: { fontSize: 14, color: colors.primary_400 },
+  chipText: { fontSize: fontSizes.body_s, color: colors.primary_400 },
   save: { minHeight: 52, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  saveLabel: { fontSize: 16, color: colors.surface_50 },
+  saveLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -17,6 +17,7 @@ import { refusalOf } from '@/api/apiFailure';
 import { cvIdText, firstFacilityCv, SURVEY_JOB_OFFER, type FacilityCv } from './facilityCv';
 import { showPopupNoCv } from './noCvDialog';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 export const OFFER_OPTIONS = [
   {
@@ -176,8 +177,8 @@ const styles = StyleSheet.create({
   },
   cardSelected: { borderColor: colors.primary_200 },
   cardText: { flex: 1, gap: 6 },
-  cardTitle: { fontSize: 16, color: colors.dark_400 },
-  cardDescription: { fontSize: 14, color: colors.surface_600, lineHeight: 20 },
+  cardTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  cardDescription: { fontSize: fontSizes.body_s, color: colors.surface_600, lineHeight: lineHeights.body_s },
   submit: { minHeight: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  submitLabel: { color: colors.surface_50, fontSize: 16 },
+  submitLabel: { color: colors.surface_50, fontSize: fontSizes.body_l },
 });

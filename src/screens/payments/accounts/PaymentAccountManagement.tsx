@@ -12,6 +12,7 @@ import { BankCard, BaseLayout, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 
 import { failureSummary, refusalOf } from '../refusals';
 import type { WithdrawalAccount } from './bankAccounts';
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
     borderColor: colors.primary_400,
     backgroundColor: colors.surface_50,
   },
-  registerLabel: { fontSize: 16, color: colors.primary_400 },
-  caption: { fontSize: 16, color: colors.dark_400 },
+  registerLabel: { fontSize: fontSizes.body_l, color: colors.primary_400 },
+  caption: { fontSize: fontSizes.body_l, color: colors.dark_400 },
 });

@@ -16,6 +16,7 @@ import { BaseLayout, BaseSelect, Button, LayoutLoading, Text, TextInput, type Fo
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { fontSizes } from '@/app/theme/typography';
 
 import { failureSummary, refusalOf } from '../refusals';
 import { accountFields, accountFormSchema, accountFormValues, BANK_ACCOUNT, type AccountFormValues } from './bankAccounts';
@@ -161,12 +162,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { gap: 16, marginTop: 24 },
   labelRow: { flexDirection: 'row', gap: 2, marginBottom: -8 },
-  label: { fontSize: 16, color: colors.dark_400 },
-  required: { fontSize: 16, color: colors.danger_200 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  required: { fontSize: fontSizes.body_l, color: colors.danger_200 },
   numberRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   bank: { width: 130, gap: 4 },
   // The field takes what the bank picker leaves of the row, and no more.
   number: { flex: 1, minWidth: 0 },
-  error: { fontSize: 12, color: colors.danger_200 },
-  buttonLabel: { fontSize: 16, color: colors.surface_50 },
+  error: { fontSize: fontSizes.caption_l, color: colors.danger_200 },
+  buttonLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors } from '@/app/theme/colors';
 import { BankCardVector } from '@/common/icons';
 import { Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
 
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   wave: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
-  bank: { fontSize: 18, color: colors.surface_50 },
-  line: { fontSize: 14, color: colors.surface_50 },
+  bank: { fontSize: fontSizes.heading_m, color: colors.surface_50 },
+  line: { fontSize: fontSizes.body_s, color: colors.surface_50 },
   logo: { width: 40, height: 40, borderRadius: 20 },
 });

@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { IllustrationCashOut } from '@/common/illustrations/IllustrationCashOut';
 import { BaseLayout, Button, Text } from '@/common/ui';
 import { groupedNumber } from '@/common/utils/groupedNumber';
+import { fontSizes } from '@/app/theme/typography';
 
 import { WITHDRAWAL_TRANSFER_FEE } from './withdrawalRules';
 
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center' },
   card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 20, gap: 16, marginTop: 24 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  label: { fontSize: 14, color: colors.surface_600 },
-  value: { fontSize: 16, color: colors.dark_400 },
+  label: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  value: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   account: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   logo: { width: 24, height: 24, borderRadius: 12 },
-  buttonLabel: { fontSize: 16, color: colors.surface_50 },
+  buttonLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -12,6 +12,7 @@ import { ArrowRightIcon, CalendarIcon, CertificateIcon, FilterIcon } from '@/com
 import { BaseLayout, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 
 import { refusalOf } from './cancelFlow';
 import { filterToQuery, type ApplicationHistoryFilter } from './filterRules';
@@ -154,9 +155,9 @@ const styles = StyleSheet.create({
   subHeader: { gap: 10, paddingTop: 4 },
   periodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   periodTexts: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, minWidth: 0 },
-  periodLabel: { fontSize: 13, color: colors.surface_600, flexShrink: 0 },
+  periodLabel: { fontSize: fontSizes.label, color: colors.surface_600, flexShrink: 0 },
   periodDivider: { width: 1, height: 12, backgroundColor: colors.surface_300 },
-  periodValue: { fontSize: 13, color: colors.dark_400, flexShrink: 1 },
+  periodValue: { fontSize: fontSizes.label, color: colors.dark_400, flexShrink: 1 },
   filterButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,8 +169,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     flexShrink: 0,
   },
-  filterText: { fontSize: 13, color: colors.primary_400 },
+  filterText: { fontSize: fontSizes.label, color: colors.primary_400 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
   bannerTile: { width: 36, height: 36, borderRadius: 8, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { flex: 1, fontSize: 15, color: colors.surface_50 },
+  bannerText: { flex: 1, fontSize: fontSizes.body_m, color: colors.surface_50 },
 });

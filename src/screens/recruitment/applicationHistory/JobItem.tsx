@@ -43,6 +43,8 @@ import {
 } from './jobItemRules';
 import { controlState } from '@/common/ui/controlState';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 export { TAG_STATUS } from './jobItemRules';
 
@@ -76,7 +78,7 @@ const localDate = (value: string | null | undefined) => {
   return moment.isValid() ? moment.format('YY.MM.DD') : '-';
 };
 
-const DELETED_TINT = hexToRgba('#222222', 0.1);
+const DELETED_TINT = hexToRgba(tones.ink, 0.1);
 const PRIMARY_TINT = hexToRgba(colors.opacity_secondary, 0.1);
 const DANGER_TINT = hexToRgba(colors.opacity_danger, 0.1);
 
@@ -163,7 +165,7 @@ function JobItemInner({ data, onDelete, onRefresh }: JobItemProps) {
           </View>
         ) : null}
         <View style={[styles.tag, { backgroundColor: timeOut ? DANGER_TINT : PRIMARY_TINT }]}>
-          <Text i18n={tag?.label ?? ''} style={{ fontSize: 12, color: timeOut ? colors.danger_400 : colors.primary_400 }} testID={`${testID}-tag`} />
+          <Text i18n={tag?.label ?? ''} style={{ fontSize: fontSizes.caption_l, color: timeOut ? colors.danger_400 : colors.primary_400 }} testID={`${testID}-tag`} />
         </View>
         <Text
           i18n={careTitle}
@@ -268,24 +270,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 2,
   },
-  deletedText: { fontSize: 12, color: colors.surface_50 },
+  deletedText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },
   tag: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  title: { fontSize: 16, color: colors.dark_400 },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   factsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   factDivider: { width: 1, height: 12, backgroundColor: colors.surface_200 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  infoLabel: { fontSize: 13, color: colors.surface_600 },
-  infoValue: { fontSize: 13, color: colors.dark_400, flexShrink: 1 },
+  infoLabel: { fontSize: fontSizes.label, color: colors.surface_600 },
+  infoValue: { fontSize: fontSizes.label, color: colors.dark_400, flexShrink: 1 },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   resultParts: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexWrap: 'wrap' },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 12 },
+  badgeText: { fontSize: fontSizes.caption_l },
   stepChip: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: PRIMARY_TINT },
-  stepText: { fontSize: 12, color: colors.primary_400 },
+  stepText: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
   goneNote: { borderRadius: 8, padding: 8, backgroundColor: DANGER_TINT },
-  goneText: { fontSize: 13, color: colors.danger_200 },
+  goneText: { fontSize: fontSizes.label, color: colors.danger_200 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 4, paddingHorizontal: 16, paddingBottom: 16 },
   button: { flex: 1, height: 44, borderColor: colors.surface_200 },
   buttonInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  buttonText: { fontSize: 14, color: colors.dark_400 },
+  buttonText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
 });

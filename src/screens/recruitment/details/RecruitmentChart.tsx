@@ -8,6 +8,7 @@ import { DonutChart } from '@/common/ui/charts/DonutChart';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { useTexts } from '@/i18n/useTexts';
+import { fontSizes } from '@/app/theme/typography';
 
 import { ageShares, genderShares, type Recruitment } from './recruitmentDetailRules';
 
@@ -104,13 +105,13 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headingText: { fontSize: 16, color: colors.dark_400 },
+  headingText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   genderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', gap: 12 },
   legend: { gap: 16 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   legendBar: { width: 6, height: 36, borderRadius: 3 },
-  legendLabel: { fontSize: 14, color: colors.surface_600 },
-  legendCount: { fontSize: 16, color: colors.dark_400, fontWeight: '700' },
+  legendLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  legendCount: { fontSize: fontSizes.body_l, color: colors.dark_400, fontWeight: '700' },
   divider: { height: 1, backgroundColor: colors.surface_100 },
   compare: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   compareLegend: { flexDirection: 'row', alignItems: 'center', gap: 6 },

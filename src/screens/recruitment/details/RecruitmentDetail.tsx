@@ -13,6 +13,7 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
+import { fontSizes } from '@/app/theme/typography';
 
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import type { Recruitment, RecruitmentInstitution } from './recruitmentDetailRules';
@@ -221,17 +222,17 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
   nameButton: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  facilityName: { fontSize: 15, color: colors.surface_600 },
-  title: { fontSize: 20, color: colors.dark_400 },
+  facilityName: { fontSize: fontSizes.body_m, color: colors.surface_600 },
+  title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   shareButton: { padding: 4 },
   badge: { backgroundColor: colors.primary_50, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  badgeText: { fontSize: 13, color: colors.primary_400 },
+  badgeText: { fontSize: fontSizes.label, color: colors.primary_400 },
   tabs: { flexDirection: 'row', backgroundColor: colors.surface_100, paddingVertical: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: colors.primary_50 },
-  tabText: { fontSize: 15, color: colors.dark_400 },
+  tabText: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   applyButton: { marginHorizontal: 20, marginVertical: 12 },
-  applyText: { color: colors.surface_50, fontSize: 16 },
+  applyText: { color: colors.surface_50, fontSize: fontSizes.body_l },
   toTop: {
     position: 'absolute',
     right: 20,

@@ -8,6 +8,7 @@ import { NoDataFound } from '@/common/ui/list/NoDataFound';
 import { Text } from '@/common/ui/Text';
 import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { BasicInfo } from '@/common/ui/widgets/BasicInfo';
+import { fontSizes } from '@/app/theme/typography';
 
 import { RecruitmentChart } from './RecruitmentChart';
 import { RecruitmentContact, RecruitmentInfo, RecruitmentScreening } from './RecruitmentInfo';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   rightValue: { textAlign: 'right' },
   recommend: { gap: 12 },
-  recommendTitle: { fontSize: 18, color: colors.dark_400 },
+  recommendTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
   recommendList: { paddingVertical: 8, paddingHorizontal: 2 },
   separator: { width: 8 },
   empty: { width: 320 },

@@ -15,6 +15,7 @@ import { formatNumber } from '@/common/utils/groupedNumber';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { handleSortScreeningProcess } from '@/common/utils/screeningSteps';
 import { useTexts } from '@/i18n/useTexts';
+import { fontSizes } from '@/app/theme/typography';
 
 import {
   EMPLOYMENT_TYPE_LABELS,
@@ -261,24 +262,24 @@ RecruitmentContact.displayName = 'RecruitmentContact';
 const styles = StyleSheet.create({
   section: { gap: 8 },
   card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 12 },
-  subLabel: { fontSize: 16, color: colors.primary_400 },
+  subLabel: { fontSize: fontSizes.body_l, color: colors.primary_400 },
   column: { gap: 12 },
   columnRow: { gap: 4 },
-  columnName: { fontSize: 14, color: colors.surface_400 },
-  columnValue: { fontSize: 16, color: colors.dark_400 },
+  columnName: { fontSize: fontSizes.body_s, color: colors.surface_400 },
+  columnValue: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   rightValue: { textAlign: 'right' },
-  methodValue: { color: colors.primary_400, textAlign: 'right', fontSize: 15 },
+  methodValue: { color: colors.primary_400, textAlign: 'right', fontSize: fontSizes.body_m },
   applyNow: { alignSelf: 'flex-end', paddingHorizontal: 12, minHeight: 32, borderRadius: 8 },
   step: { flexDirection: 'row', gap: 12 },
   stepMarker: { alignItems: 'center', width: 28 },
   stepCircle: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center' },
-  stepNumber: { color: colors.surface_50, fontSize: 14, fontWeight: '700' },
+  stepNumber: { color: colors.surface_50, fontSize: fontSizes.body_s, fontWeight: '700' },
   stepLine: { flex: 1, minHeight: 24 },
   stepBody: { flex: 1, paddingBottom: 16, gap: 4 },
-  stepText: { fontSize: 16, color: colors.dark_400 },
-  stepPeriod: { fontSize: 13, color: colors.surface_600 },
+  stepText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  stepPeriod: { fontSize: fontSizes.label, color: colors.surface_600 },
   mapBlock: { gap: 12 },
   mapToggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  mapText: { fontSize: 15, color: colors.primary_400 },
+  mapText: { fontSize: fontSizes.body_m, color: colors.primary_400 },
   map: { height: 350, borderRadius: 12, overflow: 'hidden' },
 });

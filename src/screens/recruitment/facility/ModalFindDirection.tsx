@@ -21,6 +21,7 @@ import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { nameRegex } from '@/common/utils/validation';
+import { fontSizes } from '@/app/theme/typography';
 
 import {
   birthYearChoices,
@@ -269,16 +270,16 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
-  title: { fontSize: 20, color: colors.dark_400 },
+  title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
   scroll: { flex: 1 },
   fields: { gap: 20, paddingHorizontal: 20, paddingBottom: 20 },
   group: { gap: 8 },
   groupTitle: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: colors.dark_400 },
-  required: { color: colors.danger_200, fontSize: 16 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  required: { color: colors.danger_200, fontSize: fontSizes.body_l },
   checks: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   check: { minWidth: 90 },
   footer: { borderTopWidth: 1, borderTopColor: colors.surface_200, paddingHorizontal: 20, paddingTop: 12 },
   sendContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  sendText: { fontSize: 16, color: colors.surface_50 },
+  sendText: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -20,6 +20,7 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface FacilityItemProps {
   data: ScrapedFacilityItem;
@@ -242,19 +243,19 @@ const styles = StyleSheet.create({
   picture: { width: 112, height: 112, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
   body: { flex: 1, gap: 4, minWidth: 0 },
   typeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  type: { fontSize: 13, color: colors.surface_600 },
-  name: { fontSize: 16, color: colors.dark_400 },
+  type: { fontSize: fontSizes.label, color: colors.surface_600 },
+  name: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  address: { flex: 1, fontSize: 13, color: colors.surface_600 },
+  address: { flex: 1, fontSize: fontSizes.label, color: colors.surface_600 },
   hiring: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginTop: 'auto' },
   hiringOpen: { backgroundColor: OPEN_TINT },
   hiringFolded: { backgroundColor: colors.surface_100 },
-  hiringText: { fontSize: 13, color: colors.surface_600 },
+  hiringText: { fontSize: fontSizes.label, color: colors.surface_600 },
   hiringTextOpen: { color: colors.primary_400 },
   badge: { minWidth: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_400, paddingHorizontal: 4 },
   badgeOpen: { backgroundColor: colors.primary_400 },
-  badgeText: { fontSize: 12, color: colors.surface_50 },
-  badgeSmall: { fontSize: 10 },
+  badgeText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },
+  badgeSmall: { fontSize: fontSizes.caption_s },
   panel: { minHeight: 150, borderWidth: 1, borderColor: colors.surface_200, borderRadius: 12, backgroundColor: colors.surface_50, padding: 10, justifyContent: 'center' },
   skeletons: { flexDirection: 'row', gap: 10, overflow: 'hidden' },
   skeleton: { width: 200, gap: 8 },

@@ -13,6 +13,7 @@ import { BaseLayout, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 
 import { pruneFacilities, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 import { usePruneOnReturn } from '../scrapedPostings/usePruneOnReturn';
@@ -55,7 +56,7 @@ export function ScrapedFacilities() {
           <Text
             i18n="profile_scraped_facilities.sub_title"
             values={{ count: groupedNumber(pagination.total) }}
-            style={{ fontSize: 15, color: colors.dark_400 }}
+            style={{ fontSize: fontSizes.body_m, color: colors.dark_400 }}
             testID="scraped-facilities-count"
           />
         ),

@@ -9,6 +9,7 @@ import { touchedError } from '@/common/ui/inputs/formBinding';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 import { EditIcon } from '@/src/icons';
+import { fontSizes } from '@/app/theme/typography';
 
 import { PhotoGuide } from './PhotoGuide';
 import type { CvStepProps } from './stepTypes';
@@ -152,12 +153,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary_400,
   },
   guideLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  guideText: { fontSize: 14, color: colors.primary_400, textDecorationLine: 'underline' },
+  guideText: { fontSize: fontSizes.body_s, color: colors.primary_400, textDecorationLine: 'underline' },
   note: { borderRadius: 8, padding: 12, backgroundColor: colors.surface_200 },
-  noteText: { fontSize: 13, color: colors.surface_600 },
+  noteText: { fontSize: fontSizes.label, color: colors.surface_600 },
   address: { gap: 8 },
   detailed: { minHeight: 70 },
   next: { marginTop: 8 },
   nextContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  nextText: { fontSize: 16, color: colors.surface_50 },
+  nextText: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

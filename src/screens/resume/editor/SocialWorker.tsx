@@ -21,6 +21,7 @@ import { TypeStepButtons } from './TypeStepButtons';
 import { UserInfo } from './UserInfo';
 import { useNewestCareersFirst } from './useNewestCareersFirst';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 export const SELF_INTRODUCE_MAX = 2000;
 export const SPECIALIZED_FIELD_MAX = 3;
@@ -151,14 +152,14 @@ export function SocialWorker({ formProps: form, setCurrentStep }: CvStepProps) {
 
 const styles = StyleSheet.create({
   step: { gap: 20, paddingVertical: 16 },
-  title: { fontSize: 22, color: colors.dark_400 },
+  title: { fontSize: fontSizes.title_m, color: colors.dark_400 },
   section: { gap: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { fontSize: 13, color: colors.surface_600 },
-  error: { fontSize: 13, color: colors.danger_200 },
+  hint: { fontSize: fontSizes.label, color: colors.surface_600 },
+  error: { fontSize: fontSizes.label, color: colors.danger_200 },
   selfIntroduce: { minHeight: 120 },
-  question: { fontSize: 16, color: colors.dark_400 },
+  question: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   offerCard: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_200 },
   offerCardSelected: { borderColor: colors.primary_400 },
-  offerText: { flex: 1, fontSize: 14, color: colors.dark_400 },
+  offerText: { flex: 1, fontSize: fontSizes.body_s, color: colors.dark_400 },
 });

@@ -29,6 +29,7 @@ import { usePhotoUploader } from '../usePhotoUploader';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { dateField, EditorButtons } from './editorParts';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
 
 /** The longest side of a certificate photo. */
 const CERTIFICATE_PHOTO_MAX_SIDE = 1000;
@@ -341,8 +342,8 @@ const styles = StyleSheet.create({
   photoColumn: { gap: 10 },
   photoButton: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_300 },
   photoBox: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  photoButtonLabel: { fontSize: 15, color: colors.dark_400 },
-  photoName: { fontSize: 13, color: colors.primary_400 },
+  photoButtonLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  photoName: { fontSize: fontSizes.label, color: colors.primary_400 },
   photo: { width: '100%', minHeight: 190, borderRadius: 12 },
   photoClose: {
     position: 'absolute',

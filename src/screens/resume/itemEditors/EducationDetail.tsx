@@ -13,6 +13,7 @@ import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 
 import { idOrNew, type EducationItem } from '@/src/shared/cv/cvItems';
+import { fontSizes } from '@/app/theme/typography';
 import { handBack } from '../handBack';
 import { EducationPicture } from '../resumePictures';
 import { useResumeNavigation } from '../useResumeNavigation';
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center' },
   period: { gap: 8 },
   heading: {},
-  headingText: { fontSize: 16, color: colors.dark_400 },
+  headingText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   required: { color: colors.danger_200 },
   dates: { flexDirection: 'row', gap: 8 },
   dateCell: { flex: 1 },

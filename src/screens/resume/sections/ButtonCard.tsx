@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui';
 import { controlState } from '@/common/ui/controlState';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface ButtonCardProps {
   icon: ReactNode;
@@ -38,12 +40,12 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     backgroundColor: colors.surface_50,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   iconBox: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, color: colors.dark_400 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { RightIcon } from '@/common/icons';
 import { CheckboxButton, type FormProps } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
 
 import { useResumeNavigation } from '../useResumeNavigation';
 
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.surface_50, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14 },
   box: { flex: 1 },
-  label: { fontSize: 14, color: colors.surface_600, flexShrink: 1 },
+  label: { fontSize: fontSizes.body_s, color: colors.surface_600, flexShrink: 1 },
   labelChecked: { fontWeight: '700', color: colors.dark_400 },
 });

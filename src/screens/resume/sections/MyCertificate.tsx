@@ -6,6 +6,7 @@ import { touchedError } from '@/common/ui/inputs/formBinding';
 import { PlusIcon } from '@/src/icons';
 
 import type { CertificateItem } from '@/src/shared/cv/cvItems';
+import { fontSizes } from '@/app/theme/typography';
 import { useListHandBack } from '../handBack';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { ButtonCard } from './ButtonCard';
@@ -36,5 +37,5 @@ export function MyCertificate({ form, required = true }: { form: FormProps; requ
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  error: { fontSize: 13, color: colors.danger_200 },
+  error: { fontSize: fontSizes.label, color: colors.danger_200 },
 });

@@ -12,6 +12,7 @@ import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { Pagination } from '@/common/ui/widgets/Pagination';
+import { fontSizes } from '@/app/theme/typography';
 
 import { lastPageOf, rowsOf } from '../shared/contentHelpers';
 import { NoticeItem } from './NoticeItem';
@@ -117,8 +118,8 @@ export function AppNotice() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.surface_50, paddingBottom: 24 },
   subHeader: { gap: 4 },
-  subTitle: { fontSize: 16 },
-  news: { fontSize: 14 },
+  subTitle: { fontSize: fontSizes.body_l },
+  news: { fontSize: fontSizes.body_s },
   rows: { gap: 16, paddingTop: 16 },
   empty: { marginTop: 100 },
   failed: { marginTop: 60 },

@@ -9,6 +9,7 @@ import { CalendarIcon } from '@/common/icons';
 import { BaseLayout, Divider, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 
 import { routeRecordId, type AppNotification } from './appNotification';
 import { notificationDestination, openNotificationDestination } from './notificationRouting';
@@ -79,12 +80,12 @@ export function NotificationDetails() {
 const styles = StyleSheet.create({
   body: { gap: 24, paddingTop: 24, paddingBottom: 40 },
   heading: { gap: 12 },
-  title: { fontSize: 16, color: colors.dark_400 },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rule: { width: 1, height: 12, backgroundColor: colors.surface_300 },
-  date: { fontSize: 14, color: colors.surface_600 },
+  date: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   divider: { paddingHorizontal: 0 },
   textBox: { backgroundColor: colors.surface_100, borderRadius: 12, padding: 12 },
-  bodyText: { fontSize: 14, color: colors.surface_700 },
+  bodyText: { fontSize: fontSizes.body_s, color: colors.surface_700 },
   picture: { width: '100%', height: 300, borderRadius: 16 },
 });

@@ -5,6 +5,7 @@ import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { CloseIcon, NotificationIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
 
 import type { AppNotification } from './appNotification';
 import { sendTime } from './sendTime';
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_100,
   },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, color: colors.dark_400 },
-  dateLine: { fontSize: 12, color: colors.surface_600 },
-  category: { fontSize: 12, color: colors.primary_400 },
+  title: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  dateLine: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  category: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
   close: {
     width: 24,
     height: 24,

@@ -15,6 +15,7 @@ import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '@/api/apiFailure';
+import { fontSizes } from '@/app/theme/typography';
 import { EMPTY_REPORT, errorReportSchema, isComplete, reportBodyOf, type ErrorReportValues } from './errorReportForm';
 import { categoryOptionsFor, createBodyField, runReportOperation } from './reportOperations';
 
@@ -134,12 +135,12 @@ const styles = StyleSheet.create({
   form: { gap: 20, marginTop: 24, paddingBottom: 40 },
   historyButton: { borderRadius: 12, minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
   note: { backgroundColor: colors.surface_200, borderRadius: 20, padding: 20, gap: 8 },
-  noteTitle: { fontSize: 16, color: colors.dark_400 },
-  noteText: { fontSize: 14, color: colors.surface_700 },
+  noteTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  noteText: { fontSize: fontSizes.body_s, color: colors.surface_700 },
   noteButton: { marginTop: 8, minHeight: 44, justifyContent: 'center' },
   comment: { flex: 1, textAlignVertical: 'top' },
   commentBox: { height: 150 },
   send: { minHeight: 52, justifyContent: 'center' },
-  lightLabel: { fontSize: 15, color: colors.surface_50 },
-  darkLabel: { fontSize: 15, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_m, color: colors.surface_50 },
+  darkLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
 });

@@ -4,6 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { LocationIcon } from '@/common/icons';
 import { DashedLineGradient } from '@/common/ui/charts/DashedLineGradient';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
 
 import { DetailCard } from '../../detailParts/DetailCard';
 import { dayText, hasConnector, routeStops, stopAddress, stopLabelKey, type CompanionRequest } from '../companionRules';
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
   rail: { width: 24, alignItems: 'center' },
   connector: { height: CONNECTOR_HEIGHT, marginTop: 4, alignItems: 'center' },
   stopText: { flex: 1, gap: 4, paddingBottom: 12 },
-  stopLabel: { fontSize: 15, color: colors.dark_400 },
-  address: { fontSize: 14, color: colors.surface_600 },
+  stopLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  address: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   question: { gap: 4 },
-  questionText: { fontSize: 15, color: colors.surface_500 },
-  answer: { fontSize: 15, color: colors.dark_400 },
+  questionText: { fontSize: fontSizes.body_m, color: colors.surface_500 },
+  answer: { fontSize: fontSizes.body_m, color: colors.dark_400 },
 });

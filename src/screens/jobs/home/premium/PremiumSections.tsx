@@ -14,6 +14,7 @@ import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
+import { fontSizes } from '@/app/theme/typography';
 
 import { columnsOf, isPostingRow, JOB_TYPE_HOME, pageRows, PRODUCT_TYPE, type PremiumPosting, type VvipRow } from './premiumRules';
 import { useOpenPremiumPosting } from './useOpenPremiumPosting';
@@ -218,7 +219,7 @@ export function PopularJobPostings() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16 },
+  title: { fontSize: fontSizes.body_l },
   titleText: { flex: 1, color: colors.dark_400 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   viewMore: {
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.surface_200,
   },
-  viewMoreText: { fontSize: 13, color: colors.surface_600 },
+  viewMoreText: { fontSize: fontSizes.label, color: colors.surface_600 },
   vvipCard: { width: 300 },
   vvipBanner: { width: 300, height: VVIP_ROW_HEIGHT, borderRadius: 20 },
   vipCard: { width: 200 },

@@ -22,6 +22,7 @@ import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList'
 import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
+import { fontSizes } from '@/app/theme/typography';
 
 import { withoutPosting } from '../nearby/nearbyPostings';
 import { createListDay } from './closingClock';
@@ -170,8 +171,8 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   titleLine: { gap: 4 },
-  title: { fontSize: 18, color: colors.dark_400 },
-  subtitle: { fontSize: 14, color: colors.primary },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  subtitle: { fontSize: fontSizes.body_s, color: colors.primary },
   card: { width: 250 },
   closing: { backgroundColor: colors.primary_50, paddingVertical: 16 },
   closingList: { maxHeight: CLOSING_LIST_MAX_HEIGHT + 200 },

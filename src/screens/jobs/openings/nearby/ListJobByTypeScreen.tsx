@@ -16,6 +16,7 @@ import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { coord2regioncode } from '@/common/utils/addresses';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 
 import { withoutPosting } from './nearbyPostings';
 
@@ -106,8 +107,8 @@ export function ListJobByTypeScreen() {
 
 const styles = StyleSheet.create({
   subHeader: { gap: 6 },
-  title: { fontSize: 20, color: colors.dark_400 },
+  title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
   placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  place: { fontSize: 13, color: colors.surface_600 },
-  region: { fontSize: 13, color: colors.primary, fontWeight: '700' },
+  place: { fontSize: fontSizes.label, color: colors.surface_600 },
+  region: { fontSize: fontSizes.label, color: colors.primary, fontWeight: '700' },
 });

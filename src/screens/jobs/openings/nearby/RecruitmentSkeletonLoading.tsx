@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: GREY },
   footer: { flexDirection: 'row', gap: 10 },
   footerBlock: { width: '20%' },
-  shine: { position: 'absolute', top: 0, bottom: 0, width: 120, backgroundColor: '#FFFFFF' },
+  shine: { position: 'absolute', top: 0, bottom: 0, width: 120, backgroundColor: colors.surface_50 },
   // Read by the browser build only (react-native-web writes it as @keyframes).
   cssSweep: {
     animationKeyframes: [

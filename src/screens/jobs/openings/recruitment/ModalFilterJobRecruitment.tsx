@@ -16,6 +16,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { IconButton } from '@/common/ui/IconButton';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
+import { fontSizes } from '@/app/theme/typography';
 
 import {
   countArguments,
@@ -238,20 +239,20 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 16, gap: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tab: { borderBottomWidth: 2, borderBottomColor: colors.primary, paddingBottom: 6 },
-  tabText: { fontSize: 16, color: colors.primary },
+  tabText: { fontSize: fontSizes.body_l, color: colors.primary },
   rows: { gap: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontSize: 15, color: colors.dark_400 },
-  description: { fontSize: 13, color: colors.surface_600 },
+  label: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  description: { fontSize: fontSizes.label, color: colors.surface_600 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, marginLeft: 12 },
-  value: { fontSize: 14, color: colors.primary, flexShrink: 1 },
+  value: { fontSize: fontSizes.body_s, color: colors.primary, flexShrink: 1 },
   badge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: colors.surface_50 },
+  badgeText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },
   footer: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   reset: { backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_200 },
-  resetText: { fontSize: 15, color: colors.dark_400 },
+  resetText: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   apply: { backgroundColor: colors.primary },
-  applyText: { fontSize: 15, color: colors.surface_50 },
+  applyText: { fontSize: fontSizes.body_m, color: colors.surface_50 },
 });

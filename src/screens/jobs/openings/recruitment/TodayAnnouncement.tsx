@@ -11,6 +11,7 @@ import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList'
 import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { ItemJobRecruitment } from '@/common/domain/recruitment/ItemJobRecruitment';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 
 import { isPostingExpired } from './recruitmentListRules';
 
@@ -62,5 +63,5 @@ export function TodayAnnouncement({ isInstitution = false, todayAnnouncementRef 
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 20, backgroundColor: colors.primary_50 },
-  title: { fontSize: 16 },
+  title: { fontSize: fontSizes.body_l },
 });
