@@ -2,6 +2,7 @@ import type { AndroidPermissionAnswer, LocalNotification } from './localNotifica
 import { createMemoryLocalNotifications } from './localNotificationsMemory';
 import { testDoubles } from './testDoubles';
 import { colors } from '@/app/theme/colors';
+import { fontSizes } from '@/app/theme/typography';
 
 export * from './localNotifications.types';
 
@@ -69,10 +70,10 @@ function showBanner(notification: LocalNotification) {
   // Texts from the push server are set as text, never as markup.
   const title = document.createElement('div');
   title.textContent = notification.title ?? '';
-  Object.assign(title.style, { fontWeight: '700', fontSize: '14px' });
+  Object.assign(title.style, { fontWeight: '700', fontSize: `${fontSizes.body_s}px` });
   const body = document.createElement('div');
   body.textContent = notification.body ?? '';
-  Object.assign(body.style, { fontSize: '13px', marginTop: '2px' });
+  Object.assign(body.style, { fontSize: `${fontSizes.label}px`, marginTop: '2px' });
   banner.append(title, body);
 
   const timer = setTimeout(() => banner.remove(), BANNER_TIME_MS);

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import type { AnyObjectSchema } from 'yup';
 
 import { colors } from '@/app/theme/colors';
+import { layout } from '@/app/theme/spacing';
 import { useScreenForm, type FormProps, type SubmitHandler } from '@/common/ui/form/useScreenForm';
 import { ModeFlatList, type ModeFlatListProps } from '@/common/ui/list/ModeFlatList';
 import { Text } from '@/common/ui/Text';
@@ -186,6 +187,6 @@ const styles = StyleSheet.create({
   subTitle: { fontSize: fontSizes.body_l, color: colors.surface_400, marginTop: 12 },
   scrollingHeader: { paddingHorizontal: 0 },
   headerBlank: { height: 20 },
-  fixedHeader: { paddingHorizontal: 20 },
+  fixedHeader: { paddingHorizontal: layout.screenInset },
   fixedSubHeader: { gap: 20, paddingBottom: 10 },
 });

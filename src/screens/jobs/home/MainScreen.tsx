@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
 import { registerDevice } from '@/app/push/registerDevice';
 import { colors } from '@/app/theme/colors';
+import { layout } from '@/app/theme/spacing';
 import { usePopup } from '@/common/dialogs/popups/usePopup';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
@@ -126,7 +127,8 @@ const styles = StyleSheet.create({
   logoText: { textAlign: 'left', width: undefined },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 16, paddingTop: 8, gap: 24 },
+  // The scrolling body already keeps the screen's side inset, as on every other tab.
+  body: { paddingTop: 8, gap: layout.sectionGap },
   statistic: { marginTop: 12 },
   search: {
     flexDirection: 'row',

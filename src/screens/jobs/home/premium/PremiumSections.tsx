@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery, useLazyCaregiverControllerGetRecruitmentsHomeQuery } from '@/api';
 import { opener } from '@/app/platform/opener';
 import { colors } from '@/app/theme/colors';
+import { layout } from '@/app/theme/spacing';
 import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import type { RecruitmentFooterFact } from '@/common/domain/recruitment/recruitmentItemRules';
 import { ArrowRightIcon } from '@/common/icons';
@@ -20,7 +21,7 @@ import { columnsOf, isPostingRow, JOB_TYPE_HOME, pageRows, PRODUCT_TYPE, type Pr
 import { useOpenPremiumPosting } from './useOpenPremiumPosting';
 
 /** The dashboard's side padding, which the full-width pages reach past. */
-const BODY_PADDING = 16;
+const BODY_PADDING = layout.screenInset;
 /** The height of the vvip row: its banners' height, which its tall cards share. */
 const VVIP_ROW_HEIGHT = 260;
 const DATE_AND_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'experience'];
