@@ -6,11 +6,7 @@ import { Platform } from 'react-native';
  * a new text takes the step of its role rather than a number of its own.
  */
 
-/**
- * The most a phone's text-size setting enlarges the app's texts. Every screen is laid out to fit
- * 360 points wide with texts at this size; beyond it fixed-height rows and tab labels would cut.
- */
-export const MAX_FONT_SIZE_MULTIPLIER = 1.3;
+export { MAX_FONT_SIZE_MULTIPLIER } from './textSize';
 
 /** Test builds take a text scale from the page (`window.__seekerTest.textScale`), to try the browser build with larger text. */
 const PAGE_HOOKS_BUILT =
