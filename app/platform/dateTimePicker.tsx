@@ -5,6 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { colors } from '@/app/theme/colors';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { spacing } from '@/app/theme/spacing';
 
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
@@ -123,14 +124,14 @@ const styles = StyleSheet.create({
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingBottom: 32,
-    paddingHorizontal: 20,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.huge,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.surface_50,
   },
   title: { fontSize: fontSizes.heading_s, fontWeight: '700', color: colors.dark_400, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
+  button: { paddingVertical: spacing.m, paddingHorizontal: spacing.l },
   cancelLabel: { fontSize: fontSizes.heading_s, color: colors.surface_600 },
   confirmLabel: { fontSize: fontSizes.heading_s, fontWeight: '700', color: colors.primary },
 });

@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { useBackPress } from '@/common/ui/backPress';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { spacing } from '@/app/theme/spacing';
 
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
@@ -153,28 +154,28 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: hexToRgba(colors.opacity_modal, 0.5),
   },
   card: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 12,
-    padding: 20,
-    gap: 12,
+    padding: spacing.xl,
+    gap: spacing.m,
     backgroundColor: colors.surface_50,
   },
   title: { fontSize: fontSizes.heading_m, fontWeight: '700', color: colors.dark_400, textAlign: 'center' },
   input: {
     minHeight: 48,
     borderRadius: 12,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.ml,
     fontSize: fontSizes.heading_m,
     color: colors.dark_400,
     backgroundColor: colors.surface_100,
   },
   message: { fontSize: fontSizes.body_s, color: colors.danger_200 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xxs },
   button: {
     flex: 1,
     height: 48,

@@ -5,6 +5,7 @@ import { inAppAlerts, type SystemAlertRequest } from '@/app/platform/systemAlert
 import { colors } from '@/app/theme/colors';
 import { tones } from '@/app/theme/tones';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** Draws the in-app alerts of the browser build, oldest first, each above the app. */
 export function SystemAlertHost() {
@@ -40,12 +41,12 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: tones.backdrop, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  box: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: colors.surface_50, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: fontSizes.heading_s, fontWeight: '700', textAlign: 'center', color: colors.dark_50, paddingHorizontal: 16 },
-  message: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_s, textAlign: 'center', color: colors.surface_700, marginTop: 8, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surface_300, marginTop: 20 },
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: tones.backdrop, alignItems: 'center', justifyContent: 'center', padding: spacing.huge },
+  box: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: colors.surface_50, paddingTop: spacing.xl, overflow: 'hidden' },
+  title: { fontSize: fontSizes.heading_s, fontWeight: '700', textAlign: 'center', color: colors.dark_50, paddingHorizontal: spacing.l },
+  message: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_s, textAlign: 'center', color: colors.surface_700, marginTop: spacing.s, paddingHorizontal: spacing.l },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surface_300, marginTop: spacing.xl },
+  button: { flex: 1, paddingVertical: spacing.ml, alignItems: 'center' },
   buttonText: { fontSize: fontSizes.body_l, fontWeight: '600', color: colors.primary },
   destructive: { color: colors.danger_200 },
 });

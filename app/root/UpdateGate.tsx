@@ -7,6 +7,7 @@ import { Spinner } from '@/common/ui/Spinner';
 import { colors } from '@/app/theme/colors';
 import { tones } from '@/app/theme/tones';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export const UPDATE_CHECK_PATH = '/api/check-update';
 
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
   card: {
     minWidth: 240,
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 28,
-    paddingHorizontal: 24,
+    gap: spacing.m,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
     borderRadius: 16,
     backgroundColor: colors.surface_50,
     shadowColor: tones.shadow,

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import * as iconIndex from '.';
 import { bitmapIconPictures, vectorIconMeta, type VectorIconMeta } from './iconMeta';
@@ -101,19 +102,19 @@ export default IconContactSheet;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_50 },
-  content: { padding: 8 },
-  title: { fontSize: fontSizes.heading_m, fontWeight: '700', color: colors.dark_400, marginTop: 16, marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  content: { padding: spacing.s },
+  title: { fontSize: fontSizes.heading_m, fontWeight: '700', color: colors.dark_400, marginTop: spacing.l, marginBottom: spacing.s },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
   card: {
     minWidth: 180,
-    padding: 6,
+    padding: spacing.xs,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.surface_300,
   },
   name: { fontSize: fontSizes.caption_l, fontWeight: '700', color: colors.dark_400 },
   subject: { fontSize: fontSizes.caption_m, color: colors.surface_600, minHeight: 28 },
-  tiles: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginTop: 4 },
-  tile: { padding: 4, backgroundColor: colors.surface_100, alignItems: 'center', justifyContent: 'center' },
+  tiles: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs, marginTop: spacing.xxs },
+  tile: { padding: spacing.xxs, backgroundColor: colors.surface_100, alignItems: 'center', justifyContent: 'center' },
   darkTile: { backgroundColor: colors.surface_800 },
 });

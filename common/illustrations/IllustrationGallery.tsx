@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import * as illustrationSet from '.';
 import type { IllustrationComponent } from './createIllustration';
@@ -33,10 +34,10 @@ export default IllustrationGallery;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  content: { padding: 8 },
-  title: { fontSize: fontSizes.heading_m, fontWeight: '700', color: colors.dark_400, marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  card: { padding: 6, borderRadius: 6, backgroundColor: colors.surface_50 },
-  name: { fontSize: fontSizes.caption_l, fontWeight: '700', color: colors.dark_400, marginBottom: 4 },
+  content: { padding: spacing.s },
+  title: { fontSize: fontSizes.heading_m, fontWeight: '700', color: colors.dark_400, marginVertical: spacing.s },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  card: { padding: spacing.xs, borderRadius: 6, backgroundColor: colors.surface_50 },
+  name: { fontSize: fontSizes.caption_l, fontWeight: '700', color: colors.dark_400, marginBottom: spacing.xxs },
   tile: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.surface_300, backgroundColor: 'white' },
 });

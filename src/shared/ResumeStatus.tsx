@@ -12,6 +12,7 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { Text } from '@/common/ui/Text';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** The CV count card: read again each time its screen gains focus. */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -61,18 +62,18 @@ export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  texts: { flex: 1, gap: 6 },
+  card: { borderRadius: 16, padding: spacing.l, gap: spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  texts: { flex: 1, gap: spacing.xs },
   title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   hint: { fontSize: fontSizes.caption_l, color: colors.surface_700 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xs,
     borderRadius: 30,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.primary_400,
   },
   buttonLabel: { fontSize: fontSizes.body_s, color: colors.surface_50 },

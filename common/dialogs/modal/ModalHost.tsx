@@ -13,6 +13,7 @@ import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 import { installDialogTestHooks } from '../webTestHooks';
@@ -198,10 +199,10 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 350,
     backgroundColor: tones.dialogCard,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
     borderRadius: 15,
   },
-  spaced: { marginVertical: 10 },
+  spaced: { marginVertical: spacing.sm },
   title: { fontSize: fontSizes.heading_m },
 });

@@ -6,6 +6,7 @@ import { WarningIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text, type TextProps } from '@/common/ui/Text';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { scaleFontSize } from '../textScale';
 import { useModalEntry } from './ModalEntryContext';
@@ -72,11 +73,11 @@ export function ModalWarning({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16 },
+  column: { alignItems: 'center', gap: spacing.l },
   heading: { alignItems: 'center', alignSelf: 'stretch' },
   title: { lineHeight: lineHeights.title_s, textAlign: 'center' },
-  message: { lineHeight: lineHeights.body_l, color: colors.surface_600, textAlign: 'center', marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  message: { lineHeight: lineHeights.body_l, color: colors.surface_600, textAlign: 'center', marginTop: spacing.xxs },
+  buttons: { flexDirection: 'row', gap: spacing.s, alignSelf: 'stretch' },
   button: { flex: 1 },
   buttonLabel: { fontSize: fontSizes.body_l },
 });

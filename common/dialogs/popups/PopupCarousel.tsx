@@ -8,6 +8,7 @@ import { CloseIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import type { PopupItem } from './serverItems';
 
@@ -73,7 +74,7 @@ export function PopupCarousel({ items, onClose, onStopForToday }: PopupCarouselP
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingBottom: spacing.m },
   actionText: { color: colors.surface_50, fontSize: fontSizes.body_s },
   picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   counter: {
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
     bottom: 16,
     backgroundColor: hexToRgba(colors.dark_400, 0.5),
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   counterText: { color: colors.surface_50, fontSize: fontSizes.caption_l },
 });

@@ -7,6 +7,7 @@ import { filterMenus, menuEntryAction, type MenuEntry } from '@/common/domain/se
 import { MenuResultRow } from '@/common/domain/search/MenuResultRow';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { FacilityEmpty } from './FacilityList';
 
@@ -54,10 +55,10 @@ export function FindMenu({ keyword, data, scrollEnabled = true }: FindMenuProps)
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  block: { gap: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   total: { fontSize: fontSizes.body_l, color: colors.primary_400 },
   area: { minHeight: 80 },
-  rows: { gap: 10 },
+  rows: { gap: spacing.sm },
 });

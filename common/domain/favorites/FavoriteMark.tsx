@@ -7,6 +7,7 @@ import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
 import { useTexts } from '@/i18n/useTexts';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -91,6 +92,6 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
   label: { fontSize: fontSizes.body_l },
 });

@@ -14,6 +14,7 @@ import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '@/common/i
 import { Text } from '@/common/ui/Text';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { hasClosed } from './expiry';
 
@@ -124,13 +125,13 @@ const styles = StyleSheet.create({
   },
   picture: { height: 110, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50, overflow: 'hidden' },
   scrap: { position: 'absolute', top: 8, right: 8 },
-  body: { padding: 12, gap: 10 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  body: { padding: spacing.m, gap: spacing.sm },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
-  headingTexts: { flex: 1, minWidth: 0, gap: 2 },
+  headingTexts: { flex: 1, minWidth: 0, gap: spacing.xxxs },
   title: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   organization: { fontSize: fontSizes.label, color: colors.surface_600 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tag: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: colors.surface_100, borderRadius: 999, paddingHorizontal: 6, paddingVertical: 3 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: colors.surface_100, borderRadius: 999, paddingHorizontal: spacing.xs, paddingVertical: 3 },
   tagText: { fontSize: fontSizes.caption_m, color: colors.surface_600 },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Text as PlainText, StyleSheet, View, type StyleProp, 
 
 import { colors } from '@/app/theme/colors';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { DashedBorder } from './DashedBorder';
 
@@ -86,7 +87,7 @@ export function BarChart({ data, barStyle, labelPercentageStyle, labelStyle }: B
 
 const styles = StyleSheet.create({
   chart: { height: 200, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-  item: { alignItems: 'center', gap: 12 },
+  item: { alignItems: 'center', gap: spacing.m },
   caption: { fontSize: fontSizes.body_s, fontWeight: '400', color: colors.surface_600 },
   track: {
     width: TRACK_WIDTH,

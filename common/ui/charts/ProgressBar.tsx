@@ -5,6 +5,7 @@ import { Animated, Easing, Text as PlainText, StyleSheet, View, type StyleProp, 
 import { colors } from '@/app/theme/colors';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ProgressBarProps {
   /** Percentage of the fill, 0 to 100; absent counts as 0. */
@@ -82,7 +83,7 @@ export function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm, gap: spacing.sm },
   track: { flex: 1, height: 20, borderRadius: 10, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 999, overflow: 'hidden' },
   labelBox: { width: 50 },

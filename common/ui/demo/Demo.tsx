@@ -8,6 +8,7 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { HomeIcon } from './HomeIcon';
 import { DemoCard } from './DemoCard';
@@ -67,10 +68,10 @@ export function Demo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.demoBackground },
-  content: { paddingHorizontal: 15, paddingVertical: 20, gap: 20 },
+  content: { paddingHorizontal: 15, paddingVertical: spacing.xl, gap: spacing.xl },
   line: { fontSize: fontSizes.body_l, color: tones.demoText },
-  buttons: { gap: 10 },
-  customLabel: { color: 'white', marginLeft: 6 },
+  buttons: { gap: spacing.sm },
+  customLabel: { color: 'white', marginLeft: spacing.xs },
 });
 
 export default Demo;

@@ -5,6 +5,7 @@ import { Text } from '@/common/ui/Text';
 import { colors } from '@/app/theme/colors';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** One titled card of the developer showcase. */
 export function DemoCard({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface_50,
     borderRadius: 8,
-    padding: 16,
-    gap: 10,
+    padding: spacing.l,
+    gap: spacing.sm,
     shadowColor: tones.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,

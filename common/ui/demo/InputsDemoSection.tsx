@@ -29,6 +29,7 @@ import { YoutubeView } from '@/common/ui/media/YoutubeView';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Select } from '@/common/ui/pickers/Select';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { DemoCard } from './DemoCard';
 
 /** A picture drawn in place, so the demo needs no network. */
@@ -187,12 +188,12 @@ export function InputsDemoSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 20 },
-  smallButton: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: colors.primary },
+  section: { gap: spacing.xl },
+  smallButton: { alignSelf: 'flex-start', paddingHorizontal: spacing.ml, paddingVertical: spacing.s, borderRadius: 20, backgroundColor: colors.primary },
   smallButtonLabel: { color: colors.surface_50, fontWeight: '700' },
   dashedRow: { height: 10, flexDirection: 'row' },
   dashedColumn: { height: 60, flexDirection: 'column' },
   map: { height: 180, borderRadius: 12, overflow: 'hidden' },
   listCard: { width: 120, height: 80, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
-  page: { gap: 4, paddingHorizontal: 20 },
+  page: { gap: spacing.xxs, paddingHorizontal: spacing.xl },
 });

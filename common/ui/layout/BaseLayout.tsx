@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import type { AnyObjectSchema } from 'yup';
 
 import { colors } from '@/app/theme/colors';
-import { layout } from '@/app/theme/spacing';
+import { layout, spacing } from '@/app/theme/spacing';
 import { useScreenForm, type FormProps, type SubmitHandler } from '@/common/ui/form/useScreenForm';
 import { ModeFlatList, type ModeFlatListProps } from '@/common/ui/list/ModeFlatList';
 import { Text } from '@/common/ui/Text';
@@ -184,9 +184,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.surface_100 },
   title: { fontSize: fontSizes.display_s, fontWeight: 'bold', textAlign: 'left' },
-  subTitle: { fontSize: fontSizes.body_l, color: colors.surface_400, marginTop: 12 },
+  subTitle: { fontSize: fontSizes.body_l, color: colors.surface_400, marginTop: spacing.m },
   scrollingHeader: { paddingHorizontal: 0 },
   headerBlank: { height: 20 },
   fixedHeader: { paddingHorizontal: layout.screenInset },
-  fixedSubHeader: { gap: 20, paddingBottom: 10 },
+  fixedSubHeader: { gap: spacing.xl, paddingBottom: spacing.sm },
 });

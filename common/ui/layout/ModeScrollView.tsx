@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { layout } from '@/app/theme/spacing';
+import { layout, spacing } from '@/app/theme/spacing';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
   contentOverFixedBottom: { paddingBottom: 0 },
   logo: { marginTop: 30 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fixedBottom: { marginTop: 10 },
+  fixedBottom: { marginTop: spacing.sm },
 });

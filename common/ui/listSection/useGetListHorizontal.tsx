@@ -8,6 +8,7 @@ import { toast } from '@/common/ui/toast';
 import { describeFailure } from '@/common/ui/list/useInfiniteScroll';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { Spinner } from '@/common/ui/Spinner';
+import { spacing } from '@/app/theme/spacing';
 
 export const DEFAULT_PARAMS = { page: 1, pageSize: 10 };
 
@@ -241,7 +242,7 @@ export function useGetListHorizontal<Row = unknown>({ params: callerParams, onFe
 
   const renderLoading = (show: boolean, fullWidth: boolean) =>
     show ? (
-      <View style={{ paddingVertical: 16, width: fullWidth ? appWidthFor(Dimensions.get('window').width) : 50, alignItems: 'center', justifyContent: 'center' }} testID="list-footer-spinner">
+      <View style={{ paddingVertical: spacing.l, width: fullWidth ? appWidthFor(Dimensions.get('window').width) : 50, alignItems: 'center', justifyContent: 'center' }} testID="list-footer-spinner">
         <Spinner size="small" />
       </View>
     ) : null;

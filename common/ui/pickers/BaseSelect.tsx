@@ -23,6 +23,7 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 import { currentSelectValue, optionLabelFor, placeList, type SelectOption, type WindowFrame } from './selectRules';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface BaseSelectProps<Value = unknown> {
   options: SelectOption<Value>[];
@@ -194,10 +195,10 @@ const styles = StyleSheet.create({
   button: {
     height: 56,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     backgroundColor: colors.surface_50,
   },
   buttonError: { backgroundColor: ERROR_TINT, borderWidth: 2, borderColor: colors.danger_200 },
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_50,
   },
   list: { maxHeight: LIST_MAX_HEIGHT },
-  option: { paddingVertical: 15, paddingHorizontal: 10 },
+  option: { paddingVertical: 15, paddingHorizontal: spacing.sm },
   optionCurrent: { backgroundColor: CURRENT_TINT },
   optionText: { fontSize: fontSizes.body_l },
 });

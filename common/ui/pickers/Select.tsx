@@ -15,6 +15,7 @@ import { isEmptyChoice, optionLabelFor, type SelectOption } from './selectRules'
 import { controlState } from '@/common/ui/controlState';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface SelectProps<Value = unknown> {
   options: SelectOption<Value>[];
@@ -152,7 +153,7 @@ export function Select<Value = unknown>({
 
 const styles = StyleSheet.create({
   raised: { zIndex: 10 },
-  labelRow: { marginBottom: 8 },
+  labelRow: { marginBottom: spacing.s },
   box: {
     height: 56,
     borderRadius: 8,
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     backgroundColor: colors.surface_50,
   },
   boxDisabled: { backgroundColor: colors.surface_200 },
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     elevation: 6,
     ...(Platform.OS === 'ios' ? { borderWidth: 1, borderColor: tones.selectOutline } : null),
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.l },
   rowChosen: { backgroundColor: CHOSEN_TINT },
   rowText: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
 });

@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface BannerButton {
   title?: string;
@@ -86,8 +87,8 @@ export function Banner({
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden' },
   gradient: { borderRadius: 20 },
-  plain: { borderRadius: 20, padding: 12, backgroundColor: colors.surface_50 },
-  content: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 12, gap: 12 },
+  plain: { borderRadius: 20, padding: spacing.m, backgroundColor: colors.surface_50 },
+  content: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: spacing.m, gap: spacing.m },
   texts: { flex: 1 },
   title: { fontSize: fontSizes.body_l, lineHeight: lineHeights.body_l, color: colors.dark_400 },
   subTitle: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_l, fontWeight: '400', color: colors.surface_600 },
@@ -96,13 +97,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
+    gap: spacing.xxs,
     minHeight: 34,
     borderRadius: 40,
     backgroundColor: colors.surface_50,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    marginTop: 4,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.xxs,
   },
   buttonTitle: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
 });

@@ -4,6 +4,7 @@ import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-na
 import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/ui/kitIcons';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface PaginationProps {
   currentPage: number;
@@ -67,8 +68,8 @@ export function Pagination({ currentPage, totalPages, onPageChange }: Pagination
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  numbers: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 8 },
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
+  numbers: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxl, paddingHorizontal: spacing.s },
   number: { fontSize: fontSizes.body_l, fontWeight: '500', color: colors.surface_500 },
   current: { fontWeight: 'bold', color: colors.dark_400 },
 });

@@ -7,6 +7,7 @@ import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface SectionProps {
   label?: string;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   row: { minHeight: 64, borderRadius: 20, overflow: 'hidden', justifyContent: 'center' },
   background: { backgroundColor: colors.surface_50 },
   borderLeft: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2, backgroundColor: colors.primary_400 },
-  inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   icon: {
     width: 48,
     height: 48,
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.15),
   },
   iconDisabled: { backgroundColor: colors.surface_200 },
-  texts: { flex: 1, marginLeft: 8 },
+  texts: { flex: 1, marginLeft: spacing.s },
   label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
-  subLabelLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  subLabelLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   subLabel: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
 });

@@ -6,6 +6,7 @@ import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface TabItem {
   /** Plain text; titles identify the tabs, so they must differ. */
@@ -58,7 +59,7 @@ export function TabBar({ tabs, onTab, style, styleSelected }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.surface_50, borderRadius: 999, padding: 4, maxHeight: 52 },
+  bar: { backgroundColor: colors.surface_50, borderRadius: 999, padding: spacing.xxs, maxHeight: 52 },
   row: { flexDirection: 'row' },
   marker: {
     position: 'absolute',

@@ -21,6 +21,7 @@ import { FacilityItemSkeleton } from '@/src/screens/recruitment/scrapedFacilitie
 import { JobAnnouncementItem } from '@/src/screens/recruitment/scrapedFacilities/JobAnnouncementItem';
 import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ScrapItemJob';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import {
   SAMPLE_ALL_SERVICES,
@@ -157,12 +158,12 @@ export default DomainCards;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  content: { padding: 16, gap: 20 },
+  content: { padding: spacing.l, gap: spacing.xl },
   title: { fontSize: fontSizes.title_s },
-  section: { gap: 12 },
+  section: { gap: spacing.m },
   sectionTitle: { fontSize: fontSizes.body_l, color: colors.surface_600 },
-  horizontal: { paddingVertical: 8, gap: 12 },
-  marks: { flexDirection: 'row', gap: 24 },
-  link: { alignSelf: 'flex-start', borderRadius: 8, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: 12, paddingVertical: 8 },
+  horizontal: { paddingVertical: spacing.s, gap: spacing.m },
+  marks: { flexDirection: 'row', gap: spacing.xxl },
+  link: { alignSelf: 'flex-start', borderRadius: 8, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   linkText: { color: colors.primary_400 },
 });

@@ -6,6 +6,7 @@ import { CheckedIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface CheckboxLink {
   onPress?: () => void;
@@ -117,7 +118,7 @@ export function CheckboxBox({ checked, style, testID }: { checked: boolean; styl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   grow: { flex: 1 },
   boxArea: { justifyContent: 'center' },
   box: {

@@ -5,6 +5,7 @@ import { IconCheck } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface CheckboxButtonProps {
   value?: boolean;
@@ -73,7 +74,7 @@ export function CheckboxButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   box: {
     width: 18,
     height: 18,

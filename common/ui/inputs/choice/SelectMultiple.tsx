@@ -12,6 +12,7 @@ import { standaloneMessage } from '../text/textInputRules';
 import { isLimitReached, NO_INFORMATION_VALUE, pressChip, type ChipValue } from './selectMultipleRules';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ChipOption {
   /** Translation key. */
@@ -132,9 +133,9 @@ export function SelectMultiple({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { marginBottom: 8 },
-  subLabel: { color: colors.surface_400, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  labelRow: { marginBottom: spacing.s },
+  subLabel: { color: colors.surface_400, marginBottom: spacing.s },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     height: 45,
     borderRadius: 999,

@@ -15,6 +15,7 @@ import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { tones } from '@/app/theme/tones';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { touchedError, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';
@@ -155,10 +156,10 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
 }
 
 const styles = StyleSheet.create({
-  labelRow: { marginBottom: 8 },
+  labelRow: { marginBottom: spacing.s },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   userPart: { flex: 1 },
-  at: { height: 56, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },
+  at: { height: 56, paddingHorizontal: spacing.xs, justifyContent: 'center', alignItems: 'center' },
   atText: { fontSize: fontSizes.body_l },
   domainColumn: { flex: 1 },
   customBox: {
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     left: 0,
     height: CUSTOM_BOX_HEIGHT,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     justifyContent: 'center',
     backgroundColor: colors.surface_50,
   },
@@ -175,6 +176,6 @@ const styles = StyleSheet.create({
   customBoxDisabled: { backgroundColor: colors.surface_200 },
   customText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   hidden: { opacity: 0 },
-  customLabel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: 12 },
+  customLabel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: spacing.m },
   placeholder: { color: colors.surface_400 },
 });

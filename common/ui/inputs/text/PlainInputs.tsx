@@ -1,6 +1,7 @@
 import { TextInput as PlatformTextInput, StyleSheet, View, type StyleProp, type TextInputProps as PlatformTextInputProps, type ViewStyle } from 'react-native';
 import { tones } from '@/app/theme/tones';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface PlainInputProps extends Omit<PlatformTextInputProps, 'style'> {
   value?: string;
@@ -49,8 +50,8 @@ export function TextArea({ value, onChangeText, placeholder, disabled = false, s
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderColor: tones.plainBorder, borderRadius: 5, paddingHorizontal: 10 },
+  box: { borderWidth: 2, borderColor: tones.plainBorder, borderRadius: 5, paddingHorizontal: spacing.sm },
   disabled: { backgroundColor: tones.plainDisabled },
   numberField: { height: 56, fontSize: fontSizes.body_l },
-  areaField: { height: 180, fontSize: fontSizes.body_l, paddingVertical: 10 },
+  areaField: { height: 180, fontSize: fontSizes.body_l, paddingVertical: spacing.sm },
 });

@@ -10,6 +10,7 @@ import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { fontSizes } from '@/app/theme/typography';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { spacing } from '@/app/theme/spacing';
 
 import { StepButtons } from './StepButtons';
 import type { UsageCounts } from './usageCounts';
@@ -99,17 +100,17 @@ export function Step2({ formProps, setCurrentStep, statisticalInfo, isCancelling
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.heading_m, marginTop: 24 },
-  box: { marginTop: 16, padding: 16, borderRadius: 16, backgroundColor: colors.surface_100, gap: 12 },
+  heading: { fontSize: fontSizes.heading_m, marginTop: spacing.xxl },
+  box: { marginTop: spacing.l, padding: spacing.l, borderRadius: 16, backgroundColor: colors.surface_100, gap: spacing.m },
   appLabel: { fontSize: fontSizes.body_s },
-  tiles: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, padding: 10, borderRadius: 12, gap: 6 },
+  tiles: { flexDirection: 'row', gap: spacing.s },
+  tile: { flex: 1, padding: spacing.sm, borderRadius: 12, gap: spacing.xs },
   neutralTile: { backgroundColor: colors.surface_50 },
   iconCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   iconCircleLight: { backgroundColor: hexToRgba(colors.surface_50, 0.25) },
   iconCircleNeutral: { backgroundColor: colors.primary_50 },
   tileLabel: { fontSize: fontSizes.caption_l },
   count: { fontSize: fontSizes.title_l, textAlign: 'right' },
-  consentTitle: { marginTop: 24 },
+  consentTitle: { marginTop: spacing.xxl },
   consentLabel: { flex: 1, fontSize: fontSizes.body_s },
 });

@@ -11,6 +11,7 @@ import type { IconProps } from '@/common/icons/types';
 import { Section } from '@/common/ui/widgets/Section';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 interface MenuRow {
@@ -52,7 +53,7 @@ export function CommunityMenu() {
 }
 
 const styles = StyleSheet.create({
-  menu: { gap: 12 },
+  menu: { gap: spacing.m },
   heading: { fontSize: fontSizes.body_l },
   iconBox: { width: 40, height: 40, borderRadius: 20 },
 });

@@ -12,6 +12,7 @@ import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 interface Tile {
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 8,
+    rowGap: spacing.s,
     marginHorizontal: -BODY_MARGIN,
     paddingHorizontal: BODY_MARGIN,
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     backgroundColor: colors.surface_50,
   },
   tile: {
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
     maxWidth: '33%',
     flexBasis: '31%',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
+    gap: spacing.s,
+    paddingVertical: spacing.m,
     borderRadius: 12,
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.06),
   },

@@ -15,6 +15,7 @@ import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '@/api/apiFailure';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from '../layout/AuthLayout';
 import { openWrongPasswordDialog } from './WrongPasswordDialog';
@@ -128,8 +129,8 @@ export function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  loginButton: { marginTop: 8 },
+  form: { gap: spacing.l },
+  loginButton: { marginTop: spacing.s },
   loginLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
   signUpLabel: { fontSize: fontSizes.body_l, color: colors.primary_400 },
   links: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -6,6 +6,7 @@ import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { altColors } from './altColors';
 
@@ -98,13 +99,13 @@ export function VerifyPhoneScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  body: { flexGrow: 1, alignItems: 'center', paddingTop: 24 },
+  body: { flexGrow: 1, alignItems: 'center', paddingTop: spacing.xxl },
   brand: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
   brandDot: { fontSize: fontSizes.heading_m, color: colors.secondary_200 },
   title: { marginTop: 50, fontSize: fontSizes.title_l, textAlign: 'center', color: colors.dark_400 },
   sent: { alignSelf: 'stretch', marginTop: 133, marginHorizontal: 29 },
   sentText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
-  cells: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
+  cells: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xxl },
   cell: {
     width: 52,
     height: 52,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     borderRadius: 8,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     backgroundColor: hexToRgba(colors.secondary_200, 0.2),
   },
   countdownText: { fontSize: fontSizes.body_s, color: colors.secondary_200 },

@@ -11,6 +11,7 @@ import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { Text } from '@/common/ui/Text';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ageOf, measure } from '../companion/companionRules';
 import { DetailCard, DetailRow, detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
@@ -171,7 +172,7 @@ export function GCareDetails({ values, safeNumber, strengthOptions, symptomOptio
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
+  section: { gap: spacing.s },
   title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
   value: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   right: { fontSize: fontSizes.body_m, color: colors.dark_400, textAlign: 'right' },

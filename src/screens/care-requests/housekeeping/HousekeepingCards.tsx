@@ -8,6 +8,7 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ageOf, measure } from '../companion/companionRules';
 import { DetailCard, DetailRow, detailStyles } from '../detailParts/DetailCard';
@@ -164,10 +165,10 @@ export function HousekeepingSections({ record, variant }: { record: Housekeeping
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
+  section: { gap: spacing.s },
   title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
   right: { fontSize: fontSizes.body_m, color: colors.dark_400, textAlign: 'right' },
   value: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   description: { fontSize: fontSizes.body_s, color: colors.surface_600 },
-  service: { gap: 4 },
+  service: { gap: spacing.xxs },
 });

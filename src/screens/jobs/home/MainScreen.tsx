@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
 import { registerDevice } from '@/app/push/registerDevice';
 import { colors } from '@/app/theme/colors';
-import { layout } from '@/app/theme/spacing';
+import { layout, spacing } from '@/app/theme/spacing';
 import { usePopup } from '@/common/dialogs/popups/usePopup';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
@@ -128,13 +128,13 @@ const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   // The scrolling body already keeps the screen's side inset, as on every other tab.
-  body: { paddingTop: 8, gap: layout.sectionGap },
-  statistic: { marginTop: 12 },
+  body: { paddingTop: spacing.s, gap: layout.sectionGap },
+  statistic: { marginTop: spacing.m },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.surface_200,

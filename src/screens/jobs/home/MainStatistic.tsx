@@ -8,6 +8,7 @@ import { JobOfferIcon, UserFileIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 
 /** An answer's count as text; anything but a number (a failure included) reads "0". */
@@ -63,12 +64,12 @@ export function MainStatistic() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.l,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.surface_100,

@@ -7,6 +7,7 @@ import { HomeIcon, HospitalIcon, NurseIcon, SocialCareIcon, WheelchairIcon } fro
 import { Text } from '@/common/ui/Text';
 import { Section } from '@/common/ui/widgets/Section';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 
 interface Shortcut {
@@ -50,8 +51,8 @@ export function Services() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.heading_m, color: colors.dark_400, marginBottom: 12 },
-  grid: { gap: 10 },
-  pair: { flexDirection: 'row', gap: 10 },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400, marginBottom: spacing.m },
+  grid: { gap: spacing.sm },
+  pair: { flexDirection: 'row', gap: spacing.sm },
   item: { flex: 1 },
 });

@@ -22,6 +22,7 @@ import { useCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/
 import { MainJobOpeningsScreen } from './home/MainJobOpeningsScreen';
 import { isOwnRequest } from '@/src/shared/ownRequest';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
 import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentListRules';
@@ -167,17 +168,17 @@ export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  header: { backgroundColor: colors.surface_100, paddingHorizontal: 20, zIndex: 3 },
+  header: { backgroundColor: colors.surface_100, paddingHorizontal: spacing.xl, zIndex: 3 },
   headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { fontSize: fontSizes.title_l, lineHeight: lineHeights.title_l_compact },
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 24 },
-  chips: { gap: 16, paddingBottom: 10 },
-  chip: { height: 40, paddingHorizontal: 16, borderRadius: 20, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, justifyContent: 'center' },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxl },
+  chips: { gap: spacing.l, paddingBottom: spacing.sm },
+  chip: { height: 40, paddingHorizontal: spacing.l, borderRadius: 20, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, justifyContent: 'center' },
   activeChip: { borderColor: colors.primary, backgroundColor: colors.secondary_50 },
   chipText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   activeChipText: { color: colors.primary, fontWeight: '700' },
   body: { flex: 1 },
-  careRows: { paddingHorizontal: 20, paddingTop: 12 },
+  careRows: { paddingHorizontal: spacing.xl, paddingTop: spacing.m },
 });
 
 export default JobOpenings;

@@ -17,6 +17,7 @@ import { CARE_DETAIL_ROUTES, type OpenedEntry } from '@/src/shared/careRequestCa
 import { groupedNumber } from '@/common/utils/groupedNumber';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { RecentViewEntryRow, type RecentViewItem } from './RecentViewItemJob';
 
@@ -98,7 +99,7 @@ export function RecentView() {
 }
 
 const styles = StyleSheet.create({
-  subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
   count: { fontSize: fontSizes.body_m, color: colors.dark_400, flexShrink: 1 },
   countGap: { flex: 1 },
   select: { width: 120, height: 34, borderRadius: 17 },

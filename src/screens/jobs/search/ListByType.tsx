@@ -14,6 +14,7 @@ import { CAREGIVER_GLOBAL_SEARCH_TYPE, type DropKind, type SearchRow, type Searc
 import { useSearchList } from './useSearchList';
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ListByTypeProps {
   tab: SearchTab;
@@ -123,14 +124,14 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
+  section: { gap: spacing.s },
   fill: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingLabel: { fontSize: fontSizes.body_l },
   count: { fontSize: fontSizes.body_s, color: colors.primary },
   body: { minHeight: 80 },
-  spinner: { paddingVertical: 24 },
-  moreSpinner: { padding: 16 },
+  spinner: { paddingVertical: spacing.xxl },
+  moreSpinner: { padding: spacing.l },
   sideCard: { width: 260 },
-  verticalContent: { paddingBottom: 40 },
+  verticalContent: { paddingBottom: spacing.giant },
 });

@@ -12,6 +12,7 @@ import { closingDate, regionWord } from '@/common/domain/recruitment/recruitment
 import { DateIcon, MapPinIcon, WorkIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { dropKindOf, type DropKind, type SearchRow } from './searchRules';
 
@@ -98,15 +99,15 @@ const SCRAP_SIZE = 22;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_200 },
-  cardPress: { padding: CARD_PADDING, gap: 6 },
+  cardPress: { padding: CARD_PADDING, gap: spacing.xs },
   // The top line is as tall as the mark, so the mark sits at the press area's top padding.
   scrap: { top: CARD_PADDING, right: CARD_PADDING },
   scrapRoom: { width: SCRAP_SIZE, height: SCRAP_SIZE },
-  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   organization: { flex: 1, fontSize: fontSizes.label, color: colors.primary },
   title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
-  footer: { alignItems: 'center', gap: 8, paddingTop: 4 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  footer: { alignItems: 'center', gap: spacing.s, paddingTop: spacing.xxs },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   factText: { fontSize: fontSizes.label, color: colors.surface_600 },
   separator: { width: 1, height: 10, backgroundColor: colors.surface_200 },
 });

@@ -7,6 +7,7 @@ import { filterMenus, menuEntryAction, type MenuEntry } from '@/common/domain/se
 import { MenuResultRow } from '@/common/domain/search/MenuResultRow';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface FindMenuProps {
   keyword: string;
@@ -64,8 +65,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  empty: { minHeight: 80, alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 16 },
+  empty: { minHeight: 80, alignItems: 'center', justifyContent: 'center', gap: spacing.xs, paddingVertical: spacing.l },
   emptyTitle: { fontSize: fontSizes.body_m, textAlign: 'center', color: colors.dark_400 },
   emptyContent: { fontSize: fontSizes.label, textAlign: 'center', color: colors.surface_400 },
-  list: { paddingBottom: 40 },
+  list: { paddingBottom: spacing.giant },
 });

@@ -20,6 +20,7 @@ import { toast } from '@/common/ui/toast';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { refusalOf } from '@/api/apiFailure';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';
 import {
@@ -248,14 +249,14 @@ export function StepIndicator({ current }: { current: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface_100 },
-  header: { paddingHorizontal: 20, backgroundColor: colors.surface_100 },
-  titles: { gap: 8, paddingBottom: 12 },
+  header: { paddingHorizontal: spacing.xl, backgroundColor: colors.surface_100 },
+  titles: { gap: spacing.s, paddingBottom: spacing.m },
   title: { fontSize: fontSizes.title_l, color: colors.dark_400 },
   subTitle: { fontSize: fontSizes.body_m, color: colors.surface_500 },
-  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 8 },
-  indicator: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  stepItem: { alignItems: 'center', width: 60, gap: 6 },
-  line: { flex: 1, height: 4, marginTop: 14, overflow: 'hidden', alignItems: 'center' },
+  body: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.s },
+  indicator: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.m },
+  stepItem: { alignItems: 'center', width: 60, gap: spacing.xs },
+  line: { flex: 1, height: 4, marginTop: spacing.ml, overflow: 'hidden', alignItems: 'center' },
   circle: {
     width: 32,
     height: 32,

@@ -13,6 +13,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { failureSummary, refusalOf } from '../refusals';
 import type { WithdrawalAccount } from './bankAccounts';
@@ -93,12 +94,12 @@ export function PaymentAccountManagement() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 16 },
+  header: { gap: spacing.l },
   register: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.s,
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,

@@ -17,6 +17,7 @@ import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { failureSummary, refusalOf } from '../refusals';
 import { accountFields, accountFormSchema, accountFormValues, BANK_ACCOUNT, type AccountFormValues } from './bankAccounts';
@@ -160,12 +161,12 @@ export function PaymentAccountRegistration() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { gap: 16, marginTop: 24 },
-  labelRow: { flexDirection: 'row', gap: 2, marginBottom: -8 },
+  body: { gap: spacing.l, marginTop: spacing.xxl },
+  labelRow: { flexDirection: 'row', gap: spacing.xxxs, marginBottom: -spacing.s },
   label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   required: { fontSize: fontSizes.body_l, color: colors.danger_200 },
-  numberRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  bank: { width: 130, gap: 4 },
+  numberRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
+  bank: { width: 130, gap: spacing.xxs },
   // The field takes what the bank picker leaves of the row, and no more.
   number: { flex: 1, minWidth: 0 },
   error: { fontSize: fontSizes.caption_l, color: colors.danger_200 },

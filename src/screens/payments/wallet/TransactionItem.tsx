@@ -11,6 +11,7 @@ import { animateNextLayout } from '../layoutAnimation';
 import { groupedMoney, isDeposit, maskName, serviceLabelOf, type WalletTransaction } from './walletRules';
 import { controlState } from '@/common/ui/controlState';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const MONEY = 'payment_service_deposit_withdrawal.value_money';
 
@@ -95,20 +96,20 @@ function TransactionItemRow({ data }: { data: WalletTransaction }) {
 export const TransactionItem = memo(TransactionItemRow);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 16, gap: 10 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: spacing.l, gap: spacing.sm },
   time: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
-  headline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headline: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   title: { flex: 1, fontSize: fontSizes.body_l, color: colors.dark_400 },
   amount: { fontSize: fontSizes.body_l },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
+  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: spacing.xxs },
   toggleLabel: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
   toggleOpen: { color: colors.dark_400 },
-  breakdown: { backgroundColor: colors.surface_100, borderRadius: 12, padding: 12, gap: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  breakdown: { backgroundColor: colors.surface_100, borderRadius: 12, padding: spacing.m, gap: spacing.s },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.s },
   lineLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   lineAmount: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   balanceRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  balanceTag: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  balanceTag: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 8, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   balance: { fontSize: fontSizes.caption_l, color: colors.dark_400 },
   bold: { fontWeight: 'bold' },
 });

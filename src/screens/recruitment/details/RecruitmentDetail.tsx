@@ -14,6 +14,7 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import type { Recruitment, RecruitmentInstitution } from './recruitmentDetailRules';
@@ -210,7 +211,7 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  facilityCard: { alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingBottom: 16 },
+  facilityCard: { alignItems: 'center', gap: spacing.s, paddingHorizontal: spacing.xl, paddingBottom: spacing.l },
   avatar: {
     width: 64,
     height: 64,
@@ -220,18 +221,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary_50,
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
-  nameButton: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, maxWidth: '100%' },
+  nameButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexShrink: 1 },
   facilityName: { fontSize: fontSizes.body_m, color: colors.surface_600 },
   title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  shareButton: { padding: 4 },
-  badge: { backgroundColor: colors.primary_50, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
+  shareButton: { padding: spacing.xxs },
+  badge: { backgroundColor: colors.primary_50, borderRadius: 999, paddingHorizontal: spacing.m, paddingVertical: spacing.xxs },
   badgeText: { fontSize: fontSizes.label, color: colors.primary_400 },
-  tabs: { flexDirection: 'row', backgroundColor: colors.surface_100, paddingVertical: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: colors.primary_50 },
+  tabs: { flexDirection: 'row', backgroundColor: colors.surface_100, paddingVertical: spacing.xxs },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderBottomWidth: 2, borderBottomColor: colors.primary_50 },
   tabText: { fontSize: fontSizes.body_m, color: colors.dark_400 },
-  applyButton: { marginHorizontal: 20, marginVertical: 12 },
+  applyButton: { marginHorizontal: spacing.xl, marginVertical: spacing.m },
   applyText: { color: colors.surface_50, fontSize: fontSizes.body_l },
   toTop: {
     position: 'absolute',

@@ -23,6 +23,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 
 import { refusalOf } from '@/api/apiFailure';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { certificateFileName, certificateValues, generateHtmlContent, type ActivityCertificate, type CertificatePeriod } from './certificateDocument';
 
 export interface CertificateDetailsParams {
@@ -156,13 +157,13 @@ export function CertificateDetails() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, marginTop: 8, marginBottom: 24 },
-  sendContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  body: { gap: spacing.l, marginTop: spacing.s, marginBottom: spacing.xxl },
+  sendContent: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   sendText: { fontSize: fontSizes.body_l, color: colors.surface_50 },
-  card: { gap: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },
+  card: { gap: spacing.m, padding: spacing.l, borderRadius: 12, backgroundColor: colors.surface_50 },
   cardTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', gap: spacing.m },
+  cell: { flex: 1, gap: spacing.xxs },
   label: { fontSize: fontSizes.label, color: colors.surface_600 },
   value: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   description: { fontSize: fontSizes.label, color: colors.surface_600, textAlign: 'center', lineHeight: lineHeights.body_s },

@@ -6,6 +6,7 @@ import { Text } from '@/common/ui';
 import { controlState } from '@/common/ui/controlState';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ButtonCardProps {
   icon: ReactNode;
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: spacing.m,
+    padding: spacing.m,
     borderRadius: 12,
     backgroundColor: colors.surface_50,
     shadowColor: tones.shadow,

@@ -7,6 +7,7 @@ import { PlusIcon } from '@/src/icons';
 
 import type { CertificateItem } from '@/src/shared/cv/cvItems';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { useListHandBack } from '../handBack';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { ButtonCard } from './ButtonCard';
@@ -36,6 +37,6 @@ export function MyCertificate({ form, required = true }: { form: FormProps; requ
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: spacing.m },
   error: { fontSize: fontSizes.label, color: colors.danger_200 },
 });

@@ -13,6 +13,7 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ContentWebView } from '../content/ContentWebView';
 import { formatContentDate, recordOf, refusalCode, textOf } from '../shared/contentHelpers';
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   texts: { gap: 5 },
   title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   period: { fontSize: fontSizes.caption_l, color: colors.surface_500 },
-  page: { marginTop: 20 },
+  page: { marginTop: spacing.xl },
 });

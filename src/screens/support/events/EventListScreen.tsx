@@ -9,6 +9,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { formatContentDate, textOf } from '../shared/contentHelpers';
 
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   texts: { gap: 5 },
   period: { fontSize: fontSizes.caption_l, color: colors.surface_400 },
   title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
-  picture: { marginTop: 8, width: '100%', height: 100, borderRadius: 8, overflow: 'hidden' },
+  picture: { marginTop: spacing.s, width: '100%', height: 100, borderRadius: 8, overflow: 'hidden' },
   noPicture: { backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { YoutubeView } from '@/common/ui/media/YoutubeView';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { getYouTubeVideoId } from '@/common/utils/youTubeVideoId';
+import { spacing } from '@/app/theme/spacing';
 
 import { ContentWebView } from '../content/ContentWebView';
 import { recordOf, refusalCode } from '../shared/contentHelpers';
@@ -98,6 +99,6 @@ export function LearningDetails() {
 }
 
 const styles = StyleSheet.create({
-  video: { marginTop: 20 },
-  page: { marginTop: 20 },
+  video: { marginTop: spacing.xl },
+  page: { marginTop: spacing.xl },
 });

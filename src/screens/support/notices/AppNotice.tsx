@@ -13,6 +13,7 @@ import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { Pagination } from '@/common/ui/widgets/Pagination';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { lastPageOf, rowsOf } from '../shared/contentHelpers';
 import { NoticeItem } from './NoticeItem';
@@ -116,12 +117,12 @@ export function AppNotice() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.surface_50, paddingBottom: 24 },
-  subHeader: { gap: 4 },
+  screen: { backgroundColor: colors.surface_50, paddingBottom: spacing.xxl },
+  subHeader: { gap: spacing.xxs },
   subTitle: { fontSize: fontSizes.body_l },
   news: { fontSize: fontSizes.body_s },
-  rows: { gap: 16, paddingTop: 16 },
+  rows: { gap: spacing.l, paddingTop: spacing.l },
   empty: { marginTop: 100 },
   failed: { marginTop: 60 },
-  strip: { alignItems: 'center', paddingVertical: 12 },
+  strip: { alignItems: 'center', paddingVertical: spacing.m },
 });

@@ -9,6 +9,7 @@ import { Text } from '@/common/ui/Text';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ContentWebView } from '../content/ContentWebView';
 import { formatContentDate, recordOf, textOf } from '../shared/contentHelpers';
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   date: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   title: { fontSize: fontSizes.title_l },
-  page: { marginTop: 16 },
+  page: { marginTop: spacing.l },
 });

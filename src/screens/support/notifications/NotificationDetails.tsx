@@ -10,6 +10,7 @@ import { BaseLayout, Divider, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { routeRecordId, type AppNotification } from './appNotification';
 import { notificationDestination, openNotificationDestination } from './notificationRouting';
@@ -78,14 +79,14 @@ export function NotificationDetails() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 24, paddingTop: 24, paddingBottom: 40 },
-  heading: { gap: 12 },
+  body: { gap: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: spacing.giant },
+  heading: { gap: spacing.m },
   title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   rule: { width: 1, height: 12, backgroundColor: colors.surface_300 },
   date: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   divider: { paddingHorizontal: 0 },
-  textBox: { backgroundColor: colors.surface_100, borderRadius: 12, padding: 12 },
+  textBox: { backgroundColor: colors.surface_100, borderRadius: 12, padding: spacing.m },
   bodyText: { fontSize: fontSizes.body_s, color: colors.surface_700 },
   picture: { width: '100%', height: 300, borderRadius: 16 },
 });

@@ -16,6 +16,7 @@ import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '@/api/apiFailure';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { EMPTY_REPORT, errorReportSchema, isComplete, reportBodyOf, type ErrorReportValues } from './errorReportForm';
 import { categoryOptionsFor, createBodyField, runReportOperation } from './reportOperations';
 
@@ -132,12 +133,12 @@ export function ErrorReport() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 20, marginTop: 24, paddingBottom: 40 },
-  historyButton: { borderRadius: 12, minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
-  note: { backgroundColor: colors.surface_200, borderRadius: 20, padding: 20, gap: 8 },
+  form: { gap: spacing.xl, marginTop: spacing.xxl, paddingBottom: spacing.giant },
+  historyButton: { borderRadius: 12, minHeight: 40, paddingHorizontal: spacing.m, justifyContent: 'center' },
+  note: { backgroundColor: colors.surface_200, borderRadius: 20, padding: spacing.xl, gap: spacing.s },
   noteTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   noteText: { fontSize: fontSizes.body_s, color: colors.surface_700 },
-  noteButton: { marginTop: 8, minHeight: 44, justifyContent: 'center' },
+  noteButton: { marginTop: spacing.s, minHeight: 44, justifyContent: 'center' },
   comment: { flex: 1, textAlignVertical: 'top' },
   commentBox: { height: 150 },
   send: { minHeight: 52, justifyContent: 'center' },

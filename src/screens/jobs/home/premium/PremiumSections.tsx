@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery, useLazyCaregiverControllerGetRecruitmentsHomeQuery } from '@/api';
 import { opener } from '@/app/platform/opener';
 import { colors } from '@/app/theme/colors';
-import { layout } from '@/app/theme/spacing';
+import { layout, spacing } from '@/app/theme/spacing';
 import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import type { RecruitmentFooterFact } from '@/common/domain/recruitment/recruitmentItemRules';
 import { ArrowRightIcon } from '@/common/icons';
@@ -222,13 +222,13 @@ export function PopularJobPostings() {
 const styles = StyleSheet.create({
   title: { fontSize: fontSizes.body_l },
   titleText: { flex: 1, color: colors.dark_400 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   viewMore: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: spacing.xxxs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.surface_200,
@@ -238,6 +238,6 @@ const styles = StyleSheet.create({
   vvipBanner: { width: 300, height: VVIP_ROW_HEIGHT, borderRadius: 20 },
   vipCard: { width: 200 },
   pages: { marginHorizontal: -BODY_PADDING },
-  page: { flexDirection: 'row', gap: 12, paddingHorizontal: BODY_PADDING },
-  column: { flex: 1, gap: 12 },
+  page: { flexDirection: 'row', gap: spacing.m, paddingHorizontal: BODY_PADDING },
+  column: { flex: 1, gap: spacing.m },
 });

@@ -10,6 +10,7 @@ import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { Text } from '@/common/ui/Text';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { CurvedCornerSVG } from './CurvedCornerSVG';
 
@@ -82,11 +83,11 @@ export function JobHeader() {
 
 const styles = StyleSheet.create({
   block: { height: 250, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  slide: { height: 250, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 40 },
-  texts: { gap: 6, flexShrink: 1 },
+  slide: { height: 250, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xxl, paddingBottom: spacing.giant },
+  texts: { gap: spacing.xs, flexShrink: 1 },
   lead: { fontSize: fontSizes.body_s, color: colors.surface_50 },
   big: { fontSize: fontSizes.title_s, color: colors.surface_50 },
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, marginTop: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: colors.surface_50 },
+  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: spacing.xxs, marginTop: spacing.s, paddingHorizontal: spacing.m, paddingVertical: spacing.xs, borderRadius: 999, backgroundColor: colors.surface_50 },
   pillText: { fontSize: fontSizes.label, color: colors.primary },
   counter: { position: 'absolute', left: 0, bottom: 8, width: 40, alignItems: 'center' },
   counterText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },

@@ -23,6 +23,7 @@ import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListH
 import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { withoutPosting } from '../nearby/nearbyPostings';
 import { createListDay } from './closingClock';
@@ -170,10 +171,10 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  titleLine: { gap: 4 },
+  titleLine: { gap: spacing.xxs },
   title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
   subtitle: { fontSize: fontSizes.body_s, color: colors.primary },
   card: { width: 250 },
-  closing: { backgroundColor: colors.primary_50, paddingVertical: 16 },
+  closing: { backgroundColor: colors.primary_50, paddingVertical: spacing.l },
   closingList: { maxHeight: CLOSING_LIST_MAX_HEIGHT + 200 },
 });

@@ -20,6 +20,7 @@ import { nearbyArguments, postingsOf, withoutPosting } from './nearbyPostings';
 import { RecruitmentSkeletonLoading } from './RecruitmentSkeletonLoading';
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 type Reader = (args: Record<string, unknown>) => { unwrap: () => Promise<unknown> };
 
@@ -158,19 +159,19 @@ export function JobSectionLocation({ isInstitution = false }: { isInstitution?: 
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 14, paddingHorizontal: 20, paddingVertical: 16, backgroundColor: colors.surface_100 },
+  section: { gap: spacing.ml, paddingHorizontal: spacing.xl, paddingVertical: spacing.l, backgroundColor: colors.surface_100 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  headerTexts: { gap: 6, flex: 1 },
+  headerTexts: { gap: spacing.xs, flex: 1 },
   title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
-  placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   place: { fontSize: fontSizes.label, color: colors.surface_600 },
   placeDivider: { width: 1, height: 12, backgroundColor: colors.surface_400 },
   region: { fontSize: fontSizes.label, color: colors.primary, fontWeight: '700' },
   nameBlock: { width: 70, height: 14, borderRadius: 7, backgroundColor: colors.surface_200 },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  more: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
   moreText: { fontSize: fontSizes.label, color: colors.surface_600 },
-  warning: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 10, backgroundColor: colors.primary_50 },
+  warning: { flexDirection: 'row', gap: spacing.s, padding: spacing.m, borderRadius: 10, backgroundColor: colors.primary_50 },
   warningText: { flex: 1, fontSize: fontSizes.label, color: colors.dark_400 },
   spinner: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  rows: { gap: 20 },
+  rows: { gap: spacing.xl },
 });

@@ -17,6 +17,7 @@ import { useMountedRef } from '@/common/ui/useMountedRef';
 import { coord2regioncode } from '@/common/utils/addresses';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { withoutPosting } from './nearbyPostings';
 
@@ -106,9 +107,9 @@ export function ListJobByTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  subHeader: { gap: 6 },
+  subHeader: { gap: spacing.xs },
   title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
-  placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   place: { fontSize: fontSizes.label, color: colors.surface_600 },
   region: { fontSize: fontSizes.label, color: colors.primary, fontWeight: '700' },
 });

@@ -12,6 +12,7 @@ import type { ListReader } from '@/common/ui/listSection/useGetListHorizontal';
 import { ItemJobRecruitment } from '@/common/domain/recruitment/ItemJobRecruitment';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { isPostingExpired } from './recruitmentListRules';
 
@@ -62,6 +63,6 @@ export function TodayAnnouncement({ isInstitution = false, todayAnnouncementRef 
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 20, backgroundColor: colors.primary_50 },
+  band: { paddingHorizontal: spacing.xl, backgroundColor: colors.primary_50 },
   title: { fontSize: fontSizes.body_l },
 });
