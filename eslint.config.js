@@ -12,6 +12,15 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+/** Drawings keep their own colours: the generated icons, the illustrations and the hand-drawn pictures. */
+const DRAWINGS = ['common/icons/**', 'common/illustrations/**', 'src/icons/**', '**/*Pictures.tsx', 'common/dialogs/share/targetImages.tsx', 'src/screens/account/splash/AppLogo.tsx'];
+
+/** A whole string that is a colour: "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)", "rgba(…)". */
+const COLOUR_TEXT = '/^(#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})|rgba?\\(.*)$/';
+const SIZE_KEYS = '/^(fontSize|lineHeight)$/';
+const FROM_THE_SCALE = "take it from the theme's type scale (fontSizes / lineHeights of '@/app/theme/typography').";
+const FROM_THE_THEME = "take it from the theme: colors ('@/app/theme/colors'), tones ('@/app/theme/tones'), or hexToRgba of one for a tint.";
+
 /** The developer screens draw every feature's cards side by side, so they may import any feature. */
 const OPEN_FEATURES = ['developer'];
 
@@ -111,6 +120,21 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [{ name: 'react-native', importNames: ['ActivityIndicator'], message: "Use Spinner from '@/common/ui/Spinner': it always carries a name for screen readers." }] },
+      ],
+    },
+  },
+  {
+    // Sizes and colours come from app/theme's scales, so a screen cannot drift from them.
+    files: ['app/**', 'common/**', 'src/**'],
+    ignores: [...TEST_FILES, 'app/theme/**', ...DRAWINGS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Property[key.name=${SIZE_KEYS}] Literal[raw=/^[0-9]/]`, message: `A literal text size: ${FROM_THE_SCALE}` },
+        { selector: `Property[key.value=${SIZE_KEYS}] Literal[raw=/^[0-9]/]`, message: `A literal text size: ${FROM_THE_SCALE}` },
+        { selector: `JSXAttribute[name.name=${SIZE_KEYS}] Literal[raw=/^[0-9]/]`, message: `A literal text size: ${FROM_THE_SCALE}` },
+        { selector: `Literal[value=${COLOUR_TEXT}]`, message: `A literal colour: ${FROM_THE_THEME}` },
+        { selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR_TEXT}]`, message: `A literal colour: ${FROM_THE_THEME}` },
       ],
     },
   },

@@ -13,6 +13,7 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings=0
 node --import tsx scripts/checks/importZones.ts
+node --import tsx scripts/checks/styleLiterals.ts
 
 step "unit tests (jest)"
 npx jest --ci --silent

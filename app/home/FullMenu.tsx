@@ -11,6 +11,8 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { useMenus, type MenuSection, type MenuTile } from './menus';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 function MenuTileButton({ tile, onPress }: { tile: MenuTile; onPress: (tile: MenuTile) => void }) {
   return (
@@ -78,10 +80,10 @@ export function FullMenu() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_50 },
-  section: { marginTop: 20 },
-  sectionTitle: { fontSize: 16, color: colors.dark_400, marginBottom: 8 },
+  section: { marginTop: spacing.xl },
+  sectionTitle: { fontSize: fontSizes.body_l, color: colors.dark_400, marginBottom: spacing.s },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  tile: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s, gap: spacing.sm },
   disabled: { opacity: 0.5 },
   iconBox: {
     width: 40,
@@ -91,9 +93,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.1),
   },
-  tileTitle: { fontSize: 14, color: colors.dark_400, flexShrink: 1 },
-  signOut: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, marginTop: 32, marginBottom: 24 },
-  signOutText: { fontSize: 14, color: colors.surface_400 },
+  tileTitle: { fontSize: fontSizes.body_s, color: colors.dark_400, flexShrink: 1 },
+  signOut: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: spacing.xxs, marginTop: spacing.huge, marginBottom: spacing.xxl },
+  signOutText: { fontSize: fontSizes.body_s, color: colors.surface_400 },
 });
 
 export default FullMenu;

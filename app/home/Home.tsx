@@ -11,6 +11,7 @@ import { FirebaseMessage } from '@/app/push/FirebaseMessage';
 import { HandleDeepLink } from '@/app/push/HandleDeepLink';
 import { colors } from '@/app/theme/colors';
 import { lookUp } from '@/i18n';
+import { spacing } from '@/app/theme/spacing';
 
 import { IconWrapper } from './IconWrapper';
 import { HOME_TABS, isHomeTab, tabParamsOf, type HomeParams, type HomeTab } from './tabs';
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_50 },
   scene: { flex: 1 },
   bar: { paddingHorizontal: 5 },
-  withoutInset: { height: 70, paddingBottom: 10 },
-  android: { height: 60, paddingBottom: 10 },
+  withoutInset: { height: 70, paddingBottom: spacing.sm },
+  android: { height: 60, paddingBottom: spacing.sm },
 });
 
 export default Home;

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface IconWrapperProps {
   Icon: IconComponent;
@@ -23,6 +25,6 @@ export function IconWrapper({ Icon, label, focused }: IconWrapperProps) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { alignItems: 'center', justifyContent: 'center', minWidth: 64, gap: 2 },
-  label: { fontSize: 11, lineHeight: 16 },
+  wrapper: { alignItems: 'center', justifyContent: 'center', minWidth: 64, gap: spacing.xxxs },
+  label: { fontSize: fontSizes.caption_m, lineHeight: lineHeights.caption },
 });

@@ -10,6 +10,7 @@ import { setDialogOwners } from '@/common/dialogs/modal/modalStack';
 import { selectAccessToken, type AuthState } from '@/app/store/slices/authSlice';
 import { asLookup } from '@/i18n';
 import { useTexts, type TextsNow } from '@/i18n/useTexts';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/theme/typography';
 
 import { useContentAfterScreen } from './contentAfterScreen';
 import type { LazyScreen } from './lazyScreen';
@@ -143,7 +144,7 @@ function UnseenHeading({ textKey }: { textKey: string }) {
   const lookup = useTexts();
   if (!lookup.holds(textKey)) return null;
   return (
-    <Text role="heading" aria-level={1} style={styles.unseen}>
+    <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} role="heading" aria-level={1} style={styles.unseen}>
       {asLookup(lookup)(textKey)}
     </Text>
   );

@@ -6,6 +6,7 @@ import { loadAppTexts } from '@/i18n';
 
 import { FailedScreen, ScreenBoundary } from './ScreenBoundary';
 import { Spinner } from '@/common/ui/Spinner';
+import { spacing } from '@/app/theme/spacing';
 
 /** A screen whose module is fetched the first time it is drawn. */
 export type LazyScreen = ComponentType<any> & {
@@ -114,5 +115,5 @@ export function lazyScreen<Module extends ScreenModule>(load: () => Promise<Modu
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface_50 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.surface_50 },
 });

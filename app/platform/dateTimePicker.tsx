@@ -3,6 +3,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { hexToRgba } from '@/common/utils/hexToRgba';
+import { spacing } from '@/app/theme/spacing';
 
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
@@ -87,7 +90,7 @@ function IosSheet({
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
       <View style={styles.sheet} testID={testID}>
-        <Text style={styles.title}>{title?.trim() ? title : ' '}</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.title}>{title?.trim() ? title : ' '}</Text>
         <RNDateTimePicker
           value={value}
           mode={mode}
@@ -101,10 +104,10 @@ function IosSheet({
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancelLabel}>{cancelText}</Text>
+            <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.cancelLabel}>{cancelText}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => onConfirm(value)} style={styles.button}>
-            <Text style={styles.confirmLabel}>{confirmText}</Text>
+            <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.confirmLabel}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>
@@ -117,18 +120,18 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(18, 18, 18, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: hexToRgba(colors.opacity_modal, 0.4) },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingBottom: 32,
-    paddingHorizontal: 20,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.huge,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.surface_50,
   },
-  title: { fontSize: 17, fontWeight: '700', color: colors.dark_400, textAlign: 'center' },
+  title: { fontSize: fontSizes.heading_s, fontWeight: '700', color: colors.dark_400, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancelLabel: { fontSize: 17, color: colors.surface_600 },
-  confirmLabel: { fontSize: 17, fontWeight: '700', color: colors.primary },
+  button: { paddingVertical: spacing.m, paddingHorizontal: spacing.l },
+  cancelLabel: { fontSize: fontSizes.heading_s, color: colors.surface_600 },
+  confirmLabel: { fontSize: fontSizes.heading_s, fontWeight: '700', color: colors.primary },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
+import { spacing } from '@/app/theme/spacing';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
@@ -117,7 +119,7 @@ function DialogCard({
   return (
     <View style={styles.card} testID={testID}>
       {mode !== 'time' && (
-        <TextInput
+        <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           testID={`${testID}-date`}
           accessibilityLabel="날짜"
           value={dateText}
@@ -131,7 +133,7 @@ function DialogCard({
         />
       )}
       {mode !== 'date' && (
-        <TextInput
+        <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           testID={`${testID}-time`}
           accessibilityLabel="시간"
           value={timeText}
@@ -144,13 +146,13 @@ function DialogCard({
           onSubmitEditing={confirm}
         />
       )}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.message}>{message}</Text> : null}
       <View style={styles.buttons}>
         <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={styles.cancelLabel}>{cancelText}</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.cancelLabel}>{cancelText}</Text>
         </Pressable>
         <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={confirm} style={[styles.button, styles.confirmButton]}>
-          <Text style={styles.confirmLabel}>{confirmText}</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.confirmLabel}>{confirmText}</Text>
         </Pressable>
       </View>
     </View>
@@ -158,17 +160,17 @@ function DialogCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', gap: 12 },
+  card: { width: '100%', gap: spacing.m },
   input: {
     minHeight: 48,
     borderRadius: 12,
-    paddingHorizontal: 14,
-    fontSize: 18,
+    paddingHorizontal: spacing.ml,
+    fontSize: fontSizes.heading_m,
     color: colors.dark_400,
     backgroundColor: colors.surface_100,
   },
-  message: { fontSize: 14, color: colors.danger_200 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  message: { fontSize: fontSizes.body_s, color: colors.danger_200 },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xxs },
   button: {
     flex: 1,
     height: 48,
@@ -178,6 +180,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_200,
   },
   confirmButton: { backgroundColor: colors.primary },
-  cancelLabel: { fontSize: 16, fontWeight: '700', color: colors.surface_700 },
-  confirmLabel: { fontSize: 16, fontWeight: '700', color: colors.surface_50 },
+  cancelLabel: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.surface_700 },
+  confirmLabel: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.surface_50 },
 });

@@ -1,4 +1,5 @@
 import type { HtmlToPdf } from './htmlToPdf.types';
+import { colors } from '@/app/theme/colors';
 
 export type { HtmlToPdf, PdfFile, PdfOptions } from './htmlToPdf.types';
 
@@ -31,7 +32,7 @@ export const htmlToPdf: HtmlToPdf = {
       const body = frame.contentDocument?.body;
       if (!body) throw new Error('The page could not be laid out.');
       await frame.contentDocument?.fonts?.ready;
-      const canvas = await html2canvas(body, { scale: 2, backgroundColor: '#ffffff', windowWidth: PAGE_WIDTH_PX, logging: false, useCORS: false });
+      const canvas = await html2canvas(body, { scale: 2, backgroundColor: colors.surface_50, windowWidth: PAGE_WIDTH_PX, logging: false, useCORS: false });
       const pdf = new JsPdf({ unit: 'mm', format: 'a4', orientation: 'portrait', compress: true });
       const imageHeight = (canvas.height * A4.width) / canvas.width;
       const image = canvas.toDataURL('image/jpeg', 0.92);

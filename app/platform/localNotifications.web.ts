@@ -1,6 +1,8 @@
 import type { AndroidPermissionAnswer, LocalNotification } from './localNotifications.types';
 import { createMemoryLocalNotifications } from './localNotificationsMemory';
 import { testDoubles } from './testDoubles';
+import { colors } from '@/app/theme/colors';
+import { fontSizes } from '@/app/theme/typography';
 
 export * from './localNotifications.types';
 
@@ -60,18 +62,18 @@ function showBanner(notification: LocalNotification) {
     cursor: 'pointer',
     padding: '10px 14px',
     borderRadius: '12px',
-    background: '#FFFFFF',
+    background: colors.surface_50,
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.18)',
     fontFamily: 'sans-serif',
-    color: '#1E1E1E',
+    color: colors.dark_400,
   });
   // Texts from the push server are set as text, never as markup.
   const title = document.createElement('div');
   title.textContent = notification.title ?? '';
-  Object.assign(title.style, { fontWeight: '700', fontSize: '14px' });
+  Object.assign(title.style, { fontWeight: '700', fontSize: `${fontSizes.body_s}px` });
   const body = document.createElement('div');
   body.textContent = notification.body ?? '';
-  Object.assign(body.style, { fontSize: '13px', marginTop: '2px' });
+  Object.assign(body.style, { fontSize: `${fontSizes.label}px`, marginTop: '2px' });
   banner.append(title, body);
 
   const timer = setTimeout(() => banner.remove(), BANNER_TIME_MS);

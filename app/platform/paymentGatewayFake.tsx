@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 import { groupedNumber } from '@/common/utils/groupedNumber';
+import { spacing } from '@/app/theme/spacing';
 
 import { addTestHooks } from './pageTestHooks';
 import type { GatewayPaymentRequest, PaymentGatewayViewProps } from './paymentGateway.types';
@@ -61,7 +62,7 @@ export function FakePaymentGatewayView({ request, onComplete, onError, ref }: Pa
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 20, gap: 8, backgroundColor: colors.surface_50 },
+  root: { flex: 1, padding: spacing.xl, gap: spacing.s, backgroundColor: colors.surface_50 },
   notice: { color: colors.danger_200 },
-  buttons: { gap: 8, marginTop: 16 },
+  buttons: { gap: spacing.s, marginTop: spacing.l },
 });

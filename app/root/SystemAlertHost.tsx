@@ -2,6 +2,10 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inAppAlerts, type SystemAlertRequest } from '@/app/platform/systemAlert';
+import { colors } from '@/app/theme/colors';
+import { tones } from '@/app/theme/tones';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** Draws the in-app alerts of the browser build, oldest first, each above the app. */
 export function SystemAlertHost() {
@@ -16,8 +20,8 @@ export function SystemAlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={dismissOutside}>
       <Pressable style={styles.backdrop} onPress={dismissOutside} testID="system-alert-backdrop">
         <Pressable style={styles.box} accessibilityRole="alert" testID="system-alert" onPress={() => {}}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -26,7 +30,7 @@ export function SystemAlertHost() {
                 onPress={() => inAppAlerts.press(alert.id, index)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -37,12 +41,12 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', padding: 32 },
-  box: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: '#FFFFFF', paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: '#111111', paddingHorizontal: 16 },
-  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#444444', marginTop: 8, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D0D0', marginTop: 20 },
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#2F6BFF' },
-  destructive: { color: '#E5484D' },
+  backdrop: { flex: 1, backgroundColor: tones.backdrop, alignItems: 'center', justifyContent: 'center', padding: spacing.huge },
+  box: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: colors.surface_50, paddingTop: spacing.xl, overflow: 'hidden' },
+  title: { fontSize: fontSizes.heading_s, fontWeight: '700', textAlign: 'center', color: colors.dark_50, paddingHorizontal: spacing.l },
+  message: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_s, textAlign: 'center', color: colors.surface_700, marginTop: spacing.s, paddingHorizontal: spacing.l },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surface_300, marginTop: spacing.xl },
+  button: { flex: 1, paddingVertical: spacing.ml, alignItems: 'center' },
+  buttonText: { fontSize: fontSizes.body_l, fontWeight: '600', color: colors.primary },
+  destructive: { color: colors.danger_200 },
 });

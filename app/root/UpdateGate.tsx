@@ -4,6 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UpdateProgress, UpdateResult, UpdateSource, Updater } from '@/app/platform/updater';
 import { readSetting } from '@/app/settings';
 import { Spinner } from '@/common/ui/Spinner';
+import { colors } from '@/app/theme/colors';
+import { tones } from '@/app/theme/tones';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export const UPDATE_CHECK_PATH = '/api/check-update';
 
@@ -31,10 +35,10 @@ export function UpdateWaitingCard({ status, progress }: UpdateProgress) {
   return (
     <View style={styles.screen} testID="update-waiting-card">
       <View style={styles.card}>
-        <Spinner size="large" color="#2F6BFF" />
-        <Text style={styles.status}>{statusLine(status)}</Text>
-        {percent !== undefined && <Text style={styles.progress}>{percent}</Text>}
-        <Text style={styles.hint}>잠시만 기다려주세요.</Text>
+        <Spinner size="large" color={colors.primary} />
+        <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.status}>{statusLine(status)}</Text>
+        {percent !== undefined && <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.progress}>{percent}</Text>}
+        <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.hint}>잠시만 기다려주세요.</Text>
       </View>
     </View>
   );
@@ -83,22 +87,22 @@ export function UpdateGate({ updater, source, onComplete, children }: UpdateGate
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_100 },
   card: {
     minWidth: 240,
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 28,
-    paddingHorizontal: 24,
+    gap: spacing.m,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface_50,
+    shadowColor: tones.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
-  status: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  progress: { fontSize: 22, fontWeight: '700', color: '#2F6BFF' },
-  hint: { fontSize: 14, color: '#6B7280' },
+  status: { fontSize: fontSizes.body_l, fontWeight: '600', color: colors.dark_200 },
+  progress: { fontSize: fontSizes.title_m, fontWeight: '700', color: colors.primary },
+  hint: { fontSize: fontSizes.body_s, color: colors.surface_600 },
 });

@@ -4,6 +4,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import * as iconIndex from '.';
 import { bitmapIconPictures, vectorIconMeta, type VectorIconMeta } from './iconMeta';
@@ -64,8 +66,8 @@ function IconCard({ entry }: { entry: SheetEntry }) {
   const { Icon } = entry;
   return (
     <View style={styles.card} testID={entry.testID}>
-      <Text style={styles.name}>{entry.name}</Text>
-      <Text style={styles.subject}>{entry.subject}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.name}>{entry.name}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.subject}>{entry.subject}</Text>
       <View style={styles.tiles}>
         {SIZES.map((size) => (
           <View key={size} style={[styles.tile, entry.dark && styles.darkTile]} testID={`${entry.testID}-${size}`}>
@@ -82,7 +84,7 @@ export function IconContactSheet({ extraSections = [] }: { extraSections?: reado
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="icon-contact-sheet">
       {[...contactSheetSections, ...extraSections].map((section) => (
         <View key={section.title}>
-          <Text style={styles.title}>
+          <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.title}>
             {section.title} ({section.entries.length})
           </Text>
           <View style={styles.grid}>
@@ -100,19 +102,19 @@ export default IconContactSheet;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_50 },
-  content: { padding: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.dark_400, marginTop: 16, marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  content: { padding: spacing.s },
+  title: { fontSize: fontSizes.heading_m, fontWeight: '700', color: colors.dark_400, marginTop: spacing.l, marginBottom: spacing.s },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
   card: {
     minWidth: 180,
-    padding: 6,
+    padding: spacing.xs,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.surface_300,
   },
-  name: { fontSize: 12, fontWeight: '700', color: colors.dark_400 },
-  subject: { fontSize: 11, color: colors.surface_600, minHeight: 28 },
-  tiles: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginTop: 4 },
-  tile: { padding: 4, backgroundColor: colors.surface_100, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: fontSizes.caption_l, fontWeight: '700', color: colors.dark_400 },
+  subject: { fontSize: fontSizes.caption_m, color: colors.surface_600, minHeight: 28 },
+  tiles: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs, marginTop: spacing.xxs },
+  tile: { padding: spacing.xxs, backgroundColor: colors.surface_100, alignItems: 'center', justifyContent: 'center' },
   darkTile: { backgroundColor: colors.surface_800 },
 });

@@ -4,6 +4,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import * as illustrationSet from '.';
 import type { IllustrationComponent } from './createIllustration';
@@ -13,11 +15,11 @@ const entries = Object.entries(illustrationSet as Record<string, IllustrationCom
 export function IllustrationGallery() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="illustration-gallery">
-      <Text style={styles.title}>Illustrations ({entries.length})</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.title}>Illustrations ({entries.length})</Text>
       <View style={styles.grid}>
         {entries.map(([name, Illustration]) => (
           <View key={name} style={styles.card}>
-            <Text style={styles.name}>{name}</Text>
+            <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.name}>{name}</Text>
             <View style={styles.tile} testID={`illustration-${name}`}>
               <Illustration />
             </View>
@@ -32,10 +34,10 @@ export default IllustrationGallery;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  content: { padding: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.dark_400, marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  card: { padding: 6, borderRadius: 6, backgroundColor: colors.surface_50 },
-  name: { fontSize: 12, fontWeight: '700', color: colors.dark_400, marginBottom: 4 },
+  content: { padding: spacing.s },
+  title: { fontSize: fontSizes.heading_m, fontWeight: '700', color: colors.dark_400, marginVertical: spacing.s },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  card: { padding: spacing.xs, borderRadius: 6, backgroundColor: colors.surface_50 },
+  name: { fontSize: fontSizes.caption_l, fontWeight: '700', color: colors.dark_400, marginBottom: spacing.xxs },
   tile: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.surface_300, backgroundColor: 'white' },
 });

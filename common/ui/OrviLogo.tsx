@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { fontSizes } from '@/app/theme/typography';
 
 import { Text } from './Text';
 
@@ -17,5 +18,5 @@ export function OrviLogo({ style }: { style?: StyleProp<TextStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  logo: { fontSize: 24, color: colors.dark_400, textAlign: 'center', width: '100%' },
+  logo: { fontSize: fontSizes.title_l, color: colors.dark_400, textAlign: 'center', width: '100%' },
 });

@@ -2,6 +2,8 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { Button } from './Button';
 import { READ_RETRY } from './readState/readFailure';
@@ -70,10 +72,10 @@ export class RenderBoundary extends Component<RenderBoundaryProps, RenderBoundar
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20, backgroundColor: colors.surface_50 },
-  message: { fontSize: 16, color: colors.dark_400, textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: 12 },
-  action: { minHeight: 48, paddingHorizontal: 24 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.xl, backgroundColor: colors.surface_50 },
+  message: { fontSize: fontSizes.body_l, color: colors.dark_400, textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: spacing.m },
+  action: { minHeight: 48, paddingHorizontal: spacing.xxl },
   retryText: { color: colors.surface_50 },
   backText: { color: colors.primary_400 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { fontSizes } from '@/app/theme/typography';
 
 import { Text } from './Text';
 
@@ -60,7 +61,7 @@ export function Title({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  labelText: { fontSize: 16, fontWeight: '700', color: colors.dark_400 },
-  star: { fontSize: 16, color: colors.danger_200, marginLeft: 5 },
-  subTitle: { fontSize: 16, fontWeight: '400', color: colors.primary_400 },
+  labelText: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.dark_400 },
+  star: { fontSize: fontSizes.body_l, color: colors.danger_200, marginLeft: 5 },
+  subTitle: { fontSize: fontSizes.body_l, fontWeight: '400', color: colors.primary_400 },
 });

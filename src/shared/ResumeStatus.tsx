@@ -11,6 +11,9 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { Text } from '@/common/ui/Text';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
+import { spacing } from '@/app/theme/spacing';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 /** The CV count card: read again each time its screen gains focus. */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -20,7 +23,7 @@ export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
   const count = Array.isArray(answered?.data) ? answered.data.length : 0;
 
   return (
-    <LinearGradient colors={['#F6E3FF', '#86B9FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, style]} testID="resume-status">
+    <LinearGradient colors={[tones.resumeGradientFrom, tones.resumeGradientTo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, style]} testID="resume-status">
       <View style={styles.row}>
         <View style={styles.texts}>
           {/* A count that was never read is not told as "no CV". */}
@@ -52,19 +55,19 @@ export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  texts: { flex: 1, gap: 6 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  hint: { fontSize: 12, color: colors.surface_700 },
+  card: { borderRadius: 16, padding: spacing.l, gap: spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  texts: { flex: 1, gap: spacing.xs },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  hint: { fontSize: fontSizes.caption_l, color: colors.surface_700 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xs,
     borderRadius: 30,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.primary_400,
   },
-  buttonLabel: { fontSize: 14, color: colors.surface_50 },
+  buttonLabel: { fontSize: fontSizes.body_s, color: colors.surface_50 },
 });

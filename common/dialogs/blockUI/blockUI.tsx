@@ -6,6 +6,7 @@ import { colors } from '@/app/theme/colors';
 import { USE_NATIVE_DRIVER } from '../animation';
 import { Spinner } from '@/common/ui/Spinner';
 import { motionDuration } from '@/app/platform/reducedMotion';
+import { tones } from '@/app/theme/tones';
 
 export const BLOCK_UI_FADE_IN_MS = 100;
 export const BLOCK_UI_FADE_OUT_MS = 400;
@@ -78,7 +79,7 @@ export const blockUI = {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tones.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     // Above the toast host (and on Android its elevation), so nothing can be pressed through it.

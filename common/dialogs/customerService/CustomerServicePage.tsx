@@ -7,11 +7,13 @@ import { CallIcon, CallOffIcon, ChatIcon, IconLogoKakaotalk } from '@/common/ico
 import { Header } from '@/common/ui/layout/Header';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useModalEntry } from '../modal/ModalEntryContext';
 import { callCustomerService, customerServicePhone, openCustomerChannel } from './customerServiceLinks';
 
-const MESSENGER_COLOR = '#A6620D';
+const MESSENGER_COLOR = colors.warning_400;
 
 function ContactCard(props: { icon: ReactNode; title: string; color: string; pill: string; onPress: () => void; testID: string }) {
   return (
@@ -103,22 +105,22 @@ export function CustomerServicePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface_50 },
-  header: { backgroundColor: colors.surface_50, paddingHorizontal: 20 },
-  body: { paddingHorizontal: 20, paddingBottom: 30, gap: 20 },
-  intro: { gap: 6 },
-  title: { fontSize: 24 },
-  subtitle: { fontSize: 16, color: colors.surface_600 },
-  cards: { flexDirection: 'row', gap: 12 },
-  card: { flex: 1, borderRadius: 15, padding: 16, gap: 10, alignItems: 'flex-start' },
-  cardTitle: { fontSize: 15 },
-  pill: { alignSelf: 'stretch', backgroundColor: colors.surface_50, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
-  pillText: { fontSize: 12 },
+  header: { backgroundColor: colors.surface_50, paddingHorizontal: spacing.xl },
+  body: { paddingHorizontal: spacing.xl, paddingBottom: 30, gap: spacing.xl },
+  intro: { gap: spacing.xs },
+  title: { fontSize: fontSizes.title_l },
+  subtitle: { fontSize: fontSizes.body_l, color: colors.surface_600 },
+  cards: { flexDirection: 'row', gap: spacing.m },
+  card: { flex: 1, borderRadius: 15, padding: spacing.l, gap: spacing.sm, alignItems: 'flex-start' },
+  cardTitle: { fontSize: fontSizes.body_m },
+  pill: { alignSelf: 'stretch', backgroundColor: colors.surface_50, borderRadius: 999, paddingVertical: spacing.xs, paddingHorizontal: spacing.sm, alignItems: 'center' },
+  pillText: { fontSize: fontSizes.caption_l },
   callBadge: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center' },
-  hoursLabel: { fontSize: 16 },
-  hours: { gap: 10 },
-  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.surface_100, borderRadius: 12, padding: 12 },
+  hoursLabel: { fontSize: fontSizes.body_l },
+  hours: { gap: spacing.sm },
+  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, backgroundColor: colors.surface_100, borderRadius: 12, padding: spacing.m },
   hoursIcon: { width: 40, height: 40, borderRadius: 8, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
-  hoursText: { flex: 1, gap: 2 },
-  hoursTitle: { fontSize: 14 },
-  hoursValue: { fontSize: 13, color: colors.surface_600 },
+  hoursText: { flex: 1, gap: spacing.xxxs },
+  hoursTitle: { fontSize: fontSizes.body_s },
+  hoursValue: { fontSize: fontSizes.label, color: colors.surface_600 },
 });

@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/common/ui/Button';
 import { DemoCard } from '@/common/ui/demo/DemoCard';
 import { Text } from '@/common/ui/Text';
+import { colors } from '@/app/theme/colors';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { modalSelect } from '../options/modalSelect';
 import type { SelectCategory, SelectValue } from '../options/optionTypes';
@@ -138,8 +141,8 @@ export function EmbeddedPagesDemo() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  label: { width: 70, fontSize: 14 },
-  value: { flex: 1, gap: 2 },
-  note: { fontSize: 12, color: '#6B767F' },
+  row: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
+  label: { width: 70, fontSize: fontSizes.body_s },
+  value: { flex: 1, gap: spacing.xxxs },
+  note: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
 });

@@ -4,6 +4,8 @@ import { colors } from '@/app/theme/colors';
 import { WarningIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { modal } from './modal';
 import { useModalEntry } from './ModalEntryContext';
@@ -60,9 +62,9 @@ export function modalDelete(onPress: () => void): void {
 
 const styles = StyleSheet.create({
   column: { gap: 18 },
-  heading: { alignItems: 'center', gap: 10 },
-  title: { fontSize: 20, color: colors.dark_400 },
-  description: { fontSize: 16, color: colors.surface_600, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 8 },
+  heading: { alignItems: 'center', gap: spacing.sm },
+  title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
+  description: { fontSize: fontSizes.body_l, color: colors.surface_600, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: spacing.s },
   button: { flex: 1, borderRadius: 999 },
 });

@@ -12,6 +12,9 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { Text } from '@/common/ui/Text';
 import { lookUp } from '@/i18n';
 import { motionDuration } from '@/app/platform/reducedMotion';
+import { spacing } from '@/app/theme/spacing';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 import { USE_NATIVE_DRIVER } from '../animation';
 import { installDialogTestHooks } from '../webTestHooks';
@@ -191,16 +194,16 @@ const styles = StyleSheet.create({
     right: -50,
     bottom: -50,
     left: -50,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tones.backdrop,
   },
   card: {
     width: '100%',
     maxWidth: 350,
-    backgroundColor: '#F7F7F7',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    backgroundColor: tones.dialogCard,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
     borderRadius: 15,
   },
-  spaced: { marginVertical: 10 },
-  title: { fontSize: 18 },
+  spaced: { marginVertical: spacing.sm },
+  title: { fontSize: fontSizes.heading_m },
 });

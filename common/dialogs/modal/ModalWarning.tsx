@@ -5,6 +5,8 @@ import { colors } from '@/app/theme/colors';
 import { WarningIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text, type TextProps } from '@/common/ui/Text';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { scaleFontSize } from '../textScale';
 import { useModalEntry } from './ModalEntryContext';
@@ -51,9 +53,9 @@ export function ModalWarning({
     <View style={[styles.column, style]} testID="modal-warning">
       {icon}
       <View style={[styles.heading, styleContent]}>
-        <Text i18n={title} bold style={[styles.title, { fontSize: scaleFontSize(20) }]} />
+        <Text i18n={title} bold style={[styles.title, { fontSize: scaleFontSize(fontSizes.title_s) }]} />
         {message ? (
-          <Text i18n={message} {...messageProps} style={[styles.message, { fontSize: scaleFontSize(16) }, messageProps?.style]} />
+          <Text i18n={message} {...messageProps} style={[styles.message, { fontSize: scaleFontSize(fontSizes.body_l) }, messageProps?.style]} />
         ) : null}
       </View>
       <View style={styles.buttons}>
@@ -71,11 +73,11 @@ export function ModalWarning({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16 },
+  column: { alignItems: 'center', gap: spacing.l },
   heading: { alignItems: 'center', alignSelf: 'stretch' },
-  title: { lineHeight: 30, textAlign: 'center' },
-  message: { lineHeight: 24, color: colors.surface_600, textAlign: 'center', marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  title: { lineHeight: lineHeights.title_s, textAlign: 'center' },
+  message: { lineHeight: lineHeights.body_l, color: colors.surface_600, textAlign: 'center', marginTop: spacing.xxs },
+  buttons: { flexDirection: 'row', gap: spacing.s, alignSelf: 'stretch' },
   button: { flex: 1 },
-  buttonLabel: { fontSize: 16 },
+  buttonLabel: { fontSize: fontSizes.body_l },
 });

@@ -23,6 +23,9 @@ import {
 } from './optionRules';
 import type { ModalSelectOptions, OtherSetting, SelectValue } from './optionTypes';
 import { controlState } from '@/common/ui/controlState';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const keyOf = (value: SelectValue) => `${value.name}:${String(value.value)}`;
 const otherSetting = (value: SelectValue): OtherSetting | undefined =>
@@ -46,7 +49,7 @@ export function ModalSelectSheet<V>({
   const [freeText, setFreeText] = useState(otherValue ?? '');
 
   const current = options[currentIndex] ?? options[0];
-  const rowText = { fontSize: scaleFontSize(14) };
+  const rowText = { fontSize: scaleFontSize(fontSizes.body_s) };
 
   const complete = () => {
     const result = submittedSelection(selection, freeText);
@@ -114,7 +117,7 @@ export function ModalSelectSheet<V>({
           })}
         </ScrollView>
       </View>
-      <LinearGradient colors={['#f1f1f100', '#f1f1f1']} style={styles.shade} />
+      <LinearGradient colors={[tones.sheetFadeFrom, tones.sheetFadeTo]} style={styles.shade} />
       <View style={[styles.footer, { paddingBottom: bottomInset > 0 ? bottomInset : 15 }]}>
         {selection.length > 0 ? <Text style={styles.count}>{`${t('common.filter.selected')} ${selection.length}`}</Text> : null}
         {chipLines.length > 0 ? (
@@ -151,7 +154,7 @@ export function ModalSelectSheet<V>({
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 15 },
+  body: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.xl, paddingTop: 15 },
   categories: { flex: 3 },
   values: { flex: 4, backgroundColor: colors.surface_100, borderRadius: 12 },
   row: {
@@ -160,18 +163,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    gap: 8,
+    paddingHorizontal: spacing.m,
+    gap: spacing.s,
   },
   currentRow: { backgroundColor: CURRENT_TINT },
   rowLabel: { flex: 1, color: colors.dark_400 },
   selectedLabel: { color: colors.primary_400 },
   disabledLabel: { opacity: 0.5 },
   // A bare box: no label area beside it.
-  otherField: { marginHorizontal: 10, marginBottom: 8 },
+  otherField: { marginHorizontal: spacing.sm, marginBottom: spacing.s },
   shade: { height: 5 },
-  footer: { backgroundColor: colors.surface_50, paddingHorizontal: 20, paddingTop: 10 },
-  count: { fontSize: 16, color: colors.surface_600, marginBottom: 8 },
+  footer: { backgroundColor: colors.surface_50, paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
+  count: { fontSize: fontSizes.body_l, color: colors.surface_600, marginBottom: spacing.s },
   chips: { maxHeight: 120 },
-  groupChipText: { color: colors.surface_50, fontSize: 14 },
+  groupChipText: { color: colors.surface_50, fontSize: fontSizes.body_s },
 });

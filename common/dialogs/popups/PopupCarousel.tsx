@@ -8,6 +8,8 @@ import { CloseIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 import type { PopupItem } from './serverItems';
 
@@ -78,12 +80,12 @@ export function PopupCarousel({ items, onClose, onStopForToday }: PopupCarouselP
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingBottom: spacing.m },
   // On a pill of its own: over the dimmed page alone the white text is hard to read.
-  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 22, backgroundColor: hexToRgba(colors.dark_400, 0.7) },
-  actionText: { color: colors.surface_50, fontSize: 14 },
+  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.ml, borderRadius: 22, backgroundColor: hexToRgba(colors.dark_400, 0.7) },
+  actionText: { color: colors.surface_50, fontSize: fontSizes.body_s },
   // A box a thumb can hit around the drawn cross, which keeps its place.
-  close: { padding: 10, margin: -10 },
+  close: { padding: spacing.sm, margin: -spacing.sm },
   picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   counter: {
     position: 'absolute',
@@ -91,8 +93,8 @@ const styles = StyleSheet.create({
     bottom: 16,
     backgroundColor: hexToRgba(colors.dark_400, 0.5),
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  counterText: { color: colors.surface_50, fontSize: 12 },
+  counterText: { color: colors.surface_50, fontSize: fontSizes.caption_l },
 });

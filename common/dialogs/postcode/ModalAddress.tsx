@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useModalEntry } from '../modal/ModalEntryContext';
 import type { PostcodeAddress } from './postcodeMessage';
@@ -58,13 +60,13 @@ export function ModalAddress({ record, onCancel, onConfirm }: ModalAddressProps)
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  title: { fontSize: 20, color: colors.dark_400 },
-  subtitle: { fontSize: 16, color: colors.surface_500, marginTop: -2 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  column: { gap: spacing.m },
+  title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
+  subtitle: { fontSize: fontSizes.body_l, color: colors.surface_500, marginTop: -spacing.xxxs },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.l },
   button: { flex: 1, minHeight: 50, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_300 },
-  cancelText: { color: colors.dark_400, fontSize: 16 },
+  cancelText: { color: colors.dark_400, fontSize: fontSizes.body_l },
   confirm: { backgroundColor: colors.primary_400 },
-  confirmText: { color: colors.surface_50, fontSize: 16 },
+  confirmText: { color: colors.surface_50, fontSize: fontSizes.body_l },
 });

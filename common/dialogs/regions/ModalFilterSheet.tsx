@@ -22,6 +22,9 @@ import type { AddressGroup, ModalFilterOptions, RegionChoice } from './regionTyp
 import { CURRENT_TINT, GroupChip, RowEnd, SheetButtons, SheetHeader, sheetStyles, TabTitle, useSheetFooterPadding, ValueChip } from './sheetParts';
 import { useAddressCatalogue } from './useAddressCatalogue';
 import { controlState } from '@/common/ui/controlState';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const provinceWide = (province: string) => `${province}${t('common.filter.all')}`;
 
@@ -161,26 +164,26 @@ export function ModalFilterSheet({ values = [], onSubmit, max, showCountMaxTitle
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  body: { flex: 1, flexDirection: 'row', gap: 10, padding: 15 },
+  body: { flex: 1, flexDirection: 'row', gap: spacing.sm, padding: 15 },
   provinces: { flex: 1 },
-  provinceRow: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, borderRadius: 10 },
+  provinceRow: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.m, borderRadius: 10 },
   currentRow: { backgroundColor: CURRENT_TINT },
-  rowText: { fontSize: 16 },
+  rowText: { fontSize: fontSizes.body_l },
   disabledText: { opacity: 0.5 },
   districts: { flex: 1, backgroundColor: colors.surface_100, borderRadius: 10 },
   districtsContent: { padding: 5 },
-  districtRow: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  districtRow: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.sm },
   // A bare box: no label area beside it.
   footer: {
     backgroundColor: colors.surface_50,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    shadowColor: '#000',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.m,
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 8,
   },
-  count: { fontSize: 16, color: colors.surface_600, marginBottom: 8 },
+  count: { fontSize: fontSizes.body_l, color: colors.surface_600, marginBottom: spacing.s },
   chips: { maxHeight: 100 },
 });

@@ -10,6 +10,9 @@ import { ALL_REGIONS, type ModalSelectRegionOptions } from './regionTypes';
 import { CURRENT_TINT, SheetButtons, SheetHeader, useSheetFooterPadding } from './sheetParts';
 import { useAddressCatalogue } from './useAddressCatalogue';
 import { controlState } from '@/common/ui/controlState';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** `label` is a key or a province name, which shows as written. */
 function ProvinceItem({ label, current, onPress, testID }: { label: string; current: boolean; onPress: () => void; testID: string }) {
@@ -104,22 +107,22 @@ export function ModalSelectRegionSheet({ value, onSubmit }: ModalSelectRegionOpt
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  body: { flex: 1, padding: 15, gap: 10 },
+  body: { flex: 1, padding: 15, gap: spacing.sm },
   half: { width: '50%' },
-  columns: { flex: 1, flexDirection: 'row', gap: 10 },
+  columns: { flex: 1, flexDirection: 'row', gap: spacing.sm },
   column: { flex: 1 },
-  province: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, borderRadius: 10 },
+  province: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.m, borderRadius: 10 },
   currentProvince: { backgroundColor: CURRENT_TINT },
-  text: { fontSize: 16, color: colors.dark_400 },
+  text: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   currentText: { color: colors.primary_400 },
   districtBox: { backgroundColor: colors.surface_100, borderRadius: 10 },
-  districtContent: { padding: 10 },
-  district: { height: 42, justifyContent: 'center', paddingHorizontal: 10, borderRadius: 8 },
+  districtContent: { padding: spacing.sm },
+  district: { height: 42, justifyContent: 'center', paddingHorizontal: spacing.sm, borderRadius: 8 },
   currentDistrict: { backgroundColor: colors.surface_50 },
   footer: {
     backgroundColor: colors.surface_50,
-    paddingHorizontal: 20,
-    shadowColor: '#000',
+    paddingHorizontal: spacing.xl,
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

@@ -6,6 +6,8 @@ import { colors } from '@/app/theme/colors';
 import { CloseIcon, RightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import type { ModalOptions } from '../modal/modalStack';
 
@@ -129,8 +131,8 @@ export function SheetButtons({ onReset, onComplete }: { onReset?: () => void; on
 }
 
 export const sheetStyles = StyleSheet.create({
-  groupLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  chipRow: { gap: 6, paddingRight: 10, alignItems: 'center' },
+  groupLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
+  chipRow: { gap: spacing.xs, paddingRight: spacing.sm, alignItems: 'center' },
 });
 
 const styles = StyleSheet.create({
@@ -138,39 +140,39 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: 1,
     borderBottomColor: colors.surface_200,
   },
-  tab: { borderBottomWidth: 2, borderBottomColor: colors.primary_400, paddingVertical: 14 },
-  tabText: { fontSize: 16, color: colors.primary_400 },
+  tab: { borderBottomWidth: 2, borderBottomColor: colors.primary_400, paddingVertical: spacing.ml },
+  tabText: { fontSize: fontSizes.body_l, color: colors.primary_400 },
   badge: { backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.surface_50, fontSize: 13 },
-  groupChipLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 6 },
+  badgeText: { color: colors.surface_50, fontSize: fontSizes.label },
+  groupChipLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, marginRight: spacing.xs },
   groupChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     backgroundColor: colors.primary_400,
     borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
   },
-  groupChipText: { color: colors.surface_50, fontSize: 14 },
+  groupChipText: { color: colors.surface_50, fontSize: fontSizes.body_s },
   valueChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     backgroundColor: CURRENT_TINT,
     borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
   },
-  valueChipText: { color: colors.primary_400, fontSize: 16 },
-  buttons: { flexDirection: 'row', gap: 15, marginTop: 12 },
+  valueChipText: { color: colors.primary_400, fontSize: fontSizes.body_l },
+  buttons: { flexDirection: 'row', gap: 15, marginTop: spacing.m },
   button: { flex: 1, minHeight: 52, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   resetButton: { backgroundColor: colors.surface_100 },
-  resetText: { color: colors.dark_400, fontSize: 16 },
+  resetText: { color: colors.dark_400, fontSize: fontSizes.body_l },
   completeButton: { backgroundColor: colors.primary_400 },
-  completeText: { color: colors.surface_50, fontSize: 16 },
+  completeText: { color: colors.surface_50, fontSize: fontSizes.body_l },
 });

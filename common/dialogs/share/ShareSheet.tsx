@@ -6,6 +6,8 @@ import { colors } from '@/app/theme/colors';
 import { CloseIcon, CopyIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useModalEntry } from '../modal/ModalEntryContext';
 import { shareTo, type ShareTargetId } from './shareTargets';
@@ -85,17 +87,17 @@ export function ShareSheet({ message, link }: ShareSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { gap: 20 },
+  sheet: { gap: spacing.xl },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18 },
-  targets: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
+  title: { fontSize: fontSizes.heading_m },
+  targets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.l, justifyContent: 'center' },
   target: { borderRadius: 10, overflow: 'hidden' },
   linkBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.m,
     borderRadius: 10,
     backgroundColor: colors.surface_50,
     borderWidth: 1,

@@ -6,6 +6,8 @@ import { WarningIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { getCountdown } from '@/common/utils/timeSpans';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const EXPIRED = '00:00:00';
 const TICK_MS = 1000;
@@ -43,9 +45,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
     backgroundColor: hexToRgba(colors.opacity_warning, 0.15),
   },
-  text: { fontSize: 14, color: colors.dark_400 },
+  text: { fontSize: fontSizes.body_s, color: colors.dark_400 },
 });

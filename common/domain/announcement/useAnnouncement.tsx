@@ -15,6 +15,8 @@ import { Button } from '@/common/ui/Button';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** After the expiry notice's button, the caller's action runs this much later. */
 export const EXPIRED_FOLLOW_UP_MS = 500;
@@ -170,12 +172,12 @@ export function useAnnouncement() {
 }
 
 const styles = StyleSheet.create({
-  tag: { height: 28, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, gap: 4, flexDirection: 'row', alignItems: 'center' },
-  tagText: { fontSize: 12 },
-  form: { alignItems: 'center', gap: 24, alignSelf: 'stretch' },
-  formHeading: { alignItems: 'center', gap: 4 },
-  formTitle: { fontSize: 20 },
-  formDescription: { fontSize: 16, color: colors.surface_600, textAlign: 'center' },
+  tag: { height: 28, borderRadius: 8, paddingHorizontal: spacing.s, paddingVertical: spacing.xxs, gap: spacing.xxs, flexDirection: 'row', alignItems: 'center' },
+  tagText: { fontSize: fontSizes.caption_l },
+  form: { alignItems: 'center', gap: spacing.xxl, alignSelf: 'stretch' },
+  formHeading: { alignItems: 'center', gap: spacing.xxs },
+  formTitle: { fontSize: fontSizes.title_s },
+  formDescription: { fontSize: fontSizes.body_l, color: colors.surface_600, textAlign: 'center' },
   formButton: { alignSelf: 'stretch' },
-  formButtonText: { color: colors.surface_50, fontSize: 16 },
+  formButtonText: { color: colors.surface_50, fontSize: fontSizes.body_l },
 });

@@ -4,6 +4,9 @@ import { colors } from '@/app/theme/colors';
 import { EditIcon, TrashIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** A payout bank account as the wallet keeps it (the fields the card reads). */
 export interface WithdrawalAccount {
@@ -63,18 +66,18 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     backgroundColor: colors.surface_50,
-    padding: 16,
-    gap: 4,
-    shadowColor: '#000',
+    padding: spacing.l,
+    gap: spacing.xxs,
+    shadowColor: tones.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flex: 1, fontSize: 16, color: colors.dark_400 },
-  actions: { flexDirection: 'row', gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
+  name: { flex: 1, fontSize: fontSizes.body_l, color: colors.dark_400 },
+  actions: { flexDirection: 'row', gap: spacing.s },
   action: { width: 32, height: 32, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, alignItems: 'center', justifyContent: 'center' },
-  bank: { fontSize: 14, color: colors.surface_600 },
-  number: { fontSize: 14, color: colors.dark_400 },
+  bank: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  number: { fontSize: fontSizes.body_s, color: colors.dark_400 },
 });

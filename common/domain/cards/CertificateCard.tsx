@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { colors } from '@/app/theme/colors';
 import { AttachmentIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface CertificateValue {
   /** A translation key shown in the badge. */
@@ -66,21 +69,21 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 20,
     backgroundColor: colors.surface_50,
-    padding: 16,
-    gap: 10,
-    shadowColor: '#000',
+    padding: spacing.l,
+    gap: spacing.sm,
+    shadowColor: tones.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  badge: { alignSelf: 'flex-start', borderRadius: 999, backgroundColor: colors.primary_50, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 12, color: colors.primary_400 },
-  titles: { gap: 2 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  subTitle: { fontSize: 14, color: colors.primary_400 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  month: { fontSize: 13, color: colors.surface_600 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, backgroundColor: colors.surface_100, paddingHorizontal: 10, paddingVertical: 6, maxWidth: '60%' },
-  chipText: { fontSize: 12, color: colors.dark_400 },
+  badge: { alignSelf: 'flex-start', borderRadius: 999, backgroundColor: colors.primary_50, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  badgeText: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
+  titles: { gap: spacing.xxxs },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  subTitle: { fontSize: fontSizes.body_s, color: colors.primary_400 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
+  month: { fontSize: fontSizes.label, color: colors.surface_600 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, borderRadius: 999, backgroundColor: colors.surface_100, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs, maxWidth: '60%' },
+  chipText: { fontSize: fontSizes.caption_l, color: colors.dark_400 },
 });

@@ -31,6 +31,8 @@ import {
   type Position,
 } from './facilitySearchRules';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** A facility as the facility list answers it. */
 export interface FacilityListEntry {
@@ -303,20 +305,20 @@ export function FacilityList({ horizontal = false, style, keyword = '', type = '
 const CARD_PADDING = 10;
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  total: { fontSize: 16, color: colors.primary_400 },
+  list: { gap: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  total: { fontSize: fontSizes.body_l, color: colors.primary_400 },
   firstSpinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  moreSpinner: { paddingVertical: 16, alignItems: 'center' },
+  moreSpinner: { paddingVertical: spacing.l, alignItems: 'center' },
   moreSpinnerSide: { width: 80, height: 200, alignItems: 'center', justifyContent: 'center' },
-  strip: { gap: 12 },
+  strip: { gap: spacing.m },
   stripCard: { width: 200 },
-  grid: { gap: 12, paddingBottom: 20 },
-  gridRow: { gap: 12 },
+  grid: { gap: spacing.m, paddingBottom: spacing.xl },
+  gridRow: { gap: spacing.m },
   gridCard: { flex: 1, maxWidth: '50%' },
-  card: { borderRadius: 20, backgroundColor: '#FFFFFF' },
-  cardPress: { padding: CARD_PADDING, gap: 4 },
+  card: { borderRadius: 20, backgroundColor: colors.surface_50 },
+  cardPress: { padding: CARD_PADDING, gap: spacing.xxs },
   picture: {
     height: 100,
     borderRadius: 12,
@@ -326,14 +328,14 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.1),
   },
   // Over the picture's corner, beside the card's press area.
-  favorite: { top: CARD_PADDING + 6, right: CARD_PADDING + 6, padding: 4, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: '#FFFFFF' },
-  tag: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, backgroundColor: hexToRgba(colors.primary_400, 0.1) },
-  tagText: { fontSize: 11, color: colors.primary_400 },
-  name: { fontSize: 14, color: colors.dark_400 },
-  address: { fontSize: 12, color: colors.surface_600 },
-  distance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  distanceText: { fontSize: 12, color: colors.surface_600 },
-  empty: { minHeight: 80, alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12 },
-  emptyTitle: { fontSize: 15, textAlign: 'center', color: colors.dark_400 },
-  emptyContent: { fontSize: 13, textAlign: 'center', color: colors.surface_600 },
+  favorite: { top: CARD_PADDING + 6, right: CARD_PADDING + 6, padding: spacing.xxs, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50 },
+  tag: { alignSelf: 'flex-start', marginTop: spacing.xs, paddingHorizontal: spacing.s, paddingVertical: spacing.xxxs, borderRadius: 6, backgroundColor: hexToRgba(colors.primary_400, 0.1) },
+  tagText: { fontSize: fontSizes.caption_m, color: colors.primary_400 },
+  name: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  address: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  distance: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  distanceText: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  empty: { minHeight: 80, alignItems: 'center', justifyContent: 'center', gap: spacing.xs, paddingVertical: spacing.m },
+  emptyTitle: { fontSize: fontSizes.body_m, textAlign: 'center', color: colors.dark_400 },
+  emptyContent: { fontSize: fontSizes.label, textAlign: 'center', color: colors.surface_600 },
 });

@@ -40,6 +40,8 @@ import {
 import { FacilityList } from './FacilityList';
 import { FindMenu } from './FindMenu';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 type StoreState = Parameters<typeof selectUserId>[0] & Parameters<typeof selectCurrentLocation>[0];
 
@@ -332,37 +334,37 @@ export function FacilitySearch({ menus = NO_MENUS, onChangeKeyword, keyword: sta
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, gap: 16 },
+  panel: { flex: 1, gap: spacing.l },
   fill: { flex: 1 },
-  idle: { gap: 20 },
-  results: { flex: 1, gap: 12 },
-  allResults: { gap: 20, paddingBottom: 20 },
+  idle: { gap: spacing.xl },
+  results: { flex: 1, gap: spacing.m },
+  allResults: { gap: spacing.xl, paddingBottom: spacing.xl },
   picture: { alignItems: 'center' },
-  block: { gap: 10 },
-  blockTitle: { fontSize: 16, color: colors.dark_400 },
-  none: { fontSize: 14, color: colors.surface_400 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  term: { maxWidth: '100%', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: '#FFFFFF' },
-  recentTerm: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  block: { gap: spacing.sm },
+  blockTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  none: { fontSize: fontSizes.body_s, color: colors.surface_400 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  term: { maxWidth: '100%', paddingHorizontal: spacing.m, paddingVertical: spacing.xs, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50 },
+  recentTerm: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   termText: { flexShrink: 1 },
-  termLabel: { fontSize: 14, color: colors.dark_400 },
-  chips: { gap: 8 },
+  termLabel: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  chips: { gap: spacing.s },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.surface_200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface_50,
   },
   chipSelected: { borderColor: colors.primary_400, backgroundColor: hexToRgba(colors.opacity_secondary, 0.1) },
-  chipLabel: { fontSize: 14, color: colors.surface_600 },
+  chipLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   chipLabelSelected: { color: colors.primary_400 },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_100 },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: spacing.xs, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_100 },
   badgeSelected: { backgroundColor: colors.primary_400 },
-  badgeText: { fontSize: 12, color: colors.surface_600 },
-  badgeTextSelected: { color: '#FFFFFF' },
+  badgeText: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  badgeTextSelected: { color: colors.surface_50 },
 });

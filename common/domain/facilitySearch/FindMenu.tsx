@@ -6,6 +6,8 @@ import { colors } from '@/app/theme/colors';
 import { filterMenus, menuEntryAction, type MenuEntry } from '@/common/domain/search/menuSearch';
 import { MenuResultRow } from '@/common/domain/search/MenuResultRow';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { FacilityEmpty } from './FacilityList';
 
@@ -41,7 +43,7 @@ export function FindMenu({ keyword, data, scrollEnabled = true }: FindMenuProps)
               entry={entry}
               keyword={keyword}
               color={colors.primary_400}
-              fontSize={15}
+              fontSize={fontSizes.body_m}
               onPress={menuEntryAction(entry, navigate)}
               testID={`facility-menu-${entry.title}`}
             />
@@ -53,10 +55,10 @@ export function FindMenu({ keyword, data, scrollEnabled = true }: FindMenuProps)
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  total: { fontSize: 16, color: colors.primary_400 },
+  block: { gap: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  total: { fontSize: fontSizes.body_l, color: colors.primary_400 },
   area: { minHeight: 80 },
-  rows: { gap: 10 },
+  rows: { gap: spacing.sm },
 });

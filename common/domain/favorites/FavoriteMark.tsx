@@ -7,6 +7,8 @@ import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
 import { useTextLookup } from '@/i18n/useTexts';
 import { HitArea } from '@/common/ui/HitArea';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -121,6 +123,6 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
+  label: { fontSize: fontSizes.body_l },
 });

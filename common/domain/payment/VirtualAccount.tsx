@@ -13,6 +13,8 @@ import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
 import { t } from '@/i18n';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { GIVE_UP_OPERATIONS, refusalOf, sendPaymentOperation, usePaymentDispatch } from './paymentOperations';
 import type { PaymentOrder } from './paymentOrder';
@@ -139,12 +141,12 @@ export function VirtualAccount({ data, payment_code: paymentCode, onSuccess, ban
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, paddingHorizontal: 20 },
-  title: { fontSize: 24, marginBottom: 24 },
-  box: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 8, padding: 16, gap: 12 },
+  root: { flex: 1, paddingHorizontal: spacing.xl },
+  title: { fontSize: fontSizes.title_l, marginBottom: spacing.xxl },
+  box: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 8, padding: spacing.l, gap: spacing.m },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: colors.surface_600 },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  giveUp: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, marginTop: 12 },
+  value: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  giveUp: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: spacing.xxs, marginTop: spacing.m },
   spacer: { flex: 1 },
 });

@@ -12,6 +12,9 @@ import type { RecruitmentSummary } from '@/common/domain/recruitment/Recruitment
 import { closingDate, regionWord } from '@/common/domain/recruitment/recruitmentItemRules';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { spacing } from '@/app/theme/spacing';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 import { hasClosed } from './expiry';
 
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.surface_50,
     // Not clipped: the save mark's touch area reaches past the corner. The picture rounds its own top.
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -130,13 +133,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   scrap: { position: 'absolute', top: 8, right: 8 },
-  body: { padding: 12, gap: 10 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  body: { padding: spacing.m, gap: spacing.sm },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
-  headingTexts: { flex: 1, minWidth: 0, gap: 2 },
-  title: { fontSize: 15, color: colors.dark_400 },
-  organization: { fontSize: 13, color: colors.surface_600 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tag: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: colors.surface_100, borderRadius: 999, paddingHorizontal: 6, paddingVertical: 3 },
-  tagText: { fontSize: 11, color: colors.surface_600 },
+  headingTexts: { flex: 1, minWidth: 0, gap: spacing.xxxs },
+  title: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  organization: { fontSize: fontSizes.label, color: colors.surface_600 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: colors.surface_100, borderRadius: 999, paddingHorizontal: spacing.xs, paddingVertical: 3 },
+  tagText: { fontSize: fontSizes.caption_m, color: colors.surface_600 },
 });

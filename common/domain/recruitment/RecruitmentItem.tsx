@@ -7,6 +7,9 @@ import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnounceme
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { EXPERIENCE_OPTIONS, findOption } from './options';
 import {
@@ -150,7 +153,7 @@ const COLUMN_PADDING = 14;
 const COLUMN_PICTURE_HEIGHT = 150;
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: tones.shadow,
   shadowOpacity: 0.08,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
@@ -159,26 +162,26 @@ const shadow = {
 
 const styles = StyleSheet.create({
   rowCard: { borderRadius: 12, backgroundColor: colors.surface_50, ...shadow },
-  rowPress: { padding: ROW_PADDING, gap: 10 },
+  rowPress: { padding: ROW_PADDING, gap: spacing.sm },
   // The save mark sits beside the press area, over the room its header keeps for it.
   scrapRoom: { width: SCRAP_SIZE, height: SCRAP_SIZE },
   rowScrap: { top: ROW_PADDING, right: ROW_PADDING },
   columnScrap: { top: COLUMN_PICTURE_HEIGHT + COLUMN_PADDING, right: COLUMN_PADDING },
-  rowTop: { flexDirection: 'row', gap: 12 },
+  rowTop: { flexDirection: 'row', gap: spacing.m },
   rowPicture: { width: 82, height: 82, borderRadius: 8 },
-  rowBody: { flex: 1, gap: 4, minWidth: 0 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  headerTexts: { flex: 1, gap: 2, minWidth: 0 },
-  organization: { fontSize: 13, color: colors.surface_600 },
-  title: { fontSize: 15, color: colors.dark_400 },
+  rowBody: { flex: 1, gap: spacing.xxs, minWidth: 0 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
+  headerTexts: { flex: 1, gap: spacing.xxxs, minWidth: 0 },
+  organization: { fontSize: fontSizes.label, color: colors.surface_600 },
+  title: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   divider: { height: 1, backgroundColor: colors.surface_100 },
-  rowFooter: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 20 },
+  rowFooter: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, minHeight: 20 },
   columnCard: { width: 300, borderRadius: 20, backgroundColor: colors.surface_50, overflow: 'hidden', ...shadow },
   columnPicture: { width: '100%', height: COLUMN_PICTURE_HEIGHT },
-  columnBody: { padding: COLUMN_PADDING, gap: 10 },
-  columnFooter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  columnBody: { padding: COLUMN_PADDING, gap: spacing.sm },
+  columnFooter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.s },
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pill: { backgroundColor: colors.surface_100, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4 },
-  factText: { fontSize: 12, color: colors.surface_600 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  pill: { backgroundColor: colors.surface_100, borderRadius: 999, paddingHorizontal: spacing.s, paddingVertical: spacing.xxs },
+  factText: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
 });

@@ -5,6 +5,7 @@ import { menuTitle, type FlatMenuEntry } from '@/common/domain/search/menuSearch
 import { MenuIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { spacing } from '@/app/theme/spacing';
 
 export interface MenuResultRowProps {
   entry: FlatMenuEntry;
@@ -30,7 +31,7 @@ export function MenuResultRow({ entry, keyword, color, fontSize, onPress, testID
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m, borderRadius: 12, backgroundColor: colors.surface_50 },
   iconTile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, color: colors.dark_400 },
 });

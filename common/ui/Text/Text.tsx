@@ -2,6 +2,7 @@ import { cloneElement, Fragment, isValidElement, useMemo, type ReactElement, typ
 import { Platform, Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { fontSizes, MAX_FONT_SIZE_MULTIPLIER } from '@/app/theme/typography';
 import { FONT_FACES, fontFaceForWeight, fontStyleOfFace, useLoadedFontFaces } from '@/common/assets/fonts';
 import { asLookup } from '@/i18n';
 import { useTexts } from '@/i18n/useTexts';
@@ -25,7 +26,7 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
   style?: StyleProp<TextStyle>;
 }
 
-const DEFAULT_SIZE = 14;
+const DEFAULT_SIZE = fontSizes.body_s;
 
 /**
  * Korean breaks between words, not between syllables. A run with no space that is longer than its
@@ -57,6 +58,7 @@ export function Text({
   underline,
   style,
   lineBreakStrategyIOS,
+  maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
   ...rest
 }: TextProps) {
   const t = useTexts();
@@ -99,6 +101,7 @@ export function Text({
   return (
     <NativeText
       {...rest}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       lineBreakStrategyIOS={lineBreakStrategyIOS ?? (Platform.OS === 'ios' ? 'hangul-word' : undefined)}
       style={Platform.OS === 'web' ? sheetStyle({ ...WEB_WORD_BREAK, ...ownStyle, ...callerStyle }) : [ownStyle, callerStyle]}
     >

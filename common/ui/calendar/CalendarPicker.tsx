@@ -29,6 +29,8 @@ import {
 } from './calendarRules';
 import { controlState } from '@/common/ui/controlState';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface CalendarPickerProps {
   formProps?: FormBinding;
@@ -230,20 +232,20 @@ function MonthGrid({ block, showTitle, selection, rules, disabled, onTap }: Mont
 
 const styles = StyleSheet.create({
   loading: { height: 420, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 10, paddingVertical: 12, backgroundColor: colors.surface_50 },
-  control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  card: { borderRadius: 10, paddingVertical: spacing.m, backgroundColor: colors.surface_50 },
+  control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   weekdays: { flexDirection: 'row' },
-  block: { marginTop: 12 },
+  block: { marginTop: spacing.m },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '14.28%', alignItems: 'center', marginVertical: 4 },
+  cell: { width: '14.28%', alignItems: 'center', marginVertical: spacing.xxs },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   weekdayCircle: { backgroundColor: colors.surface_100 },
   selectedCircle: { backgroundColor: SELECTED_TINT },
-  weekdayLabel: { fontSize: 16 },
-  monthTitle: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: colors.surface_600, marginBottom: 8 },
-  dayNumber: { fontSize: 16, fontWeight: '700', color: colors.dark_400 },
+  weekdayLabel: { fontSize: fontSizes.body_l },
+  monthTitle: { textAlign: 'center', fontSize: fontSizes.body_l, fontWeight: '700', color: colors.surface_600, marginBottom: spacing.s },
+  dayNumber: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.dark_400 },
   weekendNumber: { color: hexToRgba(colors.dark_400, 0.4) },
   closedNumber: { color: colors.surface_200 },
   selectedNumber: { color: colors.primary_400 },
-  error: { color: colors.danger_200, marginTop: 10 },
+  error: { color: colors.danger_200, marginTop: spacing.sm },
 });

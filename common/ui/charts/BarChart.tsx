@@ -3,6 +3,8 @@ import { Animated, Easing, Text as PlainText, StyleSheet, View, type StyleProp, 
 
 import { colors } from '@/app/theme/colors';
 import { motionDuration } from '@/app/platform/reducedMotion';
+import { spacing } from '@/app/theme/spacing';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 import { DashedBorder } from './DashedBorder';
 
@@ -52,14 +54,14 @@ export function BarItem({ item, index }: { item: BarItemData; index: number }) {
 
   return (
     <View style={styles.item} testID={`bar-${index}`}>
-      <PlainText style={[styles.caption, item.labelPercentageStyle]}>{started ? String(Math.round(share * 100)) : '0'}</PlainText>
+      <PlainText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[styles.caption, item.labelPercentageStyle]}>{started ? String(Math.round(share * 100)) : '0'}</PlainText>
       <View style={styles.track}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <DashedBorder width={TRACK_WIDTH} height={TRACK_HEIGHT + 5} color={colors.primary_100} strokeWidth={1} dashLength={4} gap={4} radius={8} />
         </View>
         <Animated.View style={[styles.fill, item.barStyle, { height }]} />
       </View>
-      <PlainText style={[styles.caption, item.labelStyle]}>{item.label}</PlainText>
+      <PlainText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[styles.caption, item.labelStyle]}>{item.label}</PlainText>
     </View>
   );
 }
@@ -86,8 +88,8 @@ export function BarChart({ data, barStyle, labelPercentageStyle, labelStyle }: B
 
 const styles = StyleSheet.create({
   chart: { height: 200, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-  item: { alignItems: 'center', gap: 12 },
-  caption: { fontSize: 14, fontWeight: '400', color: colors.surface_600 },
+  item: { alignItems: 'center', gap: spacing.m },
+  caption: { fontSize: fontSizes.body_s, fontWeight: '400', color: colors.surface_600 },
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Stop } from 'react-native-svg';
+import { tones } from '@/app/theme/tones';
 
 export interface DashedLineGradientProps {
   /** "column" draws a vertical line; any other value a horizontal one. */
@@ -21,9 +22,9 @@ export function DashedLineGradient({ direction = 'column', width = 5, height = '
       <Svg width={width} height={height}>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor="#91C1FF" />
-            <Stop offset="0.5" stopColor="#006FFF" />
-            <Stop offset="1" stopColor="#91C1FF" />
+            <Stop offset="0" stopColor={tones.chartLineEdge} />
+            <Stop offset="0.5" stopColor={tones.chartLineMiddle} />
+            <Stop offset="1" stopColor={tones.chartLineEdge} />
           </LinearGradient>
         </Defs>
         <Line x1={0} y1={0} x2={end.x} y2={end.y} stroke={`url(#${gradientId})`} strokeWidth={5} strokeDasharray={[5, 6]} />

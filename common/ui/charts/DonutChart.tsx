@@ -4,6 +4,8 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { colors as palette } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 import { donutLabels, donutSlices, type DonutSlice } from './donutGeometry';
 
@@ -60,8 +62,8 @@ export function DonutChart({ size = 166, data, colors = DEFAULT_COLORS, labelDis
 
 const styles = StyleSheet.create({
   middle: { alignItems: 'center', justifyContent: 'center' },
-  total: { fontSize: 30, fontWeight: '700' },
-  labelTotal: { fontSize: 16 },
+  total: { fontSize: fontSizes.display_m, fontWeight: '700' },
+  labelTotal: { fontSize: fontSizes.body_l },
   disc: {
     position: 'absolute',
     width: 40,
@@ -70,12 +72,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.surface_50,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
     elevation: 5,
   },
-  discText: { fontSize: 12, fontWeight: '700', color: palette.dark_400 },
-  discTextSmall: { fontSize: 10 },
+  discText: { fontSize: fontSizes.caption_l, fontWeight: '700', color: palette.dark_400 },
+  discTextSmall: { fontSize: fontSizes.caption_s },
 });

@@ -5,6 +5,8 @@ import { Animated, Easing, Text as PlainText, StyleSheet, View, type StyleProp, 
 import { colors } from '@/app/theme/colors';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { motionDuration } from '@/app/platform/reducedMotion';
+import { spacing } from '@/app/theme/spacing';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 export interface ProgressBarProps {
   /** Percentage of the fill, 0 to 100; absent counts as 0. */
@@ -19,7 +21,7 @@ export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const DEFAULT_GRADIENT = ['#1B6DDF', '#77A9EE'] as const;
+const DEFAULT_GRADIENT = [colors.primary, colors.primary_100] as const;
 const SLIDE_MS = 500;
 /**
  * A change smaller than this many points is set, not slid. A clock that moves its bar every second
@@ -74,7 +76,7 @@ export function ProgressBar({
       </View>
       {showProgress ? (
         <View style={styles.labelBox}>
-          <PlainText style={[styles.label, labelStyle]}>{`${progress ?? 0}%`}</PlainText>
+          <PlainText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[styles.label, labelStyle]}>{`${progress ?? 0}%`}</PlainText>
         </View>
       ) : null}
     </View>
@@ -82,9 +84,9 @@ export function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm, gap: spacing.sm },
   track: { flex: 1, height: 20, borderRadius: 10, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 999, overflow: 'hidden' },
   labelBox: { width: 50 },
-  label: { fontSize: 16, fontWeight: '700', color: colors.primary_400 },
+  label: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.primary_400 },
 });

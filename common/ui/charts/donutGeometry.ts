@@ -1,4 +1,5 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
+import { tones } from '@/app/theme/tones';
 
 export interface DonutSlice {
   /** The slice's value, by convention a percentage. */
@@ -39,7 +40,7 @@ export function donutSlices(data: DonutSlice[], size: number, palette: string[])
       index: slice.index,
       value: slice.data.y,
       path: drawArc(slice) ?? '',
-      color: palette.length ? palette[slice.index % palette.length] : '#000000',
+      color: palette.length ? palette[slice.index % palette.length] : tones.black,
     }));
 }
 

@@ -6,6 +6,9 @@ import { Button } from '@/common/ui/Button';
 import { NumberInput, TextArea } from '@/common/ui/inputs/text/PlainInputs';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { HomeIcon } from './HomeIcon';
 import { DemoCard } from './DemoCard';
@@ -64,11 +67,11 @@ export function Demo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f0f0' },
-  content: { paddingHorizontal: 15, paddingVertical: 20, gap: 20 },
-  line: { fontSize: 16, color: '#333' },
-  buttons: { gap: 10 },
-  customLabel: { color: 'white', marginLeft: 6 },
+  screen: { flex: 1, backgroundColor: tones.demoBackground },
+  content: { paddingHorizontal: 15, paddingVertical: spacing.xl, gap: spacing.xl },
+  line: { fontSize: fontSizes.body_l, color: tones.demoText },
+  buttons: { gap: spacing.sm },
+  customLabel: { color: 'white', marginLeft: spacing.xs },
 });
 
 export default Demo;

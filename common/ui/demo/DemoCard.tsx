@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/common/ui/Text';
+import { colors } from '@/app/theme/colors';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** One titled card of the developer showcase. */
 export function DemoCard({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
@@ -17,15 +21,15 @@ export function DemoCard({ title, children, testID }: { title: string; children:
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface_50,
     borderRadius: 8,
-    padding: 16,
-    gap: 10,
-    shadowColor: '#000',
+    padding: spacing.l,
+    gap: spacing.sm,
+    shadowColor: tones.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  title: { fontSize: 18 },
+  title: { fontSize: fontSizes.heading_m },
 });

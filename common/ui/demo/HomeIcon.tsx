@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
+import { tones } from '@/app/theme/tones';
 
 /** A house outline: a peaked roof over walls with an arched doorway. */
-export function HomeIcon({ color = '#000', size = 25 }: { color?: string; size?: number }) {
+export function HomeIcon({ color = tones.black, size = 25 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -28,6 +28,8 @@ import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { YoutubeView } from '@/common/ui/media/YoutubeView';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Select } from '@/common/ui/pickers/Select';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { DemoCard } from './DemoCard';
 
 /** A picture drawn in place, so the demo needs no network. */
@@ -35,7 +37,7 @@ const picture = (fill: string, label: string) =>
   `data:image/svg+xml;base64,${btoa(
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="${fill}"/><text x="160" y="110" font-size="32" text-anchor="middle" fill="#fff">${label}</text></svg>`,
   )}`;
-const PICTURES = [picture('#1B6DDF', '1'), picture('#7D49F8', '2'), picture('#1BC590', '3'), picture('#F2AB53', '4')];
+const PICTURES = [picture(colors.primary, '1'), picture(colors.secondary_200, '2'), picture(colors.success_100, '3'), picture(colors.warning_200, '4')];
 
 const BANKS = ['국민은행', '신한은행', '우리은행', '하나은행', '농협은행', '기업은행', '카카오뱅크', '토스뱅크'].map((name, index) => ({ label: name, value: `bank_${index}` }));
 const PURPOSES = [
@@ -82,7 +84,7 @@ export function InputsDemoSection() {
 
       <DemoCard title="E-mail input">
         <EmailInput formProps={form} label="signup.email" required />
-        <PlainText testID="demo-email-value">{String(form.values.email ?? '')}</PlainText>
+        <PlainText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} testID="demo-email-value">{String(form.values.email ?? '')}</PlainText>
       </DemoCard>
 
       <DemoCard title="Choices">
@@ -122,7 +124,7 @@ export function InputsDemoSection() {
         />
         <DateInput mode="date" dateType="endDate" name="end" formProps={form} date={form.values.end} label="종료일" placeholder="my_basic_info.placeholder_date_of_birth" testID="demo-end-date" />
         <DateInput mode="time" minuteInterval={10} name="time" formProps={form} date={form.values.time} label="시간" placeholder="시간 선택" testID="demo-time" />
-        <PlainText testID="demo-date-values">
+        <PlainText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} testID="demo-date-values">
           {[form.values.start, form.values.end, form.values.time].map((value) => (value instanceof Date ? value.toISOString() : '-')).join(' / ')}
         </PlainText>
       </DemoCard>
@@ -137,7 +139,7 @@ export function InputsDemoSection() {
         <DonutChart data={[{ y: 62 }, { y: 38 }]} total={21} labelTotal="총 지원자" />
         <ProgressBar progress={progress} />
         <Pressable accessibilityRole="button" onPress={() => setProgress((value) => (value >= 100 ? 0 : value + 20))} style={styles.smallButton}>
-          <PlainText style={styles.smallButtonLabel}>+20%</PlainText>
+          <PlainText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.smallButtonLabel}>+20%</PlainText>
         </Pressable>
         <View style={styles.dashedRow}>
           <DashedLineGradient direction="row" width={200} height={6} />
@@ -155,7 +157,7 @@ export function InputsDemoSection() {
           <YoutubeView videoUrl="dQw4w9WgXcQ" />
         ) : (
           <Pressable accessibilityRole="button" onPress={() => setShowVideo(true)} style={styles.smallButton}>
-            <PlainText style={styles.smallButtonLabel}>동영상 보기</PlainText>
+            <PlainText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.smallButtonLabel}>동영상 보기</PlainText>
           </Pressable>
         )}
       </DemoCard>
@@ -165,7 +167,7 @@ export function InputsDemoSection() {
           mode="horizontal"
           titleProps={{ i18n: '가로 목록' }}
           fetchingProps={{ onFetching: demoReader, keyData: 'rows' }}
-          renderItem={({ item }) => <View style={styles.listCard}><PlainText>{`#${(item as { id: number }).id}`}</PlainText></View>}
+          renderItem={({ item }) => <View style={styles.listCard}><PlainText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>{`#${(item as { id: number }).id}`}</PlainText></View>}
         />
         <BaseList
           mode="paging_horizontal"
@@ -175,7 +177,7 @@ export function InputsDemoSection() {
           renderItem={({ index, data }) => (
             <View style={styles.page}>
               {data.slice(index * 3, index * 3 + 3).map((row) => (
-                <PlainText key={(row as { id: number }).id}>{`행 ${(row as { id: number }).id}`}</PlainText>
+                <PlainText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} key={(row as { id: number }).id}>{`행 ${(row as { id: number }).id}`}</PlainText>
               ))}
             </View>
           )}
@@ -186,12 +188,12 @@ export function InputsDemoSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 20 },
-  smallButton: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: colors.primary },
+  section: { gap: spacing.xl },
+  smallButton: { alignSelf: 'flex-start', paddingHorizontal: spacing.ml, paddingVertical: spacing.s, borderRadius: 20, backgroundColor: colors.primary },
   smallButtonLabel: { color: colors.surface_50, fontWeight: '700' },
   dashedRow: { height: 10, flexDirection: 'row' },
   dashedColumn: { height: 60, flexDirection: 'column' },
   map: { height: 180, borderRadius: 12, overflow: 'hidden' },
   listCard: { width: 120, height: 80, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
-  page: { gap: 4, paddingHorizontal: 20 },
+  page: { gap: spacing.xxs, paddingHorizontal: spacing.xl },
 });

@@ -3,11 +3,13 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import type { AnyObjectSchema } from 'yup';
 
 import { colors } from '@/app/theme/colors';
+import { layout, spacing } from '@/app/theme/spacing';
 import { useScreenForm, type FormProps, type SubmitHandler } from '@/common/ui/form/useScreenForm';
 import { ModeFlatList, type ModeFlatListProps } from '@/common/ui/list/ModeFlatList';
 import { Text } from '@/common/ui/Text';
 import { Title, type TitleProps } from '@/common/ui/Title';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { fontSizes } from '@/app/theme/typography';
 
 import { Header, type HeaderProps } from './Header';
 import { ModeScrollView, type FormChildren, type ModeScrollViewProps } from './ModeScrollView';
@@ -181,10 +183,10 @@ export function BaseLayout({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  title: { fontSize: 28, fontWeight: 'bold', textAlign: 'left' },
-  subTitle: { fontSize: 16, color: colors.surface_400, marginTop: 12 },
+  title: { fontSize: fontSizes.display_s, fontWeight: 'bold', textAlign: 'left' },
+  subTitle: { fontSize: fontSizes.body_l, color: colors.surface_400, marginTop: spacing.m },
   scrollingHeader: { paddingHorizontal: 0 },
   headerBlank: { height: 20 },
-  fixedHeader: { paddingHorizontal: 20 },
-  fixedSubHeader: { gap: 20, paddingBottom: 10 },
+  fixedHeader: { paddingHorizontal: layout.screenInset },
+  fixedSubHeader: { gap: spacing.xl, paddingBottom: spacing.sm },
 });

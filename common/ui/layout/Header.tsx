@@ -5,6 +5,8 @@ import { colors } from '@/app/theme/colors';
 import { useBackPress } from '@/common/ui/backPress';
 import { ArrowLeftIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useBackRule, useScreenNavigation } from './navigation';
 import { useScreenTitle } from './screenTitle';
@@ -97,10 +99,10 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', minHeight: 60, paddingHorizontal: 28, backgroundColor: colors.surface_100, zIndex: 1 },
+  header: { width: '100%', minHeight: 60, paddingHorizontal: spacing.xxxl, backgroundColor: colors.surface_100, zIndex: 1 },
   main: { height: 60, flexDirection: 'row', alignItems: 'center' },
   left: { minWidth: 50, alignItems: 'flex-start', justifyContent: 'center' },
   center: { flex: 1, paddingHorizontal: 5, justifyContent: 'center' },
   right: { minWidth: 50, alignItems: 'flex-end', justifyContent: 'center' },
-  title: { fontSize: 18 },
+  title: { fontSize: fontSizes.heading_m },
 });

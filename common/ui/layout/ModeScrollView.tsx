@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { layout, spacing } from '@/app/theme/spacing';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 
@@ -136,9 +137,9 @@ const styles = StyleSheet.create({
   outer: { flex: 1 },
   column: { flex: 1 },
   keyboard: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 27 },
+  content: { flexGrow: 1, paddingHorizontal: layout.screenInset, paddingBottom: 27 },
   contentOverFixedBottom: { paddingBottom: 0 },
   logo: { marginTop: 30 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fixedBottom: { marginTop: 10 },
+  fixedBottom: { marginTop: spacing.sm },
 });

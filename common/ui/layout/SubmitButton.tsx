@@ -4,6 +4,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { Button, type ButtonProps } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** The submit button a screen describes to its scaffold. */
 export interface BtnSubmit extends Omit<ButtonProps, 'children'> {
@@ -33,6 +35,6 @@ export function SubmitButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, marginTop: 10 },
-  label: { color: colors.surface_50, fontWeight: '700', fontSize: 16 },
+  button: { borderRadius: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, marginTop: spacing.sm },
+  label: { color: colors.surface_50, fontWeight: '700', fontSize: fontSizes.body_l },
 });

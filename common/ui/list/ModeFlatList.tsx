@@ -24,6 +24,7 @@ import { NoDataFound } from './NoDataFound';
 import { ROWS_PER_BATCH } from './rowsPerBatch';
 import { useListEnd } from './useListEnd';
 import { Spinner } from '@/common/ui/Spinner';
+import { spacing } from '@/app/theme/spacing';
 
 /** The end of the list is near when the unseen rest is shorter than this share of the visible height. */
 export const END_REACHED_THRESHOLD = 0.7;
@@ -212,9 +213,9 @@ export function ModeFlatList<Row = any>({
 const styles = StyleSheet.create({
   column: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: 24, paddingHorizontal: 14 },
+  content: { paddingTop: spacing.xxl, paddingHorizontal: spacing.ml },
   logo: { marginTop: 30 },
   empty: { marginTop: 50 },
-  footer: { marginTop: 10, marginBottom: 50 },
-  fixedBottom: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 25 },
+  footer: { marginTop: spacing.sm, marginBottom: 50 },
+  fixedBottom: { marginTop: spacing.sm, paddingHorizontal: spacing.xl, paddingBottom: 25 },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { NoDataPicture } from './NoDataPicture';
 
@@ -23,5 +25,5 @@ export function NoDataFound({ title, titleStyle, styleContainer }: NoDataFoundPr
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 10, fontSize: 16, color: colors.dark_400, textAlign: 'center' },
+  title: { marginTop: spacing.sm, fontSize: fontSizes.body_l, color: colors.dark_400, textAlign: 'center' },
 });

@@ -21,6 +21,8 @@ import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 
 import { useGetListHorizontal, type FetchingProps, type ListState } from './useGetListHorizontal';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** Sideways cards drawn with the section: as many as a phone-wide row shows, and the next one. */
 const FIRST_CARDS = 3;
@@ -245,17 +247,17 @@ function CardGap() {
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
+  section: { gap: spacing.s },
   columns: { flexDirection: 'row' },
   spinner: { paddingVertical: 25, alignItems: 'center', justifyContent: 'center' },
-  edgeToEdge: { marginHorizontal: -20 },
-  horizontalContent: { paddingHorizontal: 20 },
+  edgeToEdge: { marginHorizontal: -spacing.xl },
+  horizontalContent: { paddingHorizontal: spacing.xl },
   badge: {
     alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxs,
     borderRadius: 999,
     backgroundColor: colors.surface_200,
   },
-  badgeText: { fontSize: 14, fontWeight: '700', color: colors.surface_700 },
+  badgeText: { fontSize: fontSizes.body_s, fontWeight: '700', color: colors.surface_700 },
 });

@@ -8,6 +8,7 @@ import { toast } from '@/common/ui/toast';
 import { answerOf, describeFailure, pagingOf, rowsOf, type ListReader, type PagingFigures } from '@/common/ui/list/listReader';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { Spinner } from '@/common/ui/Spinner';
+import { spacing } from '@/app/theme/spacing';
 
 export type { ListReader };
 
@@ -60,7 +61,7 @@ const dataOf = (answer: unknown) => (answer && typeof answer === 'object' ? (ans
 
 const renderLoading = (show: boolean, fullWidth: boolean) =>
   show ? (
-    <View style={{ paddingVertical: 16, width: fullWidth ? appWidthFor(Dimensions.get('window').width) : 50, alignItems: 'center', justifyContent: 'center' }} testID="list-footer-spinner">
+    <View style={{ paddingVertical: spacing.l, width: fullWidth ? appWidthFor(Dimensions.get('window').width) : 50, alignItems: 'center', justifyContent: 'center' }} testID="list-footer-spinner">
       <Spinner size="small" />
     </View>
   ) : null;

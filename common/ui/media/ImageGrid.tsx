@@ -2,6 +2,8 @@ import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { scaleWidth } from './scale';
 
@@ -36,7 +38,7 @@ export function ImageGrid({ images, styleWrapper, styleTitle }: ImageGridProps) 
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '50%', marginTop: 16, alignItems: 'center', gap: 8 },
+  tile: { width: '50%', marginTop: spacing.l, alignItems: 'center', gap: spacing.s },
   picture: { width: '100%', height: 100, borderRadius: 12 },
-  title: { fontSize: 14, fontWeight: '700', color: colors.dark_400, textAlign: 'center', alignSelf: 'stretch' },
+  title: { fontSize: fontSizes.body_s, fontWeight: '700', color: colors.dark_400, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -17,6 +17,7 @@ import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
 import { useTexts } from '@/i18n/useTexts';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ImageSliderProps {
   /** Picture addresses, in order. */
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   },
   arrowLeft: { left: 4 },
   arrowRight: { right: 4 },
-  strip: { marginTop: 8 },
+  strip: { marginTop: spacing.s },
   thumbnail: { width: THUMB_WIDTH, height: 56, borderRadius: 12 },
   thumbnailCurrent: { borderWidth: 2, borderColor: colors.primary_400 },
 });

@@ -22,6 +22,8 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { currentSelectValue, optionLabelFor, placeList, type SelectOption, type WindowFrame } from './selectRules';
 import { controlState } from '@/common/ui/controlState';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface BaseSelectProps<Value = unknown> {
   options: SelectOption<Value>[];
@@ -210,14 +212,14 @@ const styles = StyleSheet.create({
   button: {
     height: 56,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     backgroundColor: colors.surface_50,
   },
   buttonError: { backgroundColor: ERROR_TINT, borderWidth: 2, borderColor: colors.danger_200 },
-  buttonText: { flex: 1, fontSize: 16 },
+  buttonText: { flex: 1, fontSize: fontSizes.body_l },
   longestLabel: { flexGrow: 1, flexShrink: 0 },
   fittedText: { flex: 0 },
   widthOnly: { height: 0, opacity: 0, overflow: 'hidden' },
@@ -232,7 +234,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_50,
   },
   list: { maxHeight: LIST_MAX_HEIGHT },
-  option: { paddingVertical: 15, paddingHorizontal: 10 },
+  option: { paddingVertical: 15, paddingHorizontal: spacing.sm },
   optionCurrent: { backgroundColor: CURRENT_TINT },
-  optionText: { fontSize: 16 },
+  optionText: { fontSize: fontSizes.body_l },
 });

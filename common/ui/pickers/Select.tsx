@@ -13,6 +13,9 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { isEmptyChoice, optionLabelFor, type SelectOption } from './selectRules';
 import { controlState } from '@/common/ui/controlState';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface SelectProps<Value = unknown> {
   options: SelectOption<Value>[];
@@ -150,7 +153,7 @@ export function Select<Value = unknown>({
 
 const styles = StyleSheet.create({
   raised: { zIndex: 10 },
-  labelRow: { marginBottom: 8 },
+  labelRow: { marginBottom: spacing.s },
   box: {
     height: 56,
     borderRadius: 8,
@@ -158,13 +161,13 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     backgroundColor: colors.surface_50,
   },
   boxDisabled: { backgroundColor: colors.surface_200 },
   boxOpen: { borderColor: colors.primary_400 },
   boxError: { borderColor: colors.danger_200, backgroundColor: ERROR_TINT },
-  boxText: { flex: 1, fontSize: 18, color: colors.dark_400 },
+  boxText: { flex: 1, fontSize: fontSizes.heading_m, color: colors.dark_400 },
   placeholder: { color: colors.surface_400 },
   list: {
     position: 'absolute',
@@ -174,14 +177,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: colors.surface_50,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 6,
-    ...(Platform.OS === 'ios' ? { borderWidth: 1, borderColor: '#00000020' } : null),
+    ...(Platform.OS === 'ios' ? { borderWidth: 1, borderColor: tones.selectOutline } : null),
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.l },
   rowChosen: { backgroundColor: CHOSEN_TINT },
-  rowText: { fontSize: 18, color: colors.dark_400 },
+  rowText: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
 });

@@ -4,6 +4,8 @@ import { colors } from '@/app/theme/colors';
 import { Button } from '@/common/ui/Button';
 import { NoDataPicture } from '@/common/ui/list/NoDataPicture';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { READ_RETRY, readFailureMessage } from './readFailure';
 
@@ -40,9 +42,9 @@ export function ReadFailed({ error, onRetry, style, compact = false, testID = 'r
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24, gap: 12 },
-  compact: { paddingVertical: 12 },
-  message: { fontSize: 15, color: colors.dark_400, textAlign: 'center' },
-  retry: { minHeight: 44, paddingHorizontal: 24 },
-  retryText: { fontSize: 15, color: colors.primary_400 },
+  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.xxl, gap: spacing.m },
+  compact: { paddingVertical: spacing.m },
+  message: { fontSize: fontSizes.body_m, color: colors.dark_400, textAlign: 'center' },
+  retry: { minHeight: 44, paddingHorizontal: spacing.xxl },
+  retryText: { fontSize: fontSizes.body_m, color: colors.primary_400 },
 });

@@ -7,6 +7,7 @@ import { NoDataFound } from '@/common/ui/list/NoDataFound';
 import { ReadFailed } from './ReadFailed';
 import { readStatusOf, type QueryReadState, type ReadStatus } from './readFailure';
 import { Spinner } from '@/common/ui/Spinner';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ReadStateProps {
   /** An RTK Query result (`isError`, `isFetching`, `data`, …), or a status worked out by the caller. */
@@ -49,7 +50,7 @@ export function ReadState({ query, status, error, onRetry, isEmpty, empty, loadi
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  compact: { flex: 0, paddingVertical: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.giant },
+  compact: { flex: 0, paddingVertical: spacing.l },
   empty: { marginTop: 50 },
 });

@@ -6,6 +6,9 @@ import { ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon } from '@/common/ui/
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { Text } from '@/common/ui/Text';
 import { motionDuration } from '@/app/platform/reducedMotion';
+import { spacing } from '@/app/theme/spacing';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
 
 import { toastStore, type ShownToast } from './toastStore';
 import { TOAST_TYPE } from './types';
@@ -84,15 +87,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface_50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    shadowColor: '#000',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    shadowColor: tones.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  texts: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.dark_400 },
-  subtitle: { fontSize: 12, fontWeight: '400', color: colors.surface_400 },
+  texts: { flex: 1, marginLeft: spacing.l },
+  title: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.dark_400 },
+  subtitle: { fontSize: fontSizes.caption_l, fontWeight: '400', color: colors.surface_400 },
 });

@@ -5,6 +5,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface BannerButton {
   title?: string;
@@ -29,7 +31,7 @@ export interface BannerProps {
   subTitleStyle?: StyleProp<TextStyle>;
 }
 
-const DEFAULT_GRADIENT = ['#1B6DDF', '#77A9EE'] as const;
+const DEFAULT_GRADIENT = [colors.primary, colors.primary_100] as const;
 
 /** A gradient needs two stops: one colour is drawn as a flat gradient of itself, none as the default. */
 function gradientOf(stops: readonly string[] | undefined): readonly [string, string, ...string[]] {
@@ -91,23 +93,23 @@ export function Banner({
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden' },
   gradient: { borderRadius: 20 },
-  plain: { borderRadius: 20, padding: 12, backgroundColor: colors.surface_50 },
-  content: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 12, gap: 12 },
+  plain: { borderRadius: 20, padding: spacing.m, backgroundColor: colors.surface_50 },
+  content: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: spacing.m, gap: spacing.m },
   texts: { flex: 1 },
-  title: { fontSize: 16, lineHeight: 24, color: colors.dark_400 },
-  subTitle: { fontSize: 14, lineHeight: 24, fontWeight: '400', color: colors.surface_600 },
+  title: { fontSize: fontSizes.body_l, lineHeight: lineHeights.body_l, color: colors.dark_400 },
+  subTitle: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_l, fontWeight: '400', color: colors.surface_600 },
   onGradient: { color: colors.surface_50 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
+    gap: spacing.xxs,
     minHeight: 34,
     borderRadius: 40,
     backgroundColor: colors.surface_50,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    marginTop: 4,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.xxs,
   },
-  buttonTitle: { fontSize: 12, color: colors.primary_400 },
+  buttonTitle: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
 });

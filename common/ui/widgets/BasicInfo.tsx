@@ -4,6 +4,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { colors } from '@/app/theme/colors';
 import { Text, type TextProps } from '@/common/ui/Text';
 import { Title, type TitleProps } from '@/common/ui/Title';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** One name and value row; callers may carry fields of their own. */
 export interface InfoRow {
@@ -67,10 +69,10 @@ export function BasicInfo({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 8 },
-  subLabel: { fontSize: 16, color: colors.primary_400 },
-  row: { flexDirection: 'row', gap: 10 },
-  name: { flex: 3, fontSize: 16, color: colors.surface_400 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: spacing.l, gap: spacing.s },
+  subLabel: { fontSize: fontSizes.body_l, color: colors.primary_400 },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  name: { flex: 3, fontSize: fontSizes.body_l, color: colors.surface_400 },
   valuePart: { flex: 5 },
-  value: { fontSize: 16 },
+  value: { fontSize: fontSizes.body_l },
 });

@@ -3,6 +3,8 @@ import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-na
 import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/ui/kitIcons';
 import { useTexts } from '@/i18n/useTexts';
+import { spacing } from '@/app/theme/spacing';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 export interface PaginationProps {
   currentPage: number;
@@ -47,7 +49,7 @@ export function Pagination({ currentPage, totalPages, onPageChange }: Pagination
             aria-label={t('common.icon_button.page', { page })}
             aria-current={page === currentPage ? 'page' : undefined}
             onPress={() => onPageChange?.(page)}>
-            <NativeText style={[styles.number, page === currentPage && styles.current]}>{page}</NativeText>
+            <NativeText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[styles.number, page === currentPage && styles.current]}>{page}</NativeText>
           </TouchableOpacity>
         ))}
       </View>
@@ -66,8 +68,8 @@ export function Pagination({ currentPage, totalPages, onPageChange }: Pagination
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  numbers: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 8 },
-  number: { fontSize: 16, fontWeight: '500', color: colors.surface_500 },
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
+  numbers: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxl, paddingHorizontal: spacing.s },
+  number: { fontSize: fontSizes.body_l, fontWeight: '500', color: colors.surface_500 },
   current: { fontWeight: 'bold', color: colors.dark_400 },
 });

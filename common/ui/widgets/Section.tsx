@@ -6,6 +6,8 @@ import { ArrowRightIcon, RightIcon, UserIcon } from '@/common/ui/kitIcons';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { controlState } from '@/common/ui/controlState';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface SectionProps {
   label?: string;
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
   row: { minHeight: 64, borderRadius: 20, overflow: 'hidden', justifyContent: 'center' },
   background: { backgroundColor: colors.surface_50 },
   borderLeft: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2, backgroundColor: colors.primary_400 },
-  inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   icon: {
     width: 48,
     height: 48,
@@ -117,11 +119,11 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.15),
   },
   iconDisabled: { backgroundColor: colors.surface_200 },
-  stacked: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  stacked: { paddingHorizontal: spacing.l, paddingVertical: spacing.m, gap: spacing.s },
   stackedTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  texts: { flex: 1, marginLeft: 8 },
+  texts: { flex: 1, marginLeft: spacing.s },
   textsStacked: { flex: 0, marginLeft: 0 },
-  label: { fontSize: 16, color: colors.dark_400 },
-  subLabelLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  subLabel: { fontSize: 12, color: colors.primary_400 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  subLabelLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  subLabel: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
 });

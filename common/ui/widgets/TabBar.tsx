@@ -6,6 +6,8 @@ import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { controlState } from '@/common/ui/controlState';
 import { motionDuration } from '@/app/platform/reducedMotion';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface TabItem {
   /** Plain text; titles identify the tabs, so they must differ. */
@@ -58,7 +60,7 @@ export function TabBar({ tabs, onTab, style, styleSelected }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.surface_50, borderRadius: 999, padding: 4, maxHeight: 52 },
+  bar: { backgroundColor: colors.surface_50, borderRadius: 999, padding: spacing.xxs, maxHeight: 52 },
   row: { flexDirection: 'row' },
   marker: {
     position: 'absolute',
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.15),
   },
   tab: { flex: 1, height: 35, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '400', color: colors.surface_600 },
-  selectedTitle: { fontSize: 16, fontWeight: 'bold', color: colors.primary_400 },
+  title: { fontSize: fontSizes.body_l, fontWeight: '400', color: colors.surface_600 },
+  selectedTitle: { fontSize: fontSizes.body_l, fontWeight: 'bold', color: colors.primary_400 },
 });

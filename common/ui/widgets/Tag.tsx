@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export const TagType = {
   PRIMARY: 'primary',
@@ -59,8 +61,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: 999,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s,
   },
-  label: { fontSize: 14, paddingHorizontal: 5 },
+  label: { fontSize: fontSizes.body_s, paddingHorizontal: 5 },
 });

@@ -20,6 +20,8 @@ import { ItemJob as RecentItemJob } from '@/src/screens/jobs/recentlyViewed/Rece
 import { FacilityItemSkeleton } from '@/src/screens/recruitment/scrapedFacilities/FacilityItem';
 import { JobAnnouncementItem } from '@/src/screens/recruitment/scrapedFacilities/JobAnnouncementItem';
 import { ItemJob as ScrapItemJob } from '@/src/screens/recruitment/scrapedPostings/ScrapItemJob';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import {
   SAMPLE_ALL_SERVICES,
@@ -156,12 +158,12 @@ export default DomainCards;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  content: { padding: 16, gap: 20 },
-  title: { fontSize: 20 },
-  section: { gap: 12 },
-  sectionTitle: { fontSize: 16, color: colors.surface_600 },
-  horizontal: { paddingVertical: 8, gap: 12 },
-  marks: { flexDirection: 'row', gap: 24 },
-  link: { alignSelf: 'flex-start', borderRadius: 8, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: 12, paddingVertical: 8 },
+  content: { padding: spacing.l, gap: spacing.xl },
+  title: { fontSize: fontSizes.title_s },
+  section: { gap: spacing.m },
+  sectionTitle: { fontSize: fontSizes.body_l, color: colors.surface_600 },
+  horizontal: { paddingVertical: spacing.s, gap: spacing.m },
+  marks: { flexDirection: 'row', gap: spacing.xxl },
+  link: { alignSelf: 'flex-start', borderRadius: 8, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   linkText: { color: colors.primary_400 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PAYMENT_SERVICE, type PaymentService } from '@/common/domain/payment/paymentService';
 import { useMakePayment } from '@/common/domain/payment/useMakePayment';
 import { BaseLayout, Button, RadioGroup, Text, TextInput } from '@/common/ui';
+import { spacing } from '@/app/theme/spacing';
 
 const SERVICE_OPTIONS = [
   { label: 'Companion', value: PAYMENT_SERVICE.COMPANION },
@@ -80,4 +81,4 @@ export function Payment() {
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 20, gap: 16 } });
+const styles = StyleSheet.create({ body: { padding: spacing.xl, gap: spacing.l } });

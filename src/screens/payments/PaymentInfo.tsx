@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/app/store';
 import { COMPLETION_OPERATIONS, answerData, sendPaymentOperation } from '@/common/domain/payment/paymentOperations';
 import { startedPayments } from '@/common/domain/payment/startedPayments';
 import { BaseLayout, Text } from '@/common/ui';
+import { spacing } from '@/app/theme/spacing';
 
 const RESULT_FIELDS = ['paymentId', 'code'] as const;
 const ANSWER_FIELDS = ['payment_code', 'status', 'service', 'job_id', 'money', 'bank', 'bank_ko', 'account_number'] as const;
@@ -60,4 +61,4 @@ export function PaymentInfo() {
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 20, gap: 12 }, line: { textAlign: 'center' } });
+const styles = StyleSheet.create({ body: { padding: spacing.xl, gap: spacing.m }, line: { textAlign: 'center' } });

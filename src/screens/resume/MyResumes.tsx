@@ -16,6 +16,8 @@ import { CV_TYPE, cvListOf, firstCvOfType, type CaregiverCv, type CvType } from 
 import { MyResumePicture } from './resumePictures';
 import { useResumeNavigation } from './useResumeNavigation';
 import { controlState } from '@/common/ui/controlState';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 const SLOTS: { type: CvType; label: string; testID: string }[] = [
   { type: CV_TYPE.Facility, label: 'my_resumes.social_worker_long_term_care_worker', testID: 'resume-slot-facility' },
@@ -115,12 +117,12 @@ export function MyResumes() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, marginTop: 16, marginBottom: 24 },
-  picture: { alignItems: 'center', marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 16, backgroundColor: colors.surface_50 },
+  body: { gap: spacing.l, marginTop: spacing.l, marginBottom: spacing.xxl },
+  picture: { alignItems: 'center', marginBottom: spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.ml, padding: spacing.l, borderRadius: 16, backgroundColor: colors.surface_50 },
   badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: BADGE_FILL },
-  texts: { flex: 1, gap: 4 },
-  label: { fontSize: 16 },
-  date: { fontSize: 14 },
+  texts: { flex: 1, gap: spacing.xxs },
+  label: { fontSize: fontSizes.body_l },
+  date: { fontSize: fontSizes.body_s },
   action: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_200 },
 });

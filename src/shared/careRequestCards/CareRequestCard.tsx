@@ -8,6 +8,9 @@ import { CalendarIcon, LocationIcon, UserIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ageOf, careAddress, careAmount, careStartDate, formatAmount, JOB_TAG, type CareCardFields, type CareKind, type JobTag } from './careCardRules';
 
@@ -120,36 +123,36 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     backgroundColor: colors.surface_50,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  press: { padding: CARD_PADDING, gap: 10 },
+  press: { padding: CARD_PADDING, gap: spacing.sm },
   // The mark sits where its room sits in the header: the card's padding from the top and the right.
   mark: { top: CARD_PADDING, right: CARD_PADDING },
   markRoom: { width: MARK_SIZE, height: MARK_SIZE },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kind: { fontSize: 15, color: colors.dark_400 },
-  tag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  kind: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  tag: { borderRadius: 999, paddingHorizontal: spacing.s, paddingVertical: spacing.xxxs },
   tagSuggestable: { backgroundColor: colors.primary_50 },
   tagFixed: { backgroundColor: colors.surface_100 },
-  tagText: { fontSize: 12, color: colors.primary_400 },
+  tagText: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
   spacer: { flex: 1 },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
-  address: { flex: 1, fontSize: 14, color: colors.dark_400 },
-  chips: { gap: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xxs },
+  address: { flex: 1, fontSize: fontSizes.body_s, color: colors.dark_400 },
+  chips: { gap: spacing.s },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     borderRadius: 999,
     backgroundColor: colors.surface_100,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
-  chipText: { fontSize: 12, color: colors.dark_400 },
-  notice: { borderRadius: 8, padding: 8, backgroundColor: hexToRgba(colors.danger_200, 0.1) },
-  noticeText: { fontSize: 13, color: colors.danger_200 },
+  chipText: { fontSize: fontSizes.caption_l, color: colors.dark_400 },
+  notice: { borderRadius: 8, padding: spacing.s, backgroundColor: hexToRgba(colors.danger_200, 0.1) },
+  noticeText: { fontSize: fontSizes.label, color: colors.danger_200 },
 });

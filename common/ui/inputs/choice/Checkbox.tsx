@@ -5,6 +5,8 @@ import { colors } from '@/app/theme/colors';
 import { CheckedIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface CheckboxLink {
   onPress?: () => void;
@@ -116,7 +118,7 @@ export function CheckboxBox({ checked, style, testID }: { checked: boolean; styl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   grow: { flex: 1 },
   boxArea: { justifyContent: 'center' },
   box: {
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colors.primary_400, borderColor: colors.primary_400 },
   labels: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { fontSize: 16 },
+  label: { fontSize: fontSizes.body_l },
   labelDisabled: { color: colors.surface_600 },
-  link: { fontSize: 14, fontWeight: '700', color: colors.primary_400 },
+  link: { fontSize: fontSizes.body_s, fontWeight: '700', color: colors.primary_400 },
 });

@@ -4,6 +4,8 @@ import { colors } from '@/app/theme/colors';
 import { IconCheck } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface CheckboxButtonProps {
   value?: boolean;
@@ -72,7 +74,7 @@ export function CheckboxButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   box: {
     width: 18,
     height: 18,
@@ -85,5 +87,5 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colors.primary_400, borderColor: colors.primary_400 },
   disabled: { backgroundColor: colors.surface_200 },
-  label: { fontSize: 16 },
+  label: { fontSize: fontSizes.body_l },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface RadioProps {
   active?: boolean;
@@ -42,7 +44,7 @@ export function RadioButton({ isSelected = false, onPress, label, radioSize, sty
 }
 
 export const radioStyles = StyleSheet.create({
-  label: { fontSize: 16, marginLeft: 8 },
+  label: { fontSize: fontSizes.body_l, marginLeft: spacing.s },
 });
 
 const styles = StyleSheet.create({

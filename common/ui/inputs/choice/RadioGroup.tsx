@@ -7,6 +7,8 @@ import { Title } from '@/common/ui/Title';
 import type { FormBinding } from '../formBinding';
 import { Radio } from './Radio';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ChoiceOption {
   /** Translation key. */
@@ -94,9 +96,9 @@ export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { marginBottom: 8 },
+  labelRow: { marginBottom: spacing.s },
   options: { flexWrap: 'wrap', gap: 5 },
   option: { flexDirection: 'row', alignItems: 'center' },
-  optionSpaced: { marginRight: 20 },
-  optionLabel: { fontSize: 16, marginLeft: 8 },
+  optionSpaced: { marginRight: spacing.xl },
+  optionLabel: { fontSize: fontSizes.body_l, marginLeft: spacing.s },
 });

@@ -11,6 +11,8 @@ import { MessageText } from '../text/Message';
 import { standaloneMessage } from '../text/textInputRules';
 import { isLimitReached, NO_INFORMATION_VALUE, pressChip, type ChipValue } from './selectMultipleRules';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ChipOption {
   /** Translation key. */
@@ -131,9 +133,9 @@ export function SelectMultiple({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { marginBottom: 8 },
-  subLabel: { color: colors.surface_400, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  labelRow: { marginBottom: spacing.s },
+  subLabel: { color: colors.surface_400, marginBottom: spacing.s },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     height: 45,
     borderRadius: 999,
@@ -146,6 +148,6 @@ const styles = StyleSheet.create({
   },
   chipSelected: { borderColor: colors.primary_200, backgroundColor: SELECTED_FILL },
   chipBlocked: { backgroundColor: colors.surface_200 },
-  chipLabel: { fontSize: 16, textAlign: 'center', color: colors.surface_600 },
+  chipLabel: { fontSize: fontSizes.body_l, textAlign: 'center', color: colors.surface_600 },
   chipLabelSelected: { color: colors.primary_400 },
 });

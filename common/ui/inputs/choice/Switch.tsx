@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { controlState } from '@/common/ui/controlState';
 import { motionDuration } from '@/app/platform/reducedMotion';
+import { tones } from '@/app/theme/tones';
 
 import { translateKey } from '../translate';
 
@@ -56,7 +57,7 @@ export function Switch({ value = false, onValueChange, label, testID }: SwitchPr
       {...controlState('switch', { checked: on })}
       aria-label={name}
       testID={testID}
-      style={[styles.track, { backgroundColor: on ? colors.primary_200 : '#cccccc' }]}
+      style={[styles.track, { backgroundColor: on ? colors.primary_200 : tones.plainBorder }]}
     >
       <Animated.View style={[styles.knob, { left: knob }]} />
     </Pressable>
@@ -65,5 +66,5 @@ export function Switch({ value = false, onValueChange, label, testID }: SwitchPr
 
 const styles = StyleSheet.create({
   track: { width: 40, height: 26, borderRadius: 14, justifyContent: 'center' },
-  knob: { position: 'absolute', top: 4, width: 18, height: 18, borderRadius: 9, backgroundColor: '#ffffff' },
+  knob: { position: 'absolute', top: 4, width: 18, height: 18, borderRadius: 9, backgroundColor: colors.surface_50 },
 });

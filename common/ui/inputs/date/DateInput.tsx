@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateTimePickerModal } from '@/app/platform/dateTimePicker';
 import { ArrowDownIcon, DateIcon } from '@/common/icons';
+import { spacing } from '@/app/theme/spacing';
 
 import { touchThenValidate, type FormBinding } from '../formBinding';
 import { TextInput } from '../text/TextInput';
@@ -109,5 +110,5 @@ export function DateInput({
 }
 
 const styles = StyleSheet.create({
-  iconCell: { marginRight: 10, justifyContent: 'center' },
+  iconCell: { marginRight: spacing.sm, justifyContent: 'center' },
 });

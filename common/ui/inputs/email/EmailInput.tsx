@@ -13,6 +13,9 @@ import { colors } from '@/app/theme/colors';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
+import { tones } from '@/app/theme/tones';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { touchedError, type FormBinding } from '../formBinding';
 import { MessageText } from '../text/Message';
@@ -121,7 +124,7 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
                 customHasMessage ? styles.customBoxError : disabled ? styles.customBoxDisabled : null,
               ]}
             >
-              <PlatformTextInput
+              <PlatformTextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
                 ref={customField}
                 testID="email-custom-domain"
                 aria-label={DIRECT_INPUT_LABEL}
@@ -153,11 +156,11 @@ export function EmailInput({ formProps, name = 'email', initialValue, label, lab
 }
 
 const styles = StyleSheet.create({
-  labelRow: { marginBottom: 8 },
+  labelRow: { marginBottom: spacing.s },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   userPart: { flex: 1 },
-  at: { height: 56, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },
-  atText: { fontSize: 16 },
+  at: { height: 56, paddingHorizontal: spacing.xs, justifyContent: 'center', alignItems: 'center' },
+  atText: { fontSize: fontSizes.body_l },
   domainColumn: { flex: 1 },
   customBox: {
     position: 'absolute',
@@ -165,14 +168,14 @@ const styles = StyleSheet.create({
     left: 0,
     height: CUSTOM_BOX_HEIGHT,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     justifyContent: 'center',
     backgroundColor: colors.surface_50,
   },
-  customBoxError: { backgroundColor: '#f0d7db' },
+  customBoxError: { backgroundColor: tones.fieldErrorFill },
   customBoxDisabled: { backgroundColor: colors.surface_200 },
-  customText: { fontSize: 16, color: colors.dark_400 },
+  customText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   hidden: { opacity: 0 },
-  customLabel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: 12 },
+  customLabel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: spacing.m },
   placeholder: { color: colors.surface_400 },
 });

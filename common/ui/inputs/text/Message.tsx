@@ -2,6 +2,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { standaloneMessage, type MessageLine } from './textInputRules';
 
@@ -42,5 +44,5 @@ export function Message({ error, validMsg, tipsMsg, isValid = false, textStyle }
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, marginTop: 8 },
+  message: { fontSize: fontSizes.body_l, marginTop: spacing.s },
 });

@@ -1,4 +1,7 @@
 import { TextInput as PlatformTextInput, StyleSheet, View, type StyleProp, type TextInputProps as PlatformTextInputProps, type ViewStyle } from 'react-native';
+import { tones } from '@/app/theme/tones';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface PlainInputProps extends Omit<PlatformTextInputProps, 'style'> {
   value?: string;
@@ -14,7 +17,7 @@ export interface PlainInputProps extends Omit<PlatformTextInputProps, 'style'> {
 export function NumberInput({ value, onChangeText, placeholder, disabled = false, style, ...rest }: PlainInputProps) {
   return (
     <View style={[styles.box, disabled && styles.disabled, style]}>
-      <PlatformTextInput
+      <PlatformTextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         keyboardType="numeric"
         value={value}
         onChangeText={onChangeText}
@@ -31,7 +34,7 @@ export function NumberInput({ value, onChangeText, placeholder, disabled = false
 export function TextArea({ value, onChangeText, placeholder, disabled = false, style, ...rest }: PlainInputProps) {
   return (
     <View style={[styles.box, disabled && styles.disabled, style]}>
-      <PlatformTextInput
+      <PlatformTextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         multiline
         numberOfLines={4}
         value={value}
@@ -47,8 +50,8 @@ export function TextArea({ value, onChangeText, placeholder, disabled = false, s
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderColor: '#cccccc', borderRadius: 5, paddingHorizontal: 10 },
-  disabled: { backgroundColor: '#e0e0e0' },
-  numberField: { height: 56, fontSize: 16 },
-  areaField: { height: 180, fontSize: 16, paddingVertical: 10 },
+  box: { borderWidth: 2, borderColor: tones.plainBorder, borderRadius: 5, paddingHorizontal: spacing.sm },
+  disabled: { backgroundColor: tones.plainDisabled },
+  numberField: { height: 56, fontSize: fontSizes.body_l },
+  areaField: { height: 180, fontSize: fontSizes.body_l, paddingVertical: spacing.sm },
 });

@@ -17,6 +17,8 @@ import { EyeIcon, EyeOffIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { translateKey } from '../translate';
 import { MessageText } from './Message';
@@ -185,7 +187,7 @@ export function TextInput({
     <>
       {prefix}
       <View style={styles.fieldArea} pointerEvents={onPress ? 'none' : 'auto'} ref={onPress ? inertOnWeb : undefined}>
-        <PlatformTextInput
+        <PlatformTextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           {...passedOn}
           accessibilityLabel={translateKey(passedOn.accessibilityLabel)}
           ref={attach}
@@ -272,18 +274,18 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  labelRow: { marginBottom: spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   box: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     minHeight: 56,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: 'transparent',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     backgroundColor: colors.surface_50,
   },
   boxDisabled: { backgroundColor: colors.surface_200 },
@@ -291,7 +293,7 @@ const styles = StyleSheet.create({
   noFocusRing: { outlineWidth: 0 },
   boxError: { backgroundColor: ERROR_TINT, borderColor: colors.danger_200 },
   fieldArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  text: { fontSize: 18, color: colors.dark_400, paddingVertical: 12 },
+  text: { fontSize: fontSizes.heading_m, color: colors.dark_400, paddingVertical: spacing.m },
   textCentred: { textAlignVertical: 'center' },
   textTop: { textAlignVertical: 'top' },
   textDisabled: { color: colors.surface_700 },
@@ -300,11 +302,11 @@ const styles = StyleSheet.create({
   rightButton: {
     height: 56,
     borderRadius: 999,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface_50,
   },
   rightButtonDisabled: { opacity: 0.5 },
-  rightButtonLabel: { fontSize: 16, fontWeight: '700', color: colors.primary_400 },
+  rightButtonLabel: { fontSize: fontSizes.body_l, fontWeight: '700', color: colors.primary_400 },
 });

@@ -35,6 +35,8 @@ import { passDataOf } from '../identity/passValues';
 import { basicInfoSchema, caregiverReqBasicUpdate, identityValuesOf, initialBasicInfoValues, type BasicInfoValues } from './basicInfoForm';
 import { useMissingUserRead } from '../useMissingUserRead';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 interface JobCategory {
   id: number;
@@ -321,7 +323,7 @@ function CodeAndPassword({ myCode, withPassword }: { myCode: string; withPasswor
 
 const styles = StyleSheet.create({
   waiting: { marginTop: 48 },
-  body: { gap: 24, marginTop: 24, marginBottom: 24 },
+  body: { gap: spacing.xxl, marginTop: spacing.xxl, marginBottom: spacing.xxl },
   photoArea: { alignItems: 'center' },
   photo: { width: 100, height: 100 },
   photoImage: { width: 100, height: 100, borderRadius: 50 },
@@ -336,14 +338,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centredColumn: { alignItems: 'center', gap: 12 },
-  codePill: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 999, backgroundColor: colors.surface_50, paddingHorizontal: 16, paddingVertical: 8 },
-  codeLabel: { fontSize: 14, color: colors.surface_600 },
-  codeValue: { fontSize: 16, color: colors.dark_400 },
+  centredColumn: { alignItems: 'center', gap: spacing.m },
+  codePill: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, borderRadius: 999, backgroundColor: colors.surface_50, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  codeLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  codeValue: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   codeDivider: { width: 1, height: 16, backgroundColor: colors.surface_300 },
-  passwordButton: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_300, paddingHorizontal: 16, paddingVertical: 8 },
-  passwordLabel: { fontSize: 15, color: colors.dark_400 },
-  group: { gap: 10 },
+  passwordButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_300, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  passwordLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  group: { gap: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   editButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,8 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const goodbyePicture = require('@/src/assets/images/img_good_bye.png');
 
@@ -24,8 +26,8 @@ export function GoodbyeScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 16, paddingTop: 24 },
-  picture: { width: 200, height: 200, marginTop: 16 },
-  title: { fontSize: 20, textAlign: 'center' },
-  thanks: { fontSize: 20, textAlign: 'center' },
+  body: { alignItems: 'center', gap: spacing.l, paddingTop: spacing.xxl },
+  picture: { width: 200, height: 200, marginTop: spacing.l },
+  title: { fontSize: fontSizes.title_s, textAlign: 'center' },
+  thanks: { fontSize: fontSizes.title_s, textAlign: 'center' },
 });

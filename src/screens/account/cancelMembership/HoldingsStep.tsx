@@ -8,6 +8,9 @@ import type { FormProps } from '@/common/ui/form/useScreenForm';
 import { CheckboxButton } from '@/common/ui/inputs/choice/CheckboxButton';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
+import { fontSizes } from '@/app/theme/typography';
+import { hexToRgba } from '@/common/utils/hexToRgba';
+import { spacing } from '@/app/theme/spacing';
 
 import { StepButtons } from './StepButtons';
 import type { UsageCounts } from './usageCounts';
@@ -97,17 +100,17 @@ export function Step2({ formProps, setCurrentStep, statisticalInfo, isCancelling
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, marginTop: 24 },
-  box: { marginTop: 16, padding: 16, borderRadius: 16, backgroundColor: colors.surface_100, gap: 12 },
-  appLabel: { fontSize: 14 },
-  tiles: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, padding: 10, borderRadius: 12, gap: 6 },
+  heading: { fontSize: fontSizes.heading_m, marginTop: spacing.xxl },
+  box: { marginTop: spacing.l, padding: spacing.l, borderRadius: 16, backgroundColor: colors.surface_100, gap: spacing.m },
+  appLabel: { fontSize: fontSizes.body_s },
+  tiles: { flexDirection: 'row', gap: spacing.s },
+  tile: { flex: 1, padding: spacing.sm, borderRadius: 12, gap: spacing.xs },
   neutralTile: { backgroundColor: colors.surface_50 },
   iconCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  iconCircleLight: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  iconCircleLight: { backgroundColor: hexToRgba(colors.surface_50, 0.25) },
   iconCircleNeutral: { backgroundColor: colors.primary_50 },
-  tileLabel: { fontSize: 12 },
-  count: { fontSize: 24, textAlign: 'right' },
-  consentTitle: { marginTop: 24 },
-  consentLabel: { flex: 1, fontSize: 14 },
+  tileLabel: { fontSize: fontSizes.caption_l },
+  count: { fontSize: fontSizes.title_l, textAlign: 'right' },
+  consentTitle: { marginTop: spacing.xxl },
+  consentLabel: { flex: 1, fontSize: fontSizes.body_s },
 });

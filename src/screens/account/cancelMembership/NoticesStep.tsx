@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { groupedWon } from '@/common/utils/groupedNumber';
 
@@ -68,15 +70,15 @@ export function Step3({ totalMoney }: Step3Props) {
 }
 
 const styles = StyleSheet.create({
-  notices: { gap: 24, marginTop: 16 },
-  notice: { gap: 8 },
-  title: { fontSize: 16 },
-  body: { fontSize: 16, lineHeight: 24, color: colors.surface_600 },
+  notices: { gap: spacing.xxl, marginTop: spacing.l },
+  notice: { gap: spacing.s },
+  title: { fontSize: fontSizes.body_l },
+  body: { fontSize: fontSizes.body_l, lineHeight: lineHeights.body_l, color: colors.surface_600 },
   amount: { color: colors.dark_400 },
-  table: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 4, marginTop: 4 },
+  table: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 4, marginTop: spacing.xxs },
   tableRow: { flexDirection: 'row', height: 36 },
   tableRowDivided: { borderTopWidth: 1, borderTopColor: colors.surface_300 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cellDivided: { borderRightWidth: 1, borderRightColor: colors.surface_300, backgroundColor: colors.surface_100 },
-  cellText: { fontSize: 14 },
+  cellText: { fontSize: fontSizes.body_s },
 });

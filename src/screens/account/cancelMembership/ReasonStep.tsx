@@ -6,6 +6,8 @@ import { RadioGroup } from '@/common/ui/inputs/choice/RadioGroup';
 import { touchedError } from '@/common/ui/inputs/formBinding';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { CANCEL_REASONS, OTHER_REASON, OTHER_REASON_MAX_LENGTH, type HelpLink } from './reasons';
 import { StepButtons } from './StepButtons';
@@ -74,11 +76,11 @@ export function Step1({ formProps, onHelpLink, goToHome }: Step1Props) {
 }
 
 const styles = StyleSheet.create({
-  options: { gap: 16, marginTop: 24 },
-  help: { marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50, gap: 12 },
-  helpText: { fontSize: 14, lineHeight: 22, color: colors.surface_700 },
-  links: { gap: 8 },
-  link: { fontSize: 14, color: colors.primary_400 },
-  otherBox: { marginTop: 16, minHeight: 96 },
+  options: { gap: spacing.l, marginTop: spacing.xxl },
+  help: { marginTop: spacing.xl, padding: spacing.l, borderRadius: 12, backgroundColor: colors.surface_50, gap: spacing.m },
+  helpText: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_m, color: colors.surface_700 },
+  links: { gap: spacing.s },
+  link: { fontSize: fontSizes.body_s, color: colors.primary_400 },
+  otherBox: { marginTop: spacing.l, minHeight: 96 },
   otherText: { minHeight: 80 },
 });

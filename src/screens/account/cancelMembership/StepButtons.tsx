@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 interface StepButtonsProps {
   onBack: () => void;
@@ -36,8 +38,8 @@ export function StepButtons({ onBack, onNext, nextLabel, nextDisabled = false, n
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, marginTop: 24 },
+  row: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.xxl },
   button: { flex: 1 },
-  backLabel: { fontSize: 16, color: colors.primary_400 },
-  nextLabel: { fontSize: 16, color: colors.surface_50 },
+  backLabel: { fontSize: fontSizes.body_l, color: colors.primary_400 },
+  nextLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

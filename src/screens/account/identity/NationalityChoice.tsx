@@ -5,6 +5,8 @@ import { colors } from '@/app/theme/colors';
 import { CheckCircleIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /**
  * The two nationalities side by side, the verified one marked. Nationality comes from the identity
@@ -37,10 +39,10 @@ export function NationalityChoice({ value, testID = 'nationality' }: { value: un
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 56, borderRadius: 12, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', gap: spacing.m },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s, minHeight: 56, borderRadius: 12, paddingHorizontal: spacing.m },
   chosen: { backgroundColor: colors.surface_50 },
   other: { backgroundColor: colors.surface_200 },
-  label: { fontSize: 16, color: colors.dark_400 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   otherLabel: { color: colors.surface_600 },
 });

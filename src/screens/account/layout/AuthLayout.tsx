@@ -10,6 +10,8 @@ import { useTopInset } from '@/common/ui/layout/safeArea';
 import { SubmitButton, type BtnSubmit } from '@/common/ui/layout/SubmitButton';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { SocialLoginRow } from '../social/SocialLoginRow';
 import { VersionBox } from './VersionBox';
@@ -101,11 +103,11 @@ export function AuthLayout({
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface_100 },
   fill: { flex: 1 },
-  page: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
+  page: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   header: { paddingHorizontal: 0 },
   headerBand: { height: 60 },
-  title: { fontSize: 28, textAlign: 'left' },
-  subTitle: { fontSize: 16, color: colors.surface_400, marginTop: 8 },
-  logo: { fontSize: 24, marginVertical: 24 },
-  submitLabel: { fontWeight: 'bold', fontSize: 16, color: colors.surface_50 },
+  title: { fontSize: fontSizes.display_s, textAlign: 'left' },
+  subTitle: { fontSize: fontSizes.body_l, color: colors.surface_400, marginTop: spacing.s },
+  logo: { fontSize: fontSizes.title_l, marginVertical: spacing.xxl },
+  submitLabel: { fontWeight: 'bold', fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

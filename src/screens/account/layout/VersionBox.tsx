@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { readAppVersion } from '@/app/platform/appVersion';
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** The installed version and script bundle, read once when the frame mounts. */
 export function VersionBox() {
@@ -19,11 +21,11 @@ export function VersionBox() {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
-    marginTop: 24,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
+    marginTop: spacing.xxl,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.m,
     borderRadius: 8,
     backgroundColor: colors.surface_200,
   },
-  line: { fontSize: 12, textAlign: 'center', color: colors.surface_600 },
+  line: { fontSize: fontSizes.caption_l, textAlign: 'center', color: colors.surface_600 },
 });

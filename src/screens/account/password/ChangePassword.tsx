@@ -12,6 +12,8 @@ import { touchedError } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '@/api/apiFailure';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { NewPasswordFields } from './NewPasswordFields';
 import { CHANGE_INITIAL_VALUES, changePassReq, changePasswordSchema, type ChangePasswordValues } from './passwordRules';
 import { useBackWithoutIdentity } from '../identity/useBackWithoutIdentity';
@@ -134,9 +136,9 @@ export function ChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 20, marginTop: 24 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  button: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  darkLabel: { fontSize: 15, color: colors.dark_400 },
-  lightLabel: { fontSize: 15, color: colors.surface_50 },
+  form: { gap: spacing.xl, marginTop: spacing.xxl },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.l },
+  button: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
+  darkLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_m, color: colors.surface_50 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { AuthLayout } from '../layout/AuthLayout';
 import { CompletedResetPasswordPicture } from './passwordPictures';
@@ -30,6 +32,6 @@ export function CompleteResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  middle: { alignItems: 'center', gap: 12, marginVertical: 40 },
-  line: { fontSize: 20, textAlign: 'center', color: colors.dark_400 },
+  middle: { alignItems: 'center', gap: spacing.m, marginVertical: spacing.giant },
+  line: { fontSize: fontSizes.title_s, textAlign: 'center', color: colors.dark_400 },
 });

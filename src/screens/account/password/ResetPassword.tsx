@@ -18,6 +18,8 @@ import { RESET_INITIAL_VALUES, RESET_STEP, resetPasswordSchema, type ResetPasswo
 import { NewPasswordFields } from './NewPasswordFields';
 import { ResetPasswordPicture, VerifyIdPicture } from './passwordPictures';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 interface StepProps {
   formProps: FormProps;
@@ -177,17 +179,17 @@ export function ResetPassword() {
 }
 
 const styles = StyleSheet.create({
-  steps: { marginTop: 16, minHeight: 560 },
-  step: { gap: 20 },
+  steps: { marginTop: spacing.l, minHeight: 560 },
+  step: { gap: spacing.xl },
   picture: { alignItems: 'center' },
-  box: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 20, gap: 8 },
-  boxTitle: { fontSize: 18, color: colors.dark_400 },
-  boxText: { fontSize: 15, color: colors.surface_600 },
-  confirm: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, marginTop: 8 },
-  confirmText: { fontSize: 15 },
-  buttons: { flexDirection: 'row', gap: 10 },
+  box: { backgroundColor: colors.surface_50, borderRadius: 16, padding: spacing.xl, gap: spacing.s },
+  boxTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  boxText: { fontSize: fontSizes.body_m, color: colors.surface_600 },
+  confirm: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: spacing.xxs, marginTop: spacing.s },
+  confirmText: { fontSize: fontSizes.body_m },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
   half: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  darkLabel: { fontSize: 15, color: colors.dark_400 },
-  lightLabel: { fontSize: 15, color: colors.surface_50 },
+  darkLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_m, color: colors.surface_50 },
   saveLabel: { color: colors.surface_50 },
 });

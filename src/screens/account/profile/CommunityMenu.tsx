@@ -10,6 +10,8 @@ import { EventIcon, FAQIcon, LearningInfoIcon, Notification2Icon, ReviewIcon, Se
 import type { IconProps } from '@/common/icons/types';
 import { Section } from '@/common/ui/widgets/Section';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 interface MenuRow {
@@ -51,7 +53,7 @@ export function CommunityMenu() {
 }
 
 const styles = StyleSheet.create({
-  menu: { gap: 12 },
-  heading: { fontSize: 16 },
+  menu: { gap: spacing.m },
+  heading: { fontSize: fontSizes.body_l },
   iconBox: { width: 40, height: 40, borderRadius: 20 },
 });

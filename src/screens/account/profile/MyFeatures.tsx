@@ -11,6 +11,8 @@ import type { IconProps } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { useAccountNavigation } from '../useAccountNavigation';
 
 interface Tile {
@@ -58,7 +60,7 @@ export function MyFeatures() {
           <View style={styles.iconCircle}>
             <Icon size={24} color={colors.primary_400} />
           </View>
-          <Text i18n={label} bold style={[styles.label, { fontSize: scaleFontSize(12) }]} />
+          <Text i18n={label} bold style={[styles.label, { fontSize: scaleFontSize(fontSizes.caption_l) }]} />
         </Pressable>
       ))}
     </View>
@@ -70,10 +72,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 8,
+    rowGap: spacing.s,
     marginHorizontal: -BODY_MARGIN,
     paddingHorizontal: BODY_MARGIN,
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     backgroundColor: colors.surface_50,
   },
   tile: {
@@ -81,8 +83,8 @@ const styles = StyleSheet.create({
     maxWidth: '33%',
     flexBasis: '31%',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
+    gap: spacing.s,
+    paddingVertical: spacing.m,
     borderRadius: 12,
     backgroundColor: hexToRgba(colors.opacity_secondary, 0.06),
   },

@@ -8,6 +8,8 @@ import { CardsManagementIcon, PaymentIcon, WithdrawIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { groupedWon } from '@/common/utils/groupedNumber';
 import { useAccountNavigation } from '../useAccountNavigation';
@@ -79,12 +81,12 @@ export function PaymentCard({ myBalance, citizen_url: citizenUrl }: PaymentCardP
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, backgroundColor: colors.surface_50, alignItems: 'center' },
-  caption: { fontSize: 12, color: colors.surface_600 },
-  balance: { fontSize: 24, color: colors.primary_400, marginTop: 4 },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.surface_200, marginVertical: 16 },
+  card: { borderRadius: 16, padding: spacing.l, backgroundColor: colors.surface_50, alignItems: 'center' },
+  caption: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  balance: { fontSize: fontSizes.title_l, color: colors.primary_400, marginTop: spacing.xxs },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.surface_200, marginVertical: spacing.l },
   entries: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  entry: { alignItems: 'center', gap: 6 },
+  entry: { alignItems: 'center', gap: spacing.xs },
   entryIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
-  entryLabel: { fontSize: 14 },
+  entryLabel: { fontSize: fontSizes.body_s },
 });

@@ -11,6 +11,8 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
 import { ResumeStatus } from '@/src/shared/ResumeStatus';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useAccountNavigation } from '../useAccountNavigation';
 import { useMissingUserRead } from '../useMissingUserRead';
@@ -98,22 +100,22 @@ export function Profile() {
 const styles = StyleSheet.create({
   logo: { height: 28, justifyContent: 'center' },
   logoText: { textAlign: 'left', width: undefined },
-  headerButtons: { flexDirection: 'row', gap: 10 },
+  headerButtons: { flexDirection: 'row', gap: spacing.sm },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  body: { gap: 24, paddingBottom: 24 },
-  greeting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  hello: { flex: 1, fontSize: 28 },
-  avatarColumn: { alignItems: 'center', gap: 6 },
+  body: { gap: spacing.xxl, paddingBottom: spacing.xxl },
+  greeting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.m },
+  hello: { flex: 1, fontSize: fontSizes.display_s },
+  avatarColumn: { alignItems: 'center', gap: spacing.xs },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   editChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    gap: spacing.xxxs,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxxs,
     borderRadius: 12,
     backgroundColor: colors.surface_200,
   },
-  editLabel: { fontSize: 12 },
-  resume: { marginTop: 20 },
+  editLabel: { fontSize: fontSizes.caption_l },
+  resume: { marginTop: spacing.xl },
 });

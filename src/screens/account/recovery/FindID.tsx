@@ -26,6 +26,8 @@ import { passDataOf } from '../identity/passValues';
 import { AuthLayout } from '../layout/AuthLayout';
 import { socialProviderOf } from './findIdRules';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const PAGE_VERIFY = 0;
 const PAGE_FOUND = 1;
@@ -170,19 +172,19 @@ export function FindID() {
 }
 
 const styles = StyleSheet.create({
-  pagerArea: { marginTop: 24 },
+  pagerArea: { marginTop: spacing.xxl },
   page: { minHeight: 480 },
-  pageColumn: { flex: 1, gap: 24, justifyContent: 'space-between' },
+  pageColumn: { flex: 1, gap: spacing.xxl, justifyContent: 'space-between' },
   illustration: { alignItems: 'center' },
-  card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 20, gap: 8 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: spacing.xl, gap: spacing.s },
   centred: { alignItems: 'center' },
-  cardTitle: { fontSize: 18, color: colors.dark_400 },
-  cardText: { fontSize: 15, color: colors.surface_600 },
-  verifyLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, marginTop: 8 },
-  verifyText: { fontSize: 15, color: colors.primary_400 },
-  foundId: { fontSize: 18, color: colors.dark_400 },
-  buttons: { flexDirection: 'row', gap: 10 },
+  cardTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  cardText: { fontSize: fontSizes.body_m, color: colors.surface_600 },
+  verifyLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: spacing.xxs, marginTop: spacing.s },
+  verifyText: { fontSize: fontSizes.body_m, color: colors.primary_400 },
+  foundId: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
   half: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  darkLabel: { fontSize: 15, color: colors.dark_400 },
-  lightLabel: { fontSize: 15, color: colors.surface_50 },
+  darkLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_m, color: colors.surface_50 },
 });

@@ -14,6 +14,8 @@ import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
 
 import { refusalOf } from '@/api/apiFailure';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from '../layout/AuthLayout';
 import { openWrongPasswordDialog } from './WrongPasswordDialog';
@@ -130,10 +132,10 @@ export function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  loginButton: { marginTop: 8 },
-  loginLabel: { fontSize: 16, color: colors.surface_50 },
-  signUpLabel: { fontSize: 16, color: colors.primary_400 },
+  form: { gap: spacing.l },
+  loginButton: { marginTop: spacing.s },
+  loginLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
+  signUpLabel: { fontSize: fontSizes.body_l, color: colors.primary_400 },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
-  link: { fontSize: 14, color: colors.surface_600 },
+  link: { fontSize: fontSizes.body_s, color: colors.surface_600 },
 });

@@ -5,6 +5,8 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 interface WrongPasswordDialogProps {
   onFindId: () => void;
@@ -37,8 +39,8 @@ export function openWrongPasswordDialog(actions: WrongPasswordDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  message: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
+  column: { gap: spacing.m },
+  message: { fontSize: fontSizes.title_s, textAlign: 'center', marginBottom: spacing.s },
   button: { borderWidth: 1, borderColor: colors.surface_300 },
-  label: { fontSize: 16, color: colors.dark_400 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
 });

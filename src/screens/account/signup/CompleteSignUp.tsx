@@ -5,6 +5,8 @@ import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon } from '@/common/icons';
 import { IllustrationCompleteSignUp } from '@/common/illustrations/IllustrationCompleteSignUp';
 import { BaseAuthLayout, Button, Header, OrviLogo, Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** The end of signing up; the only way on is into the app. */
 export function CompleteSignUp() {
@@ -36,10 +38,10 @@ const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface_100 },
   body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 29 },
   logo: { marginTop: 50 },
-  illustration: { marginTop: 35, marginBottom: 20 },
-  congratulation: { fontSize: 20, color: colors.dark_400, textAlign: 'center' },
-  subTitle: { fontSize: 20, textAlign: 'center', marginTop: 8 },
+  illustration: { marginTop: 35, marginBottom: spacing.xl },
+  congratulation: { fontSize: fontSizes.title_s, color: colors.dark_400, textAlign: 'center' },
+  subTitle: { fontSize: fontSizes.title_s, textAlign: 'center', marginTop: spacing.s },
   footer: { paddingHorizontal: 29, paddingTop: 52, paddingBottom: 27 },
-  start: { borderRadius: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, minHeight: 52 },
-  startLabel: { fontSize: 16, color: colors.surface_50 },
+  start: { borderRadius: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, minHeight: 52 },
+  startLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

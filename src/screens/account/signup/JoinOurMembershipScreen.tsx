@@ -23,6 +23,8 @@ import { useIdDuplicateCheck } from './useIdDuplicateCheck';
 import { useSignUpSubmission } from './useSignUpSubmission';
 import { useBackWithoutIdentity } from '../identity/useBackWithoutIdentity';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 interface JobCategory {
   id: number;
@@ -209,11 +211,11 @@ export function JoinOurMembershipScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 20, marginTop: 24, marginBottom: 24 },
-  group: { gap: 10 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  pill: { borderRadius: 999, borderWidth: 1, borderColor: colors.surface_300, backgroundColor: colors.surface_50, paddingHorizontal: 16, paddingVertical: 8 },
+  form: { gap: spacing.xl, marginTop: spacing.xxl, marginBottom: spacing.xxl },
+  group: { gap: spacing.sm },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  pill: { borderRadius: 999, borderWidth: 1, borderColor: colors.surface_300, backgroundColor: colors.surface_50, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   pillChosen: { borderColor: colors.primary_200, backgroundColor: CHOSEN_FILL },
-  pillText: { fontSize: 15, color: colors.surface_600 },
+  pillText: { fontSize: fontSizes.body_m, color: colors.surface_600 },
   pillTextChosen: { color: colors.primary_400 },
 });

@@ -4,6 +4,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { Svgs } from '@/src/icons';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useSocialLoginHandlers } from './useSocialLoginHandlers';
 import { HitArea } from '@/common/ui/HitArea';
@@ -56,9 +58,9 @@ export function SocialLoginRow() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 32, gap: 20 },
-  caption: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  block: { marginTop: spacing.huge, gap: spacing.xl },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   divider: { flex: 1, height: 1, backgroundColor: colors.surface_300 },
-  captionText: { fontSize: 14, color: colors.surface_500 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
+  captionText: { fontSize: fontSizes.body_s, color: colors.surface_500 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl },
 });

@@ -11,6 +11,7 @@ import { installAccountServerLogOut } from '../auth/serverLogOut';
 import { AppLogo } from './AppLogo';
 import { useAuthentication } from '../auth/useAuthentication';
 import { Spinner } from '@/common/ui/Spinner';
+import { spacing } from '@/app/theme/spacing';
 
 // The start-up screen is always loaded, so every sign-out from here on also tells the server.
 installAccountServerLogOut();
@@ -47,5 +48,5 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_50, gap: 16 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_50, gap: spacing.l },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { AuthLayout } from '../layout/AuthLayout';
 import { useAccountNavigation } from '../useAccountNavigation';
@@ -54,7 +56,7 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16, marginTop: 24 },
+  form: { gap: spacing.l, marginTop: spacing.xxl },
   link: { alignSelf: 'flex-end' },
-  linkText: { fontSize: 14, color: colors.primary },
+  linkText: { fontSize: fontSizes.body_s, color: colors.primary },
 });

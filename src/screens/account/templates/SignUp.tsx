@@ -15,6 +15,8 @@ import { AuthLayout } from '../layout/AuthLayout';
 import { useAccountNavigation } from '../useAccountNavigation';
 import { altColors } from './altColors';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const { colors } = altColors;
 
@@ -131,12 +133,12 @@ export function SignUp() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16, marginTop: 24 },
+  form: { gap: spacing.l, marginTop: spacing.xxl },
   haveAccount: { alignSelf: 'flex-end' },
-  haveAccountText: { fontSize: 14, color: colors.secondary_200 },
+  haveAccountText: { fontSize: fontSizes.body_s, color: colors.secondary_200 },
   agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  tick: { width: 18, height: 18, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  tick: { width: 18, height: 18, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: spacing.s },
   tickOff: { backgroundColor: colors.surface_50, borderColor: colors.success_400 },
   tickOn: { backgroundColor: colors.secondary_200, borderColor: colors.secondary_200 },
-  agreementText: { fontSize: 14, color: colors.dark_400 },
+  agreementText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
 });

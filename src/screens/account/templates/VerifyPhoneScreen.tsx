@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { altColors } from './altColors';
 
@@ -33,7 +35,7 @@ function CodeEntry() {
           </View>
         );
       })}
-      <PlatformTextInput
+      <PlatformTextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         ref={field}
         value={code}
         onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
@@ -97,13 +99,13 @@ export function VerifyPhoneScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  body: { flexGrow: 1, alignItems: 'center', paddingTop: 24 },
-  brand: { fontSize: 18, color: colors.dark_400 },
-  brandDot: { fontSize: 18, color: colors.secondary_200 },
-  title: { marginTop: 50, fontSize: 24, textAlign: 'center', color: colors.dark_400 },
+  body: { flexGrow: 1, alignItems: 'center', paddingTop: spacing.xxl },
+  brand: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  brandDot: { fontSize: fontSizes.heading_m, color: colors.secondary_200 },
+  title: { marginTop: 50, fontSize: fontSizes.title_l, textAlign: 'center', color: colors.dark_400 },
   sent: { alignSelf: 'stretch', marginTop: 133, marginHorizontal: 29 },
-  sentText: { fontSize: 14, color: colors.dark_400 },
-  cells: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
+  sentText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  cells: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xxl },
   cell: {
     width: 52,
     height: 52,
@@ -116,17 +118,17 @@ const styles = StyleSheet.create({
   },
   cellFocused: { borderColor: colors.secondary_200 },
   caret: { width: 2, height: 24, backgroundColor: colors.dark_400 },
-  digit: { fontSize: 20, color: colors.dark_400 },
+  digit: { fontSize: fontSizes.title_s, color: colors.dark_400 },
   hiddenField: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   countdown: {
     minHeight: 40,
     borderRadius: 8,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     backgroundColor: hexToRgba(colors.secondary_200, 0.2),
   },
-  countdownText: { fontSize: 14, color: colors.secondary_200 },
+  countdownText: { fontSize: fontSizes.body_s, color: colors.secondary_200 },
   bottom: { marginHorizontal: 29, marginVertical: 27 },
   verify: { borderRadius: 40 },
-  verifyLabel: { fontSize: 16, color: colors.surface_50 },
+  verifyLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

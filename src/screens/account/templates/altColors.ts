@@ -1,4 +1,5 @@
 import { colors } from '@/app/theme/colors';
+import { tones } from '@/app/theme/tones';
 
 /**
  * The second palette of the template screens: the shape of `colors` without its extra tints, with
@@ -19,7 +20,7 @@ export const altColors = {
     secondary_100: colors.primary_100,
     secondary_200: colors.primary_200,
     secondary_300: colors.primary_300,
-    secondary_400: '#114388',
+    secondary_400: tones.templateSecondary400,
 
     primary_50: colors.secondary_50,
     primary_100: colors.secondary_100,

@@ -28,6 +28,8 @@ import {
   type TickedTerms,
 } from './termsConsent';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** Texts of the failed read, which the tables do not hold. */
 export const TERMS_READ_FAILED = '약관을 불러오지 못했습니다.';
@@ -168,19 +170,19 @@ function HeadingRow({ title, pill }: { title: string; pill: string }) {
 
 const styles = StyleSheet.create({
   title: { color: colors.dark_400 },
-  content: { gap: 16, marginTop: 20 },
+  content: { gap: spacing.l, marginTop: spacing.xl },
   illustration: { alignItems: 'center' },
-  socialBanner: { borderRadius: 8, backgroundColor: PILL_BACKGROUND, padding: 12 },
-  socialText: { fontSize: 16, color: colors.dark_400 },
-  card: { backgroundColor: colors.surface_50, borderRadius: 8, padding: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headingText: { fontSize: 16, color: colors.surface_600 },
-  pill: { borderRadius: 20, backgroundColor: PILL_BACKGROUND, paddingHorizontal: 10, paddingVertical: 2 },
+  socialBanner: { borderRadius: 8, backgroundColor: PILL_BACKGROUND, padding: spacing.m },
+  socialText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 8, padding: spacing.l },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  headingText: { fontSize: fontSizes.body_l, color: colors.surface_600 },
+  pill: { borderRadius: 20, backgroundColor: PILL_BACKGROUND, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxxs },
   pillText: { color: colors.primary_400 },
-  list: { gap: 14, paddingHorizontal: 4 },
-  failed: { gap: 10, alignItems: 'flex-start' },
-  failedText: { fontSize: 14, color: colors.danger_200 },
-  retry: { borderRadius: 20, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: 16, paddingVertical: 6 },
+  list: { gap: spacing.ml, paddingHorizontal: spacing.xxs },
+  failed: { gap: spacing.sm, alignItems: 'flex-start' },
+  failedText: { fontSize: fontSizes.body_s, color: colors.danger_200 },
+  retry: { borderRadius: 20, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
   retryText: { color: colors.primary_400 },
-  next: { marginTop: 40 },
+  next: { marginTop: spacing.giant },
 });

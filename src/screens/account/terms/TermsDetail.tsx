@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { BaseAuthLayout, Header, Text } from '@/common/ui';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { privacyNotice } from './privacyNotice';
 
@@ -27,10 +29,10 @@ export function TermsDetail() {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface_100 },
-  body: { paddingHorizontal: 29, paddingBottom: 40, gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  body: { paddingHorizontal: 29, paddingBottom: spacing.giant, gap: spacing.l },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.s },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary_400 },
-  title: { fontSize: 16, color: colors.surface_600 },
-  card: { backgroundColor: colors.surface_50, borderRadius: 8, padding: 16 },
-  notice: { fontSize: 16, lineHeight: 24, color: colors.dark_400 },
+  title: { fontSize: fontSizes.body_l, color: colors.surface_600 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 8, padding: spacing.l },
+  notice: { fontSize: fontSizes.body_l, lineHeight: lineHeights.body_l, color: colors.dark_400 },
 });

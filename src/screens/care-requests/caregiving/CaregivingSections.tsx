@@ -11,6 +11,8 @@ import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { BasicInfo } from '@/common/ui/widgets/BasicInfo';
 import { isPartTimeCare } from '@/src/screens/care-requests/shared';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import {
   additionalRows,
@@ -142,22 +144,22 @@ export function CaregivingSections({ values, badgeKey, titleAction, extraPatient
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 20, paddingBottom: 24 },
+  column: { gap: spacing.xl, paddingBottom: spacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  largeTitle: { fontSize: 24, lineHeight: 32 },
+  largeTitle: { fontSize: fontSizes.title_l, lineHeight: lineHeights.title_l },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  kind: { fontSize: 18, color: colors.primary_400 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.surface_100, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 14, color: colors.primary_400 },
-  section: { gap: 8 },
-  box: { backgroundColor: colors.surface_50, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_300, padding: 14, gap: 4 },
+  kind: { fontSize: fontSizes.heading_m, color: colors.primary_400 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, backgroundColor: colors.surface_100, borderRadius: 16, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  badgeText: { fontSize: fontSizes.body_s, color: colors.primary_400 },
+  section: { gap: spacing.s },
+  box: { backgroundColor: colors.surface_50, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_300, padding: spacing.ml, gap: spacing.xxs },
   map: { height: 200, borderRadius: 8, overflow: 'hidden' },
-  careType: { fontSize: 16 },
-  muted: { fontSize: 14, color: colors.surface_600 },
-  value: { fontSize: 16, color: colors.dark_400 },
-  scheduleLine: { gap: 4, paddingVertical: 4 },
-  cardTitle: { marginBottom: 8 },
+  careType: { fontSize: fontSizes.body_l },
+  muted: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  value: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  scheduleLine: { gap: spacing.xxs, paddingVertical: spacing.xxs },
+  cardTitle: { marginBottom: spacing.s },
   card: { borderWidth: 1, borderColor: colors.surface_300 },
-  stackedRow: { flexDirection: 'column', gap: 4 },
+  stackedRow: { flexDirection: 'column', gap: spacing.xxs },
   stackedName: { flex: 0 },
 });

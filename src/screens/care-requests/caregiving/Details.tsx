@@ -14,6 +14,8 @@ import { ShareIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 import { isOwnCareRequest } from '@/src/screens/care-requests/shared';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import type { CaregivingRequest } from './caregivingRecord';
 import { CaregivingSections } from './CaregivingSections';
@@ -87,10 +89,10 @@ export function Details({ values }: { values: CaregivingRequest }) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 8, paddingVertical: 16 },
+  buttons: { flexDirection: 'row', gap: spacing.s, paddingVertical: spacing.l },
   button: { flex: 1 },
   scrap: { borderWidth: 1, borderColor: colors.surface_300 },
-  scrapInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  scrapLabel: { fontSize: 16, color: colors.dark_400 },
-  applyLabel: { fontSize: 16, color: colors.surface_50 },
+  scrapInner: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  scrapLabel: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  applyLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { RecentlyViewedIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /*
  * The drawing pieces of the companion, housekeeping and GCare views: a titled card, its label and
@@ -64,27 +66,27 @@ export function StartBadgeHeader({ title, day, iconSize = 20 }: { title: string;
 }
 
 export const detailStyles = StyleSheet.create({
-  body: { gap: 16, paddingBottom: 32 },
+  body: { gap: spacing.l, paddingBottom: spacing.huge },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 26, color: colors.dark_400 },
-  map: { height: 350, borderRadius: 12, overflow: 'hidden', marginTop: 8 },
-  boxText: { fontSize: 15, color: colors.dark_400 },
-  grayBox: { backgroundColor: colors.surface_200, borderRadius: 8, padding: 12 },
-  muted: { fontSize: 14, color: colors.surface_600 },
+  title: { fontSize: fontSizes.title_xl, color: colors.dark_400 },
+  map: { height: 350, borderRadius: 12, overflow: 'hidden', marginTop: spacing.s },
+  boxText: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  grayBox: { backgroundColor: colors.surface_200, borderRadius: 8, padding: spacing.m },
+  muted: { fontSize: fontSizes.body_s, color: colors.surface_600 },
 });
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  cardTitle: { fontSize: 18, color: colors.dark_400 },
-  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 12 },
-  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  label: { flex: 2, fontSize: 15, color: colors.surface_500 },
+  section: { gap: spacing.s },
+  cardTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: spacing.l, gap: spacing.m },
+  row: { flexDirection: 'row', gap: spacing.m, alignItems: 'flex-start' },
+  label: { flex: 2, fontSize: fontSizes.body_m, color: colors.surface_500 },
   valueCell: { flex: 3 },
-  value: { fontSize: 15, color: colors.dark_400 },
+  value: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  headerTitle: { fontSize: 18, color: colors.dark_400 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.primary_50, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 13, color: colors.primary_400 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
+  headerTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, backgroundColor: colors.primary_50, borderRadius: 999, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  badgeText: { fontSize: fontSizes.label, color: colors.primary_400 },
 });

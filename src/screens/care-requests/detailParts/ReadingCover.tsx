@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { Spinner } from '@/common/ui/Spinner';
+import { tones } from '@/app/theme/tones';
 
 /**
  * What a detail shows while its request is read: a cover over the screen's body (the request drawn
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     minHeight: 320,
     alignItems: 'center',
     paddingTop: 120,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tones.backdrop,
     zIndex: 1,
   },
 });

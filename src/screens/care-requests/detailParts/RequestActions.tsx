@@ -11,6 +11,8 @@ import { ShareIcon } from '@/common/icons';
 import { Button } from '@/common/ui/Button';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { isOwnCareRequest, type CareRequestPoster } from '../shared';
 
@@ -63,9 +65,9 @@ export function RequestActions({ requestId, type, initialFavorited, onApply, app
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  button: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.s },
+  button: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   scrap: { borderWidth: 1, borderColor: colors.surface_300 },
-  dark: { fontSize: 16, color: colors.dark_400 },
-  light: { fontSize: 16, color: colors.surface_50 },
+  dark: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  light: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -9,6 +9,8 @@ import { CalendarPicker } from '@/common/ui/calendar/CalendarPicker';
 import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { Text } from '@/common/ui/Text';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ageOf, measure } from '../companion/companionRules';
 import { DetailCard, DetailRow, detailStyles, StartBadgeHeader } from '../detailParts/DetailCard';
@@ -173,8 +175,8 @@ export function GCareDetails({ values, safeNumber, strengthOptions, symptomOptio
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  title: { fontSize: 18, color: colors.dark_400 },
-  value: { fontSize: 15, color: colors.dark_400 },
-  right: { fontSize: 15, color: colors.dark_400, textAlign: 'right' },
+  section: { gap: spacing.s },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  value: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  right: { fontSize: fontSizes.body_m, color: colors.dark_400, textAlign: 'right' },
 });

@@ -7,6 +7,8 @@ import { CalendarPicker } from '@/common/ui/calendar/CalendarPicker';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { KakaoMapView } from '@/common/ui/media/KakaoMapView';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ageOf, measure } from '../companion/companionRules';
 import { DetailCard, DetailRow, detailStyles } from '../detailParts/DetailCard';
@@ -163,10 +165,10 @@ export function HousekeepingSections({ record, variant }: { record: Housekeeping
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  title: { fontSize: 18, color: colors.dark_400 },
-  right: { fontSize: 15, color: colors.dark_400, textAlign: 'right' },
-  value: { fontSize: 15, color: colors.dark_400 },
-  description: { fontSize: 14, color: colors.surface_600 },
-  service: { gap: 4 },
+  section: { gap: spacing.s },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  right: { fontSize: fontSizes.body_m, color: colors.dark_400, textAlign: 'right' },
+  value: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  description: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  service: { gap: spacing.xxs },
 });

@@ -25,6 +25,8 @@ import {
   warnsWage,
 } from './wageDialogRules';
 import { useTexts } from '@/i18n/useTexts';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 export interface WageResult {
   value: number;
@@ -176,23 +178,23 @@ export const openModalSuggestDesiredCaregiving = (props: ModalSuggestDesiredCare
 export const openModalSuggestDesiredCompanion = (props: ModalSuggestDesiredCompanionProps) => modal.open({ content: <ModalSuggestDesiredCompanion {...props} /> });
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: 16 },
-  title: { fontSize: 18, textAlign: 'center' },
+  column: { alignSelf: 'stretch', gap: spacing.l },
+  title: { fontSize: fontSizes.heading_m, textAlign: 'center' },
   inputRow: { alignSelf: 'stretch' },
   input: { alignSelf: 'stretch' },
-  inputText: { fontSize: 18, textAlign: 'right' },
-  unit: { fontSize: 16, marginLeft: 6 },
-  warning: { backgroundColor: colors.warning_50, borderColor: colors.warning_300, borderWidth: 1, borderRadius: 8, padding: 12 },
-  warningText: { color: colors.warning_400, fontSize: 14, lineHeight: 20 },
-  average: { color: colors.primary_400, fontSize: 14 },
-  totals: { backgroundColor: colors.surface_100, borderRadius: 12, padding: 16, gap: 8 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  totalLabel: { fontSize: 15, color: colors.surface_600 },
-  totalValue: { fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
-  note: { fontSize: 13, lineHeight: 20, color: colors.surface_400 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  inputText: { fontSize: fontSizes.heading_m, textAlign: 'right' },
+  unit: { fontSize: fontSizes.body_l, marginLeft: spacing.xs },
+  warning: { backgroundColor: colors.warning_50, borderColor: colors.warning_300, borderWidth: 1, borderRadius: 8, padding: spacing.m },
+  warningText: { color: colors.warning_400, fontSize: fontSizes.body_s, lineHeight: lineHeights.body_s },
+  average: { color: colors.primary_400, fontSize: fontSizes.body_s },
+  totals: { backgroundColor: colors.surface_100, borderRadius: 12, padding: spacing.l, gap: spacing.s },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.s },
+  totalLabel: { fontSize: fontSizes.body_m, color: colors.surface_600 },
+  totalValue: { fontSize: fontSizes.body_m, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+  note: { fontSize: fontSizes.label, lineHeight: lineHeights.body_s, color: colors.surface_400 },
+  buttons: { flexDirection: 'row', gap: spacing.s },
   button: { flex: 1 },
   whiteButton: { borderWidth: 1, borderColor: colors.surface_300 },
-  darkLabel: { fontSize: 16, color: colors.dark_400 },
-  lightLabel: { fontSize: 16, color: colors.surface_50 },
+  darkLabel: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -11,6 +11,8 @@ import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { Text } from '@/common/ui/Text';
 import { CV_TYPE } from '@/src/shared/cv/cvRecord';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** What the apply dialogs need of the screen's navigation. */
 export type ApplyNavigator = Pick<StackNavigation, 'navigate'>;
@@ -134,18 +136,18 @@ export const openModalCreateResume = (navigation: ApplyNavigator, cvType?: strin
   modal.open({ content: <ModalCreateResume navigation={navigation} cvType={cvType} /> });
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16, alignSelf: 'stretch' },
-  title: { fontSize: 20, lineHeight: 30, textAlign: 'center' },
-  message: { fontSize: 16, lineHeight: 24, color: colors.surface_600, textAlign: 'center' },
+  column: { alignItems: 'center', gap: spacing.l, alignSelf: 'stretch' },
+  title: { fontSize: fontSizes.title_s, lineHeight: lineHeights.title_s, textAlign: 'center' },
+  message: { fontSize: fontSizes.body_l, lineHeight: lineHeights.body_l, color: colors.surface_600, textAlign: 'center' },
   note: { minHeight: 120, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', gap: spacing.s, alignSelf: 'stretch' },
   button: { flex: 1 },
   whiteButton: { borderWidth: 1, borderColor: colors.surface_300 },
   wide: { alignSelf: 'stretch' },
-  withIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  darkLabel: { fontSize: 16, color: colors.dark_400 },
-  lightLabel: { fontSize: 16, color: colors.surface_50 },
-  infoBox: { alignSelf: 'stretch', backgroundColor: colors.surface_100, borderRadius: 12, padding: 16, gap: 8 },
-  infoTitle: { fontSize: 16, color: colors.primary_400 },
-  infoText: { fontSize: 14, lineHeight: 22, color: colors.surface_600 },
+  withIcon: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  darkLabel: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
+  infoBox: { alignSelf: 'stretch', backgroundColor: colors.surface_100, borderRadius: 12, padding: spacing.l, gap: spacing.s },
+  infoTitle: { fontSize: fontSizes.body_l, color: colors.primary_400 },
+  infoText: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_m, color: colors.surface_600 },
 });

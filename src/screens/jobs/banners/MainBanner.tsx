@@ -8,6 +8,7 @@ import { appWidthFor } from '@/app/theme/appWidth';
 import { BaseList } from '@/common/ui/listSection/BaseList';
 import { useOperationReader } from '@/common/ui/list/useOperationReader';
 import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
+import { fontSizes } from '@/app/theme/typography';
 
 /** One banner of a belt. */
 export interface BannerItem {
@@ -75,6 +76,6 @@ export function MainBanner({ location, title, isInstitution = false, reserveHeig
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16 },
+  title: { fontSize: fontSizes.body_l },
   picture: { borderRadius: 10 },
 });

@@ -11,6 +11,8 @@ import { groupedNumber } from '@/common/utils/groupedNumber';
 
 import { badgeText, type CareRequestListState } from './useCaregiverHouseWorkCompanion';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** The care-request sub-tab chips, the region filter with its badge, the count and the sort. */
 export function HeaderCaregiverHouseWorkCompanion({ state }: { state: CareRequestListState }) {
@@ -84,18 +86,18 @@ export function HeaderCaregiverHouseWorkCompanion({ state }: { state: CareReques
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.surface_100, zIndex: 2 },
   divider: { height: 1, backgroundColor: colors.surface_200 },
-  chips: { gap: 8, alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  chip: { height: 36, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, justifyContent: 'center' },
+  chips: { gap: spacing.s, alignItems: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
+  chip: { height: 36, paddingHorizontal: spacing.ml, borderRadius: 18, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, justifyContent: 'center' },
   activeChip: { borderColor: colors.primary, backgroundColor: colors.primary_50 },
-  chipText: { fontSize: 14, color: colors.dark_400 },
+  chipText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   activeChipText: { color: colors.primary },
   filter: { width: 40, height: 40, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: colors.surface_50 },
-  smallBadgeText: { fontSize: 10 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 10 },
-  countTexts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  count: { fontSize: 14, color: colors.primary },
+  badge: { position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: spacing.xxs, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },
+  smallBadgeText: { fontSize: fontSizes.caption_s },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl, paddingBottom: spacing.sm },
+  countTexts: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  count: { fontSize: fontSizes.body_s, color: colors.primary },
   sort: { height: 35, minWidth: 150 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { readSetting } from '@/app/settings';
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const ROWS = [
   { label: 'main.ceo', setting: 'COMPANY_CEO' },
@@ -35,18 +37,18 @@ export function CompanyInformation() {
 
 const styles = StyleSheet.create({
   panel: {
-    marginHorizontal: -16,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
+    marginHorizontal: -spacing.l,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xxl,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: colors.surface_50,
-    gap: 8,
+    gap: spacing.s,
   },
-  name: { fontSize: 16, color: colors.dark_400, marginBottom: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { fontSize: 12, color: colors.surface_500 },
-  value: { flex: 1, fontSize: 12, color: colors.dark_300, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: colors.surface_200, marginVertical: 8 },
-  rights: { fontSize: 11, color: colors.surface_500 },
+  name: { fontSize: fontSizes.body_l, color: colors.dark_400, marginBottom: spacing.xxs },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m },
+  label: { fontSize: fontSizes.caption_l, color: colors.surface_500 },
+  value: { flex: 1, fontSize: fontSizes.caption_l, color: colors.dark_300, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: colors.surface_200, marginVertical: spacing.s },
+  rights: { fontSize: fontSizes.caption_m, color: colors.surface_500 },
 });

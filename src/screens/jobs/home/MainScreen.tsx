@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'rea
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
 import { registerDevice } from '@/app/push/registerDevice';
 import { colors } from '@/app/theme/colors';
+import { layout, spacing } from '@/app/theme/spacing';
 import { usePopup } from '@/common/dialogs/popups/usePopup';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
 import { appWidthFor } from '@/app/theme/appWidth';
@@ -13,6 +14,7 @@ import { DrawnWhenNear, ScrollWindowProvider, useScrollWindow } from '@/common/u
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { ResumeStatus } from '@/src/shared/ResumeStatus';
 import { bannerHeight, bannerWidth, MainBanner } from '@/src/screens/jobs/banners/MainBanner';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 import { CompanyInformation } from './CompanyInformation';
 import { MainStatistic } from './MainStatistic';
@@ -38,7 +40,7 @@ function SearchEntry({ onPress }: { onPress: () => void }) {
   const t = useTexts();
   return (
     <View style={styles.search}>
-      <TextInput
+      <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         editable={false}
         focusable={false}
         pointerEvents="none"
@@ -152,17 +154,18 @@ const styles = StyleSheet.create({
   logoText: { textAlign: 'left', width: undefined },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 16, paddingTop: 8, gap: 24 },
-  statistic: { marginTop: 12 },
+  // The scrolling body already keeps the screen's side inset, as on every other tab.
+  body: { paddingTop: spacing.s, gap: layout.sectionGap },
+  statistic: { marginTop: spacing.m },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.surface_200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface_50,
   },
-  searchInput: { flex: 1, fontSize: 15, color: colors.dark_400, paddingVertical: 0 },
+  searchInput: { flex: 1, fontSize: fontSizes.body_m, color: colors.dark_400, paddingVertical: 0 },
 });

@@ -9,6 +9,8 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf, type QueryReadState } from '@/common/ui/readState/readFailure';
 import { Spinner } from '@/common/ui/Spinner';
 import { Text } from '@/common/ui/Text';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 /** The count of a counter's answer (`data`), or undefined when the answer holds none. */
 export function countOf(answer: unknown): number | undefined {
@@ -85,20 +87,20 @@ export function MainStatistic() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.l,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.surface_100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface_50,
   },
   texts: { flex: 1 },
-  title: { fontSize: 14, color: colors.dark_400 },
-  value: { fontSize: 32, lineHeight: 40, color: colors.primary_400 },
+  title: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  value: { fontSize: fontSizes.display_l, lineHeight: lineHeights.display_l, color: colors.primary_400 },
   valueState: { height: 40, justifyContent: 'center', alignItems: 'flex-start' },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary_50, alignItems: 'center', justifyContent: 'center' },
 });

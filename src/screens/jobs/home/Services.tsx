@@ -6,6 +6,8 @@ import { colors } from '@/app/theme/colors';
 import { HomeIcon, HospitalIcon, NurseIcon, SocialCareIcon, WheelchairIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { Section } from '@/common/ui/widgets/Section';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 
 interface Shortcut {
@@ -51,8 +53,8 @@ export function Services() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: colors.dark_400, marginBottom: 12 },
-  grid: { gap: 10 },
-  pair: { flexDirection: 'row', gap: 10 },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400, marginBottom: spacing.m },
+  grid: { gap: spacing.sm },
+  pair: { flexDirection: 'row', gap: spacing.sm },
   item: { flex: 1 },
 });

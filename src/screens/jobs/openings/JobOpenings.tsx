@@ -27,6 +27,8 @@ import { TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
 import { JOB_RECRUITMENT_TYPE } from './recruitment/recruitmentListRules';
 import { JobRecruitment } from './recruitment/JobRecruitment';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 const DETAIL_ROUTES: Record<string, 'CaregivingDetail' | 'HousekeepingDetail' | 'CompanionServiceDetail'> = {
   caregiving: 'CaregivingDetail',
@@ -168,20 +170,20 @@ export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
-  header: { backgroundColor: colors.surface_100, paddingHorizontal: 20, zIndex: 3 },
+  header: { backgroundColor: colors.surface_100, paddingHorizontal: spacing.xl, zIndex: 3 },
   headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // At the header's left, as wide as the word: the kit's logo is centred across its whole row.
-  logo: { fontSize: 24, lineHeight: 28, width: 'auto', textAlign: 'left' },
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  logo: { fontSize: fontSizes.title_l, lineHeight: lineHeights.title_l_compact, width: 'auto', textAlign: 'left' },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxl },
   // Two more at the top, given back above the strip, so the chips' touch areas are not clipped by it.
-  chipStrip: { marginTop: -2 },
-  chips: { gap: 16, paddingTop: 2, paddingBottom: 10 },
-  chip: { height: 40, paddingHorizontal: 16, borderRadius: 20, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, justifyContent: 'center' },
+  chipStrip: { marginTop: -spacing.xxxs },
+  chips: { gap: spacing.l, paddingTop: spacing.xxxs, paddingBottom: spacing.sm },
+  chip: { height: 40, paddingHorizontal: spacing.l, borderRadius: 20, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, justifyContent: 'center' },
   activeChip: { borderColor: colors.primary, backgroundColor: colors.secondary_50 },
-  chipText: { fontSize: 14, color: colors.dark_400 },
+  chipText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   activeChipText: { color: colors.primary, fontWeight: '700' },
   body: { flex: 1 },
-  careRows: { paddingHorizontal: 20, paddingTop: 12 },
+  careRows: { paddingHorizontal: spacing.xl, paddingTop: spacing.m },
 });
 
 export default JobOpenings;

@@ -16,6 +16,8 @@ import type { CareKind } from '@/src/shared/careRequestCards/careCardRules';
 import { CARE_DETAIL_ROUTES, type OpenedEntry } from '@/src/shared/careRequestCards/nestedEntries';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { RecentViewEntryRow, type RecentViewItem } from './RecentViewItemJob';
 
@@ -97,9 +99,9 @@ export function RecentView() {
 }
 
 const styles = StyleSheet.create({
-  subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  count: { fontSize: 15, color: colors.dark_400, flexShrink: 1 },
+  subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
+  count: { fontSize: fontSizes.body_m, color: colors.dark_400, flexShrink: 1 },
   countGap: { flex: 1 },
   select: { width: 120, height: 34, borderRadius: 17 },
-  selectText: { fontSize: 13 },
+  selectText: { fontSize: fontSizes.label },
 });

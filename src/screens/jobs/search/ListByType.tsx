@@ -13,6 +13,8 @@ import { ResultItem } from './ResultItem';
 import { CAREGIVER_GLOBAL_SEARCH_TYPE, type DropKind, type SearchRow, type SearchTab, type SortBy } from './searchRules';
 import { useSearchList } from './useSearchList';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ListByTypeProps {
   tab: SearchTab;
@@ -129,14 +131,14 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
+  section: { gap: spacing.s },
   fill: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingLabel: { fontSize: 16 },
-  count: { fontSize: 14, color: colors.primary },
+  headingLabel: { fontSize: fontSizes.body_l },
+  count: { fontSize: fontSizes.body_s, color: colors.primary },
   body: { minHeight: 80 },
-  spinner: { paddingVertical: 24 },
-  moreSpinner: { padding: 16 },
+  spinner: { paddingVertical: spacing.xxl },
+  moreSpinner: { padding: spacing.l },
   sideCard: { width: 260 },
-  verticalContent: { paddingBottom: 40 },
+  verticalContent: { paddingBottom: spacing.giant },
 });

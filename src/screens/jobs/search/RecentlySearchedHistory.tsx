@@ -11,6 +11,8 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface RecentlySearchedHistoryProps {
   setKeyword: (text: string) => void;
@@ -127,14 +129,14 @@ export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, use
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 24, paddingTop: 8 },
-  block: { gap: 12 },
-  blockTitle: { fontSize: 16, color: colors.dark_400 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { maxWidth: '100%', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: '#FFFFFF' },
-  recentChip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  panel: { gap: spacing.xxl, paddingTop: spacing.s },
+  block: { gap: spacing.m },
+  blockTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  chip: { maxWidth: '100%', paddingHorizontal: spacing.ml, paddingVertical: spacing.s, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50 },
+  recentChip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   recentText: { flexShrink: 1 },
-  chipText: { fontSize: 14, color: colors.dark_400 },
-  none: { fontSize: 14, color: colors.surface_400 },
+  chipText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  none: { fontSize: fontSizes.body_s, color: colors.surface_400 },
   picture: { alignItems: 'center' },
 });

@@ -11,6 +11,8 @@ import { EXPERIENCE_OPTIONS, findOption } from '@/common/domain/recruitment/opti
 import { closingDate, regionWord } from '@/common/domain/recruitment/recruitmentItemRules';
 import { DateIcon, MapPinIcon, WorkIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { dropKindOf, type DropKind, type SearchRow } from './searchRules';
 
@@ -96,16 +98,16 @@ const CARD_PADDING = 16;
 const SCRAP_SIZE = 22;
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.surface_200 },
-  cardPress: { padding: CARD_PADDING, gap: 6 },
+  card: { borderRadius: 16, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_200 },
+  cardPress: { padding: CARD_PADDING, gap: spacing.xs },
   // The top line is as tall as the mark, so the mark sits at the press area's top padding.
   scrap: { top: CARD_PADDING, right: CARD_PADDING },
   scrapRoom: { width: SCRAP_SIZE, height: SCRAP_SIZE },
-  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  organization: { flex: 1, fontSize: 13, color: colors.primary },
-  title: { fontSize: 16, color: colors.dark_400 },
-  footer: { alignItems: 'center', gap: 8, paddingTop: 4 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  factText: { fontSize: 13, color: colors.surface_600 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  organization: { flex: 1, fontSize: fontSizes.label, color: colors.primary },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  footer: { alignItems: 'center', gap: spacing.s, paddingTop: spacing.xxs },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  factText: { fontSize: fontSizes.label, color: colors.surface_600 },
   separator: { width: 1, height: 10, backgroundColor: colors.surface_200 },
 });

@@ -6,6 +6,8 @@ import { colors } from '@/app/theme/colors';
 import { filterMenus, menuEntryAction, type MenuEntry } from '@/common/domain/search/menuSearch';
 import { MenuResultRow } from '@/common/domain/search/MenuResultRow';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface FindMenuProps {
   keyword: string;
@@ -51,7 +53,7 @@ export function FindMenu({ keyword, data, handleSetTotalInTabs, scrollEnabled = 
       {results.map((item, index) => (
         <Fragment key={`${item.parent?.title ?? ''}-${item.title}-${index}`}>
           {index > 0 ? <Gap /> : null}
-          <MenuResultRow entry={item} keyword={keyword} color={colors.primary} fontSize={16} onPress={menuEntryAction(item, navigate)} testID={`menu-result-${item.title}`} />
+          <MenuResultRow entry={item} keyword={keyword} color={colors.primary} fontSize={fontSizes.body_l} onPress={menuEntryAction(item, navigate)} testID={`menu-result-${item.title}`} />
         </Fragment>
       ))}
     </ScrollView>
@@ -63,8 +65,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  empty: { minHeight: 80, alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 16 },
-  emptyTitle: { fontSize: 15, textAlign: 'center', color: colors.dark_400 },
-  emptyContent: { fontSize: 13, textAlign: 'center', color: colors.surface_400 },
-  list: { paddingBottom: 40 },
+  empty: { minHeight: 80, alignItems: 'center', justifyContent: 'center', gap: spacing.xs, paddingVertical: spacing.l },
+  emptyTitle: { fontSize: fontSizes.body_m, textAlign: 'center', color: colors.dark_400 },
+  emptyContent: { fontSize: fontSizes.label, textAlign: 'center', color: colors.surface_400 },
+  list: { paddingBottom: spacing.giant },
 });

@@ -29,6 +29,8 @@ import {
 } from './searchRules';
 import { controlState } from '@/common/ui/controlState';
 import { useTexts } from '@/i18n/useTexts';
+import { spacing } from '@/app/theme/spacing';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 export interface UseRecruitmentSearchOptions {
   type: string;
@@ -101,7 +103,7 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
   const renderHeader = () => (
     <View style={styles.subHeader}>
       <View style={styles.field}>
-        <NativeTextInput
+        <NativeTextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           ref={field}
           value={keyword}
           onChangeText={setKeyword}
@@ -191,41 +193,41 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
 }
 
 const styles = StyleSheet.create({
-  subHeader: { gap: 12, paddingBottom: 8 },
+  subHeader: { gap: spacing.m, paddingBottom: spacing.s },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.surface_200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface_50,
   },
-  input: { flex: 1, fontSize: 15, color: colors.dark_400, paddingVertical: 0 },
-  chips: { gap: 8 },
+  input: { flex: 1, fontSize: fontSizes.body_m, color: colors.dark_400, paddingVertical: 0 },
+  chips: { gap: spacing.s },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.s,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.surface_200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface_50,
   },
   chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary_50 },
-  chipLabel: { fontSize: 14, color: colors.surface_600 },
+  chipLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   chipLabelSelected: { color: colors.primary },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_100 },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: spacing.xs, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_100 },
   badgeSelected: { backgroundColor: colors.primary },
-  badgeText: { fontSize: 12, fontWeight: '700', color: colors.surface_600 },
-  badgeTextSelected: { color: '#FFFFFF' },
+  badgeText: { fontSize: fontSizes.caption_l, fontWeight: '700', color: colors.surface_600 },
+  badgeTextSelected: { color: colors.surface_50 },
   sortLine: { alignItems: 'flex-end' },
   sort: { width: 120, height: 34, borderRadius: 17 },
-  sortText: { fontSize: 13 },
-  content: { paddingHorizontal: 28, paddingBottom: 24 },
-  totalContent: { gap: 24 },
+  sortText: { fontSize: fontSizes.label },
+  content: { paddingHorizontal: spacing.xxxl, paddingBottom: spacing.xxl },
+  totalContent: { gap: spacing.xxl },
   single: { flex: 1 },
 });

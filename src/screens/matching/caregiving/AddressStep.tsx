@@ -19,6 +19,8 @@ import { CloseIcon, RightIcon } from '@/common/icons';
 import { CheckboxButton, Text } from '@/common/ui';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { formOf, StepButtons, StepTitle, type StepProps } from './stepParts';
 import { useTexts } from '@/i18n/useTexts';
@@ -158,20 +160,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row', borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface_50 },
   provinces: { flex: 2, backgroundColor: colors.surface_100 },
-  province: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 14 },
+  province: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.ml, paddingVertical: spacing.ml },
   provinceActive: { backgroundColor: colors.primary_50 },
-  provinceText: { fontSize: 15, color: colors.dark_400 },
+  provinceText: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   primaryText: { color: colors.primary_400 },
   badge: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
-  badgeText: { color: colors.surface_50, fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colors.surface_50, fontSize: fontSizes.caption_l, fontWeight: '700' },
   districts: { flex: 3 },
-  district: { paddingHorizontal: 14, paddingVertical: 12 },
-  panel: { marginTop: 12, gap: 8 },
-  panelTitle: { fontSize: 15, fontWeight: '700', color: colors.dark_400 },
+  district: { paddingHorizontal: spacing.ml, paddingVertical: spacing.m },
+  panel: { marginTop: spacing.m, gap: spacing.s },
+  panelTitle: { fontSize: fontSizes.body_m, fontWeight: '700', color: colors.dark_400 },
   panelList: { maxHeight: 96 },
-  chipLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, borderWidth: 1, borderColor: colors.primary_200, paddingHorizontal: 10, paddingVertical: 5 },
+  chipLine: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginBottom: spacing.xs },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, borderRadius: 16, borderWidth: 1, borderColor: colors.primary_200, paddingHorizontal: spacing.sm, paddingVertical: 5 },
   chipFilled: { backgroundColor: colors.primary_400, borderColor: colors.primary_400 },
-  chipText: { fontSize: 13, color: colors.primary_400 },
+  chipText: { fontSize: fontSizes.label, color: colors.primary_400 },
   chipTextFilled: { color: colors.surface_50 },
 });

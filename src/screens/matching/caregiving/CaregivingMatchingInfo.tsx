@@ -23,6 +23,8 @@ import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { toast } from '@/common/ui/toast';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { refusalOf } from '@/api/apiFailure';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useMatchingNavigation } from '../useMatchingNavigation';
 import {
@@ -231,14 +233,14 @@ export function StepIndicator({ current }: { current: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface_100 },
-  header: { paddingHorizontal: 20, backgroundColor: colors.surface_100 },
-  titles: { gap: 8, paddingBottom: 12 },
-  title: { fontSize: 24, color: colors.dark_400 },
-  subTitle: { fontSize: 15, color: colors.surface_500 },
-  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 8 },
-  indicator: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  stepItem: { alignItems: 'center', width: 60, gap: 6 },
-  line: { flex: 1, height: 4, marginTop: 14, overflow: 'hidden', alignItems: 'center' },
+  header: { paddingHorizontal: spacing.xl, backgroundColor: colors.surface_100 },
+  titles: { gap: spacing.s, paddingBottom: spacing.m },
+  title: { fontSize: fontSizes.title_l, color: colors.dark_400 },
+  subTitle: { fontSize: fontSizes.body_m, color: colors.surface_500 },
+  body: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.s },
+  indicator: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.m },
+  stepItem: { alignItems: 'center', width: 60, gap: spacing.xs },
+  line: { flex: 1, height: 4, marginTop: spacing.ml, overflow: 'hidden', alignItems: 'center' },
   circle: {
     width: 32,
     height: 32,
@@ -251,8 +253,8 @@ const styles = StyleSheet.create({
   },
   circleCurrent: { backgroundColor: colors.primary_400, borderColor: colors.primary_400 },
   circleDone: { backgroundColor: hexToRgba(colors.primary_200, 0.15), borderColor: colors.primary_400 },
-  circleText: { fontSize: 14, color: colors.surface_500 },
+  circleText: { fontSize: fontSizes.body_s, color: colors.surface_500 },
   circleTextCurrent: { color: colors.surface_50 },
   circleTextDone: { color: colors.primary_400 },
-  stepTitle: { fontSize: 12, color: colors.surface_600, textAlign: 'center' },
+  stepTitle: { fontSize: fontSizes.caption_l, color: colors.surface_600, textAlign: 'center' },
 });

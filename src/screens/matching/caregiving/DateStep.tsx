@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { ReloadIcon } from '@/common/icons';
 import { CalendarPicker, Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { calendarRange } from './caregivingMatchingRules';
 import { formOf, StepButtons, StepTitle, type StepProps } from './stepParts';
@@ -38,6 +40,6 @@ export function Step2({ formProps, isEdit, onBack, data }: StepProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  reset: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.surface_50 },
-  resetText: { fontSize: 13, color: colors.surface_600 },
+  reset: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs, borderRadius: 16, backgroundColor: colors.surface_50 },
+  resetText: { fontSize: fontSizes.label, color: colors.surface_600 },
 });

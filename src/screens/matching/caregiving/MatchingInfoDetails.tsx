@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { EditIcon, LocationIcon } from '@/common/icons';
 import { Button, CalendarPicker, Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import {
   calendarRange,
@@ -89,20 +91,20 @@ function Section({ title, onEdit, testID, children }: { title: string; onEdit: (
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { gap: 20, paddingBottom: 16 },
-  section: { gap: 12 },
+  content: { gap: spacing.xl, paddingBottom: spacing.l },
+  section: { gap: spacing.m },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: 17, color: colors.dark_400 },
+  sectionTitle: { fontSize: fontSizes.heading_s, color: colors.dark_400 },
   edit: { width: 36, height: 36, borderRadius: 8, backgroundColor: colors.primary_50, alignItems: 'center', justifyContent: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 20, backgroundColor: colors.surface_50, paddingHorizontal: 14, paddingVertical: 10 },
-  pillProvince: { fontSize: 15, color: colors.dark_400 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, borderRadius: 20, backgroundColor: colors.surface_50, paddingHorizontal: spacing.ml, paddingVertical: spacing.sm },
+  pillProvince: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   pillDivider: { width: 1, height: 14, backgroundColor: colors.surface_300 },
-  pillDistricts: { flex: 1, fontSize: 15, color: colors.surface_700 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 20, backgroundColor: colors.primary_50, paddingVertical: 10, alignItems: 'center' },
+  pillDistricts: { flex: 1, fontSize: fontSizes.body_m, color: colors.surface_700 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  chip: { borderRadius: 20, backgroundColor: colors.primary_50, paddingVertical: spacing.sm, alignItems: 'center' },
   third: { width: '31%' },
   half: { width: '48%' },
-  chipText: { fontSize: 14, color: colors.primary_400 },
-  save: { minHeight: 52, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  saveLabel: { fontSize: 16, color: colors.surface_50 },
+  chipText: { fontSize: fontSizes.body_s, color: colors.primary_400 },
+  save: { minHeight: 52, alignItems: 'center', justifyContent: 'center', marginVertical: spacing.m },
+  saveLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -5,6 +5,8 @@ import { colors } from '@/app/theme/colors';
 import type { RegionChoice } from '@/common/dialogs';
 import { Button, Text } from '@/common/ui';
 import type { FormProps } from '@/common/ui/form/useScreenForm';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import type { MatchingSettingLimits, WizardForm } from './caregivingMatchingRules';
 
@@ -73,12 +75,12 @@ export function StepButtons({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16, gap: 8 },
-  titleTexts: { flexShrink: 1, gap: 4 },
-  title: { fontSize: 18, color: colors.dark_400 },
-  max: { fontSize: 14, color: colors.surface_500 },
-  buttons: { flexDirection: 'row', gap: 10, paddingVertical: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.l, gap: spacing.s },
+  titleTexts: { flexShrink: 1, gap: spacing.xxs },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  max: { fontSize: fontSizes.body_s, color: colors.surface_500 },
+  buttons: { flexDirection: 'row', gap: spacing.sm, paddingVertical: spacing.m },
   button: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  leftLabel: { fontSize: 16, color: colors.dark_400 },
-  rightLabel: { fontSize: 16, color: colors.surface_50 },
+  leftLabel: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  rightLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -18,6 +18,8 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { asLookup } from '@/i18n';
 import { toast } from '@/common/ui/toast';
 import { refusalOf } from '@/api/apiFailure';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { usePositionMatchingReads } from './positionMatchingReads';
 import {
@@ -240,20 +242,20 @@ export function MatchingInfoItem({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fixedBottom: { paddingHorizontal: 20, paddingBottom: 12 },
-  section: { marginTop: 28, gap: 12 },
-  sectionTitle: { fontSize: 18, color: colors.dark_400 },
-  card: { backgroundColor: colors.surface_50, borderRadius: 12, paddingVertical: 4 },
-  divider: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 56, gap: 8 },
-  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0 },
-  rowTitleText: { fontSize: 16, color: colors.dark_400 },
-  rowCount: { fontSize: 13, color: colors.surface_500 },
-  rowValue: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  rowPick: { fontSize: 15, color: colors.primary_400, flexShrink: 1 },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  fixedBottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.m },
+  section: { marginTop: spacing.xxxl, gap: spacing.m },
+  sectionTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 12, paddingVertical: spacing.xxs },
+  divider: { paddingHorizontal: spacing.l },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l, minHeight: 56, gap: spacing.s },
+  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 0 },
+  rowTitleText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  rowCount: { fontSize: fontSizes.label, color: colors.surface_500 },
+  rowValue: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexShrink: 1 },
+  rowPick: { fontSize: fontSizes.body_m, color: colors.primary_400, flexShrink: 1 },
+  more: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
   badge: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
-  badgeText: { color: colors.surface_50, fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colors.surface_50, fontSize: fontSizes.caption_l, fontWeight: '700' },
   submit: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  submitLabel: { color: colors.surface_50, fontSize: 16 },
+  submitLabel: { color: colors.surface_50, fontSize: fontSizes.body_l },
 });

@@ -15,6 +15,8 @@ import { toast } from '@/common/ui/toast';
 import { cvIdText, firstFacilityCv, SURVEY_JOB_OFFER, type FacilityCv } from './facilityCv';
 import { showPopupNoCv } from './noCvDialog';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export const OFFER_OPTIONS = [
   {
@@ -153,21 +155,21 @@ function OfferCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { gap: 16, marginTop: 16 },
+  body: { gap: spacing.l, marginTop: spacing.l },
   card: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 16,
+    gap: spacing.m,
+    padding: spacing.l,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.surface_200,
     backgroundColor: colors.surface_50,
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   cardSelected: { borderColor: colors.primary_200 },
-  cardText: { flex: 1, gap: 6 },
-  cardTitle: { fontSize: 16, color: colors.dark_400 },
-  cardDescription: { fontSize: 14, color: colors.surface_600, lineHeight: 20 },
-  submit: { minHeight: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  submitLabel: { color: colors.surface_50, fontSize: 16 },
+  cardText: { flex: 1, gap: spacing.xs },
+  cardTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  cardDescription: { fontSize: fontSizes.body_s, color: colors.surface_600, lineHeight: lineHeights.body_s },
+  submit: { minHeight: 52, alignItems: 'center', justifyContent: 'center', marginTop: spacing.s },
+  submitLabel: { color: colors.surface_50, fontSize: fontSizes.body_l },
 });

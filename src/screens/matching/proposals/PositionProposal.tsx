@@ -24,6 +24,8 @@ import { showPopupNoCv } from './noCvDialog';
 import { asProposal, cardCheck, type JobProposal } from './proposalRecord';
 import { controlState } from '@/common/ui/controlState';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export const SORT_OPTIONS = [
   { value: 'DESC', label: 'position_proposal.latest' },
@@ -273,25 +275,25 @@ export function PositionItem({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { gap: 10, paddingBottom: 16 },
-  headerTitle: { fontSize: 24, color: colors.surface_50 },
-  headerDescription: { fontSize: 15, color: colors.surface_50, lineHeight: 22 },
-  headerButtons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  header: { gap: spacing.sm, paddingBottom: spacing.l },
+  headerTitle: { fontSize: fontSizes.title_l, color: colors.surface_50 },
+  headerDescription: { fontSize: fontSizes.body_m, color: colors.surface_50, lineHeight: lineHeights.body_m },
+  headerButtons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   headerButton: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  headerButtonLabel: { fontSize: 15, color: colors.primary_400 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12, zIndex: 2 },
-  count: { fontSize: 16, color: colors.dark_400 },
+  headerButtonLabel: { fontSize: fontSizes.body_m, color: colors.primary_400 },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: spacing.m, zIndex: 2 },
+  count: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   sort: { width: 130 },
-  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 12 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: spacing.l, gap: spacing.m },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   cardIcon: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.primary_50, alignItems: 'center', justifyContent: 'center' },
-  cardTitles: { flex: 1, gap: 4 },
-  cardName: { fontSize: 16, color: colors.dark_400 },
-  cardType: { fontSize: 14, color: colors.surface_600 },
-  cardBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  cardAddress: { flexDirection: 'row', alignItems: 'center', gap: 4, flex: 1 },
-  cardDate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  cardMeta: { fontSize: 13, color: colors.surface_600, flexShrink: 1 },
-  departed: { backgroundColor: colors.danger_50, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12 },
-  departedText: { fontSize: 13, color: colors.danger_200 },
+  cardTitles: { flex: 1, gap: spacing.xxs },
+  cardName: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  cardType: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  cardBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
+  cardAddress: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flex: 1 },
+  cardDate: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  cardMeta: { fontSize: fontSizes.label, color: colors.surface_600, flexShrink: 1 },
+  departed: { backgroundColor: colors.danger_50, borderRadius: 8, paddingVertical: spacing.s, paddingHorizontal: spacing.m },
+  departedText: { fontSize: fontSizes.label, color: colors.danger_200 },
 });

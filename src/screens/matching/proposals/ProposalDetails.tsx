@@ -27,6 +27,8 @@ import {
   shownOrDash,
 } from './proposalRecord';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const GONE_ERRORS = ['EXPIRED', 'PROPOSAL_NOT_FOUND'];
 
@@ -247,22 +249,22 @@ export function InfoRow({ label, value, translate = false, testID }: { label: st
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fixedBottom: { paddingHorizontal: 20, paddingBottom: 12 },
+  fixedBottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.m },
   loading: { paddingVertical: 80, alignItems: 'center' },
-  body: { gap: 16, marginTop: 8, paddingBottom: 24 },
-  heading: { fontSize: 24, color: colors.dark_400 },
-  organization: { fontSize: 16, color: colors.surface_600, marginTop: 6 },
-  section: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 12 },
+  body: { gap: spacing.l, marginTop: spacing.s, paddingBottom: spacing.xxl },
+  heading: { fontSize: fontSizes.title_l, color: colors.dark_400 },
+  organization: { fontSize: fontSizes.body_l, color: colors.surface_600, marginTop: spacing.xs },
+  section: { backgroundColor: colors.surface_50, borderRadius: 12, padding: spacing.l, gap: spacing.m },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: 17, color: colors.dark_400 },
-  pair: { flexDirection: 'row', gap: 12 },
-  labelled: { flex: 1, gap: 4 },
-  label: { fontSize: 14, color: colors.surface_500 },
-  value: { fontSize: 15, color: colors.dark_400, lineHeight: 22 },
-  infoRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  infoValue: { flex: 1, fontSize: 15, color: colors.dark_400, textAlign: 'right' },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  darkLabel: { fontSize: 16, color: colors.dark_400 },
-  lightLabel: { fontSize: 16, color: colors.surface_50 },
+  sectionTitle: { fontSize: fontSizes.heading_s, color: colors.dark_400 },
+  pair: { flexDirection: 'row', gap: spacing.m },
+  labelled: { flex: 1, gap: spacing.xxs },
+  label: { fontSize: fontSizes.body_s, color: colors.surface_500 },
+  value: { fontSize: fontSizes.body_m, color: colors.dark_400, lineHeight: lineHeights.body_m },
+  infoRow: { flexDirection: 'row', gap: spacing.m, alignItems: 'flex-start' },
+  infoValue: { flex: 1, fontSize: fontSizes.body_m, color: colors.dark_400, textAlign: 'right' },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
+  button: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+  darkLabel: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

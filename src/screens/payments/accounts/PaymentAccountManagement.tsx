@@ -12,6 +12,8 @@ import { BankCard, BaseLayout, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { failureSummary } from '../refusals';
 import type { WithdrawalAccount } from './bankAccounts';
@@ -92,18 +94,18 @@ export function PaymentAccountManagement() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 16 },
+  header: { gap: spacing.l },
   register: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.s,
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.primary_400,
     backgroundColor: colors.surface_50,
   },
-  registerLabel: { fontSize: 16, color: colors.primary_400 },
-  caption: { fontSize: 16, color: colors.dark_400 },
+  registerLabel: { fontSize: fontSizes.body_l, color: colors.primary_400 },
+  caption: { fontSize: fontSizes.body_l, color: colors.dark_400 },
 });

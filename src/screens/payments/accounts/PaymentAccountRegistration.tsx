@@ -16,6 +16,8 @@ import { BaseLayout, BaseSelect, Button, LayoutLoading, Text, TextInput, type Fo
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { failureSummary, refusalOf } from '../refusals';
 import { accountFields, accountFormSchema, accountFormValues, BANK_ACCOUNT, type AccountFormValues } from './bankAccounts';
@@ -159,14 +161,14 @@ export function PaymentAccountRegistration() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { gap: 16, marginTop: 24 },
-  labelRow: { flexDirection: 'row', gap: 2, marginBottom: -8 },
-  label: { fontSize: 16, color: colors.dark_400 },
-  required: { fontSize: 16, color: colors.danger_200 },
-  numberRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  bank: { width: 130, gap: 4 },
+  body: { gap: spacing.l, marginTop: spacing.xxl },
+  labelRow: { flexDirection: 'row', gap: spacing.xxxs, marginBottom: -spacing.s },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  required: { fontSize: fontSizes.body_l, color: colors.danger_200 },
+  numberRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
+  bank: { width: 130, gap: spacing.xxs },
   // The field takes what the bank picker leaves of the row, and no more.
   number: { flex: 1, minWidth: 0 },
-  error: { fontSize: 12, color: colors.danger_200 },
-  buttonLabel: { fontSize: 16, color: colors.surface_50 },
+  error: { fontSize: fontSizes.caption_l, color: colors.danger_200 },
+  buttonLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

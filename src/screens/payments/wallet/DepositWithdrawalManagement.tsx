@@ -21,6 +21,8 @@ import { Spinner } from '@/common/ui/Spinner';
 import { groupedWon } from '@/common/utils/groupedNumber';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { failureSummary } from '../refusals';
 import { ModalFilter } from './WalletFilterSheet';
@@ -212,24 +214,24 @@ export function DepositWithdrawalManagement() {
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { gap: 16 },
-  balanceCard: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 16, alignItems: 'center', gap: 6 },
-  caption: { fontSize: 14, color: colors.surface_600 },
-  balance: { fontSize: 26, color: colors.primary_400 },
-  cardButtons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch', marginTop: 10 },
+  header: { gap: spacing.l },
+  balanceCard: { backgroundColor: colors.surface_50, borderRadius: 16, padding: spacing.l, alignItems: 'center', gap: spacing.xs },
+  caption: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  balance: { fontSize: fontSizes.title_xl, color: colors.primary_400 },
+  cardButtons: { flexDirection: 'row', gap: spacing.sm, alignSelf: 'stretch', marginTop: spacing.sm },
   cardButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xs,
     minHeight: 44,
     borderRadius: 12,
     backgroundColor: colors.primary_50,
   },
   cardButtonDisabled: { opacity: 0.5 },
-  cardButtonLabel: { fontSize: 14, color: colors.primary_400 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cardButtonLabel: { fontSize: fontSizes.body_s, color: colors.primary_400 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   filterButton: { width: 40, height: 40, borderRadius: 12, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -242,8 +244,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, color: colors.surface_50 },
-  period: { flex: 1, fontSize: 14, color: colors.dark_400 },
-  sort: { width: 110, height: 34, borderRadius: 999, paddingHorizontal: 12 },
-  sortText: { fontSize: 12, fontWeight: 'bold', color: colors.primary_400 },
+  badgeText: { fontSize: fontSizes.caption_m, color: colors.surface_50 },
+  period: { flex: 1, fontSize: fontSizes.body_s, color: colors.dark_400 },
+  sort: { width: 110, height: 34, borderRadius: 999, paddingHorizontal: spacing.m },
+  sortText: { fontSize: fontSizes.caption_l, fontWeight: 'bold', color: colors.primary_400 },
 });

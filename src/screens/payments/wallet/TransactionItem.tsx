@@ -11,6 +11,8 @@ import { t } from '@/i18n';
 import { animateNextLayout } from '../layoutAnimation';
 import { isDeposit, maskName, serviceLabelOf, type WalletTransaction } from './walletRules';
 import { controlState } from '@/common/ui/controlState';
+import { spacing } from '@/app/theme/spacing';
+import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 const MONEY = 'payment_service_deposit_withdrawal.value_money';
 
@@ -81,7 +83,7 @@ function TransactionItemRow({ data }: { data: WalletTransaction }) {
           <Text
             i18n="payment_service_deposit_withdrawal.item.value_balance"
             values={{ money: groupedWon(data.balance) }}
-            components={{ bold: <NativeText style={styles.bold} /> }}
+            components={{ bold: <NativeText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.bold} /> }}
             style={styles.balance}
             testID="transaction-balance"
           />
@@ -95,20 +97,20 @@ function TransactionItemRow({ data }: { data: WalletTransaction }) {
 export const TransactionItem = memo(TransactionItemRow);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 16, gap: 10 },
-  time: { fontSize: 12, color: colors.surface_600 },
-  headline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 16, color: colors.dark_400 },
-  amount: { fontSize: 16 },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
-  toggleLabel: { fontSize: 12, color: colors.surface_600 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: spacing.l, gap: spacing.sm },
+  time: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  headline: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  title: { flex: 1, fontSize: fontSizes.body_l, color: colors.dark_400 },
+  amount: { fontSize: fontSizes.body_l },
+  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: spacing.xxs },
+  toggleLabel: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
   toggleOpen: { color: colors.dark_400 },
-  breakdown: { backgroundColor: colors.surface_100, borderRadius: 12, padding: 12, gap: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  lineLabel: { fontSize: 14, color: colors.surface_600 },
-  lineAmount: { fontSize: 14, color: colors.dark_400 },
+  breakdown: { backgroundColor: colors.surface_100, borderRadius: 12, padding: spacing.m, gap: spacing.s },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.s },
+  lineLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  lineAmount: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   balanceRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  balanceTag: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
-  balance: { fontSize: 12, color: colors.dark_400 },
+  balanceTag: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 8, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  balance: { fontSize: fontSizes.caption_l, color: colors.dark_400 },
   bold: { fontWeight: 'bold' },
 });

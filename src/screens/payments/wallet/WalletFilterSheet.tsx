@@ -17,6 +17,8 @@ import {
   type WalletFilter,
 } from './walletRules';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ModalFilterProps {
   values: WalletFilter;
@@ -125,16 +127,16 @@ export function ModalFilter({ values, onSubmit }: ModalFilterProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 30, gap: 20 },
+  sheet: { width: '100%', backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: spacing.xl, paddingBottom: 30, gap: spacing.xl },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, color: colors.dark_400 },
-  dates: { flexDirection: 'row', gap: 10 },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  dates: { flexDirection: 'row', gap: spacing.sm },
   date: { flex: 1, minWidth: 0 },
-  chips: { flexDirection: 'row', gap: 10 },
+  chips: { flexDirection: 'row', gap: spacing.sm },
   chip: { flex: 1, minHeight: 44, borderRadius: 12, borderWidth: 1, borderColor: colors.surface_300, alignItems: 'center', justifyContent: 'center' },
   chipSelected: { borderColor: colors.primary_200, backgroundColor: colors.primary_50 },
-  chipLabel: { fontSize: 16, color: colors.surface_600 },
+  chipLabel: { fontSize: fontSizes.body_l, color: colors.surface_600 },
   chipLabelSelected: { color: colors.primary_400 },
   typeChip: { flex: 1 },
-  applyLabel: { fontSize: 16, color: colors.surface_50 },
+  applyLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -5,6 +5,7 @@ import { useLazyPaymentControllerListAccountWithdrawQuery } from '@/api';
 import { BankCard, BaseList, NoDataFound, type FormProps } from '@/common/ui';
 import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { spacing } from '@/app/theme/spacing';
 
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 
@@ -34,7 +35,7 @@ export function Step2({ formProps: form, onChooseBank }: { formProps: FormProps;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  content: { gap: 12, paddingBottom: 20 },
-  card: { marginBottom: 12 },
+  content: { gap: spacing.m, paddingBottom: spacing.xl },
+  card: { marginBottom: spacing.m },
   empty: { marginTop: 100 },
 });

@@ -8,6 +8,8 @@ import { groupedNumber } from '@/common/utils/groupedNumber';
 import { animateNextLayout } from '../layoutAnimation';
 import { amountFromText, amountText, maxAmount, QUICK_AMOUNTS, WITHDRAWAL_TRANSFER_FEE, type QuickAmountKey, type WithdrawalForm } from './withdrawalRules';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const MONEY = 'payment_withdrawal_request.step_3.value_money';
 
@@ -96,19 +98,19 @@ export function Step3({ formProps: form, myBalance, sending, onRequest }: Step3P
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-between', gap: 20, paddingBottom: 20 },
-  body: { gap: 16 },
-  balanceBox: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 16, gap: 4 },
-  caption: { fontSize: 14, color: colors.surface_600 },
-  balance: { fontSize: 22, color: colors.primary_400 },
-  chips: { flexDirection: 'row', gap: 6 },
+  column: { flex: 1, justifyContent: 'space-between', gap: spacing.xl, paddingBottom: spacing.xl },
+  body: { gap: spacing.l },
+  balanceBox: { backgroundColor: colors.surface_50, borderRadius: 16, padding: spacing.l, gap: spacing.xxs },
+  caption: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  balance: { fontSize: fontSizes.title_m, color: colors.primary_400 },
+  chips: { flexDirection: 'row', gap: spacing.xs },
   chip: { flex: 1, minHeight: 40, borderRadius: 10, borderWidth: 1, borderColor: colors.surface_300, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_50 },
   chipSelected: { borderColor: colors.primary_200, backgroundColor: colors.primary_50 },
-  chipLabel: { fontSize: 13, color: colors.surface_600 },
+  chipLabel: { fontSize: fontSizes.label, color: colors.surface_600 },
   chipLabelSelected: { color: colors.primary_400 },
-  feeBox: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 14, gap: 8 },
+  feeBox: { backgroundColor: colors.surface_50, borderRadius: 12, padding: spacing.ml, gap: spacing.s },
   feeLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  feeLabel: { fontSize: 14, color: colors.surface_600 },
-  feeValue: { fontSize: 14, color: colors.dark_400 },
-  buttonLabel: { fontSize: 16, color: colors.surface_50 },
+  feeLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  feeValue: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  buttonLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

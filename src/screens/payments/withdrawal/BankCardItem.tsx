@@ -4,6 +4,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors } from '@/app/theme/colors';
 import { BankCardVector } from '@/common/icons';
 import { Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 
@@ -41,11 +43,11 @@ export function BankCardItem({ data, style }: { data: WithdrawalAccount; style?:
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, overflow: 'hidden', padding: 20, minHeight: 130, justifyContent: 'center' },
+  card: { borderRadius: 16, overflow: 'hidden', padding: spacing.xl, minHeight: 130, justifyContent: 'center' },
   wave: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 4 },
-  bank: { fontSize: 18, color: colors.surface_50 },
-  line: { fontSize: 14, color: colors.surface_50 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  texts: { flex: 1, gap: spacing.xxs },
+  bank: { fontSize: fontSizes.heading_m, color: colors.surface_50 },
+  line: { fontSize: fontSizes.body_s, color: colors.surface_50 },
   logo: { width: 40, height: 40, borderRadius: 20 },
 });

@@ -9,6 +9,10 @@ import { Button, Text, TextInput, type FormProps } from '@/common/ui';
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { tones } from '@/app/theme/tones';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { hexToRgba } from '@/common/utils/hexToRgba';
+import { spacing } from '@/app/theme/spacing';
 
 import { failureSummary } from '../refusals';
 import { takeIdPhoto } from './takeIdPhoto';
@@ -158,13 +162,13 @@ export function Step1({ formProps: form }: { formProps: FormProps }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-between', gap: 20, paddingBottom: 20 },
-  body: { gap: 16 },
-  box: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 16, padding: 16, gap: 14, backgroundColor: colors.surface_50 },
-  buttonLabel: { fontSize: 16, color: colors.surface_50 },
-  photoButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 52, borderRadius: 40, backgroundColor: colors.dark_400 },
+  column: { flex: 1, justifyContent: 'space-between', gap: spacing.xl, paddingBottom: spacing.xl },
+  body: { gap: spacing.l },
+  box: { borderWidth: 1, borderColor: colors.surface_300, borderRadius: 16, padding: spacing.l, gap: spacing.ml, backgroundColor: colors.surface_50 },
+  buttonLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
+  photoButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s, minHeight: 52, borderRadius: 40, backgroundColor: colors.dark_400 },
   preview: { width: '100%', height: 190, borderRadius: 12, overflow: 'hidden' },
   previewImage: { width: '100%', height: '100%' },
-  remove: { position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  tip: { fontSize: 13, color: colors.surface_600, lineHeight: 20 },
+  remove: { position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: hexToRgba(tones.black, 0.5), alignItems: 'center', justifyContent: 'center' },
+  tip: { fontSize: fontSizes.label, color: colors.surface_600, lineHeight: lineHeights.body_s },
 });

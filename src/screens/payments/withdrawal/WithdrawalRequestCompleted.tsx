@@ -6,6 +6,8 @@ import { colors } from '@/app/theme/colors';
 import { IllustrationCashOut } from '@/common/illustrations/IllustrationCashOut';
 import { BaseLayout, Button, Text } from '@/common/ui';
 import { groupedNumber } from '@/common/utils/groupedNumber';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { WITHDRAWAL_TRANSFER_FEE } from './withdrawalRules';
 
@@ -65,11 +67,11 @@ export function WithdrawalRequestCompleted() {
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   picture: { alignItems: 'center' },
-  card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: 20, gap: 16, marginTop: 24 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  label: { fontSize: 14, color: colors.surface_600 },
-  value: { fontSize: 16, color: colors.dark_400 },
-  account: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 16, padding: spacing.xl, gap: spacing.l, marginTop: spacing.xxl },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.m },
+  label: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  value: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  account: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   logo: { width: 24, height: 24, borderRadius: 12 },
-  buttonLabel: { fontSize: 16, color: colors.surface_50 },
+  buttonLabel: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

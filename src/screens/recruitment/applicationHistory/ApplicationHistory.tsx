@@ -12,6 +12,8 @@ import { ArrowRightIcon, CalendarIcon, CertificateIcon, FilterIcon } from '@/com
 import { BaseLayout, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { filterToQuery, type ApplicationHistoryFilter } from './filterRules';
 import { JobItem } from './JobItem';
@@ -170,25 +172,25 @@ export function ApplicationHistory() {
 }
 
 const styles = StyleSheet.create({
-  subHeader: { gap: 10, paddingTop: 4 },
-  periodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  periodTexts: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, minWidth: 0 },
-  periodLabel: { fontSize: 13, color: colors.surface_600, flexShrink: 0 },
+  subHeader: { gap: spacing.sm, paddingTop: spacing.xxs },
+  periodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
+  periodTexts: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flex: 1, minWidth: 0 },
+  periodLabel: { fontSize: fontSizes.label, color: colors.surface_600, flexShrink: 0 },
   periodDivider: { width: 1, height: 12, backgroundColor: colors.surface_300 },
-  periodValue: { fontSize: 13, color: colors.dark_400, flexShrink: 1 },
+  periodValue: { fontSize: fontSizes.label, color: colors.dark_400, flexShrink: 1 },
   filterButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     borderWidth: 1,
     borderColor: colors.primary_200,
     borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     flexShrink: 0,
   },
-  filterText: { fontSize: 13, color: colors.primary_400 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
+  filterText: { fontSize: fontSizes.label, color: colors.primary_400 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, borderRadius: 12, padding: spacing.m },
   bannerTile: { width: 36, height: 36, borderRadius: 8, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { flex: 1, fontSize: 15, color: colors.surface_50 },
+  bannerText: { flex: 1, fontSize: fontSizes.body_m, color: colors.surface_50 },
 });

@@ -20,6 +20,8 @@ import {
   type ApplicationHistoryFilter,
 } from './filterRules';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ModalFilterProps {
   values: ApplicationHistoryFilter;
@@ -205,30 +207,30 @@ export function ModalFilter({ values: initial, onSubmit }: ModalFilterProps) {
 
 export const FILTER_SHEET_FRAME = {
   style: { padding: 0, justifyContent: 'flex-end' as const },
-  cardStyle: { width: '100%' as const, maxWidth: '100%' as const, backgroundColor: 'transparent', paddingHorizontal: 0, paddingVertical: 0, marginBottom: -10 },
+  cardStyle: { width: '100%' as const, maxWidth: '100%' as const, backgroundColor: 'transparent', paddingHorizontal: 0, paddingVertical: 0, marginBottom: -spacing.sm },
   contentStyle: { marginVertical: 0 },
 };
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
-  headerTitle: { fontSize: 18, color: colors.dark_400 },
+  panel: { backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.s },
+  headerTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
   scroll: { flexShrink: 1 },
-  body: { paddingHorizontal: 20, gap: 16, paddingBottom: 12 },
-  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderColor: colors.surface_200, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
+  body: { paddingHorizontal: spacing.xl, gap: spacing.l, paddingBottom: spacing.m },
+  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  chip: { borderWidth: 1, borderColor: colors.surface_200, borderRadius: 999, paddingHorizontal: spacing.ml, paddingVertical: spacing.xs },
   chipSelected: { borderColor: colors.primary_200, backgroundColor: SELECTED_TINT },
-  chipLabel: { fontSize: 14, color: colors.surface_600 },
+  chipLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   chipLabelSelected: { color: colors.primary_400 },
-  dates: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dateText: { fontSize: 15 },
+  dates: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  dateText: { fontSize: fontSizes.body_m },
   dateCell: { flex: 1 },
   tilde: { color: colors.surface_600 },
-  section: { gap: 8 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionLabel: { fontSize: 15, color: colors.dark_400 },
+  section: { gap: spacing.s },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  sectionLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   sectionDivider: { flex: 1, height: 1, backgroundColor: colors.surface_200 },
-  searchIcon: { justifyContent: 'center', paddingHorizontal: 10 },
-  footer: { paddingHorizontal: 20, paddingTop: 8 },
-  submitText: { fontSize: 16, color: colors.surface_50 },
+  searchIcon: { justifyContent: 'center', paddingHorizontal: spacing.sm },
+  footer: { paddingHorizontal: spacing.xl, paddingTop: spacing.s },
+  submitText: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -43,6 +43,9 @@ import {
 } from './jobItemRules';
 import { controlState } from '@/common/ui/controlState';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export { TAG_STATUS } from './jobItemRules';
 
@@ -76,7 +79,7 @@ const localDate = (value: string | null | undefined) => {
   return moment.isValid() ? moment.format('YY.MM.DD') : '-';
 };
 
-const DELETED_TINT = hexToRgba('#222222', 0.1);
+const DELETED_TINT = hexToRgba(tones.ink, 0.1);
 const PRIMARY_TINT = hexToRgba(colors.opacity_secondary, 0.1);
 const DANGER_TINT = hexToRgba(colors.opacity_danger, 0.1);
 
@@ -163,7 +166,7 @@ function JobItemInner({ data, onDelete, onRefresh }: JobItemProps) {
           </View>
         ) : null}
         <View style={[styles.tag, { backgroundColor: timeOut ? DANGER_TINT : PRIMARY_TINT }]}>
-          <Text i18n={tag?.label ?? ''} style={{ fontSize: 12, color: timeOut ? colors.danger_400 : colors.primary_400 }} testID={`${testID}-tag`} />
+          <Text i18n={tag?.label ?? ''} style={{ fontSize: fontSizes.caption_l, color: timeOut ? colors.danger_400 : colors.primary_400 }} testID={`${testID}-tag`} />
         </View>
         <Text
           i18n={careTitle}
@@ -257,7 +260,7 @@ JobItem.displayName = 'JobItem';
 const styles = StyleSheet.create({
   card: { borderRadius: 12, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_200 },
   // The card's padding and gaps, split so the buttons keep their place: 8 + 4 above them, as before.
-  openArea: { padding: 16, paddingBottom: 8, gap: 8 },
+  openArea: { padding: spacing.l, paddingBottom: spacing.s, gap: spacing.s },
   deletedBadge: {
     position: 'absolute',
     top: -10,
@@ -265,27 +268,27 @@ const styles = StyleSheet.create({
     zIndex: 1,
     backgroundColor: colors.dark_400,
     borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxxs,
   },
-  deletedText: { fontSize: 12, color: colors.surface_50 },
-  tag: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  factsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  deletedText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },
+  tag: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: spacing.s, paddingVertical: spacing.xxxs },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  factsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   factDivider: { width: 1, height: 12, backgroundColor: colors.surface_200 },
-  info: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  infoLabel: { fontSize: 13, color: colors.surface_600 },
-  infoValue: { fontSize: 13, color: colors.dark_400, flexShrink: 1 },
-  resultRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  resultParts: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexWrap: 'wrap' },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 12 },
-  stepChip: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: PRIMARY_TINT },
-  stepText: { fontSize: 12, color: colors.primary_400 },
-  goneNote: { borderRadius: 8, padding: 8, backgroundColor: DANGER_TINT },
-  goneText: { fontSize: 13, color: colors.danger_200 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 4, paddingHorizontal: 16, paddingBottom: 16 },
+  info: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  infoLabel: { fontSize: fontSizes.label, color: colors.surface_600 },
+  infoValue: { fontSize: fontSizes.label, color: colors.dark_400, flexShrink: 1 },
+  resultRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  resultParts: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1, flexWrap: 'wrap' },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs, borderRadius: 999, paddingHorizontal: spacing.s, paddingVertical: spacing.xxxs },
+  badgeText: { fontSize: fontSizes.caption_l },
+  stepChip: { borderRadius: 999, paddingHorizontal: spacing.s, paddingVertical: spacing.xxxs, backgroundColor: PRIMARY_TINT },
+  stepText: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
+  goneNote: { borderRadius: 8, padding: spacing.s, backgroundColor: DANGER_TINT },
+  goneText: { fontSize: fontSizes.label, color: colors.danger_200 },
+  buttons: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.xxs, paddingHorizontal: spacing.l, paddingBottom: spacing.l },
   button: { flex: 1, height: 44, borderColor: colors.surface_200 },
-  buttonInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  buttonText: { fontSize: 14, color: colors.dark_400 },
+  buttonInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
+  buttonText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
 });

@@ -15,6 +15,8 @@ import { TextArea } from '@/common/ui/inputs/text/PlainInputs';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { toast } from '@/common/ui/toast';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { cancelTypeOf, type ApplicationHistoryItem } from './jobItemRules';
 
@@ -328,18 +330,18 @@ export function useCancelApplication(item: Pick<ApplicationHistoryItem, 'apply_i
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 14 },
-  title: { fontSize: 18, lineHeight: 26, color: colors.dark_400 },
+  column: { gap: spacing.ml },
+  title: { fontSize: fontSizes.heading_m, lineHeight: lineHeights.heading_m, color: colors.dark_400 },
   centred: { textAlign: 'center' },
-  body: { fontSize: 14, lineHeight: 21, color: colors.surface_600 },
+  body: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_s_relaxed, color: colors.surface_600 },
   table: { borderWidth: 1, borderColor: colors.surface_200, borderRadius: 8, overflow: 'hidden' },
   tableHead: { backgroundColor: colors.surface_100 },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.surface_200 },
-  cell: { flex: 1, padding: 8, fontSize: 13, lineHeight: 19, color: colors.dark_400 },
+  cell: { flex: 1, padding: spacing.s, fontSize: fontSizes.label, lineHeight: lineHeights.label, color: colors.dark_400 },
   cellLeft: { borderRightWidth: 1, borderColor: colors.surface_200 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', gap: spacing.s },
   button: { flex: 1 },
-  buttonDark: { fontSize: 16, color: colors.dark_400 },
-  buttonLight: { fontSize: 16, color: colors.surface_50 },
+  buttonDark: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  buttonLight: { fontSize: fontSizes.body_l, color: colors.surface_50 },
   reasonInput: { height: 80 },
 });

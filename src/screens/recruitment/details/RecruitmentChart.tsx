@@ -8,6 +8,8 @@ import { DonutChart } from '@/common/ui/charts/DonutChart';
 import { Text } from '@/common/ui/Text';
 import { Title } from '@/common/ui/Title';
 import { useTexts } from '@/i18n/useTexts';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ageShares, genderShares, type Recruitment } from './recruitmentDetailRules';
 
@@ -101,19 +103,19 @@ export const RecruitmentChart = memo(RecruitmentChartInner);
 RecruitmentChart.displayName = 'RecruitmentChart';
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headingText: { fontSize: 16, color: colors.dark_400 },
-  genderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', gap: 12 },
-  legend: { gap: 16 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  section: { gap: spacing.s },
+  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: spacing.l, gap: spacing.l },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  headingText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  genderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', gap: spacing.m },
+  legend: { gap: spacing.l },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   legendBar: { width: 6, height: 36, borderRadius: 3 },
-  legendLabel: { fontSize: 14, color: colors.surface_600 },
-  legendCount: { fontSize: 16, color: colors.dark_400, fontWeight: '700' },
+  legendLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  legendCount: { fontSize: fontSizes.body_l, color: colors.dark_400, fontWeight: '700' },
   divider: { height: 1, backgroundColor: colors.surface_100 },
   compare: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  compareLegend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  compareLegend: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   square: { width: 12, height: 12, borderRadius: 2 },
   filled: { backgroundColor: colors.primary_400 },
   dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.primary_400 },

@@ -20,6 +20,8 @@ import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import type { Recruitment, RecruitmentInstitution } from './recruitmentDetailRules';
 import { useRecruitmentDetail } from './useRecruitmentDetail';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 const TO_TOP_AFTER = 400;
 
@@ -227,7 +229,7 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  facilityCard: { alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingBottom: 16 },
+  facilityCard: { alignItems: 'center', gap: spacing.s, paddingHorizontal: spacing.xl, paddingBottom: spacing.l },
   avatar: {
     width: 64,
     height: 64,
@@ -237,21 +239,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary_50,
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
-  nameButton: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  facilityName: { fontSize: 15, color: colors.surface_600 },
-  title: { fontSize: 20, color: colors.dark_400 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  shareButton: { padding: 4 },
-  badge: { backgroundColor: colors.primary_50, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  badgeText: { fontSize: 13, color: colors.primary_400 },
-  tabs: { flexDirection: 'row', backgroundColor: colors.surface_100, paddingVertical: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: colors.primary_50 },
-  tabText: { fontSize: 15, color: colors.dark_400 },
-  bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 20, marginVertical: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, maxWidth: '100%' },
+  nameButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexShrink: 1 },
+  facilityName: { fontSize: fontSizes.body_m, color: colors.surface_600 },
+  title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
+  shareButton: { padding: spacing.xxs },
+  badge: { backgroundColor: colors.primary_50, borderRadius: 999, paddingHorizontal: spacing.m, paddingVertical: spacing.xxs },
+  badgeText: { fontSize: fontSizes.label, color: colors.primary_400 },
+  tabs: { flexDirection: 'row', backgroundColor: colors.surface_100, paddingVertical: spacing.xxs },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderBottomWidth: 2, borderBottomColor: colors.primary_50 },
+  tabText: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, marginHorizontal: spacing.xl, marginVertical: spacing.m },
   applyButton: { flex: 1 },
   toTopFloating: { position: 'absolute', right: 20, bottom: 20 },
-  applyText: { color: colors.surface_50, fontSize: 16 },
+  applyText: { color: colors.surface_50, fontSize: fontSizes.body_l },
   toTop: {
     width: 48,
     height: 48,

@@ -8,6 +8,8 @@ import { NoDataFound } from '@/common/ui/list/NoDataFound';
 import { Text } from '@/common/ui/Text';
 import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { BasicInfo } from '@/common/ui/widgets/BasicInfo';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { RecruitmentChart } from './RecruitmentChart';
 import { RecruitmentContact, RecruitmentInfo, RecruitmentScreening } from './RecruitmentInfo';
@@ -102,13 +104,13 @@ export const RecruitmentDetailContent = memo(RecruitmentDetailContentInner);
 RecruitmentDetailContent.displayName = 'RecruitmentDetailContent';
 
 const styles = StyleSheet.create({
-  body: { gap: 12, paddingTop: 12 },
-  sections: { gap: 24 },
+  body: { gap: spacing.m, paddingTop: spacing.m },
+  sections: { gap: spacing.xxl },
   gap: { height: 12 },
   rightValue: { textAlign: 'right' },
-  recommend: { gap: 12 },
-  recommendTitle: { fontSize: 18, color: colors.dark_400 },
-  recommendList: { paddingVertical: 8, paddingHorizontal: 2 },
+  recommend: { gap: spacing.m },
+  recommendTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  recommendList: { paddingVertical: spacing.s, paddingHorizontal: spacing.xxxs },
   separator: { width: 8 },
   empty: { width: 320 },
 });

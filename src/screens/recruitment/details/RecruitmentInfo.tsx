@@ -16,6 +16,8 @@ import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { handleSortScreeningProcess } from '@/common/utils/screeningSteps';
 import { asLookup } from '@/i18n';
 import { useTexts } from '@/i18n/useTexts';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import {
   EMPLOYMENT_TYPE_LABELS,
@@ -263,26 +265,26 @@ export const RecruitmentContact = memo(RecruitmentContactInner);
 RecruitmentContact.displayName = 'RecruitmentContact';
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16, gap: 12 },
-  subLabel: { fontSize: 16, color: colors.primary_400 },
-  column: { gap: 12 },
-  columnRow: { gap: 4 },
-  columnName: { fontSize: 14, color: colors.surface_400 },
-  columnValue: { fontSize: 16, color: colors.dark_400 },
+  section: { gap: spacing.s },
+  card: { backgroundColor: colors.surface_50, borderRadius: 12, padding: spacing.l, gap: spacing.m },
+  subLabel: { fontSize: fontSizes.body_l, color: colors.primary_400 },
+  column: { gap: spacing.m },
+  columnRow: { gap: spacing.xxs },
+  columnName: { fontSize: fontSizes.body_s, color: colors.surface_400 },
+  columnValue: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   rightValue: { textAlign: 'right' },
-  methodValue: { color: colors.primary_400, textAlign: 'right', fontSize: 15 },
-  applyNow: { alignSelf: 'flex-end', paddingHorizontal: 12, minHeight: 32, borderRadius: 8 },
-  step: { flexDirection: 'row', gap: 12 },
+  methodValue: { color: colors.primary_400, textAlign: 'right', fontSize: fontSizes.body_m },
+  applyNow: { alignSelf: 'flex-end', paddingHorizontal: spacing.m, minHeight: 32, borderRadius: 8 },
+  step: { flexDirection: 'row', gap: spacing.m },
   stepMarker: { alignItems: 'center', width: 28 },
   stepCircle: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center' },
-  stepNumber: { color: colors.surface_50, fontSize: 14, fontWeight: '700' },
+  stepNumber: { color: colors.surface_50, fontSize: fontSizes.body_s, fontWeight: '700' },
   stepLine: { flex: 1, minHeight: 24 },
-  stepBody: { flex: 1, paddingBottom: 16, gap: 4 },
-  stepText: { fontSize: 16, color: colors.dark_400 },
-  stepPeriod: { fontSize: 13, color: colors.surface_600 },
-  mapBlock: { gap: 12 },
-  mapToggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  mapText: { fontSize: 15, color: colors.primary_400 },
+  stepBody: { flex: 1, paddingBottom: spacing.l, gap: spacing.xxs },
+  stepText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  stepPeriod: { fontSize: fontSizes.label, color: colors.surface_600 },
+  mapBlock: { gap: spacing.m },
+  mapToggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.s },
+  mapText: { fontSize: fontSizes.body_m, color: colors.primary_400 },
   map: { height: 350, borderRadius: 12, overflow: 'hidden' },
 });

@@ -19,6 +19,8 @@ import { YoutubeView } from '@/common/ui/media/YoutubeView';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { direction, startPoint } from './direction';
 import { foundingYear, SERVICE_SECTIONS, sectionChips, sectionPictures, sliderImages, telLink } from './facilityRules';
@@ -263,36 +265,36 @@ function FacilityServices({ facility, care, services, serviceIds }: FacilityServ
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
-  titleText: { flex: 1, fontSize: 22, color: colors.dark_400 },
-  titleButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  body: { gap: 20, paddingBottom: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.m, paddingHorizontal: spacing.xl, paddingBottom: spacing.m },
+  titleText: { flex: 1, fontSize: fontSizes.title_m, color: colors.dark_400 },
+  titleButtons: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  body: { gap: spacing.xl, paddingBottom: spacing.xl },
   emptyPicture: { height: 200, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
-  name: { fontSize: 20, textAlign: 'center', color: colors.dark_400 },
+  name: { fontSize: fontSizes.title_s, textAlign: 'center', color: colors.dark_400 },
   table: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface_50 },
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.surface_100 },
-  cell: { flex: 1, padding: 8, textAlign: 'center' },
-  head: { fontSize: 13, color: colors.surface_600, backgroundColor: colors.primary_50 },
-  value: { fontSize: 14, color: colors.dark_400, textAlign: 'center' },
-  phoneCell: { alignItems: 'center', gap: 4 },
-  callPill: { borderRadius: 999, backgroundColor: colors.primary_400, paddingHorizontal: 10, paddingVertical: 4 },
-  callText: { fontSize: 12, color: colors.surface_50 },
-  tip: { fontSize: 12, color: colors.surface_600 },
-  block: { gap: 10 },
-  blockTitle: { fontSize: 18, color: colors.dark_400 },
-  box: { backgroundColor: colors.surface_50, borderRadius: 12, padding: 16 },
+  cell: { flex: 1, padding: spacing.s, textAlign: 'center' },
+  head: { fontSize: fontSizes.label, color: colors.surface_600, backgroundColor: colors.primary_50 },
+  value: { fontSize: fontSizes.body_s, color: colors.dark_400, textAlign: 'center' },
+  phoneCell: { alignItems: 'center', gap: spacing.xxs },
+  callPill: { borderRadius: 999, backgroundColor: colors.primary_400, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  callText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },
+  tip: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  block: { gap: spacing.sm },
+  blockTitle: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  box: { backgroundColor: colors.surface_50, borderRadius: 12, padding: spacing.l },
   representative: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 999, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: 12, paddingVertical: 6 },
-  chipText: { fontSize: 14, color: colors.primary_400 },
-  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  chip: { borderRadius: 999, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
+  chipText: { fontSize: fontSizes.body_s, color: colors.primary_400 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.surface_300 },
-  dividerText: { fontSize: 14, color: colors.surface_600 },
+  dividerText: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   naverButton: { minHeight: 56 },
-  naverContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  naverText: { fontSize: 16, color: colors.dark_400 },
+  naverContent: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  naverText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   map: { height: 330, borderRadius: 12, overflow: 'hidden' },
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', gap: spacing.s },
   action: { flex: 1 },
-  actionText: { fontSize: 16, color: colors.primary_400 },
+  actionText: { fontSize: fontSizes.body_l, color: colors.primary_400 },
 });

@@ -21,6 +21,8 @@ import { Text } from '@/common/ui/Text';
 import { hexToRgba } from '@/common/utils/hexToRgba';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { nameRegex } from '@/common/utils/validation';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import {
   birthYearChoices,
@@ -281,18 +283,18 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
-  title: { fontSize: 20, color: colors.dark_400 },
+  panel: { backgroundColor: colors.surface_50, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.m },
+  title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
   scroll: { flex: 1 },
-  fields: { gap: 20, paddingHorizontal: 20, paddingBottom: 20 },
-  group: { gap: 8 },
+  fields: { gap: spacing.xl, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  group: { gap: spacing.s },
   groupTitle: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: colors.dark_400 },
-  required: { color: colors.danger_200, fontSize: 16 },
-  checks: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  required: { color: colors.danger_200, fontSize: fontSizes.body_l },
+  checks: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.l, rowGap: spacing.s },
   check: { minWidth: 90 },
-  footer: { borderTopWidth: 1, borderTopColor: colors.surface_200, paddingHorizontal: 20, paddingTop: 12 },
-  sendContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  sendText: { fontSize: 16, color: colors.surface_50 },
+  footer: { borderTopWidth: 1, borderTopColor: colors.surface_200, paddingHorizontal: spacing.xl, paddingTop: spacing.m },
+  sendContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+  sendText: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

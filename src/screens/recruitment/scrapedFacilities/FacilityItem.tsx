@@ -21,6 +21,8 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { countBadge, facilityPicture, hiringCount, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 import { Spinner } from '@/common/ui/Spinner';
 import { motionDuration } from '@/app/platform/reducedMotion';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 export interface FacilityItemProps {
   data: ScrapedFacilityItem;
@@ -231,36 +233,36 @@ const CARD_PADDING = 12;
 const FAVORITE_SIZE = 24;
 
 const styles = StyleSheet.create({
-  wrapper: { gap: 8 },
-  card: { flexDirection: 'row', gap: 12, borderRadius: 12, backgroundColor: colors.surface_50, padding: 12 },
+  wrapper: { gap: spacing.s },
+  card: { flexDirection: 'row', gap: spacing.m, borderRadius: 12, backgroundColor: colors.surface_50, padding: spacing.m },
   cardBox: { borderRadius: 12, backgroundColor: colors.surface_50 },
-  press: { flexDirection: 'row', gap: 12, padding: CARD_PADDING },
+  press: { flexDirection: 'row', gap: spacing.m, padding: CARD_PADDING },
   // The mark and the toggle sit where their rooms sit: the card's padding from its corners.
   favorite: { top: CARD_PADDING, right: CARD_PADDING },
   favoriteRoom: { width: FAVORITE_SIZE, height: FAVORITE_SIZE },
   hiringCorner: { position: 'absolute', right: CARD_PADDING, bottom: CARD_PADDING, marginTop: 0 },
   hiringRoom: { opacity: 0 },
   picture: { width: 112, height: 112, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
-  body: { flex: 1, gap: 4, minWidth: 0 },
+  body: { flex: 1, gap: spacing.xxs, minWidth: 0 },
   typeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  type: { fontSize: 13, color: colors.surface_600 },
-  name: { fontSize: 16, color: colors.dark_400 },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  address: { flex: 1, fontSize: 13, color: colors.surface_600 },
-  hiring: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginTop: 'auto' },
+  type: { fontSize: fontSizes.label, color: colors.surface_600 },
+  name: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  address: { flex: 1, fontSize: fontSizes.label, color: colors.surface_600 },
+  hiring: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, borderRadius: 999, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs, marginTop: 'auto' },
   hiringOpen: { backgroundColor: OPEN_TINT },
   hiringFolded: { backgroundColor: colors.surface_100 },
-  hiringText: { fontSize: 13, color: colors.surface_600 },
+  hiringText: { fontSize: fontSizes.label, color: colors.surface_600 },
   hiringTextOpen: { color: colors.primary_400 },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_400, paddingHorizontal: 4 },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_400, paddingHorizontal: spacing.xxs },
   badgeOpen: { backgroundColor: colors.primary_400 },
-  badgeText: { fontSize: 12, color: colors.surface_50 },
-  badgeSmall: { fontSize: 10 },
-  panel: { minHeight: 150, borderWidth: 1, borderColor: colors.surface_200, borderRadius: 12, backgroundColor: colors.surface_50, padding: 10, justifyContent: 'center' },
-  skeletons: { flexDirection: 'row', gap: 10, overflow: 'hidden' },
-  skeleton: { width: 200, gap: 8 },
-  skeletonRow: { flexDirection: 'row', gap: 8 },
-  stripContent: { gap: 10 },
+  badgeText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },
+  badgeSmall: { fontSize: fontSizes.caption_s },
+  panel: { minHeight: 150, borderWidth: 1, borderColor: colors.surface_200, borderRadius: 12, backgroundColor: colors.surface_50, padding: spacing.sm, justifyContent: 'center' },
+  skeletons: { flexDirection: 'row', gap: spacing.sm, overflow: 'hidden' },
+  skeleton: { width: 200, gap: spacing.s },
+  skeletonRow: { flexDirection: 'row', gap: spacing.s },
+  stripContent: { gap: spacing.sm },
   stripCard: { width: 200 },
-  more: { marginHorizontal: 12, alignSelf: 'center' },
+  more: { marginHorizontal: spacing.m, alignSelf: 'center' },
 });

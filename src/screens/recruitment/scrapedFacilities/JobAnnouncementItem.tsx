@@ -12,6 +12,8 @@ import type { RecruitmentSummary } from '@/common/domain/recruitment/Recruitment
 import { regionWord } from '@/common/domain/recruitment/recruitmentItemRules';
 import { LocationIcon, WorkIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface JobAnnouncementItemProps {
   data?: RecruitmentSummary | null;
@@ -70,11 +72,11 @@ export const JobAnnouncementItem = memo(JobAnnouncementItemInner);
 JobAnnouncementItem.displayName = 'JobAnnouncementItem';
 
 const styles = StyleSheet.create({
-  card: { width: 200, gap: 6, borderRadius: 12, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, padding: 12 },
-  organization: { fontSize: 13, color: colors.surface_600 },
-  title: { fontSize: 15, lineHeight: 21, color: colors.dark_400 },
-  chips: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+  card: { width: 200, gap: spacing.xs, borderRadius: 12, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50, padding: spacing.m },
+  organization: { fontSize: fontSizes.label, color: colors.surface_600 },
+  title: { fontSize: fontSizes.body_m, lineHeight: lineHeights.body_s_relaxed, color: colors.dark_400 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, alignSelf: 'flex-start' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: 80 },
-  chipText: { fontSize: 12, color: colors.surface_600 },
+  chipText: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
   divider: { width: 1, height: 12, backgroundColor: colors.surface_300 },
 });

@@ -14,6 +14,7 @@ import { BaseLayout, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
 
 import { pruneFacilities, type ScrapedFacilityItem } from '../scrapedPostings/pruneRules';
 import { usePruneOnReturn } from '../scrapedPostings/usePruneOnReturn';
@@ -83,7 +84,7 @@ export function ScrapedFacilities() {
 }
 
 const styles = StyleSheet.create({
-  count: { fontSize: 15, color: colors.dark_400 },
+  count: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   // Holds the count's line while it is unknown, so the list does not move when it arrives.
   countGap: { height: 22 },
 });

@@ -16,6 +16,8 @@ import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { CARE_DETAIL_ROUTES } from '@/src/shared/careRequestCards/nestedEntries';
 import { groupedNumber } from '@/common/utils/groupedNumber';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 import { ScrapedEntryRow } from './ScrapItemJob';
 import { prunePostings, scrapRecordId, type ScrapRow } from './pruneRules';
@@ -106,9 +108,9 @@ export function ScrapedJobAnnouncement() {
 }
 
 const styles = StyleSheet.create({
-  subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  count: { fontSize: 15, color: colors.dark_400, flexShrink: 1 },
+  subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
+  count: { fontSize: fontSizes.body_m, color: colors.dark_400, flexShrink: 1 },
   countGap: { flex: 1 },
   select: { minWidth: 120, height: 34, borderRadius: 17 },
-  selectText: { fontSize: 13 },
+  selectText: { fontSize: fontSizes.label },
 });

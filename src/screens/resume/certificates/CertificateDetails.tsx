@@ -20,6 +20,8 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 
 import { certificateFileName, certificateValues, generateHtmlContent, type ActivityCertificate, type CertificatePeriod } from './certificateDocument';
 
@@ -153,15 +155,15 @@ export function CertificateDetails() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, marginTop: 8, marginBottom: 24 },
-  sendContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sendText: { fontSize: 16, color: colors.surface_50 },
-  card: { gap: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },
-  cardTitle: { fontSize: 16, color: colors.dark_400 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1, gap: 4 },
-  label: { fontSize: 13, color: colors.surface_600 },
-  value: { fontSize: 15, color: colors.dark_400 },
-  description: { fontSize: 13, color: colors.surface_600, textAlign: 'center', lineHeight: 20 },
-  footer: { fontSize: 14, color: colors.dark_400, textAlign: 'right' },
+  body: { gap: spacing.l, marginTop: spacing.s, marginBottom: spacing.xxl },
+  sendContent: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  sendText: { fontSize: fontSizes.body_l, color: colors.surface_50 },
+  card: { gap: spacing.m, padding: spacing.l, borderRadius: 12, backgroundColor: colors.surface_50 },
+  cardTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  row: { flexDirection: 'row', gap: spacing.m },
+  cell: { flex: 1, gap: spacing.xxs },
+  label: { fontSize: fontSizes.label, color: colors.surface_600 },
+  value: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  description: { fontSize: fontSizes.label, color: colors.surface_600, textAlign: 'center', lineHeight: lineHeights.body_s },
+  footer: { fontSize: fontSizes.body_s, color: colors.dark_400, textAlign: 'right' },
 });

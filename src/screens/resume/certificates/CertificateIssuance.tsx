@@ -9,6 +9,8 @@ import { BaseLayout, DateInput, Divider, Text } from '@/common/ui';
 import { useInfiniteScroll } from '@/common/ui/list/useInfiniteScroll';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useResumeNavigation } from '../useResumeNavigation';
 import type { ActivityCertificate, CertificatePeriod } from './certificateDocument';
@@ -125,19 +127,19 @@ export function CertificateIssuance() {
 }
 
 const styles = StyleSheet.create({
-  subHeader: { gap: 12, paddingBottom: 8 },
-  periodRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  periodLabel: { fontSize: 14, color: colors.dark_400 },
+  subHeader: { gap: spacing.m, paddingBottom: spacing.s },
+  periodRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  periodLabel: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   shortDivider: { width: 1, height: 16, backgroundColor: colors.surface_200 },
   dateCell: { flex: 1 },
   // A compact box, so a whole date shows beside its icon on a 360-wide phone.
-  dateBox: { paddingHorizontal: 8, gap: 2 },
-  dateText: { fontSize: 14 },
-  total: { fontSize: 14, color: colors.dark_400 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },
+  dateBox: { paddingHorizontal: spacing.s, gap: spacing.xxxs },
+  dateText: { fontSize: fontSizes.body_s },
+  total: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.l, borderRadius: 12, backgroundColor: colors.surface_50 },
   cardDivider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.surface_200 },
-  cardTexts: { flex: 1, gap: 4 },
-  facility: { fontSize: 16, color: colors.dark_400 },
-  address: { fontSize: 13, color: colors.surface_600 },
-  date: { fontSize: 13, color: colors.surface_400 },
+  cardTexts: { flex: 1, gap: spacing.xxs },
+  facility: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  address: { fontSize: fontSizes.label, color: colors.surface_600 },
+  date: { fontSize: fontSizes.label, color: colors.surface_400 },
 });

@@ -9,6 +9,8 @@ import { touchedError } from '@/common/ui/inputs/formBinding';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 import { EditIcon } from '@/src/icons';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { PhotoGuide } from './PhotoGuide';
 import type { CvStepProps } from './stepTypes';
@@ -138,8 +140,8 @@ export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
 }
 
 const styles = StyleSheet.create({
-  step: { gap: 16, paddingVertical: 16 },
-  photoRow: { alignItems: 'center', gap: 10 },
+  step: { gap: spacing.l, paddingVertical: spacing.l },
+  photoRow: { alignItems: 'center', gap: spacing.sm },
   pencil: {
     position: 'absolute',
     right: 0,
@@ -151,13 +153,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary_400,
   },
-  guideLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  guideText: { fontSize: 14, color: colors.primary_400, textDecorationLine: 'underline' },
-  note: { borderRadius: 8, padding: 12, backgroundColor: colors.surface_200 },
-  noteText: { fontSize: 13, color: colors.surface_600 },
-  address: { gap: 8 },
+  guideLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  guideText: { fontSize: fontSizes.body_s, color: colors.primary_400, textDecorationLine: 'underline' },
+  note: { borderRadius: 8, padding: spacing.m, backgroundColor: colors.surface_200 },
+  noteText: { fontSize: fontSizes.label, color: colors.surface_600 },
+  address: { gap: spacing.s },
   detailed: { minHeight: 70 },
-  next: { marginTop: 8 },
-  nextContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  nextText: { fontSize: 16, color: colors.surface_50 },
+  next: { marginTop: spacing.s },
+  nextContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+  nextText: { fontSize: fontSizes.body_l, color: colors.surface_50 },
 });

@@ -5,6 +5,8 @@ import { colors } from '@/app/theme/colors';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { CheckboxButton, Text, TextInput, Title } from '@/common/ui';
 import { touchedError, touchThenValidate } from '@/common/ui/inputs/formBinding';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { CareSkill, CVTerns, MyCertificate, MyStrength, SelectAutoMatching } from '../sections';
 import { clampedCount, MONTHS_MAX, nonSocialWorkerSchema, YEARS_MAX } from './cvForm';
@@ -89,10 +91,10 @@ export function NonSocialWorker({ formProps: form, setCurrentStep }: CvStepProps
 }
 
 const styles = StyleSheet.create({
-  step: { gap: 20, paddingVertical: 16 },
-  title: { fontSize: 22, color: colors.dark_400 },
+  step: { gap: spacing.xl, paddingVertical: spacing.l },
+  title: { fontSize: fontSizes.title_m, color: colors.dark_400 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counts: { flexDirection: 'row', gap: 8 },
+  counts: { flexDirection: 'row', gap: spacing.s },
   count: { flex: 1 },
   selfIntroduce: { minHeight: 120 },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { CloseIcon } from '@/common/icons';
 import { Avatar, Text } from '@/common/ui';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const LINES = ['resume_photo_upload.instruction', 'resume_photo_upload.recommendation', 'resume_photo_upload.photo_guidelines'];
@@ -31,11 +33,11 @@ export function PhotoGuide({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { gap: 12, padding: 20, borderRadius: 16, backgroundColor: colors.surface_50 },
+  sheet: { gap: spacing.m, padding: spacing.xl, borderRadius: 16, backgroundColor: colors.surface_50 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, color: colors.dark_400 },
-  picture: { alignItems: 'center', marginVertical: 8 },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  picture: { alignItems: 'center', marginVertical: spacing.s },
   line: { flexDirection: 'row' },
-  text: { fontSize: 14, color: colors.dark_400, lineHeight: 20 },
+  text: { fontSize: fontSizes.body_s, color: colors.dark_400, lineHeight: lineHeights.body_s },
   grow: { flex: 1 },
 });

@@ -8,6 +8,8 @@ import { Button, Text } from '@/common/ui';
 import { DashLine } from '@/src/icons';
 
 import { CV_TYPE, offerOptions, type CvFormValues, type CvOption } from '@/src/shared/cv/cvRecord';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { ExperienceItem } from '../sections';
 import { optionsFailed, OptionsReadFailed, useCareSkillOptions, useSpecializedFieldOptions, useStrengthOptions, type OptionsRead } from '../sections/OptionSections';
 import { totalCareer } from './careerTotal';
@@ -165,20 +167,20 @@ export function PreviewCV({ formProps: form, setCurrentStep, routeStep, isEdit =
 }
 
 const styles = StyleSheet.create({
-  step: { gap: 20, paddingVertical: 16 },
-  title: { fontSize: 22, color: colors.dark_400 },
-  section: { gap: 10 },
-  heading: { fontSize: 16, color: colors.dark_400 },
-  card: { gap: 10, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },
-  basicRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  basicLabel: { fontSize: 14, color: colors.surface_600 },
-  basicValue: { flexShrink: 1, fontSize: 14, color: colors.dark_400, textAlign: 'right' },
-  body: { fontSize: 14, color: colors.dark_400 },
+  step: { gap: spacing.xl, paddingVertical: spacing.l },
+  title: { fontSize: fontSizes.title_m, color: colors.dark_400 },
+  section: { gap: spacing.sm },
+  heading: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  card: { gap: spacing.sm, padding: spacing.l, borderRadius: 12, backgroundColor: colors.surface_50 },
+  basicRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m },
+  basicLabel: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  basicValue: { flexShrink: 1, fontSize: fontSizes.body_s, color: colors.dark_400, textAlign: 'right' },
+  body: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   dash: { alignItems: 'center' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tag: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.surface_200 },
-  tagText: { fontSize: 13, color: colors.dark_400 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  tag: { borderRadius: 999, paddingHorizontal: spacing.m, paddingVertical: spacing.xs, backgroundColor: colors.surface_200 },
+  tagText: { fontSize: fontSizes.label, color: colors.dark_400 },
+  buttons: { flexDirection: 'row', gap: spacing.s },
   half: { flex: 1 },
   white: { borderWidth: 1, borderColor: colors.surface_200 },
   editText: { color: colors.primary_400 },

@@ -21,6 +21,8 @@ import { TypeStepButtons } from './TypeStepButtons';
 import { UserInfo } from './UserInfo';
 import { useNewestCareersFirst } from './useNewestCareersFirst';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export const SELF_INTRODUCE_MAX = 2000;
 export const SPECIALIZED_FIELD_MAX = 3;
@@ -150,15 +152,15 @@ export function SocialWorker({ formProps: form, setCurrentStep }: CvStepProps) {
 }
 
 const styles = StyleSheet.create({
-  step: { gap: 20, paddingVertical: 16 },
-  title: { fontSize: 22, color: colors.dark_400 },
-  section: { gap: 12 },
+  step: { gap: spacing.xl, paddingVertical: spacing.l },
+  title: { fontSize: fontSizes.title_m, color: colors.dark_400 },
+  section: { gap: spacing.m },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { fontSize: 13, color: colors.surface_600 },
-  error: { fontSize: 13, color: colors.danger_200 },
+  hint: { fontSize: fontSizes.label, color: colors.surface_600 },
+  error: { fontSize: fontSizes.label, color: colors.danger_200 },
   selfIntroduce: { minHeight: 120 },
-  question: { fontSize: 16, color: colors.dark_400 },
-  offerCard: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_200 },
+  question: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  offerCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.l, borderRadius: 12, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_200 },
   offerCardSelected: { borderColor: colors.primary_400 },
-  offerText: { flex: 1, fontSize: 14, color: colors.dark_400 },
+  offerText: { flex: 1, fontSize: fontSizes.body_s, color: colors.dark_400 },
 });

@@ -3,6 +3,7 @@ import type { AnyObjectSchema } from 'yup';
 
 import { colors } from '@/app/theme/colors';
 import { Button, Text, type FormProps } from '@/common/ui';
+import { spacing } from '@/app/theme/spacing';
 
 import { STEP_INDEX } from './stepTypes';
 import { useCleanFlag } from './useCleanFlag';
@@ -50,7 +51,7 @@ export function TypeStepButtons({ form, schema, setCurrentStep, saveLabel }: Typ
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  row: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.s },
   half: { flex: 1 },
   white: { borderWidth: 1, borderColor: colors.surface_200 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { Avatar, Text, type FormProps } from '@/common/ui';
 import { t } from '@/i18n';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ageOf } from './careerTotal';
 import { GENDER_WORKER } from './MyInfoStep';
@@ -34,8 +36,8 @@ export function UserInfo({ formProps: form }: { formProps: Pick<FormProps, 'valu
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontSize: 22, color: colors.dark_400 },
-  line: { fontSize: 14, color: colors.surface_600 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
+  texts: { flex: 1, gap: spacing.xxs },
+  name: { fontSize: fontSizes.title_m, color: colors.dark_400 },
+  line: { fontSize: fontSizes.body_s, color: colors.surface_600 },
 });

@@ -31,6 +31,8 @@ import { usePhotoUploader } from '../usePhotoUploader';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { dateField, EditorButtons } from './editorParts';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** The longest side of a certificate photo. */
 const CERTIFICATE_PHOTO_MAX_SIDE = 1000;
@@ -333,13 +335,13 @@ function CertificatePhoto({ form, picked, onPicked }: CertificatePhotoProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 20, marginTop: 16 },
+  body: { gap: spacing.xl, marginTop: spacing.l },
   picture: { alignItems: 'center' },
-  photoColumn: { gap: 10 },
-  photoButton: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_300 },
+  photoColumn: { gap: spacing.sm },
+  photoButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m, borderRadius: 12, backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_300 },
   photoBox: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  photoButtonLabel: { fontSize: 15, color: colors.dark_400 },
-  photoName: { fontSize: 13, color: colors.primary_400 },
+  photoButtonLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  photoName: { fontSize: fontSizes.label, color: colors.primary_400 },
   photo: { width: '100%', minHeight: 190, borderRadius: 12 },
   photoClose: {
     position: 'absolute',

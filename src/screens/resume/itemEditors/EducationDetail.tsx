@@ -13,6 +13,8 @@ import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 
 import { idOrNew, type EducationItem } from '@/src/shared/cv/cvItems';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { handBack } from '../handBack';
 import { EducationPicture } from '../resumePictures';
 import { useResumeNavigation } from '../useResumeNavigation';
@@ -177,12 +179,12 @@ export function EducationDetail() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 20, marginTop: 16 },
+  body: { gap: spacing.xl, marginTop: spacing.l },
   picture: { alignItems: 'center' },
-  period: { gap: 8 },
+  period: { gap: spacing.s },
   heading: {},
-  headingText: { fontSize: 16, color: colors.dark_400 },
+  headingText: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   required: { color: colors.danger_200 },
-  dates: { flexDirection: 'row', gap: 8 },
+  dates: { flexDirection: 'row', gap: spacing.s },
   dateCell: { flex: 1 },
 });

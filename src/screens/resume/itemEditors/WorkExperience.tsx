@@ -11,6 +11,7 @@ import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 
 import { idOrNew, type CareerItem } from '@/src/shared/cv/cvItems';
+import { spacing } from '@/app/theme/spacing';
 import { handBack } from '../handBack';
 import { WorkExperiencePicture } from '../resumePictures';
 import { useResumeNavigation } from '../useResumeNavigation';
@@ -153,9 +154,9 @@ export function WorkExperience() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 20, marginTop: 16 },
+  body: { gap: spacing.xl, marginTop: spacing.l },
   picture: { alignItems: 'center' },
-  dates: { flexDirection: 'row', gap: 8 },
+  dates: { flexDirection: 'row', gap: spacing.s },
   dateCell: { flex: 1 },
   duties: { minHeight: 70 },
 });

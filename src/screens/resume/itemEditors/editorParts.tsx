@@ -4,6 +4,7 @@ import * as yup from 'yup';
 
 import { colors } from '@/app/theme/colors';
 import { Button, Text } from '@/common/ui';
+import { spacing } from '@/app/theme/spacing';
 
 /** A date value or a date text that can be read. */
 export const isFilledDate = (value: unknown): boolean =>
@@ -33,7 +34,7 @@ export function EditorButtons({ cancel, complete, onCancel, onComplete, disabled
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, marginTop: 24, marginBottom: 24 },
+  row: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.xxl, marginBottom: spacing.xxl },
   button: { flex: 1, borderRadius: 12 },
   cancel: { borderWidth: 1, borderColor: colors.surface_300 },
 });

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui';
 import { controlState } from '@/common/ui/controlState';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface ButtonCardProps {
   icon: ReactNode;
@@ -34,16 +37,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: spacing.m,
+    padding: spacing.m,
     borderRadius: 12,
     backgroundColor: colors.surface_50,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   iconBox: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, color: colors.dark_400 },
+  label: { fontSize: fontSizes.body_l, color: colors.dark_400 },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { RightIcon } from '@/common/icons';
 import { CheckboxButton, type FormProps } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { useResumeNavigation } from '../useResumeNavigation';
 
@@ -50,9 +52,9 @@ export function CVTerns({ form }: { form: FormProps }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.surface_50, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  column: { gap: spacing.s },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, backgroundColor: colors.surface_50, borderRadius: 12, paddingHorizontal: spacing.l, paddingVertical: spacing.ml },
   box: { flex: 1 },
-  label: { fontSize: 14, color: colors.surface_600, flexShrink: 1 },
+  label: { fontSize: fontSizes.body_s, color: colors.surface_600, flexShrink: 1 },
   labelChecked: { fontWeight: '700', color: colors.dark_400 },
 });

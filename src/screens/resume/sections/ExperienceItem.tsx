@@ -9,6 +9,8 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 import { CompanyIcon, EditIcon, SchoolIcon, TrashIcon } from '@/src/icons';
 
 import { sameId, type CareerItem, type CertificateItem, type EducationItem } from '@/src/shared/cv/cvItems';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { durationText, monthText, periodText } from './experienceText';
 
@@ -138,20 +140,20 @@ export function ExperienceItem({ form, data, onSubmitWork, onSubmitEdu, onSubmit
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50 },
-  body: { flex: 1, gap: 6 },
-  statusPill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: BADGE_FILL },
-  statusText: { fontSize: 12, color: colors.primary_400 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { flexDirection: 'row', gap: spacing.m, padding: spacing.l, borderRadius: 12, backgroundColor: colors.surface_50 },
+  body: { flex: 1, gap: spacing.xs },
+  statusPill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: spacing.sm, paddingVertical: 3, backgroundColor: BADGE_FILL },
+  statusText: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: BADGE_FILL },
-  title: { flex: 1, fontSize: 16, color: colors.dark_400 },
-  subtitle: { fontSize: 14, color: colors.primary_400 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  date: { fontSize: 13, color: colors.dark_400 },
-  duration: { fontSize: 13, color: colors.surface_400 },
-  graduation: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.surface_200 },
-  graduationText: { fontSize: 12, color: colors.surface_600 },
-  attachment: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 100, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.surface_200 },
-  attachmentText: { flexShrink: 1, fontSize: 12, color: colors.surface_600 },
-  actions: { justifyContent: 'space-between', alignItems: 'center', gap: 16 },
+  title: { flex: 1, fontSize: fontSizes.body_l, color: colors.dark_400 },
+  subtitle: { fontSize: fontSizes.body_s, color: colors.primary_400 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.s },
+  date: { fontSize: fontSizes.label, color: colors.dark_400 },
+  duration: { fontSize: fontSizes.label, color: colors.surface_400 },
+  graduation: { borderRadius: 999, paddingHorizontal: spacing.s, paddingVertical: spacing.xxxs, backgroundColor: colors.surface_200 },
+  graduationText: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  attachment: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, maxWidth: 100, borderRadius: 999, paddingHorizontal: spacing.s, paddingVertical: spacing.xxxs, backgroundColor: colors.surface_200 },
+  attachmentText: { flexShrink: 1, fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  actions: { justifyContent: 'space-between', alignItems: 'center', gap: spacing.l },
 });

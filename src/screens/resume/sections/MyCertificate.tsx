@@ -6,6 +6,8 @@ import { touchedError } from '@/common/ui/inputs/formBinding';
 import { PlusIcon } from '@/src/icons';
 
 import type { CertificateItem } from '@/src/shared/cv/cvItems';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 import { useListHandBack } from '../handBack';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { ButtonCard } from './ButtonCard';
@@ -35,6 +37,6 @@ export function MyCertificate({ form, required = true }: { form: FormProps; requ
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  error: { fontSize: 13, color: colors.danger_200 },
+  column: { gap: spacing.m },
+  error: { fontSize: fontSizes.label, color: colors.danger_200 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { Checkbox } from '@/common/ui/inputs/choice/Checkbox';
 import { Text, type FormProps } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** The job seeker marks the CV as actively looking for work. */
 export function SelectAutoMatching({ form }: { form: FormProps }) {
@@ -21,6 +23,6 @@ export function SelectAutoMatching({ form }: { form: FormProps }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 6 },
-  description: { fontSize: 13, color: colors.surface_600 },
+  column: { gap: spacing.xs },
+  description: { fontSize: fontSizes.label, color: colors.surface_600 },
 });

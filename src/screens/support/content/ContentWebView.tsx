@@ -5,6 +5,7 @@ import { opener } from '@/app/platform/opener';
 import { AppWebView, type WebViewLoadRequest, type WebViewPageMessage } from '@/app/platform/webView';
 import { defaultApiUrl } from '@/app/settings';
 import { isVideoServiceAddress, videoServiceUrl } from '@/common/ui/media/mediaAddresses';
+import { spacing } from '@/app/theme/spacing';
 
 import { handleContentMessage } from './contentMessages';
 import { buildContentPage, type ContentForm } from './contentPage';
@@ -96,7 +97,7 @@ export function ContentWebView({ form, html, height, onHeightChange, style, test
 const styles = StyleSheet.create({
   box: { backgroundColor: 'transparent', overflow: 'hidden' },
   fill: { flex: 1 },
-  answerInset: { padding: 12 },
+  answerInset: { padding: spacing.m },
   page: { flex: 1, backgroundColor: 'transparent' },
   // Web views on some phones draw nothing or crash at full opacity inside scrolling screens.
   nearlyOpaque: { opacity: 0.99 },

@@ -12,6 +12,8 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { Text } from '@/common/ui/Text';
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 import { ContentWebView } from '../content/ContentWebView';
 import { formatContentDate, recordOf, textOf } from '../shared/contentHelpers';
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.surface_50, paddingHorizontal: 0 },
   column: { flex: 1 },
   texts: { gap: 5 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  period: { fontSize: 12, color: colors.surface_500 },
-  page: { marginTop: 20 },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  period: { fontSize: fontSizes.caption_l, color: colors.surface_500 },
+  page: { marginTop: spacing.xl },
 });

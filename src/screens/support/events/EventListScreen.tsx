@@ -8,6 +8,8 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { formatContentDate, textOf } from '../shared/contentHelpers';
 
@@ -82,8 +84,8 @@ export function EventListScreen() {
 
 const styles = StyleSheet.create({
   texts: { gap: 5 },
-  period: { fontSize: 12, color: colors.surface_400 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  picture: { marginTop: 8, width: '100%', height: 100, borderRadius: 8, overflow: 'hidden' },
+  period: { fontSize: fontSizes.caption_l, color: colors.surface_400 },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  picture: { marginTop: spacing.s, width: '100%', height: 100, borderRadius: 8, overflow: 'hidden' },
   noPicture: { backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
 });

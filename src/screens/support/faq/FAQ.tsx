@@ -18,6 +18,8 @@ import { IconButton } from '@/common/ui/IconButton';
 import { FAQdata } from './FAQdata';
 import { useFAQ, type FaqCategory } from './useFAQ';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** Keystrokes reach the server only after this long without another. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -162,14 +164,14 @@ export function FAQ() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { fontSize: 28, fontWeight: 'bold', textAlign: 'left' },
-  csButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, backgroundColor: colors.primary_200 },
-  csLabel: { fontSize: 14, color: colors.surface_50 },
-  chipStrip: { marginHorizontal: -20 },
-  chips: { gap: 8, paddingHorizontal: 20 },
-  chip: { minHeight: 40, paddingHorizontal: 16, borderRadius: 20, justifyContent: 'center', backgroundColor: colors.surface_50 },
+  header: { gap: spacing.xxl },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.m },
+  title: { fontSize: fontSizes.display_s, fontWeight: 'bold', textAlign: 'left' },
+  csButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, paddingHorizontal: spacing.m, paddingVertical: spacing.s, borderRadius: 20, backgroundColor: colors.primary_200 },
+  csLabel: { fontSize: fontSizes.body_s, color: colors.surface_50 },
+  chipStrip: { marginHorizontal: -spacing.xl },
+  chips: { gap: spacing.s, paddingHorizontal: spacing.xl },
+  chip: { minHeight: 40, paddingHorizontal: spacing.l, borderRadius: 20, justifyContent: 'center', backgroundColor: colors.surface_50 },
   chipSelected: { backgroundColor: colors.primary_200 },
-  chipLabel: { fontSize: 14 },
+  chipLabel: { fontSize: fontSizes.body_s },
 });

@@ -13,6 +13,8 @@ import { refusalCode, textOf } from '../shared/contentHelpers';
 import type { FaqRecord } from './useFAQ';
 import { controlState } from '@/common/ui/controlState';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface FAQdataProps {
   data: FaqRecord;
@@ -63,8 +65,8 @@ export function FAQdata({ data, onPress }: FAQdataProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 16, borderRadius: 16, backgroundColor: colors.surface_50 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingHorizontal: spacing.xl, paddingVertical: spacing.l, borderRadius: 16, backgroundColor: colors.surface_50 },
   barOpen: { backgroundColor: colors.primary_200 },
-  question: { flex: 1, fontSize: 16 },
-  answer: { marginTop: 12 },
+  question: { flex: 1, fontSize: fontSizes.body_l },
+  answer: { marginTop: spacing.m },
 });

@@ -9,6 +9,7 @@ import { getYouTubeVideoId } from '@/common/utils/youTubeVideoId';
 
 import type { LearningChannel } from './useLearningMaterial';
 import { controlState } from '@/common/ui/controlState';
+import { fontSizes } from '@/app/theme/typography';
 
 /** Each strip item is laid out this long, 8 apart, so the strip scrolls to an index without measuring. */
 export const CHANNEL_ITEM_LENGTH = 100;
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   column: { width: CHANNEL_ITEM_LENGTH, maxWidth: CHANNEL_ITEM_LENGTH, alignItems: 'center', gap: 13 },
   circle: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   placeholder: { backgroundColor: colors.surface_200, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 14, textAlign: 'center' },
+  name: { fontSize: fontSizes.body_s, textAlign: 'center' },
 });

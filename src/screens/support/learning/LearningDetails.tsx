@@ -14,6 +14,7 @@ import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { YoutubeView } from '@/common/ui/media/YoutubeView';
 import { getYouTubeVideoId } from '@/common/utils/youTubeVideoId';
+import { spacing } from '@/app/theme/spacing';
 
 import { ContentWebView } from '../content/ContentWebView';
 import { recordOf } from '../shared/contentHelpers';
@@ -82,6 +83,6 @@ export function LearningDetails() {
 }
 
 const styles = StyleSheet.create({
-  video: { marginTop: 20 },
-  page: { marginTop: 20 },
+  video: { marginTop: spacing.xl },
+  page: { marginTop: spacing.xl },
 });

@@ -9,6 +9,8 @@ import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { LearningInfoIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { refusalCode, textOf } from '../shared/contentHelpers';
 import { channelNameFor, type LearningMaterialRecord } from './useLearningMaterial';
@@ -67,8 +69,8 @@ export function LearningItem({ data, userType, onRefresh }: LearningItemProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14, borderRadius: 16, backgroundColor: colors.surface_50 },
-  texts: { flex: 1, gap: 2 },
-  channel: { fontSize: 12, color: colors.surface_400 },
-  title: { fontSize: 16, color: colors.dark_400 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingHorizontal: spacing.l, paddingVertical: spacing.ml, borderRadius: 16, backgroundColor: colors.surface_50 },
+  texts: { flex: 1, gap: spacing.xxxs },
+  channel: { fontSize: fontSizes.caption_l, color: colors.surface_400 },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
 });

@@ -11,6 +11,8 @@ import { HighlightTag } from '@/common/illustrations';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { CHANNEL_ITEM_GAP, CHANNEL_ITEM_LENGTH, ChannelItem } from './ChannelItem';
 import { LearningBar, LearningItem, useOpenLearningMaterial } from './LearningItem';
@@ -167,14 +169,14 @@ export function LearningMaterial() {
 }
 
 const styles = StyleSheet.create({
-  subHeader: { gap: 12 },
-  subTitle: { fontSize: 16, color: colors.dark_400 },
-  subText: { fontSize: 14, color: colors.surface_400 },
-  block: { gap: 24, marginBottom: 24, paddingTop: 16 },
+  subHeader: { gap: spacing.m },
+  subTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  subText: { fontSize: fontSizes.body_s, color: colors.surface_400 },
+  block: { gap: spacing.xxl, marginBottom: spacing.xxl, paddingTop: spacing.l },
   badge: { width: 120, height: 28, alignItems: 'center', justifyContent: 'center' },
-  badgeLabel: { position: 'absolute', fontSize: 14, color: colors.surface_50 },
-  strip: { marginHorizontal: -20, flexGrow: 0 },
-  stripContent: { paddingHorizontal: 20 },
+  badgeLabel: { position: 'absolute', fontSize: fontSizes.body_s, color: colors.surface_50 },
+  strip: { marginHorizontal: -spacing.xl, flexGrow: 0 },
+  stripContent: { paddingHorizontal: spacing.xl },
   stripEnd: { width: 50 },
-  rows: { gap: 8 },
+  rows: { gap: spacing.s },
 });

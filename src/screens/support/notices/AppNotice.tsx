@@ -11,6 +11,8 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
 import { Pagination } from '@/common/ui/widgets/Pagination';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { lastPageOf, rowsOf } from '../shared/contentHelpers';
 import { NoticeItem } from './NoticeItem';
@@ -89,12 +91,12 @@ export function AppNotice() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.surface_50, paddingBottom: 24 },
-  subHeader: { gap: 4 },
-  subTitle: { fontSize: 16 },
-  news: { fontSize: 14 },
-  rows: { gap: 16, paddingTop: 16 },
+  screen: { backgroundColor: colors.surface_50, paddingBottom: spacing.xxl },
+  subHeader: { gap: spacing.xxs },
+  subTitle: { fontSize: fontSizes.body_l },
+  news: { fontSize: fontSizes.body_s },
+  rows: { gap: spacing.l, paddingTop: spacing.l },
   empty: { marginTop: 100 },
   failed: { marginTop: 60 },
-  strip: { alignItems: 'center', paddingVertical: 12 },
+  strip: { alignItems: 'center', paddingVertical: spacing.m },
 });

@@ -8,6 +8,8 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { Text } from '@/common/ui/Text';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { ContentWebView } from '../content/ContentWebView';
 import { formatContentDate, recordOf, textOf } from '../shared/contentHelpers';
@@ -59,7 +61,7 @@ export function NoticeDetail() {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  date: { fontSize: 14, color: colors.surface_600 },
-  title: { fontSize: 24 },
-  page: { marginTop: 16 },
+  date: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  title: { fontSize: fontSizes.title_l },
+  page: { marginTop: spacing.l },
 });

@@ -6,6 +6,8 @@ import { modal } from '@/common/dialogs/modal/modal';
 import { ModalWarning } from '@/common/dialogs/modal/ModalWarning';
 import { AnnouncementIcon, ArrowRightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { formatContentDate, refusalCode, textOf } from '../shared/contentHelpers';
 import { useNoticeDetailReader, type NoticeRecord } from './noticeReaders';
@@ -54,9 +56,9 @@ export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 20, borderRadius: 20, backgroundColor: colors.surface_100 },
-  texts: { flex: 1, gap: 4 },
-  date: { fontSize: 14, color: colors.dark_400 },
-  title: { fontSize: 18, color: colors.dark_400 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, padding: spacing.xl, borderRadius: 20, backgroundColor: colors.surface_100 },
+  texts: { flex: 1, gap: spacing.xxs },
+  date: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_50 },
 });

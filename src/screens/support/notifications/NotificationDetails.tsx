@@ -11,6 +11,8 @@ import { CalendarIcon } from '@/common/icons';
 import { BaseLayout, Divider, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 import { routeRecordId, type AppNotification } from './appNotification';
 import { notificationDestination, openNotificationDestination } from './notificationRouting';
@@ -70,14 +72,14 @@ export function NotificationDetails() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 24, paddingTop: 24, paddingBottom: 40 },
-  heading: { gap: 12 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  body: { gap: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: spacing.giant },
+  heading: { gap: spacing.m },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   rule: { width: 1, height: 12, backgroundColor: colors.surface_300 },
-  date: { fontSize: 14, color: colors.surface_600 },
+  date: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   divider: { paddingHorizontal: 0 },
-  textBox: { backgroundColor: colors.surface_100, borderRadius: 12, padding: 12 },
-  bodyText: { fontSize: 14, color: colors.surface_700 },
+  textBox: { backgroundColor: colors.surface_100, borderRadius: 12, padding: spacing.m },
+  bodyText: { fontSize: fontSizes.body_s, color: colors.surface_700 },
   picture: { width: '100%', height: 300, borderRadius: 16 },
 });

@@ -5,6 +5,8 @@ import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { CloseIcon, NotificationIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import type { AppNotification } from './appNotification';
 import { sendTime } from './sendTime';
@@ -72,9 +74,9 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.xl },
   // The row's padding and gaps, kept where they were: 20 on the left, 12 before the delete button.
-  openArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16, paddingLeft: 20, paddingRight: 12 },
+  openArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.l, paddingLeft: spacing.xl, paddingRight: spacing.m },
   iconHolder: {
     width: 40,
     height: 40,
@@ -83,10 +85,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface_100,
   },
-  texts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, color: colors.dark_400 },
-  dateLine: { fontSize: 12, color: colors.surface_600 },
-  category: { fontSize: 12, color: colors.primary_400 },
+  texts: { flex: 1, gap: spacing.xxs },
+  title: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  dateLine: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
+  category: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
   close: {
     width: 24,
     height: 24,

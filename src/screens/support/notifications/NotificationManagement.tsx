@@ -13,6 +13,7 @@ import { assertPagedAnswer, NOTI_TABS, SEEKER_TABS, type AppNotification, type N
 import { NotificationItem } from './NotificationItem';
 import { controlState } from '@/common/ui/controlState';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { spacing } from '@/app/theme/spacing';
 
 const FIRST_PAGE = { page: 1, pageSize: 10 } as const;
 const INITIAL_PARAMS: PageQuery = { ...FIRST_PAGE };
@@ -131,8 +132,8 @@ export function NotificationManagement() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { gap: 16, paddingVertical: 4 },
-  tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
+  tabs: { gap: spacing.l, paddingVertical: spacing.xxs },
+  tab: { paddingHorizontal: spacing.l, paddingVertical: spacing.s, borderRadius: 999, borderWidth: 1 },
   tabSelected: { borderColor: colors.primary_400, backgroundColor: SELECTED_TINT },
   tabIdle: { borderColor: colors.surface_50, backgroundColor: colors.surface_50 },
   content: { paddingTop: 0, paddingHorizontal: 0 },

@@ -8,6 +8,8 @@ import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 
 import { PREFERENCE_FIELDS, useNotificationPreferences } from './useNotificationPreferences';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** Which push categories the job seeker receives; every change saves itself. */
 export function NotificationSetting() {
@@ -38,8 +40,8 @@ export function NotificationSetting() {
 }
 
 const styles = StyleSheet.create({
-  rows: { marginTop: 24, gap: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { flex: 1, fontSize: 16, color: colors.dark_400 },
+  rows: { marginTop: spacing.xxl, gap: spacing.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  label: { flex: 1, fontSize: fontSizes.body_l, color: colors.dark_400 },
   loading: { marginTop: 60 },
 });

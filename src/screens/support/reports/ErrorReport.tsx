@@ -13,6 +13,8 @@ import { BaseLayout, BaseSelect, Button, Text, TextInput, type FormProps } from 
 import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
 import { toast } from '@/common/ui/toast';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 import { EMPTY_REPORT, errorReportSchema, isComplete, reportBodyOf, type ErrorReportValues } from './errorReportForm';
 import { categoryOptionsFor, createBodyField, runReportOperation } from './reportOperations';
@@ -130,15 +132,15 @@ export function ErrorReport() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 20, marginTop: 24, paddingBottom: 40 },
-  historyButton: { borderRadius: 12, minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
-  note: { backgroundColor: colors.surface_200, borderRadius: 20, padding: 20, gap: 8 },
-  noteTitle: { fontSize: 16, color: colors.dark_400 },
-  noteText: { fontSize: 14, color: colors.surface_700 },
-  noteButton: { marginTop: 8, minHeight: 44, justifyContent: 'center' },
+  form: { gap: spacing.xl, marginTop: spacing.xxl, paddingBottom: spacing.giant },
+  historyButton: { borderRadius: 12, minHeight: 40, paddingHorizontal: spacing.m, justifyContent: 'center' },
+  note: { backgroundColor: colors.surface_200, borderRadius: 20, padding: spacing.xl, gap: spacing.s },
+  noteTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  noteText: { fontSize: fontSizes.body_s, color: colors.surface_700 },
+  noteButton: { marginTop: spacing.s, minHeight: 44, justifyContent: 'center' },
   comment: { flex: 1, textAlignVertical: 'top' },
   commentBox: { height: 150 },
   send: { minHeight: 52, justifyContent: 'center' },
-  lightLabel: { fontSize: 15, color: colors.surface_50 },
-  darkLabel: { fontSize: 15, color: colors.dark_400 },
+  lightLabel: { fontSize: fontSizes.body_m, color: colors.surface_50 },
+  darkLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
 });

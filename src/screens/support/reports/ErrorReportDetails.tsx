@@ -10,6 +10,8 @@ import { BaseLayout, Button, Divider, ModalDelete, Text } from '@/common/ui';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { toast } from '@/common/ui/toast';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { routeRecordId } from '../notifications/appNotification';
 import { isAnswered, reportDate, runReportOperation, useReportDetailRead, type ErrorReportRecord } from './reportOperations';
@@ -101,17 +103,17 @@ export function ErrorReportDetails() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, marginTop: 24, paddingBottom: 40 },
-  title: { fontSize: 16, color: colors.dark_400 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  body: { gap: spacing.l, marginTop: spacing.xxl, paddingBottom: spacing.giant },
+  title: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   rule: { width: 1, height: 12, backgroundColor: colors.surface_300 },
-  date: { fontSize: 14, color: colors.surface_600 },
-  bodyBox: { backgroundColor: colors.surface_200, borderRadius: 8, padding: 12 },
-  answerBox: { backgroundColor: colors.surface_50, borderRadius: 8, padding: 12 },
-  bodyText: { fontSize: 14, color: colors.surface_700 },
+  date: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  bodyBox: { backgroundColor: colors.surface_200, borderRadius: 8, padding: spacing.m },
+  answerBox: { backgroundColor: colors.surface_50, borderRadius: 8, padding: spacing.m },
+  bodyText: { fontSize: fontSizes.body_s, color: colors.surface_700 },
   divider: { paddingHorizontal: 0 },
-  heading: { fontSize: 16, color: colors.dark_400 },
-  noAnswer: { fontSize: 14, color: colors.surface_600, textAlign: 'center', marginVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  heading: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  noAnswer: { fontSize: fontSizes.body_s, color: colors.surface_600, textAlign: 'center', marginVertical: spacing.m },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.l },
   button: { flex: 1, minHeight: 52, justifyContent: 'center', alignItems: 'center' },
 });

@@ -9,6 +9,8 @@ import { colors } from '@/app/theme/colors';
 import { CalendarIcon } from '@/common/icons';
 import { BaseLayout, BaseSelect, Button, Divider, Text } from '@/common/ui';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { assertPagedAnswer } from '../notifications/appNotification';
 import { categoryOptionsFor, isAnswered, reportDate, runReportOperation, type ErrorReportRecord } from './reportOperations';
@@ -123,21 +125,21 @@ export function ReportManagement() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { fontSize: 28, color: colors.dark_400, flexShrink: 1 },
-  createButton: { borderRadius: 12, minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
-  lightLabel: { fontSize: 14, color: colors.surface_50 },
+  header: { gap: spacing.l },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.m },
+  title: { fontSize: fontSizes.display_s, color: colors.dark_400, flexShrink: 1 },
+  createButton: { borderRadius: 12, minHeight: 40, paddingHorizontal: spacing.m, justifyContent: 'center' },
+  lightLabel: { fontSize: fontSizes.body_s, color: colors.surface_50 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontSize: 14, color: colors.dark_400 },
-  filter: { width: 120, height: 34, borderRadius: 999, paddingHorizontal: 12 },
-  filterText: { fontSize: 12, fontWeight: 'bold', color: colors.primary_400 },
-  card: { backgroundColor: colors.surface_50, borderRadius: 20, padding: 16, gap: 8 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardTitle: { flex: 1, fontSize: 16, color: colors.dark_400 },
-  category: { fontSize: 14, color: colors.surface_600, minHeight: 20 },
+  count: { fontSize: fontSizes.body_s, color: colors.dark_400 },
+  filter: { width: 120, height: 34, borderRadius: 999, paddingHorizontal: spacing.m },
+  filterText: { fontSize: fontSizes.caption_l, fontWeight: 'bold', color: colors.primary_400 },
+  card: { backgroundColor: colors.surface_50, borderRadius: 20, padding: spacing.l, gap: spacing.s },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  cardTitle: { flex: 1, fontSize: fontSizes.body_l, color: colors.dark_400 },
+  category: { fontSize: fontSizes.body_s, color: colors.surface_600, minHeight: 20 },
   divider: { paddingHorizontal: 0 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   rule: { width: 1, height: 12, backgroundColor: colors.surface_300 },
-  date: { fontSize: 14, color: colors.surface_600 },
+  date: { fontSize: fontSizes.body_s, color: colors.surface_600 },
 });

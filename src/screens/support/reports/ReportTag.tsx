@@ -5,6 +5,8 @@ import { CheckedIcon } from '@/common/icons/CheckedIcon';
 import { ClockIcon } from '@/common/icons';
 import { Text } from '@/common/ui';
 import { hexToRgba } from '@/common/utils/hexToRgba';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 /** The pill that says whether an operator has answered a report. */
 export function ReportTag({ answered }: { answered: boolean }) {
@@ -22,8 +24,8 @@ export function ReportTag({ answered }: { answered: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 32, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, borderRadius: 32, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   answered: { backgroundColor: hexToRgba(colors.opacity_secondary, 0.1) },
   waiting: { backgroundColor: colors.surface_100 },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSizes.caption_l },
 });

@@ -7,6 +7,7 @@ import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { LogoutIcon, NotificationIcon, PostIcon, TrashIcon } from '@/common/icons';
 import { BaseLayout, Divider, Section } from '@/common/ui';
+import { spacing } from '@/app/theme/spacing';
 
 interface SettingsRow {
   label: string;
@@ -70,8 +71,8 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 24, gap: 8 },
-  divider: { paddingHorizontal: 0, marginVertical: 16 },
+  group: { marginTop: spacing.xxl, gap: spacing.s },
+  divider: { paddingHorizontal: 0, marginVertical: spacing.l },
   iconHolder: { borderRadius: 8 },
   inert: { opacity: 0.5 },
 });

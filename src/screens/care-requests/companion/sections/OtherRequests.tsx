@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useConstants } from '@/app/constants/useConstants';
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { DetailCard } from '../../detailParts/DetailCard';
 import { asksNothingMore, OTHER_REQUEST, otherRequestBoxes, type CompanionRequest } from '../companionRules';
@@ -35,9 +37,9 @@ export function OtherRequests({ values }: { values: CompanionRequest }) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 6 },
-  label: { fontSize: 15, color: colors.surface_500 },
-  value: { fontSize: 15, color: colors.dark_400 },
-  box: { backgroundColor: colors.surface_100, borderRadius: 8, padding: 12, gap: 4 },
-  boxLabel: { fontSize: 14, color: colors.primary_400 },
+  block: { gap: spacing.xs },
+  label: { fontSize: fontSizes.body_m, color: colors.surface_500 },
+  value: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  box: { backgroundColor: colors.surface_100, borderRadius: 8, padding: spacing.m, gap: spacing.xxs },
+  boxLabel: { fontSize: fontSizes.body_s, color: colors.primary_400 },
 });

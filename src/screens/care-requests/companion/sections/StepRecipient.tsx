@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useConstants } from '@/app/constants/useConstants';
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { DetailCard, DetailRow } from '../../detailParts/DetailCard';
 import { ageOf, contactText, escortTimes, looseLabel, measure, type CompanionRequest } from '../companionRules';
@@ -63,9 +65,9 @@ export function StepRecipient({ values, matched, safeNumber }: StepRecipientProp
 }
 
 const styles = StyleSheet.create({
-  step: { gap: 16 },
-  block: { gap: 4 },
-  label: { fontSize: 15, color: colors.surface_500 },
-  value: { fontSize: 15, color: colors.dark_400 },
-  tip: { fontSize: 13, color: colors.danger_200 },
+  step: { gap: spacing.l },
+  block: { gap: spacing.xxs },
+  label: { fontSize: fontSizes.body_m, color: colors.surface_500 },
+  value: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  tip: { fontSize: fontSizes.label, color: colors.danger_200 },
 });

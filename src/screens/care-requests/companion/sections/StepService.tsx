@@ -4,6 +4,8 @@ import { colors } from '@/app/theme/colors';
 import { LocationIcon } from '@/common/icons';
 import { DashedLineGradient } from '@/common/ui/charts/DashedLineGradient';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { DetailCard } from '../../detailParts/DetailCard';
 import { dayText, hasConnector, routeStops, stopAddress, stopLabelKey, type CompanionRequest } from '../companionRules';
@@ -64,14 +66,14 @@ function Question({ question, answer }: { question: string; answer: string }) {
 }
 
 const styles = StyleSheet.create({
-  step: { gap: 16 },
-  stop: { flexDirection: 'row', gap: 12 },
+  step: { gap: spacing.l },
+  stop: { flexDirection: 'row', gap: spacing.m },
   rail: { width: 24, alignItems: 'center' },
-  connector: { height: CONNECTOR_HEIGHT, marginTop: 4, alignItems: 'center' },
-  stopText: { flex: 1, gap: 4, paddingBottom: 12 },
-  stopLabel: { fontSize: 15, color: colors.dark_400 },
-  address: { fontSize: 14, color: colors.surface_600 },
-  question: { gap: 4 },
-  questionText: { fontSize: 15, color: colors.surface_500 },
-  answer: { fontSize: 15, color: colors.dark_400 },
+  connector: { height: CONNECTOR_HEIGHT, marginTop: spacing.xxs, alignItems: 'center' },
+  stopText: { flex: 1, gap: spacing.xxs, paddingBottom: spacing.m },
+  stopLabel: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  address: { fontSize: fontSizes.body_s, color: colors.surface_600 },
+  question: { gap: spacing.xxs },
+  questionText: { fontSize: fontSizes.body_m, color: colors.surface_500 },
+  answer: { fontSize: fontSizes.body_m, color: colors.dark_400 },
 });

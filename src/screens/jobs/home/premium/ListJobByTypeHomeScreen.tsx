@@ -10,6 +10,7 @@ import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
+import { fontSizes } from '@/app/theme/typography';
 
 import { FULL_LISTS, jobTypeHomeOf, type PremiumPosting } from './premiumRules';
 import { useOpenPremiumPosting } from './useOpenPremiumPosting';
@@ -62,5 +63,5 @@ export function ListJobByTypeHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16 },
+  title: { fontSize: fontSizes.body_l },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery, useLazyCaregiverControllerGetRecruitmentsHomeQuery } from '@/api';
 import { opener } from '@/app/platform/opener';
 import { colors } from '@/app/theme/colors';
+import { layout, spacing } from '@/app/theme/spacing';
 import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import type { RecruitmentFooterFact } from '@/common/domain/recruitment/recruitmentItemRules';
 import { ArrowRightIcon } from '@/common/icons';
@@ -14,13 +15,14 @@ import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
+import { fontSizes } from '@/app/theme/typography';
 
 import { columnsOf, isPostingRow, JOB_TYPE_HOME, pageRows, PRODUCT_TYPE, type PremiumPosting, type VvipRow } from './premiumRules';
 import { useOpenPremiumPosting } from './useOpenPremiumPosting';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 /** The dashboard's side padding, which the full-width pages reach past. */
-const BODY_PADDING = 16;
+const BODY_PADDING = layout.screenInset;
 /** The height of the vvip row: its banners' height, which its tall cards share. */
 const VVIP_ROW_HEIGHT = 260;
 /** The height of the vip row's cards, kept while they load: the sections below stay where they will be. */
@@ -228,24 +230,24 @@ export function PopularJobPostings({ reservedHeight }: { reservedHeight?: number
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16 },
+  title: { fontSize: fontSizes.body_l },
   titleText: { flex: 1, color: colors.dark_400 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   viewMore: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: spacing.xxxs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.surface_200,
   },
-  viewMoreText: { fontSize: 13, color: colors.surface_600 },
+  viewMoreText: { fontSize: fontSizes.label, color: colors.surface_600 },
   vvipCard: { width: 300 },
   vvipBanner: { width: 300, height: VVIP_ROW_HEIGHT, borderRadius: 20 },
   vipCard: { width: 200 },
   pages: { marginHorizontal: -BODY_PADDING },
-  page: { flexDirection: 'row', gap: 12, paddingHorizontal: BODY_PADDING },
-  column: { flex: 1, gap: 12 },
+  page: { flexDirection: 'row', gap: spacing.m, paddingHorizontal: BODY_PADDING },
+  column: { flex: 1, gap: spacing.m },
 });

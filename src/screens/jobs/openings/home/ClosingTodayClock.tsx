@@ -5,6 +5,8 @@ import { colors } from '@/app/theme/colors';
 import { ClockIcon } from '@/common/icons';
 import { ProgressBar } from '@/common/ui/charts/ProgressBar';
 import { Text } from '@/common/ui/Text';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { readClock, type ClockReading } from './closingClock';
 
@@ -53,14 +55,14 @@ export const ClosingTodayClock = memo(function ClosingTodayClock({ onDayEnds }: 
 });
 
 const styles = StyleSheet.create({
-  header: { gap: 10 },
-  title: { fontSize: 18, color: colors.dark_400 },
-  panel: { gap: 10, padding: 16, borderRadius: 12, backgroundColor: colors.surface_50, alignItems: 'center' },
-  time: { fontSize: 36, color: colors.primary },
+  header: { gap: spacing.sm },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  panel: { gap: spacing.sm, padding: spacing.l, borderRadius: 12, backgroundColor: colors.surface_50, alignItems: 'center' },
+  time: { fontSize: fontSizes.display_xl, color: colors.primary },
   bar: { height: 8 },
   barWrap: { alignSelf: 'stretch' },
-  leftRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  deadline: { fontSize: 13, color: colors.dark_400 },
-  leftLabel: { fontSize: 13, color: colors.surface_600 },
-  left: { fontSize: 13, color: colors.primary },
+  leftRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  deadline: { fontSize: fontSizes.label, color: colors.dark_400 },
+  leftLabel: { fontSize: fontSizes.label, color: colors.surface_600 },
+  left: { fontSize: fontSizes.label, color: colors.primary },
 });

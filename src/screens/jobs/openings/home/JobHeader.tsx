@@ -8,6 +8,9 @@ import { IllustrationJobOpening } from '@/common/illustrations/IllustrationJobOp
 import { ArrowRightIcon } from '@/common/icons';
 import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { Text } from '@/common/ui/Text';
+import { tones } from '@/app/theme/tones';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 import { CurvedCornerSVG } from './CurvedCornerSVG';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
@@ -23,7 +26,7 @@ export const slideNumberOf = (offset: number, width = WINDOW_WIDTH) => Math.roun
 
 export function CarouselItem() {
   return (
-    <LinearGradient colors={['#1B4FB8', '#6FA8F5']} style={[styles.slide, { width: WINDOW_WIDTH }]}>
+    <LinearGradient colors={[tones.jobHeaderGradientFrom, tones.jobHeaderGradientTo]} style={[styles.slide, { width: WINDOW_WIDTH }]}>
       <View style={styles.texts}>
         <Text i18n="common.main_job_openings.real_conversation" style={styles.lead} />
         <Text i18n="common.main_job_openings.career_concerns" bold style={styles.big} />
@@ -82,14 +85,14 @@ export function JobHeader() {
 
 const styles = StyleSheet.create({
   block: { height: 250, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  slide: { height: 250, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 40 },
-  texts: { gap: 6, flexShrink: 1 },
-  lead: { fontSize: 14, color: colors.surface_50 },
-  big: { fontSize: 20, color: colors.surface_50 },
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, marginTop: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: colors.surface_50 },
-  pillText: { fontSize: 13, color: colors.primary },
+  slide: { height: 250, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xxl, paddingBottom: spacing.giant },
+  texts: { gap: spacing.xs, flexShrink: 1 },
+  lead: { fontSize: fontSizes.body_s, color: colors.surface_50 },
+  big: { fontSize: fontSizes.title_s, color: colors.surface_50 },
+  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: spacing.xxs, marginTop: spacing.s, paddingHorizontal: spacing.m, paddingVertical: spacing.xs, borderRadius: 999, backgroundColor: colors.surface_50 },
+  pillText: { fontSize: fontSizes.label, color: colors.primary },
   counter: { position: 'absolute', left: 0, bottom: 8, width: 40, alignItems: 'center' },
-  counterText: { fontSize: 12, color: colors.surface_50 },
+  counterText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },
   strip: { position: 'absolute', left: 40, right: 0, bottom: 0, height: 40, flexDirection: 'row' },
   cornerBox: { width: 40, height: 40, overflow: 'hidden' },
   cornerSquare: { position: 'absolute', top: 0, borderTopLeftRadius: 120, backgroundColor: colors.surface_100 },

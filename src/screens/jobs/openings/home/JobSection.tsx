@@ -21,6 +21,8 @@ import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList'
 import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
 import { lookUp } from '@/i18n';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 import { withoutPosting } from '../nearby/nearbyPostings';
 import { createListDay } from './closingClock';
@@ -165,10 +167,10 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  titleLine: { gap: 4 },
-  title: { fontSize: 18, color: colors.dark_400 },
-  subtitle: { fontSize: 14, color: colors.primary },
+  titleLine: { gap: spacing.xxs },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  subtitle: { fontSize: fontSizes.body_s, color: colors.primary },
   card: { width: 250 },
-  closing: { backgroundColor: colors.primary_50, paddingVertical: 16 },
+  closing: { backgroundColor: colors.primary_50, paddingVertical: spacing.l },
   closingList: { maxHeight: CLOSING_LIST_MAX_HEIGHT + 200 },
 });

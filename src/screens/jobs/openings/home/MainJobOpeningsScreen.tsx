@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
+import { spacing } from '@/app/theme/spacing';
 
 import { JobSectionLocation } from '../nearby/JobSectionLocation';
 import { JobHeader } from './JobHeader';
@@ -42,6 +43,6 @@ export const MainJobOpeningsScreen = memo(function MainJobOpeningsScreen({ isIns
 });
 
 const styles = StyleSheet.create({
-  page: { gap: 12, paddingBottom: 24 },
-  padded: { paddingHorizontal: 20 },
+  page: { gap: spacing.m, paddingBottom: spacing.xxl },
+  padded: { paddingHorizontal: spacing.xl },
 });

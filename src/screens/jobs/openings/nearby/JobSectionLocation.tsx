@@ -13,6 +13,8 @@ import { useNearbyPostings } from './useNearbyPostings';
 import { RecruitmentSkeletonLoading } from './RecruitmentSkeletonLoading';
 import { Spinner } from '@/common/ui/Spinner';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 /** The region the device is in and the three postings nearest to it. */
 export function JobSectionLocation({ isInstitution = false }: { isInstitution?: boolean }) {
@@ -95,19 +97,19 @@ export function JobSectionLocation({ isInstitution = false }: { isInstitution?: 
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 14, paddingHorizontal: 20, paddingVertical: 16, backgroundColor: colors.surface_100 },
+  section: { gap: spacing.ml, paddingHorizontal: spacing.xl, paddingVertical: spacing.l, backgroundColor: colors.surface_100 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  headerTexts: { gap: 6, flex: 1 },
-  title: { fontSize: 18, color: colors.dark_400 },
-  placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  place: { fontSize: 13, color: colors.surface_600 },
+  headerTexts: { gap: spacing.xs, flex: 1 },
+  title: { fontSize: fontSizes.heading_m, color: colors.dark_400 },
+  placeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  place: { fontSize: fontSizes.label, color: colors.surface_600 },
   placeDivider: { width: 1, height: 12, backgroundColor: colors.surface_400 },
-  region: { fontSize: 13, color: colors.primary, fontWeight: '700' },
+  region: { fontSize: fontSizes.label, color: colors.primary, fontWeight: '700' },
   nameBlock: { width: 70, height: 14, borderRadius: 7, backgroundColor: colors.surface_200 },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  moreText: { fontSize: 13, color: colors.surface_600 },
-  warning: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 10, backgroundColor: colors.primary_50 },
-  warningText: { flex: 1, fontSize: 13, color: colors.dark_400 },
+  more: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
+  moreText: { fontSize: fontSizes.label, color: colors.surface_600 },
+  warning: { flexDirection: 'row', gap: spacing.s, padding: spacing.m, borderRadius: 10, backgroundColor: colors.primary_50 },
+  warningText: { flex: 1, fontSize: fontSizes.label, color: colors.dark_400 },
   spinner: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  rows: { gap: 20 },
+  rows: { gap: spacing.xl },
 });

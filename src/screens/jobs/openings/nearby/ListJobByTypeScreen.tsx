@@ -17,6 +17,8 @@ import { useOperationReader } from '@/common/ui/list/useOperationReader';
 import { Text } from '@/common/ui/Text';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { coord2regioncode } from '@/common/utils/addresses';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 import { withoutPosting } from './nearbyPostings';
 
@@ -107,9 +109,9 @@ export function ListJobByTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  subHeader: { gap: 6 },
-  title: { fontSize: 20, color: colors.dark_400 },
-  placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  place: { fontSize: 13, color: colors.surface_600 },
-  region: { fontSize: 13, color: colors.primary, fontWeight: '700' },
+  subHeader: { gap: spacing.xs },
+  title: { fontSize: fontSizes.title_s, color: colors.dark_400 },
+  placeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  place: { fontSize: fontSizes.label, color: colors.surface_600 },
+  region: { fontSize: fontSizes.label, color: colors.primary, fontWeight: '700' },
 });

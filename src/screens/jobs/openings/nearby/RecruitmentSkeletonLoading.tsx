@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type
 import { useMotionReduced } from '@/app/platform/reducedMotion';
 import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
+import { spacing } from '@/app/theme/spacing';
 
 export interface RecruitmentSkeletonLoadingProps {
   type?: 'vertical' | 'horizontal' | 'paging';
@@ -71,19 +72,19 @@ export function RecruitmentSkeletonLoading({ type = 'vertical', numberOfItems = 
 const GREY = colors.surface_200;
 
 const styles = StyleSheet.create({
-  column: { gap: 20 },
-  row: { flexDirection: 'row', gap: 20 },
+  column: { gap: spacing.xl },
+  row: { flexDirection: 'row', gap: spacing.xl },
   spread: { flex: 1 },
-  card: { overflow: 'hidden', borderRadius: 12, backgroundColor: colors.surface_50, padding: 14, gap: 10 },
+  card: { overflow: 'hidden', borderRadius: 12, backgroundColor: colors.surface_50, padding: spacing.ml, gap: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { height: 14, borderRadius: 4, backgroundColor: GREY },
   titleBar: { width: '60%' },
   square: { width: 20, height: 20, borderRadius: 4, backgroundColor: GREY },
   descriptionBar: { width: '80%' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: GREY },
-  footer: { flexDirection: 'row', gap: 10 },
+  footer: { flexDirection: 'row', gap: spacing.sm },
   footerBlock: { width: '20%' },
-  shine: { position: 'absolute', top: 0, bottom: 0, width: 120, backgroundColor: '#FFFFFF' },
+  shine: { position: 'absolute', top: 0, bottom: 0, width: 120, backgroundColor: colors.surface_50 },
   // Read by the browser build only (react-native-web writes it as @keyframes).
   cssSweep: {
     animationKeyframes: [

@@ -20,6 +20,8 @@ import { FILTER_KIND_ORDER, formatFilters, formatRegions, isPostingExpired, RECR
 import { TodayAnnouncement, type TodayAnnouncementHandle } from './TodayAnnouncement';
 import { useRecruitmentList } from './useRecruitmentList';
 import { Spinner } from '@/common/ui/Spinner';
+import { fontSizes } from '@/app/theme/typography';
+import { spacing } from '@/app/theme/spacing';
 
 export interface JobRecruitmentProps {
   recruitmentType: string;
@@ -203,21 +205,21 @@ function RowGap() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_100 },
   divider: { height: 1, backgroundColor: colors.surface_200 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 10 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
   square: { width: 42, height: 42, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface_50 },
   chipScroll: { flex: 1 },
-  chips: { gap: 10, alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 36, paddingHorizontal: 12, borderRadius: 18, borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.primary_50 },
-  chipText: { fontSize: 13, color: colors.primary },
-  badge: { position: 'absolute', top: -6, right: -6, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 11, color: colors.surface_50 },
-  content: { paddingBottom: 24 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12, zIndex: 2 },
-  countTexts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countTitle: { fontSize: 16, color: colors.dark_400 },
-  count: { fontSize: 14, color: colors.primary },
+  chips: { gap: spacing.sm, alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, height: 36, paddingHorizontal: spacing.m, borderRadius: 18, borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.primary_50 },
+  chipText: { fontSize: fontSizes.label, color: colors.primary },
+  badge: { position: 'absolute', top: -6, right: -6, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: spacing.xxs, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: fontSizes.caption_m, color: colors.surface_50 },
+  content: { paddingBottom: spacing.xxl },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl, paddingVertical: spacing.m, zIndex: 2 },
+  countTexts: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  countTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
+  count: { fontSize: fontSizes.body_s, color: colors.primary },
   sort: { height: 35, minWidth: 110 },
   sortWrapper: { minWidth: 110 },
   spinner: { marginTop: 100, alignItems: 'center' },
-  row: { paddingHorizontal: 20 },
+  row: { paddingHorizontal: spacing.xl },
 });

@@ -14,6 +14,8 @@ import { CloseIcon, RightIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
 import { lookUp, t } from '@/i18n';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 import {
   countArguments,
@@ -211,23 +213,23 @@ export function openModalFilterJobRecruitment(props: ModalFilterJobRecruitmentPr
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 16, gap: 20 },
+  sheet: { paddingHorizontal: spacing.xl, paddingTop: spacing.l, gap: spacing.xl },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tab: { borderBottomWidth: 2, borderBottomColor: colors.primary, paddingBottom: 6 },
-  tabText: { fontSize: 16, color: colors.primary },
+  tab: { borderBottomWidth: 2, borderBottomColor: colors.primary, paddingBottom: spacing.xs },
+  tabText: { fontSize: fontSizes.body_l, color: colors.primary },
   rows: { gap: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontSize: 15, color: colors.dark_400 },
-  description: { fontSize: 13, color: colors.surface_600 },
-  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, marginLeft: 12 },
-  value: { fontSize: 14, color: colors.primary, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.xs },
+  rowLabel: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  label: { fontSize: fontSizes.body_m, color: colors.dark_400 },
+  description: { fontSize: fontSizes.label, color: colors.surface_600 },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1, marginLeft: spacing.m },
+  value: { fontSize: fontSizes.body_s, color: colors.primary, flexShrink: 1 },
   badge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: colors.surface_50 },
-  footer: { flexDirection: 'row', gap: 10 },
+  badgeText: { fontSize: fontSizes.caption_l, color: colors.surface_50 },
+  footer: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   reset: { backgroundColor: colors.surface_50, borderWidth: 1, borderColor: colors.surface_200 },
-  resetText: { fontSize: 15, color: colors.dark_400 },
+  resetText: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   apply: { backgroundColor: colors.primary },
-  applyText: { fontSize: 15, color: colors.surface_50 },
+  applyText: { fontSize: fontSizes.body_m, color: colors.surface_50 },
 });

@@ -12,6 +12,8 @@ import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList'
 import { ItemJobRecruitment } from '@/common/domain/recruitment/ItemJobRecruitment';
 import { useOperationReader } from '@/common/ui/list/useOperationReader';
 import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
+import { spacing } from '@/app/theme/spacing';
+import { fontSizes } from '@/app/theme/typography';
 
 import { isPostingExpired } from './recruitmentListRules';
 
@@ -63,6 +65,6 @@ export function TodayAnnouncement({ isInstitution = false, todayAnnouncementRef 
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 20, backgroundColor: colors.primary_50 },
-  title: { fontSize: 16 },
+  band: { paddingHorizontal: spacing.xl, backgroundColor: colors.primary_50 },
+  title: { fontSize: fontSizes.body_l },
 });
