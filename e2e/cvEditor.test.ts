@@ -150,7 +150,11 @@ describe('the CV editor', () => {
     assert.equal(body.filename, `certificate_김민지_${day}`);
     assert.equal(body.id, 102);
     assert.deepEqual([body.start_time, body.end_time], [read.query.start_time, read.query.end_time]);
-    const file = await fetch(new URL(new URL(String(body.url)).pathname, standIn.server.url));
+    // The file is its owner's alone: asked for without the session, it does not exist.
+    const address = new URL(new URL(String(body.url)).pathname, standIn.server.url);
+    assert.equal((await fetch(address)).status, 404);
+    const accessToken = await page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}').accessToken ?? 'null') as string | null);
+    const file = await fetch(address, { headers: { authorization: `Bearer ${accessToken}` } });
     const bytes = Buffer.from(await file.arrayBuffer());
     assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
     writeFileSync(join(screenshotDir, 'certificate.pdf'), bytes);

@@ -146,7 +146,11 @@ describe(`every screen at ${NARROW.width} wide with texts at ${MAX_FONT_SIZE_MUL
     const { page } = session;
     await page.goto(server.url);
     await settled(page, 'screen-SignIn');
-    const size = await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="screen-SignIn"] [dir="auto"]')!).fontSize);
+    // The first text drawn (the screen's unseen heading, read out but one pixel wide, aside).
+    const size = await page.evaluate(() => {
+      const texts = [...document.querySelectorAll<HTMLElement>('[data-testid="screen-SignIn"] [dir="auto"]')];
+      return getComputedStyle(texts.find((text) => text.offsetWidth > 1)!).fontSize;
+    });
     assert.ok(parseFloat(size) > 14, `a sign-in text is ${size}`);
     assert.deepEqual(await misfits(page, '[data-testid="screen-SignIn"]'), []);
   });
