@@ -59,7 +59,7 @@ export function MyBasicInfo() {
 
   if (!loaded) {
     // An answer counts once the stored user holds it.
-    const status = readStatusOf(userDetail) === 'failed' ? 'failed' : 'loading';
+    const status = userDetail.status === 'failed' ? 'failed' : 'loading';
     return (
       <BaseLayout title="my_basic_info.title">
         <ReadState

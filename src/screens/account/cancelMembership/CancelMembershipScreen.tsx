@@ -128,7 +128,7 @@ export function CancelMembershipScreen() {
   // pre-check that guards the cancellation was not sent either. Other pre-check failures stay silent.
   const usageFailed = usageRead.isError && !usageRead.isFetching && refusalOf(usageRead.error).error !== MATCHED_SERVICE_ERROR;
   // A user detail that came back without the account is no more use than one that failed.
-  const userFailed = !userKnown && !userDetail.isFetching && (userDetail.isError || userDetail.data !== undefined);
+  const userFailed = !userKnown && !userDetail.isFetching && userDetail.status !== 'loading';
   const failed = userFailed || usageFailed;
   // The counts are the newest answer's, as the query layer holds it.
   const statisticalInfo = useMemo(() => mergeUsageCounts(NO_USAGE, usageRead.data?.data), [usageRead.data]);
