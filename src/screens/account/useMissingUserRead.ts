@@ -3,7 +3,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useUserControllerGetUserDetailQuery } from '@/api';
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 
-const USER_DETAIL_ARGS = {};
+/** The user detail's argument: every reader of the user detail shares its cache entry. */
+export const USER_DETAIL_ARGS = {};
 
 /**
  * Reads the user detail, and again on each return to the screen, while the stored user record is

@@ -1,11 +1,11 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   useCaregiverControllerUpdateUserMutation,
   useJobCategoryControllerGetJobCategoryQuery,
-  useLazyUserControllerGetUserDetailQuery,
+  useUserControllerGetUserDetailQuery,
   useUserControllerCheckDupInfoPassMutation,
   useUserControllerSaveImageMenuToS3Mutation,
 } from '@/api';
@@ -25,15 +25,15 @@ import { touchedError } from '@/common/ui/inputs/formBinding';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { toast } from '@/common/ui/toast';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { fillPostcode } from '../identity/fillPostcode';
 import { NationalityChoice } from '../identity/NationalityChoice';
 import { passDataOf } from '../identity/passValues';
 import { basicInfoSchema, caregiverReqBasicUpdate, identityValuesOf, initialBasicInfoValues, type BasicInfoValues } from './basicInfoForm';
-import { useMissingUserRead } from '../useMissingUserRead';
+import { USER_DETAIL_ARGS, useMissingUserRead } from '../useMissingUserRead';
 import { Spinner } from '@/common/ui/Spinner';
 
 interface JobCategory {
@@ -92,16 +92,11 @@ function MyBasicInfoForm() {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
-  const [readUserDetail] = useLazyUserControllerGetUserDetailQuery(TRIGGER_ONLY);
   const [uploadImage] = useUserControllerSaveImageMenuToS3Mutation();
   const [updateBasicInfo] = useCaregiverControllerUpdateUserMutation();
 
   // The personal code and the rest of the stored user are read again whenever the screen shows.
-  useFocusEffect(
-    useCallback(() => {
-      readUserDetail({}).unwrap().catch(() => undefined);
-    }, [readUserDetail]),
-  );
+  useScreenRead(useUserControllerGetUserDetailQuery, USER_DETAIL_ARGS);
 
   const selectImage = async () => {
     try {
