@@ -77,8 +77,9 @@ function TabScene({ name, children }: { name: string; children: ReactNode }) {
   const contentShown = useContentAfterScreen();
   const scene = useRef<View>(null);
   useLayoutEffect(() => {
-    const element = scene.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !element) return;
+    // In the browser a view's ref is its element.
+    const element: unknown = Platform.OS === 'web' ? scene.current : undefined;
+    if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
     element.inert = !shown;
     element.style.contentVisibility = shown ? '' : 'hidden';
   }, [shown]);

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { selectWidthContent, type AppInfoState } from '@/common/state/appInfoSlice';
@@ -27,11 +28,12 @@ export interface MultiStepScreenHandle {
   goToStep: (index: number) => void;
 }
 
-export interface MultiStepScreenProps {
+/** `V`: the values of the screen's form, which the steps are handed as they are. */
+export interface MultiStepScreenProps<V extends FieldValues = Record<string, any>> {
   steps: StepRecord[];
   currentStep: number;
   setCurrentStep: (index: number) => void;
-  formProps?: FormProps;
+  formProps?: FormProps<V>;
   canSwipe?: boolean;
   animated?: boolean;
   ready?: boolean;
@@ -47,7 +49,7 @@ const selectStoredWidth = (state: { appInfo?: AppInfoState }) => (state.appInfo 
  * container scrolls to it, clears the form's touched marks at each change and, unless swiping is
  * allowed, draws only the current step.
  */
-export function MultiStepScreen({
+export function MultiStepScreen<V extends FieldValues = Record<string, any>>({
   steps,
   currentStep,
   setCurrentStep,
@@ -58,7 +60,7 @@ export function MultiStepScreen({
   Footer,
   containerStyle,
   ref,
-}: MultiStepScreenProps) {
+}: MultiStepScreenProps<V>) {
   const storedWidth = useSelector(selectStoredWidth);
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const width = measuredWidth ?? storedWidth;

@@ -1,8 +1,7 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLazyCaregiverControllerGetMyStrengthQuery } from '@/api';
+import { useCaregiverControllerGetMyStrengthQuery } from '@/api';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { lookUp } from '@/i18n';
 
 export interface StrengthOption {
@@ -32,30 +31,25 @@ function readStrengths(data: unknown): StrengthOption[] {
   });
 }
 
-/** The strengths catalogue as options, read each time the using screen gains focus. */
+/**
+ * The strengths catalogue as options, read when the using screen first gains focus and again each
+ * time it comes back. A failed read keeps the options of the last answer.
+ */
 export function useGetMyStrength() {
-  const [readStrengthsCatalogue] = useLazyCaregiverControllerGetMyStrengthQuery(TRIGGER_ONLY);
-  const [myStrength, setMyStrength] = useState<StrengthOption[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const focused = useScreenFocus();
+  const [seen, setSeen] = useState(focused);
+  if (focused && !seen) setSeen(true);
+  const catalogue = useCaregiverControllerGetMyStrengthQuery(undefined, { skip: !seen, refetchOnMountOrArgChange: true });
+  const { refetch, isUninitialized } = catalogue;
 
-  const load = useEffectEvent(async () => {
-    setIsLoading(true);
-    try {
-      const answer = await readStrengthsCatalogue(undefined).unwrap();
-      setMyStrength(readStrengths(answer?.data));
-    } catch {
-      // The list stays as it was.
-    } finally {
-      setIsLoading(false);
-    }
-  });
-
+  // The first focus is the one whose read the query sends; each return reads again.
+  const lastFocus = useRef(focused);
   useEffect(() => {
-    // The spinner starts with the read; the list changes when its answer has come.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (focused) void load();
-  }, [focused]);
+    const returned = focused && !lastFocus.current;
+    lastFocus.current = focused;
+    if (returned && !isUninitialized) void refetch();
+  }, [focused, isUninitialized, refetch]);
 
-  return { getLabel, myStrength, isLoading };
+  const myStrength = useMemo(() => readStrengths(catalogue.data?.data), [catalogue.data]);
+  return { getLabel, myStrength, isLoading: catalogue.isFetching };
 }

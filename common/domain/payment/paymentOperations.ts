@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { groupApi as institutionApi } from '@/api/groups/institution';
 import { groupApi as paymentApi } from '@/api/groups/payment';
+import { operationNamed } from '@/api/namedOperation';
 
 import type { PaymentOrder } from './paymentOrder';
 import type { PaymentService } from './paymentService';
@@ -67,13 +68,10 @@ export type PaymentDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 export const usePaymentDispatch = useDispatch.withTypes<PaymentDispatch>();
 
-type Initiate = (args: Record<string, unknown>) => Parameters<PaymentDispatch>[0];
-
 /** Sends one operation and resolves with its answer body; rejects with the client's failure. */
 export function sendPaymentOperation(dispatch: PaymentDispatch, operation: Operation, body: Record<string, unknown>): Promise<unknown> {
-  const endpoints = (operation.group === 'payment' ? paymentApi.endpoints : institutionApi.endpoints) as unknown as Record<string, { initiate: Initiate }>;
-  const sent = dispatch(endpoints[operation.name].initiate({ [operation.bodyField]: body })) as unknown as { unwrap(): Promise<unknown> };
-  return sent.unwrap();
+  const named = operationNamed(operation.group === 'payment' ? paymentApi.endpoints : institutionApi.endpoints, operation.name);
+  return dispatch(named.initiate({ [operation.bodyField]: body })).unwrap();
 }
 
 /** The code and message of a refusal; empty for failures without a readable answer. */

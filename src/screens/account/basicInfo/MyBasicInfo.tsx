@@ -1,11 +1,11 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   useCaregiverControllerUpdateUserMutation,
   useJobCategoryControllerGetJobCategoryQuery,
-  useLazyUserControllerGetUserDetailQuery,
+  useUserControllerGetUserDetailQuery,
   useUserControllerCheckDupInfoPassMutation,
   useUserControllerSaveImageMenuToS3Mutation,
 } from '@/api';
@@ -25,15 +25,15 @@ import { touchedError } from '@/common/ui/inputs/formBinding';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { toast } from '@/common/ui/toast';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { fillPostcode } from '../identity/fillPostcode';
 import { NationalityChoice } from '../identity/NationalityChoice';
 import { passDataOf } from '../identity/passValues';
 import { basicInfoSchema, caregiverReqBasicUpdate, identityValuesOf, initialBasicInfoValues, type BasicInfoValues } from './basicInfoForm';
-import { useMissingUserRead } from '../useMissingUserRead';
+import { USER_DETAIL_ARGS, useMissingUserRead } from '../useMissingUserRead';
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
@@ -61,7 +61,7 @@ export function MyBasicInfo() {
 
   if (!loaded) {
     // An answer counts once the stored user holds it.
-    const status = readStatusOf(userDetail) === 'failed' ? 'failed' : 'loading';
+    const status = userDetail.status === 'failed' ? 'failed' : 'loading';
     return (
       <BaseLayout title="my_basic_info.title">
         <ReadState
@@ -94,16 +94,11 @@ function MyBasicInfoForm() {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
-  const [readUserDetail] = useLazyUserControllerGetUserDetailQuery(TRIGGER_ONLY);
   const [uploadImage] = useUserControllerSaveImageMenuToS3Mutation();
   const [updateBasicInfo] = useCaregiverControllerUpdateUserMutation();
 
   // The personal code and the rest of the stored user are read again whenever the screen shows.
-  useFocusEffect(
-    useCallback(() => {
-      readUserDetail({}).unwrap().catch(() => undefined);
-    }, [readUserDetail]),
-  );
+  useScreenRead(useUserControllerGetUserDetailQuery, USER_DETAIL_ARGS);
 
   const selectImage = async () => {
     try {

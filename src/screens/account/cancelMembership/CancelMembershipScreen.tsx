@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as yup from 'yup';
 
@@ -34,7 +34,7 @@ import { Step1 } from './ReasonStep';
 import { Step2 } from './HoldingsStep';
 import { Step3 } from './NoticesStep';
 import { StepButtons } from './StepButtons';
-import { mergeUsageCounts, NO_USAGE, type UsageCounts } from './usageCounts';
+import { mergeUsageCounts, NO_USAGE } from './usageCounts';
 
 export const STEP = { REASON: 0, AGREE: 1, FINAL_WITHDRAWAL: 2 } as const;
 
@@ -72,7 +72,6 @@ export function CancelMembershipScreen() {
   const [currentStep, setCurrentStep] = useState<number>(STEP.REASON);
   const [hasReadToEnd, setHasReadToEnd] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
-  const [statisticalInfo, setStatisticalInfo] = useState<UsageCounts>(NO_USAGE);
   const [readUsageCounts, usageRead] = useLazyPatientControllerStatisticalInformationQuery();
   const [checkUserCancelService] = useErrorCheckingControllerCheckUserCancelServiceMutation();
   const [cancelMembership, { isLoading: isCancelling }] = useUserControllerCancelMembershipMutation();
@@ -104,8 +103,7 @@ export function CancelMembershipScreen() {
     const live = () => run === checkRun.current;
     setIsLoading(true);
     try {
-      const counts = await readUsageCounts({}).unwrap();
-      if (live()) setStatisticalInfo((held) => mergeUsageCounts(held, counts?.data));
+      await readUsageCounts({}).unwrap();
       // Without the account (the user detail not in yet) there is nothing to check; it runs again once it is known.
       if (accountId === undefined || accountId === null) return;
       await checkUserCancelService({
@@ -132,8 +130,10 @@ export function CancelMembershipScreen() {
   // pre-check that guards the cancellation was not sent either. Other pre-check failures stay silent.
   const usageFailed = usageRead.isError && !usageRead.isFetching && refusalOf(usageRead.error).error !== MATCHED_SERVICE_ERROR;
   // A user detail that came back without the account is no more use than one that failed.
-  const userFailed = !userKnown && !userDetail.isFetching && (userDetail.isError || userDetail.data !== undefined);
+  const userFailed = !userKnown && !userDetail.isFetching && userDetail.status !== 'loading';
   const failed = userFailed || usageFailed;
+  // The counts are the newest answer's, as the query layer holds it.
+  const statisticalInfo = useMemo(() => mergeUsageCounts(NO_USAGE, usageRead.data?.data), [usageRead.data]);
 
   // Read to the end: by scrolling there on any step, or because the notices fit on the screen.
   // The content height counts only once it was measured with the notices drawn, not an earlier step.

@@ -8,7 +8,6 @@ import { EditIcon, FaceEmptyIcon, NotificationIcon, SettingsIcon } from '@/commo
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { ReadState } from '@/common/ui/readState/ReadState';
-import { readStatusOf } from '@/common/ui/readState/readFailure';
 import { Text } from '@/common/ui/Text';
 import { ResumeStatus } from '@/src/shared/ResumeStatus';
 import { fontSizes } from '@/app/theme/typography';
@@ -84,7 +83,7 @@ export function Profile() {
             </Pressable>
           </View>
         ) : (
-          <ReadState status={readStatusOf(userDetail) === 'failed' ? 'failed' : 'loading'} error={userDetail.error} onRetry={readUser} compact>
+          <ReadState status={userDetail.status === 'failed' ? 'failed' : 'loading'} error={userDetail.error} onRetry={readUser} compact>
             {null}
           </ReadState>
         )}

@@ -16,7 +16,7 @@ import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning } from '@/common/dialogs';
 import { readCatalogue } from '@/common/dialogs/regions/regionRules';
 import { DashedLineGradient, Header, MultiStepScreen, Text, type StepRecord } from '@/common/ui';
-import { useScreenForm, type FormProps } from '@/common/ui/form/useScreenForm';
+import { useScreenForm } from '@/common/ui/form/useScreenForm';
 import { useTopInset } from '@/common/ui/layout/safeArea';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
@@ -193,7 +193,7 @@ export function CaregivingMatchingInfo() {
       />
       <View style={styles.body}>
         <ReadState status={readStatus} error={limitsFailed ? settingRead.error : catalogueRead.error} onRetry={readAgain}>
-          {() => <MultiStepScreen steps={steps} currentStep={step} setCurrentStep={setStep} formProps={form as unknown as FormProps} animated={false} />}
+          {() => <MultiStepScreen steps={steps} currentStep={step} setCurrentStep={setStep} formProps={form} animated={false} />}
         </ReadState>
       </View>
     </View>

@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLazyPaymentControllerCheckRequestWithdrawQuery, useLazyUserControllerGetUserDetailQuery } from '@/api';
+import { useLazyPaymentControllerCheckRequestWithdrawQuery, useUserControllerGetUserDetailQuery } from '@/api';
 import { useContentAfterScreen } from '@/app/navigation/contentAfterScreen';
 import type { StackNavigation } from '@/app/navigation/routes';
 import { selectCurrentUser } from '@/common/state/userSlice';
@@ -14,7 +14,7 @@ import { REGION_SHEET_FRAME } from '@/common/dialogs/regions/sheetParts';
 import { CardsManagementIcon, FilterIcon, WithdrawIcon } from '@/common/icons';
 import { BaseLayout, BaseSelect, Text } from '@/common/ui';
 import { ReadState } from '@/common/ui/readState/ReadState';
-import { readStatusOf } from '@/common/ui/readState/readFailure';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { toast } from '@/common/ui/toast';
 import { IconButton } from '@/common/ui/IconButton';
 import { Spinner } from '@/common/ui/Spinner';
@@ -72,18 +72,11 @@ const ROWS_FIRST_DRAWN = 4;
 const BalanceCard = memo(function BalanceCard() {
   const navigation = useNavigation<StackNavigation>();
   const user = useSelector(selectCurrentUser) as { citizen_url?: string | null };
-  const [getUserDetail, userDetail] = useLazyUserControllerGetUserDetailQuery();
   const [checkRequestWithdraw] = useLazyPaymentControllerCheckRequestWithdrawQuery(TRIGGER_ONLY);
-  // The balance is drawn only from an answer that holds one; a read that failed says so instead.
-  const myBalance = balanceOf(userDetail.data);
-  const balanceStatus = readStatusOf(userDetail) === 'ready' && myBalance === undefined ? 'failed' : readStatusOf(userDetail);
-  const readBalance = useCallback(() => {
-    getUserDetail(undefined)
-      .unwrap()
-      .catch((failure: unknown) => console.log('The balance was not read', failureSummary(failure)));
-  }, [getUserDetail]);
-
-  useFocusEffect(readBalance);
+  // The balance is drawn only from an answer that holds one; an answer without it is no more use than a failed read.
+  const balance = useScreenRead(useUserControllerGetUserDetailQuery, undefined);
+  const myBalance = balanceOf(balance.data);
+  const balanceStatus = balance.status === 'ready' && myBalance === undefined ? 'failed' : balance.status;
 
   const checkRequestWithdrawal = async () => {
     let underReview: unknown;
@@ -107,7 +100,7 @@ const BalanceCard = memo(function BalanceCard() {
   return (
     <View style={styles.balanceCard}>
       <Text i18n="payment_service_deposit_withdrawal.text_wallet_balance" style={styles.caption} />
-      <ReadState status={balanceStatus} error={userDetail.error} onRetry={readBalance} compact>
+      <ReadState status={balanceStatus} error={balance.error} onRetry={balance.retry} compact>
         {() => (
           <Text
             i18n="payment_service_deposit_withdrawal.value_money"

@@ -1,18 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLazyPaymentControllerListAccountWithdrawQuery, usePaymentControllerRequestWithdrawMutation, useUserControllerGetUserDetailQuery } from '@/api';
+import { usePaymentControllerListAccountWithdrawQuery, usePaymentControllerRequestWithdrawMutation, useUserControllerGetUserDetailQuery } from '@/api';
 import type { ScreenRoute, StackNavigation } from '@/app/navigation/routes';
 import { selectCurrentUser } from '@/common/state/userSlice';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
 import { BaseLayout, MultiStepScreen, type FormProps } from '@/common/ui';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { readStatusOf } from '@/common/ui/readState/readFailure';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import type { WithdrawalAccount } from '../accounts/bankAccounts';
 import { RegisterAccountButton } from '../accounts/PaymentAccountManagement';
@@ -168,6 +169,9 @@ interface WithdrawalRestoreProps {
   onAccountFound: (account: WithdrawalAccount) => void;
 }
 
+/** The page of payout accounts in which a restored request finds its account. */
+const RESTORE_PAGE = { page: 1, pageSize: 100 };
+
 /**
  * Keeps the request whole across a reload of the page: the identity on record fills the form when
  * the user record arrives (unless something was typed meanwhile), the chosen account is found again
@@ -181,8 +185,9 @@ function WithdrawalRestore({ form, user, step, restoredAccountId, onIdentityOnRe
   useEffect(() => {
     latest.current = { form, values, onIdentityOnRecord, onAccountFound };
   });
-  const [listAccounts] = useLazyPaymentControllerListAccountWithdrawQuery(TRIGGER_ONLY);
-  const [lookingUp, setLookingUp] = useState(restoredAccountId !== undefined);
+  // The chosen account is found again among the payout accounts, once, without reading on focus.
+  const lookup = useScreenRead(usePaymentControllerListAccountWithdrawQuery, restoredAccountId === undefined ? skipToken : RESTORE_PAGE, { readOnFocus: false });
+  const lookingUp = restoredAccountId !== undefined && lookup.status === 'loading';
 
   const record = identityOnRecord(user);
   useEffect(() => {
@@ -192,28 +197,15 @@ function WithdrawalRestore({ form, user, step, restoredAccountId, onIdentityOnRe
     report();
   }, [record.isVerifyCitizen, record.name, record.residentId]);
 
+  const rows = (lookup.data as { data?: { data?: unknown } } | undefined)?.data?.data;
   useEffect(() => {
-    if (restoredAccountId === undefined) return undefined;
-    let live = true;
-    const request = listAccounts({ page: 1, pageSize: 100 });
-    request
-      .unwrap()
-      .then((answer) => {
-        const rows = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
-        const account = Array.isArray(rows) ? (rows as WithdrawalAccount[]).find((row) => row && String(row.id) === restoredAccountId) : undefined;
-        // An account chosen meanwhile wins over the one looked up.
-        if (!live || !account || latest.current.values.bankCard) return;
-        void latest.current.form.setFieldValue('bankCard', account, false);
-        latest.current.onAccountFound(account);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLookingUp(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [listAccounts, restoredAccountId]);
+    if (restoredAccountId === undefined || !Array.isArray(rows)) return;
+    const account = (rows as WithdrawalAccount[]).find((row) => row && String(row.id) === restoredAccountId);
+    // An account chosen meanwhile wins over the one looked up.
+    if (!account || latest.current.values.bankCard) return;
+    void latest.current.form.setFieldValue('bankCard', account, false);
+    latest.current.onAccountFound(account);
+  }, [rows, restoredAccountId]);
 
   const accountId = values.bankCard?.id;
   const amount = values.withdrawalAmount;

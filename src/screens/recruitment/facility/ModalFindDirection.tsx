@@ -12,7 +12,7 @@ import { useScreenForm, type FieldMessages, type FormProps, type TouchedFields }
 import { Checkbox } from '@/common/ui/inputs/choice/Checkbox';
 import { RadioGroup } from '@/common/ui/inputs/choice/RadioGroup';
 import { DateInput } from '@/common/ui/inputs/date/DateInput';
-import { touchedError, typeAndValidate, type FormBinding } from '@/common/ui/inputs/formBinding';
+import { touchedError, typeAndValidate } from '@/common/ui/inputs/formBinding';
 import { Message } from '@/common/ui/inputs/text/Message';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { TEXT_FIELD_MAX_LENGTH } from '@/common/ui/inputs/text/textInputRules';
@@ -115,7 +115,6 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
     onSubmit,
   });
   const { values, errors, touched } = form;
-  const binding = form as unknown as FormBinding;
   const genders = OPTIONS_GENDER.map((option) => ({ label: option.label, value: option.value }));
 
   // Messages and touched marks of the last opening come back with its values.
@@ -132,10 +131,10 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
     onChange(JSON.parse(keptText) as KeptInquiry);
   }, [keptText, onChange]);
 
-  const shown = (name: keyof InquiryFormValues) => touchedError(binding, name);
+  const shown = (name: keyof InquiryFormValues) => touchedError(form, name);
   const tinted = (name: keyof InquiryFormValues) => (shown(name) ? { backgroundColor: ERROR_TINT } : undefined);
 
-  const type = (name: 'name' | 'otherDiasease' | 'contactInfo', text: string) => typeAndValidate(binding, name)(text);
+  const type = (name: 'name' | 'otherDiasease' | 'contactInfo', text: string) => typeAndValidate(form, name)(text);
 
   /** Adds a value to the end of a list field, or takes it out; then the field counts as touched and is checked. */
   const toggle = (name: 'disease' | 'contactMethod', value: string) => {
@@ -185,7 +184,7 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
         <BaseSelect
           options={OPTIONS_MFI_GRADE}
           name="grade"
-          formProps={binding}
+          formProps={form}
           placeholder={`${M}.placeholder_grade`}
           titleProps={{ i18n: `${M}.label_grade`, required: true }}
           messageProps={{ error: shown('grade') }}
@@ -213,7 +212,7 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
         <RadioGroup
           options={genders}
           name="gender"
-          formProps={binding}
+          formProps={form}
           label={`${M}.label_elder_gender`}
           required
           direction="row"
@@ -230,7 +229,7 @@ export function ModalFindDirection({ kept, onChange, onSubmit }: ModalFindDirect
         <BaseSelect
           options={birthYears}
           name="birth"
-          formProps={binding}
+          formProps={form}
           placeholder={`${M}.placeholder_select`}
           titleProps={{ i18n: `${M}.label_elder_birth`, required: true }}
           messageProps={{ error: shown('birth') }}

@@ -3,8 +3,8 @@ import * as yup from 'yup';
 
 import { koreanLandlineNumberRegex, koreanMobileNumberRegex } from '@/common/utils/validation';
 
-/** The consultation form's values, as the form keeps them. */
-export interface InquiryFormValues {
+/** The consultation form's values, as the form keeps them (a record, so the kit's bound inputs take the form). */
+export type InquiryFormValues = {
   name?: string;
   grade?: string;
   disease?: string[];
@@ -14,7 +14,7 @@ export interface InquiryFormValues {
   contactInfo?: string;
   convenientTime?: string | Date;
   contactMethod?: string[];
-}
+};
 
 export const INQUIRY_START_VALUES: InquiryFormValues = { gender: 0 };
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { groupApi as reportApi } from '@/api/groups/report';
 import { groupApi as reportErrorApi } from '@/api/groups/reportError';
+import { operationNamed } from '@/api/namedOperation';
 import type { OptionEntry } from '@/app/constants/useConstants';
 import { USER_TYPE } from '@/app/constants/userType';
 import type { AppDispatch } from '@/app/store';
@@ -50,17 +51,10 @@ export function reportOperation(userType: unknown, use: ReportOperation) {
 /** The body field a new report travels in. */
 export const createBodyField = (userType: unknown) => (isInstitution(userType) ? 'reportCreateReq' : 'reportErrorCreateReq');
 
-type Initiate = (args: unknown, options?: { forceRefetch?: boolean }) => Parameters<AppDispatch>[0];
-
 /** Runs one report operation through the store and gives back its answer; a refusal rejects. */
 export async function runReportOperation(dispatch: AppDispatch, userType: unknown, use: ReportOperation, args: unknown): Promise<unknown> {
-  const endpoints = (isInstitution(userType) ? reportApi.endpoints : reportErrorApi.endpoints) as unknown as Record<string, { initiate: Initiate }>;
-  const endpoint = endpoints[reportOperation(userType, use)]!;
-  const request = dispatch(endpoint.initiate(args, use === 'list' || use === 'detail' ? { forceRefetch: true } : undefined)) as unknown as {
-    unwrap: () => Promise<unknown>;
-    unsubscribe?: () => void;
-    reset?: () => void;
-  };
+  const operation = operationNamed(isInstitution(userType) ? reportApi.endpoints : reportErrorApi.endpoints, reportOperation(userType, use));
+  const request = dispatch(operation.initiate(args, use === 'list' || use === 'detail' ? { forceRefetch: true } : undefined));
   try {
     return await request.unwrap();
   } finally {

@@ -71,6 +71,27 @@ export function RecruitmentSkeletonLoading({ type = 'vertical', numberOfItems = 
 
 const GREY = colors.surface_200;
 
+/** The CSS animation props react-native-web takes on a view's style, beyond React Native's own. */
+interface WebAnimationStyle extends ViewStyle {
+  animationKeyframes: Record<string, { opacity: number; transform: string }>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: 'infinite' | number;
+}
+
+const cssSweep: WebAnimationStyle = {
+  animationKeyframes: [
+    {
+      '0%': { opacity: 0, transform: `translateX(${-SWEEP_REACH}px)` },
+      '50%': { opacity: 0.2, transform: 'translateX(0px)' },
+      '100%': { opacity: 0, transform: `translateX(${SWEEP_REACH}px)` },
+    },
+  ],
+  animationDuration: `${SWEEP_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+};
+
 const styles = StyleSheet.create({
   column: { gap: spacing.xl },
   row: { flexDirection: 'row', gap: spacing.xl },
@@ -86,16 +107,5 @@ const styles = StyleSheet.create({
   footerBlock: { width: '20%' },
   shine: { position: 'absolute', top: 0, bottom: 0, width: 120, backgroundColor: colors.surface_50 },
   // Read by the browser build only (react-native-web writes it as @keyframes).
-  cssSweep: {
-    animationKeyframes: [
-      {
-        '0%': { opacity: 0, transform: `translateX(${-SWEEP_REACH}px)` },
-        '50%': { opacity: 0.2, transform: 'translateX(0px)' },
-        '100%': { opacity: 0, transform: `translateX(${SWEEP_REACH}px)` },
-      },
-    ],
-    animationDuration: `${SWEEP_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle,
+  cssSweep,
 });
