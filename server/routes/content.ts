@@ -85,6 +85,8 @@ const eventOf = (request: FastifyRequest, { id, title, thumbnail, start_date, en
 
 const materialOf = ({ id, title, content, youtube_video_link, lm_by_channel }: MaterialRow) => ({ id, title, content, youtube_video_link, lm_by_channel });
 
+type Guarded = (handler: (request: FastifyRequest<ContentRoute>, reply: FastifyReply) => unknown) => (request: FastifyRequest<ContentRoute>, reply: FastifyReply) => Promise<unknown>;
+
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   const guarded =
     (handler: (request: FastifyRequest<ContentRoute>, reply: FastifyReply) => unknown) =>
@@ -161,6 +163,11 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     }),
   );
 
+  registerHelpContent(app, ctx, guarded);
+}
+
+/** The FAQ, the learning materials and the pictures their bodies show. */
+function registerHelpContent(app: FastifyInstance, ctx: ServerContext, guarded: Guarded) {
   // FAQ: categories, questions (by category and keyword) and the existence check of one question.
   app.get<ContentRoute>(
     '/api/faqs/categories',
