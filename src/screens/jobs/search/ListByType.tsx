@@ -44,6 +44,12 @@ const END_THRESHOLD = 0.7;
  * each were drawn in the answer's one task.
  */
 const SIDE_CARDS_FIRST_DRAWN = 2;
+/**
+ * How far a row of the all-results view draws ahead, in widths of the row: the cards within one
+ * width of the visible ones, not ten widths' worth (every card of the page) as a list does by default.
+ * The rest come as the row is swiped to them.
+ */
+const SIDE_WINDOW = 3;
 
 /** The results of one kind of match under its heading and count. */
 export function ListByType({
@@ -98,6 +104,7 @@ export function ListByType({
         contentContainerStyle={horizontal ? undefined : styles.verticalContent}
         initialNumToRender={horizontal ? SIDE_CARDS_FIRST_DRAWN : ROWS_PER_BATCH}
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={horizontal ? SIDE_WINDOW : undefined}
         onEndReached={list.loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={footer}
