@@ -312,6 +312,8 @@ interface HomeFigures {
   fontFiles: number;
   fontFaces: number;
   elements: number;
+  /** The requests counted in `bytes`, in the order they were sent (in the results file). */
+  requests: { url: string; type: string; bytes: number }[];
 }
 
 type Fetched = () => { url: string; type: string; bytes: number }[];
@@ -333,6 +335,7 @@ async function homeFigures(probe: Probe, fetched: Fetched, fromSignIn: number): 
     fontFiles: of('Font').length,
     fontFaces,
     elements,
+    requests: sinceSignIn().map(({ url, type, bytes }) => ({ url: url.replace(/^https?:\/\/[^/]+/, ''), type, bytes })),
   };
 }
 
