@@ -91,7 +91,10 @@ describe('token renewal in the browser build', () => {
 
       const requests = await server.requests();
       assert.equal(requests.filter((request) => request.path === RENEWAL).length, 1);
-      assert.ok(requests.every((request) => request.path === RENEWAL || request.status === 401 || !request.authorized));
+      // Only the log-out may carry the ended login's bearer: it names the session the server is to end.
+      const LOG_OUT = '/api/auth/log-out';
+      assert.ok(requests.every((request) => request.path === RENEWAL || request.path === LOG_OUT || request.status === 401 || !request.authorized));
+      assert.equal(requests.filter((request) => request.path === LOG_OUT).length, 1);
       const stored = await session.page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}'));
       assert.equal(JSON.parse(stored.accessToken ?? 'null'), null);
       assert.equal(JSON.parse(stored.refreshToken ?? 'null'), null);
