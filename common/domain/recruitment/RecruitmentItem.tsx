@@ -145,10 +145,26 @@ function RecruitmentItemInner({ data, config, style, onPress, testID = `recruitm
 }
 
 export const RecruitmentItem = memo(RecruitmentItemInner);
+
+/**
+ * The height of a row card (no picture) with the footer facts given: its padding, its header (the
+ * organisation over the title, or the region when the address is not among the facts, then the
+ * title under it), the divider with its gaps and the footer.
+ */
+export function rowCardHeight(itemFooter: readonly RecruitmentFooterFact[]): number {
+  const header = Math.max(ORGANIZATION_LINE + spacing.xxxs + TITLE_LINE, SCRAP_SIZE);
+  const body = itemFooter.includes('address') ? header : header + spacing.xxs + TITLE_LINE;
+  return 2 * ROW_PADDING + body + 2 * spacing.sm + DIVIDER_HEIGHT + ROW_FOOTER_HEIGHT;
+}
 RecruitmentItem.displayName = 'RecruitmentItem';
 
 const SCRAP_SIZE = 24;
 const ROW_PADDING = 12;
+/** The lines a row card's organisation and title are drawn on. */
+const ORGANIZATION_LINE = 15;
+const TITLE_LINE = 18;
+const DIVIDER_HEIGHT = 1;
+const ROW_FOOTER_HEIGHT = 20;
 const COLUMN_PADDING = 14;
 const COLUMN_PICTURE_HEIGHT = 150;
 
@@ -174,8 +190,8 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, gap: spacing.xxxs, minWidth: 0 },
   organization: { fontSize: fontSizes.label, color: colors.surface_600 },
   title: { fontSize: fontSizes.body_m, color: colors.dark_400 },
-  divider: { height: 1, backgroundColor: colors.surface_100 },
-  rowFooter: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, minHeight: 20 },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: colors.surface_100 },
+  rowFooter: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, minHeight: ROW_FOOTER_HEIGHT },
   columnCard: { width: 300, borderRadius: 20, backgroundColor: colors.surface_50, overflow: 'hidden', ...shadow },
   columnPicture: { width: '100%', height: COLUMN_PICTURE_HEIGHT },
   columnBody: { padding: COLUMN_PADDING, gap: spacing.sm },

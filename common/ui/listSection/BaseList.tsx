@@ -24,6 +24,13 @@ import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
+/** Between a section's header, title, rows and page badge. */
+export const SECTION_GAP = spacing.s;
+/** The line the page badge's figures are drawn on. */
+const BADGE_LINE = 16;
+/** The height of a paged list's page badge under its pages. */
+export const PAGE_BADGE_HEIGHT = BADGE_LINE + 2 * spacing.xxs;
+
 /** Sideways cards drawn with the section: as many as a phone-wide row shows, and the next one. */
 const FIRST_CARDS = 3;
 
@@ -247,7 +254,7 @@ function CardGap() {
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const styles = StyleSheet.create({
-  section: { gap: spacing.s },
+  section: { gap: SECTION_GAP },
   columns: { flexDirection: 'row' },
   spinner: { paddingVertical: 25, alignItems: 'center', justifyContent: 'center' },
   edgeToEdge: { marginHorizontal: -spacing.xl },
@@ -256,6 +263,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.xxs,
+    minHeight: PAGE_BADGE_HEIGHT,
     borderRadius: 999,
     backgroundColor: colors.surface_200,
   },

@@ -18,7 +18,7 @@ import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
 
 import { CompanyInformation } from './CompanyInformation';
 import { MainStatistic } from './MainStatistic';
-import { ImportantJobPostings, PopularJobPostings, TodayRecommendedJob, VVIPPostings } from './premium/PremiumSections';
+import { GOLD_PLUS_SECTION_HEIGHT, ImportantJobPostings, PopularJobPostings, SILVER_PLUS_SECTION_HEIGHT, TodayRecommendedJob, VVIPPostings } from './premium/PremiumSections';
 import { Services } from './Services';
 import { useTexts } from '@/i18n/useTexts';
 import { HitArea } from '@/common/ui/HitArea';
@@ -31,9 +31,6 @@ const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
  * height they take drawn (a section's title, then its rows), and their rows keep it while loading.
  */
 const SECTION_TITLE_HEIGHT = 27;
-const PAGED_TITLE_HEIGHT = 46;
-const GOLD_PLUS_PAGES_HEIGHT = 288;
-const SILVER_PLUS_PAGES_HEIGHT = 344;
 
 /** A search field that never takes focus: a tap anywhere on it opens `Search`. */
 function SearchEntry({ onPress }: { onPress: () => void }) {
@@ -132,14 +129,14 @@ export function MainScreen() {
           <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-1-pending">
             <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" reserveHeight />
           </DrawnWhenNear>
-          <DrawnWhenNear height={PAGED_TITLE_HEIGHT + GOLD_PLUS_PAGES_HEIGHT} testID="premium-gold-plus-pending">
-            <ImportantJobPostings reservedHeight={GOLD_PLUS_PAGES_HEIGHT} />
+          <DrawnWhenNear height={GOLD_PLUS_SECTION_HEIGHT} testID="premium-gold-plus-pending">
+            <ImportantJobPostings reserve />
           </DrawnWhenNear>
           <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-2-pending">
             <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" reserveHeight />
           </DrawnWhenNear>
-          <DrawnWhenNear height={PAGED_TITLE_HEIGHT + SILVER_PLUS_PAGES_HEIGHT} testID="premium-silver-plus-pending">
-            <PopularJobPostings reservedHeight={SILVER_PLUS_PAGES_HEIGHT} />
+          <DrawnWhenNear height={SILVER_PLUS_SECTION_HEIGHT} testID="premium-silver-plus-pending">
+            <PopularJobPostings reserve />
           </DrawnWhenNear>
           <Services />
           <CompanyInformation />

@@ -7,9 +7,10 @@ import { opener } from '@/app/platform/opener';
 import { colors } from '@/app/theme/colors';
 import { layout, spacing } from '@/app/theme/spacing';
 import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
+import { rowCardHeight } from '@/common/domain/recruitment/RecruitmentItem';
 import type { RecruitmentFooterFact } from '@/common/domain/recruitment/recruitmentItemRules';
 import { ArrowRightIcon } from '@/common/icons';
-import { BaseList } from '@/common/ui/listSection/BaseList';
+import { BaseList, PAGE_BADGE_HEIGHT, SECTION_GAP } from '@/common/ui/listSection/BaseList';
 import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
@@ -29,6 +30,31 @@ const VVIP_ROW_HEIGHT = 260;
 const VIP_ROW_HEIGHT = 122;
 const DATE_AND_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'experience'];
 const DATE_ADDRESS_EXPERIENCE: readonly RecruitmentFooterFact[] = ['date', 'address', 'experience'];
+
+/** The "view more" button's arrow, which sets the button's height. */
+const VIEW_MORE_ICON = 16;
+const VIEW_MORE_BORDER = 1;
+/** The header of a paged section: its title beside the "view more" button, which is the taller. */
+const PAGED_HEADER_HEIGHT = VIEW_MORE_ICON + 2 * spacing.xxs + 2 * VIEW_MORE_BORDER;
+/** Between the cards of a page's column. */
+const CARD_GAP = spacing.m;
+
+const GOLD_PLUS = { perPage: 4, twoColumns: true } as const;
+const SILVER_PLUS = { perPage: 3, twoColumns: false } as const;
+
+/** The height of a full page of a paged section: its tallest column of cards. */
+function pageHeight({ perPage, twoColumns }: { perPage: number; twoColumns: boolean }) {
+  const cards = twoColumns ? Math.ceil(perPage / 2) : perPage;
+  const card = rowCardHeight(twoColumns ? DATE_AND_EXPERIENCE : DATE_ADDRESS_EXPERIENCE);
+  return cards * card + (cards - 1) * CARD_GAP;
+}
+
+/** What a paged section draws under its header: a full page and the page badge. */
+const pagedRowsHeight = (pages: { perPage: number; twoColumns: boolean }) => pageHeight(pages) + SECTION_GAP + PAGE_BADGE_HEIGHT;
+
+/** The heights of the gold-plus and silver-plus sections as drawn with a full first page: header and rows. */
+export const GOLD_PLUS_SECTION_HEIGHT = PAGED_HEADER_HEIGHT + SECTION_GAP + pagedRowsHeight(GOLD_PLUS);
+export const SILVER_PLUS_SECTION_HEIGHT = PAGED_HEADER_HEIGHT + SECTION_GAP + pagedRowsHeight(SILVER_PLUS);
 
 type RowsSetter<Row> = (update: (rows: Row[]) => Row[]) => void;
 
@@ -135,7 +161,7 @@ function ViewMoreHeader({ title, jobType }: { title: string; jobType: JOB_TYPE_H
         testID={`premium-view-more-${jobType}`}
       >
         <Text i18n="common.main_job_openings.view_more" style={styles.viewMoreText} />
-        <ArrowRightIcon size={16} color={colors.surface_600} />
+        <ArrowRightIcon size={VIEW_MORE_ICON} color={colors.surface_600} />
         <HitArea />
       </Pressable>
     </View>
@@ -199,31 +225,31 @@ function PagedSection({ productType, title, jobType, perPage, twoColumns, testID
   );
 }
 
-/** The gold-plus postings in pages of four, two columns a page. */
-export function ImportantJobPostings({ reservedHeight }: { reservedHeight?: number }) {
+/** The gold-plus postings in pages of four, two columns a page; `reserve` keeps the rows' height while they load. */
+export function ImportantJobPostings({ reserve = false }: { reserve?: boolean }) {
   return (
     <PagedSection
-      reservedHeight={reservedHeight}
+      reservedHeight={reserve ? pagedRowsHeight(GOLD_PLUS) : undefined}
       productType={PRODUCT_TYPE.GOLD_PLUS}
       title="main_job_seeker.important_job_postings"
       jobType={JOB_TYPE_HOME.GOLD_PLUS}
-      perPage={4}
-      twoColumns
+      perPage={GOLD_PLUS.perPage}
+      twoColumns={GOLD_PLUS.twoColumns}
       testID="premium-gold-plus"
     />
   );
 }
 
-/** The silver-plus postings in pages of three, one column. */
-export function PopularJobPostings({ reservedHeight }: { reservedHeight?: number }) {
+/** The silver-plus postings in pages of three, one column; `reserve` keeps the rows' height while they load. */
+export function PopularJobPostings({ reserve = false }: { reserve?: boolean }) {
   return (
     <PagedSection
-      reservedHeight={reservedHeight}
+      reservedHeight={reserve ? pagedRowsHeight(SILVER_PLUS) : undefined}
       productType={PRODUCT_TYPE.SILVER_PLUS}
       title="main_job_seeker.popular_job_postings_silver"
       jobType={JOB_TYPE_HOME.SILVER_PLUS}
-      perPage={3}
-      twoColumns={false}
+      perPage={SILVER_PLUS.perPage}
+      twoColumns={SILVER_PLUS.twoColumns}
       testID="premium-silver-plus"
     />
   );
@@ -240,7 +266,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
     borderRadius: 999,
-    borderWidth: 1,
+    borderWidth: VIEW_MORE_BORDER,
     borderColor: colors.surface_200,
   },
   viewMoreText: { fontSize: fontSizes.label, color: colors.surface_600 },
@@ -248,6 +274,6 @@ const styles = StyleSheet.create({
   vvipBanner: { width: 300, height: VVIP_ROW_HEIGHT, borderRadius: 20 },
   vipCard: { width: 200 },
   pages: { marginHorizontal: -BODY_PADDING },
-  page: { flexDirection: 'row', gap: spacing.m, paddingHorizontal: BODY_PADDING },
-  column: { flex: 1, gap: spacing.m },
+  page: { flexDirection: 'row', gap: CARD_GAP, paddingHorizontal: BODY_PADDING },
+  column: { flex: 1, gap: CARD_GAP },
 });

@@ -7,7 +7,7 @@ import { renderWithStore } from '@/jest/renderWithStore';
 import { cardDraws } from '@/common/domain/recruitment/testing/countedCards';
 
 import { columnsOf, isPostingRow, pageRows, productIdOf } from '../premiumRules';
-import { ImportantJobPostings, PopularJobPostings, TodayRecommendedJob, VVIPPostings } from '../PremiumSections';
+import { GOLD_PLUS_SECTION_HEIGHT, ImportantJobPostings, PopularJobPostings, SILVER_PLUS_SECTION_HEIGHT, TodayRecommendedJob, VVIPPostings } from '../PremiumSections';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DrawnWhenNear, NEAR_MARGIN, ScrollWindowProvider, useScrollWindow } from '@/common/ui/layout/DrawnWhenNear';
 
@@ -214,11 +214,11 @@ function BelowTheFold() {
   return (
     <ScrollView testID="scroller" {...scrollerProps}>
       <ScrollWindowProvider value={scrollWindow}>
-        <DrawnWhenNear height={334} testID="gold-pending">
-          <ImportantJobPostings reservedHeight={288} />
+        <DrawnWhenNear height={GOLD_PLUS_SECTION_HEIGHT} testID="gold-pending">
+          <ImportantJobPostings reserve />
         </DrawnWhenNear>
-        <DrawnWhenNear height={386} testID="silver-pending">
-          <PopularJobPostings reservedHeight={340} />
+        <DrawnWhenNear height={SILVER_PLUS_SECTION_HEIGHT} testID="silver-pending">
+          <PopularJobPostings reserve />
         </DrawnWhenNear>
       </ScrollWindowProvider>
     </ScrollView>
@@ -236,11 +236,11 @@ describe('sections below the first view', () => {
     const { requests } = serve([posting(1)], 'recruitments');
     renderWithStore(<BelowTheFold />);
     fireEvent(screen.getByTestId('scroller'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    layOut('gold-pending', 1100, 334);
-    layOut('silver-pending', 1460, 386);
+    layOut('gold-pending', 1100, GOLD_PLUS_SECTION_HEIGHT);
+    layOut('silver-pending', 1460, SILVER_PLUS_SECTION_HEIGHT);
     await settle();
     expect(requests).toHaveLength(0);
-    expect(StyleSheet.flatten(screen.getByTestId('gold-pending').props.style)).toMatchObject({ height: 334 });
+    expect(StyleSheet.flatten(screen.getByTestId('gold-pending').props.style)).toMatchObject({ height: GOLD_PLUS_SECTION_HEIGHT });
 
     // Just short of the margin, nothing; within it, the gold-plus section alone.
     scrollTo(1100 - 800 - NEAR_MARGIN - 1);
