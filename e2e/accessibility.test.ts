@@ -6,10 +6,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { colors } from '../app/theme/colors';
-import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
+import type { StackRouteName } from '../app/navigation/routes';
 
 import { openBrowser, POPUPS_OFF, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { dialogsOpened, framesDrawn, openOverHome, storeStackForReload, visible } from './steps';
+import { dialogsOpened, framesDrawn, JOB_SEEKER_ROUTES, openRouteOverHome, storeStackForReload, visible } from './steps';
 
 const AXE_SOURCE = readFileSync(join(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
 
@@ -46,44 +46,6 @@ const PALETTE_CONTRAST_ALLOWANCE: readonly { fg: string; bg: string; reason: str
     reason: "the job header's slide counter is white on its blue gradient, which axe does not see (it measures the page behind)",
   },
 ];
-
-/** Record ids from the stand-in's fixtures, for the screens that show one record. */
-const ROUTE_PARAMS: Partial<Record<StackRouteName, Record<string, unknown>>> = {
-  RecruitmentDetails: { id: '101' },
-  FacilityDetails: { id: '11' },
-  CaregivingDetail: { id: '201' },
-  HousekeepingDetail: { id: '221' },
-  CompanionServiceDetail: { id: '231' },
-  CaregivingHistoryDetails: { id: '201' },
-  HousekeepingHistoryDetails: { id: '221' },
-  CompanionHistoryDetails: { id: '231' },
-  GCareDetailsScreen: { id: '281' },
-  LearningDetails: { id: '1' },
-  EventDetails: { id: '1' },
-  AppNoticeDetail: { id: '1' },
-  ProposalDetails: { id: '501' },
-  ErrorReportDetails: { id: '1' },
-  CertificateDetails: { id: '101' },
-  NotificationDetails: { id: '1' },
-};
-
-/** Routes whose address carries the record id (their link paths). */
-const ID_IN_PATH = new Set<StackRouteName>([
-  'RecruitmentDetails',
-  'FacilityDetails',
-  'LearningDetails',
-  'CaregivingHistoryDetails',
-  'CaregivingDetail',
-  'HousekeepingDetail',
-  'CompanionServiceDetail',
-  'HousekeepingHistoryDetails',
-  'CompanionHistoryDetails',
-]);
-
-/** Screens a job seeker reaches: every stack route but the start screen, the tab container and the developer screens. */
-const ROUTES = STACK_ROUTES.filter((route) => !route.developerOnly && !['Splash', 'Home', 'Demo'].includes(route.name)).map(
-  (route) => route.name,
-);
 
 interface Finding {
   rule: string;
@@ -253,9 +215,7 @@ const SETTLES_WHEN: Partial<Record<StackRouteName, () => boolean>> = {
 };
 
 async function openRoute(server: StandInServer, page: Page, name: StackRouteName) {
-  const params = ROUTE_PARAMS[name];
-  const id = params?.id;
-  await openOverHome(server, page, name, params, `/${name}${ID_IN_PATH.has(name) && id ? `/${String(id)}` : ''}`);
+  await openRouteOverHome(server, page, name);
   await settled(page, `screen-${name}`);
   const settles = SETTLES_WHEN[name];
   if (settles) await page.waitForFunction(settles, undefined, { timeout: 30_000 });
@@ -309,7 +269,7 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
       failures.push(...(await tabStateFaults(page, 'body')).map((fault) => `Home/${tab}: ${fault}`));
       failures.push(...(await titleFault(page, `Home/${tab}`)));
     }
-    for (const name of ROUTES) {
+    for (const name of JOB_SEEKER_ROUTES) {
       await openRoute(server, page, name);
       failures.push(...report(name, await audit(page, `[data-testid="screen-${name}"]`)));
       failures.push(...(await tabStateFaults(page, `[data-testid="screen-${name}"]`)).map((fault) => `${name}: ${fault}`));

@@ -5,50 +5,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../app/theme/textSize';
 
 import { openBrowser, screenshotDir, seedLogin, startServer, type BrowserSession, type StandInServer } from './harness';
-import { openOverHome, storeStackForReload, visible } from './steps';
+import { JOB_SEEKER_ROUTES, openRouteOverHome, storeStackForReload, visible } from './steps';
 
 /** The narrowest phone the app is laid out for. */
 const NARROW = { width: 360, height: 740 };
-
-/** Record ids from the stand-in's fixtures, for the screens that show one record. */
-const ROUTE_PARAMS: Partial<Record<StackRouteName, Record<string, unknown>>> = {
-  RecruitmentDetails: { id: '101' },
-  FacilityDetails: { id: '11' },
-  CaregivingDetail: { id: '201' },
-  HousekeepingDetail: { id: '221' },
-  CompanionServiceDetail: { id: '231' },
-  CaregivingHistoryDetails: { id: '201' },
-  HousekeepingHistoryDetails: { id: '221' },
-  CompanionHistoryDetails: { id: '231' },
-  GCareDetailsScreen: { id: '281' },
-  LearningDetails: { id: '1' },
-  EventDetails: { id: '1' },
-  AppNoticeDetail: { id: '1' },
-  ProposalDetails: { id: '501' },
-  ErrorReportDetails: { id: '1' },
-  CertificateDetails: { id: '101' },
-  NotificationDetails: { id: '1' },
-};
-
-/** Routes whose address carries the record id (their link paths). */
-const ID_IN_PATH = new Set<StackRouteName>([
-  'RecruitmentDetails',
-  'FacilityDetails',
-  'LearningDetails',
-  'CaregivingHistoryDetails',
-  'CaregivingDetail',
-  'HousekeepingDetail',
-  'CompanionServiceDetail',
-  'HousekeepingHistoryDetails',
-  'CompanionHistoryDetails',
-]);
-
-/** Screens a job seeker reaches: every stack route but the start screen, the tab container and the developer screens. */
-const ROUTES = STACK_ROUTES.filter((route) => !route.developerOnly && !['Splash', 'Home', 'Demo'].includes(route.name)).map((route) => route.name);
 
 /**
  * What of the scope's drawn text and controls does not fit: a line of text or a control past either
@@ -167,10 +130,8 @@ describe(`every screen at ${NARROW.width} wide with texts at ${MAX_FONT_SIZE_MUL
       await page.waitForLoadState('networkidle');
       problems.push(...(await misfits(page, `[data-testid="tab-scene-${tab}"]`)).map((problem) => `Home/${tab}: ${problem}`));
     }
-    for (const name of ROUTES) {
-      const params = ROUTE_PARAMS[name];
-      const id = params?.id;
-      await openOverHome(server, page, name, params, `/${name}${ID_IN_PATH.has(name) && id ? `/${String(id)}` : ''}`);
+    for (const name of JOB_SEEKER_ROUTES) {
+      await openRouteOverHome(server, page, name);
       await settled(page, `screen-${name}`);
       problems.push(...(await misfits(page, `[data-testid="screen-${name}"]`)).map((problem) => `${name}: ${problem}`));
     }

@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { STACK_ROUTES, type StackRouteName } from '../app/navigation/routes';
+
 import type { StandInServer } from './harness';
 
 /** Waits until the first element with the test id shows. */
@@ -148,4 +150,49 @@ export async function startWithdrawalWithRealName(page: Page) {
   await page.getByTestId('citizen-number').fill('0012013000000');
   await page.getByTestId('citizen-verify').click();
   await page.getByText('인증되었습니다').waitFor();
+}
+
+/** Record ids from the stand-in's fixtures, for the screens that show one record. */
+const ROUTE_PARAMS: Partial<Record<StackRouteName, Record<string, unknown>>> = {
+  RecruitmentDetails: { id: '101' },
+  FacilityDetails: { id: '11' },
+  CaregivingDetail: { id: '201' },
+  HousekeepingDetail: { id: '221' },
+  CompanionServiceDetail: { id: '231' },
+  CaregivingHistoryDetails: { id: '201' },
+  HousekeepingHistoryDetails: { id: '221' },
+  CompanionHistoryDetails: { id: '231' },
+  GCareDetailsScreen: { id: '281' },
+  LearningDetails: { id: '1' },
+  EventDetails: { id: '1' },
+  AppNoticeDetail: { id: '1' },
+  ProposalDetails: { id: '501' },
+  ErrorReportDetails: { id: '1' },
+  CertificateDetails: { id: '101' },
+  NotificationDetails: { id: '1' },
+};
+
+/** Routes whose address carries the record id (their link paths). */
+const ID_IN_PATH = new Set<StackRouteName>([
+  'RecruitmentDetails',
+  'FacilityDetails',
+  'LearningDetails',
+  'CaregivingHistoryDetails',
+  'CaregivingDetail',
+  'HousekeepingDetail',
+  'CompanionServiceDetail',
+  'HousekeepingHistoryDetails',
+  'CompanionHistoryDetails',
+]);
+
+/** Screens a job seeker reaches: every stack route but the start screen, the tab container and the developer screens. */
+export const JOB_SEEKER_ROUTES = STACK_ROUTES.filter((route) => !route.developerOnly && !['Splash', 'Home', 'Demo'].includes(route.name)).map(
+  (route) => route.name,
+);
+
+/** Opens a job seeker's route over Home as a reload would, with a record of the fixtures where it shows one. */
+export async function openRouteOverHome(server: StandInServer, page: Page, name: StackRouteName) {
+  const params = ROUTE_PARAMS[name];
+  const id = params?.id;
+  await openOverHome(server, page, name, params, `/${name}${ID_IN_PATH.has(name) && id ? `/${String(id)}` : ''}`);
 }
