@@ -1,5 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCaregiverControllerGetCaregiverCvListQuery } from '@/api';
@@ -15,10 +17,16 @@ import { spacing } from '@/app/theme/spacing';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
 
-/** The CV count card: read again each time its screen gains focus. */
+/**
+ * The CV count card: read each time its screen gains focus, the first time included. A screen drawn
+ * under another one (Home under a posting opened by its link) reads nothing until it shows.
+ */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<StackNavigation>();
-  const cvList = useScreenRead(useCaregiverControllerGetCaregiverCvListQuery, {});
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  const cvList = useScreenRead(useCaregiverControllerGetCaregiverCvListQuery, shown ? {} : skipToken);
   const answered = cvList.data;
   const count = Array.isArray(answered?.data) ? answered.data.length : 0;
 
