@@ -18,12 +18,15 @@ function watchChunks(page: Page): Set<string> {
 
 const SCREEN_FAILED = '화면을 불러오지 못했습니다.';
 
-/** Makes the first request for a script matching `pattern` fail; gives back how many were asked for. */
-async function failOnce(page: Page, pattern: RegExp | ((url: URL) => boolean)): Promise<{ asked: number }> {
-  const counts = { asked: 0 };
+/** Makes the first request for a script matching `pattern` fail; gives back how many were asked for, and when the first was. */
+async function failOnce(page: Page, pattern: RegExp | ((url: URL) => boolean)): Promise<{ asked: number; firstAsked: Promise<void> }> {
+  let firstArrived = () => {};
+  const counts = { asked: 0, firstAsked: new Promise<void>((resolve) => (firstArrived = resolve)) };
   await page.route(pattern, (route) => {
     counts.asked += 1;
-    return counts.asked === 1 ? route.abort('connectionfailed') : route.continue();
+    if (counts.asked !== 1) return route.continue();
+    firstArrived();
+    return route.abort('connectionfailed');
   });
   return counts;
 }
@@ -136,8 +139,7 @@ describe('screens fetched on demand', () => {
       await openSignIn(server, page);
       // The first touch of the form fetches Home ahead of time; its shared chunk fails.
       await page.getByTestId('sign-in-user-id').click();
-      const deadline = Date.now() + 15_000;
-      while (counts.asked === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      await Promise.race([counts.firstAsked, new Promise((_, reject) => setTimeout(() => reject(new Error('the shared chunk was never asked for')), 15_000))]);
       assert.equal(counts.asked, 1);
 
       await signInWithPassword(page, 'seeker01', 'seeker1234!');

@@ -117,20 +117,23 @@ function FailedSection<Row>(props: ModeListProps<Row>) {
   );
 }
 
+/** A sideways section still waiting for its first answer: its spinner in the room the rows will take. */
+function ReservedSection<Row>({ height, ...props }: ModeListProps<Row> & { height: number }) {
+  return (
+    <Section {...props}>
+      <View style={[styles.spinner, { height }]} testID="list-spinner">
+        <Spinner color={colors.primary_400} />
+      </View>
+    </Section>
+  );
+}
+
 function Horizontal<Row>(props: ModeListProps<Row>) {
   const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, reservedHeight, ...rest } = props;
   const [scrolled, setScrolled] = useState(false);
   const drawn = useDrawnInSteps(list.data.length, FIRST_CARDS, scrolled);
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
-  if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) {
-    return (
-      <Section {...props}>
-        <View style={[styles.spinner, { height: reservedHeight }]} testID="list-spinner">
-          <Spinner color={colors.primary_400} />
-        </View>
-      </Section>
-    );
-  }
+  if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) return <ReservedSection {...props} height={reservedHeight} />;
   if (list.data.length === 0 && !list.isLoading) return null;
   const last = list.data.length - 1;
   // A plain scroller, not a windowed list: a section holds a few pages of cards, and a windowed list
@@ -171,15 +174,7 @@ function PagingHorizontal<Row>(props: ModeListProps<Row>) {
   const width = measuredWidth > 0 ? measuredWidth : windowWidth;
   const itemsPerPage = Math.max(1, pagingHorizontal?.itemsPerPage ?? 1);
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
-  if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) {
-    return (
-      <Section {...props}>
-        <View style={[styles.spinner, { height: reservedHeight }]} testID="list-spinner">
-          <Spinner color={colors.primary_400} />
-        </View>
-      </Section>
-    );
-  }
+  if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) return <ReservedSection {...props} height={reservedHeight} />;
   if (list.data.length === 0 && !list.isLoading) return null;
   const pages = Array.from({ length: Math.ceil(list.data.length / itemsPerPage) }, (_, index) => index);
   const total = list.pagination.total;
