@@ -3,11 +3,11 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Each browser test file runs in its own process with its own server and browser.
-const files = readdirSync(__dirname)
+// A filter word picks the files whose own name holds it, wherever the checkout lies.
+const names = readdirSync(__dirname)
   .filter((file) => file.endsWith('.test.ts'))
-  .sort()
-  .map((file) => join(__dirname, file));
+  .sort();
 const filter = process.argv.slice(2);
-const selected = filter.length ? files.filter((file) => filter.some((part) => file.includes(part))) : files;
+const selected = (filter.length ? names.filter((name) => filter.some((part) => name.includes(part))) : names).map((name) => join(__dirname, name));
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...selected], { stdio: 'inherit' });
 process.exit(result.status ?? 1);
