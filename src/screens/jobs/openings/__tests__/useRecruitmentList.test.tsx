@@ -132,6 +132,25 @@ describe('the facility posting list loader', () => {
     expect(list.rows.map((row) => row.id)).toEqual([1, 2, 3]);
   });
 
+  it('reports a failed first page until a read again answers, and keeps rows a later failure leaves in view', async () => {
+    renderList();
+    await settle();
+    await refuse(0);
+    expect(list.readError).toMatchObject({ status: 500 });
+    act(() => list.retry());
+    expect(list.readError).toMatchObject({ status: 500 });
+    await settle();
+    expect(list.readError).toBeUndefined();
+    await answer(1, page([4]));
+    expect(list.readError).toBeUndefined();
+    expect(list.rows.map((row) => row.id)).toEqual([4]);
+    act(() => list.load(1, false));
+    await settle();
+    await refuse(2);
+    expect(list.readError).toBeUndefined();
+    expect(list.rows.map((row) => row.id)).toEqual([4]);
+  });
+
   it('takes an answer without a row list as an empty page', async () => {
     renderList();
     await settle();
