@@ -35,6 +35,8 @@ export interface UseInfiniteScrollOptions<Row = unknown, Args extends PageQuery 
   onFetching?: ListFetcher<Row, Args>;
   initialParams?: Args;
   keyData: string;
+  /** Told of the failure of the newest request (one an answer of another choice has not overtaken). */
+  onFailure?: (failure: unknown) => void;
 }
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -70,9 +72,10 @@ export function useInfiniteScroll<Row = any, Args extends PageQuery = PageQuery>
   const latestRequest = useRef(0);
   const requesting = useRef(false);
   const mounted = useMountedRef();
-  const latestOptions = useRef({ onFetching, keyData });
+  const { onFailure } = options;
+  const latestOptions = useRef({ onFetching, keyData, onFailure });
   useEffect(() => {
-    latestOptions.current = { onFetching, keyData };
+    latestOptions.current = { onFetching, keyData, onFailure };
   });
 
   const setParams: Dispatch<SetStateAction<PageQuery>> = useCallback((next) => {
@@ -130,6 +133,7 @@ export function useInfiniteScroll<Row = any, Args extends PageQuery = PageQuery>
         if (!isLatest()) return;
         if (!reloadAll) setIsLoading(false);
         console.log('Error fetching data:', describeFailure(failure));
+        latestOptions.current.onFailure?.(failure);
         // A failed further page is asked for again at the next end of the list; any other failure
         // stops paging until a request succeeds.
         if (nextPage || reloadAll) settlePage();

@@ -12,10 +12,10 @@ type Row = { id: number; name: string };
 
 let latest: ReturnType<typeof useInfiniteScroll<Row>>;
 
-function PagedList({ onFetching, initialParams }: { onFetching?: ListFetcher; initialParams?: PageQuery }) {
+function PagedList({ onFetching, initialParams, onFailure }: { onFetching?: ListFetcher; initialParams?: PageQuery; onFailure?: (failure: unknown) => void }) {
   // The test reads the hook's latest state from outside the tree.
   // eslint-disable-next-line react-hooks/globals
-  latest = useInfiniteScroll<Row>({ onFetching, initialParams, keyData: 'items' });
+  latest = useInfiniteScroll<Row>({ onFetching, initialParams, keyData: 'items', onFailure });
   return (
     <ModeFlatList<Row>
       testID="list"
@@ -187,7 +187,7 @@ describe('useInfiniteScroll against a paged answer', () => {
 });
 
 describe('starting over and the newest answer', () => {
-  function Tabs({ fetchers }: { fetchers: Record<string, ListFetcher> }) {
+  function Tabs({ fetchers, onFailure }: { fetchers: Record<string, ListFetcher>; onFailure?: (failure: unknown) => void }) {
     const [tab, setTab] = useState('a');
     const [sort, setSort] = useState('asc');
     const params = useMemo(() => ({ ...FIRST_PAGE, sortBy: sort }), [sort]);
@@ -205,7 +205,7 @@ describe('starting over and the newest answer', () => {
         <Pressable onPress={() => redraw((n) => n + 1)}>
           <Text>same params anew</Text>
         </Pressable>
-        <PagedList onFetching={fetchers[tab]} initialParams={sameTextParams} />
+        <PagedList onFetching={fetchers[tab]} initialParams={sameTextParams} onFailure={onFailure} />
       </>
     );
   }
@@ -223,6 +223,22 @@ describe('starting over and the newest answer', () => {
     expect(rowNames()[0]).toBe('b 1');
     expect(screen.queryByText('a 1')).toBeNull();
     expect(latest.isLoading).toBe(false);
+  });
+
+  it('tells of the newest request’s failure only, not of one an answer of another tab overtook', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onFailure = jest.fn();
+    const a = heldServer(25, 'a');
+    const b = heldServer(25, 'b');
+    renderInStack(<Tabs fetchers={{ a: a.fetcher, b: b.fetcher }} onFailure={onFailure} />);
+    await waitFor(() => expect(a.pending).toHaveLength(1));
+    fireEvent.press(screen.getByText('tab b'));
+    await waitFor(() => expect(b.pending).toHaveLength(1));
+
+    await act(async () => a.pending[0].reject({ status: 400, data: { error: 'OLD' } }));
+    expect(onFailure).not.toHaveBeenCalled();
+    await act(async () => b.pending[0].reject({ status: 400, data: { error: 'NEW' } }));
+    expect(onFailure.mock.calls).toEqual([[{ status: 400, data: { error: 'NEW' } }]]);
   });
 
   it('drops a further page that comes back after the list started over', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useFaqControllerFindAllQuery, useLazyFaqControllerFindAllFaqQuery } from '@/api';
 import type { ApiAnswer } from '@/api/types';
@@ -32,7 +32,7 @@ export interface UseFAQOptions {
 
 /**
  * The FAQ's state: the category chips (read on each focus, grown by size: page 1 with more rows each
- * time), the selected chip and the paged question list. Only the newest question request's answer counts.
+ * time), the selected chip and the paged question list, whose newest request alone is answered or refused.
  */
 export function useFAQ(userType: string | undefined, { onCategoryGone }: UseFAQOptions = {}) {
   const [getFAQs] = useLazyFaqControllerFindAllFaqQuery(TRIGGER_ONLY);
@@ -43,34 +43,21 @@ export function useFAQ(userType: string | undefined, { onCategoryGone }: UseFAQO
   const [chipPages, setChipPages] = useState(1);
   const chipsRead = useScreenRead(useFaqControllerFindAllQuery, { ...initialParams, page: 1, pageSize: CHIP_PAGE_SIZE * chipPages }, { select: chipsOf, record: 'chips' });
   const categories = chipsRead.data?.categories ?? [];
-  const questionRequest = useRef(0);
-  const categoryGone = useRef(onCategoryGone);
-  useEffect(() => {
-    categoryGone.current = onCategoryGone;
-  });
 
   const setSelectedCategoryId = useCallback((id: number | undefined) => {
     selectedRef.current = id;
     setSelectedCategoryIdState(id);
   }, []);
 
-  // Every question request of the list goes through here, so a refusal of the newest one is seen.
-  const fetchQuestions = useCallback(
-    async (params: PageQuery) => {
-      questionRequest.current += 1;
-      const request = questionRequest.current;
-      try {
-        return await getFAQs(params).unwrap();
-      } catch (failure) {
-        const { error } = describeFailure(failure);
-        if (request === questionRequest.current && error === 'CATE_NOT_EXIST_OR_NOT_ACTIVE') categoryGone.current?.();
-        throw failure;
-      }
+  // A refusal of the newest question request for a category that went away.
+  const onFailure = useCallback(
+    (failure: unknown) => {
+      if (describeFailure(failure).error === 'CATE_NOT_EXIST_OR_NOT_ACTIVE') onCategoryGone?.();
     },
-    [getFAQs],
+    [onCategoryGone],
   );
 
-  const list = useInfiniteScroll<FaqRecord>({ onFetching: fetchQuestions, initialParams, keyData: 'faqs' });
+  const list = useInfiniteScroll<FaqRecord>({ onFetching: getFAQs, initialParams, keyData: 'faqs', onFailure });
 
   // The strip grows by one page of chips at its end, until it holds the last page.
   const hasChips = categories.length > 0;
