@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenRoute } from '@/app/navigation/routes';
@@ -7,13 +7,13 @@ import { colors } from '@/app/theme/colors';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { Text } from '@/common/ui/Text';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
-import { readStatusOf } from '@/common/ui/readState/readFailure';
+import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
 import { ContentWebView } from '../content/ContentWebView';
 import { formatContentDate, recordOf, textOf } from '../shared/contentHelpers';
-import { useNoticeDetailRead, type NoticeRecord } from './noticeReaders';
+import { noticeDetailQueryOf, type NoticeRecord } from './noticeReaders';
 
 /** Room the header, date and title take above the page, which fills the rest of the screen. */
 const ABOVE_PAGE = 200;
@@ -22,26 +22,16 @@ const ABOVE_PAGE = 200;
 export function NoticeDetail() {
   const { params } = useRoute<ScreenRoute<'AppNoticeDetail'>>();
   const id = params?.id;
-  const [readNotice, noticeRead] = useNoticeDetailRead(params?.userType);
+  // Read once as it opens; a failure shows in place of the notice.
+  const noticeRead = useScreenRead(noticeDetailQueryOf(params?.userType), id === undefined ? skipToken : { id: String(id) }, { readOnFocus: false });
   const { height } = useWindowDimensions();
 
-  const read = () => {
-    if (id === undefined) return;
-    readNotice(id).catch(() => {
-      // The failure shows in place of the notice.
-    });
-  };
-  const readOnOpen = useEffectEvent(read);
-  useEffect(() => {
-    readOnOpen();
-  }, []);
-
   // Without an id there is nothing to read, and the screen stays without a notice.
-  const status = id === undefined ? 'ready' : readStatusOf(noticeRead);
+  const status = id === undefined ? 'ready' : noticeRead.status;
   if (status === 'failed') {
     return (
       <BaseLayout>
-        <ReadFailed error={noticeRead.error} onRetry={read} />
+        <ReadFailed error={noticeRead.error} onRetry={noticeRead.retry} />
       </BaseLayout>
     );
   }

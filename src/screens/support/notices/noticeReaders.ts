@@ -1,7 +1,10 @@
 import {
+  useCaregiverControllerFindOneQuery,
+  useInstitutionControllerFindOneQuery,
   useLazyCaregiverControllerFindOneQuery,
   useLazyInstitutionControllerFindOneQuery,
   useLazyPatientControllerFindOneQuery,
+  usePatientControllerFindOneQuery,
 } from '@/api';
 import { USER_TYPE } from '@/app/constants/userType';
 
@@ -18,19 +21,15 @@ export interface NoticeRecord {
  * operation, any other value (or none) the institutions' one. Every call asks the server.
  */
 export function useNoticeDetailReader(userType: unknown) {
-  return useNoticeDetailRead(userType)[0];
+  const [readForJobSeeker] = useLazyCaregiverControllerFindOneQuery();
+  const [readForPatient] = useLazyPatientControllerFindOneQuery();
+  const [readForInstitution] = useLazyInstitutionControllerFindOneQuery();
+  const read = userType === USER_TYPE.JOB_SEEKER ? readForJobSeeker : userType === USER_TYPE.PATIENT ? readForPatient : readForInstitution;
+  return (id: number | string) => read({ id: String(id) }).unwrap();
 }
 
-/** The same reader with the state of its newest read, for a screen that shows that read. */
-export function useNoticeDetailRead(userType: unknown) {
-  const [readForJobSeeker, jobSeekerRead] = useLazyCaregiverControllerFindOneQuery();
-  const [readForPatient, patientRead] = useLazyPatientControllerFindOneQuery();
-  const [readForInstitution, institutionRead] = useLazyInstitutionControllerFindOneQuery();
-  const [read, result] =
-    userType === USER_TYPE.JOB_SEEKER
-      ? [readForJobSeeker, jobSeekerRead]
-      : userType === USER_TYPE.PATIENT
-        ? [readForPatient, patientRead]
-        : [readForInstitution, institutionRead];
-  return [(id: number | string) => read({ id: String(id) }).unwrap(), result] as const;
+/** The detail query of a notice for a user type, by the same rule; a screen's user type stays as it opened. */
+export function noticeDetailQueryOf(userType: unknown) {
+  if (userType === USER_TYPE.JOB_SEEKER) return useCaregiverControllerFindOneQuery;
+  return userType === USER_TYPE.PATIENT ? usePatientControllerFindOneQuery : useInstitutionControllerFindOneQuery;
 }
