@@ -118,4 +118,23 @@ describe('ApplicationHistory', () => {
     expect(lists()).toHaveLength(2);
     expect(showError).toHaveBeenCalledWith({ text2: '지원 내역을 찾을 수 없습니다.' });
   });
+
+  it('keeps the certificate banner when a later check fails, and takes it away when one finds none', async () => {
+    const answers = [
+      ok({ certificateIssued: [{ id: 1 }], pagination: { total: 1, last_page: 1 } }),
+      refused(500, 'SERVER_ERROR', '오류'),
+      ok({ certificateIssued: [], pagination: { total: 0, last_page: 0 } }),
+    ];
+    const { certificates } = showHistory({ 'GET /api/caregiver/certificate-issued': () => answers[certificates().length - 1] ?? answers[2]! });
+    await screen.findByTestId('application-history-certificate');
+    for (const [checks, shown] of [
+      [2, true],
+      [3, false],
+    ] as const) {
+      fireEvent.press(screen.getByTestId('job-item-901-delete'));
+      await act(async () => fireEvent.press(screen.getByText('진행')));
+      await waitFor(() => expect(certificates()).toHaveLength(checks));
+      await waitFor(() => expect(Boolean(screen.queryByTestId('application-history-certificate'))).toBe(shown));
+    }
+  });
 });

@@ -1,27 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
-import { useCaregiverControllerDeleteServiceMutation, useLazyCaregiverControllerGetCertificateIssuedCaregiverQuery } from '@/api';
-import type { StackNavigation } from '@/app/navigation/routes';
+import { useCaregiverControllerDeleteServiceMutation } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
-import { ArrowRightIcon, CalendarIcon, CertificateIcon, FilterIcon } from '@/common/icons';
+import { CalendarIcon, FilterIcon } from '@/common/icons';
 import { BaseLayout, Text } from '@/common/ui';
 import { toast } from '@/common/ui/toast';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
+import { CertificateBanner, type CertificateBannerHandle } from './CertificateBanner';
 import { filterToQuery, type ApplicationHistoryFilter } from './filterRules';
 import { JobItem } from './JobItem';
 import { deleteTypeOf, type ApplicationHistoryItem } from './jobItemRules';
 import { FILTER_SHEET_FRAME, ModalFilter } from './ApplicationHistoryFilterSheet';
 import { useApplicationHistory } from './useApplicationHistory';
 
-const YEAR_MS = 365 * 24 * 3600 * 1000;
 /**
  * The cards a phone shows under the header: drawn with the answer, the rest of the page just after,
  * so the first cards do not wait for the whole page's draw in one task.
@@ -43,29 +39,14 @@ const localDay = (iso: string) => dayjs(iso).format('YYYY-MM-DD');
 
 /** Everything the job seeker applied to, by period and filter, with the certificate banner. */
 export function ApplicationHistory() {
-  const navigation = useNavigation<StackNavigation>();
   const history = useApplicationHistory();
   const { values, handleSubmit, data, setIsLoading, handleFetchData } = history;
-  const [getCertificates] = useLazyCaregiverControllerGetCertificateIssuedCaregiverQuery(TRIGGER_ONLY);
   const [deleteService] = useCaregiverControllerDeleteServiceMutation();
-  const [hasCertificate, setHasCertificate] = useState(false);
-
-  const handleCheckCertificate = useCallback(async () => {
-    const now = Date.now();
-    try {
-      const answer = (await getCertificates({ page: 1, pageSize: 1, startTime: new Date(now - YEAR_MS).toISOString(), endTime: new Date(now).toISOString() }).unwrap()) as {
-        data?: { certificateIssued?: unknown };
-      };
-      const issued = answer?.data?.certificateIssued;
-      setHasCertificate(Array.isArray(issued) && issued.length > 0);
-    } catch {
-      // The banner stays as it was.
-    }
-  }, [getCertificates]);
+  const certificate = useRef<CertificateBannerHandle>(null);
+  const handleCheckCertificate = useCallback(() => certificate.current?.check(), []);
 
   useEffect(() => {
-    // The check's answer sets the banner flag; the first display asks once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // The first display asks once, after the list's first page has been asked for.
     void handleCheckCertificate();
   }, [handleCheckCertificate]);
 
@@ -136,17 +117,7 @@ export function ApplicationHistory() {
           <Text i18n="profile_application_history.select_filter" style={styles.filterText} />
         </Pressable>
       </View>
-      {hasCertificate ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CertificateIssuance')} testID="application-history-certificate">
-          <LinearGradient colors={[colors.primary_200, colors.opacity_primary]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.banner}>
-            <View style={styles.bannerTile}>
-              <CertificateIcon size={22} color={colors.primary_400} />
-            </View>
-            <Text i18n="profile_application_history.request_employment_certificate" bold style={styles.bannerText} />
-            <ArrowRightIcon size={18} color={colors.surface_50} />
-          </LinearGradient>
-        </Pressable>
-      ) : null}
+      <CertificateBanner handle={certificate} />
     </View>
   );
 
@@ -190,7 +161,4 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   filterText: { fontSize: fontSizes.label, color: colors.primary_400 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, borderRadius: 12, padding: spacing.m },
-  bannerTile: { width: 36, height: 36, borderRadius: 8, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { flex: 1, fontSize: fontSizes.body_m, color: colors.surface_50 },
 });
