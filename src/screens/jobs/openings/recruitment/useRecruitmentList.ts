@@ -7,6 +7,7 @@ import { selectUserType } from '@/common/state/userSlice';
 import type { RegionChoice } from '@/common/dialogs/regions/regionTypes';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
 import { useDebouncedList } from '@/common/ui/list/useDebouncedList';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { listArguments, RECRUITMENT_SORT_OPTIONS, type RecruitmentFilterValue } from './recruitmentListRules';
 
@@ -20,8 +21,9 @@ type RecruitmentListArgs = ReturnType<typeof listArguments>;
  */
 export function useRecruitmentList(jobType: string) {
   const userType = useSelector(selectUserType);
-  const [readAsJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery();
-  const [readAsInstitution] = useLazyInstitutionControllerGetCaregiverListQuery();
+  // The kit holds the rows and the failure: the triggers' own state would only draw the list again.
+  const [readAsJobSeeker] = useLazyCaregiverControllerGetCaregiverQuery(TRIGGER_ONLY);
+  const [readAsInstitution] = useLazyInstitutionControllerGetCaregiverListQuery(TRIGGER_ONLY);
 
   const [regions, setRegions] = useState<RegionChoice[]>([]);
   const [filters, setFilters] = useState<RecruitmentFilterValue[]>([]);
