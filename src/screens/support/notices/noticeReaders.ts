@@ -1,12 +1,10 @@
-import {
-  useCaregiverControllerFindOneQuery,
-  useInstitutionControllerFindOneQuery,
-  useLazyCaregiverControllerFindOneQuery,
-  useLazyInstitutionControllerFindOneQuery,
-  useLazyPatientControllerFindOneQuery,
-  usePatientControllerFindOneQuery,
-} from '@/api';
+import { useCaregiverControllerFindOneQuery, useInstitutionControllerFindOneQuery, usePatientControllerFindOneQuery } from '@/api';
+import { operationApi as jobSeekerNotices } from '@/api/endpoints/caregiverControllerFindOne';
+import { operationApi as institutionNotices } from '@/api/endpoints/institutionControllerFindOne';
+import { operationApi as patientNotices } from '@/api/endpoints/patientControllerFindOne';
 import { USER_TYPE } from '@/app/constants/userType';
+import { answerOf } from '@/common/ui/list/listReader';
+import { useOperationReader } from '@/common/ui/list/useOperationReader';
 
 /** One notice as the screens read it. */
 export interface NoticeRecord {
@@ -21,11 +19,14 @@ export interface NoticeRecord {
  * operation, any other value (or none) the institutions' one. Every call asks the server.
  */
 export function useNoticeDetailReader(userType: unknown) {
-  const [readForJobSeeker] = useLazyCaregiverControllerFindOneQuery();
-  const [readForPatient] = useLazyPatientControllerFindOneQuery();
-  const [readForInstitution] = useLazyInstitutionControllerFindOneQuery();
-  const read = userType === USER_TYPE.JOB_SEEKER ? readForJobSeeker : userType === USER_TYPE.PATIENT ? readForPatient : readForInstitution;
-  return (id: number | string) => read({ id: String(id) }).unwrap();
+  const read = useOperationReader<{ id: string }>(
+    userType === USER_TYPE.JOB_SEEKER
+      ? jobSeekerNotices.endpoints.caregiverControllerFindOne
+      : userType === USER_TYPE.PATIENT
+        ? patientNotices.endpoints.patientControllerFindOne
+        : institutionNotices.endpoints.institutionControllerFindOne,
+  );
+  return (id: number | string) => answerOf(read({ id: String(id) }));
 }
 
 /** The detail query of a notice for a user type, by the same rule; a screen's user type stays as it opened. */
