@@ -1,9 +1,10 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import {
-  useLazyReportControllerGetPopUpQuery,
-  useLazyReportErrorControllerGetPopUpQuery,
+  useReportControllerGetPopUpQuery,
   useReportControllerOffPopUpMutation,
+  useReportErrorControllerGetPopUpQuery,
   useReportErrorControllerOffPopUpMutation,
 } from '@/api';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
@@ -16,18 +17,27 @@ import { readPopups } from './serverItems';
 const keepOpen = () => undefined;
 
 /**
+ * The pop-ups' query: each focus reads them with `refetch` and opens the carousel from its answer, so
+ * the hook draws nothing for the query's own state.
+ */
+const READ_AT_EACH_FOCUS = { ...TRIGGER_ONLY, refetchOnMountOrArgChange: false };
+
+/**
  * The platform's pop-ups, shown at the bottom each time the using screen gains focus. A tap beside
  * them or the back key leaves them open; the close icon closes them until the next focus, and
  * "stop for today" asks the server to keep them off for the day.
  */
 export function usePopup(institution = false) {
-  const [readForJobSeekers] = useLazyReportErrorControllerGetPopUpQuery(TRIGGER_ONLY);
-  const [readForInstitutions] = useLazyReportControllerGetPopUpQuery(TRIGGER_ONLY);
+  const focused = useScreenFocus();
+  // A screen drawn under another one asks for nothing until it first shows.
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  const forJobSeekers = useReportErrorControllerGetPopUpQuery(shown && !institution ? undefined : skipToken, READ_AT_EACH_FOCUS);
+  const forInstitutions = useReportControllerGetPopUpQuery(shown && institution ? undefined : skipToken, READ_AT_EACH_FOCUS);
   const [stopForJobSeekers] = useReportErrorControllerOffPopUpMutation();
   const [stopForInstitutions] = useReportControllerOffPopUpMutation();
   const [visible, setVisible] = useState(false);
   const openDialog = useRef<number | undefined>(undefined);
-  const focused = useScreenFocus();
 
   const closeDialog = useCallback(() => {
     if (openDialog.current !== undefined) modal.close(openDialog.current);
@@ -60,7 +70,9 @@ export function usePopup(institution = false) {
     })?.id;
   });
 
-  const read = useEffectEvent(() => (institution ? readForInstitutions : readForJobSeekers)(undefined).unwrap());
+  // One request per focus: on the first, `refetch` joins the request the query sends as it starts
+  // (or sends it, when an answer from before is held); on each return it reads again.
+  const read = useEffectEvent(() => (institution ? forInstitutions : forJobSeekers).refetch().unwrap());
 
   useEffect(() => {
     if (!focused) return undefined;

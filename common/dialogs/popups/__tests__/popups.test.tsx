@@ -314,3 +314,44 @@ describe('useGetMyStrength', () => {
     expect(probe.current?.isLoading).toBe(false);
   });
 });
+
+describe('a screen opened again while the cache still holds its last visit’s answer', () => {
+  const bannerAnswer = { code: 200, data: { banners: [{ id: 5, attach_file: 'https://pages.test/demo/banner-5.svg', url: 'https://x' }] } };
+
+  function Popups() {
+    usePopup();
+    return null;
+  }
+  function Banners() {
+    return useGetBanner({ locations: ['JS_SUB_BANNER_LEARNING_MATERIALS'], type: 'job_seeker' }).renderBanner();
+  }
+
+  it.each([
+    ['pop-ups, now switched off', Popups, () => jsonResponse(200, { code: 200, data: POPUPS }), () => jsonResponse(200, { code: 200, data: [] }), 'popup-carousel'],
+    ['a banner, whose read now fails', Banners, () => jsonResponse(200, bannerAnswer), () => jsonResponse(500, { error: 'SERVER_ERROR' }), 'banner-5'],
+  ])('reads afresh and draws nothing from before: %s', async (_label, Probe, first, second, testId) => {
+    let visit = 0;
+    answerWith(() => (visit === 1 ? first() : second()));
+    const store = makeTestStore({ auth: { accessToken: 'token' } });
+    const open = () =>
+      render(
+        <Provider store={store}>
+          <Probe />
+          <ModalProvider />
+        </Provider>,
+      );
+    visit = 1;
+    const firstVisit = open();
+    await flush();
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    firstVisit.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+
+    visit = 2;
+    open();
+    await flush();
+    settle();
+    expect(requests).toHaveLength(2);
+    expect(screen.queryByTestId(testId)).toBeNull();
+  });
+});

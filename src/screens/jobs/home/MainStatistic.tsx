@@ -1,12 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLazyCaregiverControllerCountAnnouncementApplyQuery, useLazyCaregiverControllerTotalProposalQuery } from '@/api';
+import { useCaregiverControllerCountAnnouncementApplyQuery, useCaregiverControllerTotalProposalQuery } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { JobOfferIcon, UserFileIcon } from '@/common/icons';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf, type QueryReadState } from '@/common/ui/readState/readFailure';
+import { useScreenRead, type ScreenRead } from '@/common/ui/readState/useScreenRead';
+import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { Spinner } from '@/common/ui/Spinner';
 import { Text } from '@/common/ui/Text';
 import { spacing } from '@/app/theme/spacing';
@@ -54,26 +57,31 @@ function Tile({ title, shown, Icon, onPress, testID }: { title: string; shown: R
   );
 }
 
+/** A counter's read in the terms of `counterShown`: a read held back until the screen shows is loading. */
+const counterRead = (read: ScreenRead<unknown>): QueryReadState => ({ data: read.data, error: read.error, isError: read.error !== undefined, isFetching: read.isFetching });
+
 /**
- * The application and proposal counters, both asked for again each time the screen gains focus. A
- * counter never read shows its read state (a failure with "다시 시도" under the tiles); a failed
- * reread keeps the last figure read.
+ * The application and proposal counters, both asked for again each time the screen gains focus, the
+ * first time included: a dashboard drawn under another screen (a posting opened by its link) asks
+ * for nothing until it shows. A counter never read shows its read state (a failure with "다시 시도"
+ * under the tiles); a failed reread keeps the last figure read.
  */
 export function MainStatistic() {
   const navigation = useNavigation();
-  const [readApplications, applications] = useLazyCaregiverControllerCountAnnouncementApplyQuery();
-  const [readProposals, proposals] = useLazyCaregiverControllerTotalProposalQuery();
+  const focused = useScreenFocus();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  const applications = useScreenRead(useCaregiverControllerCountAnnouncementApplyQuery, shown ? undefined : skipToken);
+  const proposals = useScreenRead(useCaregiverControllerTotalProposalQuery, shown ? undefined : skipToken);
 
-  const readBoth = useCallback(() => {
-    void readApplications(undefined);
-    void readProposals(undefined);
-  }, [readApplications, readProposals]);
-  useFocusEffect(readBoth);
-
-  const applicationsShown = counterShown(applications);
-  const proposalsShown = counterShown(proposals);
+  const applicationsShown = counterShown(counterRead(applications));
+  const proposalsShown = counterShown(counterRead(proposals));
   const isFailed = (shown: ReturnType<typeof counterShown>) => 'status' in shown && shown.status === 'failed';
   const failed = isFailed(applicationsShown) ? applications : isFailed(proposalsShown) ? proposals : undefined;
+  const readBoth = () => {
+    void applications.retry();
+    void proposals.retry();
+  };
 
   return (
     <View>

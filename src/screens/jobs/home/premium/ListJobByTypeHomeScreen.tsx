@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '@/api';
+import { operationApi as facilityHome } from '@/api/endpoints/institutionControllerGetRecruitmentsHomeForFacility';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
 import { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
+import { useOperationReader } from '@/common/ui/list/useOperationReader';
 import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
 import { fontSizes } from '@/app/theme/typography';
 
@@ -19,12 +19,11 @@ import { useOpenPremiumPosting } from './useOpenPremiumPosting';
 export function ListJobByTypeHomeScreen() {
   const { params } = useRoute<ScreenRoute<'ListJobByTypeHome'>>();
   const { productType, title } = FULL_LISTS[jobTypeHomeOf(params?.jobType)];
-  const [read] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery(TRIGGER_ONLY);
+  const read = useOperationReader<PageQuery, PremiumPosting>(facilityHome.endpoints.institutionControllerGetRecruitmentsHomeForFacility);
   const open = useOpenPremiumPosting(false);
 
   const initialParams = useMemo<PageQuery>(() => ({ productType, page: 1, pageSize: 10 }), [productType]);
-  const onFetching = useCallback((query: PageQuery) => read(query), [read]);
-  const list = useInfiniteScroll<PremiumPosting>({ onFetching, initialParams, keyData: 'recruitments' });
+  const list = useInfiniteScroll<PremiumPosting>({ onFetching: read, initialParams, keyData: 'recruitments' });
   const drop = (id: unknown) => list.setData((rows) => withoutPosting(rows, id));
 
   return (

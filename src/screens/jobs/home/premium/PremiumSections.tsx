@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery, useLazyCaregiverControllerGetRecruitmentsHomeQuery } from '@/api';
+import { operationApi as mixedHome } from '@/api/endpoints/caregiverControllerGetRecruitmentMixBannerHome';
+import { operationApi as tiersHome } from '@/api/endpoints/caregiverControllerGetRecruitmentsHome';
 import { opener } from '@/app/platform/opener';
 import { colors } from '@/app/theme/colors';
 import { layout, spacing } from '@/app/theme/spacing';
@@ -11,9 +12,9 @@ import { rowCardHeight } from '@/common/domain/recruitment/RecruitmentItem';
 import type { RecruitmentFooterFact } from '@/common/domain/recruitment/recruitmentItemRules';
 import { ArrowRightIcon } from '@/common/icons';
 import { BaseList, PAGE_BADGE_HEIGHT, SECTION_GAP } from '@/common/ui/listSection/BaseList';
-import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
+import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListHorizontal';
+import { useOperationReader } from '@/common/ui/list/useOperationReader';
 import { Text } from '@/common/ui/Text';
-import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { t } from '@/i18n';
 import { withoutPosting } from '@/src/screens/jobs/openings/nearby/nearbyPostings';
 import { fontSizes } from '@/app/theme/typography';
@@ -64,24 +65,21 @@ const withoutVvipPosting = (rows: VvipRow[], id: unknown) => rows.filter((row) =
 
 /** A reader of one tier of the recruitments-home list. */
 function useTierReader(productType: string) {
-  const [read] = useLazyCaregiverControllerGetRecruitmentsHomeQuery(TRIGGER_ONLY);
-  return useMemo(
-    () => ({ onFetching: (params: ListParams) => read({ ...params, productType }), keyData: 'recruitments' }),
-    [productType, read],
-  );
+  const read = useOperationReader<ListParams, PremiumPosting>(tiersHome.endpoints.caregiverControllerGetRecruitmentsHome);
+  return useMemo(() => {
+    const onFetching: ListReader<ListParams, PremiumPosting> = (params) => read({ ...params, productType });
+    return { onFetching, keyData: 'recruitments' };
+  }, [productType, read]);
 }
 
 /** The vvip postings mixed with the banners of "JS_MAIN_BANNER": postings as tall cards, banners as pictures. */
 export function VVIPPostings() {
-  const [read] = useLazyCaregiverControllerGetRecruitmentMixBannerHomeQuery(TRIGGER_ONLY);
+  const read = useOperationReader<ListParams, VvipRow>(mixedHome.endpoints.caregiverControllerGetRecruitmentMixBannerHome);
   const open = useOpenPremiumPosting();
-  const fetchingProps = useMemo(
-    () => ({
-      onFetching: (params: ListParams) => read({ ...params, productType: PRODUCT_TYPE.VVIP, location: 'JS_MAIN_BANNER' }),
-      keyData: 'resultCombined',
-    }),
-    [read],
-  );
+  const fetchingProps = useMemo(() => {
+    const onFetching: ListReader<ListParams, VvipRow> = (params) => read({ ...params, productType: PRODUCT_TYPE.VVIP, location: 'JS_MAIN_BANNER' });
+    return { onFetching, keyData: 'resultCombined' };
+  }, [read]);
   const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.vvip_ad_section', labelStyle: styles.title, headingLevel: 2 }), []);
   return (
     <BaseList<VvipRow>
