@@ -42,6 +42,10 @@ import { FindMenu } from './FindMenu';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const DELETE_ICON_SIZE = 18;
+const DELETE_SLOP = thumbSlop(DELETE_ICON_SIZE);
 
 type StoreState = Parameters<typeof selectUserId>[0] & Parameters<typeof selectCurrentLocation>[0];
 
@@ -201,8 +205,8 @@ export function FacilityRecentSearch({ done, history, reload, user, onSelect }: 
                   {entry.query}
                 </Text>
               </Pressable>
-              <Pressable hitSlop={{ top: 10, bottom: 10, right: 10, left: 5 }} onPress={() => void deleteEntry(entry)} accessibilityLabel="삭제" testID={`facility-recent-${String(entry.id)}-delete`}>
-                <CloseIcon size={18} color={colors.surface_400} />
+              <Pressable hitSlop={DELETE_SLOP} onPress={() => void deleteEntry(entry)} accessibilityLabel="삭제" testID={`facility-recent-${String(entry.id)}-delete`}>
+                <CloseIcon size={DELETE_ICON_SIZE} color={colors.surface_400} />
               </Pressable>
             </View>
           ))}

@@ -13,6 +13,7 @@ import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { thumbSlop } from '@/common/ui/HitArea';
 
 export interface RecentlySearchedHistoryProps {
   setKeyword: (text: string) => void;
@@ -21,7 +22,8 @@ export interface RecentlySearchedHistoryProps {
   user_type: string;
 }
 
-const CLOSE_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+const CLOSE_ICON_SIZE = 16;
+const CLOSE_TOUCH_MARGIN = thumbSlop(CLOSE_ICON_SIZE);
 
 /** The body of an empty search field: popular queries, the user's recent ones and the search picture. */
 export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, user_type: userType }: RecentlySearchedHistoryProps) {
@@ -112,7 +114,7 @@ export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, use
                   accessibilityLabel="삭제"
                   testID={`search-recent-${String(entry.id)}-delete`}
                 >
-                  <CloseIcon size={16} color={colors.surface_400} />
+                  <CloseIcon size={CLOSE_ICON_SIZE} color={colors.surface_400} />
                 </Pressable>
               </View>
             ))}
