@@ -293,6 +293,63 @@ describe('screens that fit a phone, and the desktop column', () => {
     });
   }
 
+  it("on a read-only posting scrolled to its end, the way back to the top covers none of the posting's text, cards or controls", async () => {
+    const { page, server } = standIn;
+    await page.setViewportSize({ width: 390, height: 844 });
+    // A posting opened from the application history is only read: no apply bar, so the way back to the top floats.
+    await openOverHome(server, page, 'RecruitmentDetails', { id: '101', disableApply: true });
+    await visible(page, 'recruitment-title');
+    await settled(page);
+    assert.equal(await page.getByTestId('recruitment-apply').count(), 0);
+    // To the end, again while more recommendations arrive under it.
+    for (let height = -1; ; ) {
+      const reached = await page.evaluate(() => {
+        const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="screen-RecruitmentDetails"] *')].find(
+          (element) => /(auto|scroll)/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
+        );
+        if (!scroller) return -1;
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollHeight;
+      });
+      assert.ok(reached > 0, 'the posting scrolls');
+      await framesDrawn(page);
+      await settled(page);
+      if (reached === height) break;
+      height = reached;
+    }
+    await visible(page, 'recruitment-to-top');
+    const covered = await page.evaluate((controls) => {
+      // (No named helpers in here: the page would not know the test runner's name shim.)
+      const button = document.querySelector('[data-testid="recruitment-to-top"]')!;
+      const box = button.getBoundingClientRect();
+      const screen = document.querySelector('[data-testid="screen-RecruitmentDetails"]')!;
+      const found: string[] = [];
+      // The posting's words, and its cards and controls (a recommended posting is one), under the button.
+      const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (!text || button.contains(node)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of Array.from(range.getClientRects())) {
+          if (line.width > 0 && line.left < box.right && line.right > box.left && line.top < box.bottom && line.bottom > box.top) {
+            found.push(`"${text.slice(0, 30)}" at ${Math.round(line.left)},${Math.round(line.top)}`);
+            break;
+          }
+        }
+      }
+      for (const control of Array.from(screen.querySelectorAll(controls))) {
+        if (control.contains(button) || button.contains(control)) continue;
+        const rect = control.getBoundingClientRect();
+        if (rect.width > 0 && rect.left < box.right && rect.right > box.left && rect.top < box.bottom && rect.bottom > box.top) {
+          found.push(`${control.getAttribute('data-testid') ?? control.textContent?.trim().slice(0, 20)} at ${Math.round(rect.left)},${Math.round(rect.top)}`);
+        }
+      }
+      return found;
+    }, CONTROLS);
+    assert.deepEqual(covered, []);
+  });
+
   it('on a 1280 × 800 window the app is a centred phone-wide column on the app background', async () => {
     const { page } = standIn;
     await page.setViewportSize({ width: 1280, height: 800 });
