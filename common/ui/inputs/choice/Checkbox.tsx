@@ -43,9 +43,10 @@ export interface CheckboxProps {
 }
 
 const BOX_SIZE = 18;
-/** The row is at least as tall as its box; the link at least as tall as its text. */
+const LINK_GAP = spacing.s;
+/** The row is at least as tall as its box; the link at least as tall as its text, and toward the row it reaches only across the gap. */
 const ROW_SLOP = thumbSlop(BOX_SIZE);
-const LINK_SLOP = thumbSlop(fontSizes.body_s);
+const LINK_SLOP = { ...thumbSlop(fontSizes.body_s), left: LINK_GAP };
 
 /** A checkbox row with a label, a tagged label and a text link at its far end. */
 export function Checkbox({
@@ -122,7 +123,7 @@ export function CheckboxBox({ checked, style, testID }: { checked: boolean; styl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: LINK_GAP },
   grow: { flex: 1 },
   boxArea: { justifyContent: 'center' },
   box: {
