@@ -7,12 +7,17 @@ import { colors } from '../app/theme/colors';
 import { PHONE_COLUMN_WIDTH } from '../app/theme/phoneColumn';
 
 import { useStandIn } from './harness';
-import { dialogsOpened, openOverHome, storeStackForReload, visible } from './steps';
+import { dialogsOpened, framesDrawn, JOB_SEEKER_ROUTES, openOverHome, openRouteOverHome, storeStackForReload, visible } from './steps';
 
 const PHONES = [
   { width: 360, height: 740 },
   { width: 390, height: 844 },
 ] as const;
+
+/** The phone widths the column is checked at: a small Android phone, a common iPhone, the widest phone (and the column). */
+const COLUMN_WIDTHS = [360, 390, 430] as const;
+
+const HOME_TABS = ['Main', 'History', 'Job', 'JobOpenings', 'Profile'] as const;
 
 const CONTROLS = 'button, input, textarea, select, a[href], [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"]';
 
@@ -214,18 +219,52 @@ describe('screens that fit a phone, and the desktop column', () => {
     assert.deepEqual(problems, []);
   });
 
-  for (const width of [360, 390, 430]) {
-    it(`at ${width} wide nothing is cut by the column's edge, the logo stands at the left, the sort shows its choice and a field's focus ring is rounded`, async () => {
+  it("at 360, 390 and 430 wide nothing on Home's five tabs or any screen a job seeker reaches is cut by the column's edge", async () => {
+    const { page, server } = standIn;
+    const problems: string[] = [];
+    // Each screen is opened at the narrowest width, then the window widens under it, as a phone's does
+    // when it turns: a screen that sizes itself once, at its first width, shows here too.
+    const checkEachWidth = async (where: string, scope: string) => {
+      for (const width of COLUMN_WIDTHS) {
+        if (page.viewportSize()?.width !== width) {
+          await page.setViewportSize({ width, height: 844 });
+          await framesDrawn(page);
+          await settled(page);
+        }
+        problems.push(...(await cutControls(page, scope)).map((problem) => `${width} ${where}: ${problem}`));
+      }
+    };
+    await page.setViewportSize({ width: COLUMN_WIDTHS[0], height: 844 });
+    await storeStackForReload(page, [{ name: 'Home' }]);
+    await page.goto(`${server.url}/home`);
+    for (const tab of HOME_TABS) {
+      await page.setViewportSize({ width: COLUMN_WIDTHS[0], height: 844 });
+      await page.getByTestId(`tab-${tab}`).first().click();
+      await page.locator(`[data-testid="tab-scene-${tab}"] > *`).first().waitFor();
+      await settled(page);
+      await checkEachWidth(`Home/${tab}`, `[data-testid="tab-scene-${tab}"]`);
+    }
+    for (const name of JOB_SEEKER_ROUTES) {
+      await page.setViewportSize({ width: COLUMN_WIDTHS[0], height: 844 });
+      await openRouteOverHome(server, page, name);
+      await settled(page);
+      await checkEachWidth(name, `[data-testid="screen-${name}"]`);
+    }
+    assert.deepEqual(problems, []);
+  });
+
+  for (const width of COLUMN_WIDTHS) {
+    it(`at ${width} wide the logo stands at the left, the sort shows its choice and a field's focus ring is rounded`, async () => {
       const { page, server } = standIn;
       await page.setViewportSize({ width, height: 844 });
-      const problems: string[] = [];
       await storeStackForReload(page, [{ name: 'Home' }]);
       await page.goto(`${server.url}/home`);
-      for (const tab of ['Main', 'JobOpenings', 'Profile']) {
+      // Home settles on its first tab before the job openings are chosen (a tap on a tab just after Home
+      // opens was seen not to switch; the other checks here go through the tabs in this order too).
+      for (const tab of ['Main', 'JobOpenings']) {
         await page.getByTestId(`tab-${tab}`).first().click();
         await page.locator(`[data-testid="tab-scene-${tab}"] > *`).first().waitFor();
         await settled(page);
-        problems.push(...(await cutControls(page, `[data-testid="tab-scene-${tab}"]`)).map((problem) => `${tab}: ${problem}`));
       }
       // The job openings' logo: at the header's left, no wider than the word.
       const logo = await page.locator('[data-testid="tab-scene-JobOpenings"]').getByText('Orvi').first().evaluate((element) => {
@@ -237,17 +276,11 @@ describe('screens that fit a phone, and the desktop column', () => {
       });
       assert.ok(logo.left <= 24 && logo.box <= logo.word + 1, `the logo is drawn ${Math.round(logo.left)} from the left in a box ${Math.round(logo.box)} wide`);
 
-      await openOverHome(server, page, 'RecruitmentDetails', { id: '101' });
-      await visible(page, 'recruitment-title');
-      await settled(page);
-      problems.push(...(await cutControls(page, '[data-testid="screen-RecruitmentDetails"]')).map((problem) => `posting: ${problem}`));
-
       await openOverHome(server, page, 'ProfileScrapedJobAnnouncements');
       await settled(page);
       const sortLabel = '[data-testid="screen-ProfileScrapedJobAnnouncements"] [data-testid="base-select"] > div:first-child > div:first-child';
       assert.equal(await page.locator(sortLabel).textContent(), '스크랩일순');
-      problems.push(...(await truncated(page, sortLabel)).map((text) => `saved postings: the sort cuts "${text}"`));
-      problems.push(...(await cutControls(page, '[data-testid="screen-ProfileScrapedJobAnnouncements"]')).map((problem) => `saved postings: ${problem}`));
+      assert.deepEqual(await truncated(page, sortLabel), [], 'the sort shows its whole choice');
 
       await openOverHome(server, page, 'ChangePassword');
       const field = page.locator('[data-testid="screen-ChangePassword"] input').first();
@@ -257,9 +290,65 @@ describe('screens that fit a phone, and the desktop column', () => {
         return { field: getComputedStyle(input).outlineWidth, box: getComputedStyle(box).outlineStyle, radius: getComputedStyle(box).borderRadius };
       });
       assert.deepEqual(ring, { field: '0px', box: 'solid', radius: '12px' });
-      assert.deepEqual(problems, []);
     });
   }
+
+  it("on a read-only posting scrolled to its end, the way back to the top covers none of the posting's text, cards or controls", async () => {
+    const { page, server } = standIn;
+    await page.setViewportSize({ width: 390, height: 844 });
+    // A posting opened from the application history is only read: no apply bar, so the way back to the top floats.
+    await openOverHome(server, page, 'RecruitmentDetails', { id: '101', disableApply: true });
+    await visible(page, 'recruitment-title');
+    await settled(page);
+    assert.equal(await page.getByTestId('recruitment-apply').count(), 0);
+    // To the end, again while more recommendations arrive under it.
+    for (let height = -1; ; ) {
+      const reached = await page.evaluate(() => {
+        const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="screen-RecruitmentDetails"] *')].find(
+          (element) => /(auto|scroll)/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
+        );
+        if (!scroller) return -1;
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollHeight;
+      });
+      assert.ok(reached > 0, 'the posting scrolls');
+      await framesDrawn(page);
+      await settled(page);
+      if (reached === height) break;
+      height = reached;
+    }
+    await visible(page, 'recruitment-to-top');
+    const covered = await page.evaluate((controls) => {
+      // (No named helpers in here: the page would not know the test runner's name shim.)
+      const button = document.querySelector('[data-testid="recruitment-to-top"]')!;
+      const box = button.getBoundingClientRect();
+      const screen = document.querySelector('[data-testid="screen-RecruitmentDetails"]')!;
+      const found: string[] = [];
+      // The posting's words, and its cards and controls (a recommended posting is one), under the button.
+      const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (!text || button.contains(node)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of Array.from(range.getClientRects())) {
+          if (line.width > 0 && line.left < box.right && line.right > box.left && line.top < box.bottom && line.bottom > box.top) {
+            found.push(`"${text.slice(0, 30)}" at ${Math.round(line.left)},${Math.round(line.top)}`);
+            break;
+          }
+        }
+      }
+      for (const control of Array.from(screen.querySelectorAll(controls))) {
+        if (control.contains(button) || button.contains(control)) continue;
+        const rect = control.getBoundingClientRect();
+        if (rect.width > 0 && rect.left < box.right && rect.right > box.left && rect.top < box.bottom && rect.bottom > box.top) {
+          found.push(`${control.getAttribute('data-testid') ?? control.textContent?.trim().slice(0, 20)} at ${Math.round(rect.left)},${Math.round(rect.top)}`);
+        }
+      }
+      return found;
+    }, CONTROLS);
+    assert.deepEqual(covered, []);
+  });
 
   it('on a 1280 × 800 window the app is a centred phone-wide column on the app background', async () => {
     const { page } = standIn;

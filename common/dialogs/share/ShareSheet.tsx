@@ -18,6 +18,10 @@ import {
   SmsTargetImage,
   TelegramTargetImage,
 } from './targetImages';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const COPY_ICON_SIZE = 22;
+const COPY_SLOP = thumbSlop(COPY_ICON_SIZE);
 
 /** The targets in the order of the sheet. */
 export const SHARE_TARGETS: readonly { id: ShareTargetId; label: string; Image: ComponentType<{ size?: number }> }[] = [
@@ -78,8 +82,8 @@ export function ShareSheet({ message, link }: ShareSheetProps) {
           {link}
         </Text>
         <View style={styles.divider} />
-        <TouchableOpacity onPress={copyLink} accessibilityRole="button" accessibilityLabel="링크 복사" testID="share-copy">
-          <CopyIcon size={22} color={colors.dark_400} />
+        <TouchableOpacity onPress={copyLink} accessibilityRole="button" accessibilityLabel="링크 복사" hitSlop={COPY_SLOP} testID="share-copy">
+          <CopyIcon size={COPY_ICON_SIZE} color={colors.dark_400} />
         </TouchableOpacity>
       </View>
     </View>

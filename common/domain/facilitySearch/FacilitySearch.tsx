@@ -42,6 +42,12 @@ import { FindMenu } from './FindMenu';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { THUMB_TARGET, thumbSlop } from '@/common/ui/HitArea';
+
+const DELETE_ICON_SIZE = 18;
+const DELETE_GAP = spacing.xxs;
+/** Toward the query the delete mark reaches only across the gap, never over the query's own touch area. */
+const DELETE_SLOP = { ...thumbSlop(DELETE_ICON_SIZE), left: DELETE_GAP, right: THUMB_TARGET - DELETE_ICON_SIZE - DELETE_GAP };
 
 type StoreState = Parameters<typeof selectUserId>[0] & Parameters<typeof selectCurrentLocation>[0];
 
@@ -201,8 +207,8 @@ export function FacilityRecentSearch({ done, history, reload, user, onSelect }: 
                   {entry.query}
                 </Text>
               </Pressable>
-              <Pressable hitSlop={{ top: 10, bottom: 10, right: 10, left: 5 }} onPress={() => void deleteEntry(entry)} accessibilityLabel="삭제" testID={`facility-recent-${String(entry.id)}-delete`}>
-                <CloseIcon size={18} color={colors.surface_400} />
+              <Pressable hitSlop={DELETE_SLOP} onPress={() => void deleteEntry(entry)} accessibilityLabel="삭제" testID={`facility-recent-${String(entry.id)}-delete`}>
+                <CloseIcon size={DELETE_ICON_SIZE} color={colors.surface_400} />
               </Pressable>
             </View>
           ))}
@@ -345,7 +351,7 @@ const styles = StyleSheet.create({
   none: { fontSize: fontSizes.body_s, color: colors.surface_400 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
   term: { maxWidth: '100%', paddingHorizontal: spacing.m, paddingVertical: spacing.xs, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50 },
-  recentTerm: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  recentTerm: { flexDirection: 'row', alignItems: 'center', gap: DELETE_GAP },
   termText: { flexShrink: 1 },
   termLabel: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   chips: { gap: spacing.s },

@@ -6,7 +6,7 @@ import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
 import { useTextLookup } from '@/i18n/useTexts';
-import { HitArea } from '@/common/ui/HitArea';
+import { HitArea, thumbSlop } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
 import { fontSizes } from '@/app/theme/typography';
 
@@ -45,8 +45,6 @@ export const COMPANY_MARKS: Marks = {
   unsavedColor: colors.surface_600,
 };
 
-const HIT_SLOP = 10;
-
 interface FavoriteMarkProps extends FavoriteMarkLook {
   marks: Marks;
   /** What is saved, read out with the saved state as pressed or not (a drawn `label` names it instead). */
@@ -63,6 +61,8 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
   const Icon = isFavorited ? marks.saved : marks.unsaved;
   const lookUp = useTextLookup();
   const spokenName = label ? undefined : lookUp(name);
+  // The toggle is at least as large as its mark.
+  const hitSlop = thumbSlop(size);
   const mark = (
     <Animated.View style={{ transform: [{ scale }] }} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
       <Icon size={size} color={isFavorited ? marks.savedColor : marks.unsavedColor} />
@@ -93,7 +93,7 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
           {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
           accessibilityLabel={lookUp(spokenLabel)}
           aria-label={lookUp(spokenLabel)}
-          hitSlop={HIT_SLOP}
+          hitSlop={hitSlop}
           disabled={disabled}
           onPress={press}
           testID={testID}
@@ -109,7 +109,7 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
       {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
       accessibilityLabel={spokenName}
       aria-label={spokenName}
-      hitSlop={HIT_SLOP}
+      hitSlop={hitSlop}
       disabled={disabled}
       onPress={press}
       style={[styles.row, style]}

@@ -18,6 +18,10 @@ import { LeftIcon, RightIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
 import { useTexts } from '@/i18n/useTexts';
 import { spacing } from '@/app/theme/spacing';
+import { thumbSlop } from '../HitArea';
+
+const ARROW_SIZE = 24;
+const ARROW_SLOP = thumbSlop(ARROW_SIZE);
 
 export interface ImageSliderProps {
   /** Picture addresses, in order. */
@@ -96,12 +100,12 @@ export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem 
               renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height: VIEWER_HEIGHT }} resizeMode="cover" />}
             />
             {current > 0 ? (
-              <Pressable style={[styles.arrow, styles.arrowLeft]} onPress={() => moveTo(current - 1)} accessibilityRole="button" accessibilityLabel="이전 사진" testID="image-slider-prev">
+              <Pressable style={[styles.arrow, styles.arrowLeft]} hitSlop={ARROW_SLOP} onPress={() => moveTo(current - 1)} accessibilityRole="button" accessibilityLabel="이전 사진" testID="image-slider-prev">
                 <LeftIcon size={16} color={colors.dark_400} />
               </Pressable>
             ) : null}
             {current < count - 1 ? (
-              <Pressable style={[styles.arrow, styles.arrowRight]} onPress={() => moveTo(current + 1)} accessibilityRole="button" accessibilityLabel="다음 사진" testID="image-slider-next">
+              <Pressable style={[styles.arrow, styles.arrowRight]} hitSlop={ARROW_SLOP} onPress={() => moveTo(current + 1)} accessibilityRole="button" accessibilityLabel="다음 사진" testID="image-slider-next">
                 <RightIcon size={16} color={colors.dark_400} />
               </Pressable>
             ) : null}
@@ -144,9 +148,9 @@ const styles = StyleSheet.create({
   viewer: { width: '100%', height: VIEWER_HEIGHT, borderRadius: 12, overflow: 'hidden' },
   arrow: {
     position: 'absolute',
-    top: VIEWER_HEIGHT / 2 - 12,
-    width: 24,
-    height: 24,
+    top: VIEWER_HEIGHT / 2 - ARROW_SIZE / 2,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp
 import { colors } from '@/app/theme/colors';
 import { CheckedIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
+import { thumbSlop } from '@/common/ui/HitArea';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
@@ -41,7 +42,11 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+const BOX_SIZE = 18;
+const LINK_GAP = spacing.s;
+/** The row is at least as tall as its box; the link at least as tall as its text, and toward the row it reaches only across the gap. */
+const ROW_SLOP = thumbSlop(BOX_SIZE);
+const LINK_SLOP = { ...thumbSlop(fontSizes.body_s), left: LINK_GAP };
 
 /** A checkbox row with a label, a tagged label and a text link at its far end. */
 export function Checkbox({
@@ -70,7 +75,7 @@ export function Checkbox({
     <Pressable
       onPress={toggle}
       disabled={disabled}
-      hitSlop={TOUCH_MARGIN}
+      hitSlop={ROW_SLOP}
       style={[styles.row, hyperLink ? styles.grow : style]}
       {...controlState('checkbox', { checked, disabled })}
       testID={testID}
@@ -99,7 +104,7 @@ export function Checkbox({
           hyperLink.onPress?.();
         }}
         accessibilityRole="link"
-        hitSlop={TOUCH_MARGIN}
+        hitSlop={LINK_SLOP}
         testID={testID ? `${testID}-link` : undefined}
       >
         {hyperLink.icon ?? <Text i18n={hyperLink.i18n ?? 'common.terms.view'} style={[styles.link, hyperLink.style]} />}
@@ -118,12 +123,12 @@ export function CheckboxBox({ checked, style, testID }: { checked: boolean; styl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: LINK_GAP },
   grow: { flex: 1 },
   boxArea: { justifyContent: 'center' },
   box: {
-    width: 18,
-    height: 18,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.surface_400,

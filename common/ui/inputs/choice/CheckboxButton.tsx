@@ -4,6 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { IconCheck } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
+import { thumbSlop } from '@/common/ui/HitArea';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
@@ -21,7 +22,9 @@ export interface CheckboxButtonProps {
   testID?: string;
 }
 
-const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+const BOX_SIZE = 18;
+/** The box, and the row it starts, are at least this tall. */
+const BOX_SLOP = thumbSlop(BOX_SIZE);
 
 /** The smaller checkbox with its label. */
 export function CheckboxButton({
@@ -48,7 +51,7 @@ export function CheckboxButton({
   if (onPressText) {
     return (
       <View style={[styles.row, disabled && styles.disabled, containerStyle]} testID={testID}>
-        <Pressable onPress={toggle} disabled={disabled} hitSlop={TOUCH_MARGIN} {...controlState('checkbox', { checked: value, disabled })} testID={testID ? `${testID}-box` : undefined}>
+        <Pressable onPress={toggle} disabled={disabled} hitSlop={BOX_SLOP} {...controlState('checkbox', { checked: value, disabled })} testID={testID ? `${testID}-box` : undefined}>
           {box}
         </Pressable>
         <Pressable onPress={onPressText} accessibilityRole="link" testID={testID ? `${testID}-label` : undefined}>
@@ -62,7 +65,7 @@ export function CheckboxButton({
     <Pressable
       onPress={toggle}
       disabled={disabled}
-      hitSlop={TOUCH_MARGIN}
+      hitSlop={BOX_SLOP}
       style={[styles.row, disabled && styles.disabled, containerStyle]}
       {...controlState('checkbox', { checked: value, disabled })}
       testID={testID}
@@ -76,8 +79,8 @@ export function CheckboxButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   box: {
-    width: 18,
-    height: 18,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.success_400,

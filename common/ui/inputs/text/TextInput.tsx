@@ -30,7 +30,10 @@ import {
   shownText,
   type TextInputType,
 } from './textInputRules';
-import { HitArea } from '../../HitArea';
+import { HitArea, thumbSlop } from '../../HitArea';
+
+const EYE_SIZE = 24;
+const EYE_SLOP = thumbSlop(EYE_SIZE);
 
 export interface RightButtonProps {
   /** Key of the button's label. */
@@ -167,9 +170,9 @@ export function TextInput({
         accessibilityRole="button"
         accessibilityLabel={visible ? '비밀번호 숨기기' : '비밀번호 보기'}
         testID={testID ? `${testID}-eye` : 'password-eye'}
-        hitSlop={8}
+        hitSlop={EYE_SLOP}
       >
-        {visible ? <EyeIcon size={24} /> : <EyeOffIcon size={24} />}
+        {visible ? <EyeIcon size={EYE_SIZE} /> : <EyeOffIcon size={EYE_SIZE} />}
         <HitArea />
       </Pressable>
     ) : null;

@@ -37,6 +37,12 @@ import { USER_DETAIL_ARGS, useMissingUserRead } from '../useMissingUserRead';
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const COPY_ICON_SIZE = 24;
+const COPY_SLOP = thumbSlop(COPY_ICON_SIZE);
+const PHOTO_BADGE_SIZE = 24;
+const PHOTO_BADGE_SLOP = thumbSlop(PHOTO_BADGE_SIZE);
 
 interface JobCategory {
   id: number;
@@ -161,7 +167,7 @@ function MyBasicInfoForm() {
         ) : (
           <FaceEmptyIcon size={100} />
         )}
-        <Pressable onPress={() => void selectImage()} accessibilityRole="button" accessibilityLabel="사진 변경" style={styles.photoBadge} testID="basic-info-pick-photo">
+        <Pressable onPress={() => void selectImage()} accessibilityRole="button" accessibilityLabel="사진 변경" style={styles.photoBadge} hitSlop={PHOTO_BADGE_SLOP} testID="basic-info-pick-photo">
           <EditIcon size={14} color={colors.surface_50} />
         </Pressable>
       </View>
@@ -302,8 +308,8 @@ function CodeAndPassword({ myCode, withPassword }: { myCode: string; withPasswor
           {myCode}
         </Text>
         <View style={styles.codeDivider} />
-        <Pressable onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="마이코드 복사" hitSlop={8} testID="basic-info-copy-code">
-          <CopyIcon size={24} color={colors.surface_600} />
+        <Pressable onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="마이코드 복사" hitSlop={COPY_SLOP} testID="basic-info-copy-code">
+          <CopyIcon size={COPY_ICON_SIZE} color={colors.surface_600} />
         </Pressable>
       </View>
       {withPassword ? (
@@ -326,8 +332,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: 24,
-    height: 24,
+    width: PHOTO_BADGE_SIZE,
+    height: PHOTO_BADGE_SIZE,
     borderRadius: 12,
     backgroundColor: colors.primary_400,
     alignItems: 'center',

@@ -20,7 +20,10 @@ import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from '../layout/AuthLayout';
 import { openWrongPasswordDialog } from './WrongPasswordDialog';
 import { useAccountNavigation } from '../useAccountNavigation';
-import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
+import { HitArea, THUMB_TARGET, thumbSlop } from '@/common/ui/HitArea';
+
+/** A link under the form is wider than a thumb, and at least as tall as its text. */
+const LINK_SLOP = thumbSlop(THUMB_TARGET, fontSizes.body_s);
 
 interface SignInValues {
   user_id: string;
@@ -116,11 +119,11 @@ export function SignIn() {
             <Text i18n="common.signin.btn_signup" bold style={styles.signUpLabel} />
           </Button>
           <View style={styles.links}>
-            <Pressable hitSlop={THUMB_SLOP} onPress={leaveWithEmptyForm(formProps, 'FindID')} accessibilityRole="link" testID="sign-in-find-id">
+            <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm(formProps, 'FindID')} accessibilityRole="link" testID="sign-in-find-id">
               <Text i18n="common.signin.find_id" style={styles.link} />
               <HitArea />
             </Pressable>
-            <Pressable hitSlop={THUMB_SLOP} onPress={leaveWithEmptyForm(formProps, 'ResetPassword')} accessibilityRole="link" testID="sign-in-forgot-password">
+            <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm(formProps, 'ResetPassword')} accessibilityRole="link" testID="sign-in-forgot-password">
               <Text i18n="common.signin.forgot_password" style={styles.link} />
               <HitArea />
             </Pressable>

@@ -17,6 +17,10 @@ import { altColors } from './altColors';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const TICK_SIZE = 18;
+const TICK_SLOP = thumbSlop(TICK_SIZE);
 
 const { colors } = altColors;
 
@@ -110,6 +114,7 @@ export function SignUp() {
             <Pressable
               onPress={handlePressCheckbox}
               style={[styles.tick, agreed ? styles.tickOn : styles.tickOff]}
+              hitSlop={TICK_SLOP}
               {...controlState('checkbox', { checked: agreed })}
               // Named by the sentence beside it, the link's words included.
               aria-labelledby="sign-up-agree-text sign-up-agree-terms"
@@ -137,7 +142,7 @@ const styles = StyleSheet.create({
   haveAccount: { alignSelf: 'flex-end' },
   haveAccountText: { fontSize: fontSizes.body_s, color: colors.secondary_200 },
   agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  tick: { width: 18, height: 18, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: spacing.s },
+  tick: { width: TICK_SIZE, height: TICK_SIZE, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: spacing.s },
   tickOff: { backgroundColor: colors.surface_50, borderColor: colors.success_400 },
   tickOn: { backgroundColor: colors.secondary_200, borderColor: colors.secondary_200 },
   agreementText: { fontSize: fontSizes.body_s, color: colors.dark_400 },

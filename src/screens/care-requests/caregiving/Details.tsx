@@ -20,6 +20,10 @@ import { spacing } from '@/app/theme/spacing';
 import type { CaregivingRequest } from './caregivingRecord';
 import { CaregivingSections } from './CaregivingSections';
 import { useCaregivingApply } from './useCaregivingApply';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const SHARE_ICON_SIZE = 24;
+const SHARE_SLOP = thumbSlop(SHARE_ICON_SIZE);
 
 export interface CaregivingDetailParams {
   /** Text when opened from a link. */
@@ -45,8 +49,8 @@ export function Details({ values }: { values: CaregivingRequest }) {
   const showButtons = !routeFlag(params.disableApply) && !isOwnCareRequest(userId, values);
 
   const share = (
-    <Pressable onPress={() => void openShare({ url: `CaregivingDetail/${id}` })} accessibilityRole="button" accessibilityLabel="공유하기" hitSlop={8} testID="caregiving-share">
-      <ShareIcon size={24} color={colors.surface_600} />
+    <Pressable onPress={() => void openShare({ url: `CaregivingDetail/${id}` })} accessibilityRole="button" accessibilityLabel="공유하기" hitSlop={SHARE_SLOP} testID="caregiving-share">
+      <ShareIcon size={SHARE_ICON_SIZE} color={colors.surface_600} />
     </Pressable>
   );
 

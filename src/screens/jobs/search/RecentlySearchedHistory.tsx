@@ -13,6 +13,7 @@ import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { THUMB_TARGET, thumbSlop } from '@/common/ui/HitArea';
 
 export interface RecentlySearchedHistoryProps {
   setKeyword: (text: string) => void;
@@ -21,7 +22,10 @@ export interface RecentlySearchedHistoryProps {
   user_type: string;
 }
 
-const CLOSE_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+const CLOSE_ICON_SIZE = 16;
+const CLOSE_GAP = spacing.xs;
+/** Toward the query the delete mark reaches only across the gap, never over the query's own touch area. */
+const CLOSE_TOUCH_MARGIN = { ...thumbSlop(CLOSE_ICON_SIZE), left: CLOSE_GAP, right: THUMB_TARGET - CLOSE_ICON_SIZE - CLOSE_GAP };
 
 /** The body of an empty search field: popular queries, the user's recent ones and the search picture. */
 export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, user_type: userType }: RecentlySearchedHistoryProps) {
@@ -112,7 +116,7 @@ export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, use
                   accessibilityLabel="삭제"
                   testID={`search-recent-${String(entry.id)}-delete`}
                 >
-                  <CloseIcon size={16} color={colors.surface_400} />
+                  <CloseIcon size={CLOSE_ICON_SIZE} color={colors.surface_400} />
                 </Pressable>
               </View>
             ))}
@@ -134,7 +138,7 @@ const styles = StyleSheet.create({
   blockTitle: { fontSize: fontSizes.body_l, color: colors.dark_400 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
   chip: { maxWidth: '100%', paddingHorizontal: spacing.ml, paddingVertical: spacing.s, borderRadius: 999, borderWidth: 1, borderColor: colors.surface_200, backgroundColor: colors.surface_50 },
-  recentChip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  recentChip: { flexDirection: 'row', alignItems: 'center', gap: CLOSE_GAP },
   recentText: { flexShrink: 1 },
   chipText: { fontSize: fontSizes.body_s, color: colors.dark_400 },
   none: { fontSize: fontSizes.body_s, color: colors.surface_400 },

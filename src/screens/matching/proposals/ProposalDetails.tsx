@@ -29,6 +29,10 @@ import {
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const FACILITY_LINK_ICON_SIZE = 20;
+const FACILITY_LINK_SLOP = thumbSlop(FACILITY_LINK_ICON_SIZE);
 
 const GONE_ERRORS = ['EXPIRED', 'PROPOSAL_NOT_FOUND'];
 
@@ -195,8 +199,8 @@ export function ProposalDetails() {
             <Section
               title="proposal_details.sections.institution.title"
               right={
-                <Pressable onPress={handleGoToFacilityDetails} accessibilityRole="link" aria-label={t('common.icon_button.open_facility')} hitSlop={10} testID="proposal-facility-link">
-                  <ExternalLinkIcon size={20} color={colors.surface_600} />
+                <Pressable onPress={handleGoToFacilityDetails} accessibilityRole="link" aria-label={t('common.icon_button.open_facility')} hitSlop={FACILITY_LINK_SLOP} testID="proposal-facility-link">
+                  <ExternalLinkIcon size={FACILITY_LINK_ICON_SIZE} color={colors.surface_600} />
                 </Pressable>
               }
             >

@@ -19,6 +19,10 @@ import {
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const CLOSE_ICON_SIZE = 16;
+const CLOSE_SLOP = thumbSlop(CLOSE_ICON_SIZE);
 
 export interface ModalFilterProps {
   values: WalletFilter;
@@ -64,8 +68,8 @@ export function ModalFilter({ values, onSubmit }: ModalFilterProps) {
     <View style={[styles.sheet, { maxHeight: height * 0.7 }]} testID="wallet-filter">
       <View style={styles.header}>
         <Text i18n="payment_service_deposit_withdrawal.modal.title" bold style={styles.title} />
-        <Pressable accessibilityRole="button" onPress={() => entry.close()} hitSlop={12} testID="wallet-filter-close">
-          <CloseIcon size={16} color={colors.dark_400} />
+        <Pressable accessibilityRole="button" onPress={() => entry.close()} hitSlop={CLOSE_SLOP} testID="wallet-filter-close">
+          <CloseIcon size={CLOSE_ICON_SIZE} color={colors.dark_400} />
         </Pressable>
       </View>
       <View style={styles.dates}>

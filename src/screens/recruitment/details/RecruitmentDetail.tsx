@@ -19,11 +19,19 @@ import { controlState } from '@/common/ui/controlState';
 import { RecruitmentDetailContent } from './RecruitmentDetailContent';
 import type { Recruitment, RecruitmentInstitution } from './recruitmentDetailRules';
 import { useRecruitmentDetail } from './useRecruitmentDetail';
-import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
+import { HitArea, THUMB_SLOP, THUMB_TARGET, thumbSlop } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
 import { fontSizes } from '@/app/theme/typography';
 
 const TO_TOP_AFTER = 400;
+/** The way back to the top: its size, and its distance from the screen's right and bottom edges when it floats. */
+const TO_TOP_SIZE = 48;
+const TO_TOP_INSET = 20;
+const FACILITY_ICON_SIZE = 18;
+/** The facility's name is wider than a thumb, and as tall as its icon. */
+const FACILITY_NAME_SLOP = thumbSlop(THUMB_TARGET, FACILITY_ICON_SIZE);
+const SHARE_ICON_SIZE = 22;
+const SHARE_SLOP = thumbSlop(SHARE_ICON_SIZE);
 
 /** One facility job posting: the facility card, tabs, the posting's sections and the apply button. */
 export function RecruitmentDetail() {
@@ -130,18 +138,22 @@ export function RecruitmentDetail() {
         {readError ? (
           <ReadFailed error={readError} onRetry={retryRead} />
         ) : (
-          <RecruitmentDetailContent
-            dataDetail={dataDetail}
-            isLoading={isLoading}
-            isReadOnly={isReadOnly}
-            listRecommendNotice={detail.listRecommendNotice}
-            institutionalInfo={detail.institutionalInfo}
-            contactInfoRef={detail.contactInfoRef}
-            recommendRef={detail.recommendRef}
-            handleApply={applyNow}
-            handleOpenRecruitmentDetail={detail.handleOpenRecruitmentDetail}
-            handleLoadMoreRecommendations={detail.handleLoadMoreRecommendations}
-          />
+          <>
+            <RecruitmentDetailContent
+              dataDetail={dataDetail}
+              isLoading={isLoading}
+              isReadOnly={isReadOnly}
+              listRecommendNotice={detail.listRecommendNotice}
+              institutionalInfo={detail.institutionalInfo}
+              contactInfoRef={detail.contactInfoRef}
+              recommendRef={detail.recommendRef}
+              handleApply={applyNow}
+              handleOpenRecruitmentDetail={detail.handleOpenRecruitmentDetail}
+              handleLoadMoreRecommendations={detail.handleLoadMoreRecommendations}
+            />
+            {/* Without the bar the way back to the top floats: the end of the posting scrolls clear of it. */}
+            {dataDetail && !showApply ? <View style={styles.toTopRoom} testID="recruitment-to-top-room" /> : null}
+          </>
         )}
       </BaseLayout>
       {showToTop && !showApply ? <View style={styles.toTopFloating}>{toTop}</View> : null}
@@ -177,16 +189,16 @@ const PostingCard = memo(function PostingCard({ id, posting, facility, isReadOnl
         )}
       </View>
       <View style={styles.nameRow}>
-        <Pressable hitSlop={THUMB_SLOP} style={styles.nameButton} onPress={onOpenFacility} testID="recruitment-facility-name" accessibilityRole="link">
-          <BuildingIcon size={18} color={colors.surface_600} />
+        <Pressable hitSlop={FACILITY_NAME_SLOP} style={styles.nameButton} onPress={onOpenFacility} testID="recruitment-facility-name" accessibilityRole="link">
+          <BuildingIcon size={FACILITY_ICON_SIZE} color={colors.surface_600} />
           <Text numberOfLines={1} style={styles.facilityName}>
             {facility?.organization_name ?? ''}
           </Text>
           <HitArea />
         </Pressable>
         {isReadOnly ? (
-          <IconButton label="common.icon_button.share" onPress={onShare} testID="recruitment-share">
-            <ShareIcon size={22} color={colors.surface_600} />
+          <IconButton label="common.icon_button.share" onPress={onShare} hitSlop={SHARE_SLOP} testID="recruitment-share">
+            <ShareIcon size={SHARE_ICON_SIZE} color={colors.surface_600} />
           </IconButton>
         ) : null}
       </View>
@@ -252,12 +264,13 @@ const styles = StyleSheet.create({
   tabText: { fontSize: fontSizes.body_m, color: colors.dark_400 },
   bottomBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, marginHorizontal: spacing.xl, marginVertical: spacing.m },
   applyButton: { flex: 1 },
-  toTopFloating: { position: 'absolute', right: 20, bottom: 20 },
+  toTopFloating: { position: 'absolute', right: TO_TOP_INSET, bottom: TO_TOP_INSET },
+  toTopRoom: { height: TO_TOP_SIZE + 2 * TO_TOP_INSET },
   applyText: { color: colors.surface_50, fontSize: fontSizes.body_l },
   toTop: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: TO_TOP_SIZE,
+    height: TO_TOP_SIZE,
+    borderRadius: TO_TOP_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary_400,

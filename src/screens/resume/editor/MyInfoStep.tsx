@@ -14,6 +14,10 @@ import { spacing } from '@/app/theme/spacing';
 
 import { PhotoGuide } from './PhotoGuide';
 import type { CvStepProps } from './stepTypes';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const PENCIL_SIZE = 30;
+const PENCIL_SLOP = thumbSlop(PENCIL_SIZE);
 
 const CV_PHOTO_QUALITY = 0.5;
 /** The longest side of a CV photo. */
@@ -66,7 +70,7 @@ export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
       <View style={styles.photoRow}>
         <View>
           <Avatar url={text(values.image_url) || undefined} size={100} />
-          <Pressable onPress={() => void changeImage()} accessibilityRole="button" accessibilityLabel="사진 변경" style={styles.pencil} testID="cv-photo-edit">
+          <Pressable onPress={() => void changeImage()} accessibilityRole="button" accessibilityLabel="사진 변경" style={styles.pencil} hitSlop={PENCIL_SLOP} testID="cv-photo-edit">
             <EditIcon size={16} color={colors.surface_50} />
           </Pressable>
         </View>
@@ -146,8 +150,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: 30,
-    height: 30,
+    width: PENCIL_SIZE,
+    height: PENCIL_SIZE,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

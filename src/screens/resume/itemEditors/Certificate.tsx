@@ -33,6 +33,10 @@ import { dateField, EditorButtons } from './editorParts';
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const PHOTO_CLOSE_SIZE = 28;
+const PHOTO_CLOSE_SLOP = thumbSlop(PHOTO_CLOSE_SIZE);
 
 /** The longest side of a certificate photo. */
 const CERTIFICATE_PHOTO_MAX_SIDE = 1000;
@@ -324,7 +328,7 @@ function CertificatePhoto({ form, picked, onPicked }: CertificatePhotoProps) {
           </Text>
           <View>
             <Image source={{ uri: image }} resizeMode="cover" style={styles.photo} testID="certificate-photo" />
-            <Pressable onPress={removeImage} accessibilityRole="button" accessibilityLabel="사진 삭제" style={styles.photoClose} testID="certificate-photo-remove">
+            <Pressable onPress={removeImage} accessibilityRole="button" accessibilityLabel="사진 삭제" style={styles.photoClose} hitSlop={PHOTO_CLOSE_SLOP} testID="certificate-photo-remove">
               <CloseIcon size={14} color={colors.dark_400} />
             </Pressable>
           </View>
@@ -347,8 +351,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    width: 28,
-    height: 28,
+    width: PHOTO_CLOSE_SIZE,
+    height: PHOTO_CLOSE_SIZE,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,6 +7,10 @@ import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
 import { useResumeNavigation } from '../useResumeNavigation';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const ARROW_SIZE = 20;
+const ARROW_SLOP = thumbSlop(ARROW_SIZE);
 
 type Term = 'all_term' | 'required_term' | 'optional_term';
 
@@ -41,8 +45,8 @@ export function CVTerns({ form }: { form: FormProps }) {
             />
           </View>
           {arrow ? (
-            <Pressable onPress={() => navigation.navigate('TermsDetail')} accessibilityRole="button" accessibilityLabel="약관 보기" hitSlop={8} testID={`cv-terms-${field}-detail`}>
-              <RightIcon size={20} color={colors.surface_600} />
+            <Pressable onPress={() => navigation.navigate('TermsDetail')} accessibilityRole="button" accessibilityLabel="약관 보기" hitSlop={ARROW_SLOP} testID={`cv-terms-${field}-detail`}>
+              <RightIcon size={ARROW_SIZE} color={colors.surface_600} />
             </Pressable>
           ) : null}
         </View>

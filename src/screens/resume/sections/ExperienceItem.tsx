@@ -13,6 +13,12 @@ import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { durationText, monthText, periodText } from './experienceText';
+import { thumbSlop } from '@/common/ui/HitArea';
+
+const EDIT_ICON_SIZE = 22;
+const EDIT_SLOP = thumbSlop(EDIT_ICON_SIZE);
+const DELETE_ICON_SIZE = 20;
+const DELETE_SLOP = thumbSlop(DELETE_ICON_SIZE);
 
 type AnyItem = Partial<CareerItem & EducationItem & CertificateItem>;
 
@@ -127,11 +133,11 @@ export function ExperienceItem({ form, data, onSubmitWork, onSubmitEdu, onSubmit
       </View>
       {editable ? (
         <View style={styles.actions}>
-          <Pressable onPress={edit} accessibilityRole="button" accessibilityLabel="수정" hitSlop={6} testID={`experience-${kind}-${String(data.id)}-edit`}>
-            <EditIcon size={22} color={colors.dark_400} />
+          <Pressable onPress={edit} accessibilityRole="button" accessibilityLabel="수정" hitSlop={EDIT_SLOP} testID={`experience-${kind}-${String(data.id)}-edit`}>
+            <EditIcon size={EDIT_ICON_SIZE} color={colors.dark_400} />
           </Pressable>
-          <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel="삭제" hitSlop={6} testID={`experience-${kind}-${String(data.id)}-delete`}>
-            <TrashIcon size={20} color={colors.dark_400} />
+          <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel="삭제" hitSlop={DELETE_SLOP} testID={`experience-${kind}-${String(data.id)}-delete`}>
+            <TrashIcon size={DELETE_ICON_SIZE} color={colors.dark_400} />
           </Pressable>
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
@@ -16,17 +16,16 @@ import { CurvedCornerSVG } from './CurvedCornerSVG';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 const SLIDES = [0, 1, 2, 3];
-// Read once at start-up, as the carousel's slide width.
-const WINDOW_WIDTH = appWidthFor(Dimensions.get('window').width);
 /** The corner square is drawn 40 on Android (and the web), 80 elsewhere, showing its upper 40. */
 const CORNER_SQUARE = Platform.OS === 'ios' ? 80 : 40;
 
 /** The slide number a horizontal offset shows, from 1. */
-export const slideNumberOf = (offset: number, width = WINDOW_WIDTH) => Math.round(offset / Math.max(1, width)) + 1;
+export const slideNumberOf = (offset: number, width: number) => Math.round(offset / Math.max(1, width)) + 1;
 
-export function CarouselItem() {
+/** One slide, as wide as the app is drawn. */
+export function CarouselItem({ width }: { width: number }) {
   return (
-    <LinearGradient colors={[tones.jobHeaderGradientFrom, tones.jobHeaderGradientTo]} style={[styles.slide, { width: WINDOW_WIDTH }]}>
+    <LinearGradient colors={[tones.jobHeaderGradientFrom, tones.jobHeaderGradientTo]} style={[styles.slide, { width }]}>
       <View style={styles.texts}>
         <Text i18n="common.main_job_openings.real_conversation" style={styles.lead} />
         <Text i18n="common.main_job_openings.career_concerns" bold style={styles.big} />
@@ -44,6 +43,8 @@ export function CarouselItem() {
 
 /** The promotional carousel at the top of the home sub-tab. */
 export function JobHeader() {
+  // A slide is a page of the carousel: it follows the window when it turns or is resized.
+  const slideWidth = appWidthFor(useWindowDimensions().width);
   const [slide, setSlide] = useState(1);
   // The slides out of view follow the first one.
   const [scrolled, setScrolled] = useState(false);
@@ -53,18 +54,18 @@ export function JobHeader() {
       <ScrollView
         horizontal
         pagingEnabled
-        snapToInterval={WINDOW_WIDTH}
+        snapToInterval={slideWidth}
         decelerationRate="fast"
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(event) => {
           setScrolled(true);
-          setSlide(slideNumberOf(event.nativeEvent.contentOffset.x));
+          setSlide(slideNumberOf(event.nativeEvent.contentOffset.x, slideWidth));
         }}
       >
         {SLIDES.slice(0, drawn).map((index) => (
-          <CarouselItem key={index} />
+          <CarouselItem key={index} width={slideWidth} />
         ))}
       </ScrollView>
       <View style={styles.counter}>

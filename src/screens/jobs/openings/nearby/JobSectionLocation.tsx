@@ -12,9 +12,13 @@ import { Text } from '@/common/ui/Text';
 import { useNearbyPostings } from './useNearbyPostings';
 import { RecruitmentSkeletonLoading } from './RecruitmentSkeletonLoading';
 import { Spinner } from '@/common/ui/Spinner';
-import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
+import { HitArea, THUMB_TARGET, thumbSlop } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
 import { fontSizes } from '@/app/theme/typography';
+
+const MORE_ICON_SIZE = 16;
+/** "View more" is wider than a thumb, and as tall as its arrow. */
+const MORE_SLOP = thumbSlop(THUMB_TARGET, MORE_ICON_SIZE);
 
 /** The region the device is in and the three postings nearest to it. */
 export function JobSectionLocation({ isInstitution = false }: { isInstitution?: boolean }) {
@@ -57,9 +61,9 @@ export function JobSectionLocation({ isInstitution = false }: { isInstitution?: 
             )}
           </View>
         </View>
-        <Pressable hitSlop={THUMB_SLOP} onPress={viewMore} style={styles.more} testID="job-section-location-more" accessibilityRole="button">
+        <Pressable hitSlop={MORE_SLOP} onPress={viewMore} style={styles.more} testID="job-section-location-more" accessibilityRole="button">
           <Text i18n="common.main_job_openings.view_more" style={styles.moreText} />
-          <RightIcon size={16} color={colors.surface_600} />
+          <RightIcon size={MORE_ICON_SIZE} color={colors.surface_600} />
           <HitArea />
         </Pressable>
       </View>
