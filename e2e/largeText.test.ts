@@ -110,10 +110,13 @@ describe(`every screen at ${NARROW.width} wide with texts at ${MAX_FONT_SIZE_MUL
     await page.goto(server.url);
     await settled(page, 'screen-SignIn');
     // The first text drawn (the screen's unseen heading, read out but one pixel wide, aside).
-    const size = await page.evaluate(() => {
+    // The screen's content is drawn just after its root: wait for a text rather than take the first look.
+    const drawn = await page.waitForFunction(() => {
       const texts = [...document.querySelectorAll<HTMLElement>('[data-testid="screen-SignIn"] [dir="auto"]')];
-      return getComputedStyle(texts.find((text) => text.offsetWidth > 1)!).fontSize;
+      const text = texts.find((candidate) => candidate.offsetWidth > 1);
+      return text ? getComputedStyle(text).fontSize : false;
     });
+    const size = (await drawn.jsonValue()) as string;
     assert.ok(parseFloat(size) > 14, `a sign-in text is ${size}`);
     assert.deepEqual(await misfits(page, '[data-testid="screen-SignIn"]'), []);
   });
