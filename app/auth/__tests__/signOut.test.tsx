@@ -13,6 +13,7 @@ import {
   toggleTalentAdmissionProposalFavorite,
   toggleTalentProposalFavorite,
 } from '@/common/domain/favorites';
+import { resetWhenReady } from '@/jest/resetWhenReady';
 
 let fetchSpy: jest.SpyInstance;
 
@@ -43,6 +44,7 @@ async function showSettings() {
       <Navigation />
     </Provider>,
   );
+  await resetWhenReady({ index: 0, routes: [{ name: 'Home' }] });
   await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
   act(() => NavigationService.navigate('SettingsScreen'));
 }

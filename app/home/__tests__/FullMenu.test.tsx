@@ -11,6 +11,7 @@ import { modalCustomerService } from '@/common/dialogs';
 import { toggleFacilityFavorite, toggleJobAnnouncementFavorite } from '@/common/domain/favorites';
 import { getMenus, isMenuSection, type MenuTile } from '@/app/home/menus';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { resetWhenReady } from '@/jest/resetWhenReady';
 import { installAccountServerLogOut } from '@/src/screens/account/auth/serverLogOut';
 
 interface Sent {
@@ -57,6 +58,7 @@ const matchingRequests = () => sent.filter((request) => request.path === '/api/c
 async function showFullMenu(onStore: AppStore = createAppStore()) {
   onStore.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
   renderWithStore(<Navigation />, { store: onStore });
+  await resetWhenReady({ routes: [{ name: 'Home' }] });
   await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
   act(() => NavigationService.navigate('FullMenu'));
   await screen.findByText('전체메뉴');

@@ -8,6 +8,7 @@ import { NavigationService, navigationRef } from '@/app/navigation/NavigationSer
 import { createAppStore, loginAction } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { resetWhenReady } from '@/jest/resetWhenReady';
 
 // The start-up screen asks for the user detail before it opens Home.
 const answerEveryRequest = () =>
@@ -39,8 +40,8 @@ async function showHome(params?: Record<string, unknown>, bottomInset = 0) {
     </SafeAreaInsetsContext.Provider>,
     { store },
   );
+  await resetWhenReady({ index: 0, routes: [{ name: 'Home', params }] });
   await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
-  if (params) act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home', params }] }));
   await screen.findByTestId('tab-Main');
 }
 

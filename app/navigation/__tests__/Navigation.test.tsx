@@ -7,6 +7,7 @@ import { api } from '@/api/generated';
 import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
 import { createAppStore, loginAction, logoutAction } from '@/app/store';
+import { resetWhenReady } from '@/jest/resetWhenReady';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -38,6 +39,12 @@ function renderRoot(children?: React.ReactNode) {
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Where the start-up screen is not the subject: the stack is set to the route directly. */
+async function openOn(route: 'Home' | 'SignIn') {
+  await resetWhenReady({ index: 0, routes: [{ name: route }] });
+  await screen.findByTestId(`screen-${route}`, {}, { timeout: 5000 });
+}
 
 describe('before the navigation root is drawn', () => {
   it('drops every navigation and reports no route', () => {
@@ -116,7 +123,7 @@ describe('a link that arrives while the app runs', () => {
     const arrive = captureLinkListener();
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     renderRoot();
-    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+    await openOn('Home');
     act(() => NavigationService.navigate('SettingsScreen'));
     arrive('zizezedazavi://CaregivingDetail/12');
     expect(stackNames()).toEqual(['Home', 'SettingsScreen', 'CaregivingDetail']);
@@ -138,7 +145,7 @@ describe('signed-in screens without a login', () => {
   it('draw nothing and start over on SignIn when a stack of an ended login comes back', async () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     renderRoot();
-    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+    await openOn('Home');
     act(() => {
       store.dispatch(logoutAction());
       NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] });
@@ -156,7 +163,7 @@ describe('signed-in screens without a login', () => {
 
   it.each(['SignUp', 'ForgotPassword', 'TermsAndConditions'])('leave %s of the signed-out flow drawn', async (name) => {
     renderRoot();
-    await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 });
+    await openOn('SignIn');
     act(() => NavigationService.navigate(name));
     expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
     expect(stackNames()).toEqual(['SignIn', name]);
@@ -168,7 +175,7 @@ describe('NavigationService once the root is drawn', () => {
 
   it('lays initial parameters under those a navigation passes', async () => {
     renderRoot();
-    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+    await openOn('Home');
     act(() => NavigationService.navigate('LearningDetails', { id: '3' }));
     expect(NavigationService.getCurrentRoute()).toMatchObject({
       name: 'LearningDetails',
@@ -180,7 +187,7 @@ describe('NavigationService once the root is drawn', () => {
 
   it('goes back, replaces and resets the stack', async () => {
     renderRoot();
-    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+    await openOn('Home');
     act(() => NavigationService.navigate('FAQ', { userType: 'job_seeker' }));
     act(() => NavigationService.replace('EventList'));
     expect(stackNames()).toEqual(['Home', 'EventList']);
@@ -206,7 +213,7 @@ describe('children of the navigation root', () => {
   it('are drawn with the stack and can navigate', async () => {
     store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
     renderRoot(<OpensFaq />);
-    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
+    await openOn('Home');
     fireEvent.press(screen.getByText('open the FAQ'));
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'FAQ']));
   });

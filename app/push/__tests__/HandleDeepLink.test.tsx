@@ -6,6 +6,7 @@ import type { LinkControls } from '@/app/platform/linkSourceMemory';
 import { linkHandlerState } from '@/app/push/linkHandlerState';
 import { loginAction, logoutAction, type AppStore } from '@/app/store';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { resetWhenReady } from '@/jest/resetWhenReady';
 
 // The platform's link events, driven by the test; the navigation root reads its own links apart.
 jest.mock('@/app/platform/linkSource', () => {
@@ -28,6 +29,7 @@ let store: AppStore;
 
 async function showSignIn() {
   store = renderWithStore(<Navigation />).store;
+  await resetWhenReady({ index: 0, routes: [{ name: 'SignIn' }] });
   await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 });
 }
 

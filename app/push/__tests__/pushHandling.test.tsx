@@ -6,6 +6,7 @@ import { localNotificationTestControls as shown } from '@/app/platform/localNoti
 import { pushTestControls as push } from '@/app/platform/push';
 import { loginAction, logoutAction } from '@/app/store';
 import { renderWithStore } from '@/jest/renderWithStore';
+import { resetWhenReady } from '@/jest/resetWhenReady';
 
 // The start-up screen asks for the user detail before it opens Home.
 const answerEveryRequest = () =>
@@ -27,7 +28,7 @@ const message = (fields: object = {}) => ({
 async function showHome() {
   const view = renderWithStore(<Navigation />);
   view.store.dispatch(loginAction({ accessToken: 'a1', refreshToken: 'r1' }));
-  act(() => NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  await resetWhenReady({ index: 0, routes: [{ name: 'Home' }] });
   await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
   await flush();
   return view;

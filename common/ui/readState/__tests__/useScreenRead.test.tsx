@@ -10,6 +10,13 @@ import { useScreenRead, type ScreenRead, type ScreenReadRules } from '../useScre
 type Arg = { id: string; size?: number };
 type Answer = { name: string };
 
+const resets: (() => void)[] = [];
+// An answer nobody reads any more is dropped after a minute on a live timer; resetting each case's cache
+// (after the clean-up has unmounted its readers) ends those timers with the case instead of keeping the worker alive.
+afterEach(() => {
+  for (const reset of resets.splice(0)) reset();
+});
+
 /** A server whose answers the test hands out one by one, in any order. */
 function scriptedServer() {
   const waiting: { arg: Arg; settle: (result: { data: Answer } | { error: unknown }) => void }[] = [];
@@ -30,6 +37,7 @@ function scriptedServer() {
     const [request] = waiting.splice(index, 1);
     await act(async () => request.settle(result));
   };
+  resets.push(() => store.dispatch(api.util.resetApiState()));
   return { api, store, waiting, sent: [] as string[], answer };
 }
 

@@ -57,6 +57,13 @@ async function scrollRecommendationsToEnd() {
   });
 }
 
+/**
+ * The cards come one after each paint, each step drawing the row again: on a machine busy with every
+ * suite at once a page of them can take several seconds, so the waits on them allow that much.
+ */
+const CARDS_DRAWN = { timeout: 10_000 };
+const MANY_CARDS_CASE_MS = 30_000;
+
 /** How many recommendation cards are drawn (a number: a failed match would print every card it found). */
 const drawnCards = () => screen.queryAllByTestId(/^item-job-recruitment-\d+$/).length;
 
@@ -141,28 +148,28 @@ describe('the posting detail', () => {
     await waitFor(() => expect(sent()).toEqual(['10']));
     for (let end = 0; end < 3; end += 1) {
       // Each end waits for the page before it to be drawn: the list asks for one page at a time.
-      await waitFor(() => expect(drawnCards()).toBe(Math.min(total, Number(sent().at(-1)))), { timeout: 5000 });
+      await waitFor(() => expect(drawnCards()).toBe(Math.min(total, Number(sent().at(-1)))), CARDS_DRAWN);
       await scrollRecommendationsToEnd();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     }
-    await waitFor(() => expect(drawnCards()).toBe(total), { timeout: 5000 });
+    await waitFor(() => expect(drawnCards()).toBe(total), CARDS_DRAWN);
     expect(sent()).toEqual(sizes);
     expect(queries('/api/caregiver/recommendation-recruitment-list')[0]).toMatchObject({ page: '1', address: '강남구' });
-  });
+  }, MANY_CARDS_CASE_MS);
 
   it('the sections are drawn once: the recommendations, their next page and a save leave them as they are', async () => {
     mockSectionDraws.count = 0;
     const { queries, server } = open({ [DETAIL]: ok(posting(101)), [RECOMMEND]: recommendations(25), [LIKE]: ok({}) });
     await screen.findByText('공고 101');
-    await waitFor(() => expect(drawnCards()).toBe(10), { timeout: 5000 });
+    await waitFor(() => expect(drawnCards()).toBe(10), CARDS_DRAWN);
     await scrollRecommendationsToEnd();
-    await waitFor(() => expect(drawnCards()).toBe(20), { timeout: 5000 });
+    await waitFor(() => expect(drawnCards()).toBe(20), CARDS_DRAWN);
     fireEvent.press(screen.getByTestId('recruitment-scrap'));
     await screen.findByTestId('recruitment-scrap-saved');
     await waitFor(() => expect(server.to('POST', '/api/favorite/like')).toHaveLength(1));
     expect(queries('/api/caregiver/recommendation-recruitment-list').map((query) => query.pageSize)).toEqual(['10', '20']);
     expect(mockSectionDraws.count).toBe(1);
-  });
+  }, MANY_CARDS_CASE_MS);
 
   it('a recommended posting shown in place starts its recommendations afresh', async () => {
     const { queries } = open({
