@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenRoute } from '@/app/navigation/routes';
@@ -20,7 +20,13 @@ import { ItemJobAll, type AllServiceItem } from '@/src/screens/jobs/careRequests
 import type { CareKind } from '@/src/shared/careRequestCards/careCardRules';
 import { useCaregiverHouseWorkCompanion } from '@/src/screens/jobs/careRequests/useCaregiverHouseWorkCompanion';
 
+import { evaluateWhenIdle } from './firstViewModules';
+import { ClosingTodayClock } from './home/ClosingTodayClock';
+import { JobHeader } from './home/JobHeader';
+import { JobSection } from './home/JobSection';
 import { MainJobOpeningsScreen } from './home/MainJobOpeningsScreen';
+import { JobSectionLocation } from './nearby/JobSectionLocation';
+import { RecruitmentSkeletonLoading } from './nearby/RecruitmentSkeletonLoading';
 import { isOwnRequest } from '@/src/shared/ownRequest';
 
 import { TAB_CHIPS, TAB_JOBS_OPENINGS, tabOf } from './jobOpeningsParams';
@@ -45,6 +51,14 @@ const CARE_ROWS: readonly { kind?: CareKind; tag?: string }[] = [
 ];
 
 const ICON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/*
+ * Home fetches this module ahead of the tab's first open; the parts of the home sub-tab's first view
+ * are then evaluated while the page is idle, one module per turn, not inside the tab's first draw.
+ */
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([() => MainJobOpeningsScreen, () => JobHeader, () => RecruitmentSkeletonLoading, () => JobSectionLocation, () => JobSection, () => ClosingTodayClock]);
+}
 
 /** The job-openings hub: the home sub-tab, the facility posting lists and the care-request lists. */
 export function JobOpenings({ route }: { route: ScreenRoute<'JobOpenings'> }) {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -51,8 +51,11 @@ const SIDE_CARDS_FIRST_DRAWN = 2;
  */
 const SIDE_WINDOW = 3;
 
-/** The results of one kind of match under its heading and count. */
-export function ListByType({
+/**
+ * The results of one kind of match under its heading and count. Memoised: the screen draws again for
+ * each list's count, which changes none of the other lists.
+ */
+export const ListByType = memo(function ListByType({
   tab,
   keyword,
   sortBy,
@@ -127,7 +130,7 @@ export function ListByType({
       <View style={[styles.body, !horizontal && styles.fill]}>{body}</View>
     </View>
   );
-}
+});
 
 function SideGap() {
   return <View style={{ width: 8 }} />;

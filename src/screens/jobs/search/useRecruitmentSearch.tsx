@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { useCaregiverControllerUpdateMetadataMutation } from '@/api';
@@ -7,6 +7,7 @@ import { filterMenus, type MenuEntry } from '@/common/domain/search/menuSearch';
 import { SearchIcon } from '@/common/icons';
 import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { Text } from '@/common/ui/Text';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { useDebouncedValue } from '@/common/utils/useDebouncedValue';
 import { IconButton } from '@/common/ui/IconButton';
 
@@ -56,10 +57,13 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
   const [counts, setCounts] = useState<TabCounts>(NO_COUNTS);
   const [facilityIsDeleted, setFacilityIsDeleted] = useState<string[]>([]);
   const [recruitmentIsDeleted, setRecruitmentIsDeleted] = useState<string[]>([]);
-  const [updateMetadata] = useCaregiverControllerUpdateMetadataMutation();
+  const [updateMetadata] = useCaregiverControllerUpdateMetadataMutation(TRIGGER_ONLY);
   const chipStrip = useRef<ScrollView>(null);
   const field = useRef<NativeTextInput>(null);
-  const typedBlank = isBlank(keyword);
+  // The field follows each key at once; the chips and the lists that take the history's place on the
+  // first key are drawn from a deferred copy, in slices. An emptied field shows the history at once.
+  const deferredKeyword = useDeferredValue(keyword);
+  const typedBlank = isBlank(keyword) || isBlank(deferredKeyword);
   // A keyword of blanks only finds no menu entry: it is not searched anywhere.
   const menuCount = useMemo(() => (isBlank(settledKeyword) ? 0 : filterMenus(menus, settledKeyword).length), [menus, settledKeyword]);
   const shownCounts = useMemo<TabCounts>(() => ({ ...counts, [CAREGIVER_GLOBAL_SEARCH_TYPE.MENU_NAME]: menuCount }), [counts, menuCount]);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCaregiverControllerSearchMutation } from '@/api';
 import { totalOf } from '@/common/domain/search/totals';
 import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
 import {
@@ -51,7 +52,7 @@ type Mode = 'first' | 'more' | 'reload';
  * the newest request is applied, so a late answer for an older keyword or page changes nothing.
  */
 export function useSearchList({ kind, keyword, sortBy, type, userId, userType, onCount, facilityIsDeleted, recruitmentIsDeleted }: UseSearchListOptions) {
-  const [search] = useCaregiverControllerSearchMutation();
+  const [search] = useCaregiverControllerSearchMutation(TRIGGER_ONLY);
   const [state, setStateNow] = useState<SearchListState>(INITIAL);
   const stateRef = useRef(state);
   const setState = useCallback((update: (held: SearchListState) => SearchListState) => {
