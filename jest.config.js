@@ -20,4 +20,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
   testTimeout: 15000,
+  // A worker that has run many suites holds a heap of up to a gigabyte, and freeing it when the run
+  // ends can outlast the 500 ms Jest gives a worker to exit. Past this size after a suite, a worker is
+  // replaced by a fresh one, which also keeps the collector's work small.
+  workerIdleMemoryLimit: '400MB',
 };
