@@ -10,7 +10,6 @@ import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
-import { useMountedRef } from '@/common/ui/useMountedRef';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 import { THUMB_TARGET, thumbSlop } from '@/common/ui/HitArea';
@@ -27,58 +26,66 @@ const CLOSE_GAP = spacing.xs;
 /** Toward the query the delete mark reaches only across the gap, never over the query's own touch area. */
 const CLOSE_TOUCH_MARGIN = { ...thumbSlop(CLOSE_ICON_SIZE), left: CLOSE_GAP, right: THUMB_TARGET - CLOSE_ICON_SIZE - CLOSE_GAP };
 
-/** The body of an empty search field: popular queries, the user's recent ones and the search picture. */
-export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, user_type: userType }: RecentlySearchedHistoryProps) {
+type SearchLists = ReturnType<typeof searchMetadataOf>;
+
+/** What the newest read of the panel gave: its call, the lists of the last answer, the failure if it failed. */
+interface MetadataRead {
+  call?: object;
+  lists?: SearchLists;
+  error?: unknown;
+}
+
+/**
+ * The search metadata, read on each focus of the panel. The operation is a POST that the client holds
+ * as a write, so the trigger stays here; only the newest call's answer or failure is taken, and the
+ * lists of the last answer stay while a read runs or after one fails.
+ */
+function useSearchMetadata(type: string, userId: unknown, userType: string) {
   const [readMetadata] = useCaregiverControllerGetSearchMetadataMutation();
-  const [deleteHistory] = useCaregiverControllerDeleteSearchHistoryMutation();
-  const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
-  const [popular, setPopular] = useState<string[]>([]);
-  /** Whether an answer came in; until then the panel shows the read's state, not empty lists. */
-  const [answered, setAnswered] = useState(false);
-  const [readError, setReadError] = useState<unknown>(undefined);
-  const mounted = useMountedRef();
+  const [read, setRead] = useState<MetadataRead>({});
   const isFocused = useScreenFocus();
 
-  const load = useCallback(async () => {
-    let answer: unknown;
-    try {
-      answer = await readMetadata({ type, searchMetadataReq: { user_id: userId, user_type: userType } }).unwrap();
-    } catch (failure) {
-      // The lists of the last answer stay; a panel that never got one says what failed.
-      setReadError(failure ?? {});
-      return;
-    }
-    if (!mounted.current) return;
-    const { history: recent, popular: queries } = searchMetadataOf(answer);
-    setHistory(recent);
-    setPopular(queries);
-    setAnswered(true);
-    setReadError(undefined);
-  }, [mounted, readMetadata, type, userId, userType]);
+  const load = useCallback(() => {
+    const call = readMetadata({ type, searchMetadataReq: { user_id: userId, user_type: userType } });
+    setRead((held) => ({ lists: held.lists, call }));
+    const settle = (next: (held: MetadataRead) => MetadataRead) => setRead((held) => (held.call === call ? next(held) : held));
+    return call.unwrap().then(
+      (answer) => settle(() => ({ call, lists: searchMetadataOf(answer) })),
+      (failure: unknown) => settle((held) => ({ ...held, error: failure ?? {} })),
+    );
+  }, [readMetadata, type, userId, userType]);
 
   useEffect(() => {
-    // The lists change when the answer comes.
+    // The panel reads when its screen comes into focus; the answer arrives later.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused) void load();
   }, [isFocused, load]);
 
+  return { lists: read.lists, error: read.error, retry: load };
+}
+
+/** The body of an empty search field: popular queries, the user's recent ones and the search picture. */
+export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, user_type: userType }: RecentlySearchedHistoryProps) {
+  const metadata = useSearchMetadata(type, userId, userType);
+  const [deleteHistory] = useCaregiverControllerDeleteSearchHistoryMutation();
+  /** The recent queries the user deleted from the panel; the answer that listed them is not read again. */
+  const [deleted, setDeleted] = useState<readonly string[]>([]);
+
   const remove = async (entry: SearchHistoryEntry) => {
     try {
       await deleteHistory({ type, caregiverGlobalSearchDeleteHistoryReq: { id: Number(entry.id), user_id: userId, user_type: userType } }).unwrap();
-      if (mounted.current) setHistory((held) => held.filter((item) => String(item.id) !== String(entry.id)));
+      setDeleted((held) => [...held, String(entry.id)]);
     } catch (failure) {
       // The chip stays; the toast says why.
       toast.showFailure(failure);
     }
   };
 
-  if (!answered) {
-    const retry = () => {
-      setReadError(undefined);
-      return load();
-    };
-    return <ReadState status={readError === undefined ? 'loading' : 'failed'} error={readError} onRetry={retry} compact>{null}</ReadState>;
+  if (!metadata.lists) {
+    return <ReadState status={metadata.error === undefined ? 'loading' : 'failed'} error={metadata.error} onRetry={metadata.retry} compact>{null}</ReadState>;
   }
+  const { popular } = metadata.lists;
+  const history = metadata.lists.history.filter((entry) => !deleted.includes(String(entry.id)));
 
   return (
     <View style={styles.panel} testID="search-history">

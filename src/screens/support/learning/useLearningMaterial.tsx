@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLazyLearningMaterialControllerFindAllLearningMaterialQuery, useLazyLearningMaterialControllerFindAllQuery } from '@/api';
+import {
+  useLazyLearningMaterialControllerFindAllLearningMaterialQuery,
+  useLazyLearningMaterialControllerFindAllQuery,
+  useLearningMaterialControllerFindAllLearningMaterialQuery,
+} from '@/api';
 import { colors } from '@/app/theme/colors';
 import { NoDataFound } from '@/common/ui/list/NoDataFound';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
@@ -55,54 +59,33 @@ export interface UseLearningMaterialOptions {
 /**
  * The learning room's state: the channel strip (grown by size, page 1 with more rows each time),
  * the chosen channel, the highlighted material of the chosen channel and the paged material list.
+ * The highlight is the top material of the chosen channel's first page: the filter's own page and the
+ * highlight read on each change of focus are the same read, so the newest answer to either is shown.
  */
 export function useLearningMaterial(userType: string | undefined, { onMaterialsGone }: UseLearningMaterialOptions = {}) {
   // The strip is drawn from its read's own answer: the newest load's, or the last one that came in.
   const [getChannels, stripRead] = useLazyLearningMaterialControllerFindAllQuery();
   const [getMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery(TRIGGER_ONLY);
   const initialParams = useMemo<PageQuery>(() => ({ page: 1, pageSize: 10, postingApplication: userType ? [userType] : undefined, isActive: 1 }), [userType]);
-  const [selectedChannel, setSelectedChannelState] = useState<number | undefined>(undefined);
-  const selectedRef = useRef<number | undefined>(undefined);
-  const [highlightLearningMaterial, setHighlightLearningMaterial] = useState<LearningMaterialRecord | undefined>(undefined);
+  const [selectedChannel, setSelectedChannel] = useState<number | undefined>(undefined);
   /** How far the strip has grown (page 1 with this many pages' rows), and whether its load shows a spinner. */
   const [stripPage, setStripPage] = useState(1);
   const [stripSpinner, setStripSpinner] = useState(true);
-  const materialRequest = useRef(0);
-  const highlightRequest = useRef(0);
-  /** Set while a channel filter's own request is on its way: its answer also names the highlight. */
-  const filterRequest = useRef<number | undefined>(undefined);
-  const materialsGone = useRef(onMaterialsGone);
-  useEffect(() => {
-    materialsGone.current = onMaterialsGone;
-  });
 
-  const setSelectedChannel = useCallback((id: number | undefined) => {
-    selectedRef.current = id;
-    setSelectedChannelState(id);
-  }, []);
+  // The first page of the chosen channel, as the list asks for it; a failed read leaves the highlight.
+  const highlightArgs = useMemo(() => ({ ...initialParams, channel: selectedChannel !== undefined ? [selectedChannel] : undefined }), [initialParams, selectedChannel]);
+  const highlightRead = useLearningMaterialControllerFindAllLearningMaterialQuery(highlightArgs);
+  const highlightLearningMaterial = topOf(highlightRead.data);
 
-  const fetchMaterials = useCallback(
-    async (params: PageQuery) => {
-      materialRequest.current += 1;
-      const request = materialRequest.current;
-      const isFilter = filterRequest.current !== undefined;
-      filterRequest.current = undefined;
-      try {
-        const answer = await getMaterials(params).unwrap();
-        if (isFilter && request === materialRequest.current) {
-          highlightRequest.current += 1;
-          setHighlightLearningMaterial(topOf(answer));
-        }
-        return answer;
-      } catch (failure) {
-        if (isFilter && request === materialRequest.current && describeFailure(failure).error === 'POST_NOT_EXISTED') materialsGone.current?.();
-        throw failure;
-      }
+  // A refusal of the newest material request because the chosen channel's content is gone.
+  const onFailure = useCallback(
+    (failure: unknown) => {
+      if (describeFailure(failure).error === 'POST_NOT_EXISTED') onMaterialsGone?.();
     },
-    [getMaterials],
+    [onMaterialsGone],
   );
 
-  const list = useInfiniteScroll<LearningMaterialRecord>({ onFetching: fetchMaterials, initialParams, keyData: 'learningMaterials' });
+  const list = useInfiniteScroll<LearningMaterialRecord>({ onFetching: getMaterials, initialParams, keyData: 'learningMaterials', onFailure });
 
   const handleGetChannelData = useCallback(
     async ({ page = 1, showLoading = true }: { page?: number; showLoading?: boolean } = {}) => {
@@ -123,31 +106,27 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
   const stripFigures = (stripRead.data?.data as { pagination?: { total?: unknown } } | undefined)?.pagination;
   const local: { pagination: StripPaging } = { pagination: { page: stripPage, total: Number(stripFigures?.total) || 0, last_page: lastPageOf(stripRead.data) } };
 
-  /** The highlighted material of the chosen channel (of all channels when none is chosen). */
+  /** The highlighted material of the chosen channel (of all channels when none is chosen), read again. */
+  const { refetch: rereadHighlight } = highlightRead;
   const handleGetHighlightItemAtFirstTime = useCallback(async () => {
-    highlightRequest.current += 1;
-    const request = highlightRequest.current;
-    const channel = selectedRef.current;
     try {
-      const answer = await getMaterials({ ...initialParams, channel: channel !== undefined ? [channel] : undefined }).unwrap();
-      if (request === highlightRequest.current) setHighlightLearningMaterial(topOf(answer));
+      await rereadHighlight().unwrap();
     } catch (failure) {
       console.log('Error fetching the highlighted material:', describeFailure(failure));
     }
-  }, [getMaterials, initialParams]);
+  }, [rereadHighlight]);
 
   /** A channel filter: a channel toggles (none deselects), and page 1 is loaded afresh. */
   const handleGetLearningMaterial = useCallback(
     (channelId?: number, showLoading = true) => {
-      const selected = selectedRef.current;
+      const selected = selectedChannel;
       const params: PageQuery = { ...initialParams, channel: channelId !== undefined && channelId !== selected ? [channelId] : undefined };
       setSelectedChannel(channelId === undefined || channelId === selected ? undefined : channelId);
       if (showLoading) list.setIsLoading(true);
       list.setData([]);
-      filterRequest.current = materialRequest.current + 1;
       return list.handleFetchData(params, false, true);
     },
-    [initialParams, list, setSelectedChannel],
+    [initialParams, list, selectedChannel],
   );
 
   const { retry: retryList } = list;
@@ -185,7 +164,6 @@ export function useLearningMaterial(userType: string | undefined, { onMaterialsG
     selectedChannel,
     setSelectedChannel,
     highlightLearningMaterial,
-    setHighlightLearningMaterial,
     handleGetChannelData,
     handleGetHighlightItemAtFirstTime,
     handleGetLearningMaterial,

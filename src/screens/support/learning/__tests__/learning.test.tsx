@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerReads, ok, refused, renderInStack, settle, type ReadTable } from '../../testing/contentHarness';
+import { answerReads, heldAnswer, ok, refused, renderInStack, settle, type ReadTable } from '../../testing/contentHarness';
 import { channelPictureUrl, ChannelItem } from '../ChannelItem';
 import { LearningDetails } from '../LearningDetails';
 import { LearningMaterial } from '../LearningMaterial';
@@ -82,6 +82,30 @@ describe('the learning room', () => {
     await settle();
     expect(view.server.to(CHANNELS).length).toBe(channelReads + 1);
     expect(view.server.to('/api/learning-material/3')[0].query).toEqual({ postingApplication: 'job_seeker' });
+  });
+
+  it('says a chosen channel is gone only for the newest filter, and 확인 lists every channel with none chosen', async () => {
+    const late = heldAnswer();
+    const view = showRoom({
+      [`GET ${MATERIALS}`]: (request) =>
+        request.query.channel === '1' ? late.answer() : request.query.channel === '3' ? refused(404, 'POST_NOT_EXISTED', '채널 없음') : materials([1, 2, 3]),
+    });
+    await screen.findByTestId('learning-row-3');
+    // A refusal for a channel the user has already left behind opens nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('channel-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('channel-1')));
+    await act(async () => late.release(refused(404, 'POST_NOT_EXISTED', '채널 없음')));
+    await settle();
+    expect(screen.queryByText('삭제된 게시물입니다.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('channel-3')));
+    expect(await screen.findByText('삭제된 게시물입니다.')).toBeTruthy();
+    const channelReads = view.server.to(CHANNELS).length;
+    const before = materialReads(view).length;
+    await act(async () => fireEvent.press(screen.getByTestId('modal-warning-right')));
+    expect(await screen.findByTestId('learning-row-3')).toBeTruthy();
+    expect(view.server.to(CHANNELS).length).toBe(channelReads + 1);
+    expect(materialReads(view).slice(before).map((request) => request.query.channel)).toEqual([undefined]);
+    expect(screen.getByTestId('learning-highlight')).toBeTruthy();
   });
 
   it('shows failed materials and a failed strip in place, and 다시 시도 brings the rows and the highlight', async () => {
