@@ -536,4 +536,4 @@ function withDeferredSharedChunk(config, options = {}) {
   return config;
 }
 
-module.exports = { withDeferredSharedChunk, deferSharedChunk };
+module.exports = { withDeferredSharedChunk, deferSharedChunk, loaderSource };

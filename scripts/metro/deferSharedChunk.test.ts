@@ -4,7 +4,10 @@
 import { runInNewContext } from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedChunk } = require('./deferSharedChunk') as { deferSharedChunk: (output: Output, options?: { fetchedFirst?: string[] }) => Output };
+const { deferSharedChunk, loaderSource } = require('./deferSharedChunk') as {
+  deferSharedChunk: (output: Output, options?: { fetchedFirst?: string[] }) => Output;
+  loaderSource: (parts: string[], needs: Record<string, number[]>) => string;
+};
 
 interface Artifact {
   filename: string;
@@ -245,6 +248,40 @@ describe('deferSharedChunk', () => {
       const { byChunk, parts } = split();
       expect(byChunk('index').metadata.requires).toEqual([expect.stringMatching(/__expo-metro-runtime-/), ...parts.map((part) => part.filename)]);
     });
+  });
+
+  it('defines parts that require each other together once both arrived, and the chunk that needs them after', async () => {
+    // Merged groups can require each other: each part's list names the other.
+    const runtime = loaderSource(['a.js', 'b.js'], { 'a.js': [1], 'b.js': [0], 'Home.js': [0, 1] });
+    const defined: string[] = [];
+    const context = { globalThis: {} as Record<string, unknown> };
+    context.globalThis = context as unknown as Record<string, unknown>;
+    runInNewContext(runtime, context);
+    const hold = (needs: number[], name: string) => () =>
+      (context.globalThis.__defineAfterSharedChunk as (needs: number[], define: () => void) => void)(needs, () => void defined.push(name));
+    const scripts: Record<string, () => void> = { 'a.js': hold([1], 'a'), 'b.js': hold([0], 'b'), 'Home.js': hold([0, 1], 'Home') };
+    // The page's fetcher: a script that arrived runs once and is not fetched again.
+    const fetched: string[] = [];
+    const arrived = new Set<string>();
+    let bFails = true;
+    context.globalThis.__loadBundleAsync = async (path: string) => {
+      const file = path.slice(path.lastIndexOf('/') + 1);
+      if (arrived.has(file)) return;
+      fetched.push(file);
+      if (file === 'b.js' && bFails) throw new Error('offline');
+      scripts[file]!();
+      arrived.add(file);
+    };
+    const load = context.globalThis.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await expect(load('/js/Home.js')).rejects.toThrow('offline');
+    expect(defined).toEqual([]);
+    bFails = false;
+    await load('/js/Home.js');
+    expect(defined.slice(0, 2).sort()).toEqual(['a', 'b']);
+    expect(defined.slice(2)).toEqual(['Home']);
+    // Only the part that failed is fetched again.
+    expect(fetched.sort()).toEqual(['Home.js', 'a.js', 'b.js', 'b.js']);
   });
 
   it('leaves an export without a shared chunk as it is', () => {
