@@ -36,7 +36,7 @@ const faces = Object.values(FONT_FACES).map((face) => {
     .sort((a, b) => a.index - b.index)
     .map((rule) => `    require('${packageDir}/${rule.file}'),`);
   if (files.length !== ranges.length) throw new Error(`${face} has ${files.length} subsets, not ${ranges.length}`);
-  return [`  '${face}': [`, ...files, '  ],'].join('\n');
+  return [`  '${face}': () => [`, ...files, '  ],'].join('\n');
 });
 
 const source = [
@@ -50,8 +50,8 @@ const source = [
   ...ranges.map((range) => `  '${range}',`),
   '];',
   '',
-  '/** Each face\'s subset files, by subset number. */',
-  'export const SUBSET_FILES: Record<FontFace, readonly string[]> = {',
+  "/** Each face's subset files, by subset number: a face's are read when it is first declared, so a page holds the addresses of the faces it draws. */",
+  'export const SUBSET_FILES: Record<FontFace, () => readonly string[]> = {',
   ...faces,
   '};',
   '',

@@ -54,6 +54,29 @@ function embeddedPng(svg: string, width: number, height: number, alpha: boolean)
 
 /** The main set's icons the sign-in screen draws: the password field's marks and the providers' logos. */
 const START_ICONS = ['EyeIcon', 'EyeOffIcon', 'IconLogoGoogle', 'IconLogoKakaotalk', 'IconLogoNaver'];
+/** The icons Home draws until it is idle (its tab bar, header, menu and first sections): a chunk of their own in the browser. */
+const HOME_ICONS = [
+  'ArrowRightIcon',
+  'CalendarIcon',
+  'HeartIcon',
+  'HomeBoldIcon',
+  'HospitalIcon',
+  'JobOfferIcon',
+  'JobStateIcon',
+  'LocationIcon',
+  'MenuIcon',
+  'NotificationIcon',
+  'NurseIcon',
+  'ProfileIcon',
+  'RightIcon',
+  'ScrapedIcon',
+  'SearchIcon',
+  'SocialCareIcon',
+  'TimerIcon',
+  'UnscrapIcon',
+  'WheelchairIcon',
+  'WorkIcon',
+];
 
 function writeGenerated(file: string, header: string, body: string) {
   const target = path.join(root, file);
@@ -103,7 +126,13 @@ function main() {
   writeGenerated('src/icons/svgDocuments.generated.ts', '', documentsModule(appIcons));
   // The sign-in screen's icons, carried by the browser's start-up script (the rest arrive as a chunk).
   const start = Object.fromEntries(START_ICONS.map((name) => [name, main[name as keyof typeof main] as string]));
-  writeGenerated('common/icons/svgStartDocuments.generated.ts', '', documentsModule(start).replace('svgDocuments', 'startDocuments'));
+  writeGenerated(
+    'common/icons/svgStartDocuments.generated.ts',
+    '',
+    `${documentsModule(start).replace('svgDocuments', 'startDocuments')}\n/** The icons of the Home chunk (\`svgHomeDocuments.generated.ts\`). */\nexport const homeIconNames: readonly string[] = ${JSON.stringify(HOME_ICONS)};\n`,
+  );
+  const home = Object.fromEntries(HOME_ICONS.map((name) => [name, main[name as keyof typeof main] as string]));
+  writeGenerated('common/icons/svgHomeDocuments.generated.ts', '', documentsModule(home).replace('svgDocuments', 'homeDocuments'));
 }
 
 main();

@@ -24,7 +24,7 @@ export async function loadFaceFiles(): Promise<FontFace[]> {
   declareRules = (face) => {
     const start = own.START_FILES[face];
     const text = own.TEXT_FILES[face];
-    const subsets = SUBSET_FILES[face]
+    const subsets = SUBSET_FILES[face]()
       .map((file, index) => [file, (start ? own.OWN_SUBSET_RANGES : SUBSET_RANGES)[index]!] as const)
       .filter(([, range]) => range !== '')
       .map(([file, range]) => rule(face, file, range));

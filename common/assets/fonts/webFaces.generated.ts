@@ -99,9 +99,9 @@ export const SUBSET_RANGES: readonly string[] = [
   'U+20-22,U+27-2a,U+2c-39,U+3a-3b,U+3f,U+41-4e,U+4f-5d,U+61-7b,U+7d,U+a0-a1,U+ab,U+ad-ae,U+b7,U+bb,U+bf,U+2013-2014,U+201c-201d,U+2122,U+ac00,U+ace0,U+ae30,U+b2e4,U+b85c,U+b9ac,U+c0ac,U+c2a4,U+c2dc,U+c774,U+c778,U+c9c0,U+d558',
 ];
 
-/** Each face's subset files, by subset number. */
-export const SUBSET_FILES: Record<FontFace, readonly string[]> = {
-  'Pretendard-Light': [
+/** Each face's subset files, by subset number: a face's are read when it is first declared, so a page holds the addresses of the faces it draws. */
+export const SUBSET_FILES: Record<FontFace, () => readonly string[]> = {
+  'Pretendard-Light': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.2.woff2'),
@@ -195,7 +195,7 @@ export const SUBSET_FILES: Record<FontFace, readonly string[]> = {
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.91.woff2'),
   ],
-  'Pretendard-Regular': [
+  'Pretendard-Regular': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.2.woff2'),
@@ -289,7 +289,7 @@ export const SUBSET_FILES: Record<FontFace, readonly string[]> = {
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.91.woff2'),
   ],
-  'Pretendard-Medium': [
+  'Pretendard-Medium': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.2.woff2'),
@@ -383,7 +383,7 @@ export const SUBSET_FILES: Record<FontFace, readonly string[]> = {
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.91.woff2'),
   ],
-  'Pretendard-SemiBold': [
+  'Pretendard-SemiBold': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.2.woff2'),
@@ -477,7 +477,7 @@ export const SUBSET_FILES: Record<FontFace, readonly string[]> = {
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.91.woff2'),
   ],
-  'Pretendard-Bold': [
+  'Pretendard-Bold': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.2.woff2'),
@@ -571,7 +571,7 @@ export const SUBSET_FILES: Record<FontFace, readonly string[]> = {
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.91.woff2'),
   ],
-  'Pretendard-ExtraBold': [
+  'Pretendard-ExtraBold': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-ExtraBold.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-ExtraBold.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-ExtraBold.subset.2.woff2'),
