@@ -42,3 +42,43 @@ describe('work held until the first screen has shown', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('work held until a screen past the start screen has shown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits through the start screen, then runs once after the next screen has been painted', () => {
+    const { afterFirstScreen, afterStartScreens, firstScreenDrawn } = freshFirstDraw();
+    const first = jest.fn();
+    const start = jest.fn();
+    afterFirstScreen(first);
+    afterStartScreens(start);
+
+    firstScreenDrawn({ pastStart: false });
+    jest.runAllTimers();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(start).not.toHaveBeenCalled();
+
+    firstScreenDrawn({ pastStart: true });
+    expect(start).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(start).toHaveBeenCalledTimes(1);
+
+    firstScreenDrawn({ pastStart: true });
+    jest.runAllTimers();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a first screen past the start (a restored stack, a link) for both', () => {
+    const { afterFirstScreen, afterStartScreens, firstScreenDrawn } = freshFirstDraw();
+    const first = jest.fn();
+    const start = jest.fn();
+    afterFirstScreen(first);
+    afterStartScreens(start);
+    firstScreenDrawn({ pastStart: true });
+    jest.runAllTimers();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});
