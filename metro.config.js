@@ -57,11 +57,29 @@ const BROWSER_BUILDS = new Map([
  * while the yup resolver's CommonJS build (which phones resolve) requires its CommonJS build, and
  * phones shipped both.
  */
-const ONE_BUILD = new Map([['react-hook-form', require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs')]]);
+const ONE_BUILD = new Map([
+  ['react-hook-form', require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs')],
+  // The same for the store: the persistence package's CommonJS build (which phones resolve) requires
+  // Redux's CommonJS build beside the ES module the kit imports.
+  ['redux', path.join(path.dirname(require.resolve('redux/package.json')), 'dist/redux.mjs')],
+]);
+/*
+ * Phones get the query kit, immer and the React binding of the store in the builds their exports
+ * name for current engines, not the older ones their "react-native" fields name, which carry a
+ * helper call for each object spread and make a larger bytecode bundle.
+ */
+const immerDir = path.dirname(require.resolve('immer/package.json'));
+const reactReduxDir = path.dirname(require.resolve('react-redux/package.json'));
+const PHONE_BUILDS = new Map([
+  ['@reduxjs/toolkit/query', path.join(toolkitDir, 'dist/query/rtk-query.modern.mjs')],
+  ['@reduxjs/toolkit/query/react', path.join(toolkitDir, 'dist/query/react/rtk-query-react.modern.mjs')],
+  ['immer', path.join(immerDir, 'dist/immer.mjs')],
+  ['react-redux', path.join(reactReduxDir, 'dist/react-redux.mjs')],
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const browserBuild = platform === 'web' ? BROWSER_BUILDS.get(moduleName) : undefined;
-  if (browserBuild) return { type: 'sourceFile', filePath: browserBuild };
+  const platformBuild = platform === 'web' ? BROWSER_BUILDS.get(moduleName) : PHONE_BUILDS.get(moduleName);
+  if (platformBuild) return { type: 'sourceFile', filePath: platformBuild };
   const oneBuild = ONE_BUILD.get(moduleName);
   if (oneBuild) return { type: 'sourceFile', filePath: oneBuild };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
