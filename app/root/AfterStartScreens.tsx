@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 import { afterStartScreens } from '@/app/navigation/firstDraw';
 import { whenIdle } from '@/app/platform/idle';
 
-const HELD = Platform.OS === 'web';
-
 /**
  * Draws its children once a screen past the start screen has been drawn and the page is next idle
  * (browser build; phones and tests draw them at once). For hosts that read their stores when they
@@ -13,7 +11,7 @@ const HELD = Platform.OS === 'web';
  * as a function, so that their modules are not evaluated before they are drawn.
  */
 export function AfterStartScreens({ children }: { children: () => ReactNode }) {
-  const [shown, setShown] = useState(!HELD);
+  const [shown, setShown] = useState(() => Platform.OS !== 'web');
   useEffect(() => {
     if (shown) return undefined;
     let cancel: (() => void) | undefined;
