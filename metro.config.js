@@ -64,16 +64,19 @@ const ONE_BUILD = new Map([
   ['redux', path.join(path.dirname(require.resolve('redux/package.json')), 'dist/redux.mjs')],
 ]);
 /*
- * Phones get the query kit, immer and the React binding of the store in the builds their exports
- * name for current engines, not the older ones their "react-native" fields name, which carry a
- * helper call for each object spread and make a larger bytecode bundle.
+ * Phones get the store's packages in builds made for current engines rather than the older ones the
+ * "react-native" fields name, which carry a helper call for each object spread: the kit and the query
+ * kit in the production builds the browser build already runs (their development checks left out, as
+ * the app's production builds leave them out anyway), immer in its production build and the React
+ * binding in its modern one. The bytecode bundle is the smaller for it.
  */
 const immerDir = path.dirname(require.resolve('immer/package.json'));
 const reactReduxDir = path.dirname(require.resolve('react-redux/package.json'));
 const PHONE_BUILDS = new Map([
-  ['@reduxjs/toolkit/query', path.join(toolkitDir, 'dist/query/rtk-query.modern.mjs')],
-  ['@reduxjs/toolkit/query/react', path.join(toolkitDir, 'dist/query/react/rtk-query-react.modern.mjs')],
-  ['immer', path.join(immerDir, 'dist/immer.mjs')],
+  ['@reduxjs/toolkit', path.join(toolkitDir, 'dist/redux-toolkit.browser.mjs')],
+  ['@reduxjs/toolkit/query', path.join(toolkitDir, 'dist/query/rtk-query.browser.mjs')],
+  ['@reduxjs/toolkit/query/react', path.join(toolkitDir, 'dist/query/react/rtk-query-react.browser.mjs')],
+  ['immer', path.join(immerDir, 'dist/immer.production.mjs')],
   ['react-redux', path.join(reactReduxDir, 'dist/react-redux.mjs')],
 ]);
 const upstreamResolve = config.resolver.resolveRequest;
