@@ -7,21 +7,20 @@ import { baseApi } from './api/baseApi';
 import App from './app/App';
 import { APP_MANIFEST } from './app/manifest';
 import { Navigation } from './app/navigation/Navigation';
-import { afterStartScreens } from './app/navigation/firstDraw';
 import { inTurns } from './app/root/firstDrawModules';
 import { drawListRowsInSlices } from './app/root/listUpdates';
 import { resettableRootReducer } from './app/store/rootReducer';
 import { store } from './app/store';
+import { ModalProvider } from './common/dialogs/modal/ModalHost';
 
 // Phones start the component registered under the manifest name; the browser runs the same one.
 AppRegistry.registerComponent(APP_MANIFEST.name, () => App);
 if (Platform.OS === 'web') {
-  // No list is drawn on the start screens.
-  afterStartScreens(drawListRowsInSlices);
+  drawListRowsInSlices();
   // The modules of the first draw, each evaluated in a task of its own (the browser build evaluates a
   // module when it is first used); then the first draw, as a transition: React draws it in slices,
   // with paints and input in between.
-  inTurns([() => baseApi, () => resettableRootReducer, () => store, () => Navigation, () => App], () =>
+  inTurns([() => baseApi, () => resettableRootReducer, () => store, () => ModalProvider, () => Navigation, () => App], () =>
     startTransition(() => registerRootComponent(App)),
   );
 }

@@ -8,7 +8,6 @@ import { afterFirstScreen } from '@/app/navigation/firstDraw';
 import { Navigation } from '@/app/navigation/Navigation';
 import { runUpdate } from '@/app/platform/updaterImpl';
 import { BaseScreen } from '@/app/root/BaseScreen';
-import { AfterStartScreens } from '@/app/root/AfterStartScreens';
 import { APPLICATION_ID, NAVER_APP_NAME, naverInitialize } from '@/app/root/naverInitialize';
 import { PersistedGate } from '@/app/root/PersistedGate';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
@@ -48,17 +47,11 @@ export function AppProviders({ startOver = false }: { startOver?: boolean }) {
         <PersistedGate persistor={persistor}>
           <Navigation startOver={startOver}>
             <BaseScreen>
-              <AfterStartScreens>{() => <ModalProvider />}</AfterStartScreens>
+              <ModalProvider />
             </BaseScreen>
           </Navigation>
-          <AfterStartScreens>
-            {() => (
-              <>
-                <toast.Provider />
-                <blockUI.Provider />
-              </>
-            )}
-          </AfterStartScreens>
+          <toast.Provider />
+          <blockUI.Provider />
           <LastAccess selectAccessToken={selectAccessToken} />
         </PersistedGate>
       </I18nextProvider>

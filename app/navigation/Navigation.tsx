@@ -25,9 +25,6 @@ import { saveStackForReload, stackToRestore, tabStorage } from './webStateRestor
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The screen the app starts on (the logo, then the sign-in check). */
-const START_ROUTE = 'Splash' as const;
-
 const marked = new Map<string, ComponentType<any>>();
 const drawn = new Set<string>();
 
@@ -80,7 +77,7 @@ function useFirstDrawMark(name: string) {
     if (drawn.has(name)) return;
     drawn.add(name);
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(`screen-${name}`);
-    firstScreenDrawn({ pastStart: name !== START_ROUTE });
+    firstScreenDrawn();
     const next = OPENED_NEXT[name];
     if (next && Platform.OS === 'web') preloadOnFirstInput(next);
   }, [name]);
@@ -178,7 +175,7 @@ export interface NavigationProps {
   startOver?: boolean;
 }
 
-const START_OVER = { index: 0, routes: [{ name: START_ROUTE }] };
+const START_OVER = { index: 0, routes: [{ name: 'Splash' as const }] };
 
 /** The navigation root: the screen stack with its links, then its children. */
 export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DEV_SCREENS'), startOver = false }: NavigationProps) {
@@ -213,7 +210,7 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
       documentTitle={documentTitle}
       onStateChange={isWeb ? (state) => saveStackForReload(tabStorage(), state) : undefined}
     >
-      <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { afterFirstScreen } from '@/app/navigation/firstDraw';
-import { inTurns } from '@/app/root/firstDrawModules';
 import { selectAccessToken, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
@@ -12,7 +10,6 @@ import { installAccountServerLogOut } from '../auth/serverLogOut';
 
 import { AppLogo } from './AppLogo';
 import { useAuthentication } from '../auth/useAuthentication';
-import { SIGN_IN_MODULES } from '../signIn/signInModules';
 import { Spinner } from '@/common/ui/Spinner';
 import { spacing } from '@/app/theme/spacing';
 
@@ -33,12 +30,6 @@ export function Splash() {
   useEffect(() => {
     latestCheck.current = checkAccessToken;
   });
-
-  // Without a login the wait leads to the sign-in form: the browser reads its modules meanwhile.
-  const signedOutAtStart = useRef(!accessToken);
-  useEffect(() => {
-    if (Platform.OS === 'web' && signedOutAtStart.current) afterFirstScreen(() => inTurns(SIGN_IN_MODULES, () => undefined));
-  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => {
