@@ -57,11 +57,32 @@ const BROWSER_BUILDS = new Map([
  * while the yup resolver's CommonJS build (which phones resolve) requires its CommonJS build, and
  * phones shipped both.
  */
-const ONE_BUILD = new Map([['react-hook-form', require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs')]]);
+const ONE_BUILD = new Map([
+  ['react-hook-form', require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs')],
+  // The same for the store: the persistence package's CommonJS build (which phones resolve) requires
+  // Redux's CommonJS build beside the ES module the kit imports.
+  ['redux', path.join(path.dirname(require.resolve('redux/package.json')), 'dist/redux.mjs')],
+]);
+/*
+ * Phones get the store's packages in builds made for current engines rather than the older ones the
+ * "react-native" fields name, which carry a helper call for each object spread: the kit and the query
+ * kit in the production builds the browser build already runs (their development checks left out, as
+ * the app's production builds leave them out anyway), immer in its production build and the React
+ * binding in its modern one. The bytecode bundle is the smaller for it.
+ */
+const immerDir = path.dirname(require.resolve('immer/package.json'));
+const reactReduxDir = path.dirname(require.resolve('react-redux/package.json'));
+const PHONE_BUILDS = new Map([
+  ['@reduxjs/toolkit', path.join(toolkitDir, 'dist/redux-toolkit.browser.mjs')],
+  ['@reduxjs/toolkit/query', path.join(toolkitDir, 'dist/query/rtk-query.browser.mjs')],
+  ['@reduxjs/toolkit/query/react', path.join(toolkitDir, 'dist/query/react/rtk-query-react.browser.mjs')],
+  ['immer', path.join(immerDir, 'dist/immer.production.mjs')],
+  ['react-redux', path.join(reactReduxDir, 'dist/react-redux.mjs')],
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const browserBuild = platform === 'web' ? BROWSER_BUILDS.get(moduleName) : undefined;
-  if (browserBuild) return { type: 'sourceFile', filePath: browserBuild };
+  const platformBuild = platform === 'web' ? BROWSER_BUILDS.get(moduleName) : PHONE_BUILDS.get(moduleName);
+  if (platformBuild) return { type: 'sourceFile', filePath: platformBuild };
   const oneBuild = ONE_BUILD.get(moduleName);
   if (oneBuild) return { type: 'sourceFile', filePath: oneBuild };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
