@@ -91,9 +91,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 /*
  * The modules that on-demand screens share arrive with the first screen that needs them, not with
  * the page, in parts by the screens that use them. The chunks Home fetches by the time it is idle
- * (its screen, its first tab, and the job-openings tab it fetches ahead) share one part, so Home
- * does not download the code only other screens run.
+ * (its screen, its first tab, and the job-openings tab it fetches ahead) share one part with the
+ * posting a Home card opens, so Home does not download the code only other screens run, and the
+ * posting does not wait for a second share of it.
  */
 module.exports = withDeferredSharedChunk(config, {
-  fetchedFirst: ['app/home/Home.tsx', 'src/screens/jobs/home/MainScreen.tsx', 'src/screens/jobs/openings/JobOpenings.tsx'],
+  fetchedFirst: [
+    'app/home/Home.tsx',
+    'src/screens/jobs/home/MainScreen.tsx',
+    'src/screens/jobs/openings/JobOpenings.tsx',
+    'src/screens/recruitment/details/RecruitmentDetail.tsx',
+  ],
 });

@@ -8,4 +8,4 @@ export const startDocuments = {
 } as const;
 
 /** The icons of the Home chunk (`svgHomeDocuments.generated.ts`). */
-export const homeIconNames: readonly string[] = ["ArrowRightIcon","CalendarIcon","HeartIcon","HomeBoldIcon","HospitalIcon","JobOfferIcon","JobStateIcon","LocationIcon","MenuIcon","NotificationIcon","NurseIcon","ProfileIcon","RightIcon","ScrapedIcon","SearchIcon","SocialCareIcon","TimerIcon","UnscrapIcon","WheelchairIcon","WorkIcon"];
+export const homeIconNames: readonly string[] = ["ArrowDownIcon","ArrowLeftIcon","ArrowRightIcon","BuildingIcon","CalendarIcon","ClockIcon","HeartIcon","HomeBoldIcon","HospitalIcon","IconToTop","ImageEmptyIcon","InterestedIcon","JobOfferIcon","JobStateIcon","LocationIcon","MapPinIcon","MenuIcon","NotificationIcon","NurseIcon","ProfileIcon","RightIcon","ScrapedIcon","SearchIcon","ShareIcon","SocialCareIcon","TimerIcon","UnscrapIcon","UserIcon","WarningIcon","WheelchairIcon","WorkIcon"];

@@ -54,16 +54,28 @@ function embeddedPng(svg: string, width: number, height: number, alpha: boolean)
 
 /** The main set's icons the sign-in screen draws: the password field's marks and the providers' logos. */
 const START_ICONS = ['EyeIcon', 'EyeOffIcon', 'IconLogoGoogle', 'IconLogoKakaotalk', 'IconLogoNaver'];
-/** The icons Home draws until it is idle (its tab bar, header, menu and first sections): a chunk of their own in the browser. */
+/**
+ * The icons Home draws until it is idle (its tab bar, header, menu and first sections), and those of
+ * the screens a Home card or tab opens first (a posting, the job openings, a stack screen's back
+ * mark): a chunk of their own in the browser.
+ */
 const HOME_ICONS = [
+  'ArrowDownIcon',
+  'ArrowLeftIcon',
   'ArrowRightIcon',
+  'BuildingIcon',
   'CalendarIcon',
+  'ClockIcon',
   'HeartIcon',
   'HomeBoldIcon',
   'HospitalIcon',
+  'IconToTop',
+  'ImageEmptyIcon',
+  'InterestedIcon',
   'JobOfferIcon',
   'JobStateIcon',
   'LocationIcon',
+  'MapPinIcon',
   'MenuIcon',
   'NotificationIcon',
   'NurseIcon',
@@ -71,9 +83,12 @@ const HOME_ICONS = [
   'RightIcon',
   'ScrapedIcon',
   'SearchIcon',
+  'ShareIcon',
   'SocialCareIcon',
   'TimerIcon',
   'UnscrapIcon',
+  'UserIcon',
+  'WarningIcon',
   'WheelchairIcon',
   'WorkIcon',
 ];

@@ -35,10 +35,10 @@ describe('the icon documents the browser start-up script carries', () => {
       expect(web.documentOf('HomeBoldIcon')).toBe(svgDocuments.HomeBoldIcon);
       expect(imported).not.toHaveBeenCalled();
 
-      expect(web.documentOf('ArrowLeftIcon')).toBeUndefined();
+      expect(web.documentOf('CameraIcon')).toBeUndefined();
       await new Promise((done) => setTimeout(done, 0));
       expect(imported).toHaveBeenCalledTimes(1);
-      expect(web.documentOf('ArrowLeftIcon')).toBe(svgDocuments.ArrowLeftIcon);
+      expect(web.documentOf('CameraIcon')).toBe(svgDocuments.CameraIcon);
       unsubscribe();
     });
   });
@@ -58,11 +58,11 @@ describe('the icon documents the browser start-up script carries', () => {
 
       const listener = jest.fn();
       const unsubscribe = web.subscribeDocuments(listener);
-      expect(web.documentOf('ArrowLeftIcon')).toBeUndefined();
+      expect(web.documentOf('CameraIcon')).toBeUndefined();
       await new Promise((done) => setTimeout(done, 0));
       expect(imported).toHaveBeenCalledTimes(1);
       expect(listener).toHaveBeenCalledTimes(1);
-      expect(web.documentOf('ArrowLeftIcon')).toBe(svgDocuments.ArrowLeftIcon);
+      expect(web.documentOf('CameraIcon')).toBe(svgDocuments.CameraIcon);
       unsubscribe();
     });
   });
