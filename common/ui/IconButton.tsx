@@ -13,13 +13,25 @@ export interface IconButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   hitSlop?: number | Insets;
+  /**
+   * How far the thumb's area leans right of the icon (negative: left), for an icon whose neighbour
+   * stands closer than a thumb's width on one side.
+   */
+  hitAreaShiftX?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }
 
+const leaningSlop = (shiftX: number): Insets => ({
+  top: THUMB_SLOP,
+  bottom: THUMB_SLOP,
+  left: Math.max(0, THUMB_SLOP - shiftX),
+  right: Math.max(0, THUMB_SLOP + shiftX),
+});
+
 /** A button that shows only an icon. It cannot be drawn without the name a screen reader says for it. */
-export function IconButton({ label, pressed, onPress, disabled, hitSlop, style, testID, children }: IconButtonProps) {
+export function IconButton({ label, pressed, onPress, disabled, hitSlop, hitAreaShiftX = 0, style, testID, children }: IconButtonProps) {
   const name = useTitleText(label);
   return (
     <Pressable
@@ -27,13 +39,13 @@ export function IconButton({ label, pressed, onPress, disabled, hitSlop, style, 
       accessibilityLabel={name}
       aria-label={name}
       disabled={disabled}
-      hitSlop={hitSlop ?? THUMB_SLOP}
+      hitSlop={hitSlop ?? (hitAreaShiftX === 0 ? THUMB_SLOP : leaningSlop(hitAreaShiftX))}
       onPress={onPress}
       style={style}
       testID={testID}
     >
       {children}
-      <HitArea />
+      <HitArea shiftX={hitAreaShiftX} />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp
 import { colors } from '@/app/theme/colors';
 import { CheckedIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
+import { HitArea, THUMB_TARGET, type HitAreaProps } from '@/common/ui/HitArea';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
@@ -38,10 +39,15 @@ export interface CheckboxProps {
   styleCheckbox?: StyleProp<ViewStyle>;
   styleCheckboxLabel?: StyleProp<ViewStyle>;
   styleCheckboxContainer?: StyleProp<ViewStyle>;
+  /** The browser's touch area, where the rows stand closer than a thumb allows (its `reachY`: half the gap between them). */
+  hitArea?: HitAreaProps;
   testID?: string;
 }
 
 const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+const LINK_GAP = spacing.s;
+/** The link is drawn about 24 wide. */
+const LINK_AREA_SHIFT = (THUMB_TARGET - 24) / 2 - LINK_GAP;
 
 /** A checkbox row with a label, a tagged label and a text link at its far end. */
 export function Checkbox({
@@ -58,6 +64,7 @@ export function Checkbox({
   styleCheckbox,
   styleCheckboxLabel,
   styleCheckboxContainer,
+  hitArea,
   testID,
 }: CheckboxProps) {
   const toggle = (event: GestureResponderEvent) => {
@@ -85,6 +92,7 @@ export function Checkbox({
           <Text i18n={labelCustom.label} values={labelCustom.values} components={labelCustom.components} style={[styles.label, labelCustom.styleLabel]} />
         ) : null}
       </View>
+      <HitArea {...hitArea} />
     </Pressable>
   );
   if (!hyperLink) return control;
@@ -100,9 +108,12 @@ export function Checkbox({
         }}
         accessibilityRole="link"
         hitSlop={TOUCH_MARGIN}
+        style={styles.linkBox}
         testID={testID ? `${testID}-link` : undefined}
       >
         {hyperLink.icon ?? <Text i18n={hyperLink.i18n ?? 'common.terms.view'} style={[styles.link, hyperLink.style]} />}
+        {/* The row ends where the gap before the link begins: the link's area takes the gap and the rest on its far side. */}
+        <HitArea {...hitArea} shiftX={LINK_AREA_SHIFT} />
       </Pressable>
     </View>
   );
@@ -118,7 +129,7 @@ export function CheckboxBox({ checked, style, testID }: { checked: boolean; styl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: LINK_GAP },
   grow: { flex: 1 },
   boxArea: { justifyContent: 'center' },
   box: {
@@ -134,5 +145,7 @@ const styles = StyleSheet.create({
   labels: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   label: { fontSize: fontSizes.body_l },
   labelDisabled: { color: colors.surface_600 },
+  // As high as the row, its text centred as before: its touch area reaches as far as the row's.
+  linkBox: { alignSelf: 'stretch', justifyContent: 'center' },
   link: { fontSize: fontSizes.body_s, fontWeight: '700', color: colors.primary_400 },
 });

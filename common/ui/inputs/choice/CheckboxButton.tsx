@@ -4,6 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { IconCheck } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
+import { HitArea, type HitAreaProps } from '@/common/ui/HitArea';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
@@ -18,6 +19,8 @@ export interface CheckboxButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   labelCheckedStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The browser's touch area, where the neighbours stand closer than a thumb allows. */
+  hitArea?: HitAreaProps;
   testID?: string;
 }
 
@@ -33,6 +36,7 @@ export function CheckboxButton({
   labelStyle,
   labelCheckedStyle,
   containerStyle,
+  hitArea,
   testID,
 }: CheckboxButtonProps) {
   const toggle = () => {
@@ -50,9 +54,11 @@ export function CheckboxButton({
       <View style={[styles.row, disabled && styles.disabled, containerStyle]} testID={testID}>
         <Pressable onPress={toggle} disabled={disabled} hitSlop={TOUCH_MARGIN} {...controlState('checkbox', { checked: value, disabled })} testID={testID ? `${testID}-box` : undefined}>
           {box}
+          <HitArea />
         </Pressable>
         <Pressable onPress={onPressText} accessibilityRole="link" testID={testID ? `${testID}-label` : undefined}>
           {text}
+          <HitArea />
         </Pressable>
       </View>
     );
@@ -69,6 +75,7 @@ export function CheckboxButton({
     >
       {box}
       {text}
+      <HitArea {...hitArea} />
     </Pressable>
   );
 }

@@ -37,6 +37,7 @@ import { USER_DETAIL_ARGS, useMissingUserRead } from '../useMissingUserRead';
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { HitArea } from '@/common/ui/HitArea';
 
 interface JobCategory {
   id: number;
@@ -163,6 +164,7 @@ function MyBasicInfoForm() {
         )}
         <Pressable onPress={() => void selectImage()} accessibilityRole="button" accessibilityLabel="사진 변경" style={styles.photoBadge} testID="basic-info-pick-photo">
           <EditIcon size={14} color={colors.surface_50} />
+          <HitArea />
         </Pressable>
       </View>
     </View>
@@ -201,6 +203,7 @@ function MyBasicInfoForm() {
           <Title i18n="my_basic_info.label_nationality" required />
           <Pressable onPress={() => handleSetDataPass(form)} accessibilityRole="button" accessibilityLabel="국적 변경" style={styles.editButton} testID="basic-info-edit-nationality">
             <EditIcon size={24} color={colors.dark_400} />
+            <HitArea />
           </Pressable>
         </View>
         <NationalityChoice value={form.values.nationality} testID="basic-info-nationality" />
@@ -304,12 +307,14 @@ function CodeAndPassword({ myCode, withPassword }: { myCode: string; withPasswor
         <View style={styles.codeDivider} />
         <Pressable onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="마이코드 복사" hitSlop={8} testID="basic-info-copy-code">
           <CopyIcon size={24} color={colors.surface_600} />
+          <HitArea />
         </Pressable>
       </View>
       {withPassword ? (
         <Pressable onPress={goToChangePassword} accessibilityRole="button" style={styles.passwordButton} testID="basic-info-change-password">
           <Text i18n="my_basic_info.btn_change_password" bold style={styles.passwordLabel} />
           <LockIcon size={24} color={colors.dark_400} />
+          <HitArea />
         </Pressable>
       ) : null}
     </View>

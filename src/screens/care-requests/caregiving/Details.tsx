@@ -20,6 +20,7 @@ import { spacing } from '@/app/theme/spacing';
 import type { CaregivingRequest } from './caregivingRecord';
 import { CaregivingSections } from './CaregivingSections';
 import { useCaregivingApply } from './useCaregivingApply';
+import { HitArea } from '@/common/ui/HitArea';
 
 export interface CaregivingDetailParams {
   /** Text when opened from a link. */
@@ -47,6 +48,7 @@ export function Details({ values }: { values: CaregivingRequest }) {
   const share = (
     <Pressable onPress={() => void openShare({ url: `CaregivingDetail/${id}` })} accessibilityRole="button" accessibilityLabel="공유하기" hitSlop={8} testID="caregiving-share">
       <ShareIcon size={24} color={colors.surface_600} />
+      <HitArea />
     </Pressable>
   );
 

@@ -13,6 +13,7 @@ import { toast } from '@/common/ui/toast';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { HitArea } from '@/common/ui/HitArea';
 
 export interface RecentlySearchedHistoryProps {
   setKeyword: (text: string) => void;
@@ -87,6 +88,7 @@ export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, use
                 <Text numberOfLines={1} style={styles.chipText}>
                   {query}
                 </Text>
+                <HitArea />
               </Pressable>
             ))}
           </View>

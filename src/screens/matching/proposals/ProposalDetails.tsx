@@ -29,6 +29,7 @@ import {
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { HitArea } from '@/common/ui/HitArea';
 
 const GONE_ERRORS = ['EXPIRED', 'PROPOSAL_NOT_FOUND'];
 
@@ -197,6 +198,7 @@ export function ProposalDetails() {
               right={
                 <Pressable onPress={handleGoToFacilityDetails} accessibilityRole="link" aria-label={t('common.icon_button.open_facility')} hitSlop={10} testID="proposal-facility-link">
                   <ExternalLinkIcon size={20} color={colors.surface_600} />
+                  <HitArea />
                 </Pressable>
               }
             >
