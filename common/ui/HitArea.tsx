@@ -43,6 +43,20 @@ export function shiftedSlop(size: number, shiftX = 0, shiftY = 0): Insets {
   return { left: Math.max(0, slop - shiftX), right: Math.max(0, slop + shiftX), top: Math.max(0, slop - shiftY), bottom: Math.max(0, slop + shiftY) };
 }
 
+/**
+ * The phones' `hitSlop` that matches a `HitArea` given these props, around a control whose own
+ * slop is `slop` each way: shifted as the area is, and reaching only `reachY` above and below.
+ */
+export function slopOfArea({ shiftX = 0, shiftY = 0, reachY }: HitAreaProps, slop = THUMB_SLOP): Insets {
+  const upright = reachY ?? slop;
+  return {
+    left: Math.max(0, slop - shiftX),
+    right: Math.max(0, slop + shiftX),
+    top: Math.max(0, upright - shiftY),
+    bottom: Math.max(0, upright + shiftY),
+  };
+}
+
 const styles = StyleSheet.create({
   area: { position: 'absolute' },
   across: { left: '50%', width: THUMB_TARGET, marginLeft: -THUMB_TARGET / 2 },

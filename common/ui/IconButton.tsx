@@ -3,7 +3,7 @@ import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-na
 
 import { controlState } from './controlState';
 import { useTitleText } from './layout/screenTitle';
-import { HitArea, THUMB_SLOP } from './HitArea';
+import { HitArea, slopOfArea, THUMB_SLOP } from './HitArea';
 
 export interface IconButtonProps {
   /** What the button does, read out in place of the icon: a key of the tables or a text. */
@@ -23,13 +23,6 @@ export interface IconButtonProps {
   children: ReactNode;
 }
 
-const leaningSlop = (shiftX: number): Insets => ({
-  top: THUMB_SLOP,
-  bottom: THUMB_SLOP,
-  left: Math.max(0, THUMB_SLOP - shiftX),
-  right: Math.max(0, THUMB_SLOP + shiftX),
-});
-
 /** A button that shows only an icon. It cannot be drawn without the name a screen reader says for it. */
 export function IconButton({ label, pressed, onPress, disabled, hitSlop, hitAreaShiftX = 0, style, testID, children }: IconButtonProps) {
   const name = useTitleText(label);
@@ -39,7 +32,7 @@ export function IconButton({ label, pressed, onPress, disabled, hitSlop, hitArea
       accessibilityLabel={name}
       aria-label={name}
       disabled={disabled}
-      hitSlop={hitSlop ?? (hitAreaShiftX === 0 ? THUMB_SLOP : leaningSlop(hitAreaShiftX))}
+      hitSlop={hitSlop ?? (hitAreaShiftX === 0 ? THUMB_SLOP : slopOfArea({ shiftX: hitAreaShiftX }))}
       onPress={onPress}
       style={style}
       testID={testID}

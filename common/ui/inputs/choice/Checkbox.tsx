@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp
 import { colors } from '@/app/theme/colors';
 import { CheckedIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
-import { HitArea, THUMB_TARGET, type HitAreaProps } from '@/common/ui/HitArea';
+import { HitArea, slopOfArea, THUMB_TARGET, type HitAreaProps } from '@/common/ui/HitArea';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
@@ -77,7 +77,7 @@ export function Checkbox({
     <Pressable
       onPress={toggle}
       disabled={disabled}
-      hitSlop={TOUCH_MARGIN}
+      hitSlop={hitArea ? slopOfArea(hitArea, TOUCH_MARGIN.top) : TOUCH_MARGIN}
       style={[styles.row, hyperLink ? styles.grow : style]}
       {...controlState('checkbox', { checked, disabled })}
       testID={testID}
@@ -107,7 +107,7 @@ export function Checkbox({
           hyperLink.onPress?.();
         }}
         accessibilityRole="link"
-        hitSlop={TOUCH_MARGIN}
+        hitSlop={slopOfArea({ ...hitArea, shiftX: LINK_AREA_SHIFT }, TOUCH_MARGIN.top)}
         style={styles.linkBox}
         testID={testID ? `${testID}-link` : undefined}
       >

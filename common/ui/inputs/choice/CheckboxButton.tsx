@@ -4,7 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { IconCheck } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
-import { HitArea, type HitAreaProps } from '@/common/ui/HitArea';
+import { HitArea, slopOfArea, type HitAreaProps } from '@/common/ui/HitArea';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
@@ -68,7 +68,7 @@ export function CheckboxButton({
     <Pressable
       onPress={toggle}
       disabled={disabled}
-      hitSlop={TOUCH_MARGIN}
+      hitSlop={hitArea ? slopOfArea(hitArea, TOUCH_MARGIN.top) : TOUCH_MARGIN}
       style={[styles.row, disabled && styles.disabled, containerStyle]}
       {...controlState('checkbox', { checked: value, disabled })}
       testID={testID}

@@ -7,7 +7,7 @@ import { Title } from '@/common/ui/Title';
 import type { FormBinding } from '../formBinding';
 import { Radio } from './Radio';
 import { controlState } from '@/common/ui/controlState';
-import { HitArea, THUMB_SLOP, type HitAreaProps } from '@/common/ui/HitArea';
+import { HitArea, slopOfArea, THUMB_SLOP, type HitAreaProps } from '@/common/ui/HitArea';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
@@ -84,7 +84,7 @@ export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
               key={`${option.value}_${index}`}
               onPress={() => choose(option.value)}
               disabled={disabled}
-              hitSlop={THUMB_SLOP}
+              hitSlop={hitArea ? slopOfArea(hitArea) : THUMB_SLOP}
               testID={testID === undefined ? undefined : `${testID}-${String(option.value)}`}
               {...controlState('radio', { checked: isSelected, disabled })}
               style={({ pressed }) => [
