@@ -142,6 +142,8 @@ interface Target {
   own: Box;
   /** The box a tap lands in: the control's box with the hit area it draws around itself, cut by the boxes around it that clip. */
   hit: Box;
+  /** The part of `hit` in view, cut by every box around it that clips, scrolling ones too: where a tap can land now. */
+  shown: Box;
   /** The indexes of the controls that hold this one. */
   within: number[];
 }
@@ -154,7 +156,7 @@ async function targetsOf(page: Page, scope: string): Promise<Target[] | string> 
       const root = document.querySelector(selector);
       if (!root) return `${selector} is not on the page`;
       const elements: Element[] = [];
-      const targets: { name: string; own: Box; hit: Box; within: number[] }[] = [];
+      const targets: { name: string; own: Box; hit: Box; shown: Box; within: number[] }[] = [];
       for (const control of Array.from(root.querySelectorAll(controls))) {
         if (control.closest('[inert], [aria-hidden="true"]')) continue;
         const own = control.getBoundingClientRect();
@@ -167,15 +169,19 @@ async function targetsOf(page: Page, scope: string): Promise<Target[] | string> 
         }
         // Clipped by the boxes up to the nearest one that scrolls, which clips only across its scrolling
         // direction; the boxes beyond it clip what it shows, which scrolling brings into view.
+        let scrolled = false;
+        let shown = { left, top, right, bottom };
         for (let box = control.parentElement; box; box = box.parentElement) {
           const style = getComputedStyle(box);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
           const clip = box.getBoundingClientRect();
+          shown = { left: Math.max(shown.left, clip.left), top: Math.max(shown.top, clip.top), right: Math.min(shown.right, clip.right), bottom: Math.min(shown.bottom, clip.bottom) };
+          if (scrolled) continue;
           const scrollsX = /(auto|scroll)/.test(style.overflowX) && box.scrollWidth > box.clientWidth;
           const scrollsY = /(auto|scroll)/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
           if (!scrollsX) [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
           if (!scrollsY) [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
-          if (scrollsX || scrollsY) break;
+          scrolled = scrollsX || scrollsY;
         }
         const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? control.tagName;
         const within: number[] = [];
@@ -183,7 +189,7 @@ async function targetsOf(page: Page, scope: string): Promise<Target[] | string> 
           if (other.contains(control)) within.push(index);
         });
         elements.push(control);
-        targets.push({ name, own: { left: own.left, top: own.top, right: own.right, bottom: own.bottom }, hit: { left, top, right, bottom }, within });
+        targets.push({ name, own: { left: own.left, top: own.top, right: own.right, bottom: own.bottom }, hit: { left, top, right, bottom }, shown, within });
       }
       return targets;
     },
@@ -213,7 +219,7 @@ const CROWDED_TARGETS: readonly { where: string; name: RegExp; reason: string }[
 
 /**
  * Controls whose hit area is under 44 × 44 (or, for the crowded ones above, short of their
- * neighbours), and neighbours whose hit areas run into each other (a
+ * neighbours), and neighbours whose hit areas run into each other where both are in view (a
  * tap there would land on whichever is drawn last). Areas may meet; controls drawn over each other
  * or one inside the other are the design's own, not a hit area's doing.
  */
@@ -244,7 +250,8 @@ async function targetFaults(page: Page, scope: string, where: string): Promise<s
       if (neighbour.within.includes(index)) continue;
       const drawn = overlapOf(target.own, neighbour.own);
       if (drawn.x > 0 && drawn.y > 0) continue;
-      const areas = overlapOf(target.hit, neighbour.hit);
+      // Only where both can be tapped now: a part scrolled out of view takes no tap.
+      const areas = overlapOf(target.shown, neighbour.shown);
       if (areas.x > 0.5 && areas.y > 0.5) faults.push(`${target.name} and ${neighbour.name}: their hit areas overlap by ${Math.round(areas.x)} × ${Math.round(areas.y)}`);
     }
   });
