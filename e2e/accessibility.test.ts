@@ -148,10 +148,13 @@ interface Target {
   within: number[];
 }
 
-/** The controls of a part of the page with their boxes, in page order. */
-async function targetsOf(page: Page, scope: string): Promise<Target[] | string> {
+/** Text fields: not targets of their own size, but a control's area must not cover them. */
+const FIELDS = 'input, textarea';
+
+/** The controls of a part of the page with their boxes, in page order, and the text fields' boxes. */
+async function targetsOf(page: Page, scope: string): Promise<{ targets: Target[]; fields: { name: string; own: Box }[] } | string> {
   return page.evaluate(
-    ([selector, controls]) => {
+    ([selector, controls, fieldSelector]) => {
       // (No named helpers in here: the page would not know the test runner's name shim.)
       const root = document.querySelector(selector);
       if (!root) return `${selector} is not on the page`;
@@ -191,9 +194,17 @@ async function targetsOf(page: Page, scope: string): Promise<Target[] | string> 
         elements.push(control);
         targets.push({ name, own: { left: own.left, top: own.top, right: own.right, bottom: own.bottom }, hit: { left, top, right, bottom }, shown, within });
       }
-      return targets;
+      const fields: { name: string; own: Box }[] = [];
+      for (const field of Array.from(root.querySelectorAll(fieldSelector))) {
+        if (field.closest('[inert], [aria-hidden="true"]')) continue;
+        const own = field.getBoundingClientRect();
+        if (own.width === 0 || own.height === 0 || getComputedStyle(field).visibility === 'hidden') continue;
+        const name = field.getAttribute('data-testid') ?? field.getAttribute('aria-label') ?? field.getAttribute('placeholder') ?? field.tagName;
+        fields.push({ name, own: { left: own.left, top: own.top, right: own.right, bottom: own.bottom } });
+      }
+      return { targets, fields };
     },
-    [scope, CONTROLS] as const,
+    [scope, CONTROLS, FIELDS] as const,
   );
 }
 
@@ -224,8 +235,9 @@ const CROWDED_TARGETS: readonly { where: string; name: RegExp; reason: string }[
  * or one inside the other are the design's own, not a hit area's doing.
  */
 async function targetFaults(page: Page, scope: string, where: string): Promise<string[]> {
-  const targets = await targetsOf(page, scope);
-  if (typeof targets === 'string') return [targets];
+  const found = await targetsOf(page, scope);
+  if (typeof found === 'string') return [found];
+  const { targets, fields } = found;
   const faults: string[] = [];
   targets.forEach(({ name, hit }, index) => {
     let [width, height] = [hit.right - hit.left, hit.bottom - hit.top];
@@ -253,6 +265,12 @@ async function targetFaults(page: Page, scope: string, where: string): Promise<s
       // Only where both can be tapped now: a part scrolled out of view takes no tap.
       const areas = overlapOf(target.shown, neighbour.shown);
       if (areas.x > 0.5 && areas.y > 0.5) faults.push(`${target.name} and ${neighbour.name}: their hit areas overlap by ${Math.round(areas.x)} × ${Math.round(areas.y)}`);
+    }
+    for (const field of fields) {
+      const drawn = overlapOf(target.own, field.own);
+      if (drawn.x > 0 && drawn.y > 0) continue;
+      const covered = overlapOf(target.shown, field.own);
+      if (covered.x > 0.5 && covered.y > 0.5) faults.push(`${target.name}: its hit area covers the field ${field.name} by ${Math.round(covered.x)} × ${Math.round(covered.y)}`);
     }
   });
   return faults;

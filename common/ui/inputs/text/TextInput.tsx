@@ -30,7 +30,7 @@ import {
   shownText,
   type TextInputType,
 } from './textInputRules';
-import { HitArea } from '../../HitArea';
+import { HitArea, slopOfArea, THUMB_SLOP } from '../../HitArea';
 
 export interface RightButtonProps {
   /** Key of the button's label. */
@@ -167,10 +167,10 @@ export function TextInput({
         accessibilityRole="button"
         accessibilityLabel={visible ? '비밀번호 숨기기' : '비밀번호 보기'}
         testID={testID ? `${testID}-eye` : 'password-eye'}
-        hitSlop={8}
+        hitSlop={EYE_SLOP}
       >
         {visible ? <EyeIcon size={24} /> : <EyeOffIcon size={24} />}
-        <HitArea />
+        <HitArea shiftX={EYE_AREA_SHIFT} />
       </Pressable>
     ) : null;
 
@@ -273,6 +273,11 @@ export function TextInput({
   );
 }
 
+/** The typed text runs up to 8 before the eye: the eye's area takes those 8 and the rest of its 44 on its far side. */
+const BOX_GAP = spacing.s;
+const EYE_AREA_SHIFT = THUMB_SLOP - BOX_GAP;
+const EYE_SLOP = slopOfArea({ shiftX: EYE_AREA_SHIFT });
+
 const styles = StyleSheet.create({
   labelRow: { marginBottom: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
@@ -280,7 +285,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.s,
+    gap: BOX_GAP,
     minHeight: 56,
     borderRadius: 12,
     borderWidth: 2,
