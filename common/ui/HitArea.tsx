@@ -58,7 +58,9 @@ export function slopOfArea({ shiftX = 0, shiftY = 0, reachY }: HitAreaProps, slo
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute' },
+  // Under the control's own content (each control is a stacking context in the browser build): a tap
+  // on the label lands on the label, beside it on the area, both the control's.
+  area: { position: 'absolute', zIndex: -1 },
   across: { left: '50%', width: THUMB_TARGET, marginLeft: -THUMB_TARGET / 2 },
   upright: { top: '50%', height: THUMB_TARGET, marginTop: -THUMB_TARGET / 2 },
 });
