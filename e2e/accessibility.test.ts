@@ -135,17 +135,31 @@ async function tabStateFaults(page: Page, scope: string): Promise<string[]> {
 
 const CONTROLS = 'button, select, a[href], [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"]';
 
-/**
- * Controls whose hit area is under 44 × 44: the control's box with the hit area it draws around
- * itself, cut by the boxes around it that clip what they hold.
- */
-async function smallTargets(page: Page, scope: string): Promise<string[]> {
+type Box = { left: number; top: number; right: number; bottom: number };
+interface Target {
+  name: string;
+  /** The control's own box. */
+  own: Box;
+  /** The box a tap lands in: the control's box with the hit area it draws around itself, cut by the boxes around it that clip. */
+  hit: Box;
+  /** The part of `hit` in view, cut by every box around it that clips, scrolling ones too: where a tap can land now. */
+  shown: Box;
+  /** The indexes of the controls that hold this one. */
+  within: number[];
+}
+
+/** Text fields: not targets of their own size, but a control's area must not cover them. */
+const FIELDS = 'input, textarea';
+
+/** The controls of a part of the page with their boxes, in page order, and the text fields' boxes. */
+async function targetsOf(page: Page, scope: string): Promise<{ targets: Target[]; fields: { name: string; own: Box }[] } | string> {
   return page.evaluate(
-    ([selector, controls]) => {
+    ([selector, controls, fieldSelector]) => {
       // (No named helpers in here: the page would not know the test runner's name shim.)
-      const small: string[] = [];
       const root = document.querySelector(selector);
-      if (!root) return [`${selector} is not on the page`];
+      if (!root) return `${selector} is not on the page`;
+      const elements: Element[] = [];
+      const targets: { name: string; own: Box; hit: Box; shown: Box; within: number[] }[] = [];
       for (const control of Array.from(root.querySelectorAll(controls))) {
         if (control.closest('[inert], [aria-hidden="true"]')) continue;
         const own = control.getBoundingClientRect();
@@ -158,25 +172,108 @@ async function smallTargets(page: Page, scope: string): Promise<string[]> {
         }
         // Clipped by the boxes up to the nearest one that scrolls, which clips only across its scrolling
         // direction; the boxes beyond it clip what it shows, which scrolling brings into view.
+        let scrolled = false;
+        let shown = { left, top, right, bottom };
         for (let box = control.parentElement; box; box = box.parentElement) {
           const style = getComputedStyle(box);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
           const clip = box.getBoundingClientRect();
+          shown = { left: Math.max(shown.left, clip.left), top: Math.max(shown.top, clip.top), right: Math.min(shown.right, clip.right), bottom: Math.min(shown.bottom, clip.bottom) };
+          if (scrolled) continue;
           const scrollsX = /(auto|scroll)/.test(style.overflowX) && box.scrollWidth > box.clientWidth;
           const scrollsY = /(auto|scroll)/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
           if (!scrollsX) [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
           if (!scrollsY) [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
-          if (scrollsX || scrollsY) break;
+          scrolled = scrollsX || scrollsY;
         }
-        if (right - left < 43.5 || bottom - top < 43.5) {
-          const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? control.tagName;
-          small.push(`${name}: ${Math.round(right - left)} × ${Math.round(bottom - top)}`);
-        }
+        const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? control.tagName;
+        const within: number[] = [];
+        elements.forEach((other, index) => {
+          if (other.contains(control)) within.push(index);
+        });
+        elements.push(control);
+        targets.push({ name, own: { left: own.left, top: own.top, right: own.right, bottom: own.bottom }, hit: { left, top, right, bottom }, shown, within });
       }
-      return small;
+      const fields: { name: string; own: Box }[] = [];
+      for (const field of Array.from(root.querySelectorAll(fieldSelector))) {
+        if (field.closest('[inert], [aria-hidden="true"]')) continue;
+        const own = field.getBoundingClientRect();
+        if (own.width === 0 || own.height === 0 || getComputedStyle(field).visibility === 'hidden') continue;
+        const name = field.getAttribute('data-testid') ?? field.getAttribute('aria-label') ?? field.getAttribute('placeholder') ?? field.tagName;
+        fields.push({ name, own: { left: own.left, top: own.top, right: own.right, bottom: own.bottom } });
+      }
+      return { targets, fields };
     },
-    [scope, CONTROLS] as const,
+    [scope, CONTROLS, FIELDS] as const,
   );
+}
+
+/** How far two boxes run into each other, each way (negative when apart). */
+const overlapOf = (a: Box, b: Box) => ({
+  x: Math.min(a.right, b.right) - Math.max(a.left, b.left),
+  y: Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
+});
+
+/**
+ * Controls that stand closer together than a thumb's width, so that each has room only up to its
+ * neighbours without moving what is drawn (`where`: the screen or Home's tab, as the failures name
+ * it). Where they are short, their areas must meet a neighbour's (and, as everywhere, never run
+ * into it).
+ */
+const CROWDED_TARGETS: readonly { where: string; name: RegExp; reason: string }[] = [
+  { where: 'AppNotice', name: /^\d+ 페이지$/, reason: 'the page numbers stand 24 apart: each takes half the gap on either side' },
+  { where: 'TermsAndConditions', name: /^terms-(term-\d+(-link)?|opt-in-\w+)$/, reason: 'the consent rows stand 14 apart: each takes half the gap above and below' },
+  { where: 'CaregivingMatchingInfo', name: /^step1-(district|all)-/, reason: 'the district rows stand 43 apart' },
+  { where: 'CancelMembershipScreen', name: /^cancel-reason-/, reason: 'the reasons stand 16 apart: each takes half the gap above and below' },
+  { where: 'SignUp', name: /^(I already have an ac|Terms and Conditions)/, reason: 'the sign-in link and the terms link share the 16 between them; the terms link meets the submit button 10 below' },
+];
+
+/**
+ * Controls whose hit area is under 44 × 44 (or, for the crowded ones above, short of their
+ * neighbours), and neighbours whose hit areas run into each other where both are in view (a
+ * tap there would land on whichever is drawn last). Areas may meet; controls drawn over each other
+ * or one inside the other are the design's own, not a hit area's doing.
+ */
+async function targetFaults(page: Page, scope: string, where: string): Promise<string[]> {
+  const found = await targetsOf(page, scope);
+  if (typeof found === 'string') return [found];
+  const { targets, fields } = found;
+  const faults: string[] = [];
+  targets.forEach(({ name, hit }, index) => {
+    let [width, height] = [hit.right - hit.left, hit.bottom - hit.top];
+    if (width >= 43.5 && height >= 43.5) return;
+    if (CROWDED_TARGETS.some((entry) => entry.where === where && entry.name.test(name))) {
+      // Short only where its area meets a neighbour's, beside it in the row or column.
+      const meets = (axis: 'x' | 'y') =>
+        targets.some((other, otherIndex) => {
+          if (otherIndex === index || other.within.includes(index) || targets[index]!.within.includes(otherIndex)) return false;
+          const overlap = overlapOf(hit, other.hit);
+          return axis === 'x' ? overlap.y > 0 && Math.abs(overlap.x) <= 0.5 : overlap.x > 0 && Math.abs(overlap.y) <= 0.5;
+        });
+      if (width < 43.5 && meets('x')) width = 44;
+      if (height < 43.5 && meets('y')) height = 44;
+      if (width >= 43.5 && height >= 43.5) return;
+    }
+    faults.push(`${name}: ${Math.round(hit.right - hit.left)} × ${Math.round(hit.bottom - hit.top)}`);
+  });
+  targets.forEach((target, index) => {
+    for (let other = index + 1; other < targets.length; other += 1) {
+      const neighbour = targets[other]!;
+      if (neighbour.within.includes(index)) continue;
+      const drawn = overlapOf(target.own, neighbour.own);
+      if (drawn.x > 0 && drawn.y > 0) continue;
+      // Only where both can be tapped now: a part scrolled out of view takes no tap.
+      const areas = overlapOf(target.shown, neighbour.shown);
+      if (areas.x > 0.5 && areas.y > 0.5) faults.push(`${target.name} and ${neighbour.name}: their hit areas overlap by ${Math.round(areas.x)} × ${Math.round(areas.y)}`);
+    }
+    for (const field of fields) {
+      const drawn = overlapOf(target.own, field.own);
+      if (drawn.x > 0 && drawn.y > 0) continue;
+      const covered = overlapOf(target.shown, field.own);
+      if (covered.x > 0.5 && covered.y > 0.5) faults.push(`${target.name}: its hit area covers the field ${field.name} by ${Math.round(covered.x)} × ${Math.round(covered.y)}`);
+    }
+  });
+  return faults;
 }
 
 /** The app's own name, which titles only the start screen. */
@@ -301,28 +398,32 @@ describe('accessibility of every screen and dialog (axe-core)', () => {
     assert.deepEqual((await headingsOf(page, '[data-testid="screen-FAQ"]')).filter((heading) => heading.startsWith('1:')), ['1:자주묻는 질문']);
   });
 
-  it('every control on Home, the job openings, a posting and the sign-in screen is a target of at least 44 × 44', async () => {
+  it('every control on the five tabs of Home, every screen a job seeker reaches and the sign-in screen is a target of at least 44 × 44, apart from its neighbours', async () => {
     const { page } = session;
     const small: string[] = [];
     await seedLogin(server, page);
     await page.goto(server.url);
     await storeStackForReload(page, [{ name: 'Home' }]);
     await page.goto(`${server.url}/home`);
-    for (const tab of ['Main', 'JobOpenings']) {
+    for (const tab of ['Main', 'History', 'Job', 'JobOpenings', 'Profile']) {
       await page.getByTestId(`tab-${tab}`).first().click();
       await page.locator(`[data-testid="tab-scene-${tab}"] > *`).first().waitFor();
       await page.waitForLoadState('networkidle');
-      small.push(...(await smallTargets(page, `[data-testid="tab-scene-${tab}"]`)).map((target) => `Home/${tab}: ${target}`));
+      await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => (bar as HTMLElement).offsetParent !== null));
+      // The whole of Home: the tab's scene and the tab bar under it (the scenes behind are inert).
+      small.push(...(await targetFaults(page, '[data-testid="screen-Home"]', `Home/${tab}`)).map((target) => `Home/${tab}: ${target}`));
     }
-    await openRoute(server, page, 'RecruitmentDetails');
-    await visible(page, 'recruitment-title');
-    small.push(...(await smallTargets(page, '[data-testid="screen-RecruitmentDetails"]')).map((target) => `RecruitmentDetails: ${target}`));
+    for (const name of JOB_SEEKER_ROUTES) {
+      await openRoute(server, page, name);
+      small.push(...(await targetFaults(page, `[data-testid="screen-${name}"]`, name)).map((target) => `${name}: ${target}`));
+    }
     const signedOut = await session.freshPage();
     await signedOut.addInitScript(AXE_SOURCE);
     await signedOut.goto(server.url);
-    await visible(signedOut, 'screen-SignIn');
-    small.push(...(await smallTargets(signedOut, '[data-testid="screen-SignIn"]')).map((target) => `SignIn: ${target}`));
+    await settled(signedOut, 'screen-SignIn');
+    small.push(...(await targetFaults(signedOut, '[data-testid="screen-SignIn"]', 'SignIn')).map((target) => `SignIn (signed out): ${target}`));
     await seedLogin(server, signedOut);
+    if (small.length) writeFileSync(join(screenshotDir, 'small-targets.txt'), `${small.join('\n')}\n`);
     assert.deepEqual(small, []);
   });
 

@@ -13,6 +13,7 @@ import { useMenus, type MenuSection, type MenuTile } from './menus';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { HitArea } from '@/common/ui/HitArea';
 
 function MenuTileButton({ tile, onPress }: { tile: MenuTile; onPress: (tile: MenuTile) => void }) {
   return (
@@ -72,6 +73,7 @@ export function FullMenu() {
         <Pressable accessibilityRole="button" accessibilityLabel="로그아웃" onPress={pressSignOut} style={styles.signOut}>
           <Text style={styles.signOutText}>로그아웃</Text>
           <LogoutIcon color={colors.surface_400} size={20} />
+          <HitArea />
         </Pressable>
       </BaseLayout>
     </View>

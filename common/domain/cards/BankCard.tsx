@@ -4,6 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { EditIcon, TrashIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { IconButton } from '@/common/ui/IconButton';
+import { THUMB_TARGET } from '@/common/ui/HitArea';
 import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
@@ -25,6 +26,11 @@ export interface BankCardProps {
   onDelete?: () => void;
 }
 
+const ACTION_SIZE = 32;
+const ACTION_GAP = spacing.s;
+/** The two buttons stand closer than a thumb's width: each leans outwards, so their areas meet between them. */
+const ACTION_AREA_SHIFT = (THUMB_TARGET - ACTION_SIZE - ACTION_GAP) / 2;
+
 /** One payout account: nickname, bank and number, with edit and delete buttons when asked. */
 export function BankCard({ data, style, canEditRemove = false, onPress, onEdit, onDelete }: BankCardProps) {
   const content = (
@@ -35,10 +41,10 @@ export function BankCard({ data, style, canEditRemove = false, onPress, onEdit, 
         </Text>
         {canEditRemove ? (
           <View style={styles.actions}>
-            <IconButton label="common.icon_button.edit" onPress={onEdit} style={styles.action} testID="bank-card-edit">
+            <IconButton label="common.icon_button.edit" onPress={onEdit} style={styles.action} hitAreaShiftX={-ACTION_AREA_SHIFT} testID="bank-card-edit">
               <EditIcon size={16} stroke_width={2} strokeWidth={2} color={colors.dark_400} />
             </IconButton>
-            <IconButton label="common.icon_button.delete" onPress={onDelete} style={styles.action} testID="bank-card-delete">
+            <IconButton label="common.icon_button.delete" onPress={onDelete} style={styles.action} hitAreaShiftX={ACTION_AREA_SHIFT} testID="bank-card-delete">
               <TrashIcon size={16} color={colors.dark_400} />
             </IconButton>
           </View>
@@ -76,8 +82,8 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
   name: { flex: 1, fontSize: fontSizes.body_l, color: colors.dark_400 },
-  actions: { flexDirection: 'row', gap: spacing.s },
-  action: { width: 32, height: 32, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', gap: ACTION_GAP },
+  action: { width: ACTION_SIZE, height: ACTION_SIZE, borderRadius: 8, borderWidth: 1, borderColor: colors.surface_200, alignItems: 'center', justifyContent: 'center' },
   bank: { fontSize: fontSizes.body_s, color: colors.surface_600 },
   number: { fontSize: fontSizes.body_s, color: colors.dark_400 },
 });

@@ -28,6 +28,7 @@ import {
   type MonthBlock,
 } from './calendarRules';
 import { controlState } from '@/common/ui/controlState';
+import { HitArea } from '@/common/ui/HitArea';
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
@@ -139,6 +140,7 @@ export function CalendarPicker({
                 style={[styles.circle, styles.weekdayCircle, selected && styles.selectedCircle]}
               >
                 <Text style={[styles.weekdayLabel, selected && styles.selectedNumber]}>{label}</Text>
+                <HitArea />
               </Pressable>
             </View>
           );
@@ -221,6 +223,7 @@ function MonthGrid({ block, showTitle, selection, rules, disabled, onTap }: Mont
                 <Text style={[styles.dayNumber, isWeekend(day) && styles.weekendNumber, closed && styles.closedNumber, selected && styles.selectedNumber]}>
                   {String(day.date())}
                 </Text>
+                <HitArea />
               </Pressable>
             </View>
           );

@@ -16,12 +16,11 @@ import {
 import { colors } from '@/app/theme/colors';
 import { LeftIcon, RightIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
+import { HitArea, shiftedSlop, THUMB_TARGET } from '@/common/ui/HitArea';
 import { useTexts } from '@/i18n/useTexts';
 import { spacing } from '@/app/theme/spacing';
-import { thumbSlop } from '../HitArea';
 
 const ARROW_SIZE = 24;
-const ARROW_SLOP = thumbSlop(ARROW_SIZE);
 
 export interface ImageSliderProps {
   /** Picture addresses, in order. */
@@ -34,6 +33,11 @@ const VIEWER_HEIGHT = 200;
 const THUMB_WIDTH = 100;
 const THUMB_GAP = 8;
 const THUMB_STEP = THUMB_WIDTH + THUMB_GAP;
+/** The arrows sit 4 from the viewer's edge, which cuts what lies beyond it: their areas lean inwards. */
+const ARROW_INSET = 4;
+const ARROW_AREA_SHIFT = (THUMB_TARGET - ARROW_SIZE) / 2 - ARROW_INSET;
+const ARROW_SLOP_LEFT = shiftedSlop(ARROW_SIZE, ARROW_AREA_SHIFT);
+const ARROW_SLOP_RIGHT = shiftedSlop(ARROW_SIZE, -ARROW_AREA_SHIFT);
 // Swipe reports that follow a move from code are echoes of that move.
 const ECHO_MS = 150;
 
@@ -100,13 +104,15 @@ export function ImageSlider({ images, styleThumbnailWrapper, styleThumbnailItem 
               renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height: VIEWER_HEIGHT }} resizeMode="cover" />}
             />
             {current > 0 ? (
-              <Pressable style={[styles.arrow, styles.arrowLeft]} hitSlop={ARROW_SLOP} onPress={() => moveTo(current - 1)} accessibilityRole="button" accessibilityLabel="이전 사진" testID="image-slider-prev">
+              <Pressable style={[styles.arrow, styles.arrowLeft]} hitSlop={ARROW_SLOP_LEFT} onPress={() => moveTo(current - 1)} accessibilityRole="button" accessibilityLabel="이전 사진" testID="image-slider-prev">
                 <LeftIcon size={16} color={colors.dark_400} />
+                <HitArea shiftX={ARROW_AREA_SHIFT} />
               </Pressable>
             ) : null}
             {current < count - 1 ? (
-              <Pressable style={[styles.arrow, styles.arrowRight]} hitSlop={ARROW_SLOP} onPress={() => moveTo(current + 1)} accessibilityRole="button" accessibilityLabel="다음 사진" testID="image-slider-next">
+              <Pressable style={[styles.arrow, styles.arrowRight]} hitSlop={ARROW_SLOP_RIGHT} onPress={() => moveTo(current + 1)} accessibilityRole="button" accessibilityLabel="다음 사진" testID="image-slider-next">
                 <RightIcon size={16} color={colors.dark_400} />
+                <HitArea shiftX={-ARROW_AREA_SHIFT} />
               </Pressable>
             ) : null}
           </>
@@ -156,8 +162,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface_50,
   },
-  arrowLeft: { left: 4 },
-  arrowRight: { right: 4 },
+  arrowLeft: { left: ARROW_INSET },
+  arrowRight: { right: ARROW_INSET },
   strip: { marginTop: spacing.s },
   thumbnail: { width: THUMB_WIDTH, height: 56, borderRadius: 12 },
   thumbnailCurrent: { borderWidth: 2, borderColor: colors.primary_400 },

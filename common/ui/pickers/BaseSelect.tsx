@@ -22,6 +22,7 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { currentSelectValue, optionLabelFor, placeList, type SelectOption, type WindowFrame } from './selectRules';
 import { controlState } from '@/common/ui/controlState';
+import { HitArea } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
 import { fontSizes } from '@/app/theme/typography';
 
@@ -168,6 +169,7 @@ export function BaseSelect<Value = unknown>({
           />
         )}
         {open ? <ArrowUpIcon size={24} color={arrowColor} /> : <ArrowDownIcon size={24} color={arrowColor} />}
+        <HitArea />
       </Pressable>
       {messageProps ? <Message {...messageProps} /> : null}
       <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp
 import { colors } from '@/app/theme/colors';
 import { CheckedIcon } from '@/common/icons';
 import { controlState } from '@/common/ui/controlState';
-import { thumbSlop } from '@/common/ui/HitArea';
+import { HitArea, slopOfArea, THUMB_TARGET, thumbSlop, type HitAreaProps } from '@/common/ui/HitArea';
 import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
@@ -39,14 +39,19 @@ export interface CheckboxProps {
   styleCheckbox?: StyleProp<ViewStyle>;
   styleCheckboxLabel?: StyleProp<ViewStyle>;
   styleCheckboxContainer?: StyleProp<ViewStyle>;
+  /** The browser's touch area, where the rows stand closer than a thumb allows (its `reachY`: half the gap between them). */
+  hitArea?: HitAreaProps;
   testID?: string;
 }
 
 const BOX_SIZE = 18;
+/** Phones: the row reaches a thumb's size around its box. */
+const ROW_SLOP = thumbSlop(BOX_SIZE).top;
+/** Phones: the link, drawn about 24 wide, reaches a thumb's size around it. */
+const LINK_SLOP = thumbSlop(24).top;
 const LINK_GAP = spacing.s;
-/** The row is at least as tall as its box; the link at least as tall as its text, and toward the row it reaches only across the gap. */
-const ROW_SLOP = thumbSlop(BOX_SIZE);
-const LINK_SLOP = { ...thumbSlop(fontSizes.body_s), left: LINK_GAP };
+/** The link is drawn about 24 wide. */
+const LINK_AREA_SHIFT = (THUMB_TARGET - 24) / 2 - LINK_GAP;
 
 /** A checkbox row with a label, a tagged label and a text link at its far end. */
 export function Checkbox({
@@ -63,6 +68,7 @@ export function Checkbox({
   styleCheckbox,
   styleCheckboxLabel,
   styleCheckboxContainer,
+  hitArea,
   testID,
 }: CheckboxProps) {
   const toggle = (event: GestureResponderEvent) => {
@@ -75,7 +81,7 @@ export function Checkbox({
     <Pressable
       onPress={toggle}
       disabled={disabled}
-      hitSlop={ROW_SLOP}
+      hitSlop={slopOfArea(hitArea ?? {}, ROW_SLOP)}
       style={[styles.row, hyperLink ? styles.grow : style]}
       {...controlState('checkbox', { checked, disabled })}
       testID={testID}
@@ -90,6 +96,7 @@ export function Checkbox({
           <Text i18n={labelCustom.label} values={labelCustom.values} components={labelCustom.components} style={[styles.label, labelCustom.styleLabel]} />
         ) : null}
       </View>
+      <HitArea {...hitArea} />
     </Pressable>
   );
   if (!hyperLink) return control;
@@ -104,10 +111,13 @@ export function Checkbox({
           hyperLink.onPress?.();
         }}
         accessibilityRole="link"
-        hitSlop={LINK_SLOP}
+        hitSlop={slopOfArea({ ...hitArea, shiftX: LINK_AREA_SHIFT }, LINK_SLOP)}
+        style={styles.linkBox}
         testID={testID ? `${testID}-link` : undefined}
       >
         {hyperLink.icon ?? <Text i18n={hyperLink.i18n ?? 'common.terms.view'} style={[styles.link, hyperLink.style]} />}
+        {/* The row ends where the gap before the link begins: the link's area takes the gap and the rest on its far side. */}
+        <HitArea {...hitArea} shiftX={LINK_AREA_SHIFT} />
       </Pressable>
     </View>
   );
@@ -139,5 +149,7 @@ const styles = StyleSheet.create({
   labels: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   label: { fontSize: fontSizes.body_l },
   labelDisabled: { color: colors.surface_600 },
+  // As high as the row, its text centred as before: its touch area reaches as far as the row's.
+  linkBox: { alignSelf: 'stretch', justifyContent: 'center' },
   link: { fontSize: fontSizes.body_s, fontWeight: '700', color: colors.primary_400 },
 });

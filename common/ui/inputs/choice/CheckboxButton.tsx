@@ -4,7 +4,7 @@ import { colors } from '@/app/theme/colors';
 import { IconCheck } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
-import { thumbSlop } from '@/common/ui/HitArea';
+import { HitArea, slopOfArea, thumbSlop, type HitAreaProps } from '@/common/ui/HitArea';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
@@ -19,6 +19,8 @@ export interface CheckboxButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   labelCheckedStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The browser's touch area, where the neighbours stand closer than a thumb allows. */
+  hitArea?: HitAreaProps;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function CheckboxButton({
   labelStyle,
   labelCheckedStyle,
   containerStyle,
+  hitArea,
   testID,
 }: CheckboxButtonProps) {
   const toggle = () => {
@@ -53,9 +56,11 @@ export function CheckboxButton({
       <View style={[styles.row, disabled && styles.disabled, containerStyle]} testID={testID}>
         <Pressable onPress={toggle} disabled={disabled} hitSlop={BOX_SLOP} {...controlState('checkbox', { checked: value, disabled })} testID={testID ? `${testID}-box` : undefined}>
           {box}
+          <HitArea />
         </Pressable>
         <Pressable onPress={onPressText} accessibilityRole="link" testID={testID ? `${testID}-label` : undefined}>
           {text}
+          <HitArea />
         </Pressable>
       </View>
     );
@@ -65,13 +70,14 @@ export function CheckboxButton({
     <Pressable
       onPress={toggle}
       disabled={disabled}
-      hitSlop={BOX_SLOP}
+      hitSlop={hitArea ? slopOfArea(hitArea, BOX_SLOP.top) : BOX_SLOP}
       style={[styles.row, disabled && styles.disabled, containerStyle]}
       {...controlState('checkbox', { checked: value, disabled })}
       testID={testID}
     >
       {box}
       {text}
+      <HitArea {...hitArea} />
     </Pressable>
   );
 }

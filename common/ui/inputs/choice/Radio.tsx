@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/app/theme/colors';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
+import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
@@ -36,9 +37,10 @@ export interface RadioButtonProps {
 /** A radio circle and its label, pressed as one. */
 export function RadioButton({ isSelected = false, onPress, label, radioSize, style }: RadioButtonProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.row, style]} {...controlState('radio', { checked: isSelected })}>
+    <Pressable onPress={onPress} hitSlop={THUMB_SLOP} style={[styles.row, style]} {...controlState('radio', { checked: isSelected })}>
       <Radio active={isSelected} size={radioSize} />
       {label ? <Text i18n={label} style={styles.label} /> : null}
+      <HitArea />
     </Pressable>
   );
 }

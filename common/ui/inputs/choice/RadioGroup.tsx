@@ -7,6 +7,7 @@ import { Title } from '@/common/ui/Title';
 import type { FormBinding } from '../formBinding';
 import { Radio } from './Radio';
 import { controlState } from '@/common/ui/controlState';
+import { HitArea, slopOfArea, THUMB_SLOP, type HitAreaProps } from '@/common/ui/HitArea';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
@@ -35,6 +36,10 @@ export interface RadioGroupProps<Option extends ChoiceOption = ChoiceOption> {
   style?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   optionsContainerStyle?: StyleProp<ViewStyle>;
+  /** Each option's touch area in the browser, where the options stand closer than a thumb allows. */
+  hitArea?: HitAreaProps;
+  /** Each option is `<testID>-<value>`. */
+  testID?: string;
 }
 
 /** A labelled list of radio options; the option equal to `selectedValue` shows as chosen. */
@@ -56,6 +61,8 @@ export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
   style,
   itemStyle,
   optionsContainerStyle,
+  hitArea,
+  testID,
 }: RadioGroupProps<Option>) {
   const lastValue = options[options.length - 1]?.value;
 
@@ -77,6 +84,8 @@ export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
               key={`${option.value}_${index}`}
               onPress={() => choose(option.value)}
               disabled={disabled}
+              hitSlop={hitArea ? slopOfArea(hitArea) : THUMB_SLOP}
+              testID={testID === undefined ? undefined : `${testID}-${String(option.value)}`}
               {...controlState('radio', { checked: isSelected, disabled })}
               style={({ pressed }) => [
                 styles.option,
@@ -87,6 +96,7 @@ export function RadioGroup<Option extends ChoiceOption = ChoiceOption>({
             >
               <Radio active={isSelected} disabled={disabled} radioActiveStyle={radioActiveStyle} />
               <Text i18n={option.label} style={styles.optionLabel} />
+              <HitArea {...hitArea} />
             </Pressable>
           );
         })}

@@ -11,6 +11,7 @@ import { MessageText } from '../text/Message';
 import { standaloneMessage } from '../text/textInputRules';
 import { isLimitReached, NO_INFORMATION_VALUE, pressChip, type ChipValue } from './selectMultipleRules';
 import { controlState } from '@/common/ui/controlState';
+import { HitArea } from '@/common/ui/HitArea';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
@@ -122,6 +123,7 @@ export function SelectMultiple({
                   minimumFontScale={0.7}
                   style={[styles.chipLabel, purposeLabelStyle, selected && styles.chipLabelSelected, selected && purposeLabelSelectedStyle]}
                 />
+                <HitArea />
               </Pressable>
             </View>
           );

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { controlState } from '@/common/ui/controlState';
+import { HitArea } from '@/common/ui/HitArea';
 import { motionDuration } from '@/app/platform/reducedMotion';
 import { tones } from '@/app/theme/tones';
 
@@ -20,6 +21,8 @@ const KNOB_OFF = 2;
 const KNOB_ON = 16;
 const PRESS_SLIDE_MS = 300;
 const FOLLOW_SLIDE_MS = 50;
+/** Phones' touch area around the 40 × 26 track: 44 each way. */
+const TRACK_SLOP = { top: 9, bottom: 9, left: 2, right: 2 };
 
 /** An on/off switch that keeps its own state, started from `value` and following its later changes. */
 export function Switch({ value = false, onValueChange, label, testID }: SwitchProps) {
@@ -57,9 +60,11 @@ export function Switch({ value = false, onValueChange, label, testID }: SwitchPr
       {...controlState('switch', { checked: on })}
       aria-label={name}
       testID={testID}
+      hitSlop={TRACK_SLOP}
       style={[styles.track, { backgroundColor: on ? colors.primary_200 : tones.plainBorder }]}
     >
       <Animated.View style={[styles.knob, { left: knob }]} />
+      <HitArea />
     </Pressable>
   );
 }

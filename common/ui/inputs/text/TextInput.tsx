@@ -30,10 +30,7 @@ import {
   shownText,
   type TextInputType,
 } from './textInputRules';
-import { HitArea, thumbSlop } from '../../HitArea';
-
-const EYE_SIZE = 24;
-const EYE_SLOP = thumbSlop(EYE_SIZE);
+import { HitArea, slopOfArea, THUMB_SLOP } from '../../HitArea';
 
 export interface RightButtonProps {
   /** Key of the button's label. */
@@ -172,8 +169,8 @@ export function TextInput({
         testID={testID ? `${testID}-eye` : 'password-eye'}
         hitSlop={EYE_SLOP}
       >
-        {visible ? <EyeIcon size={EYE_SIZE} /> : <EyeOffIcon size={EYE_SIZE} />}
-        <HitArea />
+        {visible ? <EyeIcon size={24} /> : <EyeOffIcon size={24} />}
+        <HitArea shiftX={EYE_AREA_SHIFT} />
       </Pressable>
     ) : null;
 
@@ -276,6 +273,11 @@ export function TextInput({
   );
 }
 
+/** The typed text runs up to 8 before the eye: the eye's area takes those 8 and the rest of its 44 on its far side. */
+const BOX_GAP = spacing.s;
+const EYE_AREA_SHIFT = THUMB_SLOP - BOX_GAP;
+const EYE_SLOP = slopOfArea({ shiftX: EYE_AREA_SHIFT });
+
 const styles = StyleSheet.create({
   labelRow: { marginBottom: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
@@ -283,7 +285,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.s,
+    gap: BOX_GAP,
     minHeight: 56,
     borderRadius: 12,
     borderWidth: 2,

@@ -37,7 +37,7 @@ import { USER_DETAIL_ARGS, useMissingUserRead } from '../useMissingUserRead';
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
-import { thumbSlop } from '@/common/ui/HitArea';
+import { HitArea, thumbSlop } from '@/common/ui/HitArea';
 
 const COPY_ICON_SIZE = 24;
 const COPY_SLOP = thumbSlop(COPY_ICON_SIZE);
@@ -169,6 +169,7 @@ function MyBasicInfoForm() {
         )}
         <Pressable onPress={() => void selectImage()} accessibilityRole="button" accessibilityLabel="사진 변경" style={styles.photoBadge} hitSlop={PHOTO_BADGE_SLOP} testID="basic-info-pick-photo">
           <EditIcon size={14} color={colors.surface_50} />
+          <HitArea />
         </Pressable>
       </View>
     </View>
@@ -207,6 +208,7 @@ function MyBasicInfoForm() {
           <Title i18n="my_basic_info.label_nationality" required />
           <Pressable onPress={() => handleSetDataPass(form)} accessibilityRole="button" accessibilityLabel="국적 변경" style={styles.editButton} testID="basic-info-edit-nationality">
             <EditIcon size={24} color={colors.dark_400} />
+            <HitArea />
           </Pressable>
         </View>
         <NationalityChoice value={form.values.nationality} testID="basic-info-nationality" />
@@ -310,12 +312,14 @@ function CodeAndPassword({ myCode, withPassword }: { myCode: string; withPasswor
         <View style={styles.codeDivider} />
         <Pressable onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="마이코드 복사" hitSlop={COPY_SLOP} testID="basic-info-copy-code">
           <CopyIcon size={COPY_ICON_SIZE} color={colors.surface_600} />
+          <HitArea />
         </Pressable>
       </View>
       {withPassword ? (
         <Pressable onPress={goToChangePassword} accessibilityRole="button" style={styles.passwordButton} testID="basic-info-change-password">
           <Text i18n="my_basic_info.btn_change_password" bold style={styles.passwordLabel} />
           <LockIcon size={24} color={colors.dark_400} />
+          <HitArea />
         </Pressable>
       ) : null}
     </View>

@@ -13,6 +13,7 @@ import { CANCEL_REASONS, OTHER_REASON, OTHER_REASON_MAX_LENGTH, type HelpLink } 
 import { StepButtons } from './StepButtons';
 import { asLookup } from '@/i18n';
 import { useTexts } from '@/i18n/useTexts';
+import { HitArea } from '@/common/ui/HitArea';
 
 export interface Step1Props {
   formProps: FormProps;
@@ -36,7 +37,7 @@ export function Step1({ formProps, onHelpLink, goToHome }: Step1Props) {
 
   return (
     <View testID="cancel-step-reason">
-      <RadioGroup options={OPTIONS} selectedValue={reason} onValueChange={handleChangeReason} optionsContainerStyle={styles.options} />
+      <RadioGroup options={OPTIONS} selectedValue={reason} onValueChange={handleChangeReason} optionsContainerStyle={styles.options} hitArea={OPTION_AREA} testID="cancel-reason" />
       {chosen && chosen.value !== OTHER_REASON ? (
         <View style={styles.help} testID="cancel-reason-help">
           <Text i18n={`${chosen.group}.description`} style={styles.helpText} />
@@ -44,6 +45,7 @@ export function Step1({ formProps, onHelpLink, goToHome }: Step1Props) {
             {chosen.links.map((link) => (
               <Pressable key={link.key} onPress={() => onHelpLink(link.to)} accessibilityRole="link">
                 <Text i18n={link.key} underline style={styles.link} />
+                <HitArea />
               </Pressable>
             ))}
           </View>
@@ -75,8 +77,12 @@ export function Step1({ formProps, onHelpLink, goToHome }: Step1Props) {
   );
 }
 
+/** The reasons stand 16 apart: each one's touch area takes half the gap above and below it. */
+const OPTIONS_GAP = spacing.l;
+const OPTION_AREA = { reachY: OPTIONS_GAP / 2 };
+
 const styles = StyleSheet.create({
-  options: { gap: spacing.l, marginTop: spacing.xxl },
+  options: { gap: OPTIONS_GAP, marginTop: spacing.xxl },
   help: { marginTop: spacing.xl, padding: spacing.l, borderRadius: 12, backgroundColor: colors.surface_50, gap: spacing.m },
   helpText: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_m, color: colors.surface_700 },
   links: { gap: spacing.s },

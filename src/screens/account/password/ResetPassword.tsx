@@ -20,6 +20,7 @@ import { ResetPasswordPicture, VerifyIdPicture } from './passwordPictures';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { HitArea } from '@/common/ui/HitArea';
 
 interface StepProps {
   formProps: FormProps;
@@ -67,6 +68,7 @@ function CheckIdStep({ formProps, onCheckId, checking, onReturnToLogin, onFindUs
         >
           <Text i18n="reset_password.confirm" bold style={[styles.confirmText, { color: tint }]} />
           <ArrowRightIcon size={24} color={tint} />
+          <HitArea />
         </Pressable>
       </View>
       <View style={styles.buttons}>

@@ -18,8 +18,11 @@ import { useMissingUserRead } from '../useMissingUserRead';
 import { CommunityMenu } from './CommunityMenu';
 import { MyFeatures } from './MyFeatures';
 import { PaymentCard } from './PaymentCard';
+import { HitArea, shiftedSlop } from '@/common/ui/HitArea';
 
-const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+const HEADER_BUTTON = 40;
+/** Phones' touch area around a 40 × 40 header button: 44 each way, short of its neighbour 10 away. */
+const HEADER_TOUCH_MARGIN = shiftedSlop(HEADER_BUTTON);
 
 /** My page: greeting and photo, CV card, wallet, shortcuts and the community menu. */
 export function Profile() {
@@ -48,6 +51,7 @@ export function Profile() {
           testID={testID}
         >
           <Icon size={24} color={colors.dark_400} />
+          <HitArea />
         </Pressable>
       ))}
     </View>
@@ -100,7 +104,7 @@ const styles = StyleSheet.create({
   logo: { height: 28, justifyContent: 'center' },
   logoText: { textAlign: 'left', width: undefined },
   headerButtons: { flexDirection: 'row', gap: spacing.sm },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerButton: { width: HEADER_BUTTON, height: HEADER_BUTTON, alignItems: 'center', justifyContent: 'center' },
   body: { gap: spacing.xxl, paddingBottom: spacing.xxl },
   greeting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.m },
   hello: { flex: 1, fontSize: fontSizes.display_s },

@@ -28,6 +28,7 @@ import { socialProviderOf } from './findIdRules';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { HitArea } from '@/common/ui/HitArea';
 
 const PAGE_VERIFY = 0;
 const PAGE_FOUND = 1;
@@ -129,6 +130,7 @@ export function FindID() {
                   >
                     <Text i18n="common.find_id.verify" bold style={styles.verifyText} />
                     <ArrowRightIcon size={24} color={colors.primary_400} />
+                    <HitArea />
                   </Pressable>
                 </View>
                 <View style={styles.buttons}>

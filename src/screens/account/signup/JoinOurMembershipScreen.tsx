@@ -25,6 +25,7 @@ import { useBackWithoutIdentity } from '../identity/useBackWithoutIdentity';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { HitArea } from '@/common/ui/HitArea';
 
 interface JobCategory {
   id: number;
@@ -177,6 +178,7 @@ export function JoinOurMembershipScreen() {
                 testID={`sign-up-service-${id}`}
               >
                 <Text i18n={category.name} style={[styles.pillText, chosen && styles.pillTextChosen]} />
+                <HitArea />
               </Pressable>
             );
           })}

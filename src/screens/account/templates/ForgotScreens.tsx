@@ -8,6 +8,7 @@ import { spacing } from '@/app/theme/spacing';
 
 import { AuthLayout } from '../layout/AuthLayout';
 import { useAccountNavigation } from '../useAccountNavigation';
+import { HitArea } from '@/common/ui/HitArea';
 
 interface PlaceholderFormProps {
   title: string;
@@ -27,6 +28,7 @@ function PlaceholderForm({ title, fields, link, submitLabel }: PlaceholderFormPr
         ))}
         <Pressable style={styles.link} onPress={() => navigation.push(link.route)} accessibilityRole="link">
           <Text style={styles.linkText}>{link.label}</Text>
+          <HitArea />
         </Pressable>
       </View>
     </AuthLayout>

@@ -17,10 +17,9 @@ import { altColors } from './altColors';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
-import { thumbSlop } from '@/common/ui/HitArea';
+import { HitArea, shiftedSlop, THUMB_TARGET } from '@/common/ui/HitArea';
 
 const TICK_SIZE = 18;
-const TICK_SLOP = thumbSlop(TICK_SIZE);
 
 const { colors } = altColors;
 
@@ -109,6 +108,7 @@ export function SignUp() {
           ))}
           <Pressable onPress={() => navigation.navigate('SignIn')} style={styles.haveAccount} accessibilityRole="link">
             <Text style={styles.haveAccountText}>I already have an account</Text>
+            <HitArea {...HAVE_ACCOUNT_AREA} />
           </Pressable>
           <View style={styles.agreement}>
             <Pressable
@@ -121,6 +121,7 @@ export function SignUp() {
               testID="sign-up-agree"
             >
               {agreed ? <Svgs.IconCheck size={14} color={colors.surface_50} /> : null}
+              <HitArea shiftY={TICK_AREA_SHIFT} />
             </Pressable>
             <Text style={styles.agreementText} nativeID="sign-up-agree-text">
               Yes, I agree with{' '}
@@ -129,6 +130,7 @@ export function SignUp() {
               <Text bold style={styles.agreementText} nativeID="sign-up-agree-terms">
                 Terms and Conditions.
               </Text>
+              <HitArea {...TERMS_AREA} />
             </Pressable>
           </View>
         </View>
@@ -137,8 +139,21 @@ export function SignUp() {
   );
 }
 
+/*
+ * The link to sign-in and the agreement row stand one form gap apart, with the submit button 10
+ * below the row: their touch areas share those gaps and meet in them. The tick has open room above
+ * it (the link is at the row's far end) and takes its 44 from there.
+ */
+const FORM_GAP = spacing.l;
+const SUBMIT_GAP = 10;
+const HAVE_ACCOUNT_AREA = { reachY: (FORM_GAP + FORM_GAP / 2) / 2, shiftY: -(FORM_GAP - FORM_GAP / 2) / 2 };
+const TERMS_AREA = { reachY: (FORM_GAP / 2 + 1 + SUBMIT_GAP + 1) / 2, shiftY: (SUBMIT_GAP - FORM_GAP / 2) / 2 };
+const TICK_AREA_SHIFT = -((THUMB_TARGET - TICK_SIZE) / 2 - SUBMIT_GAP);
+/** Phones: the tick's touch area, leaning as the browser's does. */
+const TICK_SLOP = shiftedSlop(TICK_SIZE, 0, TICK_AREA_SHIFT);
+
 const styles = StyleSheet.create({
-  form: { gap: spacing.l, marginTop: spacing.xxl },
+  form: { gap: FORM_GAP, marginTop: spacing.xxl },
   haveAccount: { alignSelf: 'flex-end' },
   haveAccountText: { fontSize: fontSizes.body_s, color: colors.secondary_200 },
   agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

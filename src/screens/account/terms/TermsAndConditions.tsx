@@ -126,6 +126,7 @@ export function TermsAndConditions() {
                 checked={ticked[term.id] === true}
                 onChange={() => handleTermCheckboxChange(term.id)}
                 hyperLink={{ onPress: () => onPressHyperLink(term.id) }}
+                hitArea={ROW_AREA}
                 testID={`terms-term-${term.id}`}
               />
             ))}
@@ -137,18 +138,21 @@ export function TermsAndConditions() {
             label="common.terms.optional_push_notification"
             checked={optIns.push}
             onChange={() => setOptIns((held) => ({ ...held, push: !held.push }))}
+            hitArea={ROW_AREA}
             testID="terms-opt-in-push"
           />
           <Checkbox
             label="common.terms.optional_kakaotalk"
             checked={optIns.kakao}
             onChange={() => setOptIns((held) => ({ ...held, kakao: !held.kakao }))}
+            hitArea={ROW_AREA}
             testID="terms-opt-in-kakao"
           />
           <Checkbox
             label="common.terms.optional_sms"
             checked={optIns.sms}
             onChange={() => setOptIns((held) => ({ ...held, sms: !held.sms }))}
+            hitArea={ROW_AREA}
             testID="terms-opt-in-sms"
           />
         </View>
@@ -168,6 +172,10 @@ function HeadingRow({ title, pill }: { title: string; pill: string }) {
   );
 }
 
+/** Between the rows of a list: closer than a thumb's height, so each row's touch area reaches half of it. */
+const LIST_GAP = spacing.ml;
+const ROW_AREA = { reachY: LIST_GAP / 2 };
+
 const styles = StyleSheet.create({
   title: { color: colors.dark_400 },
   content: { gap: spacing.l, marginTop: spacing.xl },
@@ -179,7 +187,7 @@ const styles = StyleSheet.create({
   headingText: { fontSize: fontSizes.body_l, color: colors.surface_600 },
   pill: { borderRadius: 20, backgroundColor: PILL_BACKGROUND, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxxs },
   pillText: { color: colors.primary_400 },
-  list: { gap: spacing.ml, paddingHorizontal: spacing.xxs },
+  list: { gap: LIST_GAP, paddingHorizontal: spacing.xxs },
   failed: { gap: spacing.sm, alignItems: 'flex-start' },
   failedText: { fontSize: fontSizes.body_s, color: colors.danger_200 },
   retry: { borderRadius: 20, borderWidth: 1, borderColor: colors.primary_400, paddingHorizontal: spacing.l, paddingVertical: spacing.xs },

@@ -20,7 +20,7 @@ import { spacing } from '@/app/theme/spacing';
 import type { CaregivingRequest } from './caregivingRecord';
 import { CaregivingSections } from './CaregivingSections';
 import { useCaregivingApply } from './useCaregivingApply';
-import { thumbSlop } from '@/common/ui/HitArea';
+import { HitArea, thumbSlop } from '@/common/ui/HitArea';
 
 const SHARE_ICON_SIZE = 24;
 const SHARE_SLOP = thumbSlop(SHARE_ICON_SIZE);
@@ -51,6 +51,7 @@ export function Details({ values }: { values: CaregivingRequest }) {
   const share = (
     <Pressable onPress={() => void openShare({ url: `CaregivingDetail/${id}` })} accessibilityRole="button" accessibilityLabel="공유하기" hitSlop={SHARE_SLOP} testID="caregiving-share">
       <ShareIcon size={SHARE_ICON_SIZE} color={colors.surface_600} />
+      <HitArea />
     </Pressable>
   );
 

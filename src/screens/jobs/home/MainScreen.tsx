@@ -21,10 +21,17 @@ import { MainStatistic } from './MainStatistic';
 import { GOLD_PLUS_SECTION_HEIGHT, ImportantJobPostings, PopularJobPostings, SILVER_PLUS_SECTION_HEIGHT, TodayRecommendedJob, VVIPPostings } from './premium/PremiumSections';
 import { Services } from './Services';
 import { useTexts } from '@/i18n/useTexts';
-import { HitArea } from '@/common/ui/HitArea';
+import { HitArea, shiftedSlop, THUMB_TARGET } from '@/common/ui/HitArea';
 
 
-const HEADER_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+/**
+ * The two header buttons stand side by side, 40 wide each: each takes the rest of its thumb's
+ * width from its outer side, so their areas meet between them.
+ */
+const HEADER_BUTTON = 40;
+const HEADER_AREA_SHIFT = (THUMB_TARGET - HEADER_BUTTON) / 2;
+const NOTIFICATIONS_SLOP = shiftedSlop(HEADER_BUTTON, -HEADER_AREA_SHIFT);
+const MENU_SLOP = shiftedSlop(HEADER_BUTTON, HEADER_AREA_SHIFT);
 
 /*
  * The sections below the first view are drawn, and read, when scrolled near. Meanwhile they keep the
@@ -77,25 +84,25 @@ export function MainScreen() {
     <View style={styles.headerButtons}>
       <Pressable
         style={styles.headerButton}
-        hitSlop={HEADER_TOUCH_MARGIN}
+        hitSlop={NOTIFICATIONS_SLOP}
         onPress={() => navigation.navigate('NotificationManagement')}
         accessibilityRole="button"
         accessibilityLabel="알림"
         testID="main-notifications"
       >
         <NotificationIcon size={24} color={colors.dark_400} />
-        <HitArea />
+        <HitArea shiftX={-HEADER_AREA_SHIFT} />
       </Pressable>
       <Pressable
         style={styles.headerButton}
-        hitSlop={HEADER_TOUCH_MARGIN}
+        hitSlop={MENU_SLOP}
         onPress={() => navigation.navigate('FullMenu')}
         accessibilityRole="button"
         accessibilityLabel="전체메뉴"
         testID="main-full-menu"
       >
         <MenuIcon size={24} color={colors.dark_400} />
-        <HitArea />
+        <HitArea shiftX={HEADER_AREA_SHIFT} />
       </Pressable>
     </View>
   );
@@ -150,7 +157,7 @@ const styles = StyleSheet.create({
   logo: { height: 28, justifyContent: 'center' },
   logoText: { textAlign: 'left', width: undefined },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerButton: { width: HEADER_BUTTON, height: HEADER_BUTTON, alignItems: 'center', justifyContent: 'center' },
   // The scrolling body already keeps the screen's side inset, as on every other tab.
   body: { paddingTop: spacing.s, gap: layout.sectionGap },
   statistic: { marginTop: spacing.m },

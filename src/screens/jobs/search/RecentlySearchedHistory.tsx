@@ -12,7 +12,7 @@ import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
-import { THUMB_TARGET, thumbSlop } from '@/common/ui/HitArea';
+import { HitArea, THUMB_TARGET, thumbSlop } from '@/common/ui/HitArea';
 
 export interface RecentlySearchedHistoryProps {
   setKeyword: (text: string) => void;
@@ -98,6 +98,7 @@ export function RecentlySearchedHistory({ setKeyword, type, user_id: userId, use
                 <Text numberOfLines={1} style={styles.chipText}>
                   {query}
                 </Text>
+                <HitArea />
               </Pressable>
             ))}
           </View>

@@ -32,6 +32,7 @@ import { controlState } from '@/common/ui/controlState';
 import { useTexts } from '@/i18n/useTexts';
 import { spacing } from '@/app/theme/spacing';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { THUMB_SLOP } from '@/common/ui/HitArea';
 
 export interface UseRecruitmentSearchOptions {
   type: string;
@@ -119,7 +120,8 @@ export function useRecruitmentSearch({ type, user_id: userId, user_type: userTyp
           returnKeyType="search"
           testID="search-field"
         />
-        <IconButton label="common.icon_button.search" onPress={() => field.current?.focus()}>
+        {/* The field runs up to the icon: the icon's area lies on its far side, over the field's inset. */}
+        <IconButton label="common.icon_button.search" hitAreaShiftX={THUMB_SLOP} onPress={() => field.current?.focus()}>
           <SearchIcon size={24} color={colors.dark_400} />
         </IconButton>
       </View>

@@ -92,6 +92,7 @@ export function Step1({ formProps, isEdit, onBack, data, max }: StepProps) {
                   value={isProvinceComplete(selection, group)}
                   onChange={() => setSelection(toggleAll(selection, group))}
                   label={`${group.province} ${t('common.filter.all')}`}
+                  hitArea={DISTRICT_AREA}
                   testID={`step1-all-${group.province}`}
                 />
               </View>
@@ -106,6 +107,7 @@ export function Step1({ formProps, isEdit, onBack, data, max }: StepProps) {
                     onChange={() => setSelection(toggleAddress(selection, item))}
                     label={item.district}
                     labelCheckedStyle={styles.primaryText}
+                    hitArea={DISTRICT_AREA}
                     testID={`step1-district-${item.district}`}
                   />
                 </View>
@@ -156,6 +158,10 @@ function Chip({ label, filled = false, onRemove }: { label: string; filled?: boo
   );
 }
 
+/** Above and below each district: the rows stand 24 apart, and each row's touch area takes its half. */
+const DISTRICT_INSET = spacing.m;
+const DISTRICT_AREA = { reachY: DISTRICT_INSET };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row', borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface_50 },
@@ -167,7 +173,7 @@ const styles = StyleSheet.create({
   badge: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: colors.primary_400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
   badgeText: { color: colors.surface_50, fontSize: fontSizes.caption_l, fontWeight: '700' },
   districts: { flex: 3 },
-  district: { paddingHorizontal: spacing.ml, paddingVertical: spacing.m },
+  district: { paddingHorizontal: spacing.ml, paddingVertical: DISTRICT_INSET },
   panel: { marginTop: spacing.m, gap: spacing.s },
   panelTitle: { fontSize: fontSizes.body_m, fontWeight: '700', color: colors.dark_400 },
   panelList: { maxHeight: 96 },

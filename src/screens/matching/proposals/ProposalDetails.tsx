@@ -29,7 +29,7 @@ import {
 import { Spinner } from '@/common/ui/Spinner';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
-import { thumbSlop } from '@/common/ui/HitArea';
+import { HitArea, thumbSlop } from '@/common/ui/HitArea';
 
 const FACILITY_LINK_ICON_SIZE = 20;
 const FACILITY_LINK_SLOP = thumbSlop(FACILITY_LINK_ICON_SIZE);
@@ -201,6 +201,7 @@ export function ProposalDetails() {
               right={
                 <Pressable onPress={handleGoToFacilityDetails} accessibilityRole="link" aria-label={t('common.icon_button.open_facility')} hitSlop={FACILITY_LINK_SLOP} testID="proposal-facility-link">
                   <ExternalLinkIcon size={FACILITY_LINK_ICON_SIZE} color={colors.surface_600} />
+                  <HitArea />
                 </Pressable>
               }
             >

@@ -13,6 +13,7 @@ import { isDeposit, maskName, serviceLabelOf, type WalletTransaction } from './w
 import { controlState } from '@/common/ui/controlState';
 import { spacing } from '@/app/theme/spacing';
 import { MAX_FONT_SIZE_MULTIPLIER, fontSizes } from '@/app/theme/typography';
+import { HitArea } from '@/common/ui/HitArea';
 
 const MONEY = 'payment_service_deposit_withdrawal.value_money';
 
@@ -61,6 +62,7 @@ function TransactionItemRow({ data }: { data: WalletTransaction }) {
       <Pressable {...controlState('button', { expanded: open })} onPress={toggle} style={styles.toggle} testID="transaction-toggle">
         <Text i18n="payment_service_deposit_withdrawal.item.text_see_details" bold={open} style={[styles.toggleLabel, open && styles.toggleOpen]} />
         {open ? <ArrowUpIcon size={16} color={colors.dark_400} /> : <ArrowDownIcon size={16} color={colors.surface_600} />}
+        <HitArea />
       </Pressable>
       {open ? (
         <View style={styles.breakdown} testID="transaction-breakdown">

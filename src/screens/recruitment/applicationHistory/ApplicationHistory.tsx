@@ -17,6 +17,7 @@ import { JobItem } from './JobItem';
 import { deleteTypeOf, type ApplicationHistoryItem } from './jobItemRules';
 import { FILTER_SHEET_FRAME, ModalFilter } from './ApplicationHistoryFilterSheet';
 import { useApplicationHistory } from './useApplicationHistory';
+import { HitArea } from '@/common/ui/HitArea';
 
 /**
  * The cards a phone shows under the header: drawn with the answer, the rest of the page just after,
@@ -115,6 +116,7 @@ export function ApplicationHistory() {
         <Pressable accessibilityRole="button" onPress={openFilter} style={styles.filterButton} testID="application-history-open-filter">
           <FilterIcon size={16} color={colors.primary_400} />
           <Text i18n="profile_application_history.select_filter" style={styles.filterText} />
+          <HitArea />
         </Pressable>
       </View>
       <CertificateBanner handle={certificate} />

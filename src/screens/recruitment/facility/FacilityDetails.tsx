@@ -26,6 +26,12 @@ import { direction, startPoint } from './direction';
 import { foundingYear, SERVICE_SECTIONS, sectionChips, sectionPictures, sliderImages, telLink } from './facilityRules';
 import { useFacilityDetails } from './useFacilityDetails';
 import { useTexts } from '@/i18n/useTexts';
+import { HitArea, THUMB_TARGET } from '@/common/ui/HitArea';
+
+const TITLE_ICON = 24;
+const TITLE_BUTTONS_GAP = spacing.m;
+/** The favourite mark takes its thumb's width around itself; the share button beside it takes the rest of its own on its far side. */
+const SHARE_AREA_SHIFT = THUMB_TARGET - TITLE_ICON - TITLE_BUTTONS_GAP;
 
 const cell = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '');
 
@@ -60,10 +66,15 @@ export function FacilityDetails() {
       </Text>
       <View style={styles.titleButtons}>
         {page.isInstitutionUser ? null : (
-          <FacilityFavorite facilityId={id} initialFavorited={Boolean(facility?.check_favor_institution)} size={24} testID="facility-favorite" />
+          <FacilityFavorite facilityId={id} initialFavorited={Boolean(facility?.check_favor_institution)} size={TITLE_ICON} testID="facility-favorite" />
         )}
-        <IconButton label="common.icon_button.share" onPress={() => void openShare({ url: `FacilityDetails/${id}`, message: '' })} testID="facility-share">
-          <ShareIcon size={24} color={colors.surface_600} />
+        <IconButton
+          label="common.icon_button.share"
+          onPress={() => void openShare({ url: `FacilityDetails/${id}`, message: '' })}
+          hitAreaShiftX={page.isInstitutionUser ? 0 : SHARE_AREA_SHIFT}
+          testID="facility-share"
+        >
+          <ShareIcon size={TITLE_ICON} color={colors.surface_600} />
         </IconButton>
       </View>
     </View>
@@ -108,6 +119,7 @@ export function FacilityDetails() {
             <View style={[styles.cell, styles.phoneCell]}>
               <Pressable style={styles.callPill} onPress={call} testID="facility-call" accessibilityRole="button">
                 <Text i18n="common.facilities_details.tag_call" style={styles.callText} />
+                <HitArea />
               </Pressable>
               <Text style={styles.value}>{phone}</Text>
             </View>
@@ -267,7 +279,7 @@ function FacilityServices({ facility, care, services, serviceIds }: FacilityServ
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.m, paddingHorizontal: spacing.xl, paddingBottom: spacing.m },
   titleText: { flex: 1, fontSize: fontSizes.title_m, color: colors.dark_400 },
-  titleButtons: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  titleButtons: { flexDirection: 'row', alignItems: 'center', gap: TITLE_BUTTONS_GAP },
   body: { gap: spacing.xl, paddingBottom: spacing.xl },
   emptyPicture: { height: 200, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_50 },
   name: { fontSize: fontSizes.title_s, textAlign: 'center', color: colors.dark_400 },

@@ -23,6 +23,7 @@ import { Spinner } from '@/common/ui/Spinner';
 import { motionDuration } from '@/app/platform/reducedMotion';
 import { spacing } from '@/app/theme/spacing';
 import { fontSizes } from '@/app/theme/typography';
+import { HitArea } from '@/common/ui/HitArea';
 
 export interface FacilityItemProps {
   data: ScrapedFacilityItem;
@@ -190,6 +191,7 @@ function FacilityItemInner({ data, onClose, onCheckError, onAddIdItem }: Facilit
           testID={`${testID}-hiring`}
         >
           <HiringLook count={count} unfolded={unfolded} countTestID={`${testID}-count`} />
+          <HitArea />
         </Pressable>
       </View>
       {stripShown ? (

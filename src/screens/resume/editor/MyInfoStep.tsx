@@ -14,10 +14,12 @@ import { spacing } from '@/app/theme/spacing';
 
 import { PhotoGuide } from './PhotoGuide';
 import type { CvStepProps } from './stepTypes';
-import { thumbSlop } from '@/common/ui/HitArea';
+import { HitArea, shiftedSlop } from '@/common/ui/HitArea';
 
+/** The pencil on the photo and the guide link under it stand 8 closer than two thumbs: each area leans away from the other. */
+const PHOTO_AREAS_APART = 4;
 const PENCIL_SIZE = 30;
-const PENCIL_SLOP = thumbSlop(PENCIL_SIZE);
+const PENCIL_SLOP = shiftedSlop(PENCIL_SIZE, 0, -PHOTO_AREAS_APART);
 
 const CV_PHOTO_QUALITY = 0.5;
 /** The longest side of a CV photo. */
@@ -72,11 +74,13 @@ export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
           <Avatar url={text(values.image_url) || undefined} size={100} />
           <Pressable onPress={() => void changeImage()} accessibilityRole="button" accessibilityLabel="사진 변경" style={styles.pencil} hitSlop={PENCIL_SLOP} testID="cv-photo-edit">
             <EditIcon size={16} color={colors.surface_50} />
+            <HitArea shiftY={-PHOTO_AREAS_APART} />
           </Pressable>
         </View>
         <Pressable onPress={openPhotoGuide} accessibilityRole="button" style={styles.guideLink} testID="cv-photo-guide">
           <InfoIcon size={22} color={colors.primary_400} />
           <Text i18n="resume_photo_upload.title" style={styles.guideText} />
+          <HitArea shiftY={PHOTO_AREAS_APART} />
         </Pressable>
       </View>
       <TextInput label="social_worker.name" required placeholder="social_worker.enter_your_name" value={text(values.name)} disabled testID="cv-name" />

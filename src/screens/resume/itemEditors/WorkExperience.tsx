@@ -17,6 +17,8 @@ import { WorkExperiencePicture } from '../resumePictures';
 import { useResumeNavigation } from '../useResumeNavigation';
 import { boundOf, dateField, EditorButtons } from './editorParts';
 
+const STILL_WORKING_AREA = { shiftY: -6 };
+
 export const JOB_TITLE_MAX = 50;
 
 export const blankCareer = (): CareerItem => ({
@@ -101,6 +103,8 @@ export function WorkExperience() {
                   label="work_experience.currently_employed_alternative"
                   value={stillWorking}
                   onChange={(value) => toggleStillWorking(form, value)}
+                  // It stands in the label row, just above the end date's box: its area leans up, clear of the box.
+                  hitArea={STILL_WORKING_AREA}
                   testID="career-still-working"
                 />
               }

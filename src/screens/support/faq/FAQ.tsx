@@ -20,6 +20,10 @@ import { useFAQ, type FaqCategory } from './useFAQ';
 import { controlState } from '@/common/ui/controlState';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { HitArea, THUMB_TARGET } from '@/common/ui/HitArea';
+
+const CHIP_HEIGHT = 40;
+const CHIP_AREA_ROOM = (THUMB_TARGET - CHIP_HEIGHT) / 2;
 
 /** Keystrokes reach the server only after this long without another. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -92,6 +96,7 @@ export function FAQ() {
         >
           <Text i18n="common.faq.btn_go_to_cs" bold style={styles.csLabel} />
           <InquiryIcon size={20} color={colors.surface_50} />
+          <HitArea />
         </TouchableOpacity>
       </View>
       <TextInput
@@ -133,6 +138,7 @@ export function FAQ() {
               onPress={() => handleChipPress(item, index)}
             >
               <Text style={[styles.chipLabel, { color: selected ? colors.surface_50 : colors.dark_400 }]}>{item.name ?? ''}</Text>
+              <HitArea />
             </TouchableOpacity>
           );
         }}
@@ -169,9 +175,11 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.display_s, fontWeight: 'bold', textAlign: 'left' },
   csButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, paddingHorizontal: spacing.m, paddingVertical: spacing.s, borderRadius: 20, backgroundColor: colors.primary_200 },
   csLabel: { fontSize: fontSizes.body_s, color: colors.surface_50 },
-  chipStrip: { marginHorizontal: -spacing.xl },
-  chips: { gap: spacing.s, paddingHorizontal: spacing.xl },
-  chip: { minHeight: 40, paddingHorizontal: spacing.l, borderRadius: 20, justifyContent: 'center', backgroundColor: colors.surface_50 },
+  // The strip cuts what its chips draw beyond it: it takes the room their 44-high areas need above
+  // and below them, and its negative margin gives it back, so nothing moves.
+  chipStrip: { marginHorizontal: -spacing.xl, marginVertical: -CHIP_AREA_ROOM },
+  chips: { gap: spacing.s, paddingHorizontal: spacing.xl, paddingVertical: CHIP_AREA_ROOM },
+  chip: { minHeight: CHIP_HEIGHT, paddingHorizontal: spacing.l, borderRadius: 20, justifyContent: 'center', backgroundColor: colors.surface_50 },
   chipSelected: { backgroundColor: colors.primary_200 },
   chipLabel: { fontSize: fontSizes.body_s },
 });

@@ -19,6 +19,7 @@ import { spacing } from '@/app/theme/spacing';
 import { ContentWebView } from '../content/ContentWebView';
 import { recordOf } from '../shared/contentHelpers';
 import type { LearningMaterialRecord } from './useLearningMaterial';
+import { HitArea } from '@/common/ui/HitArea';
 
 export interface LearningDetailsParams {
   id?: string | number;
@@ -66,6 +67,7 @@ export function LearningDetails() {
             onPress={() => void openShare({ url: `LearningDetails/${params?.id ?? ''}` })}
           >
             <ShareIcon size={24} color={colors.dark_400} />
+            <HitArea />
           </TouchableOpacity>
         ),
       }}

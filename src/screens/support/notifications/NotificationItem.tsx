@@ -10,13 +10,20 @@ import { spacing } from '@/app/theme/spacing';
 
 import type { AppNotification } from './appNotification';
 import { sendTime } from './sendTime';
+import { HitArea, shiftedSlop, THUMB_TARGET } from '@/common/ui/HitArea';
 
 export interface NotificationItemProps {
   data: AppNotification;
   onDelete: () => void;
 }
 
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const CLOSE_SIZE = 24;
+/**
+ * The open area runs up to the delete button: the button takes its thumb's width from the row's
+ * right inset instead, so the two never share a spot.
+ */
+const CLOSE_AREA_SHIFT = (THUMB_TARGET - CLOSE_SIZE) / 2;
+const CLOSE_HIT_SLOP = shiftedSlop(CLOSE_SIZE, CLOSE_AREA_SHIFT);
 
 /** One inbox row: a tap opens the notification, the close button asks to delete it. */
 export function NotificationItem({ data, onDelete }: NotificationItemProps) {
@@ -68,6 +75,7 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
         testID={`notification-${data.id}-delete`}
       >
         <CloseIcon size={16} color={colors.surface_600} />
+        <HitArea shiftX={CLOSE_AREA_SHIFT} />
       </Pressable>
     </View>
   );
@@ -90,8 +98,8 @@ const styles = StyleSheet.create({
   dateLine: { fontSize: fontSizes.caption_l, color: colors.surface_600 },
   category: { fontSize: fontSizes.caption_l, color: colors.primary_400 },
   close: {
-    width: 24,
-    height: 24,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

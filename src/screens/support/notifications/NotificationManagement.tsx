@@ -14,6 +14,10 @@ import { NotificationItem } from './NotificationItem';
 import { controlState } from '@/common/ui/controlState';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { spacing } from '@/app/theme/spacing';
+import { HitArea } from '@/common/ui/HitArea';
+
+/** Above and below a tab, to 44. */
+const TAB_AREA_ROOM = 5;
 
 const FIRST_PAGE = { page: 1, pageSize: 10 } as const;
 const INITIAL_PARAMS: PageQuery = { ...FIRST_PAGE };
@@ -92,7 +96,7 @@ export function NotificationManagement() {
   );
 
   const tabStrip = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabStrip} contentContainerStyle={styles.tabs} role="tablist">
       {SEEKER_TABS.map(({ label, value }) => {
         const selected = value === tab;
         return (
@@ -104,6 +108,7 @@ export function NotificationManagement() {
             testID={`notification-tab-${value}`}
           >
             <Text i18n={label} style={{ color: selected ? colors.primary_400 : colors.dark_400 }} />
+            <HitArea />
           </Pressable>
         );
       })}
@@ -132,7 +137,10 @@ export function NotificationManagement() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { gap: spacing.l, paddingVertical: spacing.xxs },
+  // The strip cuts what its tabs (34 high) draw beyond it: it takes the room their 44-high areas
+  // need, and its negative margin gives back what it adds to its own inset, so nothing moves.
+  tabStrip: { marginVertical: spacing.xxs - TAB_AREA_ROOM },
+  tabs: { gap: spacing.l, paddingVertical: TAB_AREA_ROOM },
   tab: { paddingHorizontal: spacing.l, paddingVertical: spacing.s, borderRadius: 999, borderWidth: 1 },
   tabSelected: { borderColor: colors.primary_400, backgroundColor: SELECTED_TINT },
   tabIdle: { borderColor: colors.surface_50, backgroundColor: colors.surface_50 },
