@@ -36,10 +36,11 @@ const SECTION_TITLE_HEIGHT = 27;
 /*
  * The vvip row is what the user waits for: it is drawn, and its read leaves, with the dashboard's
  * first draw. The parts below it follow once its answer (or refusal) is in, a part per paint (the CV
- * card with the figures, the vip row, then the rest): drawn meanwhile, they would hold the row's
- * answer behind them. An answer slower than `PARTS_BELOW_WAIT_MS` waits for them no longer.
+ * card with the figures, the vip row, the blocks held for the sections drawn when near, the shortcuts,
+ * the company's details), each a short task: drawn meanwhile, they would hold the row's answer
+ * behind them. An answer slower than `PARTS_BELOW_WAIT_MS` waits for them no longer.
  */
-const PARTS_BELOW_VVIP = 3;
+const PARTS_BELOW_VVIP = 5;
 const PARTS_BELOW_WAIT_MS = 1000;
 
 /** A search field that never takes focus: a tap anywhere on it opens `Search`. */
@@ -160,10 +161,10 @@ export function MainScreen() {
               <DrawnWhenNear height={SILVER_PLUS_SECTION_HEIGHT} testID="premium-silver-plus-pending">
                 <PopularJobPostings reserve />
               </DrawnWhenNear>
-              <Services />
-              <CompanyInformation />
             </>
           ) : null}
+          {partsBelow > 3 ? <Services /> : null}
+          {partsBelow > 4 ? <CompanyInformation /> : null}
         </View>
       </ScrollWindowProvider>
     </BaseLayout>
