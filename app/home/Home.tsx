@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useContentAfterScreen } from '@/app/navigation/contentAfterScreen';
+import type { LazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { usePreloadWhenIdle } from '@/app/navigation/preloadScreen';
 import { FirebaseMessage } from '@/app/push/FirebaseMessage';
@@ -96,9 +97,22 @@ function TabScene({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
+/**
+ * Starts fetching the screen of the tab Home opens on. Called as Home first draws: the tab's chunk
+ * then arrives while Home draws its tab bar, instead of being asked for only once the tab is drawn.
+ */
+function fetchTabAhead(name: string) {
+  const Screen = HOME_TABS.find((tab) => tab.name === name)?.getComponent() as Partial<LazyScreen> | undefined;
+  Screen?.prefetch?.().catch(() => undefined);
+}
+
 /** The signed-in job seeker's home: the five tabs, and the link and push handlers that live with it. */
 export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
-  const [initialTab] = useState(() => (isHomeTab(params?.screen) ? params.screen : HOME_TABS[0].name));
+  const [initialTab] = useState(() => {
+    const tab = isHomeTab(params?.screen) ? params.screen : HOME_TABS[0].name;
+    fetchTabAhead(tab);
+    return tab;
+  });
   const [initialTabParams] = useState(() => tabParamsOf(params));
   const tabBarStyle = useTabBarStyle();
   // The job-openings tab is the busiest one: its screen is fetched once the first tab is drawn.

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
@@ -22,6 +22,7 @@ import { GOLD_PLUS_SECTION_HEIGHT, ImportantJobPostings, PopularJobPostings, SIL
 import { Services } from './Services';
 import { useTexts } from '@/i18n/useTexts';
 import { HitArea, shiftedSlop, THUMB_TARGET } from '@/common/ui/HitArea';
+import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 
 
 /**
@@ -38,6 +39,16 @@ const MENU_SLOP = shiftedSlop(HEADER_BUTTON, HEADER_AREA_SHIFT);
  * height they take drawn (a section's title, then its rows), and their rows keep it while loading.
  */
 const SECTION_TITLE_HEIGHT = 27;
+
+/*
+ * The vvip row is what the user waits for: it is drawn, and its read leaves, with the dashboard's
+ * first draw. The parts below it follow once its answer (or refusal) is in, a part per paint (the CV
+ * card with the figures, the vip row, the blocks held for the sections drawn when near, the shortcuts,
+ * the company's details), each a short task: drawn meanwhile, they would hold the row's answer
+ * behind them. An answer slower than `PARTS_BELOW_WAIT_MS` waits for them no longer.
+ */
+const PARTS_BELOW_VVIP = 5;
+const PARTS_BELOW_WAIT_MS = 1000;
 
 /** A search field that never takes focus: a tap anywhere on it opens `Search`. */
 function SearchEntry({ onPress }: { onPress: () => void }) {
@@ -73,6 +84,14 @@ export function MainScreen() {
   const { scrollWindow, scrollerProps } = useScrollWindow();
   const beltPictures = bannerHeight(bannerWidth(appWidthFor(useWindowDimensions().width)));
   const [createDevice] = useNotificationControllerCreateDeviceMutation();
+  const [vvipRead, setVvipRead] = useState(false);
+  const onVvipRead = useCallback(() => setVvipRead(true), []);
+  const partsBelow = useDrawnInSteps(vvipRead ? PARTS_BELOW_VVIP : 0);
+
+  useEffect(() => {
+    const timer = setTimeout(onVvipRead, PARTS_BELOW_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [onVvipRead]);
 
   useEffect(() => {
     void registerDevice((body) => createDevice({ createDeviceDto: body }).unwrap());
@@ -125,28 +144,34 @@ export function MainScreen() {
       <ScrollWindowProvider value={scrollWindow}>
         <View style={styles.body}>
           <SearchEntry onPress={() => navigation.navigate('Search')} />
-          <VVIPPostings />
-          <View>
-            <ResumeStatus />
-            <View style={styles.statistic}>
-              <MainStatistic />
+          <VVIPPostings onRead={onVvipRead} />
+          {partsBelow > 0 ? (
+            <View>
+              <ResumeStatus />
+              <View style={styles.statistic}>
+                <MainStatistic />
+              </View>
             </View>
-          </View>
-          <TodayRecommendedJob />
-          <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-1-pending">
-            <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" reserveHeight />
-          </DrawnWhenNear>
-          <DrawnWhenNear height={GOLD_PLUS_SECTION_HEIGHT} testID="premium-gold-plus-pending">
-            <ImportantJobPostings reserve />
-          </DrawnWhenNear>
-          <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-2-pending">
-            <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" reserveHeight />
-          </DrawnWhenNear>
-          <DrawnWhenNear height={SILVER_PLUS_SECTION_HEIGHT} testID="premium-silver-plus-pending">
-            <PopularJobPostings reserve />
-          </DrawnWhenNear>
-          <Services />
-          <CompanyInformation />
+          ) : null}
+          {partsBelow > 1 ? <TodayRecommendedJob /> : null}
+          {partsBelow > 2 ? (
+            <>
+              <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-1-pending">
+                <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" reserveHeight />
+              </DrawnWhenNear>
+              <DrawnWhenNear height={GOLD_PLUS_SECTION_HEIGHT} testID="premium-gold-plus-pending">
+                <ImportantJobPostings reserve />
+              </DrawnWhenNear>
+              <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-2-pending">
+                <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" reserveHeight />
+              </DrawnWhenNear>
+              <DrawnWhenNear height={SILVER_PLUS_SECTION_HEIGHT} testID="premium-silver-plus-pending">
+                <PopularJobPostings reserve />
+              </DrawnWhenNear>
+            </>
+          ) : null}
+          {partsBelow > 3 ? <Services /> : null}
+          {partsBelow > 4 ? <CompanyInformation /> : null}
         </View>
       </ScrollWindowProvider>
     </BaseLayout>

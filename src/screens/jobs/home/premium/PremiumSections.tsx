@@ -13,6 +13,7 @@ import type { RecruitmentFooterFact } from '@/common/domain/recruitment/recruitm
 import { ArrowRightIcon } from '@/common/icons';
 import { BaseList, PAGE_BADGE_HEIGHT, SECTION_GAP } from '@/common/ui/listSection/BaseList';
 import type { ListParams, ListReader } from '@/common/ui/listSection/useGetListHorizontal';
+import { answerOf } from '@/common/ui/list/listReader';
 import { useOperationReader } from '@/common/ui/list/useOperationReader';
 import { Text } from '@/common/ui/Text';
 import { t } from '@/i18n';
@@ -73,13 +74,18 @@ function useTierReader(productType: string) {
 }
 
 /** The vvip postings mixed with the banners of "JS_MAIN_BANNER": postings as tall cards, banners as pictures. */
-export function VVIPPostings() {
+export function VVIPPostings({ onRead }: { onRead?: () => void }) {
   const read = useOperationReader<ListParams, VvipRow>(mixedHome.endpoints.caregiverControllerGetRecruitmentMixBannerHome);
   const open = useOpenPremiumPosting();
   const fetchingProps = useMemo(() => {
-    const onFetching: ListReader<ListParams, VvipRow> = (params) => read({ ...params, productType: PRODUCT_TYPE.VVIP, location: 'JS_MAIN_BANNER' });
-    return { onFetching, keyData: 'resultCombined' };
-  }, [read]);
+    const onFetching: ListReader<ListParams, VvipRow> = (params) => {
+      const request = read({ ...params, productType: PRODUCT_TYPE.VVIP, location: 'JS_MAIN_BANNER' });
+      if (onRead) answerOf(request).then(onRead, onRead);
+      return request;
+    };
+    // The dashboard's first view: its answer is drawn at once, ahead of the parts still coming below.
+    return { onFetching, keyData: 'resultCombined', firstView: true };
+  }, [read, onRead]);
   const titleProps = useMemo(() => ({ i18n: 'main_job_seeker.vvip_ad_section', labelStyle: styles.title, headingLevel: 2 }), []);
   return (
     <BaseList<VvipRow>
