@@ -6,6 +6,7 @@ import { Spinner } from '@/common/ui/Spinner';
 import '@/i18n';
 import { useConstants } from '@/app/constants/useConstants';
 import { jsonResponse, scriptFetch, type RecordedRequest } from '@/common/dialogs/testUtils/testStore';
+import { fakeScreen } from '@/jest/fakeScreen';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 import { calculateDistance, distanceLabel, facilityTypesFor } from '../facilitySearchRules';
@@ -17,23 +18,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-function fakeScreen() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, callback: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(callback);
-      return () => listeners.get(event)!.delete(callback);
-    },
-  };
-  const set = (value: boolean) => {
-    focused = value;
-    listeners.get(value ? 'focus' : 'blur')?.forEach((callback) => callback());
-  };
-  return { navigation, set };
-}
 
 const facility = (id: number) => ({ id, organization_name: `시설 ${id}`, address: '서울특별시 강남구', facility_type: 'nursing_home', x_coordinates: '127.0', y_coordinates: '37.5' });
 

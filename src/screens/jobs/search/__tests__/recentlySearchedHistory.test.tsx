@@ -3,32 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { jsonResponse, scriptFetch } from '@/common/dialogs/testUtils/testStore';
+import { fakeScreen } from '@/jest/fakeScreen';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 import { RecentlySearchedHistory } from '../RecentlySearchedHistory';
-
-/** A screen whose focus the test switches. */
-function fakeScreen() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, callback: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(callback);
-      return () => listeners.get(event)!.delete(callback);
-    },
-  };
-  const set = (value: boolean) => {
-    focused = value;
-    listeners.get(value ? 'focus' : 'blur')?.forEach((callback) => callback());
-  };
-  const refocus = () => {
-    act(() => set(false));
-    act(() => set(true));
-  };
-  return { navigation, refocus };
-}
 
 const historyOf = (...ids: number[]) =>
   jsonResponse(200, { code: 200, data: { search_history: ids.map((id) => ({ id, query: `검색 ${id}` })), popular_queries: ['요양보호사'] } });
@@ -52,7 +30,7 @@ describe('the search history panel on a return of focus', () => {
       if (reads === 2) return new Promise<Response>((resolve) => (releaseFirst = resolve));
       return second();
     });
-    const { navigation, refocus } = fakeScreen();
+    const { navigation, refocus } = fakeScreen((change) => act(change));
     renderWithStore(
       <NavigationContext.Provider value={navigation as never}>
         <RecentlySearchedHistory setKeyword={jest.fn()} type="job_seeker" user_id={1} user_type="job_seeker" />
