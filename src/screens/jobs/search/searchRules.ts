@@ -85,8 +85,8 @@ export interface SearchRow extends RecruitmentSummary {
   check_favor_recruitment?: unknown;
 }
 
-/** The rows left after the dropped facilities and postings, compared as texts. */
-export function withoutDropped(rows: SearchRow[], facilityIds: readonly string[], postingIds: readonly string[]): SearchRow[] {
-  if (facilityIds.length === 0 && postingIds.length === 0) return rows;
-  return rows.filter((row) => !postingIds.includes(String(row.id)) && !facilityIds.includes(String(row.institution?.id ?? '')));
+/** Whether a row is one of the dropped postings or of a dropped facility, compared as texts. */
+export function isDropped(row: SearchRow, facilityIds: readonly string[], postingIds: readonly string[]): boolean {
+  return postingIds.includes(String(row.id)) || facilityIds.includes(String(row.institution?.id ?? ''));
 }
+
