@@ -3,6 +3,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { useScreenNavigation } from '@/common/ui/layout/navigation';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
+import { whenFocusRegained } from './focusRegained';
 import { answerOf, describeFailure, pagingOf, rowsOf, type ListReader } from './listReader';
 
 export interface DebouncedListOptions<Args, Row> {
@@ -110,18 +111,9 @@ export function useDebouncedList<Args, Row>({ read, argsOf, keyData, debounceMs 
   // events rather than as state, so leaving the screen does not redraw the list.
   useEffect(() => {
     if (!navigation) return undefined;
-    let away = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
+    return whenFocusRegained(navigation, () => {
+      if (started.current) load(1, false);
     });
-    const offFocus = navigation.addListener('focus', () => {
-      if (away && started.current) load(1, false);
-      away = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
   }, [navigation, load]);
 
   const loadNextPage = useCallback(() => {

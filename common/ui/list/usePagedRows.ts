@@ -4,6 +4,7 @@ import { totalOf } from '@/common/domain/search/totals';
 import { useScreenNavigation } from '@/common/ui/layout/navigation';
 import { useMountedRef } from '@/common/ui/useMountedRef';
 
+import { whenFocusRegained } from './focusRegained';
 import { answerOf, pagingOf, rowsOf, type ListReader } from './listReader';
 
 export type PagedRowsStatus = 'idle' | 'fetching' | 'fetching_more';
@@ -117,19 +118,10 @@ export function usePagedRows<Args, Row>(options: PagedRowsOptions<Args, Row>) {
   const navigation = useScreenNavigation();
   useEffect(() => {
     if (!navigation) return undefined;
-    let away = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
+    return whenFocusRegained(navigation, () => {
       const { pagesLoaded } = held.current;
-      if (away && pagesLoaded > 0) void request(1, latest.current.pageSize * pagesLoaded, 'reload');
-      away = false;
+      if (pagesLoaded > 0) void request(1, latest.current.pageSize * pagesLoaded, 'reload');
     });
-    return () => {
-      offBlur();
-      offFocus();
-    };
   }, [navigation, request]);
 
   const loadMore = useCallback(() => {

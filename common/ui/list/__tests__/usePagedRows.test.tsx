@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { fakeScreen } from '@/jest/fakeScreen';
+
 import type { ListAnswer } from '../listReader';
 import { pagedAnswer } from '../testing/pagedServer';
 import { usePagedRows, type PagedRowsState } from '../usePagedRows';
@@ -14,25 +16,6 @@ interface ProbeProps {
 }
 
 let list: ReturnType<typeof usePagedRows<Args, Row>>;
-
-/** A screen navigation whose focus the test switches. */
-function fakeScreen() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, callback: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(callback);
-      return () => listeners.get(event)!.delete(callback);
-    },
-  };
-  const set = (value: boolean) => {
-    focused = value;
-    listeners.get(value ? 'focus' : 'blur')?.forEach((callback) => callback());
-  };
-  return { navigation, set };
-}
 
 /** A list of `total` rows whose every request is answered, or refused, when the test says so. */
 function harness(total: number, first: ProbeProps = { q: 'a' }) {

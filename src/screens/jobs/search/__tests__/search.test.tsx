@@ -8,6 +8,7 @@ import { jsonResponse, scriptFetch, type RecordedRequest } from '@/common/dialog
 import { filterMenus, flatMenu, type MenuEntry } from '@/common/domain/search/menuSearch';
 import { totalOf } from '@/common/domain/search/totals';
 import { toast } from '@/common/ui/toast';
+import { fakeScreen } from '@/jest/fakeScreen';
 import { renderWithStore } from '@/jest/renderWithStore';
 
 import { FindMenu } from '../SearchMenuResults';
@@ -22,25 +23,6 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
 }));
-
-/** A screen navigation whose focus the test switches. */
-function fakeScreen() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, callback: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(callback);
-      return () => listeners.get(event)!.delete(callback);
-    },
-  };
-  const set = (value: boolean) => {
-    focused = value;
-    listeners.get(value ? 'focus' : 'blur')?.forEach((callback) => callback());
-  };
-  return { navigation, set };
-}
 
 const MENUS: MenuEntry[] = [
   {
