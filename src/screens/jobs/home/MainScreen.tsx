@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
@@ -23,6 +23,7 @@ import { Services } from './Services';
 import { useTexts } from '@/i18n/useTexts';
 import { HitArea, shiftedSlop, THUMB_TARGET } from '@/common/ui/HitArea';
 import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 
 /**
@@ -71,7 +72,8 @@ function SearchEntry({ onPress }: { onPress: () => void }) {
 
 /**
  * The platform's pop-ups of the dashboard. They follow the screen's focus, so they live in a part of
- * their own: a focus change redraws this, not the whole dashboard.
+ * their own: a focus change redraws this, not the whole dashboard. Drawn with the parts below the
+ * vvip row, their read and their draw come after the row.
  */
 function DashboardPopups() {
   usePopup();
@@ -83,7 +85,7 @@ export function MainScreen() {
   const navigation = useNavigation();
   const { scrollWindow, scrollerProps } = useScrollWindow();
   const beltPictures = bannerHeight(bannerWidth(appWidthFor(useWindowDimensions().width)));
-  const [createDevice] = useNotificationControllerCreateDeviceMutation();
+  const [createDevice] = useNotificationControllerCreateDeviceMutation(TRIGGER_ONLY);
   const [vvipRead, setVvipRead] = useState(false);
   const onVvipRead = useCallback(() => setVvipRead(true), []);
   const partsBelow = useDrawnInSteps(vvipRead ? PARTS_BELOW_VVIP : 0);
@@ -93,11 +95,13 @@ export function MainScreen() {
     return () => clearTimeout(timer);
   }, [onVvipRead]);
 
+  // Once per mount, after the vvip row's answer: a return to the tab does not register again.
+  const registered = useRef(false);
   useEffect(() => {
+    if (!vvipRead || registered.current) return;
+    registered.current = true;
     void registerDevice((body) => createDevice({ createDeviceDto: body }).unwrap());
-    // Once per mount: a return to the tab does not register again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [vvipRead, createDevice]);
 
   const headerRight = (
     <View style={styles.headerButtons}>
@@ -140,7 +144,7 @@ export function MainScreen() {
       }}
       {...scrollerProps}
     >
-      <DashboardPopups />
+      {partsBelow > 0 ? <DashboardPopups /> : null}
       <ScrollWindowProvider value={scrollWindow}>
         <View style={styles.body}>
           <SearchEntry onPress={() => navigation.navigate('Search')} />
