@@ -78,6 +78,15 @@ const isEmpty = (record: object) => Object.keys(record).length === 0;
 /** The next touched marks; no marks where none were keeps the held record, so the form does not draw again. */
 const touchedNext = (held: TouchedFields, next: TouchedFields) => (isEmpty(held) && isEmpty(next) ? held : next);
 
+/**
+ * The held marks with `paths` set to `isTouched`; the held record itself when they already are, so
+ * a blur or a submit that marks nothing new does not draw the form again.
+ */
+function withMarks(held: TouchedFields, paths: readonly string[], isTouched = true): TouchedFields {
+  if (paths.every((path) => held[path] === isTouched)) return held;
+  return { ...held, ...Object.fromEntries(paths.map((path) => [path, isTouched])) };
+}
+
 /** Form state with schema validation, with the operations screens and inputs expect of it. */
 export function useScreenForm<V extends FieldValues = Record<string, any>>({
   initialValues,
@@ -140,7 +149,7 @@ export function useScreenForm<V extends FieldValues = Record<string, any>>({
 
   const setFieldTouched = useCallback(
     async (name: string, isTouched = true, shouldValidate = true) => {
-      setTouchedState((held) => ({ ...held, [name]: isTouched }));
+      setTouchedState((held) => withMarks(held, [name], isTouched));
       if (shouldValidate) await form.trigger();
     },
     [form],
@@ -174,13 +183,13 @@ export function useScreenForm<V extends FieldValues = Record<string, any>>({
 
   const handleSubmit = useCallback(async () => {
     const everyField = [...leafPaths(form.getValues()), ...Object.keys(flattenErrors(form.formState.errors))];
-    setTouchedState((held) => ({ ...held, ...Object.fromEntries(everyField.map((path) => [path, true])) }));
+    setTouchedState((held) => withMarks(held, everyField));
     await form.handleSubmit(
       async (submitted) => {
         await onSubmitRef.current?.(submitted as V, helpersRef.current as FormProps<V>);
       },
       (found) => {
-        setTouchedState((held) => ({ ...held, ...Object.fromEntries(Object.keys(flattenErrors(found)).map((path) => [path, true])) }));
+        setTouchedState((held) => withMarks(held, Object.keys(flattenErrors(found))));
       },
     )();
   }, [form]);

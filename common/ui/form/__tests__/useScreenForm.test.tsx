@@ -85,6 +85,38 @@ describe('useScreenForm', () => {
     expect(contentDraws).toBe(before + 1);
   });
 
+  it('keeps the held marks when a blur or a submit marks nothing new', async () => {
+    let held!: FormProps;
+    function Form() {
+      held = useScreenForm<Record<string, any>>({ initialValues: { name: 'a', code: '' } });
+      return <Text>{String(held.values.name)}</Text>;
+    }
+    render(<Form />);
+    await act(async () => {
+      await held.setFieldTouched('name', true, false);
+    });
+    expect(held.touched).toEqual({ name: true });
+    const afterBlur = held.touched;
+    await act(async () => {
+      await held.setFieldTouched('name', true, false);
+    });
+    expect(held.touched).toBe(afterBlur);
+    // The submit marks every field: the first marks the one left, a second marks nothing new.
+    await act(async () => {
+      await held.handleSubmit();
+    });
+    expect(held.touched).toEqual({ name: true, code: true });
+    const afterSubmit = held.touched;
+    await act(async () => {
+      await held.handleSubmit();
+    });
+    expect(held.touched).toBe(afterSubmit);
+    await act(async () => {
+      await held.setFieldTouched('code', false, false);
+    });
+    expect(held.touched).toEqual({ name: true, code: false });
+  });
+
   it('lists the leaf paths of nested values', () => {
     expect(leafPaths({ a: 1, b: { c: '' }, d: [], e: [{ f: 1 }] })).toEqual(['a', 'b', 'b.c', 'd', 'e', 'e.0', 'e.0.f']);
     expect(flattenErrors(undefined)).toEqual({});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readAppVersion } from '@/app/platform/appVersion';
@@ -7,8 +7,8 @@ import { Text } from '@/common/ui/Text';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
-/** The installed version and script bundle, read once when the frame mounts. */
-export function VersionBox() {
+/** The installed version and script bundle, read once when the frame mounts; the form above it redraws without it. */
+export const VersionBox = memo(function VersionBox() {
   const [{ appVersion, channel, bundleId }] = useState(readAppVersion);
   return (
     <View style={styles.box} testID="version-box">
@@ -16,7 +16,7 @@ export function VersionBox() {
       <Text style={styles.line}>{`build: ${bundleId}`}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

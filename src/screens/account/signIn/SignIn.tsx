@@ -12,6 +12,7 @@ import { touchedError } from '@/common/ui/inputs/formBinding';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
 import { toast } from '@/common/ui/toast';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { refusalOf } from '@/api/apiFailure';
 import { fontSizes } from '@/app/theme/typography';
@@ -32,6 +33,22 @@ interface SignInValues {
 
 const INITIAL_VALUES: SignInValues = { user_id: '', password: '' };
 
+/**
+ * The sign-in request's state is shared under one key: the screen sends it and takes none of its
+ * state, the button follows it. A request starting and ending then draws the button, not the screen.
+ */
+const SIGN_IN_REQUEST = { fixedCacheKey: 'sign-in' } as const;
+
+/** "로그인", disabled with a spinner while the sign-in request runs. */
+function SignInButton({ onPress }: { onPress: () => void }) {
+  const [, { isLoading }] = useAuthControllerLoginMutation(SIGN_IN_REQUEST);
+  return (
+    <Button rounded disabled={isLoading} isLoading={isLoading} onPress={onPress} style={styles.loginButton} testID="sign-in-submit">
+      <Text i18n="common.signin.btn_login" bold style={styles.loginLabel} />
+    </Button>
+  );
+}
+
 const signInSchema = (messages: Messages) =>
   yup.object({
     user_id: yup.string().required(messages.MSG_001),
@@ -43,7 +60,7 @@ export function SignIn() {
   const navigation = useAccountNavigation();
   const { MESSAGES } = useTextI18n();
   const schema = signInSchema(MESSAGES);
-  const [login, { isLoading }] = useAuthControllerLoginMutation();
+  const [login] = useAuthControllerLoginMutation({ ...TRIGGER_ONLY, ...SIGN_IN_REQUEST });
   const { dispatchLogin } = useAuthentication();
   // A second press before the button has redrawn as disabled sends nothing.
   const sending = useRef(false);
@@ -112,9 +129,7 @@ export function SignIn() {
             error={touchedError(formProps, 'password')}
             testID="sign-in-password"
           />
-          <Button rounded disabled={isLoading} isLoading={isLoading} onPress={() => void formProps.handleSubmit()} style={styles.loginButton} testID="sign-in-submit">
-            <Text i18n="common.signin.btn_login" bold style={styles.loginLabel} />
-          </Button>
+          <SignInButton onPress={() => void formProps.handleSubmit()} />
           <Button rounded bordered onPress={leaveWithEmptyForm(formProps, 'TermsAndConditions')} testID="sign-in-sign-up">
             <Text i18n="common.signin.btn_signup" bold style={styles.signUpLabel} />
           </Button>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -20,8 +20,11 @@ interface ProviderButton {
   onPress: () => void;
 }
 
-/** "다른 방법으로 로그인" and the provider buttons; Apple only on iOS. */
-export function SocialLoginRow() {
+/**
+ * "다른 방법으로 로그인" and the provider buttons; Apple only on iOS. It takes no props: the form
+ * above it draws again on each key and tap, and this row stays as it is.
+ */
+export const SocialLoginRow = memo(function SocialLoginRow() {
   const { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaoTalk } = useSocialLoginHandlers();
 
   const buttons: ProviderButton[] = [
@@ -55,7 +58,7 @@ export function SocialLoginRow() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: spacing.huge, gap: spacing.xl },

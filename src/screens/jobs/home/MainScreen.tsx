@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
@@ -23,6 +23,7 @@ import { Services } from './Services';
 import { useTexts } from '@/i18n/useTexts';
 import { HitArea, shiftedSlop, THUMB_TARGET } from '@/common/ui/HitArea';
 import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
+import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 
 /**
@@ -71,7 +72,8 @@ function SearchEntry({ onPress }: { onPress: () => void }) {
 
 /**
  * The platform's pop-ups of the dashboard. They follow the screen's focus, so they live in a part of
- * their own: a focus change redraws this, not the whole dashboard.
+ * their own: a focus change redraws this, not the whole dashboard. Drawn with the parts below the
+ * vvip row, their read and their draw come after the row.
  */
 function DashboardPopups() {
   usePopup();
@@ -83,7 +85,7 @@ export function MainScreen() {
   const navigation = useNavigation();
   const { scrollWindow, scrollerProps } = useScrollWindow();
   const beltPictures = bannerHeight(bannerWidth(appWidthFor(useWindowDimensions().width)));
-  const [createDevice] = useNotificationControllerCreateDeviceMutation();
+  const [createDevice] = useNotificationControllerCreateDeviceMutation(TRIGGER_ONLY);
   const [vvipRead, setVvipRead] = useState(false);
   const onVvipRead = useCallback(() => setVvipRead(true), []);
   const partsBelow = useDrawnInSteps(vvipRead ? PARTS_BELOW_VVIP : 0);
@@ -93,85 +95,102 @@ export function MainScreen() {
     return () => clearTimeout(timer);
   }, [onVvipRead]);
 
+  // Once per mount, after the vvip row's answer: a return to the tab does not register again.
+  const registered = useRef(false);
   useEffect(() => {
+    if (!vvipRead || registered.current) return;
+    registered.current = true;
     void registerDevice((body) => createDevice({ createDeviceDto: body }).unwrap());
-    // Once per mount: a return to the tab does not register again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [vvipRead, createDevice]);
 
-  const headerRight = (
-    <View style={styles.headerButtons}>
-      <Pressable
-        style={styles.headerButton}
-        hitSlop={NOTIFICATIONS_SLOP}
-        onPress={() => navigation.navigate('NotificationManagement')}
-        accessibilityRole="button"
-        accessibilityLabel="알림"
-        testID="main-notifications"
-      >
-        <NotificationIcon size={24} color={colors.dark_400} />
-        <HitArea shiftX={-HEADER_AREA_SHIFT} />
-      </Pressable>
-      <Pressable
-        style={styles.headerButton}
-        hitSlop={MENU_SLOP}
-        onPress={() => navigation.navigate('FullMenu')}
-        accessibilityRole="button"
-        accessibilityLabel="전체메뉴"
-        testID="main-full-menu"
-      >
-        <MenuIcon size={24} color={colors.dark_400} />
-        <HitArea shiftX={HEADER_AREA_SHIFT} />
-      </Pressable>
-    </View>
+  const headerProps = useMemo(
+    () => ({
+      leftItem: (
+        <View style={styles.logo}>
+          <OrviLogo style={styles.logoText} />
+        </View>
+      ),
+      rightItem: (
+        <View style={styles.headerButtons}>
+          <Pressable
+            style={styles.headerButton}
+            hitSlop={NOTIFICATIONS_SLOP}
+            onPress={() => navigation.navigate('NotificationManagement')}
+            accessibilityRole="button"
+            accessibilityLabel="알림"
+            testID="main-notifications"
+          >
+            <NotificationIcon size={24} color={colors.dark_400} />
+            <HitArea shiftX={-HEADER_AREA_SHIFT} />
+          </Pressable>
+          <Pressable
+            style={styles.headerButton}
+            hitSlop={MENU_SLOP}
+            onPress={() => navigation.navigate('FullMenu')}
+            accessibilityRole="button"
+            accessibilityLabel="전체메뉴"
+            testID="main-full-menu"
+          >
+            <MenuIcon size={24} color={colors.dark_400} />
+            <HitArea shiftX={HEADER_AREA_SHIFT} />
+          </Pressable>
+        </View>
+      ),
+    }),
+    [navigation],
   );
 
+  // Each part is made once: the vvip answer and each step below it draw the part they add, not
+  // again the parts already on the page (the row's cards among them).
+  const popups = useMemo(() => <DashboardPopups />, []);
+  const search = useMemo(() => <SearchEntry onPress={() => navigation.navigate('Search')} />, [navigation]);
+  const vvip = useMemo(() => <VVIPPostings onRead={onVvipRead} />, [onVvipRead]);
+  const resume = useMemo(
+    () => (
+      <View>
+        <ResumeStatus />
+        <View style={styles.statistic}>
+          <MainStatistic />
+        </View>
+      </View>
+    ),
+    [],
+  );
+  const vip = useMemo(() => <TodayRecommendedJob />, []);
+  const sectionsWhenNear = useMemo(
+    () => (
+      <>
+        <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-1-pending">
+          <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" reserveHeight />
+        </DrawnWhenNear>
+        <DrawnWhenNear height={GOLD_PLUS_SECTION_HEIGHT} testID="premium-gold-plus-pending">
+          <ImportantJobPostings reserve />
+        </DrawnWhenNear>
+        <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-2-pending">
+          <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" reserveHeight />
+        </DrawnWhenNear>
+        <DrawnWhenNear height={SILVER_PLUS_SECTION_HEIGHT} testID="premium-silver-plus-pending">
+          <PopularJobPostings reserve />
+        </DrawnWhenNear>
+      </>
+    ),
+    [beltPictures],
+  );
+  const services = useMemo(() => <Services />, []);
+  const company = useMemo(() => <CompanyInformation />, []);
+
   return (
-    <BaseLayout
-      fixedHeader
-      bounces={false}
-      headerProps={{
-        leftItem: (
-          <View style={styles.logo}>
-            <OrviLogo style={styles.logoText} />
-          </View>
-        ),
-        rightItem: headerRight,
-      }}
-      {...scrollerProps}
-    >
-      <DashboardPopups />
+    <BaseLayout fixedHeader bounces={false} headerProps={headerProps} {...scrollerProps}>
+      {partsBelow > 0 ? popups : null}
       <ScrollWindowProvider value={scrollWindow}>
         <View style={styles.body}>
-          <SearchEntry onPress={() => navigation.navigate('Search')} />
-          <VVIPPostings onRead={onVvipRead} />
-          {partsBelow > 0 ? (
-            <View>
-              <ResumeStatus />
-              <View style={styles.statistic}>
-                <MainStatistic />
-              </View>
-            </View>
-          ) : null}
-          {partsBelow > 1 ? <TodayRecommendedJob /> : null}
-          {partsBelow > 2 ? (
-            <>
-              <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-1-pending">
-                <MainBanner location="JS_MAIN_BELT_BANNER_1" title="main_job_seeker.platinum_ad_section" reserveHeight />
-              </DrawnWhenNear>
-              <DrawnWhenNear height={GOLD_PLUS_SECTION_HEIGHT} testID="premium-gold-plus-pending">
-                <ImportantJobPostings reserve />
-              </DrawnWhenNear>
-              <DrawnWhenNear height={SECTION_TITLE_HEIGHT + beltPictures} testID="main-belt-2-pending">
-                <MainBanner location="JS_MAIN_BELT_BANNER_2" title="main_job_seeker.premium_ad_section" reserveHeight />
-              </DrawnWhenNear>
-              <DrawnWhenNear height={SILVER_PLUS_SECTION_HEIGHT} testID="premium-silver-plus-pending">
-                <PopularJobPostings reserve />
-              </DrawnWhenNear>
-            </>
-          ) : null}
-          {partsBelow > 3 ? <Services /> : null}
-          {partsBelow > 4 ? <CompanyInformation /> : null}
+          {search}
+          {vvip}
+          {partsBelow > 0 ? resume : null}
+          {partsBelow > 1 ? vip : null}
+          {partsBelow > 2 ? sectionsWhenNear : null}
+          {partsBelow > 3 ? services : null}
+          {partsBelow > 4 ? company : null}
         </View>
       </ScrollWindowProvider>
     </BaseLayout>
