@@ -1,4 +1,4 @@
-import { Activity } from 'react';
+import { Activity, memo } from 'react';
 
 import { SignIn } from '../signIn/SignIn';
 
@@ -10,13 +10,14 @@ function HiddenSignIn() {
 /**
  * The browser: while the start screen waits without a login, the sign-in screen is drawn once out of
  * sight (a hidden `Activity`, drawn after the start screen has shown, whose effects never run). Its
- * code, styles, texts and font faces are then ready, and its files on their way, by the time the
- * wait ends, so the real sign-in screen draws without that first-time work.
+ * modules, compiled code, styles and looked-up texts are then ready by the time the wait ends, so
+ * the real sign-in screen draws without that first-time work. Memoised: a redraw of the start
+ * screen does not draw the hidden form again.
  */
-export function SignInAhead() {
+export const SignInAhead = memo(function SignInAhead() {
   return (
     <Activity mode="hidden">
       <HiddenSignIn />
     </Activity>
   );
-}
+});
