@@ -52,6 +52,49 @@ describe('start-up', () => {
     }
   });
 
+  it('draws the sign-in form out of sight while the start screen waits without a login, then shows it once', async () => {
+    await server.control('POST', '/__test/reset');
+    const signedOut = await openBrowser();
+    try {
+      const { page } = signedOut;
+      await page.goto(server.url);
+      await page.getByTestId('splash-spinner').waitFor();
+      await page.waitForFunction(() => document.querySelector('input[data-testid="sign-in-user-id"]') !== null, undefined, { timeout: 5_000 });
+      const during = await page.evaluate(() => ({
+        splash: document.querySelector('[data-testid="screen-Splash"]') !== null,
+        fieldsSeen: [...document.querySelectorAll('input[data-testid="sign-in-user-id"]')].filter((field) => field.checkVisibility()).length,
+      }));
+      assert.deepEqual(during, { splash: true, fieldsSeen: 0 });
+      // Nothing in it takes the keyboard's focus.
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-testid="screen-Splash"]') ?? null), null);
+
+      await page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
+      await page.getByTestId('sign-in-user-id').waitFor();
+      const after = await page.evaluate(() => ({
+        splash: document.querySelector('[data-testid="screen-Splash"]') !== null,
+        fields: document.querySelectorAll('input[data-testid="sign-in-user-id"]').length,
+      }));
+      assert.deepEqual(after, { splash: false, fields: 1 });
+      assert.deepEqual((await server.requests()).filter((request) => request.path.startsWith('/api/auth/')), []);
+    } finally {
+      await signedOut.close();
+    }
+
+    await server.control('POST', '/__test/reset');
+    const signedIn = await openBrowser();
+    try {
+      const { page } = signedIn;
+      await seedLogin(server, page);
+      await page.goto(server.url);
+      await page.getByTestId('splash-spinner').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('input[data-testid="sign-in-user-id"]').count(), 0);
+    } finally {
+      await signedIn.close();
+    }
+  });
+
   it('shows the forced-update alert over the app; "업데이트" opens the store page and closes it', async () => {
     const session = await openBrowser({ initScript: 'window.__SEEKER_UPDATER_SCRIPT__ = "CHECKING:0@100,force";' });
     try {

@@ -36,6 +36,12 @@ const drawn = new Set<string>();
 const OPENED_NEXT: Partial<Record<string, StackRouteName>> = { SignIn: 'Home' };
 const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
 
+/**
+ * The start screen draws a logo and a spinner: its content comes with its root, since a second
+ * draw for it would only put off the moment its wait starts, and with it the sign-in screen.
+ */
+const CONTENT_WITH_ROOT: ReadonlySet<string> = new Set(['Splash']);
+
 function preloadOnFirstInput(name: StackRouteName) {
   const Screen = screenOf(name) as Partial<LazyScreen>;
   if (typeof Screen.prefetch !== 'function' || typeof document === 'undefined') return;
@@ -112,7 +118,7 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
   const hasBoundary = typeof (Screen as Partial<LazyScreen>).preload === 'function';
   const headingKey = ROUTES_DRAWING_THEIR_HEADING.has(name as StackRouteName) ? undefined : ROUTE_TITLES[name as StackRouteName];
   function DrawnScreen(props: object) {
-    const contentShown = useContentAfterScreen();
+    const contentShown = useContentAfterScreen(CONTENT_WITH_ROOT.has(name));
     // A screen fetched on demand asks for its module as its root draws, not once its content does.
     useEffect(() => {
       if (hasBoundary) (Screen as LazyScreen).preload().catch(() => undefined);

@@ -10,9 +10,12 @@ import { Platform } from 'react-native';
  */
 const CONTENT_AFTER_SCREEN = Platform.OS === 'web';
 
-/** False on the screen's first draw in the browser, then true from a transition. */
-export function useContentAfterScreen(): boolean {
-  const [shown, setShown] = useState(!CONTENT_AFTER_SCREEN);
+/**
+ * False on the screen's first draw in the browser, then true from a transition; true at once where
+ * `atOnce` holds (a screen whose content is as light as its root).
+ */
+export function useContentAfterScreen(atOnce = false): boolean {
+  const [shown, setShown] = useState(atOnce || !CONTENT_AFTER_SCREEN);
   useEffect(() => {
     if (!shown) startTransition(() => setShown(true));
   }, [shown]);

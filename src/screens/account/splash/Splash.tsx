@@ -9,6 +9,7 @@ import { appWidthFor } from '@/app/theme/appWidth';
 import { installAccountServerLogOut } from '../auth/serverLogOut';
 
 import { AppLogo } from './AppLogo';
+import { SignInAhead } from './SignInAhead';
 import { useAuthentication } from '../auth/useAuthentication';
 import { Spinner } from '@/common/ui/Spinner';
 import { spacing } from '@/app/theme/spacing';
@@ -43,6 +44,7 @@ export function Splash() {
     <View style={styles.screen}>
       <AppLogo size={appWidthFor(width) / 2} accessibilityLabel="시브라앱" />
       <Spinner size="large" color={colors.primary} testID="splash-spinner" />
+      {accessToken ? null : <SignInAhead />}
     </View>
   );
 }
