@@ -132,10 +132,10 @@ const BalanceCard = memo(function BalanceCard() {
 
 /** The wallet: the balance card, and the transactions of a period with their filter and sort. */
 export function DepositWithdrawalManagement() {
+  const wallet = useDepositWithdrawal();
   // The list's read leaves from this screen's first, light draw; the page itself is drawn after it,
-  // while the answer is on its way, and the rows once both are in.
+  // while the answer is on its way.
   const pageShown = useContentAfterScreen();
-  const wallet = useDepositWithdrawal(pageShown);
 
   const openFilter = () => {
     modal.open({ ...REGION_SHEET_FRAME, content: <ModalFilter values={wallet.values} onSubmit={wallet.handleSubmit} /> });

@@ -1,37 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useLazyPaymentControllerTransactionsQuery } from '@/api';
 import { modal } from '@/common/dialogs/modal/modal';
-import { answerOf } from '@/common/ui/list/listReader';
 import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
 import { usePagedBounds } from '@/common/ui/list/usePagedBounds';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
 import { defaultFilter, isPeriodMonths, transactionsQuery, type SortValue, type WalletFilter, type WalletTransaction } from './walletRules';
 
-/** A promise and the call that settles it. */
-function opening() {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { opened, open };
-}
-
 /**
  * The wallet's list: the filter, its count and the sort, over the paged list. The first page asks for
  * the last 30 days without `sortBy` (the server's own order); a sort or filter change adds it from then on.
- *
- * `pageShown` tells when the page around the list is drawn: the first page's request leaves before
- * that, and its answer is taken in once the page is there. Taken in while the page was still being
- * drawn in slices, the answer made React start the page's draw over and finish it in one long task.
  */
-export function useDepositWithdrawal(pageShown = true) {
+export function useDepositWithdrawal() {
   const [listTransactions] = useLazyPaymentControllerTransactionsQuery(TRIGGER_ONLY);
-  const [pageDrawn] = useState(opening);
-  useEffect(() => {
-    if (pageShown) pageDrawn.open();
-  }, [pageShown, pageDrawn]);
   const [values, setValues] = useState<WalletFilter>(() => defaultFilter());
   const [filterList, setFilterList] = useState(0);
   const [sortSelected, setSortSelected] = useState<SortValue>('DESC');
@@ -46,11 +28,9 @@ export function useDepositWithdrawal(pageShown = true) {
   const liveEnd = useRef<string | undefined>(initialParams.endDate as string);
   const periodEnd = usePagedBounds(() => new Date(Date.now()).toISOString());
   const fetchPage = useCallback(
-    (params: PageQuery) => {
-      const request = listTransactions(liveEnd.current !== undefined && params.endDate === liveEnd.current ? { ...params, endDate: periodEnd(params.page) } : params);
-      return pageDrawn.opened.then(() => answerOf(request));
-    },
-    [listTransactions, periodEnd, pageDrawn],
+    (params: PageQuery) =>
+      listTransactions(liveEnd.current !== undefined && params.endDate === liveEnd.current ? { ...params, endDate: periodEnd(params.page) } : params),
+    [listTransactions, periodEnd],
   );
   const list = useInfiniteScroll<WalletTransaction>({ onFetching: fetchPage, initialParams, keyData: 'data' });
   const { setData, setIsLoading, handleFetchData } = list;
