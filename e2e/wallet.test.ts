@@ -118,6 +118,25 @@ describe('the wallet and the withdrawal request', () => {
     await page.getByTestId('transaction-5').getByText('출금원액').waitFor();
   });
 
+  it('draws the balance and the filter while a slow list answer is on its way, and the rows when it comes', async () => {
+    const { page } = standIn;
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/\/api\/payment\/transactions/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await seedLogin(standIn.server, page);
+    await openProfile(standIn.server, page);
+    await page.getByTestId('payment-history').click();
+    await page.getByTestId('wallet-balance').getByText('1,250,000원').waitFor();
+    await visible(page, 'wallet-filter-open');
+    assert.equal(await page.locator('[data-testid^="transaction-"]').count(), 0);
+    release();
+    await visible(page, 'transaction-25');
+    await page.unroute(/\/api\/payment\/transactions/);
+  });
+
   it('seeker07, with identity and photo on file, starts at the account step', async () => {
     const { page } = standIn;
     await seedLogin(standIn.server, page, { user_id: 'seeker07', password: 'seeker1234!' });

@@ -121,6 +121,38 @@ function withKey<Value>(entry: OptionEntry<Value>, key: string | undefined): Opt
   return key === undefined ? entry : { ...entry, key };
 }
 
+/**
+ * The application states and job kinds of the history's cards and filter, labelled by translation
+ * key (with the Korean word its search matches): the same for every translator, so a card that
+ * names them does not build the whole table.
+ */
+export const APPLICATION_STATUS_OPTIONS = (
+  [
+    [APPLICATION_STATUS.ALL, 'all', undefined],
+    [APPLICATION_STATUS.APPLIED, 'applied', '지원'],
+    [APPLICATION_STATUS.IN_PROGRESS, 'in_progress', '진행'],
+    [APPLICATION_STATUS.COMPLETED, 'completed', '완료'],
+    [APPLICATION_STATUS.CANCEL_REQUESTED, 'cancel_requested', '취소신청'],
+    [APPLICATION_STATUS.CANCELLED, 'canceled', '취소'],
+    [APPLICATION_STATUS.CANCELED_BY_PATIENT, 'canceled', '취소'],
+    [APPLICATION_STATUS.CANCELED_BY_JS, 'canceled', '취소'],
+    [APPLICATION_STATUS.REQUESTED_CANCEL_BY_PATIENT, 'cancel_requested', '취소신청'],
+    [APPLICATION_STATUS.REQUESTED_CANCEL_BY_JS, 'cancel_requested', '취소신청'],
+  ] as const
+).map(([value, part, key]) => withKey({ value, label: `common.option.application_status.${part}` }, key));
+
+export const JOB_TYPE_OPTIONS = (
+  [
+    [JOB_TYPE_OPTION.ALL, 'all', undefined],
+    [JOB_TYPE_OPTION.SOCIAL_WORKER, 'social_worker', '사회복지사'],
+    [JOB_TYPE_OPTION.NURSING_CARE, 'nursing_care', '요양보호사'],
+    [JOB_TYPE_OPTION.GCARE, 'gcare', '방문요양'],
+    [JOB_TYPE_OPTION.CAREGIVING, 'caregiving', '간병'],
+    [JOB_TYPE_OPTION.HOUSEWORK, 'housework', '가사돌봄'],
+    [JOB_TYPE_OPTION.COMPANION, 'companion', '동행'],
+  ] as const
+).map(([value, part, key]) => withKey({ value, label: `common.option.job_type.${part}` }, key));
+
 const YES_NO = [
   [true, 'common.housekeeping.yes'],
   [false, 'common.housekeeping.no'],
@@ -302,31 +334,8 @@ function workOptions(lookup: Lookup) {
       { value: USER_NATIONALITY.DOMESTIC, label: lookup('common.option.nationality.domestic'), icon: KoreanFlagIcon },
       { value: USER_NATIONALITY.FOREIGNER, label: lookup('common.option.nationality.foreigner'), icon: EarthIcon },
     ] as OptionEntry<string>[],
-    APPLICATION_STATUS_OPTIONS: (
-      [
-        [APPLICATION_STATUS.ALL, 'all', undefined],
-        [APPLICATION_STATUS.APPLIED, 'applied', '지원'],
-        [APPLICATION_STATUS.IN_PROGRESS, 'in_progress', '진행'],
-        [APPLICATION_STATUS.COMPLETED, 'completed', '완료'],
-        [APPLICATION_STATUS.CANCEL_REQUESTED, 'cancel_requested', '취소신청'],
-        [APPLICATION_STATUS.CANCELLED, 'canceled', '취소'],
-        [APPLICATION_STATUS.CANCELED_BY_PATIENT, 'canceled', '취소'],
-        [APPLICATION_STATUS.CANCELED_BY_JS, 'canceled', '취소'],
-        [APPLICATION_STATUS.REQUESTED_CANCEL_BY_PATIENT, 'cancel_requested', '취소신청'],
-        [APPLICATION_STATUS.REQUESTED_CANCEL_BY_JS, 'cancel_requested', '취소신청'],
-      ] as const
-    ).map(([value, part, key]) => withKey({ value, label: `common.option.application_status.${part}` }, key)),
-    JOB_TYPE_OPTIONS: (
-      [
-        [JOB_TYPE_OPTION.ALL, 'all', undefined],
-        [JOB_TYPE_OPTION.SOCIAL_WORKER, 'social_worker', '사회복지사'],
-        [JOB_TYPE_OPTION.NURSING_CARE, 'nursing_care', '요양보호사'],
-        [JOB_TYPE_OPTION.GCARE, 'gcare', '방문요양'],
-        [JOB_TYPE_OPTION.CAREGIVING, 'caregiving', '간병'],
-        [JOB_TYPE_OPTION.HOUSEWORK, 'housework', '가사돌봄'],
-        [JOB_TYPE_OPTION.COMPANION, 'companion', '동행'],
-      ] as const
-    ).map(([value, part, key]) => withKey({ value, label: `common.option.job_type.${part}` }, key)),
+    APPLICATION_STATUS_OPTIONS,
+    JOB_TYPE_OPTIONS,
     CAREGIVER_CANCEL_APPLICATION_REASON_OPTIONS: translated(lookup, 'common.caregiver_cancel_application_reason', [
       [CAREGIVER_CANCEL_APPLICATION_REASON.CHANGE_OF_SCHEDULE, 'change_of_schedule'],
       [CAREGIVER_CANCEL_APPLICATION_REASON.ACCIDENT, 'accident'],

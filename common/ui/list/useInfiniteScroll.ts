@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useScreenFocus } from '@/common/ui/layout/navigation';
 import { useMountedRef } from '@/common/ui/useMountedRef';
@@ -37,7 +37,14 @@ export interface UseInfiniteScrollOptions<Row = unknown, Args extends PageQuery 
   keyData: string;
   /** Told of the failure of the newest request (one an answer of another choice has not overtaken). */
   onFailure?: (failure: unknown) => void;
+  /**
+   * Draws each answer's rows as a transition, in slices between the browser's turns, rather than in
+   * one task: for a list of heavy cards whose answer is not what a user waits on to act.
+   */
+  answersInSlices?: boolean;
 }
+
+const drawAtOnce = (update: () => void) => update();
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -72,11 +79,14 @@ export function useInfiniteScroll<Row = any, Args extends PageQuery = PageQuery>
   const latestRequest = useRef(0);
   const requesting = useRef(false);
   const mounted = useMountedRef();
-  const { onFailure } = options;
-  const latestOptions = useRef({ onFetching, keyData, onFailure });
+  const { onFailure, answersInSlices = false } = options;
+  const latestOptions = useRef({ onFetching, keyData, onFailure, answersInSlices });
   useEffect(() => {
-    latestOptions.current = { onFetching, keyData, onFailure };
+    latestOptions.current = { onFetching, keyData, onFailure, answersInSlices };
   });
+
+  /** Draws what an answer changes, at once or as a transition (`answersInSlices`). */
+  const drawAnswer = useCallback((update: () => void) => (latestOptions.current.answersInSlices ? startTransition : drawAtOnce)(update), []);
 
   const setParams: Dispatch<SetStateAction<PageQuery>> = useCallback((next) => {
     const value = typeof next === 'function' ? next(paramsRef.current) : next;
@@ -117,18 +127,20 @@ export function useInfiniteScroll<Row = any, Args extends PageQuery = PageQuery>
         const answer: unknown = await answerOf<unknown>(fetcher(request));
         if (!isLatest()) return;
         const body = (answer as { data?: Record<string, unknown> } | undefined)?.data;
-        setReadError(undefined);
         const rows = rowsOf<Row>(body, rowsKey) ?? [];
-        if (args.page === 1 || reloadAll) setData(rows);
-        else setData((held) => [...held, ...rows]);
         const figures = (body?.pagination ?? {}) as { total?: unknown; last_page?: unknown };
         const total = Number(figures.total) || 0;
         // The reload's own `last_page` counts pages of its enlarged size; further paging counts normal pages.
         const lastPage = reloadAll ? Math.ceil(total / pageSize) : Number(figures.last_page) || 0;
-        setPagination({ total, lastPage });
-        if (args.page !== undefined) setCurrentPage(args.page);
-        if (reloadAll) settlePage();
-        else setIsLoading(false);
+        drawAnswer(() => {
+          setReadError(undefined);
+          if (args.page === 1 || reloadAll) setData(rows);
+          else setData((held) => [...held, ...rows]);
+          setPagination({ total, lastPage });
+          if (args.page !== undefined) setCurrentPage(args.page);
+          if (reloadAll) settlePage();
+          else setIsLoading(false);
+        });
       } catch (failure) {
         if (!isLatest()) return;
         if (!reloadAll) setIsLoading(false);
@@ -146,7 +158,7 @@ export function useInfiniteScroll<Row = any, Args extends PageQuery = PageQuery>
         if (isLatest()) setRequesting(false);
       }
     },
-    [setParams, setCurrentPage, setRequesting, settlePage, mounted],
+    [setParams, setCurrentPage, setRequesting, settlePage, mounted, drawAnswer],
   );
 
   const handleFetchData = useCallback(
@@ -178,12 +190,12 @@ export function useInfiniteScroll<Row = any, Args extends PageQuery = PageQuery>
       setPagination(initialPagination);
       const startOver = latestRequest.current + 1;
       fetchStep({ ...(latestInitialParams.current ?? {}) }, { replace: true }).finally(() => {
-        if (mounted.current && latestRequest.current <= startOver) setIsLoading(false);
+        if (mounted.current && latestRequest.current <= startOver) drawAnswer(() => setIsLoading(false));
       });
     } else if (isFocused) {
       fetchStep({}, { reloadAll: true });
     }
-  }, [isFocused, onFetching, paramsText, fetchStep, mounted]);
+  }, [isFocused, onFetching, paramsText, fetchStep, mounted, drawAnswer]);
 
   /** Reads the list again from its first page with the filter it holds ("다시 시도"). */
   const retry = useCallback(async () => {
@@ -191,9 +203,9 @@ export function useInfiniteScroll<Row = any, Args extends PageQuery = PageQuery>
     try {
       await fetchStep({ ...paramsRef.current, ...(paramsRef.current.page !== undefined ? { page: 1 } : {}) }, { replace: true });
     } finally {
-      if (mounted.current) setIsLoading(false);
+      if (mounted.current) drawAnswer(() => setIsLoading(false));
     }
-  }, [fetchStep, mounted]);
+  }, [fetchStep, mounted, drawAnswer]);
 
   const isReadyLoadMore = !isLoading && !isRequesting && (params.page ?? 0) < pagination.lastPage;
 

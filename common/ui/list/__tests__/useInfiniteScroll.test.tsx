@@ -12,10 +12,23 @@ type Row = { id: number; name: string };
 
 let latest: ReturnType<typeof useInfiniteScroll<Row>>;
 
-function PagedList({ onFetching, initialParams, onFailure }: { onFetching?: ListFetcher; initialParams?: PageQuery; onFailure?: (failure: unknown) => void }) {
+let drawnStates: string[] = [];
+
+function PagedList({
+  onFetching,
+  initialParams,
+  onFailure,
+  answersInSlices,
+}: {
+  onFetching?: ListFetcher;
+  initialParams?: PageQuery;
+  onFailure?: (failure: unknown) => void;
+  answersInSlices?: boolean;
+}) {
   // The test reads the hook's latest state from outside the tree.
   // eslint-disable-next-line react-hooks/globals
-  latest = useInfiniteScroll<Row>({ onFetching, initialParams, keyData: 'items', onFailure });
+  latest = useInfiniteScroll<Row>({ onFetching, initialParams, keyData: 'items', onFailure, answersInSlices });
+  drawnStates.push(`${latest.isLoading ? 'loading' : 'done'} ${latest.data.length}`);
   return (
     <ModeFlatList<Row>
       testID="list"
@@ -183,6 +196,26 @@ describe('useInfiniteScroll against a paged answer', () => {
     const trigger = jest.fn((request: PagedRequest) => ({ unwrap: () => fetcher(request) }));
     renderInStack(<PagedList onFetching={trigger} initialParams={FIRST_PAGE} />);
     await screen.findByText('row 5');
+  });
+});
+
+describe('answers drawn in slices', () => {
+  it('keeps the spinner until the rows of the answer are drawn, and adds a further page after them', async () => {
+    drawnStates = [];
+    const server = heldServer(25);
+    renderInStack(<PagedList onFetching={server.fetcher} initialParams={FIRST_PAGE} answersInSlices />);
+    await waitFor(() => expect(server.pending).toHaveLength(1));
+    await act(async () => server.pending[0].resolve());
+    expect(rowNames()).toHaveLength(10);
+    expect(latest.isLoading).toBe(false);
+    // Never an empty list between the answer and its rows.
+    expect(drawnStates).not.toContain('done 0');
+
+    await act(async () => {
+      void latest.handleLoadMore();
+    });
+    await act(async () => server.pending[1].resolve());
+    expect(rowNames()).toHaveLength(20);
   });
 });
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput as PlatformTextInput } from 'react-native';
 
-import { useConstants } from '@/app/constants/useConstants';
+import { APPLICATION_STATUS_OPTIONS, JOB_TYPE_OPTIONS } from '@/app/constants/useConstants';
 import { colors } from '@/app/theme/colors';
 import { useModalEntry } from '@/common/dialogs/modal/ModalEntryContext';
 import { CloseIcon, SearchIcon } from '@/common/icons';
@@ -76,7 +76,6 @@ function Chip({ label, selected, onPress, multiple = false, testID }: { label: s
 export function ModalFilter({ values: initial, onSubmit }: ModalFilterProps) {
   const entry = useModalEntry();
   const { height } = useWindowDimensions();
-  const { APPLICATION_STATUS_OPTIONS, JOB_TYPE_OPTIONS } = useConstants();
   const { values, setValues, binding } = useLocalForm(initial);
   const [keywordText, setKeywordText] = useState(initial.keyword ?? '');
   const keywordField = useRef<PlatformTextInput | null>(null);

@@ -4,7 +4,7 @@ import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerCheckRecruitmentHistoryQuery } from '@/api';
-import { useConstants } from '@/app/constants/useConstants';
+import { APPLICATION_STATUS_OPTIONS, JOB_TYPE_OPTIONS } from '@/app/constants/useConstants';
 import { JOB_ERROR } from '@/app/constants/vocabularies';
 import type { StackNavigation } from '@/app/navigation/routes';
 import { colors } from '@/app/theme/colors';
@@ -96,7 +96,6 @@ function Info({ icon, label, value, testID }: { icon: ReactNode; label: string; 
 /** The card of one application: its tag, dates, result and screening step, and its three actions. */
 function JobItemInner({ data, onDelete, onRefresh }: JobItemProps) {
   const navigation = useNavigation<StackNavigation>();
-  const { JOB_TYPE_OPTIONS, APPLICATION_STATUS_OPTIONS } = useConstants();
   const [checkHistory] = useLazyCaregiverControllerCheckRecruitmentHistoryQuery(TRIGGER_ONLY);
   const cancel = useCancelApplication(data, onRefresh);
 

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useLazyCaregiverControllerSearchHistoryAllQuery } from '@/api';
 import { initialPagination, useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteScroll';
@@ -16,7 +17,9 @@ export function useApplicationHistory() {
   // Until the first "검색" only the page and the period go out.
   const initialParams = useMemo<PageQuery>(() => filterToQuery(firstFilter), [firstFilter]);
   const onFetching = useCallback((params: PageQuery) => getHistory(params), [getHistory]);
-  const list = useInfiniteScroll<ApplicationHistoryItem>({ onFetching, initialParams, keyData: 'data' });
+  // In the browser the cards of an answer are drawn in slices: drawn at once, the first ones made
+  // one long task after the answer.
+  const list = useInfiniteScroll<ApplicationHistoryItem>({ onFetching, initialParams, keyData: 'data', answersInSlices: Platform.OS === 'web' });
   const { setIsLoading, setData, handleFetchData } = list;
 
   const handleSubmit = useCallback(
