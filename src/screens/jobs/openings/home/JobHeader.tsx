@@ -16,6 +16,8 @@ import { CurvedCornerSVG } from './CurvedCornerSVG';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 
 const SLIDES = [0, 1, 2, 3];
+/** The carousel's height: its slides', and the block that holds its place before it is drawn. */
+export const JOB_HEADER_HEIGHT = 250;
 /** The corner square is drawn 40 on Android (and the web), 80 elsewhere, showing its upper 40. */
 const CORNER_SQUARE = Platform.OS === 'ios' ? 80 : 40;
 
@@ -85,8 +87,8 @@ export function JobHeader() {
 }
 
 const styles = StyleSheet.create({
-  block: { height: 250, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  slide: { height: 250, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xxl, paddingBottom: spacing.giant },
+  block: { height: JOB_HEADER_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  slide: { height: JOB_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xxl, paddingBottom: spacing.giant },
   texts: { gap: spacing.xs, flexShrink: 1 },
   lead: { fontSize: fontSizes.body_s, color: colors.surface_50 },
   big: { fontSize: fontSizes.title_s, color: colors.surface_50 },

@@ -4,21 +4,31 @@ import { StyleSheet, View } from 'react-native';
 import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { MainBanner } from '@/src/screens/jobs/banners/MainBanner';
 import { spacing } from '@/app/theme/spacing';
+import { tones } from '@/app/theme/tones';
 
 import { JobSectionLocation } from '../nearby/JobSectionLocation';
-import { JobHeader } from './JobHeader';
+import { JOB_HEADER_HEIGHT, JobHeader } from './JobHeader';
 import { JOB_TYPE, JobSection } from './JobSection';
 
-/** The parts the tab draws with its first view: the carousel, the nearby postings and the first section. */
+/**
+ * The parts the tab draws with its first view: the nearby postings and the first section, whose read
+ * then leaves with the tab's first draw. The carousel above them (its slide, illustration and texts
+ * the heaviest part of that view) keeps its place with a block of its height and follows after the
+ * first paint, while the section's answer is on its way.
+ */
 const FIRST_PARTS = 3;
+/** The parts below the first view, drawn a step each after the carousel. */
+const PARTS_BELOW = 4;
 
 /**
  * The home sub-tab of the job-openings hub: the carousel, nearby postings, the most-seen sections and
  * closing today. The parts below the first view follow one a paint (each then reads its list). Memoised: the hub redraws for its care-request list, which this tab does not show.
  */
 export const MainJobOpeningsScreen = memo(function MainJobOpeningsScreen({ isInstitution = false }: { isInstitution?: boolean }) {
+  // The first step draws the first view with the carousel's block, the next the carousel, each one after it a part below.
+  const steps = useDrawnInSteps(2 + PARTS_BELOW, 1);
   const parts = [
-    <JobHeader key="header" />,
+    steps > 1 ? <JobHeader key="header" /> : <View key="header" style={styles.headerBlock} testID="job-header-block" />,
     <JobSectionLocation key="nearby" isInstitution={isInstitution} />,
     <View key="location" style={styles.padded}>
       <JobSection type={JOB_TYPE.MOST_SEND_LOCATION} isHorizontal title="viewed_by_region" subtitle="changwon_city" isInstitution={isInstitution} firstView />
@@ -34,10 +44,9 @@ export const MainJobOpeningsScreen = memo(function MainJobOpeningsScreen({ isIns
       <JobSection type={JOB_TYPE.MOST_FACILITY} isHorizontal title="viewed_by_job" isInstitution={isInstitution} />
     </View>,
   ];
-  const drawn = useDrawnInSteps(parts.length, FIRST_PARTS);
   return (
     <View style={styles.page} testID="main-job-openings">
-      {parts.slice(0, drawn)}
+      {parts.slice(0, FIRST_PARTS + Math.max(0, steps - 2))}
     </View>
   );
 });
@@ -45,4 +54,6 @@ export const MainJobOpeningsScreen = memo(function MainJobOpeningsScreen({ isIns
 const styles = StyleSheet.create({
   page: { gap: spacing.m, paddingBottom: spacing.xxl },
   padded: { paddingHorizontal: spacing.xl },
+  // The carousel's own shape and first colour, so its slide comes in without a change around it.
+  headerBlock: { height: JOB_HEADER_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: tones.jobHeaderGradientFrom },
 });
