@@ -14,6 +14,13 @@ import { spacing } from '@/app/theme/spacing';
 import { RecruitmentChart } from './RecruitmentChart';
 import { RecruitmentContact, RecruitmentInfo, RecruitmentScreening } from './RecruitmentInfo';
 import type { InfoRow, Recruitment } from './recruitmentDetailRules';
+import { evaluateWhenIdle } from '@/app/platform/idle';
+import { Platform } from 'react-native';
+
+// Evaluated ahead of the detail's first open (see `RecruitmentDetail`).
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([() => useDrawnInSteps, () => RecruitmentInfo, () => RecruitmentChart, () => BasicInfo, () => ItemJobRecruitment, () => NoDataFound]);
+}
 
 export interface RecruitmentDetailContentProps {
   dataDetail?: Recruitment;

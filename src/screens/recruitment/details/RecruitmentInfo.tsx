@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { JOBS, SALARY_OPTIONS, SPECIALTY_OPTIONS, findOption } from '@/common/domain/recruitment/options';
@@ -29,6 +29,7 @@ import {
   type Recruitment,
 } from './recruitmentDetailRules';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
+import { evaluateWhenIdle } from '@/app/platform/idle';
 
 export interface RecruitmentInfoProps {
   dataDetail?: Recruitment;
@@ -40,6 +41,11 @@ export interface RecruitmentContactProps {
   dataDetail?: Recruitment;
   /** The contact section, which the detail's "기업정보" tab scrolls to. */
   contactInfoRef?: Ref<View>;
+}
+
+// Evaluated ahead of the detail's first open (see `RecruitmentDetail`).
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([() => KakaoMapView, () => DashedLineGradient, () => Title, () => JOBS, () => dayjs, () => handleSortScreeningProcess, () => formatNumberPhone]);
 }
 
 const shortDate = (value: unknown) => {
