@@ -150,6 +150,27 @@ describe('screens fetched on demand', () => {
       await session.close();
     }
   });
+
+  it('fetches the posting a Home card opens once Home is idle; a fetch that failed then is asked again on the tap', async () => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      const counts = await failOnce(page, /\/RecruitmentDetail-[0-9a-f]+\.js$/);
+      await seedLogin(server, page);
+      await page.goto(server.url);
+      await visible(page, 'premium-vip-108');
+      // Nothing has been tapped: the fetch ahead of time is Home's own.
+      await Promise.race([counts.firstAsked, new Promise((_, reject) => setTimeout(() => reject(new Error('the posting was never fetched ahead')), 15_000))]);
+      assert.equal(counts.asked, 1);
+
+      await page.getByTestId('premium-vip-108').first().click();
+      await page.getByTestId('recruitment-title').waitFor({ timeout: 15_000 });
+      assert.equal(counts.asked, 2);
+      assert.equal(await page.getByText(SCREEN_FAILED).count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 describe('a start-up script that fails to arrive', () => {

@@ -115,8 +115,10 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
   });
   const [initialTabParams] = useState(() => tabParamsOf(params));
   const tabBarStyle = useTabBarStyle();
-  // The job-openings tab is the busiest one: its screen is fetched once the first tab is drawn.
+  // The job-openings tab is the busiest one: its screen is fetched once the first tab is drawn, and
+  // after it the posting a Home card opens.
   usePreloadWhenIdle('JobOpenings');
+  usePreloadWhenIdle('RecruitmentDetails');
 
   return (
     <View style={styles.screen}>

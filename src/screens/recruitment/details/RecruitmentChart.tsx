@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { UserIcon } from '@/common/icons';
@@ -12,6 +12,12 @@ import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
 import { ageShares, genderShares, type Recruitment } from './recruitmentDetailRules';
+import { evaluateWhenIdle } from '@/app/platform/idle';
+
+// Evaluated ahead of the detail's first open (see `RecruitmentDetail`).
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([() => DonutChart, () => BarChart, () => genderShares]);
+}
 
 const AGE_LABELS = [20, 30, 40, 50, 60] as const;
 

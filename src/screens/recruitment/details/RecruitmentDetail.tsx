@@ -22,6 +22,7 @@ import { useRecruitmentDetail } from './useRecruitmentDetail';
 import { HitArea, THUMB_SLOP, THUMB_TARGET, thumbSlop } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
 import { fontSizes } from '@/app/theme/typography';
+import { evaluateWhenIdle } from '@/app/platform/idle';
 
 const TO_TOP_AFTER = 400;
 /** The way back to the top: its size, and its distance from the screen's right and bottom edges when it floats. */
@@ -32,6 +33,27 @@ const FACILITY_ICON_SIZE = 18;
 const FACILITY_NAME_SLOP = thumbSlop(THUMB_TARGET, FACILITY_ICON_SIZE);
 const SHARE_ICON_SIZE = 22;
 const SHARE_SLOP = thumbSlop(SHARE_ICON_SIZE);
+
+/*
+ * Home fetches this module ahead of a posting's first open; the modules the detail draws with are then
+ * evaluated while the page is idle, one per turn (each of them names its own parts in turn), not
+ * inside the draw after the tap.
+ */
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([
+    () => useRecruitmentDetail,
+    () => RecruitmentDetailContent,
+    () => BaseLayout,
+    () => useJobFavorite,
+    () => JobAnnouncementFavorite,
+    () => FacilityFavorite,
+    () => useShare,
+    () => Button,
+    () => IconButton,
+    () => ReadFailed,
+    () => HitArea,
+  ]);
+}
 
 /** One facility job posting: the facility card, tabs, the posting's sections and the apply button. */
 export function RecruitmentDetail() {

@@ -12,8 +12,15 @@ import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
 import { RecruitmentChart } from './RecruitmentChart';
-import { RecruitmentContact, RecruitmentInfo, RecruitmentScreening } from './RecruitmentInfo';
+import { RecruitmentContact, RecruitmentInfo, RecruitmentScreening, RecruitmentTerms } from './RecruitmentInfo';
 import type { InfoRow, Recruitment } from './recruitmentDetailRules';
+import { evaluateWhenIdle } from '@/app/platform/idle';
+import { Platform } from 'react-native';
+
+// Evaluated ahead of the detail's first open (see `RecruitmentDetail`).
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([() => useDrawnInSteps, () => RecruitmentInfo, () => RecruitmentChart, () => BasicInfo, () => ItemJobRecruitment, () => NoDataFound]);
+}
 
 export interface RecruitmentDetailContentProps {
   dataDetail?: Recruitment;
@@ -29,10 +36,11 @@ export interface RecruitmentDetailContentProps {
 }
 
 /**
- * The parts drawn after the posting's first sections, one after each paint: the screening steps, the
- * contact, the applicants by gender, then by age, the facility, the recommendations' title.
+ * The parts drawn after the posting's first section, one after each paint: the pay and the ways to
+ * apply, the screening steps, the contact, the applicants by gender, then by age, the facility, the
+ * recommendations' title.
  */
-const PARTS_BEFORE_CARDS = 6;
+const PARTS_BEFORE_CARDS = 7;
 /** The recommendations ask for their next page this close to the end (a share of the list's width). */
 const END_SHARE = 0.2;
 
@@ -40,7 +48,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /**
  * The body of the posting detail: the sections, the statistics, the facility and the
- * recommendations. The first sections come with the title and the tabs; what lies below them comes
+ * recommendations. The first section comes with the title and the tabs; what lies below it comes
  * in steps after the first paint, a recommendation card at a time.
  */
 function RecruitmentDetailContentInner({
@@ -67,13 +75,14 @@ function RecruitmentDetailContentInner({
   return (
     <View style={styles.body}>
       <View style={styles.sections}>
-        <RecruitmentInfo dataDetail={dataDetail} isReadOnly={isReadOnly} handleApply={handleApply} />
-        {drawn >= 1 ? <RecruitmentScreening dataDetail={dataDetail} /> : null}
-        {drawn >= 2 ? <RecruitmentContact dataDetail={dataDetail} contactInfoRef={contactInfoRef} /> : null}
+        <RecruitmentInfo dataDetail={dataDetail} />
+        {drawn >= 1 ? <RecruitmentTerms dataDetail={dataDetail} isReadOnly={isReadOnly} handleApply={handleApply} /> : null}
+        {drawn >= 2 ? <RecruitmentScreening dataDetail={dataDetail} /> : null}
+        {drawn >= 3 ? <RecruitmentContact dataDetail={dataDetail} contactInfoRef={contactInfoRef} /> : null}
       </View>
-      {drawn >= 3 ? <RecruitmentChart dataDetail={dataDetail} withAges={drawn >= 4} /> : null}
-      {drawn >= 5 ? <BasicInfo subLabel="common.recruitment_detail.institutional_info" data={institutionalInfo} valueStyle={styles.rightValue} /> : null}
-      {drawn >= 6 ? (
+      {drawn >= 4 ? <RecruitmentChart dataDetail={dataDetail} withAges={drawn >= 5} /> : null}
+      {drawn >= 6 ? <BasicInfo subLabel="common.recruitment_detail.institutional_info" data={institutionalInfo} valueStyle={styles.rightValue} /> : null}
+      {drawn >= 7 ? (
         <View style={styles.recommend} ref={recommendRef} testID="recruitment-recommendations">
           <Text i18n="common.recruitment_detail.recommendation_notice" bold style={styles.recommendTitle} />
           {/* A plain scroller: a windowed list measures each card after drawing it. */}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { JOBS, SALARY_OPTIONS, SPECIALTY_OPTIONS, findOption } from '@/common/domain/recruitment/options';
@@ -29,8 +29,9 @@ import {
   type Recruitment,
 } from './recruitmentDetailRules';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
+import { evaluateWhenIdle } from '@/app/platform/idle';
 
-export interface RecruitmentInfoProps {
+export interface RecruitmentTermsProps {
   dataDetail?: Recruitment;
   isReadOnly?: boolean;
   handleApply?: () => void;
@@ -40,6 +41,11 @@ export interface RecruitmentContactProps {
   dataDetail?: Recruitment;
   /** The contact section, which the detail's "기업정보" tab scrolls to. */
   contactInfoRef?: Ref<View>;
+}
+
+// Evaluated ahead of the detail's first open (see `RecruitmentDetail`).
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([() => KakaoMapView, () => DashedLineGradient, () => Title, () => JOBS, () => dayjs, () => handleSortScreeningProcess, () => formatNumberPhone]);
 }
 
 const shortDate = (value: unknown) => {
@@ -66,10 +72,10 @@ function Column({ rows }: { rows: { name: string; value: ReactNode }[] }) {
 const blankPosting = (dataDetail: Recruitment | undefined): Recruitment => dataDetail ?? ({ id: '' } as Recruitment);
 
 /**
- * The first sections of a posting: duties, pay and how to apply. They, `RecruitmentScreening` and
+ * The first section of a posting: the duties. It, `RecruitmentTerms`, `RecruitmentScreening` and
  * `RecruitmentContact` are drawn side by side in one block of sections, which holds their spacing.
  */
-function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply }: RecruitmentInfoProps) {
+function RecruitmentInfoInner({ dataDetail }: { dataDetail?: Recruitment }) {
   const t = useTexts();
   const lookUp = asLookup(t);
   const posting = blankPosting(dataDetail);
@@ -106,6 +112,23 @@ function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply }: R
       : []),
     { name: 'common.recruitment_detail.qualifications', value: qualifications.length > 0 ? qualifications.join(', ') : '-' },
   ];
+
+  return (
+      <View style={styles.section}>
+        <Title i18n="common.recruitment_detail.detailed_notice" headingLevel={2} />
+        <View style={styles.card}>
+          <Text i18n="common.recruitment_detail.job_description" bold style={styles.subLabel} />
+          <Column rows={jobRows} />
+        </View>
+      </View>
+  );
+}
+
+/** Pay and how to apply, below the duties. */
+function RecruitmentTermsInner({ dataDetail, isReadOnly = false, handleApply }: RecruitmentTermsProps) {
+  const t = useTexts();
+  const lookUp = asLookup(t);
+  const posting = blankPosting(dataDetail);
 
   const decideAfterInterview = SALARY_OPTIONS[3];
   const salary = posting.salary;
@@ -158,14 +181,6 @@ function RecruitmentInfoInner({ dataDetail, isReadOnly = false, handleApply }: R
 
   return (
     <>
-      <View style={styles.section}>
-        <Title i18n="common.recruitment_detail.detailed_notice" headingLevel={2} />
-        <View style={styles.card}>
-          <Text i18n="common.recruitment_detail.job_description" bold style={styles.subLabel} />
-          <Column rows={jobRows} />
-        </View>
-      </View>
-
       <BasicInfo subLabel="common.recruitment_detail.salary_info" data={salaryRows} valueStyle={styles.rightValue} />
 
       {methodRows.length > 0 ? (
@@ -257,6 +272,9 @@ function RecruitmentContactInner({ dataDetail, contactInfoRef }: RecruitmentCont
 
 export const RecruitmentInfo = memo(RecruitmentInfoInner);
 RecruitmentInfo.displayName = 'RecruitmentInfo';
+
+export const RecruitmentTerms = memo(RecruitmentTermsInner);
+RecruitmentTerms.displayName = 'RecruitmentTerms';
 
 export const RecruitmentScreening = memo(RecruitmentScreeningInner);
 RecruitmentScreening.displayName = 'RecruitmentScreening';

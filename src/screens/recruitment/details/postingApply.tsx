@@ -12,6 +12,13 @@ import { useTexts } from '@/i18n/useTexts';
 import { CV_TYPE, type CaregiverCv } from '@/src/shared/cv/cvRecord';
 
 import type { Recruitment } from './recruitmentDetailRules';
+import { Platform } from 'react-native';
+import { evaluateWhenIdle } from '@/app/platform/idle';
+
+// Evaluated ahead of the detail's first open (see `RecruitmentDetail`).
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([() => useLazyCaregiverControllerGetCaregiverCvListQuery, () => useCaregiverControllerApplyRecruitmentMutation, () => TRIGGER_ONLY]);
+}
 
 /**
  * Applying to a posting with the job seeker's facility CV: the CV list is read when the button is

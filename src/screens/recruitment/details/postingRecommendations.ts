@@ -7,6 +7,13 @@ import type { RecruitmentSummary } from '@/common/domain/recruitment/Recruitment
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 
 import { recommendationArgs, type Recruitment } from './recruitmentDetailRules';
+import { Platform } from 'react-native';
+import { evaluateWhenIdle } from '@/app/platform/idle';
+
+// Evaluated ahead of the detail's first open (see `RecruitmentDetail`).
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([() => useCaregiverControllerRecommendationRecruitmentQuery, () => recommendationArgs]);
+}
 
 export const PAGE_SIZE = 10;
 /** One above the first page size, so the first answer always asks for recommendations. */

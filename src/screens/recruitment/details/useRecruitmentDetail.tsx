@@ -19,8 +19,27 @@ import { useDetailTabs } from './detailTabs';
 import { usePostingApply } from './postingApply';
 import { usePostingRecommendations } from './postingRecommendations';
 import { institutionalInfo as institutionRows, type Recruitment } from './recruitmentDetailRules';
+import { evaluateWhenIdle } from '@/app/platform/idle';
+import { Platform } from 'react-native';
 
 export { INITIAL_RECOMMENDATION_TOTAL, PAGE_SIZE } from './postingRecommendations';
+
+// Evaluated ahead of the detail's first open (see `RecruitmentDetail`).
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([
+    () => useCaregiverControllerGetCaregiverRecruitmentDetailQuery,
+    () => useScreenRead,
+    () => useCheckErrorJob,
+    () => useHandleErrorHouseKeeping,
+    () => useFocusedDelay,
+    () => useDetailTabs,
+    () => usePostingRecommendations,
+    () => usePostingApply,
+    () => institutionRows,
+    () => daysLeft,
+    () => FACILITY_TYPE_OPTIONS,
+  ]);
+}
 
 export interface RecruitmentDetailParams {
   /** Text when opened from a link. */

@@ -11,7 +11,7 @@ const mockSectionDraws = { count: 0 };
 jest.mock('../RecruitmentInfo', () => {
   const actual = jest.requireActual('../RecruitmentInfo');
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const Counted = memo(function Counted(props: import('../RecruitmentInfo').RecruitmentInfoProps) {
+  const Counted = memo(function Counted(props: { dataDetail?: import('../recruitmentDetailRules').Recruitment }) {
     mockSectionDraws.count += 1;
     return createElement(actual.RecruitmentInfo, props);
   });

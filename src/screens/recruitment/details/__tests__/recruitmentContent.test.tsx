@@ -1,10 +1,10 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { createAppStore } from '@/app/store';
 
-import { RecruitmentContact, RecruitmentInfo, RecruitmentScreening } from '../RecruitmentInfo';
+import { RecruitmentContact, RecruitmentInfo, RecruitmentScreening, RecruitmentTerms } from '../RecruitmentInfo';
 import { ageShares, genderShares, institutionalInfo, showPrivateData, type Recruitment } from '../recruitmentDetailRules';
 
 describe('masking private contact values', () => {
@@ -96,5 +96,26 @@ describe('the posting sections', () => {
   it('a social-worker posting names its specialties, "other" by its text', () => {
     draw({ job_type: 'social_worker', specialties: ['elderly', 'other'], other_text: '호스피스' });
     expect(screen.getByText('노인, 호스피스')).toBeTruthy();
+  });
+
+  it('the pay and the ways to apply, drawn apart from the duties, keep the posting\'s amount and its apply button', () => {
+    const handleApply = jest.fn();
+    const posting = { id: 1, salary_type: 'monthly', salary: 3000000, online_application: true } as unknown as Recruitment;
+    const { rerender } = render(
+      <Provider store={createAppStore()}>
+        <RecruitmentTerms dataDetail={posting} handleApply={handleApply} />
+      </Provider>,
+    );
+    expect(screen.getByText('3,000,000 원')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recruitment-apply-now'));
+    expect(handleApply).toHaveBeenCalledTimes(1);
+
+    // A facility reading its own posting is told to apply through the app instead.
+    rerender(
+      <Provider store={createAppStore()}>
+        <RecruitmentTerms dataDetail={posting} isReadOnly handleApply={handleApply} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('recruitment-apply-now')).toBeNull();
   });
 });
