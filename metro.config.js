@@ -78,6 +78,8 @@ const PHONE_BUILDS = new Map([
   ['@reduxjs/toolkit/query/react', path.join(toolkitDir, 'dist/query/react/rtk-query-react.browser.mjs')],
   ['immer', path.join(immerDir, 'dist/immer.production.mjs')],
   ['react-redux', path.join(reactReduxDir, 'dist/react-redux.mjs')],
+  // Hermes has native generators, so React Native never sets up the generator runtime there.
+  ['regenerator-runtime/runtime', path.join(__dirname, 'scripts/metro/nativeGenerators.js')],
 ]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

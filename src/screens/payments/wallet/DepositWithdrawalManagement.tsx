@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLazyPaymentControllerCheckRequestWithdrawQuery, useUserControllerGetUserDetailQuery } from '@/api';
@@ -23,12 +23,31 @@ import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
+import { evaluateWhenIdle } from '@/app/platform/idle';
 
 import { failureSummary } from '../refusals';
 import { ModalFilter } from './WalletFilterSheet';
 import { TransactionItem } from './TransactionItem';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
 import { SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
+
+/*
+ * The Profile tab fetches this module ahead of the wallet's first open; the modules the wallet draws
+ * with are then evaluated while the page is idle, one per turn, not inside the draw after the tap.
+ */
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([
+    () => useDepositWithdrawal,
+    () => BaseLayout,
+    () => ReadState,
+    () => useScreenRead,
+    () => TransactionItem,
+    () => IconButton,
+    () => BaseSelect,
+    () => groupedWon,
+    () => Spinner,
+  ]);
+}
 
 export const WITHDRAWAL_CHECK_FAILED = '출금 신청 여부를 확인하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
