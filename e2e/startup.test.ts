@@ -82,14 +82,18 @@ describe('start-up', () => {
     }
 
     await server.control('POST', '/__test/reset');
-    const signedIn = await openBrowser();
+    // Each page notes whether a sign-in field was ever in its document.
+    const signedIn = await openBrowser({
+      initScript:
+        'window.__signInFieldSeen = false; new MutationObserver(() => { if (document.querySelector(\'input[data-testid="sign-in-user-id"]\')) window.__signInFieldSeen = true; }).observe(document, { childList: true, subtree: true });',
+    });
     try {
       const { page } = signedIn;
       await seedLogin(server, page);
       await page.goto(server.url);
       await page.getByTestId('splash-spinner').waitFor();
-      await page.waitForTimeout(500);
-      assert.equal(await page.locator('input[data-testid="sign-in-user-id"]').count(), 0);
+      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
+      assert.equal(await page.evaluate(() => (window as unknown as { __signInFieldSeen: boolean }).__signInFieldSeen), false);
     } finally {
       await signedIn.close();
     }
