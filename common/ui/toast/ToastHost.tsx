@@ -13,11 +13,18 @@ import { fontSizes } from '@/app/theme/typography';
 import { toastStore, type ShownToast } from './toastStore';
 import { TOAST_TYPE } from './types';
 
-const Badges = {
-  success: ToastSuccessIcon,
-  error: ToastErrorIcon,
-  warning: ToastWarningIcon,
-} as const;
+type BadgeKind = 'success' | 'error' | 'warning';
+const BADGE_KINDS: ReadonlySet<string> = new Set<BadgeKind>(['success', 'error', 'warning']);
+
+/**
+ * Its icon is looked up as a toast draws, not when the host's module loads: the host is part of the
+ * start screen's first draw, and the icon set loads with the first screen that draws an icon instead.
+ */
+function ToastBadge({ kind }: { kind: BadgeKind }) {
+  if (kind === 'error') return <ToastErrorIcon />;
+  if (kind === 'warning') return <ToastWarningIcon />;
+  return <ToastSuccessIcon />;
+}
 
 const DEFAULT_TITLES = {
   success: 'common.toast.success',
@@ -27,7 +34,7 @@ const DEFAULT_TITLES = {
 
 function ToastCard({ shown }: { shown: ShownToast }) {
   const type = shown.type ?? TOAST_TYPE.success;
-  let Badge: (typeof Badges)[keyof typeof Badges] = ToastSuccessIcon;
+  let badge: BadgeKind = TOAST_TYPE.success;
   let title: React.ReactNode;
   let subtitle: React.ReactNode = null;
   if (type === TOAST_TYPE.update_success) {
@@ -36,14 +43,14 @@ function ToastCard({ shown }: { shown: ShownToast }) {
     title = <Text i18n="common.toast.success" style={styles.title} />;
     subtitle = <Text i18n="common.toast.successfully_created" values={{ item: shown.text2 ?? '' }} style={styles.subtitle} />;
   } else {
-    const kind = type in Badges ? (type as keyof typeof Badges) : TOAST_TYPE.success;
-    Badge = Badges[kind];
+    const kind = BADGE_KINDS.has(type) ? (type as BadgeKind) : TOAST_TYPE.success;
+    badge = kind;
     title = <Text i18n={shown.text1 || DEFAULT_TITLES[kind]} style={styles.title} />;
     if (shown.text2) subtitle = <Text style={styles.subtitle}>{shown.text2}</Text>;
   }
   return (
     <Pressable testID="toast" accessibilityRole="alert" onPress={shown.onPress} style={styles.card}>
-      <Badge />
+      <ToastBadge kind={badge} />
       <View style={styles.texts}>
         {title}
         {subtitle}
