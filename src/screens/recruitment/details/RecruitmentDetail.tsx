@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
@@ -60,9 +60,8 @@ export function RecruitmentDetail() {
   const detail = useRecruitmentDetail();
   const {
     id,
-    dataDetail,
+    dataDetail: readDetail,
     institutionData,
-    isLoading,
     readError,
     retryRead,
     isReadOnly,
@@ -74,8 +73,10 @@ export function RecruitmentDetail() {
     handleApply,
     handleOpenFacilityDetails,
   } = detail;
+  const dataDetail = useArrivedInSlices(readDetail);
+  const isLoading = detail.isLoading || (readDetail !== undefined && dataDetail === undefined);
   const [showToTop, setShowToTop] = useState(false);
-  useScreenTitle(dataDetail?.recruitment_title ?? undefined);
+  useScreenTitle(readDetail?.recruitment_title ?? undefined);
   const { openShare } = useShare(app ?? 'caregiver');
   const share = useCallback(() => void openShare({ url: `RecruitmentDetails/${id}` }), [id, openShare]);
   const applyNow = useCallback(() => void handleApply(), [handleApply]);
@@ -181,6 +182,22 @@ export function RecruitmentDetail() {
       {showToTop && !showApply ? <View style={styles.toTopFloating}>{toTop}</View> : null}
     </View>
   );
+}
+
+/**
+ * The posting as the page draws it. An answer that arrives after the page was drawn without one comes
+ * as a transition, which React draws in slices: the store hands it over in one update, which drew the
+ * facility card, the tabs and the first sections in one long task. A posting held when the page opens
+ * (one read before) and every later answer (a refetch on focus) are drawn at once, as before.
+ */
+function useArrivedInSlices<T>(value: T | undefined): T | undefined {
+  const [arrived, setArrived] = useState(value !== undefined);
+  // Another posting shown in place starts without one again.
+  if (value === undefined && arrived) setArrived(false);
+  useEffect(() => {
+    if (value !== undefined && !arrived) startTransition(() => setArrived(true));
+  }, [value, arrived]);
+  return arrived ? value : undefined;
 }
 
 interface PostingCardProps {

@@ -18,6 +18,20 @@ jest.mock('../RecruitmentInfo', () => {
   return { ...actual, RecruitmentInfo: Counted };
 });
 
+/** How often the empty-result message has drawn: a posting on its way must never show it. */
+const mockEmptyDraws = { count: 0 };
+jest.mock('@/common/ui/list/NoDataFound', () => {
+  const actual = jest.requireActual('@/common/ui/list/NoDataFound');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    NoDataFound: (props: object) => {
+      mockEmptyDraws.count += 1;
+      return createElement(actual.NoDataFound, props);
+    },
+  };
+});
+
 const DETAIL = 'GET /api/caregiver/recruitment-detail';
 const LIKE = 'POST /api/favorite/like';
 const RECOMMEND = 'GET /api/caregiver/recommendation-recruitment-list';
@@ -156,6 +170,17 @@ describe('the posting detail', () => {
     expect(sent()).toEqual(sizes);
     expect(queries('/api/caregiver/recommendation-recruitment-list')[0]).toMatchObject({ page: '1', address: '강남구' });
   }, MANY_CARDS_CASE_MS);
+
+  it('a posting that arrives after the page opened takes the place of the spinner, never an empty posting between them', async () => {
+    mockEmptyDraws.count = 0;
+    open({ [DETAIL]: ok(posting(101)), [RECOMMEND]: recommendations(3) });
+    expect(screen.getByTestId('content-loading')).toBeTruthy();
+    await screen.findByText('공고 101');
+    expect(screen.queryByTestId('content-loading')).toBeNull();
+    expect(screen.getByTestId('recruitment-apply')).toBeTruthy();
+    await waitFor(() => expect(drawnCards()).toBe(3), CARDS_DRAWN);
+    expect(mockEmptyDraws.count).toBe(0);
+  });
 
   it('the sections are drawn once: the recommendations, their next page and a save leave them as they are', async () => {
     mockSectionDraws.count = 0;
