@@ -37,12 +37,10 @@ const OPENED_NEXT: Partial<Record<string, StackRouteName>> = { SignIn: 'Home' };
 const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
 
 /**
- * Screens whose first draw is as light as their root, so they come with it: a second draw would only
- * put off what their first draw starts. The start screen draws a logo and a spinner, and its wait
- * starts sooner (and with it the sign-in screen). The wallet draws a spinner first and its page
- * after it (`useContentAfterScreen`), and its list's read leaves with the draw that opens it.
+ * The start screen draws a logo and a spinner: its content comes with its root, since a second
+ * draw for it would only put off the moment its wait starts, and with it the sign-in screen.
  */
-const CONTENT_WITH_ROOT: ReadonlySet<string> = new Set(['Splash', 'DepositWithdrawalManagement']);
+const CONTENT_WITH_ROOT: ReadonlySet<string> = new Set(['Splash']);
 
 function preloadOnFirstInput(name: StackRouteName) {
   const Screen = screenOf(name) as Partial<LazyScreen>;
