@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCaregiverControllerDeleteServiceMutation } from '@/api';
 import { colors } from '@/app/theme/colors';
@@ -24,6 +24,11 @@ import { HitArea } from '@/common/ui/HitArea';
  * so the first cards do not wait for the whole page's draw in one task.
  */
 const ROWS_FIRST_DRAWN = 3;
+/**
+ * The cards below them come one per draw: the browser styles and lays out each draw's cards in one
+ * task, and a batch of five of these cards made one long task of its own.
+ */
+const ROWS_PER_LATER_DRAW = Platform.OS === 'web' ? 1 : 10;
 
 interface ApplicationRowProps {
   item: ApplicationHistoryItem;
@@ -139,6 +144,7 @@ export function ApplicationHistory() {
       gapItem={12}
       testID="application-history-list"
       initialNumToRender={ROWS_FIRST_DRAWN}
+      maxToRenderPerBatch={ROWS_PER_LATER_DRAW}
       renderItem={renderRow}
     />
   );
