@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { NO_ANSWER } from '@/src/screens/account/testing/accountHarness';
 import { renderSupport } from '@/src/screens/support/testing/supportHarness';
 
 import { MainJobOpeningsScreen } from '../home/MainJobOpeningsScreen';
@@ -45,5 +46,36 @@ describe('the openings home’s first view', () => {
     expect(await screen.findByTestId('job-section-3')).toBeTruthy();
     expect(queries(BY_REGION)).toHaveLength(1);
     expect(queries(BY_JOB_TITLE)).toHaveLength(1);
+  });
+
+  const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+  // The carousel's draw would hold the section's answer behind it: it waits for the answer.
+  it.each([
+    ['its answer', rows([1, 2]), 'recruitment-item-1'],
+    ['its refusal', { status: 500, body: { code: 500, message: '서버 오류' } }, 'read-failed'],
+  ])('draws the carousel once the first section has drawn %s', async (_case, answer, drawn) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    renderSupport(
+      { [`GET ${BY_REGION}`]: () => held.then(() => answer), [`GET ${BY_JOB_TITLE}`]: rows([3]) },
+      { screens: { Openings }, initialRoute: 'Openings' },
+    );
+    await pause(300);
+    expect(screen.getByTestId('job-header-block')).toBeTruthy();
+    expect(screen.queryByTestId('job-header')).toBeNull();
+    release();
+    expect(await screen.findByTestId('job-header')).toBeTruthy();
+    expect(screen.queryByTestId(drawn)).not.toBeNull();
+  });
+
+  it('draws the carousel after a second when the first section’s answer does not come', async () => {
+    renderSupport({ [`GET ${BY_REGION}`]: NO_ANSWER, [`GET ${BY_JOB_TITLE}`]: rows([3]) }, { screens: { Openings }, initialRoute: 'Openings' });
+    await pause(300);
+    expect(screen.queryByTestId('job-header')).toBeNull();
+    expect(await screen.findByTestId('job-header', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('recruitment-item-3')).toBeTruthy();
   });
 });

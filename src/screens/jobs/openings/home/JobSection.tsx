@@ -16,6 +16,7 @@ import { colors } from '@/app/theme/colors';
 import { useCheckErrorJob } from '@/common/dialogs/checkErrorJob/useCheckErrorJob';
 import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import type { RecruitmentSummary } from '@/common/domain/recruitment/RecruitmentItem';
+import { answerOf } from '@/common/ui/list/listReader';
 import { useOperationReader, type ReadOperation } from '@/common/ui/list/useOperationReader';
 import { BaseList, type BaseListHandle } from '@/common/ui/listSection/BaseList';
 import type { ListParams } from '@/common/ui/listSection/useGetListHorizontal';
@@ -74,6 +75,8 @@ export interface JobSectionProps {
   style?: StyleProp<ViewStyle>;
   /** In the tab's first view: its first answer is drawn at once. */
   firstView?: boolean;
+  /** Called once its first answer (or refusal) is in. */
+  onFirstRead?: () => void;
 }
 
 const CLOSING_LIST_MAX_HEIGHT = 375;
@@ -93,14 +96,27 @@ export function sectionSubtitle(
 }
 
 /** One titled list of postings of the home sub-tab. */
-export function JobSection({ type, title, subtitle, isHorizontal = false, isInstitution = false, style, firstView = false }: JobSectionProps) {
+export function JobSection({ type, title, subtitle, isHorizontal = false, isInstitution = false, style, firstView = false, onFirstRead }: JobSectionProps) {
   const navigation = useNavigation();
   const checkErrorJob = useCheckErrorJob();
   const listRef = useRef<BaseListHandle<RecruitmentSummary>>(null);
   const [tag, setTag] = useState<unknown>(undefined);
   const [listDay] = useState(() => createListDay());
 
-  const reader = useOperationReader<ListParams, RecruitmentSummary>((isInstitution ? INSTITUTION_OPERATIONS : JOB_SEEKER_OPERATIONS)[type]!);
+  const operationReader = useOperationReader<ListParams, RecruitmentSummary>((isInstitution ? INSTITUTION_OPERATIONS : JOB_SEEKER_OPERATIONS)[type]!);
+  const firstRead = useRef(onFirstRead);
+  const reader = useCallback(
+    (params: ListParams) => {
+      const request = operationReader(params);
+      const told = firstRead.current;
+      if (told) {
+        firstRead.current = undefined;
+        answerOf(request).then(told, told);
+      }
+      return request;
+    },
+    [operationReader],
+  );
 
   const fetchingProps = useMemo(
     () => ({
