@@ -1,7 +1,6 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCaregiverControllerGetCaregiverCvListQuery } from '@/api';
@@ -11,6 +10,7 @@ import { ArrowRightIcon } from '@/common/icons';
 import { IllustrationCV } from '@/common/illustrations/IllustrationCV';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
+import { useShownOnce } from '@/common/ui/layout/navigation';
 import { Text } from '@/common/ui/Text';
 import { HitArea, THUMB_SLOP } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
@@ -23,9 +23,7 @@ import { fontSizes } from '@/app/theme/typography';
  */
 export function ResumeStatus({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<StackNavigation>();
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
+  const shown = useShownOnce();
   const cvList = useScreenRead(useCaregiverControllerGetCaregiverCvListQuery, shown ? {} : skipToken);
   const answered = cvList.data;
   const count = Array.isArray(answered?.data) ? answered.data.length : 0;

@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
 /** The navigation of the screen the caller is drawn in; undefined outside a screen (dialogs, tests). */
 export function useScreenNavigation() {
@@ -32,6 +32,23 @@ export function useScreenFocus(): boolean {
   );
   const focused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
   return useSyncExternalStore(subscribe, focused, focused);
+}
+
+/**
+ * Whether the caller's screen has been in front at least once; always true outside a screen. It
+ * follows the screen's focus only until it first has it, so a part that waits for its screen to show
+ * before it reads is not drawn again each time another tab or screen comes in front.
+ */
+export function useShownOnce(): boolean {
+  const navigation = useScreenNavigation();
+  const latched = useRef(false);
+  const subscribe = useCallback((onChange: () => void) => navigation?.addListener('focus', onChange) ?? (() => undefined), [navigation]);
+  const shown = useCallback(() => {
+    // Once shown it stays shown: a blur is not listened to, and a later focus finds nothing new.
+    if (!latched.current && (navigation?.isFocused() ?? true)) latched.current = true;
+    return latched.current;
+  }, [navigation]);
+  return useSyncExternalStore(subscribe, shown, shown);
 }
 
 /** Goes one screen back on the container when it can; for what is drawn outside every screen. */

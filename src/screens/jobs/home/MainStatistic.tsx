@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCaregiverControllerCountAnnouncementApplyQuery, useCaregiverControllerTotalProposalQuery } from '@/api';
@@ -9,7 +9,7 @@ import { JobOfferIcon, UserFileIcon } from '@/common/icons';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf, type QueryReadState } from '@/common/ui/readState/readFailure';
 import { useScreenRead, type ScreenRead } from '@/common/ui/readState/useScreenRead';
-import { useScreenFocus } from '@/common/ui/layout/navigation';
+import { useShownOnce } from '@/common/ui/layout/navigation';
 import { Spinner } from '@/common/ui/Spinner';
 import { Text } from '@/common/ui/Text';
 import { spacing } from '@/app/theme/spacing';
@@ -68,9 +68,7 @@ const counterRead = (read: ScreenRead<unknown>): QueryReadState => ({ data: read
  */
 export function MainStatistic() {
   const navigation = useNavigation();
-  const focused = useScreenFocus();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
+  const shown = useShownOnce();
   const applications = useScreenRead(useCaregiverControllerCountAnnouncementApplyQuery, shown ? undefined : skipToken);
   const proposals = useScreenRead(useCaregiverControllerTotalProposalQuery, shown ? undefined : skipToken);
 
