@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useCaregiverControllerSearchMutation } from '@/api';
 import { usePagedRows } from '@/common/ui/list/usePagedRows';
@@ -51,5 +52,7 @@ export function useSearchList({ kind, keyword, sortBy, type, userId, userType, o
     skip: !isServerKind || isBlank(keyword),
     drop,
     onCount: (count) => onCount(count, kind),
+    // In the browser the lists' first answers, which come in together, are drawn in slices.
+    answersInSlices: Platform.OS === 'web',
   });
 }
