@@ -34,11 +34,6 @@ export interface PagedRowsOptions<Args, Row> {
   /** While set, no request is sent and the rows held stay. */
   skip?: boolean;
   /**
-   * Draws the first page's answer (its rows and count) as a transition too, in slices between the
-   * browser's turns: for lists whose answers come in together, each of which drew in one task.
-   */
-  answersInSlices?: boolean;
-  /**
    * Rows it picks are taken out of the held rows whenever it changes, in the same turn, with the count
    * lowered by as many; the next page follows when fewer than a page are left.
    */
@@ -48,8 +43,6 @@ export interface PagedRowsOptions<Args, Row> {
 }
 
 type Mode = 'first' | 'more' | 'reload';
-
-const drawAtOnce = (update: () => void) => update();
 
 const INITIAL: PagedRowsState<never> = { rows: [], count: 0, lastPage: 0, pagesLoaded: 0, status: 'idle' };
 
@@ -92,7 +85,6 @@ export function usePagedRows<Args, Row>(options: PagedRowsOptions<Args, Row>) {
         const paging = pagingOf(body);
         const count = totalOf(paging?.total);
         const lastPage = mode === 'reload' ? Math.ceil(count / normalSize) : Number(paging?.last_page) || 0;
-        const inSlices = mode === 'more' || latest.current.answersInSlices === true;
         update(
           (now) => ({
             rows: mode === 'more' ? [...now.rows, ...rows] : rows,
@@ -102,10 +94,9 @@ export function usePagedRows<Args, Row>(options: PagedRowsOptions<Args, Row>) {
             status: 'idle',
             readError: undefined,
           }),
-          inSlices,
+          mode === 'more',
         );
-        const { onCount } = latest.current;
-        if (onCount) (inSlices ? startTransition : drawAtOnce)(() => onCount(count));
+        latest.current.onCount?.(count);
       } catch (failure) {
         if (!isNewest()) return;
         // Rows, count and pages stay, and a failed further page is asked for again at the next end;

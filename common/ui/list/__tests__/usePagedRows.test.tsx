@@ -13,7 +13,6 @@ interface ProbeProps {
   q: string;
   skip?: boolean;
   drop?: (row: Row) => boolean;
-  answersInSlices?: boolean;
 }
 
 let list: ReturnType<typeof usePagedRows<Args, Row>>;
@@ -26,9 +25,9 @@ function harness(total: number, first: ProbeProps = { q: 'a' }) {
   );
   const onCount = jest.fn();
   const screen = fakeScreen();
-  function Probe({ q, skip, drop, answersInSlices }: ProbeProps) {
+  function Probe({ q, skip, drop }: ProbeProps) {
     // The test reads the hook's latest state from outside the tree.
-    list = usePagedRows<Args, Row>({ read, argsOf: (page, pageSize) => ({ page, pageSize, q }), keyData: 'items', pageSize: 10, startKey: q, skip, drop, onCount, answersInSlices });
+    list = usePagedRows<Args, Row>({ read, argsOf: (page, pageSize) => ({ page, pageSize, q }), keyData: 'items', pageSize: 10, startKey: q, skip, drop, onCount });
     return null;
   }
   const draw = (props: ProbeProps) => (
@@ -203,26 +202,6 @@ const CASES: Case[] = [
     state: { pagesLoaded: 1, status: 'fetching_more' },
     rows: range(1, 10),
     counts: [25],
-  },
-  {
-    name: 'drawing answers in slices, still applies only the newest start and pages on from it',
-    total: 25,
-    first: { q: 'a', answersInSlices: true },
-    steps: async (h) => {
-      h.redraw({ q: 'b', answersInSlices: true });
-      await h.answer(1);
-      await h.answer(0);
-      h.loadMore();
-      await h.answer(2);
-    },
-    sent: [
-      [1, 10, 'a'],
-      [1, 10, 'b'],
-      [2, 10, 'b'],
-    ],
-    state: { count: 25, pagesLoaded: 2, status: 'idle' },
-    rows: range(1, 20),
-    counts: [25, 25],
   },
   {
     name: 'shows a failed first page with no rows and no count, and reads it again on retry',

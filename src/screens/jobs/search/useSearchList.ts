@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
 
 import { useCaregiverControllerSearchMutation } from '@/api';
 import { usePagedRows } from '@/common/ui/list/usePagedRows';
@@ -52,7 +51,5 @@ export function useSearchList({ kind, keyword, sortBy, type, userId, userType, o
     skip: !isServerKind || isBlank(keyword),
     drop,
     onCount: (count) => onCount(count, kind),
-    // In the browser the lists' first answers, which come in together, are drawn in slices.
-    answersInSlices: Platform.OS === 'web',
   });
 }
