@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCaregiverControllerGetCaregiverCvListQuery } from '@/api';
+import { usePreloadWhenIdle } from '@/app/navigation/preloadScreen';
 import type { ApiAnswer } from '@/api/types';
 import { colors } from '@/app/theme/colors';
 import { modal, ModalWarning, useModalEntry } from '@/common/dialogs';
@@ -53,6 +54,8 @@ const BADGE_FILL = hexToRgba(colors.primary_200, 0.1);
 /** The job seeker's two CV slots, leading into the CV editor. */
 export function MyResumes() {
   const navigation = useResumeNavigation();
+  // Every slot leads into the CV editor, the busiest screen this one opens.
+  usePreloadWhenIdle('MyInfoSocialWorker');
   // Read on every focus; a slot waits for the read, so it never opens from a list an edit has changed.
   const cvRead = useScreenRead(useCaregiverControllerGetCaregiverCvListQuery, {}, { select: cvsOf });
   const cvs = cvRead.data ?? NO_CVS;

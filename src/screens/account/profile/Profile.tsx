@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePreloadWhenIdle } from '@/app/navigation/preloadScreen';
 import type { RouteWithoutParams } from '@/app/navigation/routes';
 import { selectCurrentUser, useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme/colors';
@@ -28,6 +29,8 @@ const HEADER_TOUCH_MARGIN = shiftedSlop(HEADER_BUTTON);
 export function Profile() {
   const navigation = useAccountNavigation();
   const user = useAppSelector(selectCurrentUser);
+  // The inbox, behind the header's bell, is a list the tab's first open need not wait for.
+  usePreloadWhenIdle('NotificationManagement');
   const goToMyBasicInfo = () => navigation.navigate('MyBasicInfo');
   // The stored user is normally there before the tab shows; after a reload it may not be yet, and
   // its name and balance are then read here rather than drawn from an empty record.

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ScrollView } from 'react-native';
+import { Platform, type ScrollView } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { skipToken } from '@reduxjs/toolkit/query';
@@ -16,8 +16,9 @@ import type { DeviceFile } from '@/api/uploads';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { selectCurrentUser, useAppSelector } from '@/app/store';
 import { blockUI } from '@/common/dialogs';
+import { evaluateWhenIdle } from '@/app/platform/idle';
 import { useTextI18n } from '@/common/i18n/useTextI18n';
-import { BaseLayout, MultiStepScreen, type FormProps, type StepRecord } from '@/common/ui';
+import { Avatar, BaseLayout, Button, DateInput, EmailInput, MultiStepScreen, RadioGroup, TextInput, type FormProps, type StepRecord } from '@/common/ui';
 import { ReadState } from '@/common/ui/readState/ReadState';
 import { toast } from '@/common/ui/toast';
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
@@ -42,6 +43,27 @@ export interface MyInfoSocialWorkerParams {
   patient_cv?: CaregiverCv;
   step?: number | string;
   isEdit?: boolean | string;
+}
+
+/*
+ * The CV list fetches this module ahead of the editor's first open; the modules the first step draws
+ * with are then evaluated while the page is idle, one per turn, not inside the draw after the tap.
+ */
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([
+    () => BaseLayout,
+    () => ReadState,
+    () => useScreenRead,
+    () => MultiStepScreen,
+    () => myInfoSchema,
+    () => MyInfoStep,
+    () => TextInput,
+    () => DateInput,
+    () => EmailInput,
+    () => RadioGroup,
+    () => Avatar,
+    () => Button,
+  ]);
 }
 
 export const DUPLICATE_NAME_ERROR = 'CAREGIVING_NAME_CAN_NOT_DUPLICATE';

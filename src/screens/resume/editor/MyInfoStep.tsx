@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { modal, useModalEntry } from '@/common/dialogs';
 import { ArrowRightIcon, InfoIcon } from '@/common/icons';
 import { Avatar, Button, DateInput, EmailInput, RadioGroup, Text, TextInput } from '@/common/ui';
 import { touchedError } from '@/common/ui/inputs/formBinding';
+import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { formatNumberPhone } from '@/common/utils/phoneNumber';
 import { pickPhoto } from '@/common/domain/photos/pickPhoto';
 import { EditIcon } from '@/src/icons';
@@ -41,9 +42,14 @@ function PhotoGuideDialog() {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The step's parts: the top with the name, the contacts, the gender with the address, the button. */
+const PARTS = 4;
+
 /** The person's own data (read-only), the CV photo and a second telephone number. */
 export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
   const { values } = form;
+  // In the browser the photo, the name and the birth date come with the step, the rest a part per paint.
+  const drawn = useDrawnInSteps(PARTS, Platform.OS === 'web' ? 1 : PARTS);
 
   const changeImage = async () => {
     try {
@@ -97,52 +103,62 @@ export function MyInfoStep({ formProps: form, onPhotoPicked }: CvStepProps) {
       <View style={styles.note}>
         <Text i18n="social_worker.social_worker_description" style={styles.noteText} />
       </View>
-      <EmailInput key={String(values.key ?? 0)} formProps={form} name="email" initialValue={text(values.tempEmail)} label="social_worker.email" required disabled />
-      <TextInput
-        label="social_worker.phone_number"
-        required
-        placeholder="social_worker.enter_your_phone_number"
-        value={text(values.phone_number)}
-        disabled
-        testID="cv-phone-number"
-      />
-      <TextInput
-        label="social_worker.landline_phone"
-        placeholder="social_worker.enter_landline_phone"
-        keyboardType="number-pad"
-        value={text(values.landline_number)}
-        onChangeText={(typed) => void form.setFieldValue('landline_number', formatNumberPhone(typed), true)}
-        onBlur={() => void form.setFieldTouched('landline_number', true, true)}
-        error={touchedError(form, 'landline_number')}
-        testID="cv-landline"
-      />
-      <RadioGroup label="social_worker.gender" options={GENDER_OPTIONS} selectedValue={gender} direction="row" disabled />
-      <View style={styles.address}>
-        <TextInput
-          label="signup.address"
-          required
-          placeholder="signup.select_address_search"
-          value={text(values.postal_id)}
-          editable={false}
-          error={touchedError(form, 'postal_id')}
-          testID="cv-postal-id"
-        />
-        <TextInput placeholder="signup.select_address_search" value={text(values.address)} disabled testID="cv-address" />
-        <TextInput
-          placeholder="signup.detailed_address"
-          value={text(values.detailed_address)}
-          multiline
-          disabled
-          inputWrapperStyle={styles.detailed}
-          testID="cv-detailed-address"
-        />
-      </View>
-      <Button rounded onPress={next} style={styles.next} testID="cv-next">
-        <View style={styles.nextContent}>
-          <Text i18n="cancel_memberships.button_next" bold style={styles.nextText} />
-          <ArrowRightIcon size={20} color={colors.surface_50} />
-        </View>
-      </Button>
+      {drawn < 2 ? null : (
+        <>
+          <EmailInput key={String(values.key ?? 0)} formProps={form} name="email" initialValue={text(values.tempEmail)} label="social_worker.email" required disabled />
+          <TextInput
+            label="social_worker.phone_number"
+            required
+            placeholder="social_worker.enter_your_phone_number"
+            value={text(values.phone_number)}
+            disabled
+            testID="cv-phone-number"
+          />
+          <TextInput
+            label="social_worker.landline_phone"
+            placeholder="social_worker.enter_landline_phone"
+            keyboardType="number-pad"
+            value={text(values.landline_number)}
+            onChangeText={(typed) => void form.setFieldValue('landline_number', formatNumberPhone(typed), true)}
+            onBlur={() => void form.setFieldTouched('landline_number', true, true)}
+            error={touchedError(form, 'landline_number')}
+            testID="cv-landline"
+          />
+        </>
+      )}
+      {drawn < 3 ? null : (
+        <>
+          <RadioGroup label="social_worker.gender" options={GENDER_OPTIONS} selectedValue={gender} direction="row" disabled />
+          <View style={styles.address}>
+            <TextInput
+              label="signup.address"
+              required
+              placeholder="signup.select_address_search"
+              value={text(values.postal_id)}
+              editable={false}
+              error={touchedError(form, 'postal_id')}
+              testID="cv-postal-id"
+            />
+            <TextInput placeholder="signup.select_address_search" value={text(values.address)} disabled testID="cv-address" />
+            <TextInput
+              placeholder="signup.detailed_address"
+              value={text(values.detailed_address)}
+              multiline
+              disabled
+              inputWrapperStyle={styles.detailed}
+              testID="cv-detailed-address"
+            />
+          </View>
+        </>
+      )}
+      {drawn < PARTS ? null : (
+        <Button rounded onPress={next} style={styles.next} testID="cv-next">
+          <View style={styles.nextContent}>
+            <Text i18n="cancel_memberships.button_next" bold style={styles.nextText} />
+            <ArrowRightIcon size={20} color={colors.surface_50} />
+          </View>
+        </Button>
+      )}
     </View>
   );
 }

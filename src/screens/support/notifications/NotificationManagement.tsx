@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLazyNotificationControllerGetQuery, useNotificationControllerDeleteMutation } from '@/api';
+import { evaluateWhenIdle } from '@/app/platform/idle';
 import { colors } from '@/app/theme/colors';
 import { modal } from '@/common/dialogs/modal/modal';
 import { BaseLayout, Divider, ModalDelete, Text } from '@/common/ui';
@@ -11,10 +12,27 @@ import { hexToRgba } from '@/common/utils/hexToRgba';
 
 import { assertPagedAnswer, NOTI_TABS, SEEKER_TABS, type AppNotification, type NotiTab } from './appNotification';
 import { NotificationItem } from './NotificationItem';
+import { sendTime } from './sendTime';
 import { controlState } from '@/common/ui/controlState';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { spacing } from '@/app/theme/spacing';
 import { HitArea } from '@/common/ui/HitArea';
+
+/*
+ * The Profile tab fetches this module ahead of the inbox's first open; the modules the inbox draws
+ * with are then evaluated while the page is idle, one per turn, not inside the draw after the tap.
+ */
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([
+    () => BaseLayout,
+    () => useInfiniteScroll,
+    () => NotificationItem,
+    () => sendTime,
+    () => Divider,
+    () => HitArea,
+    () => controlState,
+  ]);
+}
 
 /** Above and below a tab, to 44. */
 const TAB_AREA_ROOM = 5;
@@ -53,7 +71,8 @@ export function NotificationManagement() {
   const [tab, setTab] = useState<NotiTab>(NOTI_TABS.ALL);
 
   const fetchPage = useCallback(async (params: PageQuery) => assertPagedAnswer(await getNotifications(params).unwrap()), [getNotifications]);
-  const list = useInfiniteScroll<AppNotification>({ onFetching: fetchPage, initialParams: INITIAL_PARAMS, keyData: 'data' });
+  // In the browser a page's rows are drawn in slices: in one task, the first ten made one long task.
+  const list = useInfiniteScroll<AppNotification>({ onFetching: fetchPage, initialParams: INITIAL_PARAMS, keyData: 'data', answersInSlices: Platform.OS === 'web' });
   const { data, params, setData, setIsLoading, handleFetchData } = list;
 
   const startOver = async (next: PageQuery) => {
