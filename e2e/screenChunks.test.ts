@@ -151,6 +151,26 @@ describe('screens fetched on demand', () => {
     }
   });
 
+  it('fetches the dashboard while the user signs in, before "로그인" is tapped', async () => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      const chunks = watchChunks(page);
+      await openSignIn(server, page);
+      assert.ok(!chunks.has('MainScreen'), 'the sign-in screen alone fetches no dashboard');
+      // The first touch fetches Home; once idle, Home fetches its first tab, before "로그인".
+      const dashboard = page.waitForRequest(/\/MainScreen-[0-9a-f]+\.js$/, { timeout: 15_000 });
+      await page.getByTestId('sign-in-user-id').click();
+      await dashboard;
+      assert.ok(chunks.has('Home'));
+
+      await signInWithPassword(page, 'seeker01', 'seeker1234!');
+      await visible(page, 'premium-vip-108');
+    } finally {
+      await session.close();
+    }
+  });
+
   it('fetches the posting a Home card opens once Home is idle; a fetch that failed then is asked again on the tap', async () => {
     const session = await openBrowser();
     try {

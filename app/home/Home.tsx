@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, BottomTabView, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,7 +7,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContentAfterScreen } from '@/app/navigation/contentAfterScreen';
 import type { LazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRoute } from '@/app/navigation/routes';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { usePreloadWhenIdle } from '@/app/navigation/preloadScreen';
+import { evaluateWhenIdle } from '@/app/platform/idle';
 import { FirebaseMessage } from '@/app/push/FirebaseMessage';
 import { HandleDeepLink } from '@/app/push/HandleDeepLink';
 import { colors } from '@/app/theme/colors';
@@ -104,6 +106,24 @@ function TabScene({ name, children }: { name: string; children: ReactNode }) {
 function fetchTabAhead(name: string) {
   const Screen = HOME_TABS.find((tab) => tab.name === name)?.getComponent() as Partial<LazyScreen> | undefined;
   Screen?.prefetch?.().catch(() => undefined);
+}
+
+/*
+ * Fetched ahead while the user signs in (the sign-in form fetches it on its first touch), Home gets
+ * ready while the page is idle, a step per idle turn: the tab bar's modules, then the dashboard's
+ * chunk, whose module readies its own parts the same way. Evaluated inside the draws after the
+ * sign-in's answer, those modules were work React could not split. Opened otherwise (a stored login,
+ * a link to another tab), Home fetches the tab it opens on as it draws.
+ */
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([
+    () => BottomTabView,
+    () => BottomTabBar,
+    () => IconWrapper,
+    () => {
+      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'SignIn') fetchTabAhead(HOME_TABS[0].name);
+    },
+  ]);
 }
 
 /** The signed-in job seeker's home: the five tabs, and the link and push handlers that live with it. */

@@ -57,6 +57,14 @@ export interface ScreenRead<Data> {
   retry: () => Promise<Data | undefined>;
 }
 
+/** What a read's callbacks take from its newest draw, and the refusal it last told. */
+interface LatestRead<Answer, Data> {
+  refetch: QueryHookResult<Answer>['refetch'] | undefined;
+  select: (answer: Answer) => Data | undefined;
+  onRefusal: ((code: string, error: unknown) => void) | undefined;
+  told: { arg: string | undefined; code: string } | undefined;
+}
+
 /** The whole answer, for a read without a `select` (its `Data` is its `Answer`). */
 const whole = <Data,>(answer: unknown) => answer as Data;
 
@@ -102,16 +110,23 @@ export function useScreenRead<Arg, Answer, Data = Answer>(
   const status = skipped ? 'loading' : readStatusOf({ data, error, isError, isFetching, isUninitialized }, isEmpty as ((data: unknown) => boolean) | undefined);
   const refusal = isError ? refusalCodeOf(error) : undefined;
 
-  // The newest refetch, for the focus listener and retry (a skipped query has none to call).
-  const refetchRef = useRef<(() => Promise<Data | undefined>) | undefined>(undefined);
+  // What retry, the focus listener and the refusal need from the newest draw, and the refusal last
+  // told: one object per read, its fields set in place (no closure made per change).
+  const latest = useRef<LatestRead<Answer, Data>>({ refetch: undefined, select, onRefusal, told: undefined });
   useEffect(() => {
-    refetchRef.current = skipped ? undefined : () => refetch().unwrap().then(select);
-  }, [refetch, select, skipped]);
+    const held = latest.current;
+    held.refetch = skipped ? undefined : refetch;
+    held.select = select;
+    held.onRefusal = onRefusal;
+  }, [refetch, select, skipped, onRefusal]);
   const retry = useCallback(async () => {
+    const { refetch: read, select: pick } = latest.current;
+    // Nothing is read while the argument is missing.
+    if (!read) return undefined;
     try {
-      return await refetchRef.current?.();
+      return pick(await read().unwrap());
     } catch {
-      // A failure shows in the read's state; nothing is read while the argument is missing.
+      // A failure shows in the read's state.
       return undefined;
     }
   }, []);
@@ -135,20 +150,16 @@ export function useScreenRead<Arg, Answer, Data = Answer>(
   }, [navigation, readOnFocus, retry]);
 
   // A refusal is told once per argument and code; a read that succeeds, or another argument, starts afresh.
-  const told = useRef<{ arg: string | undefined; code: string } | undefined>(undefined);
-  const onRefusalRef = useRef(onRefusal);
   useEffect(() => {
-    onRefusalRef.current = onRefusal;
-  }, [onRefusal]);
-  useEffect(() => {
+    const held = latest.current;
     if (isFetching) return;
     if (!refusal) {
-      if (!isError && currentData !== undefined) told.current = undefined;
+      if (!isError && currentData !== undefined) held.told = undefined;
       return;
     }
-    if (told.current && told.current.arg === argKey && told.current.code === refusal) return;
-    told.current = { arg: argKey, code: refusal };
-    onRefusalRef.current?.(refusal, error);
+    if (held.told && held.told.arg === argKey && held.told.code === refusal) return;
+    held.told = { arg: argKey, code: refusal };
+    held.onRefusal?.(refusal, error);
   }, [argKey, currentData, error, isError, isFetching, refusal]);
 
   return { status, data, error, refusal, isFetching, retry };

@@ -1,16 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
 import { registerDevice } from '@/app/push/registerDevice';
+import { evaluateWhenIdle } from '@/app/platform/idle';
 import { colors } from '@/app/theme/colors';
 import { layout, spacing } from '@/app/theme/spacing';
 import { usePopup } from '@/common/dialogs/popups/usePopup';
+import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
+import { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
 import { appWidthFor } from '@/app/theme/appWidth';
 import { BaseLayout } from '@/common/ui/layout/BaseLayout';
 import { DrawnWhenNear, ScrollWindowProvider, useScrollWindow } from '@/common/ui/layout/DrawnWhenNear';
+import { ModeScrollView } from '@/common/ui/layout/ModeScrollView';
+import { BaseList } from '@/common/ui/listSection/BaseList';
 import { OrviLogo } from '@/common/ui/OrviLogo';
 import { ResumeStatus } from '@/src/shared/ResumeStatus';
 import { bannerHeight, bannerWidth, MainBanner } from '@/src/screens/jobs/banners/MainBanner';
@@ -50,6 +55,29 @@ const SECTION_TITLE_HEIGHT = 27;
  */
 const PARTS_BELOW_VVIP = 5;
 const PARTS_BELOW_WAIT_MS = 1000;
+
+/*
+ * Home fetches this module ahead of its first draw when the user starts to sign in: the modules the
+ * dashboard draws with are then evaluated while the page is idle, one per turn, instead of inside the
+ * draws after the sign-in's answer. Opened otherwise, the parts below the vvip row find theirs
+ * evaluated while the page waits for the row's answer.
+ */
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([
+    () => BaseLayout,
+    () => ModeScrollView,
+    () => VVIPPostings,
+    () => BaseList,
+    () => ListedPosting,
+    () => RecruitmentItem,
+    () => ResumeStatus,
+    () => MainStatistic,
+    () => DrawnWhenNear,
+    () => MainBanner,
+    () => Services,
+    () => CompanyInformation,
+  ]);
+}
 
 /** A search field that never takes focus: a tap anywhere on it opens `Search`. */
 function SearchEntry({ onPress }: { onPress: () => void }) {
