@@ -47,6 +47,8 @@ async function loadRouteModules(): Promise<RouteModule[]> {
 
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const config: ServerConfig = { ...defaultConfig, ...overrides };
+  // The answers given for an address no route holds, marked for the request log.
+  const unknownAddressAnswers = new WeakSet<object>();
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
@@ -104,7 +106,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
       authorized: typeof header === 'string' && /^Bearer \S+/.test(header) && !/^Bearer (undefined|null)$/.test(header),
       language: typeof request.headers.language === 'string' ? request.headers.language : undefined,
       body: request.isMultipart() ? '[multipart]' : request.body,
-      unknown: (reply as unknown as { seekerUnknown?: boolean }).seekerUnknown || undefined,
+      unknown: unknownAddressAnswers.has(reply) || undefined,
     });
   });
 
@@ -120,7 +122,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     const read = readPath(path);
     // Every spelling of an operation's address answers in the refusal shape, never with the app's page.
     if (isOperationPath(read) || isTestControlPath(read)) {
-      (reply as unknown as { seekerUnknown?: boolean }).seekerUnknown = true;
+      unknownAddressAnswers.add(reply);
       return fail(reply, 404, 'NOT_FOUND', '요청한 주소를 찾을 수 없습니다.');
     }
     const file = path.replace(/^\/+/, '');

@@ -30,7 +30,7 @@ const MSG = {
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const isFilePart = (value: unknown): value is MultipartFile =>
-  isRecord(value) && value.type === 'file' && typeof (value as unknown as MultipartFile).toBuffer === 'function';
+  isRecord(value) && value.type === 'file' && typeof value.toBuffer === 'function';
 
 /** A certificate as the app reads it: its application date counted back from now, without the owner. */
 function publicCertificate(row: CertificateRow, now: number): Record<string, unknown> {

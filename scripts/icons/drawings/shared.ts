@@ -226,8 +226,10 @@ export const EYE_ALMOND: Cubic[] = [
 const cubicsPath = (curves: Cubic[]) =>
   `M${pt(curves[0][0])}${curves.map(([, a, b, c]) => `C${pt(a)} ${pt(b)} ${pt(c)}`).join('')}Z`;
 
-const scaleCubics = (curves: Cubic[], k: number, dx = 0, dy = 0): Cubic[] =>
-  curves.map((c) => c.map(([x, y]) => [x * k + dx, y * k + dy] as const) as unknown as Cubic);
+const scaleCubics = (curves: Cubic[], k: number, dx = 0, dy = 0): Cubic[] => {
+  const scaled = ([x, y]: Point): Point => [x * k + dx, y * k + dy];
+  return curves.map(([a, b, c, d]) => [scaled(a), scaled(b), scaled(c), scaled(d)]);
+};
 
 /** An open eye at scale `k` (1 on a 24 unit square): almond outline and pupil ring. */
 export function openEye(stroke: Attributes, k = 1): string[] {
