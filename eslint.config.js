@@ -13,7 +13,7 @@ const FEATURES = fs
   .map((entry) => entry.name);
 
 /** Drawings keep their own colours: the generated icons, the illustrations and the hand-drawn pictures. */
-const DRAWINGS = ['common/icons/**', 'common/illustrations/**', 'src/icons/**', '**/*Pictures.tsx', 'common/dialogs/share/targetImages.tsx', 'src/screens/account/splash/AppLogo.tsx', 'src/screens/account/splash/AppLogo.web.tsx'];
+const DRAWINGS = ['common/icons/**', 'common/illustrations/**', 'src/icons/**', '**/*Pictures.tsx', 'common/dialogs/share/targetImages.tsx'];
 
 /** A whole string that is a colour: "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)", "rgba(…)". */
 const COLOUR_TEXT = '/^(#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})|rgba?\\(.*)$/';

@@ -22,6 +22,9 @@ export const tones = {
   /** The fade at the foot of a scrolling option sheet, from clear to its grey. */
   sheetFadeFrom: '#F1F1F100',
   sheetFadeTo: '#F1F1F1',
+  /** The app mark's tile, from its top left to its bottom right. */
+  logoTileFrom: '#3D83E8',
+  logoTileTo: '#0C36A8',
   /** The CV card's gradient. */
   resumeGradientFrom: '#F6E3FF',
   resumeGradientTo: '#86B9FF',
