@@ -4,3 +4,11 @@ declare module 'react-native-web' {
 
   export function unstable_createElement(type: string, props: Record<string, unknown>): ReactElement;
 }
+
+// The context by which react-native-web's `Text` knows it sits inside another.
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}
