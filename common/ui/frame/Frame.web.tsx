@@ -34,14 +34,16 @@ export function pressOfClick(onPress: (() => void) | undefined, disabled: boolea
 }
 
 /**
- * A card's press area drawn as a `<button>` with the classes a `Pressable` gets (pointer cursor,
- * no double-tap zoom wait), focusable unless disabled, pressed by a click, Enter or Space; a
- * `Pressable` runs about 29 hooks for states a card does not draw.
+ * A press area drawn as a `<button>` with the classes a `Pressable` gets (pointer cursor, no
+ * double-tap zoom wait), focusable unless disabled, pressed by a click, Enter or Space; a
+ * `Pressable` runs about 29 hooks for hover, focus and press states that a card, a save mark or a
+ * header button does not draw.
  */
-export function PressFrame({ style, testID, children, 'aria-hidden': ariaHidden, 'aria-label': ariaLabel, onPress, disabled }: PressFrameProps) {
+export function PressFrame({ style, testID, children, 'aria-hidden': ariaHidden, 'aria-label': ariaLabel, accessibilityLabel, 'aria-pressed': ariaPressed, onPress, disabled }: PressFrameProps) {
   return hostElement('div', {
     role: 'button',
-    'aria-label': ariaLabel,
+    'aria-label': ariaLabel ?? accessibilityLabel,
+    'aria-pressed': ariaPressed,
     'aria-disabled': disabled,
     'aria-hidden': ariaHidden,
     tabIndex: disabled ? -1 : 0,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityState, Insets, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * What a static box takes: no layout callback, no ref, no responder or pointer props. It must not
@@ -12,10 +12,18 @@ export interface FrameProps {
   children?: ReactNode;
 }
 
-/** What a card's press area takes: a button that opens something, with no pressed look. */
+/** What a press area takes: a button with no pressed look. */
 export interface PressFrameProps extends FrameProps {
   onPress?: () => void;
   disabled?: boolean;
   accessibilityRole: 'button';
+  accessibilityLabel?: string;
   'aria-label'?: string;
+  /** A toggle's state (phones read `accessibilityState`). */
+  'aria-pressed'?: boolean;
+  /** Phones read it; the browser writes `disabled` as a `Pressable` does. */
+  'aria-disabled'?: boolean;
+  accessibilityState?: AccessibilityState;
+  /** Phones only: the browser draws a `HitArea` instead. */
+  hitSlop?: Insets;
 }
