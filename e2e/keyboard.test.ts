@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useStandIn } from './harness';
-import { dialogsOpened, openOverHome, visible } from './steps';
+import { dialogsOpened, openOverHome, requestSeen, until, visible } from './steps';
 
 const APPLY = '/api/caregiver/apply-caregiving';
 const CONFIRM_TEXT = '이 이력서로 지원하시겠습니까?';
@@ -254,5 +254,53 @@ describe('dialogs, tabs and controls from the keyboard and for assistive tech', 
     assert.equal(await page.getByTestId('facility-item-11-hiring').getAttribute('role'), 'button');
     await page.getByTestId('facility-item-11-hiring').click();
     await page.getByTestId('facility-item-11-strip').locator('[data-testid^="recruitment-item-"]').first().waitFor();
+  });
+  it("Home's posting cards, save marks, counters and header buttons are named buttons that Enter and Space press", async () => {
+    await page.evaluate(() => window.sessionStorage.removeItem('navigationState'));
+    await page.goto(standIn.server.url);
+    await visible(page, 'screen-Home');
+    await page.getByTestId('premium-vip-108').first().waitFor({ timeout: 15_000 });
+    await visible(page, 'main-statistic-applications-value');
+    const groups: [string, string][] = [
+      ['posting cards', '^premium-vv?ip-\\d+$'],
+      ['save marks', '^premium-vv?ip-\\d+-scrap$'],
+      ['counters', '^main-statistic-(applications|proposals)$'],
+      ['header buttons', '^main-(notifications|full-menu)$'],
+    ];
+    for (const [group, pattern] of groups) {
+      const buttons = await cardButtons(page, pattern);
+      assert.ok(buttons.length > 0, `no ${group}`);
+      for (const button of buttons) {
+        assert.equal(button.role, 'button', String(button.testId));
+        assert.ok(button.name.length > 0, `${String(button.testId)} has no name`);
+        assert.equal(button.inner, 0, `${String(button.testId)} holds another control`);
+        assert.equal(await attribute(page, String(button.testId), 'tabindex'), '0', `${String(button.testId)} takes no focus`);
+      }
+    }
+
+    const presses: { testId: string; key: string; opens: string }[] = [
+      { testId: 'premium-vip-108', key: 'Enter', opens: 'screen-RecruitmentDetails' },
+      { testId: 'premium-vip-108', key: 'Space', opens: 'screen-RecruitmentDetails' },
+      { testId: 'main-statistic-applications', key: 'Space', opens: 'screen-ApplicationHistory' },
+      { testId: 'main-full-menu', key: 'Enter', opens: 'screen-FullMenu' },
+    ];
+    for (const { testId, key, opens } of presses) {
+      await page.getByTestId(testId).first().focus();
+      assert.equal((await focused(page)).testId, testId);
+      await page.keyboard.press(key);
+      await visible(page, opens);
+      await page.goBack();
+      await visible(page, testId);
+    }
+
+    // The save mark beside a card toggles on Space and leaves the card unopened.
+    const mark = page.locator('[data-testid^="premium-vip-"][data-testid$="-scrap"]').first();
+    const before = await mark.getAttribute('aria-pressed');
+    await standIn.server.control('DELETE', '/__test/requests');
+    await mark.focus();
+    await page.keyboard.press('Space');
+    await until(async () => (await mark.getAttribute('aria-pressed')) !== before, 'the save mark toggled');
+    await requestSeen(standIn.server, (request) => request.path === '/api/favorite/like');
+    assert.equal(await page.getByTestId('screen-RecruitmentDetails').count(), 0);
   });
 });

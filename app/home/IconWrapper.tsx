@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Frame } from '@/common/ui/frame';
 
 import { colors } from '@/app/theme/colors';
 import type { IconComponent } from '@/common/icons/types';
@@ -17,10 +19,10 @@ export interface IconWrapperProps {
 export function IconWrapper({ Icon, label, focused }: IconWrapperProps) {
   const color = focused ? colors.primary_400 : colors.dark_400;
   return (
-    <View style={styles.wrapper}>
+    <Frame style={styles.wrapper}>
       <Icon color={color} strokeWidth={1.5} />
       <Text i18n={label} bold style={[styles.label, { color }]} numberOfLines={1} />
-    </View>
+    </Frame>
   );
 }
 

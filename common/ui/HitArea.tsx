@@ -1,4 +1,6 @@
-import { Platform, StyleSheet, View, type Insets, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type Insets, type ViewStyle } from 'react-native';
+
+import { Frame } from '@/common/ui/frame';
 
 /** The smallest target a thumb can hit, each way. */
 export const THUMB_TARGET = 44;
@@ -46,7 +48,7 @@ export function HitArea({ shiftX = 0, shiftY = 0, reachY }: HitAreaProps = {}) {
   let upright: ViewStyle = styles.upright;
   if (reachY !== undefined) upright = { top: shiftY - reachY, bottom: -shiftY - reachY };
   else if (shiftY !== 0) upright = { ...styles.upright, marginTop: shiftY - THUMB_TARGET / 2 };
-  return <View testID="hit-area" aria-hidden style={[styles.area, across, upright]} />;
+  return <Frame testID="hit-area" aria-hidden style={[styles.area, across, upright]} />;
 }
 
 /** The phones' `hitSlop` that matches a `HitArea` shifted as given, around a control drawn `size` wide and high. */

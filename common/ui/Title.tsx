@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Frame } from '@/common/ui/frame';
 
 import { colors } from '@/app/theme/colors';
 import { fontSizes } from '@/app/theme/typography';
@@ -39,9 +41,9 @@ export function Title({
 }: TitleProps) {
   if (isHide) return null;
   return (
-    <View style={style}>
-      <View style={styles.row}>
-        <View style={[styles.label, styleLabelWrapper]}>
+    <Frame style={style}>
+      <Frame style={styles.row}>
+        <Frame style={[styles.label, styleLabelWrapper]}>
           <Text
             i18n={i18n}
             nativeID={labelID}
@@ -50,11 +52,11 @@ export function Title({
             style={[styles.labelText, labelStyle]}
           />
           {required ? <Text style={styles.star}>*</Text> : null}
-        </View>
+        </Frame>
         {labelSuffix}
-      </View>
+      </Frame>
       {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
-    </View>
+    </Frame>
   );
 }
 

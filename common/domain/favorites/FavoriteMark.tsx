@@ -5,6 +5,7 @@ import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
+import { PressFrame } from '@/common/ui/frame';
 import { useTextLookup } from '@/i18n/useTexts';
 import { HitArea, thumbSlop } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
@@ -104,9 +105,13 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
       </View>
     );
   }
+  const state = controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) });
   return (
-    <Pressable
-      {...controlState('button', { pressed: isFavorited, disabled: Boolean(disabled) })}
+    <PressFrame
+      accessibilityRole="button"
+      accessibilityState={state.accessibilityState}
+      aria-pressed={state['aria-pressed']}
+      aria-disabled={state['aria-disabled']}
       accessibilityLabel={spokenName}
       aria-label={spokenName}
       hitSlop={hitSlop}
@@ -118,7 +123,7 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
       {label ? <Text i18n={label} style={[styles.label, labelStyle]} /> : null}
       {mark}
       <HitArea />
-    </Pressable>
+    </PressFrame>
   );
 }
 

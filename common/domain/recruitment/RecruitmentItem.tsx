@@ -1,10 +1,11 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '@/common/icons';
+import { Frame } from '@/common/ui/frame';
 import { Text } from '@/common/ui/Text';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { tones } from '@/app/theme/tones';
@@ -47,13 +48,13 @@ const FACT_ICONS = { date: CalendarIcon, address: LocationIcon, experience: Work
 
 function Picture({ uri, style }: { uri?: string | null; style: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.picture, style]}>
+    <Frame style={[styles.picture, style]}>
       {uri ? (
         <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="recruitment-item-thumbnail" />
       ) : (
         <ImageEmptyIcon size={40} color={colors.primary_400} />
       )}
-    </View>
+    </Frame>
   );
 }
 
@@ -75,10 +76,10 @@ function RecruitmentItemInner({ data, config, style, onPress, testID = `recruitm
   const facts = footerFacts(settings.itemFooter).map((fact) => {
     const Icon = FACT_ICONS[fact];
     return (
-      <View key={fact} style={[styles.fact, settings.highlightItemFooter && styles.pill]} testID={`${testID}-fact-${fact}`}>
+      <Frame key={fact} style={[styles.fact, settings.highlightItemFooter && styles.pill]} testID={`${testID}-fact-${fact}`}>
         <Icon size={16} color={isRow ? colors.surface_400 : colors.surface_600} />
         {factText[fact]}
-      </View>
+      </Frame>
     );
   });
 
@@ -96,29 +97,29 @@ function RecruitmentItemInner({ data, config, style, onPress, testID = `recruitm
   if (isRow) {
     return (
       <CardWithCorner onPress={onPress} style={[styles.rowCard, style]} pressStyle={styles.rowPress} corner={scrap} cornerStyle={styles.rowScrap} testID={testID}>
-        <View style={styles.rowTop}>
+        <Frame style={styles.rowTop}>
           {settings.showThumbnail ? <Picture uri={data.institution?.thumbnail} style={styles.rowPicture} /> : null}
-          <View style={styles.rowBody}>
-            <View style={styles.header}>
-              <View style={styles.headerTexts}>
+          <Frame style={styles.rowBody}>
+            <Frame style={styles.header}>
+              <Frame style={styles.headerTexts}>
                 <Text numberOfLines={1} style={styles.organization}>
                   {organization}
                 </Text>
                 <Text numberOfLines={1} ellipsizeMode="tail" bold style={styles.title}>
                   {showsAddress ? title : region}
                 </Text>
-              </View>
-              {scrap ? <View style={styles.scrapRoom} /> : null}
-            </View>
+              </Frame>
+              {scrap ? <Frame style={styles.scrapRoom} /> : null}
+            </Frame>
             {showsAddress ? null : (
               <Text numberOfLines={1} ellipsizeMode="tail" bold style={styles.title}>
                 {title}
               </Text>
             )}
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.rowFooter}>{facts}</View>
+          </Frame>
+        </Frame>
+        <Frame style={styles.divider} />
+        <Frame style={styles.rowFooter}>{facts}</Frame>
       </CardWithCorner>
     );
   }
@@ -126,20 +127,20 @@ function RecruitmentItemInner({ data, config, style, onPress, testID = `recruitm
   return (
     <CardWithCorner onPress={onPress} style={[styles.columnCard, style]} corner={scrap} cornerStyle={styles.columnScrap} testID={testID}>
       <Picture uri={data.institution?.thumbnail} style={styles.columnPicture} />
-      <View style={styles.columnBody}>
-        <View style={styles.header}>
-          <View style={styles.headerTexts}>
+      <Frame style={styles.columnBody}>
+        <Frame style={styles.header}>
+          <Frame style={styles.headerTexts}>
             <Text numberOfLines={1} style={styles.organization}>
               {organization}
             </Text>
             <Text numberOfLines={1} ellipsizeMode="tail" bold style={styles.title}>
               {title}
             </Text>
-          </View>
-          {scrap ? <View style={styles.scrapRoom} /> : null}
-        </View>
-        <View style={styles.columnFooter}>{facts}</View>
-      </View>
+          </Frame>
+          {scrap ? <Frame style={styles.scrapRoom} /> : null}
+        </Frame>
+        <Frame style={styles.columnFooter}>{facts}</Frame>
+      </Frame>
     </CardWithCorner>
   );
 }

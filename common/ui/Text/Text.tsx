@@ -7,6 +7,7 @@ import { FONT_FACES, fontFaceForWeight, fontStyleOfFace, useLoadedFontFaces } fr
 import { asLookup } from '@/i18n';
 import { useTexts } from '@/i18n/useTexts';
 
+import { HostText } from './hostText';
 import { HIGHLIGHT_TAG, highlightRuns, interpolate, mapTextRuns, parseMarkup, unescapeEntities, type MarkupNode } from './markup';
 
 export type TextComponents = Record<string, ReactElement> | ReactElement[];
@@ -99,14 +100,14 @@ export function Text({
   }
 
   return (
-    <NativeText
+    <HostText
       {...rest}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       lineBreakStrategyIOS={lineBreakStrategyIOS ?? (Platform.OS === 'ios' ? 'hangul-word' : undefined)}
       style={Platform.OS === 'web' ? sheetStyle({ ...WEB_WORD_BREAK, ...ownStyle, ...callerStyle }) : [ownStyle, callerStyle]}
     >
       {content}
-    </NativeText>
+    </HostText>
   );
 }
 

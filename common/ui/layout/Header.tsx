@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Frame } from '@/common/ui/frame';
 
 import { colors } from '@/app/theme/colors';
 import { useBackPress } from '@/common/ui/backPress';
@@ -77,24 +79,24 @@ export function Header({
   const titleKey = typeof center === 'string' && !hideMainHeader ? center : undefined;
   useScreenTitle(titleKey);
   return (
-    <View style={[styles.header, style]}>
+    <Frame style={[styles.header, style]}>
       {hideMainHeader ? null : (
-        <View style={[styles.main, mainHeaderStyle]}>
-          <View style={[styles.left, leftStyle]}>
+        <Frame style={[styles.main, mainHeaderStyle]}>
+          <Frame style={[styles.left, leftStyle]}>
             {leftItem ?? <LeftItem hasBack={hasBack} customBackAction={customBackAction} colorIcon={colorIcon} />}
-          </View>
-          <View style={[styles.center, centerStyle]}>
+          </Frame>
+          <Frame style={[styles.center, centerStyle]}>
             {typeof center === 'string' ? (
               <Text i18n={center} role="heading" aria-level={1} bold numberOfLines={titleLines} ellipsizeMode="tail" style={[styles.title, titleStyle]} />
             ) : (
               center
             )}
-          </View>
-          <View style={[styles.right, rightStyle]}>{rightItem}</View>
-        </View>
+          </Frame>
+          <Frame style={[styles.right, rightStyle]}>{rightItem}</Frame>
+        </Frame>
       )}
       {SubHeader}
-    </View>
+    </Frame>
   );
 }
 

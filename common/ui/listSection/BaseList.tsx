@@ -1,15 +1,7 @@
 import { Fragment, createElement, forwardRef, isValidElement, useImperativeHandle, useState, type ComponentProps, type ReactElement, type ReactNode, type Ref } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type FlatListProps,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, type FlatListProps, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Frame } from '@/common/ui/frame';
 
 import { colors } from '@/app/theme/colors';
 import { appWidthFor } from '@/app/theme/appWidth';
@@ -94,17 +86,17 @@ export const BaseList = forwardRef(BaseListInner) as <Row = unknown>(
 
 function Section<Row>({ list, titleProps, renderHeader, wrapperStyle, children }: ModeListProps<Row> & { children: ReactNode }) {
   return (
-    <View style={[styles.section, wrapperStyle]}>
+    <Frame style={[styles.section, wrapperStyle]}>
       {renderHeader}
       {titleProps ? <Title {...titleProps} /> : null}
       {list.isLoading ? (
-        <View style={styles.spinner} testID="list-spinner">
+        <Frame style={styles.spinner} testID="list-spinner">
           <Spinner color={colors.primary_400} />
-        </View>
+        </Frame>
       ) : (
         children
       )}
-    </View>
+    </Frame>
   );
 }
 
@@ -121,9 +113,9 @@ function FailedSection<Row>(props: ModeListProps<Row>) {
 function ReservedSection<Row>({ height, ...props }: ModeListProps<Row> & { height: number }) {
   return (
     <Section {...props}>
-      <View style={[styles.spinner, { height }]} testID="list-spinner">
+      <Frame style={[styles.spinner, { height }]} testID="list-spinner">
         <Spinner color={colors.primary_400} />
-      </View>
+      </Frame>
     </Section>
   );
 }
@@ -202,11 +194,11 @@ function PagingHorizontal<Row>(props: ModeListProps<Row>) {
         onViewableItemsChanged={list.handleOnViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         ListFooterComponent={list.renderLoading(list.isLoadingMore, true)}
-        renderItem={({ index }) => <View style={{ width }}>{renderItem({ index, data: list.data, setData: list.setData, item: list.data[index * itemsPerPage] })}</View>}
+        renderItem={({ index }) => <Frame style={{ width }}>{renderItem({ index, data: list.data, setData: list.setData, item: list.data[index * itemsPerPage] })}</Frame>}
       />
-      <View style={styles.badge} testID="list-page-badge">
+      <Frame style={styles.badge} testID="list-page-badge">
         <Text style={styles.badgeText}>{`${list.currentPage}/${pageCount}`}</Text>
-      </View>
+      </Frame>
     </Section>
   );
 }
@@ -228,7 +220,7 @@ function Vertical<Row>(props: ModeListProps<Row>) {
     return (
       <Fragment key={`page_${first}`}>
         {line > 0 && Separator ? isValidElement(Separator) ? Separator : createElement(Separator) : null}
-        {columns === 1 ? cell(cells[0]!, first) : <View style={styles.columns}>{cells.map((item, offset) => <Fragment key={`page_${first + offset}`}>{cell(item, first + offset)}</Fragment>)}</View>}
+        {columns === 1 ? cell(cells[0]!, first) : <Frame style={styles.columns}>{cells.map((item, offset) => <Fragment key={`page_${first + offset}`}>{cell(item, first + offset)}</Fragment>)}</Frame>}
       </Fragment>
     );
   });
@@ -243,7 +235,7 @@ function Vertical<Row>(props: ModeListProps<Row>) {
 }
 
 function CardGap() {
-  return <View style={{ width: 12 }} />;
+  return <Frame style={{ width: 12 }} />;
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };

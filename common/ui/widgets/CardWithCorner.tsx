@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Frame, PressFrame } from '@/common/ui/frame';
 
 export interface CardWithCornerProps {
   /** The card's box: its size, margins, corners, background and shadow. */
@@ -23,12 +25,12 @@ export interface CardWithCornerProps {
  */
 export function CardWithCorner({ style, pressStyle, corner, cornerStyle, onPress, disabled, testID, children }: CardWithCornerProps) {
   return (
-    <View style={style}>
-      <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" style={[styles.press, pressStyle]} testID={testID}>
+    <Frame style={style}>
+      <PressFrame onPress={onPress} disabled={disabled} accessibilityRole="button" style={[styles.press, pressStyle]} testID={testID}>
         {children}
-      </Pressable>
-      {corner ? <View style={[styles.corner, cornerStyle]}>{corner}</View> : null}
-    </View>
+      </PressFrame>
+      {corner ? <Frame style={[styles.corner, cornerStyle]}>{corner}</Frame> : null}
+    </Frame>
   );
 }
 

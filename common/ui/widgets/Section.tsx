@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Frame } from '@/common/ui/frame';
 
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon, RightIcon, UserIcon } from '@/common/ui/kitIcons';
@@ -61,20 +63,20 @@ export function Section({
   else if (iconRight) rightEnd = iconRight;
 
   const icon = (
-    <View style={[styles.icon, disabled && styles.iconDisabled, iconContainerStyle]}>
+    <Frame style={[styles.icon, disabled && styles.iconDisabled, iconContainerStyle]}>
       {iconLeft ?? <UserIcon size={24} color={colors.primary_400} />}
-    </View>
+    </Frame>
   );
   const texts = (
-    <View style={[styles.texts, layout === 'stacked' && styles.textsStacked, styleText]}>
+    <Frame style={[styles.texts, layout === 'stacked' && styles.textsStacked, styleText]}>
       {label ? <Text i18n={label} bold style={[styles.label, labelStyle]} /> : null}
       {subLabel ? (
-        <View style={styles.subLabelLine}>
+        <Frame style={styles.subLabelLine}>
           <Text i18n={subLabel} bold style={[styles.subLabel, subLabelStyle]} />
           <ArrowRightIcon size={16} color={subLabelColor} />
-        </View>
+        </Frame>
       ) : null}
-    </View>
+    </Frame>
   );
 
   return (
@@ -85,21 +87,21 @@ export function Section({
       onPress={onPress}
       style={[styles.row, !disabled && styles.background, style]}
     >
-      {borderLeft ? <View testID="section-border-left" style={styles.borderLeft} /> : null}
+      {borderLeft ? <Frame testID="section-border-left" style={styles.borderLeft} /> : null}
       {layout === 'stacked' ? (
-        <View style={[styles.stacked, styleContainer]}>
-          <View style={styles.stackedTop}>
+        <Frame style={[styles.stacked, styleContainer]}>
+          <Frame style={styles.stackedTop}>
             {icon}
             {rightEnd}
-          </View>
+          </Frame>
           {texts}
-        </View>
+        </Frame>
       ) : (
-        <View style={[styles.inner, styleContainer]}>
+        <Frame style={[styles.inner, styleContainer]}>
           {icon}
           {texts}
           {rightEnd}
-        </View>
+        </Frame>
       )}
     </TouchableOpacity>
   );

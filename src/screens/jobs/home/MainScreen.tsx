@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+
+import { Frame, PressFrame } from '@/common/ui/frame';
 
 import { useNotificationControllerCreateDeviceMutation } from '@/api';
 import { registerDevice } from '@/app/push/registerDevice';
@@ -83,7 +85,7 @@ if (Platform.OS === 'web') {
 function SearchEntry({ onPress }: { onPress: () => void }) {
   const t = useTexts();
   return (
-    <View style={styles.search}>
+    <Frame style={styles.search}>
       <TextInput maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         editable={false}
         focusable={false}
@@ -94,7 +96,7 @@ function SearchEntry({ onPress }: { onPress: () => void }) {
       />
       <SearchIcon size={22} color={colors.dark_400} />
       <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="search" accessibilityLabel={t('main_job_seeker.search')} testID="main-search-entry" />
-    </View>
+    </Frame>
   );
 }
 
@@ -134,13 +136,13 @@ export function MainScreen() {
   const headerProps = useMemo(
     () => ({
       leftItem: (
-        <View style={styles.logo}>
+        <Frame style={styles.logo}>
           <OrviLogo style={styles.logoText} />
-        </View>
+        </Frame>
       ),
       rightItem: (
-        <View style={styles.headerButtons}>
-          <Pressable
+        <Frame style={styles.headerButtons}>
+          <PressFrame
             style={styles.headerButton}
             hitSlop={NOTIFICATIONS_SLOP}
             onPress={() => navigation.navigate('NotificationManagement')}
@@ -150,8 +152,8 @@ export function MainScreen() {
           >
             <NotificationIcon size={24} color={colors.dark_400} />
             <HitArea shiftX={-HEADER_AREA_SHIFT} />
-          </Pressable>
-          <Pressable
+          </PressFrame>
+          <PressFrame
             style={styles.headerButton}
             hitSlop={MENU_SLOP}
             onPress={() => navigation.navigate('FullMenu')}
@@ -161,8 +163,8 @@ export function MainScreen() {
           >
             <MenuIcon size={24} color={colors.dark_400} />
             <HitArea shiftX={HEADER_AREA_SHIFT} />
-          </Pressable>
-        </View>
+          </PressFrame>
+        </Frame>
       ),
     }),
     [navigation],
@@ -175,12 +177,12 @@ export function MainScreen() {
   const vvip = useMemo(() => <VVIPPostings onRead={onVvipRead} />, [onVvipRead]);
   const resume = useMemo(
     () => (
-      <View>
+      <Frame>
         <ResumeStatus />
-        <View style={styles.statistic}>
+        <Frame style={styles.statistic}>
           <MainStatistic />
-        </View>
-      </View>
+        </Frame>
+      </Frame>
     ),
     [],
   );
@@ -211,7 +213,7 @@ export function MainScreen() {
     <BaseLayout fixedHeader bounces={false} headerProps={headerProps} {...scrollerProps}>
       {partsBelow > 0 ? popups : null}
       <ScrollWindowProvider value={scrollWindow}>
-        <View style={styles.body}>
+        <Frame style={styles.body}>
           {search}
           {vvip}
           {partsBelow > 0 ? resume : null}
@@ -219,7 +221,7 @@ export function MainScreen() {
           {partsBelow > 2 ? sectionsWhenNear : null}
           {partsBelow > 3 ? services : null}
           {partsBelow > 4 ? company : null}
-        </View>
+        </Frame>
       </ScrollWindowProvider>
     </BaseLayout>
   );

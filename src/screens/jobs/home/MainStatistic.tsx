@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCaregiverControllerCountAnnouncementApplyQuery, useCaregiverControllerTotalProposalQuery } from '@/api';
 import { colors } from '@/app/theme/colors';
 import { JobOfferIcon, UserFileIcon } from '@/common/icons';
+import { Frame, PressFrame } from '@/common/ui/frame';
 import { ReadFailed } from '@/common/ui/readState/ReadFailed';
 import { readStatusOf, type QueryReadState } from '@/common/ui/readState/readFailure';
 import { useScreenRead, type ScreenRead } from '@/common/ui/readState/useScreenRead';
@@ -35,8 +36,8 @@ export function counterShown(query: QueryReadState): { figure: string } | { stat
 
 function Tile({ title, shown, Icon, onPress, testID }: { title: string; shown: ReturnType<typeof counterShown>; Icon: ComponentType<{ size?: number; color?: string }>; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <View style={styles.texts}>
+    <PressFrame style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Frame style={styles.texts}>
         <Text bold style={styles.title}>
           {title}
         </Text>
@@ -45,15 +46,15 @@ function Tile({ title, shown, Icon, onPress, testID }: { title: string; shown: R
             {shown.figure}
           </Text>
         ) : (
-          <View style={styles.valueState} testID={`${testID}-${shown.status}`}>
+          <Frame style={styles.valueState} testID={`${testID}-${shown.status}`}>
             {shown.status === 'loading' ? <Spinner size="small" color={colors.primary_400} /> : null}
-          </View>
+          </Frame>
         )}
-      </View>
-      <View style={styles.badge}>
+      </Frame>
+      <Frame style={styles.badge}>
         <Icon size={22} color={colors.primary_400} />
-      </View>
-    </Pressable>
+      </Frame>
+    </PressFrame>
   );
 }
 
@@ -82,13 +83,13 @@ export function MainStatistic() {
   };
 
   return (
-    <View>
-      <View style={styles.row}>
+    <Frame>
+      <Frame style={styles.row}>
         <Tile title="지원공고" shown={applicationsShown} Icon={UserFileIcon} onPress={() => navigation.navigate('ApplicationHistory')} testID="main-statistic-applications" />
         <Tile title="포지션제안" shown={proposalsShown} Icon={JobOfferIcon} onPress={() => navigation.navigate('PositionProposal')} testID="main-statistic-proposals" />
-      </View>
+      </Frame>
       {failed ? <ReadFailed compact error={failed.error} onRetry={readBoth} testID="main-statistic-failed" /> : null}
-    </View>
+    </Frame>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Frame } from '@/common/ui/frame';
 
 import { colors } from '@/app/theme/colors';
 import { HomeIcon, HospitalIcon, NurseIcon, SocialCareIcon, WheelchairIcon } from '@/common/icons';
@@ -40,15 +42,15 @@ export function Services() {
   );
   const [first, ...rest] = SHORTCUTS;
   return (
-    <View testID="main-services">
+    <Frame testID="main-services">
       <Text i18n="main.dont_miss_services" bold role="heading" aria-level={2} style={styles.title} />
-      <View style={styles.grid}>
+      <Frame style={styles.grid}>
         {first ? row(first, 'row') : null}
         {/* Half a column leaves a label beside the icon too little room: it goes under it. */}
-        <View style={styles.pair}>{rest.slice(0, 2).map((shortcut) => row(shortcut, 'stacked'))}</View>
-        <View style={styles.pair}>{rest.slice(2, 4).map((shortcut) => row(shortcut, 'stacked'))}</View>
-      </View>
-    </View>
+        <Frame style={styles.pair}>{rest.slice(0, 2).map((shortcut) => row(shortcut, 'stacked'))}</Frame>
+        <Frame style={styles.pair}>{rest.slice(2, 4).map((shortcut) => row(shortcut, 'stacked'))}</Frame>
+      </Frame>
+    </Frame>
   );
 }
 

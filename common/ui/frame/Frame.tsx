@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { FrameProps, PressFrameProps } from './types';
+
+export type { FrameProps, PressFrameProps } from './types';
+
+/** A static box: on phones a `View` (the browser draws a lighter one, `Frame.web.tsx`). */
+export const Frame: ComponentType<FrameProps> = View;
+
+/** A card's press area: on phones a `Pressable`. */
+export const PressFrame: ComponentType<PressFrameProps> = Pressable;

@@ -1,0 +1,1 @@
+export { Frame, PressFrame, type FrameProps, type PressFrameProps } from './Frame';
