@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLazyPaymentControllerCheckRequestWithdrawQuery, useUserControllerGetUserDetailQuery } from '@/api';
+import { useLazyPaymentControllerCheckRequestWithdrawQuery, useLazyPaymentControllerTransactionsQuery, useUserControllerGetUserDetailQuery } from '@/api';
 import type { StackNavigation } from '@/app/navigation/routes';
 import { selectCurrentUser } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
@@ -22,13 +22,13 @@ import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 import { evaluateWhenIdle } from '@/app/platform/idle';
-import { afterPaint } from '@/common/ui/useDrawnInSteps';
 
 import { failureSummary } from '../refusals';
 import { ModalFilter } from './WalletFilterSheet';
 import { TransactionItem } from './TransactionItem';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
-import { SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
+import { useUpperPartsShown } from './upperParts';
+import { defaultFilter, SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
 
 /*
  * The Profile tab fetches this module ahead of the wallet's first open; the modules the wallet draws
@@ -44,6 +44,8 @@ if (Platform.OS === 'web') {
     () => IconButton,
     () => BaseSelect,
     () => groupedWon,
+    () => useLazyPaymentControllerTransactionsQuery,
+    () => defaultFilter,
   ]);
 }
 
@@ -88,28 +90,6 @@ const FILTER_ROW_HEIGHT = 40;
 const BALANCE_CARD_HEIGHT = spacing.l * 2 + lineHeights.body_s + spacing.xs + lineHeights.title_l + spacing.xs + spacing.sm + CARD_BUTTON_HEIGHT;
 /** The height above the list: the balance card and, below it, the filter row. */
 const UPPER_PARTS_HEIGHT = BALANCE_CARD_HEIGHT + spacing.l + FILTER_ROW_HEIGHT;
-
-/*
- * In the browser the list is drawn first, under a block of the height of the parts above it, and
- * the balance card and the filter row a paint after the first rows (or the list's refusal): drawn
- * with the list, they held its rows behind their own draw. Phones draw them with the screen.
- */
-const UPPER_PARTS_AFTER_ROWS = Platform.OS === 'web';
-/** An answer slower than this waits for the balance card and the filter no longer. */
-const UPPER_PARTS_WAIT_MS = 1000;
-
-/** Whether the parts above the list are drawn: once the list's first answer is in and painted, or after the wait. */
-function useUpperPartsShown(listSettled: boolean): boolean {
-  const [shown, setShown] = useState(!UPPER_PARTS_AFTER_ROWS);
-  useEffect(() => {
-    if (shown) return undefined;
-    const show = () => startTransition(() => setShown(true));
-    if (listSettled) return afterPaint(show);
-    const timer = setTimeout(show, UPPER_PARTS_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [shown, listSettled]);
-  return shown;
-}
 
 /**
  * The balance, the way to the accounts and to a withdrawal. It holds its own read, so the balance's
