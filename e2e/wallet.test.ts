@@ -137,6 +137,29 @@ describe('the wallet and the withdrawal request', () => {
     await page.unroute(/\/api\/payment\/transactions/);
   });
 
+  it('keeps the first row where it first showed while the balance card and the filter come in above it', async () => {
+    const { page } = standIn;
+    await seedLogin(standIn.server, page);
+    await openProfile(standIn.server, page);
+    // The first row's top in every frame from the tap until the balance is drawn.
+    await page.evaluate(`(() => {
+      const tops = (window.__firstRowTops = []);
+      const follow = () => {
+        const row = document.querySelector('[data-testid="screen-DepositWithdrawalManagement"] [data-testid^="transaction-"]');
+        if (row) tops.push(Math.round(row.getBoundingClientRect().top));
+        if (!document.querySelector('[data-testid="wallet-balance"]')) requestAnimationFrame(follow);
+      };
+      requestAnimationFrame(follow);
+    })()`);
+    await page.getByTestId('payment-history').click();
+    await page.getByTestId('wallet-balance').getByText('1,250,000원').waitFor();
+    await visible(page, 'wallet-sort');
+    const tops = (await page.evaluate('window.__firstRowTops')) as number[];
+    const settled = Math.round((await page.getByTestId('transaction-25').boundingBox())!.y);
+    assert.ok(tops.length > 0, 'the rows come before the balance card');
+    assert.deepEqual([...new Set([...tops, settled])], [settled]);
+  });
+
   it('seeker07, with identity and photo on file, starts at the account step', async () => {
     const { page } = standIn;
     await seedLogin(standIn.server, page, { user_id: 'seeker07', password: 'seeker1234!' });

@@ -4,8 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLazyPaymentControllerCheckRequestWithdrawQuery, useUserControllerGetUserDetailQuery } from '@/api';
-import { useContentAfterScreen } from '@/app/navigation/contentAfterScreen';
+import { useLazyPaymentControllerCheckRequestWithdrawQuery, useLazyPaymentControllerTransactionsQuery, useUserControllerGetUserDetailQuery } from '@/api';
 import type { StackNavigation } from '@/app/navigation/routes';
 import { selectCurrentUser } from '@/common/state/userSlice';
 import { colors } from '@/app/theme/colors';
@@ -17,11 +16,10 @@ import { ReadState } from '@/common/ui/readState/ReadState';
 import { useScreenRead } from '@/common/ui/readState/useScreenRead';
 import { toast } from '@/common/ui/toast';
 import { IconButton } from '@/common/ui/IconButton';
-import { Spinner } from '@/common/ui/Spinner';
 import { groupedWon } from '@/common/utils/groupedNumber';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
-import { fontSizes } from '@/app/theme/typography';
+import { fontSizes, lineHeights } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 import { evaluateWhenIdle } from '@/app/platform/idle';
 
@@ -29,7 +27,8 @@ import { failureSummary } from '../refusals';
 import { ModalFilter } from './WalletFilterSheet';
 import { TransactionItem } from './TransactionItem';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
-import { SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
+import { useUpperPartsShown } from './upperParts';
+import { defaultFilter, SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
 
 /*
  * The Profile tab fetches this module ahead of the wallet's first open; the modules the wallet draws
@@ -45,7 +44,8 @@ if (Platform.OS === 'web') {
     () => IconButton,
     () => BaseSelect,
     () => groupedWon,
-    () => Spinner,
+    () => useLazyPaymentControllerTransactionsQuery,
+    () => defaultFilter,
   ]);
 }
 
@@ -84,6 +84,13 @@ const renderTransaction = ({ item }: { item: WalletTransaction }) => <Transactio
  */
 const ROWS_FIRST_DRAWN = 4;
 
+const CARD_BUTTON_HEIGHT = 44;
+const FILTER_ROW_HEIGHT = 40;
+/** The balance card's height: its caption, the balance's line and the row of buttons, inside its padding. */
+const BALANCE_CARD_HEIGHT = spacing.l * 2 + lineHeights.body_s + spacing.xs + lineHeights.title_l + spacing.xs + spacing.sm + CARD_BUTTON_HEIGHT;
+/** The height above the list: the balance card and, below it, the filter row. */
+const UPPER_PARTS_HEIGHT = BALANCE_CARD_HEIGHT + spacing.l + FILTER_ROW_HEIGHT;
+
 /**
  * The balance, the way to the accounts and to a withdrawal. It holds its own read, so the balance's
  * answer draws this card again and not the list below it.
@@ -119,17 +126,19 @@ const BalanceCard = memo(function BalanceCard() {
   return (
     <View style={styles.balanceCard}>
       <Text i18n="payment_service_deposit_withdrawal.text_wallet_balance" style={styles.caption} />
-      <ReadState status={balanceStatus} error={balance.error} onRetry={balance.retry} compact>
-        {() => (
-          <Text
-            i18n="payment_service_deposit_withdrawal.value_money"
-            values={{ money: groupedWon(myBalance ?? 0) }}
-            bold
-            style={styles.balance}
-            testID="wallet-balance"
-          />
-        )}
-      </ReadState>
+      <View style={styles.balanceLine}>
+        <ReadState status={balanceStatus} error={balance.error} onRetry={balance.retry} compact style={styles.balanceState}>
+          {() => (
+            <Text
+              i18n="payment_service_deposit_withdrawal.value_money"
+              values={{ money: groupedWon(myBalance ?? 0) }}
+              bold
+              style={styles.balance}
+              testID="wallet-balance"
+            />
+          )}
+        </ReadState>
+      </View>
       <View style={styles.cardButtons}>
         <CardButton
           label="payment_service_deposit_withdrawal.label_accounts"
@@ -152,15 +161,17 @@ const BalanceCard = memo(function BalanceCard() {
 /** The wallet: the balance card, and the transactions of a period with their filter and sort. */
 export function DepositWithdrawalManagement() {
   const wallet = useDepositWithdrawal();
-  // The list's read leaves from this screen's first, light draw; the page itself is drawn after it,
-  // while the answer is on its way.
-  const pageShown = useContentAfterScreen();
+  const upperShown = useUpperPartsShown(!wallet.isLoading);
 
   const openFilter = () => {
     modal.open({ ...REGION_SHEET_FRAME, content: <ModalFilter values={wallet.values} onSubmit={wallet.handleSubmit} /> });
   };
 
-  const header = (
+  const header = !upperShown ? (
+    <View style={styles.header} testID="wallet-upper-held">
+      <View style={[styles.balanceCard, styles.balanceCardHeld]} />
+    </View>
+  ) : (
     <View style={styles.header}>
       <BalanceCard />
       <View style={styles.filterRow}>
@@ -195,14 +206,6 @@ export function DepositWithdrawalManagement() {
     </View>
   );
 
-  if (!pageShown) {
-    return (
-      <View style={styles.waiting}>
-        <Spinner size="large" color={colors.primary_400} />
-      </View>
-    );
-  }
-
   return (
     <BaseLayout
       mode="FlatList"
@@ -225,11 +228,14 @@ export function DepositWithdrawalManagement() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { gap: spacing.l },
+  // Held at its height whatever it holds, so the list's rows below do not move as the card and the balance come in.
+  header: { gap: spacing.l, minHeight: UPPER_PARTS_HEIGHT },
   balanceCard: { backgroundColor: colors.surface_50, borderRadius: 16, padding: spacing.l, alignItems: 'center', gap: spacing.xs },
-  caption: { fontSize: fontSizes.body_s, color: colors.surface_600 },
-  balance: { fontSize: fontSizes.title_xl, color: colors.primary_400 },
+  balanceCardHeld: { height: BALANCE_CARD_HEIGHT },
+  caption: { fontSize: fontSizes.body_s, lineHeight: lineHeights.body_s, color: colors.surface_600 },
+  balanceLine: { minHeight: lineHeights.title_l, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  balanceState: { paddingVertical: 0 },
+  balance: { fontSize: fontSizes.title_xl, lineHeight: lineHeights.title_l, color: colors.primary_400 },
   cardButtons: { flexDirection: 'row', gap: spacing.sm, alignSelf: 'stretch', marginTop: spacing.sm },
   cardButton: {
     flex: 1,
@@ -237,13 +243,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.xs,
-    minHeight: 44,
+    minHeight: CARD_BUTTON_HEIGHT,
     borderRadius: 12,
     backgroundColor: colors.primary_50,
   },
   cardButtonDisabled: { opacity: 0.5 },
   cardButtonLabel: { fontSize: fontSizes.body_s, color: colors.primary_400 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: FILTER_ROW_HEIGHT },
   filterButton: { width: 40, height: 40, borderRadius: 12, backgroundColor: colors.surface_50, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
