@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -39,15 +39,45 @@ const INITIAL_VALUES: SignInValues = { user_id: '', password: '' };
  */
 const SIGN_IN_REQUEST = { fixedCacheKey: 'sign-in' } as const;
 
-/** "로그인", disabled with a spinner while the sign-in request runs. */
-function SignInButton({ onPress }: { onPress: () => void }) {
+/**
+ * "로그인", disabled with a spinner while the sign-in request runs. It and the links below it take
+ * only the form's stable handlers: the form draws again on the field's blur and on the tap, and
+ * they stay as they are.
+ */
+const SignInButton = memo(function SignInButton({ submit }: { submit: FormProps['handleSubmit'] }) {
   const [, { isLoading }] = useAuthControllerLoginMutation(SIGN_IN_REQUEST);
   return (
-    <Button rounded disabled={isLoading} isLoading={isLoading} onPress={onPress} style={styles.loginButton} testID="sign-in-submit">
+    <Button rounded disabled={isLoading} isLoading={isLoading} onPress={() => void submit()} style={styles.loginButton} testID="sign-in-submit">
       <Text i18n="common.signin.btn_login" bold style={styles.loginLabel} />
     </Button>
   );
-}
+});
+
+/** Sign-up, "find ID" and "reset password": each leaves with the form emptied. */
+const SignInLinks = memo(function SignInLinks({ resetForm }: { resetForm: FormProps['resetForm'] }) {
+  const navigation = useAccountNavigation();
+  const leaveWithEmptyForm = (route: 'TermsAndConditions' | 'FindID' | 'ResetPassword') => () => {
+    resetForm({ values: INITIAL_VALUES });
+    navigation.navigate(route);
+  };
+  return (
+    <>
+      <Button rounded bordered onPress={leaveWithEmptyForm('TermsAndConditions')} testID="sign-in-sign-up">
+        <Text i18n="common.signin.btn_signup" bold style={styles.signUpLabel} />
+      </Button>
+      <View style={styles.links}>
+        <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm('FindID')} accessibilityRole="link" testID="sign-in-find-id">
+          <Text i18n="common.signin.find_id" style={styles.link} />
+          <HitArea />
+        </Pressable>
+        <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm('ResetPassword')} accessibilityRole="link" testID="sign-in-forgot-password">
+          <Text i18n="common.signin.forgot_password" style={styles.link} />
+          <HitArea />
+        </Pressable>
+      </View>
+    </>
+  );
+});
 
 const signInSchema = (messages: Messages) =>
   yup.object({
@@ -89,11 +119,6 @@ export function SignIn() {
     }
   };
 
-  const leaveWithEmptyForm = (formProps: FormProps, route: 'TermsAndConditions' | 'FindID' | 'ResetPassword') => () => {
-    formProps.resetForm({ values: INITIAL_VALUES });
-    navigation.navigate(route);
-  };
-
   return (
     <AuthLayout
       showSocialLogin
@@ -129,20 +154,8 @@ export function SignIn() {
             error={touchedError(formProps, 'password')}
             testID="sign-in-password"
           />
-          <SignInButton onPress={() => void formProps.handleSubmit()} />
-          <Button rounded bordered onPress={leaveWithEmptyForm(formProps, 'TermsAndConditions')} testID="sign-in-sign-up">
-            <Text i18n="common.signin.btn_signup" bold style={styles.signUpLabel} />
-          </Button>
-          <View style={styles.links}>
-            <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm(formProps, 'FindID')} accessibilityRole="link" testID="sign-in-find-id">
-              <Text i18n="common.signin.find_id" style={styles.link} />
-              <HitArea />
-            </Pressable>
-            <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm(formProps, 'ResetPassword')} accessibilityRole="link" testID="sign-in-forgot-password">
-              <Text i18n="common.signin.forgot_password" style={styles.link} />
-              <HitArea />
-            </Pressable>
-          </View>
+          <SignInButton submit={formProps.handleSubmit} />
+          <SignInLinks resetForm={formProps.resetForm} />
         </View>
       )}
     </AuthLayout>
