@@ -52,10 +52,8 @@ function useTabBarStyle(): StyleProp<ViewStyle> {
  * colours: drawn with it, its five buttons, icons and labels made the draw after the sign-in's answer
  * one long task. Phones draw it at once.
  */
-const TAB_BAR_AFTER_PAINT = Platform.OS === 'web';
-
 function TabBarAfterPaint({ barStyle, ...props }: BottomTabBarProps & { barStyle: StyleProp<ViewStyle> }) {
-  const drawn = useDrawnInSteps(1, TAB_BAR_AFTER_PAINT ? 0 : 1) > 0;
+  const drawn = useDrawnInSteps(1) > 0;
   const { colors: theme } = useTheme();
   if (drawn) return <BottomTabBar {...props} />;
   return <View style={[styles.pendingBar, { backgroundColor: theme.card, borderColor: theme.border }, barStyle]} testID="tab-bar-pending" />;
@@ -166,7 +164,7 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
         )}
         screenLayout={({ children, route }) => <TabScene name={route.name}>{children}</TabScene>}
         screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
-        tabBar={(props) => <TabBarAfterPaint {...props} barStyle={tabBarStyle} />}
+        tabBar={Platform.OS === 'web' ? (props) => <TabBarAfterPaint {...props} barStyle={tabBarStyle} /> : undefined}
       >
         {HOME_TABS.map((tab) => (
           <Tab.Screen
