@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -89,7 +89,7 @@ const signInSchema = (messages: Messages) =>
 export function SignIn() {
   const navigation = useAccountNavigation();
   const { MESSAGES } = useTextI18n();
-  const schema = signInSchema(MESSAGES);
+  const schema = useMemo(() => signInSchema(MESSAGES), [MESSAGES]);
   const [login] = useAuthControllerLoginMutation({ ...TRIGGER_ONLY, ...SIGN_IN_REQUEST });
   const { dispatchLogin } = useAuthentication();
   // A second press before the button has redrawn as disabled sends nothing.
@@ -119,46 +119,56 @@ export function SignIn() {
     }
   };
 
+  // The submit runs with what this screen held when it last drew.
+  const latestSignIn = useRef(signIn);
+  useEffect(() => {
+    latestSignIn.current = signIn;
+  });
+  const onSubmit = useCallback((values: Record<string, unknown>) => latestSignIn.current(values as unknown as SignInValues), []);
+
+  // The sign-in's answer (the login it holds) draws this screen just before it leaves: the form is
+  // drawn again only for its own state and a new schema.
+  return useMemo(
+    () => (
+      <AuthLayout showSocialLogin showHeader={false} showLogo initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={onSubmit}>
+        {signInForm}
+      </AuthLayout>
+    ),
+    [schema, onSubmit],
+  );
+}
+
+/** The ID and password fields, "로그인" and the links, drawn from the form's state. */
+function signInForm(formProps: FormProps) {
   return (
-    <AuthLayout
-      showSocialLogin
-      showHeader={false}
-      showLogo
-      initialValues={INITIAL_VALUES}
-      validationSchema={schema}
-      onSubmit={(values) => signIn(values as SignInValues)}
-    >
-      {(formProps) => (
-        <View style={styles.form}>
-          <TextInput
-            label="common.signin.title_id"
-            placeholder="common.signin.placeholder_id"
-            required
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={formProps.values.user_id}
-            onChangeText={(text) => void formProps.setFieldValue('user_id', text, false)}
-            onBlur={() => void formProps.setFieldTouched('user_id', true, true)}
-            error={touchedError(formProps, 'user_id')}
-            testID="sign-in-user-id"
-          />
-          <TextInput
-            label="common.signin.title_password"
-            placeholder="common.signin.placeholder_password"
-            type="password"
-            required
-            value={formProps.values.password}
-            onChangeText={(text) => void formProps.setFieldValue('password', text, false)}
-            onBlur={() => void formProps.setFieldTouched('password', true, true)}
-            onSubmitEditing={() => void formProps.handleSubmit()}
-            error={touchedError(formProps, 'password')}
-            testID="sign-in-password"
-          />
-          <SignInButton submit={formProps.handleSubmit} />
-          <SignInLinks resetForm={formProps.resetForm} />
-        </View>
-      )}
-    </AuthLayout>
+    <View style={styles.form}>
+      <TextInput
+        label="common.signin.title_id"
+        placeholder="common.signin.placeholder_id"
+        required
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={formProps.values.user_id}
+        onChangeText={(text) => void formProps.setFieldValue('user_id', text, false)}
+        onBlur={() => void formProps.setFieldTouched('user_id', true, true)}
+        error={touchedError(formProps, 'user_id')}
+        testID="sign-in-user-id"
+      />
+      <TextInput
+        label="common.signin.title_password"
+        placeholder="common.signin.placeholder_password"
+        type="password"
+        required
+        value={formProps.values.password}
+        onChangeText={(text) => void formProps.setFieldValue('password', text, false)}
+        onBlur={() => void formProps.setFieldTouched('password', true, true)}
+        onSubmitEditing={() => void formProps.handleSubmit()}
+        error={touchedError(formProps, 'password')}
+        testID="sign-in-password"
+      />
+      <SignInButton submit={formProps.handleSubmit} />
+      <SignInLinks resetForm={formProps.resetForm} />
+    </View>
   );
 }
 
