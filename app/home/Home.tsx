@@ -1,5 +1,5 @@
-import { BottomTabBar, BottomTabView, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { BottomTabBar, BottomTabView, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused, useTheme, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { FirebaseMessage } from '@/app/push/FirebaseMessage';
 import { HandleDeepLink } from '@/app/push/HandleDeepLink';
 import { colors } from '@/app/theme/colors';
 import { lookUp } from '@/i18n';
+import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { spacing } from '@/app/theme/spacing';
 
 import { IconWrapper } from './IconWrapper';
@@ -44,6 +45,18 @@ function useTabBarStyle(): StyleProp<ViewStyle> {
   if (bottomInset === 0) return [styles.bar, styles.withoutInset];
   if (Platform.OS === 'android') return [styles.bar, styles.android];
   return styles.bar;
+}
+
+/*
+ * In the browser the tab bar comes a paint after Home's first draw, in an empty bar of its height and
+ * colours: drawn with it, its five buttons, icons and labels made the draw after the sign-in's answer
+ * one long task. Phones draw it at once.
+ */
+function TabBarAfterPaint({ barStyle, ...props }: BottomTabBarProps & { barStyle: StyleProp<ViewStyle> }) {
+  const drawn = useDrawnInSteps(1) > 0;
+  const { colors: theme } = useTheme();
+  if (drawn) return <BottomTabBar {...props} />;
+  return <View style={[styles.pendingBar, { backgroundColor: theme.card, borderColor: theme.border }, barStyle]} testID="tab-bar-pending" />;
 }
 
 /**
@@ -151,6 +164,7 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
         )}
         screenLayout={({ children, route }) => <TabScene name={route.name}>{children}</TabScene>}
         screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
+        tabBar={Platform.OS === 'web' ? (props) => <TabBarAfterPaint {...props} barStyle={tabBarStyle} /> : undefined}
       >
         {HOME_TABS.map((tab) => (
           <Tab.Screen
@@ -177,6 +191,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_50 },
   scene: { flex: 1 },
   bar: { paddingHorizontal: 5 },
+  pendingBar: { borderTopWidth: StyleSheet.hairlineWidth },
   withoutInset: { height: 70, paddingBottom: spacing.sm },
   android: { height: 60, paddingBottom: spacing.sm },
 });

@@ -65,6 +65,11 @@ export interface BaseListProps<Row = unknown> extends Partial<PassedOn<Row>> {
    * has been answered, so what is drawn below does not move down when the rows arrive.
    */
   reservedHeight?: number;
+  /**
+   * Sideways lists: the cards drawn with the section's answer (the rest follow a card per paint).
+   * A row of wide cards whose answer is what the screen waits for draws only its first one at once.
+   */
+  firstCards?: number;
 }
 
 interface ModeListProps<Row> extends BaseListProps<Row> {
@@ -121,9 +126,9 @@ function ReservedSection<Row>({ height, ...props }: ModeListProps<Row> & { heigh
 }
 
 function Horizontal<Row>(props: ModeListProps<Row>) {
-  const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, reservedHeight, ...rest } = props;
+  const { list, renderItem, style, contentContainerStyle, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, pagingHorizontal: _paging, renderEmpty: _empty, numColumns: _columns, reservedHeight, firstCards = FIRST_CARDS, ...rest } = props;
   const [scrolled, setScrolled] = useState(false);
-  const drawn = useDrawnInSteps(list.data.length, FIRST_CARDS, scrolled);
+  const drawn = useDrawnInSteps(list.data.length, firstCards, scrolled);
   if (list.readError && !list.isLoading) return <FailedSection {...props} />;
   if (reservedHeight !== undefined && !list.hasAnswered && list.data.length === 0) return <ReservedSection {...props} height={reservedHeight} />;
   if (list.data.length === 0 && !list.isLoading) return null;
@@ -158,7 +163,7 @@ function Horizontal<Row>(props: ModeListProps<Row>) {
 }
 
 function PagingHorizontal<Row>(props: ModeListProps<Row>) {
-  const { list, renderItem, style, pagingHorizontal, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, contentContainerStyle: _content, renderEmpty: _empty, numColumns: _columns, reservedHeight, ...rest } = props;
+  const { list, renderItem, style, pagingHorizontal, titleProps: _title, renderHeader: _header, wrapperStyle: _wrapper, contentContainerStyle: _content, renderEmpty: _empty, numColumns: _columns, reservedHeight, firstCards: _first, ...rest } = props;
   const windowWidth = appWidthFor(useWindowDimensions().width);
   // A page is as wide as the list is drawn (a screen's insets and a section's margins change it),
   // so a page never runs past the list's edge; until it is measured, the window's width.

@@ -131,6 +131,19 @@ describe('a sideways section', () => {
     await settle();
     expect(rows()).toHaveLength(10);
   });
+
+  it.each([
+    [1, ['row 1'], 2],
+    [2, ['row 1', 'row 2'], 3],
+  ])('with firstCards %i draws those with the answer and one more after a paint', async (firstCards, first, next) => {
+    const { reader } = pagedReader(10);
+    await renderList({ mode: 'horizontal', testID: 'list', firstCards, fetchingProps: { onFetching: reader, keyData: 'recruitment' } });
+    expect(rows()).toEqual(first);
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(rows()).toHaveLength(next);
+  });
 });
 
 describe('further pages', () => {

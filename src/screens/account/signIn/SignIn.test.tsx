@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { createAppStore, setSocialName } from '@/app/store';
+import { createAppStore, loginAction, setSocialName } from '@/app/store';
 import { toast } from '@/common/ui/toast';
 
 import { ANSWER_UNREADABLE_MESSAGE, REQUEST_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS } from '@/api/reauth';
@@ -10,6 +10,19 @@ import { answerRequests, NO_ANSWER, ok, refused, renderInStack, type Answer } fr
 import { SignIn } from './SignIn';
 
 jest.mock('@/app/platform/socialAuth', () => jest.requireActual('@/app/platform/socialAuth.web'));
+/** How many times the form's fields have been drawn. */
+const mockFieldDraws = { count: 0 };
+jest.mock('@/common/ui/inputs/text/TextInput', () => {
+  const actual = jest.requireActual('@/common/ui/inputs/text/TextInput');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    TextInput: (props: object) => {
+      mockFieldDraws.count += 1;
+      return createElement(actual.TextInput, props);
+    },
+  };
+});
 jest.mock('@/app/platform/appVersion', () => ({
   readAppVersion: () => ({ appVersion: '1.4.2', bundleId: '20251021.3', channel: 'production' }),
 }));
@@ -57,6 +70,20 @@ describe('SignIn', () => {
     expect(server.to('POST', '/api/auth/sign-in')[0].body).toEqual({ user_id: 'seeker01', password: 'seeker1234!', type: 'job_seeker' });
     expect(server.to('GET', '/api/user/detail')[0].authorization).toBe('Bearer access-1');
     expect(view.store.getState().auth).toMatchObject(TOKENS);
+  });
+
+  it('leaves the fields undrawn when a login is stored under it, as the sign-in’s answer does just before Home', () => {
+    answerRequests({ 'GET /api/user/detail': ok(USER) });
+    const view = showSignIn();
+    typeLogin('seeker01', 'seeker1234!');
+    const drawn = mockFieldDraws.count;
+
+    act(() => {
+      view.store.dispatch(loginAction(TOKENS));
+    });
+
+    expect(view.store.getState().auth).toMatchObject(TOKENS);
+    expect(mockFieldDraws.count).toBe(drawn);
   });
 
   it('leaves the stored social name as it was after an ID sign-in', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -39,15 +39,45 @@ const INITIAL_VALUES: SignInValues = { user_id: '', password: '' };
  */
 const SIGN_IN_REQUEST = { fixedCacheKey: 'sign-in' } as const;
 
-/** "로그인", disabled with a spinner while the sign-in request runs. */
-function SignInButton({ onPress }: { onPress: () => void }) {
+/**
+ * "로그인", disabled with a spinner while the sign-in request runs. It and the links below it take
+ * only the form's stable handlers: the form draws again on the field's blur and on the tap, and
+ * they stay as they are.
+ */
+const SignInButton = memo(function SignInButton({ submit }: { submit: FormProps['handleSubmit'] }) {
   const [, { isLoading }] = useAuthControllerLoginMutation(SIGN_IN_REQUEST);
   return (
-    <Button rounded disabled={isLoading} isLoading={isLoading} onPress={onPress} style={styles.loginButton} testID="sign-in-submit">
+    <Button rounded disabled={isLoading} isLoading={isLoading} onPress={() => void submit()} style={styles.loginButton} testID="sign-in-submit">
       <Text i18n="common.signin.btn_login" bold style={styles.loginLabel} />
     </Button>
   );
-}
+});
+
+/** Sign-up, "find ID" and "reset password": each leaves with the form emptied. */
+const SignInLinks = memo(function SignInLinks({ resetForm }: { resetForm: FormProps['resetForm'] }) {
+  const navigation = useAccountNavigation();
+  const leaveWithEmptyForm = (route: 'TermsAndConditions' | 'FindID' | 'ResetPassword') => () => {
+    resetForm({ values: INITIAL_VALUES });
+    navigation.navigate(route);
+  };
+  return (
+    <>
+      <Button rounded bordered onPress={leaveWithEmptyForm('TermsAndConditions')} testID="sign-in-sign-up">
+        <Text i18n="common.signin.btn_signup" bold style={styles.signUpLabel} />
+      </Button>
+      <View style={styles.links}>
+        <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm('FindID')} accessibilityRole="link" testID="sign-in-find-id">
+          <Text i18n="common.signin.find_id" style={styles.link} />
+          <HitArea />
+        </Pressable>
+        <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm('ResetPassword')} accessibilityRole="link" testID="sign-in-forgot-password">
+          <Text i18n="common.signin.forgot_password" style={styles.link} />
+          <HitArea />
+        </Pressable>
+      </View>
+    </>
+  );
+});
 
 const signInSchema = (messages: Messages) =>
   yup.object({
@@ -59,7 +89,7 @@ const signInSchema = (messages: Messages) =>
 export function SignIn() {
   const navigation = useAccountNavigation();
   const { MESSAGES } = useTextI18n();
-  const schema = signInSchema(MESSAGES);
+  const schema = useMemo(() => signInSchema(MESSAGES), [MESSAGES]);
   const [login] = useAuthControllerLoginMutation({ ...TRIGGER_ONLY, ...SIGN_IN_REQUEST });
   const { dispatchLogin } = useAuthentication();
   // A second press before the button has redrawn as disabled sends nothing.
@@ -89,63 +119,56 @@ export function SignIn() {
     }
   };
 
-  const leaveWithEmptyForm = (formProps: FormProps, route: 'TermsAndConditions' | 'FindID' | 'ResetPassword') => () => {
-    formProps.resetForm({ values: INITIAL_VALUES });
-    navigation.navigate(route);
-  };
+  // The submit runs with what this screen held when it last drew.
+  const latestSignIn = useRef(signIn);
+  useEffect(() => {
+    latestSignIn.current = signIn;
+  });
+  const onSubmit = useCallback((values: Record<string, unknown>) => latestSignIn.current(values as unknown as SignInValues), []);
 
+  // The sign-in's answer (the login it holds) draws this screen just before it leaves: the form is
+  // drawn again only for its own state and a new schema.
+  return useMemo(
+    () => (
+      <AuthLayout showSocialLogin showHeader={false} showLogo initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={onSubmit}>
+        {signInForm}
+      </AuthLayout>
+    ),
+    [schema, onSubmit],
+  );
+}
+
+/** The ID and password fields, "로그인" and the links, drawn from the form's state. */
+function signInForm(formProps: FormProps) {
   return (
-    <AuthLayout
-      showSocialLogin
-      showHeader={false}
-      showLogo
-      initialValues={INITIAL_VALUES}
-      validationSchema={schema}
-      onSubmit={(values) => signIn(values as SignInValues)}
-    >
-      {(formProps) => (
-        <View style={styles.form}>
-          <TextInput
-            label="common.signin.title_id"
-            placeholder="common.signin.placeholder_id"
-            required
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={formProps.values.user_id}
-            onChangeText={(text) => void formProps.setFieldValue('user_id', text, false)}
-            onBlur={() => void formProps.setFieldTouched('user_id', true, true)}
-            error={touchedError(formProps, 'user_id')}
-            testID="sign-in-user-id"
-          />
-          <TextInput
-            label="common.signin.title_password"
-            placeholder="common.signin.placeholder_password"
-            type="password"
-            required
-            value={formProps.values.password}
-            onChangeText={(text) => void formProps.setFieldValue('password', text, false)}
-            onBlur={() => void formProps.setFieldTouched('password', true, true)}
-            onSubmitEditing={() => void formProps.handleSubmit()}
-            error={touchedError(formProps, 'password')}
-            testID="sign-in-password"
-          />
-          <SignInButton onPress={() => void formProps.handleSubmit()} />
-          <Button rounded bordered onPress={leaveWithEmptyForm(formProps, 'TermsAndConditions')} testID="sign-in-sign-up">
-            <Text i18n="common.signin.btn_signup" bold style={styles.signUpLabel} />
-          </Button>
-          <View style={styles.links}>
-            <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm(formProps, 'FindID')} accessibilityRole="link" testID="sign-in-find-id">
-              <Text i18n="common.signin.find_id" style={styles.link} />
-              <HitArea />
-            </Pressable>
-            <Pressable hitSlop={LINK_SLOP} onPress={leaveWithEmptyForm(formProps, 'ResetPassword')} accessibilityRole="link" testID="sign-in-forgot-password">
-              <Text i18n="common.signin.forgot_password" style={styles.link} />
-              <HitArea />
-            </Pressable>
-          </View>
-        </View>
-      )}
-    </AuthLayout>
+    <View style={styles.form}>
+      <TextInput
+        label="common.signin.title_id"
+        placeholder="common.signin.placeholder_id"
+        required
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={formProps.values.user_id}
+        onChangeText={(text) => void formProps.setFieldValue('user_id', text, false)}
+        onBlur={() => void formProps.setFieldTouched('user_id', true, true)}
+        error={touchedError(formProps, 'user_id')}
+        testID="sign-in-user-id"
+      />
+      <TextInput
+        label="common.signin.title_password"
+        placeholder="common.signin.placeholder_password"
+        type="password"
+        required
+        value={formProps.values.password}
+        onChangeText={(text) => void formProps.setFieldValue('password', text, false)}
+        onBlur={() => void formProps.setFieldTouched('password', true, true)}
+        onSubmitEditing={() => void formProps.handleSubmit()}
+        error={touchedError(formProps, 'password')}
+        testID="sign-in-password"
+      />
+      <SignInButton submit={formProps.handleSubmit} />
+      <SignInLinks resetForm={formProps.resetForm} />
+    </View>
   );
 }
 

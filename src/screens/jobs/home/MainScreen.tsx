@@ -4,12 +4,23 @@ import { Platform, Pressable, StyleSheet, TextInput, useWindowDimensions } from 
 
 import { Frame, PressFrame } from '@/common/ui/frame';
 
-import { useNotificationControllerCreateDeviceMutation } from '@/api';
+import {
+  useFavoriteControllerAddFavoriteMutation,
+  useNotificationControllerCreateDeviceMutation,
+  useReportControllerGetPopUpQuery,
+  useReportControllerOffPopUpMutation,
+  useReportErrorControllerGetPopUpQuery,
+  useReportErrorControllerOffPopUpMutation,
+} from '@/api';
 import { registerDevice } from '@/app/push/registerDevice';
 import { evaluateWhenIdle } from '@/app/platform/idle';
 import { colors } from '@/app/theme/colors';
 import { layout, spacing } from '@/app/theme/spacing';
 import { usePopup } from '@/common/dialogs/popups/usePopup';
+import { FavoriteMark } from '@/common/domain/favorites/FavoriteMark';
+import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
+import { useSavedStateReaders } from '@/common/domain/favorites/savedStateReaders';
+import { useFavoriteToggle } from '@/common/domain/favorites/useFavoriteToggle';
 import { ListedPosting } from '@/common/domain/recruitment/ListedPosting';
 import { RecruitmentItem } from '@/common/domain/recruitment/RecruitmentItem';
 import { MenuIcon, NotificationIcon, SearchIcon } from '@/common/icons';
@@ -72,9 +83,22 @@ if (Platform.OS === 'web') {
     () => BaseList,
     () => ListedPosting,
     () => RecruitmentItem,
+    // Each card's save mark, and the operation it saves with: evaluated in the first card's draw,
+    // they made the row's answer a longer task.
+    () => JobAnnouncementFavorite,
+    () => FavoriteMark,
+    () => useFavoriteToggle,
+    () => useSavedStateReaders,
+    () => useFavoriteControllerAddFavoriteMutation,
     () => ResumeStatus,
     () => MainStatistic,
     () => DrawnWhenNear,
+    // The pop-ups' reads, drawn with the first part below the row.
+    () => usePopup,
+    () => useReportErrorControllerGetPopUpQuery,
+    () => useReportControllerGetPopUpQuery,
+    () => useReportErrorControllerOffPopUpMutation,
+    () => useReportControllerOffPopUpMutation,
     () => MainBanner,
     () => Services,
     () => CompanyInformation,

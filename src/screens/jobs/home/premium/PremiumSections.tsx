@@ -95,6 +95,8 @@ export function VVIPPostings({ onRead }: { onRead?: () => void }) {
       testID="premium-vvip"
       // The block sits near the top of the dashboard: arriving late, it would push all below down.
       reservedHeight={VVIP_ROW_HEIGHT}
+      // Its cards are nearly a phone wide: the answer draws the first one, the next ones a card per paint.
+      firstCards={1}
       renderItem={({ item, setData }) => {
         if (!item) return null;
         if (isPostingRow(item)) {

@@ -161,9 +161,11 @@ describe('premium sections', () => {
     renderWithStore(<VVIPPostings />);
     await settle();
     expect(Object.fromEntries(new URL(requests[0]!.url).searchParams)).toEqual({ page: '1', pageSize: '10', product_type: 'vvip', location: 'JS_MAIN_BANNER' });
+    // The first card comes with the answer, the ones beside it a card per paint.
     expect(screen.getByTestId('premium-vvip-7')).toBeTruthy();
-    expect(screen.getByTestId('premium-vvip-banner-1')).toBeTruthy();
-    expect(screen.getByTestId('premium-vvip-banner-2')).toBeTruthy();
+    expect(screen.queryByTestId('premium-vvip-banner-1')).toBeNull();
+    expect(await screen.findByTestId('premium-vvip-banner-1')).toBeTruthy();
+    expect(await screen.findByTestId('premium-vvip-banner-2')).toBeTruthy();
   });
 
   it('drops a refused posting; the section left without rows disappears with its title', async () => {
@@ -195,6 +197,7 @@ describe('premium sections', () => {
       </>,
     );
     await settle();
+    await screen.findByTestId(`premium-${section}-3`);
     const drawn = new Map(cardDraws);
     expect([...drawn.keys()].sort()).toEqual(['1', '2', '3']);
     // The section's rows are keyed by place, so a card after the dropped one is drawn in its place.
