@@ -65,17 +65,31 @@ describe('start-up', () => {
         fieldsSeen: [...document.querySelectorAll('input[data-testid="sign-in-user-id"]')].filter((field) => field.checkVisibility()).length,
       }));
       assert.deepEqual(during, { splash: true, fieldsSeen: 0 });
+      // Its effects wait until it shows: no first-draw mark yet.
+      assert.equal(await page.evaluate(() => performance.getEntriesByName('screen-SignIn').length), 0);
+      await page.evaluate(() => {
+        (document.querySelector('input[data-testid="sign-in-user-id"]') as HTMLInputElement & { drawnAhead?: boolean }).drawnAhead = true;
+      });
       // Nothing in it takes the keyboard's focus.
       await page.keyboard.press('Tab');
       assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-testid="screen-Splash"]') ?? null), null);
 
       await page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
       await page.getByTestId('sign-in-user-id').waitFor();
-      const after = await page.evaluate(() => ({
-        splash: document.querySelector('[data-testid="screen-Splash"]') !== null,
-        fields: document.querySelectorAll('input[data-testid="sign-in-user-id"]').length,
-      }));
-      assert.deepEqual(after, { splash: false, fields: 1 });
+      const after = await page.evaluate(() => {
+        const shownAt = performance.getEntriesByName('screen-SignIn')[0]?.startTime ?? Infinity;
+        return {
+          splash: document.querySelector('[data-testid="screen-Splash"]') !== null,
+          fields: document.querySelectorAll('input[data-testid="sign-in-user-id"]').length,
+          // The form shown is the one drawn during the wait, not a second one.
+          drawnAhead: (document.querySelector('input[data-testid="sign-in-user-id"]') as HTMLInputElement & { drawnAhead?: boolean }).drawnAhead === true,
+          // Its faces' files were asked for while it waited out of sight.
+          facesBefore: performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/Pretendard-(Regular|Bold)\.start\.[0-9a-f]+\.woff2$/.test(entry.name) && entry.startTime < shownAt).length,
+        };
+      });
+      assert.deepEqual(after, { splash: false, fields: 1, drawnAhead: true, facesBefore: 2 });
       assert.deepEqual((await server.requests()).filter((request) => request.path.startsWith('/api/auth/')), []);
     } finally {
       await signedOut.close();
