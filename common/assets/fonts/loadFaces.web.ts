@@ -8,7 +8,7 @@ const rule = (face: FontFace, file: string, range: string) =>
 
 let declareRules: ((face: FontFace) => string[]) | undefined;
 const declared = new Set<FontFace>();
-let startFaces: { faces: FontFace[]; text: string } | undefined;
+let startFaces: { files: [FontFace, string][]; range: string; text: string } | undefined;
 let startFacesWanted = false;
 
 /**
@@ -33,7 +33,11 @@ export async function loadFaceFiles(): Promise<FontFace[]> {
     if (!start) return subsets;
     return [...subsets, ...(text ? [rule(face, text, own.TEXT_RANGE)] : []), rule(face, start, own.START_RANGE)];
   };
-  startFaces = { faces: Object.keys(own.START_FILES) as FontFace[], text: String.fromCodePoint(...own.START_CODE_POINTS) };
+  startFaces = {
+    files: Object.entries(own.START_FILES).filter((entry): entry is [FontFace, string] => typeof entry[1] === 'string'),
+    range: own.START_RANGE,
+    text: String.fromCodePoint(...own.START_CODE_POINTS),
+  };
   if (startFacesWanted) fetchStartFaces();
   return Object.keys(SUBSET_FILES) as FontFace[];
 }
@@ -51,20 +55,25 @@ export function declareFace(face: FontFace): void {
 /**
  * Fetches and decodes the start-up files of the faces the sign-in screen draws with, before any
  * text shows in them (while the start screen waits): text first laid out in a face whose file is
- * still to come is laid out twice, once in the system font and again when the file arrives. Asked
- * before the face rules are ready, it runs once they are.
+ * still to come is laid out twice, once in the system font and again when the file arrives. The
+ * files load as faces of their own (the same files as the declared rules, under the same names),
+ * which leaves the page's styles alone; asking the page's face set to load a font matches it
+ * against the page's styles first. Asked before the face rules are ready, it runs once they are.
  */
 export function fetchStartFaces(): void {
   if (!startFaces) {
     startFacesWanted = true;
     return;
   }
-  if (typeof document === 'undefined' || !document.fonts) return;
-  const { text } = startFaces;
-  for (const face of startFaces.faces) {
+  if (typeof document === 'undefined' || !document.fonts || typeof globalThis.FontFace !== 'function') return;
+  const { files, range, text } = startFaces;
+  for (const [face, file] of files) {
     declareFace(face);
-    document.fonts.load(`1em "${face}"`, text).then(
-      () => layOutOnce(face, text),
+    new globalThis.FontFace(face, `url(${JSON.stringify(file)}) format('woff2')`, { unicodeRange: range }).load().then(
+      (loaded) => {
+        document.fonts.add(loaded);
+        layOutOnce(face, text);
+      },
       () => undefined,
     );
   }
