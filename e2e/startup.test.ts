@@ -113,6 +113,31 @@ describe('start-up', () => {
     }
   });
 
+  it("counts the start screen's logo as the start address's largest paint, which the sign-in form does not outgrow", async () => {
+    await server.control('POST', '/__test/reset');
+    const session = await openBrowser({
+      initScript:
+        "window.__largest = []; new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__largest.push({ tag: entry.element ? entry.element.tagName : null, onSplash: Boolean(entry.element && entry.element.closest('[data-testid=\"screen-Splash\"]')), at: entry.startTime }); }).observe({ type: 'largest-contentful-paint', buffered: true });",
+    });
+    try {
+      const { page } = session;
+      await page.goto(server.url);
+      await page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
+      await page.getByTestId('sign-in-user-id').waitFor();
+      // Two frames after the form shows, so a paint of it larger than the logo would be listed.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const { largest, signInAt } = await page.evaluate(() => ({
+        largest: (window as unknown as { __largest: { tag: string | null; onSplash: boolean; at: number }[] }).__largest,
+        signInAt: performance.getEntriesByName('screen-SignIn')[0]?.startTime ?? 0,
+      }));
+      assert.ok(largest.length > 0, 'no largest paint was reported');
+      const last = largest[largest.length - 1]!;
+      assert.deepEqual({ tag: last.tag, onSplash: last.onSplash, beforeSignIn: last.at < signInAt }, { tag: 'IMG', onSplash: true, beforeSignIn: true }, JSON.stringify(largest));
+    } finally {
+      await session.close();
+    }
+  });
+
   it('shows the forced-update alert over the app; "업데이트" opens the store page and closes it', async () => {
     const session = await openBrowser({ initScript: 'window.__SEEKER_UPDATER_SCRIPT__ = "CHECKING:0@100,force";' });
     try {
