@@ -39,9 +39,8 @@ const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
 /**
  * The start screen draws a logo and a spinner: its content comes with its root, since a second
  * draw for it would only put off the moment its wait starts, and with it the sign-in screen. The
- * sign-in screen, which the browser has drawn once out of sight during that wait, comes with its
- * root too: its code and styles are ready, and a root drawn first would only paint an empty page
- * between the logo and the form.
+ * sign-in screen, which the browser preloads and draws out of sight during that wait, comes with its
+ * root too: a root drawn first would only paint an empty page between the logo and the form.
  */
 const CONTENT_WITH_ROOT: ReadonlySet<string> = new Set(['Splash', 'SignIn']);
 
