@@ -65,17 +65,24 @@ describe('start-up', () => {
         fieldsSeen: [...document.querySelectorAll('input[data-testid="sign-in-user-id"]')].filter((field) => field.checkVisibility()).length,
       }));
       assert.deepEqual(during, { splash: true, fieldsSeen: 0 });
+      // Its effects wait until it shows: no first-draw mark yet.
+      assert.equal(await page.evaluate(() => performance.getEntriesByName('screen-SignIn').length), 0);
+      await page.evaluate(() => {
+        (document.querySelector('input[data-testid="sign-in-user-id"]') as HTMLInputElement & { drawnAhead?: boolean }).drawnAhead = true;
+      });
       // Nothing in it takes the keyboard's focus.
       await page.keyboard.press('Tab');
-      assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-testid="screen-Splash"]') ?? null), null);
+      assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-testid="screen-Splash"], [data-testid="screen-SignIn"]') ?? null), null);
 
       await page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
       await page.getByTestId('sign-in-user-id').waitFor();
       const after = await page.evaluate(() => ({
         splash: document.querySelector('[data-testid="screen-Splash"]') !== null,
         fields: document.querySelectorAll('input[data-testid="sign-in-user-id"]').length,
+        // The form shown is the one drawn during the wait, not a second one.
+        drawnAhead: (document.querySelector('input[data-testid="sign-in-user-id"]') as HTMLInputElement & { drawnAhead?: boolean }).drawnAhead === true,
       }));
-      assert.deepEqual(after, { splash: false, fields: 1 });
+      assert.deepEqual(after, { splash: false, fields: 1, drawnAhead: true });
       assert.deepEqual((await server.requests()).filter((request) => request.path.startsWith('/api/auth/')), []);
     } finally {
       await signedOut.close();
@@ -96,6 +103,31 @@ describe('start-up', () => {
       assert.equal(await page.evaluate(() => (window as unknown as { __signInFieldSeen: boolean }).__signInFieldSeen), false);
     } finally {
       await signedIn.close();
+    }
+  });
+
+  it("counts the start screen's logo as the start address's largest paint, which the sign-in form does not outgrow", async () => {
+    await server.control('POST', '/__test/reset');
+    const session = await openBrowser({
+      initScript:
+        "window.__largest = []; new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__largest.push({ tag: entry.element ? entry.element.tagName : null, onSplash: Boolean(entry.element && entry.element.closest('[data-testid=\"screen-Splash\"]')), at: entry.startTime }); }).observe({ type: 'largest-contentful-paint', buffered: true });",
+    });
+    try {
+      const { page } = session;
+      await page.goto(server.url);
+      await page.locator('[data-testid="screen-SignIn"]').waitFor({ timeout: 15_000 });
+      await page.getByTestId('sign-in-user-id').waitFor();
+      // Two frames after the form shows, so a paint of it larger than the logo would be listed.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const { largest, signInAt } = await page.evaluate(() => ({
+        largest: (window as unknown as { __largest: { tag: string | null; onSplash: boolean; at: number }[] }).__largest,
+        signInAt: performance.getEntriesByName('screen-SignIn')[0]?.startTime ?? 0,
+      }));
+      assert.ok(largest.length > 0, 'no largest paint was reported');
+      const last = largest[largest.length - 1]!;
+      assert.deepEqual({ tag: last.tag, onSplash: last.onSplash, beforeSignIn: last.at < signInAt }, { tag: 'IMG', onSplash: true, beforeSignIn: true }, JSON.stringify(largest));
+    } finally {
+      await session.close();
     }
   });
 

@@ -1,6 +1,6 @@
-import { NavigationContainer, useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import { NavigationContainer, useNavigationState, useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Activity, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -39,9 +39,8 @@ const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
 /**
  * The start screen draws a logo and a spinner: its content comes with its root, since a second
  * draw for it would only put off the moment its wait starts, and with it the sign-in screen. The
- * sign-in screen, which the browser has drawn once out of sight during that wait, comes with its
- * root too: its code and styles are ready, and a root drawn first would only paint an empty page
- * between the logo and the form.
+ * sign-in screen, which the browser preloads and draws out of sight during that wait, comes with its
+ * root too: a root drawn first would only paint an empty page between the logo and the form.
  */
 const CONTENT_WITH_ROOT: ReadonlySet<string> = new Set(['Splash', 'SignIn']);
 
@@ -107,6 +106,16 @@ function useMayDraw(name: string): boolean {
   return mayDraw;
 }
 
+/**
+ * True while this screen's route is preloaded: drawn by the stack beside its routes, not yet one of
+ * them. Phones preload nothing.
+ */
+function useStillPreloaded(): boolean {
+  const { key } = useRoute();
+  const inStack = useNavigationState((state) => state.routes.some((route) => route.key === key));
+  return Platform.OS === 'web' && !inStack;
+}
+
 /** Every screen's root carries `screen-<Route>`, so tests and benchmarks can tell which one shows. */
 function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<any> {
   const cached = marked.get(name);
@@ -114,8 +123,18 @@ function markedScreen(name: string, Screen: ComponentType<any>): ComponentType<a
   function MarkedScreen(props: object) {
     useDialogsLeaveWithScreen();
     const mayDraw = useMayDraw(name);
+    const preloaded = useStillPreloaded();
+    // A route preloaded in the browser (the sign-in screen during the start screen's wait) is drawn
+    // in a hidden `Activity`, whose effects run only once the route is shown: the draw it got ahead
+    // is the one the user sees, with its focus, marks and listeners starting then.
+    const [drawnAhead] = useState(preloaded);
     if (!mayDraw) return null;
-    return <DrawnScreen {...props} />;
+    if (!drawnAhead) return <DrawnScreen {...props} />;
+    return (
+      <Activity mode={preloaded ? 'hidden' : 'visible'}>
+        <DrawnScreen {...props} />
+      </Activity>
+    );
   }
   // Screens fetched on demand carry their own boundary; the start-up screens get theirs here.
   const hasBoundary = typeof (Screen as Partial<LazyScreen>).preload === 'function';

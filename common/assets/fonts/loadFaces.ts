@@ -19,3 +19,6 @@ export async function loadFaceFiles(): Promise<FontFace[]> {
 
 /** Phones load every face with the files; there is nothing to declare. */
 export function declareFace(_face: FontFace): void {}
+
+/** Phones hold their face files already. */
+export function fetchStartFaces(): void {}

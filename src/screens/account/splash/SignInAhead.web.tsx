@@ -1,36 +1,30 @@
-import { Activity, memo, startTransition, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
 
 import { afterFirstScreen } from '@/app/navigation/firstDraw';
-
-import { SignIn } from '../signIn/SignIn';
-
-/** Read only when React draws the hidden tree, so the start screen's own draw does not run the form's modules. */
-function HiddenSignIn() {
-  return <SignIn />;
-}
+import { fetchStartFaces } from '@/common/assets/fonts/loadFaces';
 
 /**
- * The browser: while the start screen waits without a login, the sign-in screen is drawn once out of
- * sight (a hidden `Activity`, whose effects never run), from after the start screen's first paint, so
- * the logo shows first. Its modules, compiled code, styles and looked-up texts are then ready by the
- * time the wait ends, so the real sign-in screen draws without that first-time work. Memoised: a
- * redraw of the start screen does not draw the hidden form again.
+ * The browser: while the start screen waits without a login, the sign-in route is preloaded from
+ * after the start screen's first paint, so the logo shows first. The navigator draws a preloaded
+ * route out of sight, its effects held back until it is shown (`Navigation`), and the check's
+ * replace by `SignIn` shows that route: the form the user gets is the one drawn during the wait,
+ * not a second one drawn fresh when the wait ends. The faces it draws with are fetched meanwhile,
+ * so it is laid out once, in them.
  */
 export const SignInAhead = memo(function SignInAhead() {
-  const [ahead, setAhead] = useState(false);
+  const navigation = useNavigation();
   useEffect(() => {
     let mounted = true;
     afterFirstScreen(() => {
-      if (mounted) startTransition(() => setAhead(true));
+      // A link or a reset may have moved on from the start screen meanwhile.
+      if (!mounted || !navigation.isFocused()) return;
+      navigation.preload('SignIn');
+      fetchStartFaces();
     });
     return () => {
       mounted = false;
     };
-  }, []);
-  if (!ahead) return null;
-  return (
-    <Activity mode="hidden">
-      <HiddenSignIn />
-    </Activity>
-  );
+  }, [navigation]);
+  return null;
 });
