@@ -15,11 +15,20 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** Loads the face files once; a face that fails to load stays on the system font. */
-export function loadKitFonts(): Promise<void> {
+/** Takes in faces that can be drawn now; the texts are drawn again only when the set grows. */
+function addLoadedFaces(faces: readonly FontFace[]) {
+  if (faces.every((face) => loadedFaces.has(face))) return;
+  loadedFaces = new Set([...loadedFaces, ...faces]);
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Loads the face files once; a face that fails to load stays on the system font. The browser makes
+ * the faces that the start screens do not draw ready later, when `subsetsWhen` calls for it.
+ */
+export function loadKitFonts(subsetsWhen?: (load: () => void) => void): Promise<void> {
   loading ??= (async () => {
-    loadedFaces = new Set(await loadFaceFiles().catch(() => []));
-    listeners.forEach((listener) => listener());
+    addLoadedFaces(await loadFaceFiles({ more: addLoadedFaces, subsetsWhen }).catch(() => []));
   })();
   return loading;
 }
