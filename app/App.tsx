@@ -4,11 +4,11 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { afterFirstScreen, afterScreenPastStart } from '@/app/navigation/firstDraw';
+import { afterFirstScreen } from '@/app/navigation/firstDraw';
 import { Navigation } from '@/app/navigation/Navigation';
-import { whenIdle } from '@/app/platform/idle';
 import { runUpdate } from '@/app/platform/updaterImpl';
 import { BaseScreen } from '@/app/root/BaseScreen';
+import { fontSubsetsWhen } from '@/app/root/fontSubsets';
 import { APPLICATION_ID, NAVER_APP_NAME, naverInitialize } from '@/app/root/naverInitialize';
 import { PersistedGate } from '@/app/root/PersistedGate';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
@@ -36,11 +36,9 @@ import '@/app/platform/socialAuth';
 
 naverInitialize(NAVER_APP_NAME, APPLICATION_ID);
 // Text draws the system font until the faces have arrived, then redraws; nothing waits for them.
-// They are asked for once the first screen shows, so declaring them does not delay it; what only the
-// signed-in screens draw (the browser's subsets table) once a screen after the start screen shows
-// and the page is idle, so the start screen's wait does not run it either.
-const SUBSETS_IDLE_TIMEOUT_MS = 1000;
-afterFirstScreen(() => void loadKitFonts((load) => afterScreenPastStart(() => whenIdle(load, SUBSETS_IDLE_TIMEOUT_MS))));
+// They are asked for once the first screen shows, so declaring them does not delay it; the browser's
+// subsets table, which only signed-in screens need, comes later still (`fontSubsetsWhen`).
+afterFirstScreen(() => void loadKitFonts(fontSubsetsWhen));
 
 /** The provider tree: store, translator, status bar, the gate that waits for the stored state, then the navigation root and hosts. */
 export function AppProviders({ startOver = false }: { startOver?: boolean }) {
