@@ -33,11 +33,14 @@ export function loadKitFonts(subsetsWhen?: (load: () => void) => void): Promise<
   return loading;
 }
 
-const getLoadedFaces = () => loadedFaces;
-
-/** The faces loaded so far; the caller is drawn again when more come in. */
-export function useLoadedFontFaces(): ReadonlySet<FontFace> {
-  return useSyncExternalStore(subscribe, getLoadedFaces, getLoadedFaces);
+/**
+ * The faces loaded so far; the caller is drawn again when more come in, or, given the faces it
+ * draws with, only when one of those comes in (a text is not drawn again for a face it does not use).
+ */
+export function useLoadedFontFaces(face?: FontFace, also?: FontFace): ReadonlySet<FontFace> {
+  const watched = () => (face === undefined ? loadedFaces : Number(loadedFaces.has(face)) + (also !== undefined && loadedFaces.has(also) ? 2 : 0));
+  useSyncExternalStore(subscribe, watched, watched);
+  return loadedFaces;
 }
 
 /** For the root: starts loading the faces and tells when loading has ended, whatever its outcome. */
