@@ -14,7 +14,8 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/theme/typography';
 
 import { useContentAfterScreen } from './contentAfterScreen';
 import type { LazyScreen } from './lazyScreen';
-import { firstScreenDrawn, screenPastStartDrawn } from './firstDraw';
+import { firstScreenDrawn } from './firstDraw';
+import { screenPastStartDrawn } from './pastStart';
 import { createLinking, SIGNED_OUT_ROUTES } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
 import { ROUTE_TITLES, ROUTES_DRAWING_THEIR_HEADING } from './routeTitles';

@@ -1,4 +1,4 @@
-import { afterScreenPastStart } from '@/app/navigation/firstDraw';
+import { afterScreenPastStart } from '@/app/navigation/pastStart';
 import { whenIdle } from '@/app/platform/idle';
 
 /** How long the subsets' table may wait for an idle period once a screen after the start screen shows. */
