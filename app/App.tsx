@@ -8,6 +8,7 @@ import { afterFirstScreen } from '@/app/navigation/firstDraw';
 import { Navigation } from '@/app/navigation/Navigation';
 import { runUpdate } from '@/app/platform/updaterImpl';
 import { BaseScreen } from '@/app/root/BaseScreen';
+import { fontSubsetsWhen } from '@/app/root/fontSubsets';
 import { APPLICATION_ID, NAVER_APP_NAME, naverInitialize } from '@/app/root/naverInitialize';
 import { PersistedGate } from '@/app/root/PersistedGate';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
@@ -35,8 +36,9 @@ import '@/app/platform/socialAuth';
 
 naverInitialize(NAVER_APP_NAME, APPLICATION_ID);
 // Text draws the system font until the faces have arrived, then redraws; nothing waits for them.
-// They are asked for once the first screen shows, so declaring them does not delay it.
-afterFirstScreen(() => void loadKitFonts());
+// They are asked for once the first screen shows, so declaring them does not delay it; the browser's
+// subsets table, which only signed-in screens need, comes later still (`fontSubsetsWhen`).
+afterFirstScreen(() => void loadKitFonts(fontSubsetsWhen));
 
 /** The provider tree: store, translator, status bar, the gate that waits for the stored state, then the navigation root and hosts. */
 export function AppProviders({ startOver = false }: { startOver?: boolean }) {

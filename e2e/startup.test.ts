@@ -41,12 +41,19 @@ describe('start-up', () => {
         undefined,
         { timeout: 10_000 },
       );
+      // The subsets' table, which only the signed-in screens' texts need, comes once the sign-in screen has shown.
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/webFaces-[0-9a-f]+\.js$/.test(entry.name)), undefined, {
+        timeout: 10_000,
+      });
       const order = await page.evaluate(() => ({
         firstScreen: performance.getEntriesByType('mark').find((mark) => mark.name.startsWith('screen-'))?.startTime,
+        signIn: performance.getEntriesByName('screen-SignIn', 'mark')[0]?.startTime,
+        startFaces: performance.getEntriesByType('resource').find((entry) => /\/startFaces-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
         faces: performance.getEntriesByType('resource').find((entry) => /\/webFaces-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
       }));
-      assert.ok(order.firstScreen !== undefined && order.faces !== undefined, JSON.stringify(order));
-      assert.ok(order.faces > order.firstScreen, `the faces were asked for at ${order.faces} ms, before the first screen at ${order.firstScreen} ms`);
+      assert.ok(order.firstScreen !== undefined && order.startFaces !== undefined && order.signIn !== undefined && order.faces !== undefined, JSON.stringify(order));
+      assert.ok(order.startFaces > order.firstScreen, `the faces were asked for at ${order.startFaces} ms, before the first screen at ${order.firstScreen} ms`);
+      assert.ok(order.faces > order.signIn, `the subsets were asked for at ${order.faces} ms, before the sign-in screen at ${order.signIn} ms`);
     } finally {
       await session.close();
     }

@@ -15,6 +15,7 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/theme/typography';
 import { useContentAfterScreen } from './contentAfterScreen';
 import type { LazyScreen } from './lazyScreen';
 import { firstScreenDrawn } from './firstDraw';
+import { screenPastStartDrawn } from './pastStart';
 import { createLinking, SIGNED_OUT_ROUTES } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
 import { ROUTE_TITLES, ROUTES_DRAWING_THEIR_HEADING } from './routeTitles';
@@ -43,6 +44,9 @@ const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown', 'focusin'] as const;
  * root too: a root drawn first would only paint an empty page between the logo and the form.
  */
 const CONTENT_WITH_ROOT: ReadonlySet<string> = new Set(['Splash', 'SignIn']);
+
+/** The screen the app starts on. */
+const START_ROUTE = 'Splash' as const;
 
 function preloadOnFirstInput(name: StackRouteName) {
   const Screen = screenOf(name) as Partial<LazyScreen>;
@@ -85,7 +89,8 @@ function useFirstDrawMark(name: string) {
     if (drawn.has(name)) return;
     drawn.add(name);
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(`screen-${name}`);
-    firstScreenDrawn();
+    if (name === START_ROUTE) firstScreenDrawn();
+    else screenPastStartDrawn();
     const next = OPENED_NEXT[name];
     if (next && Platform.OS === 'web') preloadOnFirstInput(next);
   }, [name]);
@@ -203,7 +208,7 @@ export interface NavigationProps {
   startOver?: boolean;
 }
 
-const START_OVER = { index: 0, routes: [{ name: 'Splash' as const }] };
+const START_OVER = { index: 0, routes: [{ name: START_ROUTE }] };
 
 /** The navigation root: the screen stack with its links, then its children. */
 export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DEV_SCREENS'), startOver = false }: NavigationProps) {
@@ -238,7 +243,7 @@ export function Navigation({ children, developerScreens = isSettingOn('ENABLE_DE
       documentTitle={documentTitle}
       onStateChange={isWeb ? (state) => saveStackForReload(tabStorage(), state) : undefined}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={{ headerShown: false }}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -15,20 +15,32 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** Loads the face files once; a face that fails to load stays on the system font. */
-export function loadKitFonts(): Promise<void> {
+/** Takes in faces that can be drawn now; the texts are drawn again only when the set grows. */
+function addLoadedFaces(faces: readonly FontFace[]) {
+  if (faces.every((face) => loadedFaces.has(face))) return;
+  loadedFaces = new Set([...loadedFaces, ...faces]);
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Loads the face files once; a face that fails to load stays on the system font. The browser makes
+ * the faces that the start screens do not draw ready later, when `subsetsWhen` calls for it.
+ */
+export function loadKitFonts(subsetsWhen?: (load: () => void) => void): Promise<void> {
   loading ??= (async () => {
-    loadedFaces = new Set(await loadFaceFiles().catch(() => []));
-    listeners.forEach((listener) => listener());
+    addLoadedFaces(await loadFaceFiles({ more: addLoadedFaces, subsetsWhen }).catch(() => []));
   })();
   return loading;
 }
 
-const getLoadedFaces = () => loadedFaces;
-
-/** The faces loaded so far; the caller is drawn again when more come in. */
-export function useLoadedFontFaces(): ReadonlySet<FontFace> {
-  return useSyncExternalStore(subscribe, getLoadedFaces, getLoadedFaces);
+/**
+ * The faces loaded so far; the caller is drawn again when more come in, or, given the faces it
+ * draws with, only when one of those comes in (a text is not drawn again for a face it does not use).
+ */
+export function useLoadedFontFaces(face?: FontFace, also?: FontFace): ReadonlySet<FontFace> {
+  const watched = () => (face === undefined ? loadedFaces : Number(loadedFaces.has(face)) + (also !== undefined && loadedFaces.has(also) ? 2 : 0));
+  useSyncExternalStore(subscribe, watched, watched);
+  return loadedFaces;
 }
 
 /** For the root: starts loading the faces and tells when loading has ended, whatever its outcome. */

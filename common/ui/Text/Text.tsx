@@ -63,7 +63,6 @@ export function Text({
   ...rest
 }: TextProps) {
   const t = useTexts();
-  const loadedFaces = useLoadedFontFaces();
   const key = hasKey(i18n) ? String(i18n) : '';
   const isKey = key !== '' && t.holds(key);
   const tagCase = values !== undefined || components !== undefined || Boolean(highlightText);
@@ -71,6 +70,8 @@ export function Text({
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? DEFAULT_SIZE;
   const face = fontFaceForWeight(fontWeight ?? flat.fontWeight);
+  // Drawn again only when its own face (or the highlight's) comes in.
+  const loadedFaces = useLoadedFontFaces(face, FONT_FACES.bold);
   const faceStyle = fontStyleOfFace(face, loadedFaces);
   const ownStyle: TextStyle = { color: colors.dark_400, fontSize, ...faceStyle };
   if (bold) ownStyle.fontWeight = 'bold';
