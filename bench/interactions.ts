@@ -43,6 +43,7 @@ import {
   median,
   ms,
   printTable,
+  printVerdict,
   seekerDir as defaultSeekerDir,
   tap,
   typeInto,
@@ -628,7 +629,7 @@ async function main() {
   console.log(
     `\n${runs} interleaved fresh browser runs of each (median and min–max), headless chromium 390 × 844, CPU slowed ${CPU_SLOWDOWN} ×; the minimal app is the floor app ("?floor=tabs")\n`,
   );
-  printTable(rows);
+  printVerdict(printTable(rows));
   const file = writeResults('interactions', { runs, seekerDir, seeker, floor, lighthouse: lighthouseRuns });
   console.log(`every run: ${file}`);
 }

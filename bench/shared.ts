@@ -193,7 +193,8 @@ export function withSpread(figure: Figure, format: (value: number) => string): s
   return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 }
 
-export function printTable(rows: Row[], yardstick = 'Minimal app') {
+/** Prints the figures as a table and gives how many of their targets were missed. */
+export function printTable(rows: Row[], yardstick = 'Minimal app'): number {
   const lines = [['Figure', 'Seeker', yardstick, 'Ratio', 'Target']];
   for (const row of rows) {
     const ratio = ratioOf(row);
@@ -215,7 +216,11 @@ export function printTable(rows: Row[], yardstick = 'Minimal app') {
   console.log(render(lines[0]!));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const line of lines.slice(1)) console.log(render(line));
-  const missed = rows.filter((row) => !meets(row)).length;
+  return rows.filter((row) => !meets(row)).length;
+}
+
+/** The run's last line: how many targets were missed over all its tables. */
+export function printVerdict(missed: number) {
   console.log(missed ? `\n${missed} target(s) missed` : '\nevery target met');
 }
 

@@ -32,6 +32,7 @@ import {
   mb,
   ms,
   printTable,
+  printVerdict,
   root,
   seekerDir,
   SIGN_IN_USABLE,
@@ -307,18 +308,19 @@ async function main() {
     { figure: '"로그인" tap to Home\'s first posting card text', seeker: all(seeker, 'signInToHome'), format: ms },
   ];
   console.log(`\n${runs} interleaved cold loads of each, headless chromium 390 × 844; JS files: app ${seekerBundle.files}, minimal app ${baselineBundle.files}\n`);
-  printTable(rows);
+  let missed = printTable(rows);
 
   let android: AndroidFigures | undefined;
   if (withAndroid) {
     android = { seeker: androidFigures(androidDirs.seeker), blank: androidFigures(androidDirs.blank) };
     console.log('\nAndroid export (Hermes bytecode), beside a blank app of the same SDK\n');
-    printTable([
+    missed += printTable([
       { figure: 'Android: Hermes bundle', seeker: android.seeker.bundle, baseline: android.blank.bundle, format: decimalMb, maxValue: 4.5e6 },
       { figure: 'Android: whole export', seeker: android.seeker.whole, baseline: android.blank.whole, format: decimalMb, maxValue: 11e6 },
       { figure: 'Android: of it fonts', seeker: android.seeker.fonts, baseline: android.blank.fonts, format: decimalMb },
     ], 'Blank app');
   }
+  printVerdict(missed);
 
   const file = writeResults('startup', { runs, seekerBundle, baselineBundle, seeker, baseline, android });
   console.log(`\nevery load: ${file}`);

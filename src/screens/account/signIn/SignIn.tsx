@@ -7,7 +7,7 @@ import { USER_TYPE } from '@/app/constants/userType';
 import { colors } from '@/app/theme/colors';
 import { useTextI18n, type Messages } from '@/common/i18n/useTextI18n';
 import { Button } from '@/common/ui/Button';
-import type { FormProps } from '@/common/ui/form/useScreenForm';
+import type { FormProps, SubmitHandler } from '@/common/ui/form/useScreenForm';
 import { touchedError } from '@/common/ui/inputs/formBinding';
 import { TextInput } from '@/common/ui/inputs/text/TextInput';
 import { Text } from '@/common/ui/Text';
@@ -124,7 +124,7 @@ export function SignIn() {
   useEffect(() => {
     latestSignIn.current = signIn;
   });
-  const onSubmit = useCallback((values: Record<string, unknown>) => latestSignIn.current(values as unknown as SignInValues), []);
+  const onSubmit = useCallback<SubmitHandler>((values) => latestSignIn.current(values as SignInValues), []);
 
   // The sign-in's answer (the login it holds) draws this screen just before it leaves: the form is
   // drawn again only for its own state and a new schema.
