@@ -1,5 +1,6 @@
-import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { tones } from '@/app/theme/tones';
+
+import { ringAngles, ringSlicePath } from './ringSlicePath';
 
 export interface DonutSlice {
   /** The slice's value, by convention a percentage. */
@@ -26,21 +27,21 @@ const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The ring's slice paths, centred on (0, 0), clockwise from the top in list order; slices of 0 draw nothing. */
 export function donutSlices(data: DonutSlice[], size: number, palette: string[]): DrawnSlice[] {
-  const arcs = pie<DonutSlice>()
-    .value((slice) => slice.y)
-    .sort(null)(data);
-  const drawArc = arc<PieArcDatum<DonutSlice>>()
-    .outerRadius(size / 2)
-    .innerRadius(size * 0.35)
-    .cornerRadius((slice) => 0.15 * slice.data.y)
-    .padAngle((slice) => toRadians(0.07 * slice.data.y));
-  return arcs
-    .filter((slice) => slice.data.y !== 0)
-    .map((slice) => ({
-      index: slice.index,
-      value: slice.data.y,
-      path: drawArc(slice) ?? '',
-      color: palette.length ? palette[slice.index % palette.length] : tones.black,
+  const angles = ringAngles(data.map((slice) => +slice.y));
+  return data
+    .map((slice, index) => ({ slice, index }))
+    .filter(({ slice }) => slice.y !== 0)
+    .map(({ slice, index }) => ({
+      index,
+      value: slice.y,
+      path: ringSlicePath({
+        innerRadius: size * 0.35,
+        outerRadius: size / 2,
+        ...angles[index],
+        cornerRadius: 0.15 * slice.y,
+        padAngle: toRadians(0.07 * slice.y),
+      }),
+      color: palette.length ? palette[index % palette.length] : tones.black,
     }));
 }
 

@@ -1,4 +1,6 @@
-import { donutLabels, donutSlices } from '../donutGeometry';
+import { arc, pie, type PieArcDatum } from 'd3-shape';
+
+import { donutLabels, donutSlices, type DonutSlice } from '../donutGeometry';
 
 const PALETTE = ['#501BCE', '#77A9EE'];
 
@@ -11,6 +13,21 @@ describe('donut slices', () => {
       [3, '#77A9EE'],
     ]);
     slices.forEach((slice) => expect(slice.path).toMatch(/^M/));
+  });
+
+  it('draws the outlines d3-shape draws for the same ring', () => {
+    const data = [{ y: 45 }, { y: 0 }, { y: 30 }, { y: 20 }, { y: 5 }];
+    const drawArc = arc<PieArcDatum<DonutSlice>>()
+      .outerRadius(83)
+      .innerRadius(166 * 0.35)
+      .cornerRadius((slice) => 0.15 * slice.data.y)
+      .padAngle((slice) => (0.07 * slice.data.y * Math.PI) / 180);
+    const expected = pie<DonutSlice>()
+      .value((slice) => slice.y)
+      .sort(null)(data)
+      .filter((slice) => slice.data.y !== 0)
+      .map((slice) => drawArc(slice));
+    expect(donutSlices(data, 166, PALETTE).map((slice) => slice.path)).toEqual(expected);
   });
 
   it('draws nothing for an empty chart', () => {
