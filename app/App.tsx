@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -23,7 +22,6 @@ import { LastAccess } from '@/common/dialogs/location/LastAccess';
 import { ModalProvider } from '@/common/dialogs/modal/ModalHost';
 import { RenderBoundary, ScreenFailed } from '@/common/ui/RenderBoundary';
 import { toast } from '@/common/ui/toast';
-import i18n from '@/i18n';
 
 /*
  * Modules whose loading registers what the running app relies on. The browser build runs a module
@@ -40,23 +38,24 @@ naverInitialize(NAVER_APP_NAME, APPLICATION_ID);
 // subsets table, which only signed-in screens need, comes later still (`fontSubsetsWhen`).
 afterFirstScreen(() => void loadKitFonts(fontSubsetsWhen));
 
-/** The provider tree: store, translator, status bar, the gate that waits for the stored state, then the navigation root and hosts. */
+/**
+ * The provider tree: store, status bar, the gate that waits for the stored state, then the navigation
+ * root and hosts. Texts need no provider: they read the translator through `useTexts`.
+ */
 export function AppProviders({ startOver = false }: { startOver?: boolean }) {
   return (
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <PersistedGate persistor={persistor}>
-          <Navigation startOver={startOver}>
-            <BaseScreen>
-              <ModalProvider />
-            </BaseScreen>
-          </Navigation>
-          <toast.Provider />
-          <blockUI.Provider />
-          <LastAccess selectAccessToken={selectAccessToken} />
-        </PersistedGate>
-      </I18nextProvider>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <PersistedGate persistor={persistor}>
+        <Navigation startOver={startOver}>
+          <BaseScreen>
+            <ModalProvider />
+          </BaseScreen>
+        </Navigation>
+        <toast.Provider />
+        <blockUI.Provider />
+        <LastAccess selectAccessToken={selectAccessToken} />
+      </PersistedGate>
     </Provider>
   );
 }

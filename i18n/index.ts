@@ -1,6 +1,6 @@
 import { createInstance, type ParseKeys, type TFunction } from 'i18next';
 import { startTransition } from 'react';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import commonKo from '@/common/i18n/ko.json';
 
