@@ -11,8 +11,8 @@ export const APP_LANGUAGE = 'ko';
 
 /**
  * The app table with the shared package's table under `common`. Only the Korean ones load with the
- * app (it shows Korean only); the English ones arrive through `loadEnglishTables`. The browser build
- * starts with the shared table alone and adds the app's through `loadAppTexts`.
+ * app (it shows Korean only); the English ones arrive through `loadEnglishTables` (`./englishTables`).
+ * The browser build starts with the shared table alone and adds the app's through `loadAppTexts`.
  */
 export const resources = {
   ko: { translation: { ...startAppTable, common: commonKo } },
@@ -63,14 +63,6 @@ export function loadAppTexts(): Promise<void> {
     },
   );
   return appTexts;
-}
-
-/** Adds the English tables (the browser build fetches them as a chunk of their own). */
-export async function loadEnglishTables(): Promise<void> {
-  // A JSON module arrives as its namespace (the table under `default`) or, in tests, as the table.
-  const table = (module: object) => ('default' in module ? module.default : module) as Record<string, unknown>;
-  const [en, commonEn] = await Promise.all([import('./en.json'), import('@/common/i18n/en.json')]);
-  i18n.addResourceBundle('en', 'translation', { ...table(en), common: table(commonEn) }, true, true);
 }
 
 /** A key of the app's Korean table, or of the shared one under "common."; a misspelt key does not compile. */

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getI18n, useTranslation } from 'react-i18next';
 
-import i18n, { APP_LANGUAGE, hasText, loadEnglishTables, lookUp as t } from '@/i18n';
+import i18n, { APP_LANGUAGE, hasText, lookUp as t } from '@/i18n';
+import { loadEnglishTables } from '@/i18n/englishTables';
 
 describe('set-up', () => {
   it('is ready at import, in Korean, with Korean as the only fallback', () => {
