@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -69,16 +69,20 @@ export function AppRoot() {
   const [startOver, setStartOver] = useState(false);
   return (
     <RenderBoundary
-      fallback={(retry) => (
-        <ScreenFailed
-          testID="app-failed"
-          onRetry={retry}
-          onBack={() => {
-            setStartOver(true);
-            retry();
-          }}
-        />
-      )}
+      fallback={(retry) => {
+        // Nothing else would take the page's own start frame (`public/index.html`) away from over it.
+        if (Platform.OS === 'web') document.getElementById('start-screen')?.remove();
+        return (
+          <ScreenFailed
+            testID="app-failed"
+            onRetry={retry}
+            onBack={() => {
+              setStartOver(true);
+              retry();
+            }}
+          />
+        );
+      }}
     >
       <AppProviders startOver={startOver} />
     </RenderBoundary>

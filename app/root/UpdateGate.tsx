@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { UpdateProgress, UpdateResult, UpdateSource, Updater } from '@/app/platform/updater';
 import { readSetting } from '@/app/settings';
@@ -32,6 +32,10 @@ export function progressLine(progress: number): string | undefined {
 
 export function UpdateWaitingCard({ status, progress }: UpdateProgress) {
   const percent = progressLine(progress);
+  // The card shows in the page's own start frame's place (`public/index.html`), in the same frame.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') document.getElementById('start-screen')?.remove();
+  }, []);
   return (
     <View style={styles.screen} testID="update-waiting-card">
       <View style={styles.card}>
