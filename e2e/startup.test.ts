@@ -18,6 +18,8 @@ describe('start-up', () => {
       const { page } = session;
       await page.goto(server.url);
       await page.getByText('최신 버전 확인 중...').waitFor();
+      // The card shows in place of the page's own start frame, not under it.
+      assert.equal(await page.locator('#start-screen').count(), 0);
       await page.getByText('잠시만 기다려주세요.').waitFor();
       await page.getByText('새로운 업데이트를 설치 중입니다!').waitFor();
       await page.getByText('42%').waitFor();
