@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -68,16 +68,20 @@ export function AppRoot() {
   const [startOver, setStartOver] = useState(false);
   return (
     <RenderBoundary
-      fallback={(retry) => (
-        <ScreenFailed
-          testID="app-failed"
-          onRetry={retry}
-          onBack={() => {
-            setStartOver(true);
-            retry();
-          }}
-        />
-      )}
+      fallback={(retry) => {
+        // Nothing else would take the page's own start frame (`public/index.html`) away from over it.
+        if (Platform.OS === 'web') document.getElementById('start-screen')?.remove();
+        return (
+          <ScreenFailed
+            testID="app-failed"
+            onRetry={retry}
+            onBack={() => {
+              setStartOver(true);
+              retry();
+            }}
+          />
+        );
+      }}
     >
       <AppProviders startOver={startOver} />
     </RenderBoundary>

@@ -18,6 +18,8 @@ describe('start-up', () => {
       const { page } = session;
       await page.goto(server.url);
       await page.getByText('최신 버전 확인 중...').waitFor();
+      // The card shows in place of the page's own start frame, not under it.
+      assert.equal(await page.locator('#start-screen').count(), 0);
       await page.getByText('잠시만 기다려주세요.').waitFor();
       await page.getByText('새로운 업데이트를 설치 중입니다!').waitFor();
       await page.getByText('42%').waitFor();
@@ -117,7 +119,7 @@ describe('start-up', () => {
     await server.control('POST', '/__test/reset');
     const session = await openBrowser({
       initScript:
-        "window.__largest = []; new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__largest.push({ tag: entry.element ? entry.element.tagName : null, onSplash: Boolean(entry.element && entry.element.closest('[data-testid=\"screen-Splash\"]')), at: entry.startTime }); }).observe({ type: 'largest-contentful-paint', buffered: true });",
+        "window.__largest = []; new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__largest.push({ url: entry.url.slice(0, 19), at: entry.startTime }); }).observe({ type: 'largest-contentful-paint', buffered: true });",
     });
     try {
       const { page } = session;
@@ -127,16 +129,57 @@ describe('start-up', () => {
       // Two frames after the form shows, so a paint of it larger than the logo would be listed.
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       const { largest, signInAt } = await page.evaluate(() => ({
-        largest: (window as unknown as { __largest: { tag: string | null; onSplash: boolean; at: number }[] }).__largest,
+        largest: (window as unknown as { __largest: { url: string; at: number }[] }).__largest,
         signInAt: performance.getEntriesByName('screen-SignIn')[0]?.startTime ?? 0,
       }));
       assert.ok(largest.length > 0, 'no largest paint was reported');
       const last = largest[largest.length - 1]!;
-      assert.deepEqual({ tag: last.tag, onSplash: last.onSplash, beforeSignIn: last.at < signInAt }, { tag: 'IMG', onSplash: true, beforeSignIn: true }, JSON.stringify(largest));
+      // The logo's image (the page's own start frame's or the start screen's: the same address), by its address.
+      assert.deepEqual({ url: last.url, beforeSignIn: last.at < signInAt }, { url: 'data:image/svg+xml,', beforeSignIn: true }, JSON.stringify(largest));
     } finally {
       await session.close();
     }
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    it(`paints the start screen's logo from the page before any script, and the start screen takes its place in one frame (${viewport.width} × ${viewport.height})`, async () => {
+      await server.control('POST', '/__test/reset');
+      // Each frame until the sign-in form: is the page's frame or the start screen's logo there?
+      const session = await openBrowser({
+        initScript:
+          "window.__frames = []; requestAnimationFrame(function look() { if (document.querySelector('[data-testid=\"screen-SignIn\"] input')) return; window.__frames.push(Boolean(document.getElementById('start-screen')) || Boolean(document.querySelector('[data-testid=\"screen-Splash\"] img'))); requestAnimationFrame(look); });",
+      });
+      try {
+        const { page } = session;
+        await page.setViewportSize(viewport);
+        let release = () => {};
+        const entryHeld = new Promise<void>((done) => (release = done));
+        await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+          await entryHeld;
+          await route.continue();
+        });
+        await page.goto(server.url, { waitUntil: 'commit' });
+        const pageLogo = page.locator('#start-screen-logo');
+        await pageLogo.waitFor();
+        assert.ok(await pageLogo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), 'the logo image did not load');
+        const before = await pageLogo.boundingBox();
+        release();
+
+        const splashLogo = page.locator('[data-testid="screen-Splash"] img');
+        await splashLogo.waitFor({ timeout: 15_000 });
+        assert.equal(await page.locator('#start-screen').count(), 0);
+        assert.deepEqual(await splashLogo.boundingBox(), before);
+        await page.getByTestId('sign-in-user-id').waitFor({ timeout: 15_000 });
+        const frames = await page.evaluate(() => (window as unknown as { __frames: boolean[] }).__frames);
+        assert.ok(frames.length > 0 && frames.every(Boolean), `a frame showed no logo: ${JSON.stringify(frames)}`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   it('shows the forced-update alert over the app; "업데이트" opens the store page and closes it', async () => {
     const session = await openBrowser({ initScript: 'window.__SEEKER_UPDATER_SCRIPT__ = "CHECKING:0@100,force";' });

@@ -89,6 +89,8 @@ function useFirstDrawMark(name: string) {
     if (drawn.has(name)) return;
     drawn.add(name);
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(`screen-${name}`);
+    // The page's own start frame (`public/index.html`) gives way in the commit of the first screen.
+    if (Platform.OS === 'web') document.getElementById('start-screen')?.remove();
     if (name === START_ROUTE) firstScreenDrawn();
     else screenPastStartDrawn();
     const next = OPENED_NEXT[name];

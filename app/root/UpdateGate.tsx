@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { UpdateProgress, UpdateResult, UpdateSource, Updater } from '@/app/platform/updater';
 import { readSetting } from '@/app/settings';
@@ -33,7 +33,12 @@ export function progressLine(progress: number): string | undefined {
 export function UpdateWaitingCard({ status, progress }: UpdateProgress) {
   const percent = progressLine(progress);
   return (
-    <View style={styles.screen} testID="update-waiting-card">
+    <View
+      style={styles.screen}
+      testID="update-waiting-card"
+      // The card takes the place of the page's own start frame (`public/index.html`), in the same frame.
+      ref={Platform.OS === 'web' ? () => document.getElementById('start-screen')?.remove() : undefined}
+    >
       <View style={styles.card}>
         <Spinner size="large" color={colors.primary} />
         <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.status}>{statusLine(status)}</Text>
