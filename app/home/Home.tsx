@@ -61,7 +61,7 @@ function WebTabBar({ state, navigation, descriptors, barStyle }: BottomTabBarPro
   return (
     <View style={[styles.webBar, { backgroundColor: theme.card, borderColor: theme.border }, barStyle]} testID={drawn ? undefined : 'tab-bar-pending'}>
       {drawn ? (
-        <View role="tablist" style={styles.tabList}>
+        <View role="tablist" style={webBarStyles!.tabList}>
           {state.routes.map((route, index) => {
             const focused = index === state.index;
             const { options } = descriptors[route.key]!;
@@ -83,7 +83,7 @@ function WebTabBar({ state, navigation, descriptors, barStyle }: BottomTabBarPro
                   'aria-selected': focused,
                   onPress,
                   onLongPress,
-                  style: styles.webTab,
+                  style: webBarStyles!.tab,
                   children: null,
                 })}
               </Fragment>
@@ -229,11 +229,18 @@ const styles = StyleSheet.create({
   scene: { flex: 1 },
   bar: { paddingHorizontal: 5 },
   webBar: { borderTopWidth: StyleSheet.hairlineWidth },
-  tabList: { flex: 1, flexDirection: 'row' },
-  // The library's button box: a column from the top, 5 in from each side.
-  webTab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', flexDirection: 'column', padding: 5 },
   withoutInset: { height: 70, paddingBottom: spacing.sm },
   android: { height: 60, paddingBottom: spacing.sm },
 });
+
+/** The browser's own bar only (phones draw the library's). */
+const webBarStyles =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        tabList: { flex: 1, flexDirection: 'row' },
+        // The library's button box: a column from the top, 5 in from each side.
+        tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', flexDirection: 'column', padding: 5 },
+      })
+    : undefined;
 
 export default Home;
