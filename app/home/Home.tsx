@@ -158,11 +158,12 @@ function fetchTabAhead(name: string) {
 }
 
 /*
- * Fetched ahead while the user signs in (the sign-in form fetches it on its first touch), Home gets
- * ready while the page is idle, a step per idle turn: the tab bar's modules, then the dashboard's
- * chunk, whose module readies its own parts the same way. Evaluated inside the draws after the
- * sign-in's answer, those modules were work React could not split. Opened otherwise (a stored login,
- * a link to another tab), Home fetches the tab it opens on as it draws.
+ * Fetched ahead while the user signs in (the sign-in form fetches it on its first touch) or while the
+ * start screen waits with a stored login, Home gets ready while the page is idle, a step per idle
+ * turn: the tab bar's modules, then the dashboard's chunk, whose module readies its own parts the
+ * same way. Evaluated inside the draws after the sign-in's answer or the wait, those modules were
+ * work React could not split. Opened otherwise (a link to another screen), Home fetches the tab it
+ * opens on as it draws.
  */
 if (Platform.OS === 'web') {
   evaluateWhenIdle([
@@ -171,7 +172,8 @@ if (Platform.OS === 'web') {
     () => BottomTabBar,
     () => IconWrapper,
     () => {
-      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'SignIn') fetchTabAhead(HOME_TABS[0].name);
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+      if (route === 'SignIn' || route === 'Splash') fetchTabAhead(HOME_TABS[0].name);
     },
   ]);
 }
