@@ -31,6 +31,21 @@ async function failOnce(page: Page, pattern: RegExp | ((url: URL) => boolean)): 
   return counts;
 }
 
+/**
+ * Makes every request for a script matching `pattern` fail until `letThrough` is called: a chunk
+ * fetched ahead of time (Home's, during the start screen's wait with a stored login) fails as well
+ * as the fetch of the screen that then opens.
+ */
+async function failUntilLetThrough(page: Page, pattern: RegExp): Promise<{ asked: () => number; letThrough: () => void }> {
+  let asked = 0;
+  let failing = true;
+  await page.route(pattern, (route) => {
+    asked += 1;
+    return failing ? route.abort('connectionfailed') : route.continue();
+  });
+  return { asked: () => asked, letThrough: () => void (failing = false) };
+}
+
 /** Marks the open document, so a test can tell that the page recovered without a reload. */
 const markDocument = (page: Page) => page.evaluate(() => void ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
 const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument === true);
@@ -88,8 +103,8 @@ describe('screens fetched on demand', () => {
     }
   });
 
-  // Each kind of chunk the app fetches after the start, failed once: the screen shows its failure,
-  // and one tap on "다시 시도" fetches what is missing and draws it, in the same document.
+  // Each kind of chunk the app fetches after the start, failing until the screen shows its failure:
+  // then one tap on "다시 시도" fetches what is missing and draws it, in the same document.
   const CHUNK_CASES: { kind: string; pattern: RegExp; open: (page: Page) => Promise<void>; drawn: string }[] = [
     { kind: 'the shared chunk', pattern: /\/__common-[0-9a-f]+\.js$/, open: async () => undefined, drawn: 'main-full-menu' },
     { kind: "the app's text table", pattern: /\/ko-[0-9a-f]+\.js$/, open: async () => undefined, drawn: 'main-full-menu' },
@@ -108,17 +123,19 @@ describe('screens fetched on demand', () => {
       const session = await openBrowser();
       try {
         const { page } = session;
-        const counts = await failOnce(page, pattern);
+        const chunk = await failUntilLetThrough(page, pattern);
         await seedLogin(server, page);
         await page.goto(server.url);
         await open(page);
         await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15_000 });
-        assert.equal(counts.asked, 1);
+        const failed = chunk.asked();
+        assert.ok(failed >= 1);
+        chunk.letThrough();
         await markDocument(page);
 
         await page.getByRole('button', { name: '다시 시도' }).click();
         await visible(page, drawn);
-        assert.equal(counts.asked, 2, 'the retry asked for the chunk again');
+        assert.equal(chunk.asked(), failed + 1, 'the retry asked for the chunk again, once');
         assert.equal(await page.getByText(SCREEN_FAILED).count(), 0);
         assert.ok(await sameDocument(page), 'the page was not reloaded');
         assert.deepEqual(
@@ -165,6 +182,31 @@ describe('screens fetched on demand', () => {
       assert.ok(chunks.has('Home'));
 
       await signInWithPassword(page, 'seeker01', 'seeker1234!');
+      await visible(page, 'premium-vip-108');
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('fetches Home and the dashboard while the start screen waits with a stored login', async () => {
+    const session = await openBrowser();
+    try {
+      const { page } = session;
+      const chunks = watchChunks(page);
+      await seedLogin(server, page);
+      // The start screen leaves only with the user detail: held back until the dashboard is asked
+      // for (or for long enough to tell that it never is), it keeps the start screen up meanwhile.
+      const dashboard = page.waitForRequest(/\/MainScreen-[0-9a-f]+\.js$/, { timeout: 15_000 }).catch(() => undefined);
+      await page.route(/\/api\/user\/detail/, async (route) => {
+        await dashboard;
+        await route.continue();
+      });
+      await page.goto(server.url);
+      assert.ok(await dashboard, 'the dashboard is fetched during the wait');
+      assert.ok(chunks.has('Home'));
+      assert.equal(await page.getByTestId('screen-Home').count(), 0, 'Home is not drawn yet');
+      await visible(page, 'screen-Splash');
+
       await visible(page, 'premium-vip-108');
     } finally {
       await session.close();

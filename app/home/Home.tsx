@@ -1,6 +1,6 @@
 import { BottomTabBar, BottomTabView, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useTheme, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonActions, useIsFocused, useTheme, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -48,15 +48,51 @@ function useTabBarStyle(): StyleProp<ViewStyle> {
 }
 
 /*
- * In the browser the tab bar comes a paint after Home's first draw, in an empty bar of its height and
- * colours: drawn with it, its five buttons, icons and labels made the draw after the sign-in's answer
- * one long task. Phones draw it at once.
+ * The browser's tab bar: the bar, and a paint after Home's first draw its five buttons (drawn with
+ * it, they made the draw after the sign-in's answer one long task). It is the app's own: the
+ * library's bar measured itself after every draw, ran a script animation on every frame for a
+ * quarter of a second after it first drew, and worked out colours and labels for each button that
+ * the app's buttons never show. The buttons send the navigator's press events as the library's do.
+ * Phones draw the library's bar at once.
  */
-function TabBarAfterPaint({ barStyle, ...props }: BottomTabBarProps & { barStyle: StyleProp<ViewStyle> }) {
+function WebTabBar({ state, navigation, descriptors, barStyle }: BottomTabBarProps & { barStyle: StyleProp<ViewStyle> }) {
   const drawn = useDrawnInSteps(1) > 0;
   const { colors: theme } = useTheme();
-  if (drawn) return <BottomTabBar {...props} />;
-  return <View style={[styles.pendingBar, { backgroundColor: theme.card, borderColor: theme.border }, barStyle]} testID="tab-bar-pending" />;
+  return (
+    <View style={[styles.webBar, { backgroundColor: theme.card, borderColor: theme.border }, barStyle]} testID={drawn ? undefined : 'tab-bar-pending'}>
+      {drawn ? (
+        <View role="tablist" style={webBarStyles!.tabList}>
+          {state.routes.map((route, index) => {
+            const focused = index === state.index;
+            const { options } = descriptors[route.key]!;
+            const onPress = () => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+                data: { behavior: { scrollToTop: focused, popToTop: focused } },
+              });
+              if (!focused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+            };
+            const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+            return (
+              <Fragment key={route.key}>
+                {options.tabBarButton?.({
+                  testID: options.tabBarButtonTestID,
+                  'aria-label': options.tabBarAccessibilityLabel,
+                  'aria-selected': focused,
+                  onPress,
+                  onLongPress,
+                  style: webBarStyles!.tab,
+                  children: null,
+                })}
+              </Fragment>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 /**
@@ -122,19 +158,22 @@ function fetchTabAhead(name: string) {
 }
 
 /*
- * Fetched ahead while the user signs in (the sign-in form fetches it on its first touch), Home gets
- * ready while the page is idle, a step per idle turn: the tab bar's modules, then the dashboard's
- * chunk, whose module readies its own parts the same way. Evaluated inside the draws after the
- * sign-in's answer, those modules were work React could not split. Opened otherwise (a stored login,
- * a link to another tab), Home fetches the tab it opens on as it draws.
+ * Fetched ahead while the user signs in (the sign-in form fetches it on its first touch) or while the
+ * start screen waits with a stored login, Home gets ready while the page is idle, a step per idle
+ * turn: the tab bar's modules, then the dashboard's chunk, whose module readies its own parts the
+ * same way. Evaluated inside the draws after the sign-in's answer or the wait, those modules were
+ * work React could not split. Opened otherwise (a link to another screen), Home fetches the tab it
+ * opens on as it draws.
  */
 if (Platform.OS === 'web') {
   evaluateWhenIdle([
     () => BottomTabView,
+    // The navigator's view takes the bar's height rules from the library's bar module.
     () => BottomTabBar,
     () => IconWrapper,
     () => {
-      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'SignIn') fetchTabAhead(HOME_TABS[0].name);
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+      if (route === 'SignIn' || route === 'Splash') fetchTabAhead(HOME_TABS[0].name);
     },
   ]);
 }
@@ -164,7 +203,7 @@ export function Home({ route: { params } }: { route: ScreenRoute<'Home'> }) {
         )}
         screenLayout={({ children, route }) => <TabScene name={route.name}>{children}</TabScene>}
         screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
-        tabBar={Platform.OS === 'web' ? (props) => <TabBarAfterPaint {...props} barStyle={tabBarStyle} /> : undefined}
+        tabBar={Platform.OS === 'web' ? (props) => <WebTabBar {...props} barStyle={tabBarStyle} /> : undefined}
       >
         {HOME_TABS.map((tab) => (
           <Tab.Screen
@@ -191,9 +230,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface_50 },
   scene: { flex: 1 },
   bar: { paddingHorizontal: 5 },
-  pendingBar: { borderTopWidth: StyleSheet.hairlineWidth },
+  webBar: { borderTopWidth: StyleSheet.hairlineWidth },
   withoutInset: { height: 70, paddingBottom: spacing.sm },
   android: { height: 60, paddingBottom: spacing.sm },
 });
+
+/** The browser's own bar only (phones draw the library's). */
+const webBarStyles =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        tabList: { flex: 1, flexDirection: 'row' },
+        // The library's button box: a column from the top, 5 in from each side.
+        tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', flexDirection: 'column', padding: 5 },
+      })
+    : undefined;
 
 export default Home;

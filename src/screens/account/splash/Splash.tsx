@@ -44,7 +44,7 @@ export function Splash() {
     <View style={styles.screen}>
       <AppLogo size={appWidthFor(width) / 2} accessibilityLabel="시브라앱" />
       <Spinner size="large" color={colors.primary} testID="splash-spinner" />
-      {accessToken ? null : <SignInAhead />}
+      <SignInAhead />
     </View>
   );
 }
