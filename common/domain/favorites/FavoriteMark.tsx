@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/common/icons';
@@ -10,6 +10,8 @@ import { useTextLookup } from '@/i18n/useTexts';
 import { HitArea, thumbSlop } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
 import { fontSizes } from '@/app/theme/typography';
+
+import { MarkBounce } from './markBounce';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -65,9 +67,9 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
   // The toggle is at least as large as its mark.
   const hitSlop = thumbSlop(size);
   const mark = (
-    <Animated.View style={{ transform: [{ scale }] }} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
+    <MarkBounce scale={scale} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
       <Icon size={size} color={isFavorited ? marks.savedColor : marks.unsavedColor} />
-    </Animated.View>
+    </MarkBounce>
   );
   if (picture) {
     return (

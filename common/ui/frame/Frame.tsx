@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View, type ImageProps } from 'react-native';
 
 import type { FrameProps, PressFrameProps } from './types';
 
@@ -10,3 +10,6 @@ export const Frame: ComponentType<FrameProps> = View;
 
 /** A card's press area: on phones a `Pressable`. */
 export const PressFrame: ComponentType<PressFrameProps> = Pressable;
+
+/** A picture that never changes once drawn: on phones an `Image`. */
+export const StaticImage: ComponentType<ImageProps> = Image;

@@ -1,1 +1,1 @@
-export { Frame, PressFrame, type FrameProps, type PressFrameProps } from './Frame';
+export { Frame, PressFrame, StaticImage, type FrameProps, type PressFrameProps } from './Frame';
