@@ -35,12 +35,9 @@ function lookupForNow(): TextsNow {
 
 /** A new function after each change, so that what callers keep from a lookup (`useMemo`) is made again. */
 let lookup: TextsNow = lookupForNow();
-/** Counts the changes of the tables, for a caller that follows them beside something else. */
-let changes = 0;
 
 const changed = () => {
   lookup = lookupForNow();
-  changes += 1;
   for (const listener of [...listeners]) listener();
 };
 
@@ -49,26 +46,21 @@ const changed = () => {
 i18n.on('languageChanged', changed);
 i18n.store.on('added', changed);
 
-/** Calls `listener` each time the language changes or a table is added. */
-export function subscribeToTexts(listener: () => void) {
+function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-/** The lookup as the tables are now. */
-export const currentLookup = () => lookup;
-
-/** How many times the tables have changed: a snapshot for a caller that follows them beside something else. */
-export const textChanges = () => changes;
+const currentLookup = () => lookup;
 
 /**
  * The app's lookup, for use while drawing: the caller draws again when the language changes or a
  * table is added.
  */
 export function useTexts(): TextsNow {
-  return useSyncExternalStore(subscribeToTexts, currentLookup, currentLookup);
+  return useSyncExternalStore(subscribe, currentLookup, currentLookup);
 }
 
 /** `useTexts` for keys made as the app runs (an option's label, a title from data), which the compiler cannot check. */

@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
-import { StaticImage } from '@/common/ui/frame';
 
 import { BITMAP_ICON_SIZE } from './iconMeta';
 import type { IconComponent, IconProps } from './types';
@@ -14,7 +13,7 @@ export function createIcon(source: ImageSourcePropType): IconComponent {
   function BitmapIcon({ color, size }: IconProps) {
     const side = size ?? BITMAP_ICON_SIZE;
     return (
-      <StaticImage
+      <Image
         source={source}
         resizeMode="contain"
         style={{ width: side, height: side, tintColor: color ?? colors.dark_400 }}

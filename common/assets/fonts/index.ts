@@ -10,8 +10,7 @@ let loadedFaces = new Set<FontFace>();
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
-/** Calls `listener` each time more faces come in. */
-export const subscribeToFaces = (listener: () => void) => {
+const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
 };
@@ -39,16 +38,10 @@ export function loadKitFonts(subsetsWhen?: (load: () => void) => void): Promise<
  * draws with, only when one of those comes in (a text is not drawn again for a face it does not use).
  */
 export function useLoadedFontFaces(face?: FontFace, also?: FontFace): ReadonlySet<FontFace> {
-  const watched = () => (face === undefined ? loadedFaces : facesIn(face, also));
-  useSyncExternalStore(subscribeToFaces, watched, watched);
+  const watched = () => (face === undefined ? loadedFaces : Number(loadedFaces.has(face)) + (also !== undefined && loadedFaces.has(also) ? 2 : 0));
+  useSyncExternalStore(subscribe, watched, watched);
   return loadedFaces;
 }
-
-/** Which of the two faces are loaded, as a number from 0 to 3 (1: `face`, 2: `also`). */
-export const facesIn = (face: FontFace, also?: FontFace) => Number(loadedFaces.has(face)) + (also !== undefined && loadedFaces.has(also) ? 2 : 0);
-
-/** The faces loaded so far. */
-export const loadedFacesNow = (): ReadonlySet<FontFace> => loadedFaces;
 
 /** For the root: starts loading the faces and tells when loading has ended, whatever its outcome. */
 export function useKitFonts(): boolean {

@@ -1,11 +1,11 @@
-import { cloneElement, Fragment, isValidElement, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Platform, Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fontSizes, MAX_FONT_SIZE_MULTIPLIER } from '@/app/theme/typography';
-import { FONT_FACES, facesIn, fontFaceForWeight, fontStyleOfFace, loadedFacesNow, subscribeToFaces, type FontFace } from '@/common/assets/fonts';
+import { FONT_FACES, fontFaceForWeight, fontStyleOfFace, useLoadedFontFaces } from '@/common/assets/fonts';
 import { asLookup } from '@/i18n';
-import { currentLookup, subscribeToTexts, textChanges } from '@/i18n/useTexts';
+import { useTexts } from '@/i18n/useTexts';
 
 import { HostText } from './hostText';
 import { HIGHLIGHT_TAG, highlightRuns, interpolate, mapTextRuns, parseMarkup, unescapeEntities, type MarkupNode } from './markup';
@@ -40,26 +40,6 @@ const WEB_WORD_BREAK = Platform.OS === 'web' ? ({ wordBreak: 'keep-all', overflo
 const hasChildren = (children: ReactNode) =>
   children !== undefined && children !== null && children !== false && children !== '' && children !== 0;
 
-const subscribeToTextsAndFaces = (listener: () => void) => {
-  const fromTexts = subscribeToTexts(listener);
-  const fromFaces = subscribeToFaces(listener);
-  return () => {
-    fromTexts();
-    fromFaces();
-  };
-};
-
-/**
- * The lookup and the loaded faces, through one subscription (a text is the most drawn component, and
- * each subscription is a record it keeps): drawn again when the tables change or when its own face
- * (or the highlight's) comes in, and not for another face.
- */
-function useTextsAndFaces(face: FontFace) {
-  const watched = () => textChanges() * 4 + facesIn(face, FONT_FACES.bold);
-  useSyncExternalStore(subscribeToTextsAndFaces, watched, watched);
-  return { t: currentLookup(), loadedFaces: loadedFacesNow() };
-}
-
 const hasKey = (i18n: TextProps['i18n']): i18n is string => i18n !== undefined && i18n !== null && i18n !== '';
 
 /**
@@ -82,14 +62,16 @@ export function Text({
   maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
   ...rest
 }: TextProps) {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const face = fontFaceForWeight(fontWeight ?? flat.fontWeight);
-  const { t, loadedFaces } = useTextsAndFaces(face);
+  const t = useTexts();
   const key = hasKey(i18n) ? String(i18n) : '';
   const isKey = key !== '' && t.holds(key);
   const tagCase = values !== undefined || components !== undefined || Boolean(highlightText);
 
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? DEFAULT_SIZE;
+  const face = fontFaceForWeight(fontWeight ?? flat.fontWeight);
+  // Drawn again only when its own face (or the highlight's) comes in.
+  const loadedFaces = useLoadedFontFaces(face, FONT_FACES.bold);
   const faceStyle = fontStyleOfFace(face, loadedFaces);
   const ownStyle: TextStyle = { color: colors.dark_400, fontSize, ...faceStyle };
   if (bold) ownStyle.fontWeight = 'bold';
@@ -98,15 +80,15 @@ export function Text({
   // A loaded face carries its own weight; the caller's weight chose it and is not applied twice.
   const callerStyle: TextStyle = faceStyle.fontFamily ? { ...flat, fontWeight: bold ? 'bold' : undefined } : flat;
 
-  const nodes = useMemo(() => {
-    if (!tagCase) return undefined;
+  // Made on each draw, not kept: only a text with tags, values or a highlight has runs, their values
+  // are mostly a new object on each draw anyway, and a kept answer is a record every text would hold.
+  let nodes: MarkupNode[] | undefined;
+  if (tagCase) {
     const runs: MarkupNode[] = isKey
-      ? mapTextRuns(parseMarkup(asLookup(t)(key, { skipInterpolation: true })), (text) => [
-          { kind: 'text', text: interpolate(unescapeEntities(text), values) },
-        ])
+      ? mapTextRuns(parseMarkup(asLookup(t)(key, { skipInterpolation: true })), (text) => [{ kind: 'text', text: interpolate(unescapeEntities(text), values) }])
       : [{ kind: 'text', text: key }];
-    return highlightRuns(runs, highlightText ?? '');
-  }, [tagCase, isKey, key, t, values, highlightText]);
+    nodes = highlightRuns(runs, highlightText ?? '');
+  }
 
   let content: ReactNode;
   if (nodes) {
