@@ -5,13 +5,11 @@ import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
-import { PressFrame } from '@/common/ui/frame';
+import { PressFrame, ScaleFrame } from '@/common/ui/frame';
 import { useTextLookup } from '@/i18n/useTexts';
 import { HitArea, thumbSlop } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
 import { fontSizes } from '@/app/theme/typography';
-
-import { MarkBounce } from './markBounce';
 
 export interface FavoriteMarkLook {
   /** Size of the mark; 24 unless told. */
@@ -67,9 +65,9 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
   // The toggle is at least as large as its mark.
   const hitSlop = thumbSlop(size);
   const mark = (
-    <MarkBounce scale={scale} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
+    <ScaleFrame scale={scale} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
       <Icon size={size} color={isFavorited ? marks.savedColor : marks.unsavedColor} />
-    </MarkBounce>
+    </ScaleFrame>
   );
   if (picture) {
     return (

@@ -38,13 +38,9 @@ type SaveDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
  * of cards held (a dozen records and a store subscription) for a request only a tap sends; the
  * request's entry is dropped once it has settled, as the hook's is.
  */
-async function sendSave(dispatch: SaveDispatch, jobAnnouncementId: RecordId, type: string) {
+function sendSave(dispatch: SaveDispatch, jobAnnouncementId: RecordId, type: string) {
   const request = dispatch(saveApi.endpoints.favoriteControllerAddFavorite.initiate({ createFavoritesDto: { id: Number(jobAnnouncementId), type } }));
-  try {
-    return await request.unwrap();
-  } finally {
-    request.reset();
-  }
+  return request.unwrap().finally(() => request.reset());
 }
 
 /** The save mark of a posting or a care request. */

@@ -5,7 +5,8 @@ import { unstable_createElement as hostElement } from 'react-native-web';
 import type { FrameProps, PressFrameProps } from './types';
 import { VIEW_BASE } from './viewBase';
 
-export type { FrameProps, PressFrameProps } from './types';
+export type { FrameProps, PressFrameProps, ScaleFrameProps } from './types';
+export { ScaleFrame } from './scaleFrame';
 export { StaticImage } from './staticImage';
 
 /*

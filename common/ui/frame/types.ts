@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityState, Insets, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityState, Animated, Insets, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * What a static box takes: no layout callback, no ref, no responder or pointer props. It must not
@@ -34,4 +34,11 @@ export interface PressFrameProps extends FrameProps {
   accessibilityState?: AccessibilityState;
   /** Phones only: the browser draws a `HitArea` instead. */
   hitSlop?: Insets;
+}
+
+/** What a box drawn at an animated scale takes (a save mark's bounce). */
+export interface ScaleFrameProps {
+  scale: Animated.Value;
+  testID?: string;
+  children: ReactNode;
 }

@@ -2,13 +2,10 @@ import type { Animated } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as hostElement } from 'react-native-web';
 
-import { VIEW_BASE } from '@/common/ui/frame/viewBase';
+import type { ScaleFrameProps } from './types';
+import { VIEW_BASE } from './viewBase';
 
-import type { MarkBounceProps } from './markBounce';
-
-export type { MarkBounceProps } from './markBounce';
-
-/** One ref per scale, so that a redraw (the saved state's test id) does not attach the box again. */
+/** One ref per scale, so that a redraw (a new test id) does not attach the box again. */
 const followers = new WeakMap<Animated.Value, (node: HTMLElement | null) => (() => void) | undefined>();
 
 /** Writes the scale's every value on the box while it is in the page. */
@@ -28,11 +25,12 @@ function followerOf(scale: Animated.Value) {
 }
 
 /**
- * The box of a favourite's mark as a plain host element with the classes a `View` gets: the bounce
- * of a tap (the same animated value, stepped by the same timing) is written on its transform, where
- * an `Animated.View` ran about twenty hooks per mark for a bounce that only a tap starts.
+ * The browser's `ScaleFrame` (re-exported by `Frame.web.tsx`): a plain host element with the classes
+ * a `View` gets, on whose transform every value of the scale is written (the same animated value,
+ * stepped by the same timing), where an `Animated.View` ran about twenty hooks for each box, as a
+ * page of save marks does for a bounce that only a tap starts.
  */
-export function MarkBounce({ scale, testID, children }: MarkBounceProps) {
+export function ScaleFrame({ scale, testID, children }: ScaleFrameProps) {
   return hostElement('div', { ref: followerOf(scale), style: [VIEW_BASE, styles.resting], testID, children });
 }
 
