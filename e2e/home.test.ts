@@ -147,6 +147,64 @@ describe('home tabs, full menu and push taps', () => {
     assert.deepEqual([box!.width, box!.height], [100, 80]);
   });
 
+  it("draws Home's shortcuts, save marks and pictures with the pressed fade, the bounce and the tint they had", async () => {
+    const { page } = standIn;
+    await openHome(standIn.server, page);
+    await visible(page, 'main-services');
+
+    // A shortcut dims at once while held, and comes back once let go elsewhere (which presses nothing).
+    const shortcut = page.getByTestId('main-services').getByRole('button').first();
+    await shortcut.scrollIntoViewIfNeeded();
+    const box = (await shortcut.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const opacity = () => shortcut.evaluate((element) => getComputedStyle(element).opacity);
+    assert.equal(await opacity(), '0.5');
+    await page.mouse.move(box.x + box.width / 2, box.y - 200);
+    await page.mouse.up();
+    await page.waitForFunction((element) => getComputedStyle(element!).opacity === '1', await shortcut.elementHandle());
+    assert.equal(await page.getByTestId('screen-Home').isVisible(), true);
+
+    // A save mark bounces to 1.2 and back on a tap; a second tap inside the quiet time leaves it as it was.
+    const mark = page.locator('[data-testid^="premium-vip-"][data-testid$="-scrap"]').first();
+    await mark.scrollIntoViewIfNeeded();
+    await mark.evaluate((element) => {
+      const scaled = element.querySelector<HTMLElement>('[data-testid$="-saved"], [data-testid$="-unsaved"]')!;
+      const seen: string[] = [];
+      (window as unknown as { scales: string[] }).scales = seen;
+      new MutationObserver(() => seen.push(scaled.style.transform)).observe(scaled, { attributes: true, attributeFilter: ['style'] });
+    });
+    const before = await mark.locator('[data-testid$="saved"]').getAttribute('data-testid');
+    await mark.click();
+    await mark.click();
+    await page.waitForFunction(() => {
+      const seen = (window as unknown as { scales: string[] }).scales;
+      return seen.length > 0 && seen[seen.length - 1] === 'scale(1)';
+    });
+    const scales = await page.evaluate(() => (window as unknown as { scales: string[] }).scales.map((value) => Number(/scale\(([\d.]+)\)/.exec(value)?.[1])));
+    assert.ok(Math.max(...scales) > 1.1 && Math.max(...scales) <= 1.2, `the bounce went through ${scales.join(', ')}`);
+    assert.equal(await mark.locator('[data-testid$="saved"]').getAttribute('data-testid'), before);
+
+    // A bitmap icon (the applications counter's) is tinted by a filter of its colour; a card's picture is drawn as its background, named by a hidden image.
+    const tints = await page.evaluate(() =>
+      ['main-statistic-applications'].map((testId) => {
+        const drawn = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"] [style*="filter"]`)].find((element) => element.style.backgroundImage.includes('.png'));
+        const id = /url\("#(.+)"\)/.exec(drawn?.style.filter ?? '')?.[1] ?? '';
+        return { flood: document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color'), width: drawn?.getBoundingClientRect().width };
+      }),
+    );
+    assert.deepEqual(tints, [{ flood: '#0B34A6', width: 22 }]);
+    const picture = page.getByTestId('recruitment-item-thumbnail').first();
+    const drawn = await picture.evaluate((element) => ({
+      background: (element.firstElementChild as HTMLElement).style.backgroundImage,
+      image: element.querySelector('img')?.getAttribute('src'),
+      size: getComputedStyle(element.firstElementChild!).backgroundSize,
+    }));
+    assert.match(drawn.background, /^url\(".+\/demo\/.+"\)$/);
+    assert.equal(drawn.background, `url("${drawn.image}")`);
+    assert.equal(drawn.size, 'cover');
+  });
+
   it('"약관 및 정책" stays on the menu', async () => {
     const { page } = standIn;
     await openMenu(standIn.server, page);

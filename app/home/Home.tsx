@@ -14,6 +14,7 @@ import { FirebaseMessage } from '@/app/push/FirebaseMessage';
 import { HandleDeepLink } from '@/app/push/HandleDeepLink';
 import { colors } from '@/app/theme/colors';
 import { lookUp } from '@/i18n';
+import { PressFrame } from '@/common/ui/frame';
 import { useDrawnInSteps } from '@/common/ui/useDrawnInSteps';
 import { spacing } from '@/app/theme/spacing';
 
@@ -24,6 +25,16 @@ const Tab = createBottomTabNavigator();
 
 function TabButton({ tab, testID, onPress, onLongPress, style, ...props }: BottomTabBarButtonProps & { tab: HomeTab }) {
   const focused = props['aria-selected'] === true;
+  if (Platform.OS === 'web') {
+    // A plain element of the tab role: a `Pressable` ran about thirty hooks and a view for each of the
+    // five. The bar's press handler reads no event (and a long press opens nothing in the browser).
+    const press = onPress as (() => void) | undefined;
+    return (
+      <PressFrame testID={testID} accessibilityRole="tab" aria-selected={focused} aria-label={props['aria-label']} onPress={press} style={style}>
+        <IconWrapper Icon={tab.Icon} label={tab.label} focused={focused} />
+      </PressFrame>
+    );
+  }
   return (
     <Pressable
       testID={testID}

@@ -61,15 +61,22 @@ function sharedDrawing(parsed: PageDocument): PageDrawing {
   return drawing;
 }
 
-/** A web page's drawing of a document: one for all drawings of its text, or its own when it has ids. */
+/**
+ * A web page's drawing of a document: one for all drawings of its text, drawn with no hooks (a page
+ * draws dozens of icons), or its own when it has ids.
+ */
 function PageDocumentSvg({ text, box }: { text: string; box: { width: number; height: number } }) {
-  const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const parsed = sharedDocument(text);
-  const drawing = useMemo(
-    () => (parsed === null ? null : parsed.hasIds ? drawDocument(parsed, scope) : sharedDrawing(parsed)),
-    [parsed, scope],
-  );
-  return drawing ? <PageSvg drawing={drawing} box={box} /> : null;
+  if (parsed === null) return null;
+  if (parsed.hasIds) return <ScopedDocumentSvg parsed={parsed} box={box} />;
+  return <PageSvg drawing={sharedDrawing(parsed)} box={box} />;
+}
+
+/** A document with ids, drawn with ids of its own drawing so that two drawings never share one. */
+function ScopedDocumentSvg({ parsed, box }: { parsed: PageDocument; box: { width: number; height: number } }) {
+  const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const drawing = useMemo(() => drawDocument(parsed, scope), [parsed, scope]);
+  return <PageSvg drawing={drawing} box={box} />;
 }
 
 /**

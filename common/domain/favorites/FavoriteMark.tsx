@@ -1,11 +1,11 @@
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { InterestedFillIcon, InterestedIcon, ScrapedIcon, UnscrapIcon } from '@/common/icons';
 import type { IconComponent } from '@/common/icons/types';
 import { Text } from '@/common/ui/Text';
 import { controlState } from '@/common/ui/controlState';
-import { PressFrame } from '@/common/ui/frame';
+import { PressFrame, ScaleFrame } from '@/common/ui/frame';
 import { useTextLookup } from '@/i18n/useTexts';
 import { HitArea, thumbSlop } from '@/common/ui/HitArea';
 import { spacing } from '@/app/theme/spacing';
@@ -65,9 +65,9 @@ export function FavoriteMark({ marks, name, isFavorited, scale, onPress, disable
   // The toggle is at least as large as its mark.
   const hitSlop = thumbSlop(size);
   const mark = (
-    <Animated.View style={{ transform: [{ scale }] }} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
+    <ScaleFrame scale={scale} testID={testID ? `${testID}-${isFavorited ? 'saved' : 'unsaved'}` : undefined}>
       <Icon size={size} color={isFavorited ? marks.savedColor : marks.unsavedColor} />
-    </Animated.View>
+    </ScaleFrame>
   );
   if (picture) {
     return (

@@ -1,7 +1,8 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useFavoriteControllerAddFavoriteMutation } from '@/api';
+import { operationApi as saveApi } from '@/api/endpoints/favoriteControllerAddFavorite';
 
 import { FavoriteMark, SCRAP_MARKS, type FavoriteMarkLook } from './FavoriteMark';
 import { selectJobAnnouncementFavoriteByIdAndType, toggleJobAnnouncementFavorite } from './jobAnnouncementFavoriteSlice';
@@ -29,14 +30,26 @@ export interface JobAnnouncementFavoriteProps extends FavoriteMarkLook {
 
 type WithJobMap = { jobAnnouncementFavorite: FavoriteMapState };
 
+type SaveDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/**
+ * Sends a save (or its undoing: the server flips it) and resolves with the answer; rejects with the
+ * client's failure. Dispatched as it is, not through the mutation's hook, which each mark of a page
+ * of cards held (a dozen records and a store subscription) for a request only a tap sends; the
+ * request's entry is dropped once it has settled, as the hook's is.
+ */
+function sendSave(dispatch: SaveDispatch, jobAnnouncementId: RecordId, type: string) {
+  const request = dispatch(saveApi.endpoints.favoriteControllerAddFavorite.initiate({ createFavoritesDto: { id: Number(jobAnnouncementId), type } }));
+  return request.unwrap().finally(() => request.reset());
+}
+
 /** The save mark of a posting or a care request. */
 function JobAnnouncementFavoriteInner(
   { jobAnnouncementId, type, initialFavorited = false, onToggle, onClose, disabled = false, testID, ...look }: JobAnnouncementFavoriteProps,
   ref: React.Ref<FavoriteToggleHandle>,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<SaveDispatch>();
   const entry = useSelector((state: WithJobMap) => selectJobAnnouncementFavoriteByIdAndType(state, jobAnnouncementId, type));
-  const [addFavorite] = useFavoriteControllerAddFavoriteMutation();
   const { readJobSavedState } = useSavedStateReaders();
 
   // A record sent as saved creates its entry once; an entry already there wins.
@@ -51,7 +64,7 @@ function JobAnnouncementFavoriteInner(
   );
   const { isFavorited, scale, handleToggle } = useFavoriteToggle({
     entryValue: entry?.isFavor ?? false,
-    send: () => addFavorite({ createFavoritesDto: { id: Number(jobAnnouncementId), type } }).unwrap(),
+    send: () => sendSave(dispatch, jobAnnouncementId, type),
     commit,
     onToggle,
     savedText: 'common.favorite.add_favorite_job_announcement',

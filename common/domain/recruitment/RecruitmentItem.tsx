@@ -1,11 +1,11 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FAVORITE_JOB_TYPE } from '@/app/constants/vocabularies';
 import { colors } from '@/app/theme/colors';
 import { JobAnnouncementFavorite } from '@/common/domain/favorites/JobAnnouncementFavorite';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '@/common/icons';
-import { Frame } from '@/common/ui/frame';
+import { Frame, StaticImage } from '@/common/ui/frame';
 import { Text } from '@/common/ui/Text';
 import { CardWithCorner } from '@/common/ui/widgets/CardWithCorner';
 import { tones } from '@/app/theme/tones';
@@ -50,7 +50,7 @@ function Picture({ uri, style }: { uri?: string | null; style: StyleProp<ViewSty
   return (
     <Frame style={[styles.picture, style]}>
       {uri ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="recruitment-item-thumbnail" />
+        <StaticImage source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="recruitment-item-thumbnail" />
       ) : (
         <ImageEmptyIcon size={40} color={colors.primary_400} />
       )}

@@ -1,4 +1,4 @@
-import { cloneElement, Fragment, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Platform, Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -80,15 +80,15 @@ export function Text({
   // A loaded face carries its own weight; the caller's weight chose it and is not applied twice.
   const callerStyle: TextStyle = faceStyle.fontFamily ? { ...flat, fontWeight: bold ? 'bold' : undefined } : flat;
 
-  const nodes = useMemo(() => {
-    if (!tagCase) return undefined;
+  // Made on each draw, not kept: only a text with tags, values or a highlight has runs, their values
+  // are mostly a new object on each draw anyway, and a kept answer is a record every text would hold.
+  let nodes: MarkupNode[] | undefined;
+  if (tagCase) {
     const runs: MarkupNode[] = isKey
-      ? mapTextRuns(parseMarkup(asLookup(t)(key, { skipInterpolation: true })), (text) => [
-          { kind: 'text', text: interpolate(unescapeEntities(text), values) },
-        ])
+      ? mapTextRuns(parseMarkup(asLookup(t)(key, { skipInterpolation: true })), (text) => [{ kind: 'text', text: interpolate(unescapeEntities(text), values) }])
       : [{ kind: 'text', text: key }];
-    return highlightRuns(runs, highlightText ?? '');
-  }, [tagCase, isKey, key, t, values, highlightText]);
+    nodes = highlightRuns(runs, highlightText ?? '');
+  }
 
   let content: ReactNode;
   if (nodes) {

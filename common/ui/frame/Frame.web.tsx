@@ -1,10 +1,13 @@
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as hostElement } from 'react-native-web';
 
 import type { FrameProps, PressFrameProps } from './types';
+import { VIEW_BASE } from './viewBase';
 
-export type { FrameProps, PressFrameProps } from './types';
+export type { FrameProps, PressFrameProps, ScaleFrameProps } from './types';
+export { ScaleFrame } from './scaleFrame';
+export { StaticImage } from './staticImage';
 
 /*
  * `hostElement` is react-native-web's own element maker: it turns the style into the same class
@@ -18,7 +21,7 @@ export type { FrameProps, PressFrameProps } from './types';
  * box, which a card of a dozen boxes pays many times over.
  */
 export function Frame({ style, testID, children, 'aria-hidden': ariaHidden }: FrameProps) {
-  return hostElement('div', { style: [styles.view$raw, style], testID, 'aria-hidden': ariaHidden, children });
+  return hostElement('div', { style: [VIEW_BASE, style], testID, 'aria-hidden': ariaHidden, children });
 }
 
 /**
@@ -33,15 +36,40 @@ export function pressOfClick(onPress: (() => void) | undefined, disabled: boolea
   };
 }
 
+/** What a tab does with a key: Enter presses it once (a held key does not press it again). */
+export function pressOfEnter(onPress: (() => void) | undefined, disabled: boolean | undefined) {
+  return (event: Pick<KeyboardEvent, 'key' | 'repeat' | 'preventDefault'>) => {
+    if (event.key !== 'Enter' || event.repeat) return;
+    event.preventDefault();
+    if (!disabled && onPress) onPress();
+  };
+}
+
 /**
- * A press area drawn as a `<button>` with the classes a `Pressable` gets (pointer cursor, no
+ * A press area drawn as a `<button>` (or, as a tab, an element of that role) with the classes a `Pressable` gets (pointer cursor, no
  * double-tap zoom wait), focusable unless disabled, pressed by a click, Enter or Space; a
  * `Pressable` runs about 29 hooks for hover, focus and press states that a card, a save mark or a
  * header button does not draw.
  */
-export function PressFrame({ style, testID, children, 'aria-hidden': ariaHidden, 'aria-label': ariaLabel, accessibilityLabel, 'aria-pressed': ariaPressed, onPress, disabled }: PressFrameProps) {
+export function PressFrame({
+  style,
+  testID,
+  children,
+  'aria-hidden': ariaHidden,
+  'aria-label': ariaLabel,
+  accessibilityLabel,
+  'aria-pressed': ariaPressed,
+  'aria-selected': ariaSelected,
+  accessibilityRole,
+  onPress,
+  disabled,
+  activeOpacity,
+}: PressFrameProps) {
+  const fades = activeOpacity !== undefined && !disabled;
+  const isTab = accessibilityRole === 'tab';
   return hostElement('div', {
-    role: 'button',
+    role: isTab ? 'tab' : 'button',
+    'aria-selected': ariaSelected,
     'aria-label': ariaLabel ?? accessibilityLabel,
     'aria-pressed': ariaPressed,
     'aria-disabled': disabled,
@@ -49,33 +77,37 @@ export function PressFrame({ style, testID, children, 'aria-hidden': ariaHidden,
     tabIndex: disabled ? -1 : 0,
     testID,
     onClick: pressOfClick(onPress, disabled),
-    style: [styles.view$raw, disabled ? styles.disabled : styles.active, style],
+    // A tab is no `<button>`: Enter presses it as a click would.
+    onKeyDown: isTab ? pressOfEnter(onPress, disabled) : undefined,
+    dataSet: fades ? { pressFade: fadeRuleFor(activeOpacity) } : undefined,
+    style: [VIEW_BASE, disabled ? styles.disabled : styles.active, fades && styles.fade, style],
     children,
   });
 }
 
+/** The opacities whose pressed rule the page holds. */
+const fadeRules = new Set<string>();
+
+/**
+ * The pressed look of a `TouchableOpacity` as a rule of the page: the opacity drops at once while the
+ * pointer (or Space) holds the press area, and comes back over a quarter second (`styles.fade`).
+ * Gives the value of the `data-press-fade` attribute the rule matches.
+ */
+export function fadeRuleFor(opacity: number): string {
+  const value = String(Math.min(1, Math.max(0, Number.isFinite(opacity) ? opacity : 0.2)));
+  if (!fadeRules.has(value) && typeof document !== 'undefined') {
+    const rule = document.createElement('style');
+    rule.textContent = `[data-press-fade="${value}"]:active{opacity:${value};transition-duration:0s}`;
+    document.head.appendChild(rule);
+    fadeRules.add(value);
+  }
+  return value;
+}
+
 const styles = StyleSheet.create({
-  // The base style of react-native-web's `View`, under the same name, so both share one class.
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as never,
   // A `Pressable`'s own styles in the browser.
   active: { cursor: 'pointer', touchAction: 'manipulation' } as never,
   disabled: { pointerEvents: 'box-none' },
+  // A `TouchableOpacity`'s fade back after a press, and no text selected by a long press.
+  fade: { transitionProperty: 'opacity', transitionDuration: '0.25s', userSelect: 'none' } as never,
 });

@@ -1,1 +1,1 @@
-export { Frame, PressFrame, type FrameProps, type PressFrameProps } from './Frame';
+export { Frame, PressFrame, ScaleFrame, StaticImage, type FrameProps, type PressFrameProps, type ScaleFrameProps } from './Frame';

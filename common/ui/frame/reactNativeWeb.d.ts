@@ -12,3 +12,8 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   const TextAncestorContext: Context<boolean>;
   export default TextAncestorContext;
 }
+
+// The registry by which react-native-web's `Image` finds a bundled picture's address and size.
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export function getAssetByID(assetId: number): { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number } | undefined;
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Frame } from '@/common/ui/frame';
+import { Frame, PressFrame } from '@/common/ui/frame';
 
 import { colors } from '@/app/theme/colors';
 import { ArrowRightIcon, RightIcon, UserIcon } from '@/common/ui/kitIcons';
@@ -35,6 +35,9 @@ export interface SectionProps {
    */
   layout?: 'row' | 'stacked';
 }
+
+/** The browser's press area draws the same fade as phones' touchable, without its hooks. */
+const Touchable = (Platform.OS === 'web' ? PressFrame : TouchableOpacity) as typeof TouchableOpacity;
 
 /** A tappable row with a round icon, a label, an optional sub-label and a chevron. */
 export function Section({
@@ -80,7 +83,7 @@ export function Section({
   );
 
   return (
-    <TouchableOpacity
+    <Touchable
       {...controlState('button', { disabled: disabled || !onPress })}
       activeOpacity={activeOpacity}
       disabled={disabled || !onPress}
@@ -103,7 +106,7 @@ export function Section({
           {rightEnd}
         </Frame>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
