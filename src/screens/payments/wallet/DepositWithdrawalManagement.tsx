@@ -24,6 +24,7 @@ import { spacing } from '@/app/theme/spacing';
 import { evaluateWhenIdle } from '@/app/platform/idle';
 
 import { failureSummary } from '../refusals';
+import { sendFirstPageAtTheTap } from './firstPageAhead';
 import { ModalFilter } from './WalletFilterSheet';
 import { TransactionItem } from './TransactionItem';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
@@ -32,7 +33,8 @@ import { defaultFilter, SORT_OPTION, type SortValue, type WalletTransaction, typ
 
 /*
  * The Profile tab fetches this module ahead of the wallet's first open; the modules the wallet draws
- * with are then evaluated while the page is idle, one per turn, not inside the draw after the tap.
+ * with are then evaluated while the page is idle, one per turn, not inside the draw after the tap,
+ * and the tap itself sends the list's first page.
  */
 if (Platform.OS === 'web') {
   evaluateWhenIdle([
@@ -47,6 +49,7 @@ if (Platform.OS === 'web') {
     () => useLazyPaymentControllerTransactionsQuery,
     () => defaultFilter,
   ]);
+  sendFirstPageAtTheTap();
 }
 
 export const WITHDRAWAL_CHECK_FAILED = '출금 신청 여부를 확인하지 못했습니다. 잠시 후 다시 시도해주세요.';
