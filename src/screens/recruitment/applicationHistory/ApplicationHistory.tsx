@@ -18,6 +18,23 @@ import { deleteTypeOf, type ApplicationHistoryItem } from './jobItemRules';
 import { FILTER_SHEET_FRAME, ModalFilter } from './ApplicationHistoryFilterSheet';
 import { useApplicationHistory } from './useApplicationHistory';
 import { HitArea } from '@/common/ui/HitArea';
+import { evaluateWhenIdle } from '@/app/platform/idle';
+
+/*
+ * The Profile tab fetches this module ahead of the history's first open; the modules the history
+ * draws with are then evaluated while the page is idle, one per turn, not inside the draw of the
+ * first answer's cards.
+ */
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([
+    () => useApplicationHistory,
+    () => BaseLayout,
+    () => CertificateBanner,
+    () => useCaregiverControllerDeleteServiceMutation,
+    () => filterToQuery,
+    () => JobItem,
+  ]);
+}
 
 /**
  * The cards a phone shows under the header: drawn with the answer, the rest of the page just after,
