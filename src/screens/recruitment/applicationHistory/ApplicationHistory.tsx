@@ -14,7 +14,8 @@ import { spacing } from '@/app/theme/spacing';
 import { CertificateBanner, type CertificateBannerHandle } from './CertificateBanner';
 import { filterToQuery, type ApplicationHistoryFilter } from './filterRules';
 import { JobItem } from './JobItem';
-import { deleteTypeOf, type ApplicationHistoryItem } from './jobItemRules';
+import { useCancelApplication } from './cancelFlow';
+import { cardFlags, deleteTypeOf, type ApplicationHistoryItem } from './jobItemRules';
 import { FILTER_SHEET_FRAME, ModalFilter } from './ApplicationHistoryFilterSheet';
 import { useApplicationHistory } from './useApplicationHistory';
 import { HitArea } from '@/common/ui/HitArea';
@@ -22,8 +23,8 @@ import { evaluateWhenIdle } from '@/app/platform/idle';
 
 /*
  * The Profile tab fetches this module ahead of the history's first open; the modules the history
- * draws with are then evaluated while the page is idle, one per turn, not inside the draw of the
- * first answer's cards.
+ * draws with (its cards' among them) are then evaluated while the page is idle, one per turn, not
+ * inside the draw of the first answer's cards.
  */
 if (Platform.OS === 'web') {
   evaluateWhenIdle([
@@ -33,6 +34,8 @@ if (Platform.OS === 'web') {
     () => useCaregiverControllerDeleteServiceMutation,
     () => filterToQuery,
     () => JobItem,
+    () => useCancelApplication,
+    () => cardFlags,
   ]);
 }
 

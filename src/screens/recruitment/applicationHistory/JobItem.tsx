@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyCaregiverControllerCheckRecruitmentHistoryQuery } from '@/api';
 import { APPLICATION_STATUS_OPTIONS, JOB_TYPE_OPTIONS } from '@/app/constants/useConstants';
@@ -47,23 +47,7 @@ import { tones } from '@/app/theme/tones';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
 
-import { evaluateWhenIdle } from '@/app/platform/idle';
-
 export { TAG_STATUS } from './jobItemRules';
-
-// In the browser the card's own modules follow it while the page is idle, before the first answer's draw.
-if (Platform.OS === 'web') {
-  evaluateWhenIdle([
-    () => useCancelApplication,
-    () => cardFlags,
-    () => useLazyCaregiverControllerCheckRecruitmentHistoryQuery,
-    () => APPLICATION_STATUS_OPTIONS,
-    () => SCREENING_PROCESS_TYPE_OPTIONS,
-    () => Button,
-    () => controlState,
-    () => dayjs,
-  ]);
-}
 
 export interface JobItemProps {
   data: ApplicationHistoryItem;

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCaregiverControllerCancelServiceMutation, useCaregiverControllerVerifyCancelServiceMutation } from '@/api';
 import { useConstants } from '@/app/constants/useConstants';
@@ -17,14 +17,8 @@ import { BaseSelect } from '@/common/ui/pickers/BaseSelect';
 import { toast } from '@/common/ui/toast';
 import { fontSizes, lineHeights } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
-import { evaluateWhenIdle } from '@/app/platform/idle';
 
 import { cancelTypeOf, type ApplicationHistoryItem } from './jobItemRules';
-
-// In the browser each card's requests are defined while the page is idle, before the first answer's draw.
-if (Platform.OS === 'web') {
-  evaluateWhenIdle([() => useCaregiverControllerVerifyCancelServiceMutation, () => useCaregiverControllerCancelServiceMutation]);
-}
 
 export interface CancelRequestBody {
   id: number;
