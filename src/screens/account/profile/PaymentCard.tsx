@@ -7,7 +7,6 @@ import { colors } from '@/app/theme/colors';
 import { CardsManagementIcon, PaymentIcon, WithdrawIcon } from '@/common/icons';
 import { Text } from '@/common/ui/Text';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
-import { sendWalletFirstPageAhead } from '@/src/shared/walletAhead';
 import { showWithdrawalUnderReview } from '@/src/shared/withdrawalUnderReview';
 import { fontSizes } from '@/app/theme/typography';
 import { spacing } from '@/app/theme/spacing';
@@ -61,10 +60,7 @@ export function PaymentCard({ myBalance, citizen_url: citizenUrl }: PaymentCardP
         <Entry
           label="profile_payment.label_history"
           icon={<PaymentIcon size={24} color={colors.primary_400} />}
-          onPress={() => {
-            sendWalletFirstPageAhead();
-            navigation.navigate('DepositWithdrawalManagement');
-          }}
+          onPress={() => navigation.navigate('DepositWithdrawalManagement')}
           testID="payment-history"
         />
         <Entry

@@ -6,8 +6,8 @@ import { ok, pagedRows, refused, renderSupport, withQuery, type Answer } from '@
 import { DepositWithdrawalManagement } from '../wallet/DepositWithdrawalManagement';
 import { AHEAD_FRESH_MS, sendFirstPageAhead } from '../wallet/firstPageAhead.web';
 
-// The browser's reading of the first page, which takes the page sent at the tap.
-jest.mock('../wallet/firstPageAhead', () => jest.requireActual('../wallet/firstPageAhead.web'));
+// The browser's steps of the wallet, whose first read takes the page sent at the tap.
+jest.mock('../wallet/upperParts', () => jest.requireActual('../wallet/upperParts.web'));
 
 const NOW = new Date('2026-07-01T05:00:00.000Z').getTime();
 const DAYS_30 = 2_592_000_000;

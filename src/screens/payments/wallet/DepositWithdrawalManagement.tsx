@@ -24,17 +24,16 @@ import { spacing } from '@/app/theme/spacing';
 import { evaluateWhenIdle } from '@/app/platform/idle';
 
 import { failureSummary } from '../refusals';
-import { sendFirstPageAtTheTap } from './firstPageAhead';
 import { ModalFilter } from './WalletFilterSheet';
 import { TransactionItem } from './TransactionItem';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
-import { useUpperPartsShown } from './upperParts';
+import { sendFirstPageAtTheTap, useUpperPartsShown } from './upperParts';
 import { defaultFilter, SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
 
 /*
  * The Profile tab fetches this module ahead of the wallet's first open; the modules the wallet draws
  * with are then evaluated while the page is idle, one per turn, not inside the draw after the tap,
- * and the tap itself sends the list's first page.
+ * and the navigation to the wallet sends the list's first page.
  */
 if (Platform.OS === 'web') {
   evaluateWhenIdle([

@@ -1,13 +1,13 @@
 import { operationApi } from '@/api/endpoints/paymentControllerTransactions';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { store, type AppDispatch } from '@/app/store';
 import type { PageQuery } from '@/common/ui/list/useInfiniteScroll';
-import { sendsWalletFirstPage } from '@/src/shared/walletAhead';
 
 import { defaultFilter, transactionsQuery } from './walletRules';
 
 /*
- * The browser asks for the wallet's first page at the tap that opens it (the Profile tab's payment
- * card), so the request is on its way while the screen draws. The screen's default period ends at
+ * The browser asks for the wallet's first page as soon as it is navigated to (the Profile tab's
+ * payment card's tap), so the request is on its way while the screen draws. The screen's default period ends at
  * that tap's moment, so its first page has the same arguments and takes that request (or its
  * answer) instead of asking again. Only the first read of the screen opened right after the tap
  * takes it; every later start of the list asks afresh, as on phones.
@@ -52,7 +52,18 @@ export function readWalletPage<Result>(trigger: (args: PageQuery, preferCacheVal
   return trigger(args);
 }
 
-/** Hands the tap its sender, once the wallet's module is in. */
-export function sendFirstPageAtTheTap(dispatch: AppDispatch = store.dispatch): void {
-  sendsWalletFirstPage(() => sendFirstPageAhead(dispatch));
+const WALLET = 'DepositWithdrawalManagement';
+
+/**
+ * Sends the first page whenever the wallet is navigated to while it is not open yet (once the
+ * wallet's module is in: the Profile tab fetches it ahead). Gives the way to stop.
+ */
+export function sendFirstPageAtTheTap(dispatch: AppDispatch = store.dispatch): () => void {
+  return navigationRef.addListener('__unsafe_action__', (event) => {
+    const action = event.data?.action;
+    if (!action || event.data?.noop || action.type !== 'NAVIGATE' || (action.payload as { name?: unknown } | undefined)?.name !== WALLET) return;
+    // Told before the navigator's state changes: a wallet already in it reads its own list again on focus.
+    if (navigationRef.isReady() && navigationRef.getRootState()?.routes.some((route) => route.name === WALLET)) return;
+    sendFirstPageAhead(dispatch);
+  });
 }

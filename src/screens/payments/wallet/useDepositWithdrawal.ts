@@ -6,7 +6,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { usePagedBounds } from '@/common/ui/list/usePagedBounds';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
-import { readWalletPage, walletNow } from './firstPageAhead';
+import { readWalletPage, walletNow } from './upperParts';
 import { defaultFilter, isPeriodMonths, transactionsQuery, type SortValue, type WalletFilter, type WalletTransaction } from './walletRules';
 
 /**
