@@ -29,8 +29,10 @@ const HEADER_TOUCH_MARGIN = shiftedSlop(HEADER_BUTTON);
 export function Profile() {
   const navigation = useAccountNavigation();
   const user = useAppSelector(selectCurrentUser);
-  // The inbox, behind the header's bell, is a list the tab's first open need not wait for.
+  // The inbox, behind the header's bell, and the application history, behind the first shortcut,
+  // are lists the tab's first open need not wait for.
   usePreloadWhenIdle('NotificationManagement');
+  usePreloadWhenIdle('ApplicationHistory');
   const goToMyBasicInfo = () => navigation.navigate('MyBasicInfo');
   // The stored user is normally there before the tab shows; after a reload it may not be yet, and
   // its name and balance are then read here rather than drawn from an empty record.

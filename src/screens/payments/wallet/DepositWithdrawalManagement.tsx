@@ -27,12 +27,13 @@ import { failureSummary } from '../refusals';
 import { ModalFilter } from './WalletFilterSheet';
 import { TransactionItem } from './TransactionItem';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
-import { useUpperPartsShown } from './upperParts';
+import { sendFirstPageAtTheTap, useUpperPartsShown } from './upperParts';
 import { defaultFilter, SORT_OPTION, type SortValue, type WalletTransaction, type WithdrawalRequestParams } from './walletRules';
 
 /*
  * The Profile tab fetches this module ahead of the wallet's first open; the modules the wallet draws
- * with are then evaluated while the page is idle, one per turn, not inside the draw after the tap.
+ * with are then evaluated while the page is idle, one per turn, not inside the draw after the tap,
+ * and the navigation to the wallet sends the list's first page.
  */
 if (Platform.OS === 'web') {
   evaluateWhenIdle([
@@ -47,6 +48,7 @@ if (Platform.OS === 'web') {
     () => useLazyPaymentControllerTransactionsQuery,
     () => defaultFilter,
   ]);
+  sendFirstPageAtTheTap();
 }
 
 export const WITHDRAWAL_CHECK_FAILED = '출금 신청 여부를 확인하지 못했습니다. 잠시 후 다시 시도해주세요.';

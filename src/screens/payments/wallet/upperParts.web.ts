@@ -2,6 +2,8 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { afterPaint } from '@/common/ui/useDrawnInSteps';
 
+export { readWalletPage, sendFirstPageAtTheTap, walletNow } from './firstPageAhead.web';
+
 /** An answer slower than this waits for the balance card and the filter no longer. */
 export const UPPER_PARTS_WAIT_MS = 1000;
 

@@ -6,6 +6,7 @@ import { useInfiniteScroll, type PageQuery } from '@/common/ui/list/useInfiniteS
 import { usePagedBounds } from '@/common/ui/list/usePagedBounds';
 import { TRIGGER_ONLY } from '@/common/utils/triggerOnly';
 
+import { readWalletPage, walletNow } from './upperParts';
 import { defaultFilter, isPeriodMonths, transactionsQuery, type SortValue, type WalletFilter, type WalletTransaction } from './walletRules';
 
 /**
@@ -14,7 +15,7 @@ import { defaultFilter, isPeriodMonths, transactionsQuery, type SortValue, type 
  */
 export function useDepositWithdrawal() {
   const [listTransactions] = useLazyPaymentControllerTransactionsQuery(TRIGGER_ONLY);
-  const [values, setValues] = useState<WalletFilter>(() => defaultFilter());
+  const [values, setValues] = useState<WalletFilter>(() => defaultFilter(walletNow()));
   const [filterList, setFilterList] = useState(0);
   const [sortSelected, setSortSelected] = useState<SortValue>('DESC');
   const [sortChosen, setSortChosen] = useState(false);
@@ -26,10 +27,10 @@ export function useDepositWithdrawal() {
   // withdrawal made meanwhile shows on return, and no row repeats between pages. A picked end date is
   // the end of its day and is sent as it is.
   const liveEnd = useRef<string | undefined>(initialParams.endDate as string);
-  const periodEnd = usePagedBounds(() => new Date(Date.now()).toISOString());
+  const periodEnd = usePagedBounds(() => walletNow().toISOString());
   const fetchPage = useCallback(
     (params: PageQuery) =>
-      listTransactions(liveEnd.current !== undefined && params.endDate === liveEnd.current ? { ...params, endDate: periodEnd(params.page) } : params),
+      readWalletPage(listTransactions, liveEnd.current !== undefined && params.endDate === liveEnd.current ? { ...params, endDate: periodEnd(params.page) } : params),
     [listTransactions, periodEnd],
   );
   const list = useInfiniteScroll<WalletTransaction>({ onFetching: fetchPage, initialParams, keyData: 'data' });

@@ -14,10 +14,30 @@ import { spacing } from '@/app/theme/spacing';
 import { CertificateBanner, type CertificateBannerHandle } from './CertificateBanner';
 import { filterToQuery, type ApplicationHistoryFilter } from './filterRules';
 import { JobItem } from './JobItem';
-import { deleteTypeOf, type ApplicationHistoryItem } from './jobItemRules';
+import { useCancelApplication } from './cancelFlow';
+import { cardFlags, deleteTypeOf, type ApplicationHistoryItem } from './jobItemRules';
 import { FILTER_SHEET_FRAME, ModalFilter } from './ApplicationHistoryFilterSheet';
 import { useApplicationHistory } from './useApplicationHistory';
 import { HitArea } from '@/common/ui/HitArea';
+import { evaluateWhenIdle } from '@/app/platform/idle';
+
+/*
+ * The Profile tab fetches this module ahead of the history's first open; the modules the history
+ * draws with (its cards' among them) are then evaluated while the page is idle, one per turn, not
+ * inside the draw of the first answer's cards.
+ */
+if (Platform.OS === 'web') {
+  evaluateWhenIdle([
+    () => useApplicationHistory,
+    () => BaseLayout,
+    () => CertificateBanner,
+    () => useCaregiverControllerDeleteServiceMutation,
+    () => filterToQuery,
+    () => JobItem,
+    () => useCancelApplication,
+    () => cardFlags,
+  ]);
+}
 
 /**
  * The cards a phone shows under the header: drawn with the answer, the rest of the page just after,
