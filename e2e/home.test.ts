@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { colors } from '../app/theme/colors';
+
 import { openBrowser, seedLogin, startServer, useStandIn, type StandInServer } from './harness';
 import { framesDrawn, openFullMenu, visible } from './steps';
 
@@ -193,7 +195,7 @@ describe('home tabs, full menu and push taps', () => {
         return { flood: document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color'), width: drawn?.getBoundingClientRect().width };
       }),
     );
-    assert.deepEqual(tints, [{ flood: '#0B34A6', width: 22 }]);
+    assert.deepEqual(tints, [{ flood: colors.primary_400, width: 22 }]);
     const picture = page.getByTestId('recruitment-item-thumbnail').first();
     const drawn = await picture.evaluate((element) => ({
       background: (element.firstElementChild as HTMLElement).style.backgroundImage,
